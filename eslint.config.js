@@ -1,0 +1,48 @@
+// ESLint flat config on top of Expo's, with import order and the rule that
+// keeps platform libraries behind their layers in src/platform/.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+/** Libraries that only their layer under src/platform/ may import. */
+const PLATFORM_ONLY = [
+  { name: 'react-native-maps', message: 'Use the map layer in @/platform/map.' },
+  { name: 'lottie-react-native', message: 'Use the Lottie layer in @/platform/lottie.' },
+  { name: 'react-native-webview', message: 'Use the web-view layer in @/platform/webView.' },
+  { name: 'expo-secure-store', message: 'Use the secure-storage layer in @/platform/secureStore.' },
+  { name: 'expo-camera', message: 'Use the code-scanner layer in @/platform/scanner.' },
+  { name: 'firebase/app', message: 'Use the identity layer in @/platform/identity.' },
+  { name: 'firebase/auth', message: 'Use the identity layer in @/platform/identity.' },
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', '**/*.json'],
+  },
+  {
+    rules: {
+      'import/order': [
+        'warn',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'no-restricted-imports': ['error', { paths: PLATFORM_ONLY }],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    files: ['src/platform/**', 'jest/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'local-backend/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['jest/mocks/**', 'jest/setup.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off', '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

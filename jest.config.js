@@ -1,0 +1,15 @@
+process.env.TZ = 'America/Sao_Paulo';
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/local-backend/.*\\.int\\.test\\.ts$'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|lucide-react-native|@gorhom/.*|@lottiefiles/.*|twrnc|styled-components|mixpanel-react-native|@apollo/.*|firebase|@firebase/.*))',
+  ],
+  clearMocks: true,
+};

@@ -1,0 +1,29 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+const initialMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+interface WrapOptions {
+  /** Leave out the navigation container, for components that bring their own. */
+  withoutNavigation?: boolean;
+}
+
+export function TestProviders({ children, withoutNavigation }: WrapOptions & { children: ReactNode }) {
+  const content = withoutNavigation ? children : <NavigationContainer>{children}</NavigationContainer>;
+  return <SafeAreaProvider initialMetrics={initialMetrics}>{content}</SafeAreaProvider>;
+}
+
+export function renderWithProviders(ui: ReactElement, options: WrapOptions & RenderOptions = {}) {
+  const { withoutNavigation, ...renderOptions } = options;
+  return render(ui, {
+    wrapper: ({ children }) => <TestProviders withoutNavigation={withoutNavigation}>{children}</TestProviders>,
+    ...renderOptions,
+  });
+}
+
+export * from '@testing-library/react-native';
