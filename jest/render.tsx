@@ -21,7 +21,9 @@ export function TestProviders({ children, withoutNavigation }: WrapOptions & { c
 export function renderWithProviders(ui: ReactElement, options: WrapOptions & RenderOptions = {}) {
   const { withoutNavigation, ...renderOptions } = options;
   return render(ui, {
-    wrapper: ({ children }) => <TestProviders withoutNavigation={withoutNavigation}>{children}</TestProviders>,
+    wrapper: ({ children }) => (
+      <TestProviders withoutNavigation={withoutNavigation}>{children}</TestProviders>
+    ),
     ...renderOptions,
   });
 }
