@@ -1,7 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { configureTranslation, i18n } from '@/i18n/translation';
+
+// Real catalogues in every rendering test: Portuguese unless a test switches the language.
+if (!i18n.isInitialized) configureTranslation(undefined);
 
 const initialMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -15,7 +21,11 @@ interface WrapOptions {
 
 export function TestProviders({ children, withoutNavigation }: WrapOptions & { children: ReactNode }) {
   const content = withoutNavigation ? children : <NavigationContainer>{children}</NavigationContainer>;
-  return <SafeAreaProvider initialMetrics={initialMetrics}>{content}</SafeAreaProvider>;
+  return (
+    <I18nextProvider i18n={i18n}>
+      <SafeAreaProvider initialMetrics={initialMetrics}>{content}</SafeAreaProvider>
+    </I18nextProvider>
+  );
 }
 
 export function renderWithProviders(ui: ReactElement, options: WrapOptions & RenderOptions = {}) {

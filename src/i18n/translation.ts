@@ -1,0 +1,92 @@
+import { createInstance } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { formatPlaceholderValue } from './formatDate';
+import { FALLBACK_LANGUAGE, NAMESPACE, resources, type MessageKey } from './resources';
+
+/** Values filled into a text's placeholders; anything that is not a text is turned into one. */
+export type TranslationValues = Readonly<Record<string, unknown>>;
+
+/** The app's one translation facility. */
+export const i18n = createInstance();
+i18n.use(initReactI18next);
+
+type RawLookup = (key: string, options: Record<string, unknown>) => unknown;
+
+// Kept apart from the facility, which puts the fallback in place of an absent language.
+let currentLanguage: string | undefined;
+
+/** Configures the facility with a language already chosen; synchronous. */
+export function configureTranslation(language: string | undefined): void {
+  currentLanguage = language;
+  void i18n.init({
+    resources,
+    lng: language,
+    fallbackLng: FALLBACK_LANGUAGE,
+    // Codes are taken as they are: no step from "es_UY" to "es" or to "es_ES".
+    load: 'currentOnly',
+    ns: [NAMESPACE],
+    defaultNS: NAMESPACE,
+    fallbackNS: false,
+    keySeparator: false,
+    nsSeparator: false,
+    returnNull: false,
+    returnEmptyString: false,
+    // The catalogues are in memory, so set-up finishes synchronously.
+    initImmediate: false,
+    interpolation: {
+      escapeValue: false,
+      format: (value, format) => formatPlaceholderValue(value, format),
+    },
+    // A value that is not there yet (data still loading) shows as nothing.
+    missingInterpolationHandler: () => '',
+    react: { useSuspense: false },
+  });
+}
+
+function lookup(key: string, values?: TranslationValues): string {
+  if (!i18n.isInitialized) return key;
+  const raw = i18n.t.bind(i18n) as unknown as RawLookup;
+  // Values go under `replace` so none of them (`count`, `lng`, `context`…) is read as an option.
+  const result = raw(key, { replace: { ...values }, nest: false });
+  return typeof result === 'string' ? result : key;
+}
+
+/** Text of a key in the current language with its placeholders filled, computed now. */
+export function t(key: MessageKey, values?: TranslationValues): string {
+  return lookup(key, values);
+}
+
+/**
+ * Lookup for places that also pass texts that are not keys (tag values,
+ * connector-type labels): such a text comes back unchanged.
+ */
+export function translateText(text: string, values?: TranslationValues): string {
+  return lookup(text, values);
+}
+
+/** The catalogue text of a key, placeholders left unfilled (the rich-text form parses it). */
+export function getTemplate(key: string): string {
+  if (!i18n.isInitialized) return key;
+  const raw = i18n.t.bind(i18n) as unknown as RawLookup;
+  const result = raw(key, { skipInterpolation: true });
+  return typeof result === 'string' ? result : key;
+}
+
+/** Fills the placeholders of a piece of catalogue text. */
+export function fillPlaceholders(text: string, values?: TranslationValues): string {
+  if (!i18n.isInitialized || !text.includes('{{')) return text;
+  const language = i18n.language ?? FALLBACK_LANGUAGE;
+  return i18n.services.interpolator.interpolate(text, { ...values }, language, {});
+}
+
+/** The language chosen at set-up or by the last switch; absent when none was ever chosen. */
+export function getCurrentLanguage(): string | undefined {
+  return i18n.isInitialized ? currentLanguage : undefined;
+}
+
+/** Makes `code` the current language for every later lookup; screens using the accessor redraw. */
+export async function changeLanguage(code: string): Promise<void> {
+  currentLanguage = code;
+  await i18n.changeLanguage(code);
+}
