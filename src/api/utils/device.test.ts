@@ -1,0 +1,51 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Dimensions } from 'react-native';
+
+import { getDeviceInfo, normalize } from './device';
+import { checkIfTwoFactorAuthSuccessfullyDone, hasWhiteLabelPostalCode, TWO_FACTOR_DONE_KEY } from './profile';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('device information', () => {
+  it('keeps the field order, drops absent values and keeps nulls', () => {
+    expect(
+      getDeviceInfo({ deviceBrand: 'Samsung', appName: 'Ondrel', appVersion: '1.0.0', appBuildNumber: '42' }),
+    ).toBe('{"deviceBrand":"Samsung","appName":"Ondrel","appVersion":"1.0.0","appBuildNumber":"42"}');
+    expect(getDeviceInfo({ deviceBrand: null, appName: 'Ondrel', appVersion: undefined, appBuildNumber: '42' })).toBe(
+      '{"deviceBrand":null,"appName":"Ondrel","appBuildNumber":"42"}',
+    );
+  });
+
+  it('reads the platform when given nothing', () => {
+    expect(Object.keys(JSON.parse(getDeviceInfo()))).toEqual(
+      expect.arrayContaining(['deviceBrand', 'appName', 'appBuildNumber']),
+    );
+  });
+
+  it('scales sizes to the window', () => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 750, height: 1624, scale: 1, fontScale: 1 });
+    expect(normalize(16)).toBe(30);
+    expect(normalize(16, 'height')).toBe(30);
+  });
+});
+
+describe('brand and device flags', () => {
+  it('knows the default brand asks for a postal code', () => {
+    expect(hasWhiteLabelPostalCode).toBe(true);
+  });
+
+  it.each([
+    [null, false],
+    ['', false],
+    ['true', true],
+  ])('two-factor flag %p', async (stored, done) => {
+    await AsyncStorage.clear();
+    if (stored !== null) await AsyncStorage.setItem(TWO_FACTOR_DONE_KEY, stored);
+    await expect(checkIfTwoFactorAuthSuccessfullyDone()).resolves.toBe(done);
+  });
+
+  it('reads an unreadable flag as not done', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    await expect(checkIfTwoFactorAuthSuccessfullyDone()).resolves.toBe(false);
+  });
+});

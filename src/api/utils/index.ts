@@ -1,0 +1,12 @@
+export * from './colors';
+export * from './device';
+export * from './energy';
+export * from './links';
+export * from './money';
+export * from './payments';
+export * from './profile';
+export * from './routes';
+export * from './status';
+export * from './text';
+export * from './time';
+export { translate } from './translate';

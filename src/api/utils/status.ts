@@ -1,0 +1,160 @@
+import { BrandConfig } from '@/config';
+import { DESIGN_SYSTEM } from '@/ui/theme/designSystem';
+
+export type StationStatus =
+  | 'AVAILABLE'
+  | 'CHARGING'
+  | 'UNKNOWN'
+  | 'MAINTENANCE'
+  | 'RESERVED'
+  | 'INOPERATIVE'
+  | 'PLANNED';
+export type ConnectorStatus = StationStatus | 'PREPARING' | 'FINISHING';
+
+/** A station or cluster record as far as these helpers read it. */
+export interface StatusRecord {
+  status?: string | null;
+}
+
+export type StationColors = typeof BrandConfig.COLORS.STATIONS;
+
+export function getStationColor(
+  station: StatusRecord,
+  colors: StationColors = BrandConfig.COLORS.STATIONS,
+): string {
+  switch (station.status) {
+    case 'AVAILABLE':
+      return colors.AVAILABLE;
+    case 'CHARGING':
+      return colors.CHARGING;
+    case 'RESERVED':
+      // Reserved stations take the fixed design-system shade, whatever the brand.
+      return DESIGN_SYSTEM.COLOR.STATION.RESERVED_SOFT;
+    case 'MAINTENANCE':
+      return colors.MAINTENANCE;
+    case 'INOPERATIVE':
+    case 'PLANNED':
+      return colors.INOPERATIVE;
+    default:
+      return colors.OFFLINE;
+  }
+}
+
+export type StationLabelKey =
+  | 'helpers-available-station-status'
+  | 'helpers-charging-station-status'
+  | 'helpers-unavailable-station-status'
+  | 'helpers-unknown-station-status'
+  | 'helpers-maintenance-station-status';
+
+export function getStationLabel(station: StatusRecord): StationLabelKey | undefined {
+  switch (station.status) {
+    case 'AVAILABLE':
+      return 'helpers-available-station-status';
+    case 'CHARGING':
+      return 'helpers-charging-station-status';
+    case 'RESERVED':
+    case 'INOPERATIVE':
+    case 'PLANNED':
+      return 'helpers-unavailable-station-status';
+    case 'UNKNOWN':
+      return 'helpers-unknown-station-status';
+    case 'MAINTENANCE':
+      return 'helpers-maintenance-station-status';
+    default:
+      return undefined;
+  }
+}
+
+export function getConnectorColor(
+  status: string | null | undefined,
+  colors: StationColors = BrandConfig.COLORS.STATIONS,
+): string {
+  switch (status) {
+    case 'AVAILABLE':
+      return colors.AVAILABLE;
+    case 'PREPARING':
+    case 'FINISHING':
+    case 'CHARGING':
+      return colors.CHARGING;
+    case 'RESERVED':
+      return colors.RESERVED;
+    case 'UNKNOWN':
+      return colors.OFFLINE;
+    case 'MAINTENANCE':
+      return colors.MAINTENANCE;
+    default:
+      return colors.INOPERATIVE;
+  }
+}
+
+export type ConnectorLabelKey =
+  | 'helpers-available-connector-status'
+  | 'helpers-charging-connector-status'
+  | 'helpers-reserved-connector-status'
+  | 'helpers-unknown-connector-status'
+  | 'helpers-maintenance-connector-status'
+  | 'helpers-unavailable-connector-status';
+
+export function getConnectorLabel(status: string | null | undefined): ConnectorLabelKey {
+  switch (status) {
+    case 'AVAILABLE':
+      return 'helpers-available-connector-status';
+    case 'PREPARING':
+    case 'FINISHING':
+    case 'CHARGING':
+      return 'helpers-charging-connector-status';
+    case 'RESERVED':
+      return 'helpers-reserved-connector-status';
+    case 'UNKNOWN':
+      return 'helpers-unknown-connector-status';
+    case 'MAINTENANCE':
+      return 'helpers-maintenance-connector-status';
+    default:
+      return 'helpers-unavailable-connector-status';
+  }
+}
+
+export type ConnectorBadgeVariant =
+  | 'success_soft'
+  | 'info_soft'
+  | 'reserved_soft'
+  | 'neutral_strong'
+  | 'warning_soft'
+  | 'danger_soft';
+
+export function getConnectorBadgeVariant(status: string | null | undefined): ConnectorBadgeVariant {
+  switch (status) {
+    case 'AVAILABLE':
+      return 'success_soft';
+    case 'PREPARING':
+    case 'FINISHING':
+    case 'CHARGING':
+      return 'info_soft';
+    case 'RESERVED':
+      return 'reserved_soft';
+    case 'UNKNOWN':
+      return 'neutral_strong';
+    case 'MAINTENANCE':
+      return 'warning_soft';
+    default:
+      return 'danger_soft';
+  }
+}
+
+export const isClusterAvailable = (record: StatusRecord) => record.status === 'AVAILABLE';
+export const isClusterCharging = (record: StatusRecord) => record.status === 'CHARGING';
+export const isClusterMaintenance = (record: StatusRecord) => record.status === 'MAINTENANCE';
+export const isClusterOffline = (record: StatusRecord) => record.status === 'UNKNOWN';
+export const isClusterInoperative = (record: StatusRecord) => record.status === 'INOPERATIVE';
+
+export const stationHasCoordinates = (record: { coordinates?: unknown }): boolean => Boolean(record.coordinates);
+
+export const isStationReservable = (reservable: boolean): boolean => reservable;
+
+/** The `paid` flag of the first price entry; nothing for an empty or missing list. */
+export function checkIfStationIsPaidForThisEmsp(
+  prices?: readonly { paid?: boolean | null }[] | null,
+): boolean | null | undefined {
+  return prices?.[0]?.paid;
+}

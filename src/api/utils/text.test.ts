@@ -1,0 +1,87 @@
+import { getContactMethod } from './links';
+import {
+  capitalizeFirstLetter,
+  connectorUtils,
+  convertStringToArrayOfNumbers,
+  detectUrls,
+  getCarSubTitle,
+  getCarTitle,
+  getCivilStatusLabel,
+  getGenderLabel,
+} from './text';
+
+describe('detectUrls', () => {
+  it.each([
+    ['', [{ text: '', isUrl: false }]],
+    ['no links here', [{ text: 'no links here', isUrl: false }]],
+    ['https://ondrel.example/a?b=1', [{ text: 'https://ondrel.example/a?b=1', isUrl: true, url: 'https://ondrel.example/a?b=1' }]],
+    [
+      'Veja http://a.example e https://b.example/x.',
+      [
+        { text: 'Veja ', isUrl: false },
+        { text: 'http://a.example', isUrl: true, url: 'http://a.example' },
+        { text: ' e ', isUrl: false },
+        { text: 'https://b.example/x.', isUrl: true, url: 'https://b.example/x.' },
+      ],
+    ],
+    [
+      'https://a.example\nfim',
+      [
+        { text: 'https://a.example', isUrl: true, url: 'https://a.example' },
+        { text: '\nfim', isUrl: false },
+      ],
+    ],
+    ['ftp://a.example e http:/quase', [{ text: 'ftp://a.example e http:/quase', isUrl: false }]],
+  ])('%p', (text, segments) => {
+    expect(detectUrls(text)).toEqual(segments);
+  });
+});
+
+describe('contact links', () => {
+  it.each([
+    ['PHONE', '+55 48 3333-4444', 'tel:+55 48 3333-4444'],
+    ['WHATSAPP', '5548999990000', 'https://api.whatsapp.com/send?phone=5548999990000'],
+    ['WHATSAPP', '55 48&x=1', 'https://api.whatsapp.com/send?phone=55%2048%26x%3D1'],
+    ['SITE', 'https://ondrel.example/contato', 'https://ondrel.example/contato'],
+    ['INSTAGRAM', 'ondrel', 'https://www.instagram.com/ondrel'],
+    ['LINKEDIN', 'ondrel', 'https://www.linkedin.com/in/ondrel'],
+    ['FAX', '123', undefined],
+  ])('%s', (type, value, expected) => {
+    expect(getContactMethod(type, value)).toBe(expected);
+  });
+});
+
+describe('small text helpers', () => {
+  it('capitalises and splits digits', () => {
+    expect(capitalizeFirstLetter('ondrel app')).toBe('Ondrel app');
+    expect(convertStringToArrayOfNumbers('482')).toEqual([4, 8, 2]);
+    expect(convertStringToArrayOfNumbers(907)).toEqual([9, 0, 7]);
+  });
+
+  it.each([
+    [['BYD', 'Dolphin'], 'BYD Dolphin', undefined],
+    [['BYD', 'Dolphin', 'GS'], 'BYD Dolphin', 'GS'],
+    [['BYD', 'Dolphin', 'GS', '2024'], 'BYD Dolphin', 'GS 2024'],
+  ])('car names %p', (parts, title, subtitle) => {
+    expect(getCarTitle(parts)).toBe(title);
+    expect(getCarSubTitle(parts)).toBe(subtitle);
+  });
+
+  it.each([
+    [1, 'Solteiro(a)', 'Feminino'],
+    [2, 'Casado(a)', 'Masculino'],
+    [3, 'Viúvo(a)', ''],
+    [6, 'União estável', ''],
+    [7, '', ''],
+    [undefined, '', ''],
+  ])('labels of %p', (value, civil, gender) => {
+    expect(getCivilStatusLabel(value)).toBe(civil);
+    expect(getGenderLabel(value)).toBe(gender);
+  });
+
+  it("labels connector types by the brand's table", () => {
+    expect(connectorUtils.getLabel('TYPE2')).toBe('AC-Type 2');
+    expect(connectorUtils.getLabel('CHADEMO')).toBe('DC-CHAdeMO');
+    expect(connectorUtils.getLabel('NOT_A_TYPE')).toBeUndefined();
+  });
+});
