@@ -1,8 +1,8 @@
 import { clsx, type ClassValue } from 'clsx';
 import { extendTailwindMerge } from 'tailwind-merge';
 
-/** Type steps of the family's type scale; `text-s` is a size, not a colour. */
-export const TYPE_STEPS = ['2xs', 'xs', 's', 'base', 'm', 'l', 'xl'] as const;
+import { TYPE_STEPS } from './typeScale';
+
 
 const merge = extendTailwindMerge({
   extend: {

@@ -5,6 +5,7 @@ import { BrandConfig } from '@/config';
 
 import { cn, type ClassValue } from './cn';
 import { KovexColors, PrimitiveColors } from './colors';
+import { TYPE_STEP_SIZES } from './typeScale';
 
 const HEX_COLOR = /^#[0-9A-Fa-f]{6}$/;
 
@@ -49,9 +50,6 @@ function kovexColorNames(): Record<string, string> {
   }
   return names;
 }
-
-/** Point sizes of the type steps. */
-export const TYPE_STEP_SIZES = { '2xs': 10, xs: 12, s: 14, base: 16, m: 18, l: 20, xl: 24 } as const;
 
 const brandColors = brandColorNames(BrandConfig.COLORS);
 

@@ -1,0 +1,53 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { Text, TouchableOpacity, type TextProps, type TouchableOpacityProps } from 'react-native';
+
+import { isColorDark } from '@/api/utils/colors';
+import { BrandConfig } from '@/config';
+
+import { twStyle } from './tw';
+
+const ChipContext = createContext<{ isSelected: boolean }>({ isSelected: false });
+
+export interface ChipProps extends TouchableOpacityProps {
+  isSelected?: boolean;
+  className?: string;
+  children?: ReactNode;
+}
+
+export function Chip({ isSelected = false, className, children, style, ...rest }: ChipProps) {
+  return (
+    <ChipContext.Provider value={{ isSelected }}>
+      <TouchableOpacity
+        accessibilityState={{ selected: isSelected }}
+        {...rest}
+        style={[
+          twStyle(
+            'self-start flex-row items-center rounded-[30px] py-2 px-4 gap-3',
+            isSelected ? 'bg-PRIMARY' : 'bg-background-default',
+            className,
+          ),
+          style,
+        ]}
+      >
+        {children}
+      </TouchableOpacity>
+    </ChipContext.Provider>
+  );
+}
+
+export interface ChipTextProps extends TextProps {
+  className?: string;
+}
+
+export function ChipText({ className, children, style, ...rest }: ChipTextProps) {
+  const { isSelected } = useContext(ChipContext);
+  const onDark = isSelected && isColorDark(BrandConfig.COLORS.PRIMARY);
+  return (
+    <Text
+      {...rest}
+      style={[twStyle('text-[18px]', onDark ? 'text-text-inverse' : 'text-text-default', className), style]}
+    >
+      {children}
+    </Text>
+  );
+}

@@ -1,0 +1,87 @@
+import { useState, type ReactNode } from 'react';
+import { Text, TextInput, TouchableOpacity, View, type TextInputProps, type TextProps } from 'react-native';
+
+import { KovexColors } from './colors';
+import { EyeDrawing } from './drawings';
+import { twStyle } from './tw';
+
+export interface InputCoreProps extends TextInputProps {
+  type?: 'text' | 'password';
+  error?: unknown;
+  editable?: boolean;
+  iconLeft?: ReactNode;
+  className?: string;
+  children?: ReactNode;
+}
+
+function placeholderColor(editable: boolean, focused: boolean): string {
+  if (!editable) return KovexColors.text.softer;
+  return focused ? KovexColors.text.default : KovexColors.text.soft;
+}
+
+function Core({ type = 'text', error, editable = true, iconLeft, className, children, style, ...rest }: InputCoreProps) {
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const isPassword = type === 'password';
+  const fieldStyle = twStyle(
+    'w-full h-12 rounded-xl border-0 bg-background-default p-3 text-s !text-text-default transition-colors',
+    !editable && 'opacity-70',
+    !!error && 'border border-border-danger-strong bg-background-danger-softer',
+    focused && 'border border-border-inverse',
+    isPassword && 'pr-12',
+    !!iconLeft && 'pl-10',
+    className,
+  );
+
+  return (
+    <View style={twStyle('relative w-full')}>
+      <TextInput
+        editable={editable}
+        secureTextEntry={isPassword && !passwordShown}
+        placeholderTextColor={placeholderColor(editable, focused)}
+        underlineColorAndroid="transparent"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        {...rest}
+        style={[fieldStyle, style]}
+      />
+      {iconLeft ? (
+        <View pointerEvents="box-none" style={twStyle('absolute left-3 top-0 h-12 justify-center')}>
+          {iconLeft}
+        </View>
+      ) : null}
+      {isPassword ? (
+        <TouchableOpacity
+          testID="kovex-input-password-toggle"
+          accessibilityRole="button"
+          hitSlop={25}
+          onPress={() => setPasswordShown((shown) => !shown)}
+          style={twStyle('absolute right-3 top-0 h-12 items-center justify-center')}
+        >
+          <EyeDrawing shown={passwordShown} />
+        </TouchableOpacity>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+export interface InputLabelProps extends TextProps {
+  labelText?: string;
+  isRequired?: boolean;
+  editable?: boolean;
+  className?: string;
+}
+
+function Label({ labelText, isRequired = false, editable = true, className, style, ...rest }: InputLabelProps) {
+  return (
+    <Text
+      {...rest}
+      style={[twStyle('text-s text-text-default font-bold', !editable && 'text-text-softer opacity-70', className), style]}
+    >
+      {isRequired ? `${labelText ?? ''} *` : labelText}
+    </Text>
+  );
+}
+
+export const Input = { Core, Label };

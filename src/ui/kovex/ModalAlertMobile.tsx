@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { Modal, Text, TouchableOpacity, View, type ModalProps, type TextProps, type ViewProps } from 'react-native';
+
+import { CloseDrawing, ModalDrawing } from './drawings';
+import { twStyle } from './tw';
+
+export type ModalAlertVariant = 'success' | 'danger' | 'warning' | 'info';
+
+const FAMILIES: readonly ModalAlertVariant[] = ['success', 'danger', 'warning', 'info'];
+
+export interface ModalAlertCoreProps extends ModalProps {
+  variant?: ModalAlertVariant;
+  className?: string;
+  children?: ReactNode;
+}
+
+function Core({ variant, className, children, ...modalProps }: ModalAlertCoreProps) {
+  if (!variant) return null;
+  const family = FAMILIES.find((word) => variant.includes(word));
+  const { onRequestClose } = modalProps;
+  return (
+    <Modal transparent animationType="fade" {...modalProps}>
+      <View style={twStyle('flex-1 items-center justify-center bg-background-neutral-dark/40')}>
+        <View style={twStyle('w-4/5 items-center rounded-xl p-6 bg-background-basic', className)}>
+          <TouchableOpacity
+            testID="kovex-modal-alert-close"
+            accessibilityRole="button"
+            onPress={(event) => onRequestClose?.(event)}
+            style={twStyle('absolute top-6 right-6 z-10')}
+          >
+            <CloseDrawing />
+          </TouchableOpacity>
+          {family ? <ModalDrawing family={family} /> : null}
+          <View style={twStyle('w-full items-center')}>{children}</View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export interface ModalAlertTextProps extends TextProps {
+  value?: string;
+  className?: string;
+}
+
+function Title({ value, className, style, ...rest }: ModalAlertTextProps) {
+  return (
+    <Text {...rest} style={[twStyle('!text-text-default font-bold text-xl text-center', className), style]}>
+      {value}
+    </Text>
+  );
+}
+
+function Description({ value, className, style, ...rest }: ModalAlertTextProps) {
+  return (
+    <Text
+      {...rest}
+      style={[twStyle('!text-text-soft font-regular text-s leading-5 text-center', className), style]}
+    >
+      {value}
+    </Text>
+  );
+}
+
+export interface ModalAlertFooterProps extends ViewProps {
+  className?: string;
+}
+
+function Footer({ className, style, children, ...rest }: ModalAlertFooterProps) {
+  return (
+    <View {...rest} style={[twStyle('flex-row justify-end', className), style]}>
+      {children}
+    </View>
+  );
+}
+
+export const ModalAlertMobile = { Core, Title, Description, Footer };
