@@ -3,8 +3,10 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemeProvider } from 'styled-components/native';
 
 import { configureTranslation, i18n } from '@/i18n/translation';
+import { defaultTheme } from '@/ui/theme';
 
 // Real catalogues in every rendering test: Portuguese unless a test switches the language.
 if (!i18n.isInitialized) configureTranslation(undefined);
@@ -23,7 +25,9 @@ export function TestProviders({ children, withoutNavigation }: WrapOptions & { c
   const content = withoutNavigation ? children : <NavigationContainer>{children}</NavigationContainer>;
   return (
     <I18nextProvider i18n={i18n}>
-      <SafeAreaProvider initialMetrics={initialMetrics}>{content}</SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
+        <ThemeProvider theme={defaultTheme}>{content}</ThemeProvider>
+      </SafeAreaProvider>
     </I18nextProvider>
   );
 }
