@@ -11,6 +11,8 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // The selected brand: the default brand, unless a test mocks `@brand`.
+    '^@brand$': '<rootDir>/src/config/brands/Ondrel/index.ts',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|lucide-react-native|@gorhom/.*|@lottiefiles/.*|twrnc|styled-components|mixpanel-react-native|@apollo/.*|firebase|@firebase/.*))',

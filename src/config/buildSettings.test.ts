@@ -1,4 +1,4 @@
-import { parseBuildSettings } from './buildSettings';
+import { BUILD_SETTING_NAMES, parseBuildSettings } from './buildSettings';
 
 describe('parseBuildSettings', () => {
   it.each([
@@ -22,5 +22,13 @@ describe('parseBuildSettings', () => {
 
   it('survives a config without extra', () => {
     expect(parseBuildSettings(undefined).APP_NAME).toBeUndefined();
+  });
+});
+
+describe('the settings the build passes on', () => {
+  it('are the ones the app reads', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { BUILD_SETTING_NAMES: passed } = require('../../app.config');
+    expect([...passed]).toEqual([...BUILD_SETTING_NAMES]);
   });
 });

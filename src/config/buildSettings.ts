@@ -1,15 +1,82 @@
 import Constants from 'expo-constants';
 
+/**
+ * Build settings: read from the environment by `app.config.ts` and passed
+ * through Expo's `extra`. An unset or empty setting reads as absent.
+ */
 export interface BuildSettings {
+  /** The brand's registry name. */
   APP_NAME?: string;
+  /** "DEV", "STAGING" or "PROD". */
   ENV?: string;
+  /** Base address of the backend (the GraphQL endpoint is this + "/graphql"). */
   API_URL?: string;
+  /** Key of the address search and geocoding. */
   GOOGLE_CLOUD_API_KEY?: string;
+  /** Web client id of the Google sign-in. */
+  GOOGLE_WEB_CLIENT_ID?: string;
+  /** Account-closure page, production and staging (https, no trailing "/"). */
+  ACCOUNT_CLOSURE_URL?: string;
+  ACCOUNT_CLOSURE_STAGING_URL?: string;
+  /** Product-analytics project token; analytics is off without it. */
+  MIXPANEL_ID?: string;
+  /** Crash-report DSN; crash reporting is off without it. */
+  SENTRY_DSN?: string;
+  /** The PLACE fleet-card plan's client and end points. */
+  PLACE_CLIENT_ID?: string;
+  PLACE_REDIRECT_URL?: string;
+  PLACE_AUTHORIZATION_END_POINT?: string;
+  PLACE_TOKEN_END_POINT?: string;
+  /** The built brand's tenant at the identity service. */
+  AUTH_TENANT_ID?: string;
+  /** The built brand's store pages. */
+  STORE_URL_ANDROID?: string;
+  STORE_URL_IOS?: string;
+  /** The built brand's contact addresses. */
+  SUPPORT_EMAIL?: string;
+  SITE_URL?: string;
+  CONTACT_URL?: string;
+  COMPANY_PAGE_URL?: string;
+  /** host:port of the identity-service emulator; absent: the real service. */
+  IDENTITY_EMULATOR_HOST?: string;
+  /** Sign-up pass phrase shared with the backend; never committed. */
+  RC4_KEY?: string;
+  /** Identity-service project table (JSON); absent: the emulator's demo project in "DEV". */
+  IDENTITY_PROJECTS?: string;
 }
+
+export type BuildSettingName = keyof BuildSettings;
+
+/** Every setting `app.config.ts` passes on, in the order of the interface above. */
+export const BUILD_SETTING_NAMES: readonly BuildSettingName[] = [
+  'APP_NAME',
+  'ENV',
+  'API_URL',
+  'GOOGLE_CLOUD_API_KEY',
+  'GOOGLE_WEB_CLIENT_ID',
+  'ACCOUNT_CLOSURE_URL',
+  'ACCOUNT_CLOSURE_STAGING_URL',
+  'MIXPANEL_ID',
+  'SENTRY_DSN',
+  'PLACE_CLIENT_ID',
+  'PLACE_REDIRECT_URL',
+  'PLACE_AUTHORIZATION_END_POINT',
+  'PLACE_TOKEN_END_POINT',
+  'AUTH_TENANT_ID',
+  'STORE_URL_ANDROID',
+  'STORE_URL_IOS',
+  'SUPPORT_EMAIL',
+  'SITE_URL',
+  'CONTACT_URL',
+  'COMPANY_PAGE_URL',
+  'IDENTITY_EMULATOR_HOST',
+  'RC4_KEY',
+  'IDENTITY_PROJECTS',
+];
 
 type Extra = Record<string, unknown> | undefined;
 
-function pick(extra: Extra, name: keyof BuildSettings): string | undefined {
+function pick(extra: Extra, name: BuildSettingName): string | undefined {
   const value = extra?.[name];
   // JSON round-trips and shell exports can turn a missing value into these.
   if (typeof value !== 'string' || value === '' || value === 'undefined' || value === 'null') {
@@ -19,12 +86,9 @@ function pick(extra: Extra, name: keyof BuildSettings): string | undefined {
 }
 
 export function parseBuildSettings(extra: Extra): BuildSettings {
-  return {
-    APP_NAME: pick(extra, 'APP_NAME'),
-    ENV: pick(extra, 'ENV'),
-    API_URL: pick(extra, 'API_URL'),
-    GOOGLE_CLOUD_API_KEY: pick(extra, 'GOOGLE_CLOUD_API_KEY'),
-  };
+  const settings: BuildSettings = {};
+  for (const name of BUILD_SETTING_NAMES) settings[name] = pick(extra, name);
+  return settings;
 }
 
 /** The only reader of the Expo config's `extra`. */

@@ -1,0 +1,72 @@
+// What the brand kit takes from the shared artwork and animations, typed as
+// the brand record's tables.
+import {
+  BASE_ICONS,
+  createBaseIcons,
+  createBrandIcons,
+  createBrandPictograms,
+  DEFAULT_ICONS as ARTWORK_ICONS,
+  DEFAULT_PICTOGRAMS as ARTWORK_PICTOGRAMS,
+  DEFAULT_STATION_COLORS,
+} from './artwork';
+import type {
+  BaseIcons,
+  BrandColors,
+  BrandIcons,
+  BrandPictogramName,
+  DefaultPictogramTable,
+  Drawing,
+  IconTable,
+  LottieDocument,
+  StationColors,
+} from '../../types';
+
+export const DEFAULT_ICONS: IconTable = ARTWORK_ICONS;
+export const DEFAULT_PICTOGRAMS: DefaultPictogramTable = ARTWORK_PICTOGRAMS;
+export { DEFAULT_STATION_COLORS };
+
+const baseIconsByColors = new Map<string, BaseIcons>();
+
+/**
+ * The shared connector, marker, cluster and charger drawings in a brand's
+ * status colours; brands with equal colours share one set.
+ */
+export function baseIconsFor(stations: StationColors): BaseIcons {
+  const key = JSON.stringify([
+    stations.AVAILABLE,
+    stations.CHARGING,
+    stations.OFFLINE,
+    stations.RESERVED,
+    stations.INOPERATIVE,
+    stations.MAINTENANCE,
+  ]);
+  let icons = baseIconsByColors.get(key);
+  if (!icons) {
+    const sameAsDefault = JSON.stringify(Object.values(DEFAULT_STATION_COLORS)) === key;
+    icons = sameAsDefault ? BASE_ICONS : createBaseIcons(stations);
+    baseIconsByColors.set(key, icons);
+  }
+  return icons;
+}
+
+/** The 32 pictograms every brand adds, in the brand's colours. */
+export function brandPictograms(colors: BrandColors): { readonly [K in BrandPictogramName]: Drawing } {
+  return createBrandPictograms(colors);
+}
+
+/** A brand's logos, avatar and illustrations, generated from its display name and colours. */
+export function brandIcons(name: string, colors: BrandColors): BrandIcons {
+  return createBrandIcons(name, colors);
+}
+
+function emptyAnimation(): LottieDocument {
+  return { v: '5.9.0', fr: 25, ip: 0, op: 50, w: 3840, h: 2160, layers: [] };
+}
+
+/** The charging composition in a brand's accent colour. */
+export function chargingAnimation(_accent: string): LottieDocument {
+  return emptyAnimation();
+}
+
+export const CAR_PLUG: LottieDocument = emptyAnimation();
+export const CAR_UNPLUG: LottieDocument = emptyAnimation();

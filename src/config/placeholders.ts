@@ -1,0 +1,38 @@
+// Deployment values that a build has not been given yet stand in the record as
+// placeholders: addresses under the reserved ".invalid" domain, identifiers
+// ending in "-placeholder-invalid" and texts marked "[A DEFINIR: …]". The
+// release check rejects a build whose record holds one.
+
+export function placeholderUrl(name: string): string {
+  return `https://${name}.placeholder.invalid`;
+}
+
+export function placeholderEmail(name: string): string {
+  return `${name}@placeholder.invalid`;
+}
+
+/** An identifier (such as a tenant) in a form services accept. */
+export function placeholderId(name: string): string {
+  return `${name}-placeholder-invalid`;
+}
+
+export function placeholderText(name: string): string {
+  return `[A DEFINIR: ${name}]`;
+}
+
+const PLACEHOLDER_PATTERN = /placeholder[.-]invalid|\[A DEFINIR: /;
+
+export function isPlaceholder(text: string): boolean {
+  return PLACEHOLDER_PATTERN.test(text);
+}
+
+/** Paths (such as "STORE_URL.IOS") of every text in `value` that holds a placeholder. */
+export function findPlaceholders(value: unknown, path = ''): string[] {
+  if (typeof value === 'string') return isPlaceholder(value) ? [path] : [];
+  if (value === null || typeof value !== 'object') return [];
+  const found: string[] = [];
+  for (const [key, item] of Object.entries(value)) {
+    found.push(...findPlaceholders(item, path ? `${path}.${key}` : key));
+  }
+  return found;
+}
