@@ -1,0 +1,2 @@
+export { CellPhone } from './CellPhone';
+export { countries, createUnknownCountry, type PhoneCountry, type PhoneMask } from './countries';
