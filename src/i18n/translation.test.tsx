@@ -93,8 +93,9 @@ describe('lookup', () => {
     expect(i18n.translateText('a.b:c d')).toBe('a.b:c d');
     // @ts-expect-error a key no catalogue holds does not typecheck
     expect(i18n.t('back-handler.press-back-again-buton')).toBe('back-handler.press-back-again-buton');
-    const filled = i18n.t('station-filters.title', { count: 'R&D <b>"x"</b> $& {{count}}' });
-    expect(filled).toContain('R&D <b>"x"</b> $& {{count}}');
+    const typed = 'R&D <b>"x"</b> $& {{lastFourDigits}} $t(optional)';
+    const filled = i18n.t('helpers-format-payment-card', { lastFourDigits: typed });
+    expect(filled).toBe(i18n.t('helpers-format-payment-card', { lastFourDigits: '#' }).replace('#', () => typed));
   });
 
   it('switches the language for later lookups', async () => {
