@@ -1,0 +1,65 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Input } from './Input';
+
+const field = () => screen.getByTestId('field');
+
+describe('Input', () => {
+  it('a password starts masked; the toggle unmasks it and swaps the drawing', () => {
+    render(<Input.Core testID="field" type="password" />);
+    expect(field().props.secureTextEntry).toBe(true);
+    expect(screen.getByTestId('kovex-drawing-eye-hidden')).toBeTruthy();
+    expect(field()).toHaveStyle({ paddingRight: 48 });
+    const toggle = screen.getByTestId('kovex-input-password-toggle');
+    expect(toggle.props.hitSlop).toBe(25);
+    fireEvent.press(toggle);
+    expect(field().props.secureTextEntry).toBe(false);
+    expect(screen.getByTestId('kovex-drawing-eye-shown')).toBeTruthy();
+  });
+
+  it('focus in error shows the inverse border on the error fill, and the focused placeholder colour', () => {
+    render(<Input.Core testID="field" error="bad" />);
+    expect(field()).toHaveStyle({ borderWidth: 1, borderColor: '#C4212F', backgroundColor: '#FDE3D5' });
+    expect(field().props.placeholderTextColor).toBe('#6B737C');
+    fireEvent(field(), 'focus');
+    expect(field()).toHaveStyle({ borderColor: '#1F2226', backgroundColor: '#FDE3D5' });
+    expect(field().props.placeholderTextColor).toBe('#1F2226');
+    fireEvent(field(), 'blur');
+    expect(field()).toHaveStyle({ borderColor: '#C4212F' });
+  });
+
+  it('a read-only field is at 70 % with a text-softer placeholder and its default fill', () => {
+    render(<Input.Core testID="field" editable={false} />);
+    expect(field()).toHaveStyle({ opacity: 0.7, backgroundColor: '#F5F8FA', height: 48 });
+    expect(field().props.placeholderTextColor).toBe('#A8B3BD');
+    expect(field().props.editable).toBe(false);
+  });
+
+  it("a caller's handler and placeholder colour replace the built-in ones", () => {
+    const onFocus = jest.fn();
+    render(<Input.Core testID="field" onFocus={onFocus} placeholderTextColor="#123456" className="text-PRIMARY" />);
+    fireEvent(field(), 'focus');
+    expect(onFocus).toHaveBeenCalled();
+    expect(field().props.placeholderTextColor).toBe('#123456');
+    // The text colour is a "!" class.
+    expect(field()).toHaveStyle({ color: '#1F2226' });
+  });
+
+  it('an icon on the left pads the field', () => {
+    render(<Input.Core testID="field" iconLeft={<Text>@</Text>} />);
+    expect(field()).toHaveStyle({ paddingLeft: 40 });
+    expect(screen.getByText('@')).toBeTruthy();
+  });
+
+  it('a required label ends in " *"; a read-only label is softer', () => {
+    render(
+      <>
+        <Input.Label labelText="Name" isRequired />
+        <Input.Label labelText="E-mail" editable={false} />
+      </>,
+    );
+    expect(screen.getByText('Name *')).toHaveStyle({ fontWeight: 'bold', color: '#1F2226' });
+    expect(screen.getByText('E-mail')).toHaveStyle({ color: '#A8B3BD', opacity: 0.7 });
+  });
+});

@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, useRef, useState } from 'react';
+import { Text } from 'react-native';
+
+import { SelectBottomSheet, type SelectBottomSheetHandle, type SelectOption } from './SelectBottomSheet';
+
+const OPTIONS: SelectOption[] = [
+  { label: 'Type 2', value: 'TYPE2' },
+  { label: 'CCS 2', value: 'TYPE2CCS' },
+  { label: 'CHAdeMO', value: 'CHADEMO' },
+];
+
+function Owner({ onSelect, options = OPTIONS }: { onSelect: jest.Mock; options?: SelectOption[] | null }) {
+  const sheet = useRef<SelectBottomSheetHandle | null>(null);
+  const [value, setValue] = useState('TYPE2CCS');
+  return (
+    <>
+      <Text testID="open" onPress={() => sheet.current?.openBottomSheet()}>
+        {value}
+      </Text>
+      <SelectBottomSheet
+        options={options}
+        value={value}
+        externalRef={sheet}
+        onSelect={(chosen) => {
+          onSelect(chosen);
+          setValue(chosen);
+        }}
+      />
+    </>
+  );
+}
+
+describe('SelectBottomSheet', () => {
+  it('is closed at first and opens through the external holder, marking the selected option', () => {
+    render(<Owner onSelect={jest.fn()} />);
+    expect(screen.queryByText('Type 2')).toBeNull();
+    fireEvent.press(screen.getByTestId('open'));
+    expect(screen.getByText('CHAdeMO')).toBeTruthy();
+    expect(screen.getByTestId('kovex-select-option-TYPE2CCS')).toHaveStyle({ backgroundColor: '#F5F8FA' });
+    expect(screen.getByTestId('kovex-select-option-TYPE2')).toHaveStyle({ backgroundColor: '#FFFFFF' });
+    expect(screen.getAllByTestId('kovex-drawing-check')).toHaveLength(1);
+  });
+
+  it('tells the owner of a choice and closes; the owner passes the new value back', () => {
+    const onSelect = jest.fn();
+    render(<Owner onSelect={onSelect} />);
+    fireEvent.press(screen.getByTestId('open'));
+    fireEvent.press(screen.getByTestId('kovex-select-option-CHADEMO'));
+    expect(onSelect).toHaveBeenCalledWith('CHADEMO');
+    expect(screen.queryByText('Type 2')).toBeNull();
+    expect(screen.getByTestId('open')).toHaveTextContent('CHADEMO');
+    fireEvent.press(screen.getByTestId('open'));
+    expect(screen.getByTestId('kovex-select-option-CHADEMO')).toHaveStyle({ backgroundColor: '#F5F8FA' });
+  });
+
+  it('reselecting the selected option still tells the owner and closes', () => {
+    const onSelect = jest.fn();
+    render(<Owner onSelect={onSelect} />);
+    fireEvent.press(screen.getByTestId('open'));
+    fireEvent.press(screen.getByTestId('kovex-select-option-TYPE2CCS'));
+    expect(onSelect).toHaveBeenCalledWith('TYPE2CCS');
+    expect(screen.queryByText('CCS 2')).toBeNull();
+  });
+
+  it('opens and closes through its own reference, and shows an empty list for null options', () => {
+    const ref = createRef<SelectBottomSheetHandle>();
+    render(<SelectBottomSheet ref={ref} options={null} />);
+    act(() => ref.current?.openBottomSheet());
+    expect(screen.queryByTestId(/kovex-select-option/)).toBeNull();
+    act(() => ref.current?.closeBottomSheet());
+  });
+
+  it('closes without an onSelect', () => {
+    const ref = createRef<SelectBottomSheetHandle>();
+    render(<SelectBottomSheet ref={ref} options={OPTIONS} />);
+    act(() => ref.current?.openBottomSheet());
+    fireEvent.press(screen.getByTestId('kovex-select-option-TYPE2'));
+    expect(screen.queryByText('Type 2')).toBeNull();
+  });
+});

@@ -1,0 +1,62 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Switch } from './Switch';
+
+function knobLeft(): number {
+  return StyleSheet.flatten(screen.getByTestId('kovex-switch-knob').props.style).left as number;
+}
+
+describe('Switch', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('starts at the end of its value without animating', () => {
+    render(<Switch.Core value />);
+    expect(knobLeft()).toBe(19);
+    expect(screen.getByTestId('kovex-switch-track')).toHaveStyle({ backgroundColor: '#1F2226', width: 44, height: 24 });
+  });
+
+  it('moves the knob from 2 to 19 in 200 ms, overshooting on the way', () => {
+    const { rerender } = render(<Switch.Core value={false} />);
+    expect(knobLeft()).toBe(2);
+    rerender(<Switch.Core value />);
+    const seen: number[] = [];
+    for (let t = 0; t < 200; t += 16) {
+      act(() => jest.advanceTimersByTime(16));
+      seen.push(knobLeft());
+    }
+    act(() => jest.advanceTimersByTime(50));
+    expect(knobLeft()).toBe(19);
+    expect(Math.max(...seen)).toBeGreaterThan(19);
+  });
+
+  it('asks for the opposite value and never changes it itself', () => {
+    const onValueChange = jest.fn();
+    render(<Switch.Core value={false} onValueChange={onValueChange} />);
+    fireEvent.press(screen.getByTestId('kovex-switch-toggle'));
+    expect(onValueChange).toHaveBeenCalledWith(true);
+    act(() => jest.advanceTimersByTime(300));
+    expect(knobLeft()).toBe(2);
+  });
+
+  it('a disabled switch neither asks nor animates, and greys its track and label', () => {
+    const onValueChange = jest.fn();
+    render(
+      <Switch.Core value={false} disabled onValueChange={onValueChange}>
+        <Switch.Label disabled>Notify</Switch.Label>
+      </Switch.Core>,
+    );
+    fireEvent.press(screen.getByTestId('kovex-switch-toggle'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(onValueChange).not.toHaveBeenCalled();
+    expect(knobLeft()).toBe(2);
+    expect(screen.getByTestId('kovex-switch-track')).toHaveStyle({ backgroundColor: 'rgba(216, 225, 233, 0.5)' });
+    expect(screen.getByText('Notify')).toHaveStyle({ color: '#A8B3BD' });
+  });
+
+  it('an enabled switch that is off draws neutral 300 at 70 %', () => {
+    render(<Switch.Core value={false} />);
+    expect(screen.getByTestId('kovex-switch-track')).toHaveStyle({ backgroundColor: 'rgba(168, 179, 189, 0.7)' });
+  });
+});
