@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Dimensions } from 'react-native';
 
-import { getDeviceInfo, normalize } from './device';
+import { cannotUseGoogleMaps, getDeviceInfo, getMapProvider, normalize } from './device';
 import { checkIfTwoFactorAuthSuccessfullyDone, hasWhiteLabelPostalCode, TWO_FACTOR_DONE_KEY } from './profile';
 
 afterEach(() => jest.restoreAllMocks());
@@ -47,5 +47,28 @@ describe('brand and device flags', () => {
   it('reads an unreadable flag as not done', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     await expect(checkIfTwoFactorAuthSuccessfullyDone()).resolves.toBe(false);
+  });
+});
+
+describe('execution environment', () => {
+  it.each([
+    ['storeClient', { isExpoGo: true, isBuild: false, isBare: false }],
+    ['standalone', { isExpoGo: false, isBuild: true, isBare: false }],
+    ['bare', { isExpoGo: false, isBuild: false, isBare: true }],
+  ])('%s', (executionEnvironment, flags) => {
+    jest.isolateModules(() => {
+      jest.doMock('expo-constants', () => {
+        const actual = jest.requireActual('expo-constants');
+        return { ...actual, __esModule: true, default: { ...actual.default, executionEnvironment } };
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const device = require('./device') as typeof import('./device');
+      expect({ isExpoGo: device.isExpoGo, isBuild: device.isBuild, isBare: device.isBare }).toEqual(flags);
+    });
+  });
+
+  it('always draws maps with Google', () => {
+    expect(getMapProvider()).toBe('google');
+    expect(cannotUseGoogleMaps()).toBe(false);
   });
 });

@@ -10,6 +10,8 @@ import {
   roundVariableDiscount,
   toCents,
   toCurrencyUnits,
+  asCents,
+  asCurrencyUnits,
   type Cents,
 } from './money';
 
@@ -26,13 +28,13 @@ describe('money by country', () => {
     ['AR', '', '12,34', '3,50'],
   ])('%s', (country, symbol, cents, float) => {
     expect(currencyByCountry(country)).toBe(symbol);
-    expect(formatPriceWithCurrencyInCents(1234, country)).toBe(cents);
+    expect(formatPriceWithCurrencyInCents(asCents(1234), country)).toBe(cents);
     expect(formatFloat(3.5, country)).toBe(float);
   });
 
   it('reads the brand country by default', () => {
-    expect(formatPriceWithCurrencyInCents(1234)).toBe('R$ 12,34');
-    expect(formatPriceWithCurrency(12.5)).toBe('R$ 12,50');
+    expect(formatPriceWithCurrencyInCents(asCents(1234))).toBe('R$ 12,34');
+    expect(formatPriceWithCurrency(asCurrencyUnits(12.5))).toBe('R$ 12,50');
   });
 });
 
@@ -48,7 +50,7 @@ describe('money rounding and entry points', () => {
     [123456789.12, 'MX', '$ 123456789,12'],
     [0, 'MX', '$ 0,00'],
   ])('units %p in %s', (units, country, expected) => {
-    expect(formatPriceWithCurrency(units, country)).toBe(expected);
+    expect(formatPriceWithCurrency(asCurrencyUnits(units), country)).toBe(expected);
   });
 
   it.each([
@@ -58,7 +60,7 @@ describe('money rounding and entry points', () => {
     [123456789012, 'BR', 'R$ 1234567890,12'],
     [1999.6, 'BR', 'R$ 20,00'],
   ])('cents %p in %s', (cents, country, expected) => {
-    expect(formatPriceWithCurrencyInCents(cents, country)).toBe(expected);
+    expect(formatPriceWithCurrencyInCents(cents as Cents, country)).toBe(expected);
   });
 
   it('converts between units and cents through one rounding', () => {

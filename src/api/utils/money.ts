@@ -74,11 +74,11 @@ function withSymbol(text: string, country: string): string {
   return symbol ? `${symbol} ${text}` : text;
 }
 
-export function formatPriceWithCurrency(value: CurrencyUnits | number, country: string = BrandConfig.COUNTRY): string {
+export function formatPriceWithCurrency(value: CurrencyUnits, country: string = BrandConfig.COUNTRY): string {
   return withSymbol(formatPrice(value, country), country);
 }
 
-export function formatPriceWithCurrencyInCents(cents: Cents | number, country: string = BrandConfig.COUNTRY): string {
+export function formatPriceWithCurrencyInCents(cents: Cents, country: string = BrandConfig.COUNTRY): string {
   return withSymbol(writeCents(cents, decimalSeparator(country)), country);
 }
 
@@ -88,17 +88,18 @@ export function formatCreditPrice(value: number): string {
   return writeCents(toCents(value), '.');
 }
 
+/** Pricing configuration; both costs are in currency units, not cents. */
 export type PricingConfig =
-  | { __typename: 'PerTimePricingConfig'; costPerMinute: CurrencyUnits | number }
-  | { __typename: 'PerEnergyPricingConfig'; costPerKwh: CurrencyUnits | number }
-  | { __typename: string; costPerMinute?: CurrencyUnits | number; costPerKwh?: CurrencyUnits | number };
+  | { __typename: 'PerTimePricingConfig'; costPerMinute: number }
+  | { __typename: 'PerEnergyPricingConfig'; costPerKwh: number }
+  | { __typename: string; costPerMinute?: number; costPerKwh?: number };
 
 export function formatPricingConfig(config: PricingConfig, country: string = BrandConfig.COUNTRY): string | undefined {
   if (config.__typename === 'PerTimePricingConfig' && config.costPerMinute !== undefined) {
-    return `${formatPriceWithCurrency(config.costPerMinute, country)}/min`;
+    return `${formatPriceWithCurrency(asCurrencyUnits(config.costPerMinute), country)}/min`;
   }
   if (config.__typename === 'PerEnergyPricingConfig' && config.costPerKwh !== undefined) {
-    return `${formatPriceWithCurrency(config.costPerKwh, country)}/kWh`;
+    return `${formatPriceWithCurrency(asCurrencyUnits(config.costPerKwh), country)}/kWh`;
   }
   return undefined;
 }
