@@ -1,0 +1,42 @@
+import { styled } from 'styled-components/native';
+
+import { resolveTheme } from '@/ui/theme/getters';
+
+function length(value: number | string): string {
+  return typeof value === 'number' ? `${value}px` : value;
+}
+
+export const InputFrame = styled.View<{
+  $height: number | string;
+  $background: string;
+  $borderColor: string;
+  $hasShadow: boolean;
+}>`
+  width: 100%;
+  height: ${(props) => length(props.$height)};
+  flex-direction: row;
+  align-items: center;
+  border-radius: 12px;
+  background-color: ${(props) => props.$background};
+  border-width: 2px;
+  border-style: solid;
+  border-color: ${(props) => props.$borderColor};
+  padding-right: 20px;
+  elevation: 2;
+  ${(props) =>
+    props.$hasShadow
+      ? 'shadow-color: #455B6314; shadow-offset: 0px 4px; shadow-radius: 0px; shadow-opacity: 1;'
+      : 'shadow-opacity: 0;'}
+`;
+
+export const InputField = styled.TextInput<{ $background: string; $textColor: string }>`
+  flex: 1;
+  height: 100%;
+  border-radius: 12px;
+  background-color: ${(props) => props.$background};
+  padding-left: 24px;
+  color: ${(props) => props.$textColor};
+  font-family: ${(props) => resolveTheme(props).FONTS.PRIMARY};
+`;
+
+export const PasswordToggle = styled.TouchableOpacity``;

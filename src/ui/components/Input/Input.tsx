@@ -1,0 +1,97 @@
+import { useRef, useState, type ReactNode } from 'react';
+import type { NativeSyntheticEvent, TextInput, TextInputProps, TextInputSelectionChangeEventData } from 'react-native';
+
+import { useTheme } from '@/ui/theme';
+
+import { InputField, InputFrame, PasswordToggle } from './Input.styles';
+import { Icon } from '../Icon';
+
+export interface InputProps extends TextInputProps {
+  height?: number | string;
+  backgroundColor?: string;
+  borderColor?: string;
+  textColor?: string;
+  selectionColor?: string;
+  hasShadow?: boolean;
+  error?: boolean;
+  isPassword?: boolean;
+  /** False turns on the copy guard: selecting a range takes the focus away. */
+  allowCopy?: boolean;
+  IconButton?: ReactNode;
+}
+
+const TOGGLE_HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
+
+/** The older kit's single-line text field. */
+export function Input({
+  height = 55,
+  backgroundColor = '#FFFFFF',
+  borderColor = '#FFFFFF',
+  textColor = '#939393',
+  selectionColor = '#939393',
+  hasShadow = true,
+  error = false,
+  isPassword = false,
+  autoCapitalize = 'none',
+  allowCopy = true,
+  IconButton,
+  ...fieldProps
+}: InputProps) {
+  const { DEPRECATED_COLORS } = useTheme();
+  const fieldRef = useRef<TextInput>(null);
+  const [shown, setShown] = useState(!isPassword);
+  const [seenIsPassword, setSeenIsPassword] = useState(isPassword);
+
+  // Reset during render, so a field that turns into a password field never
+  // draws its text in the clear, not even for one frame.
+  let isShown = shown;
+  if (seenIsPassword !== isPassword) {
+    isShown = !isPassword;
+    setSeenIsPassword(isPassword);
+    setShown(isShown);
+  }
+
+  const copyGuard = allowCopy
+    ? undefined
+    : (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+        const { start, end } = event.nativeEvent.selection;
+        if (start !== end) fieldRef.current?.blur();
+      };
+
+  return (
+    <InputFrame
+      testID={fieldProps.testID ? `${fieldProps.testID}-frame` : undefined}
+      $height={height}
+      $background={backgroundColor}
+      $borderColor={error ? DEPRECATED_COLORS.ERROR : borderColor}
+      $hasShadow={hasShadow}
+    >
+      <InputField
+        autoCorrect={false}
+        underlineColorAndroid="transparent"
+        placeholderTextColor={textColor}
+        secureTextEntry={!isShown}
+        autoCapitalize={autoCapitalize}
+        selectionColor={`${selectionColor}60`}
+        onSelectionChange={copyGuard}
+        {...fieldProps}
+        ref={fieldRef}
+        $background={backgroundColor}
+        $textColor={textColor}
+      />
+      {IconButton}
+      {error ? (
+        <Icon type="ERROR" color="ERROR" size={24} />
+      ) : isPassword ? (
+        <PasswordToggle
+          hitSlop={TOGGLE_HIT_SLOP}
+          onPress={() => setShown((value) => !value)}
+          accessibilityRole="button"
+          testID="input-password-toggle"
+        >
+          <Icon type={isShown ? 'HIDE_PASSWORD' : 'SHOW_PASSWORD'} color="SECONDARY_GRAY" size={24} />
+        </PasswordToggle>
+      ) : null}
+    </InputFrame>
+  );
+}
