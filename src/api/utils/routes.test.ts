@@ -18,7 +18,9 @@ describe('route durations', () => {
     [60, '1h'],
     [45, '45min'],
     [0, ''],
-    [59.6, '60min'],
+    [59.6, '1h'],
+    [119.6, '2h'],
+    [0.4, ''],
     [125, '2h5min'],
   ])('formatDuration(%p)', (minutes, expected) => {
     expect(routeHelpers.formatDuration(minutes)).toBe(expected);

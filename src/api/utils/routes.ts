@@ -29,8 +29,10 @@ const arrivalTime = (route: RoutePlan, now: dayjs.ConfigType = undefined) =>
 
 /** 90 → "1h30min", 60 → "1h", 45 → "45min", 0 → "". */
 function formatDuration(minutes: number): string {
-  const hours = Math.trunc(minutes / 60);
-  const rest = Math.round(minutes - hours * 60);
+  // Round first, then split, so a remainder never reads as 60min.
+  const total = Math.round(minutes);
+  const hours = Math.trunc(total / 60);
+  const rest = total - hours * 60;
   return `${hours !== 0 ? `${hours}h` : ''}${rest !== 0 ? `${rest}min` : ''}`;
 }
 
