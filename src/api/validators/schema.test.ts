@@ -1,5 +1,7 @@
 import { ValidationError } from 'yup';
 
+import { t as translate } from '@/i18n';
+
 import { getLoginSchema, type LoginMessageKey } from './schema';
 
 const t = (key: LoginMessageKey) => `t:${key}`;
@@ -30,5 +32,14 @@ describe('getLoginSchema', () => {
 
   it('accepts a complete form', async () => {
     await expect(schema.isValid({ email: 'ana@ondrel.example', password: 'secret' })).resolves.toBe(true);
+  });
+});
+
+describe('getLoginSchema with the app lookup', () => {
+  it('takes the lookup screens use and shows its texts', async () => {
+    const real = getLoginSchema(translate);
+    await expect(real.validateAt('email', { email: 'ana' })).rejects.toThrow(
+      translate('utils-validate-login-invalid-email-error-message'),
+    );
   });
 });
