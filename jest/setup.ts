@@ -2,5 +2,13 @@
 import 'react-native-gesture-handler/jestSetup';
 import './mocks/async-storage';
 import './mocks/gorhom-bottom-sheet';
+import './mocks/hardwareBack';
+import './mocks/lucide-react-native';
 import './mocks/safe-area-context';
 import './mocks/reanimated';
+import './mocks/sentry';
+import './mocks/analytics';
+import './mocks/netinfo';
+import './mocks/place-auth';
+import './mocks/identity';
+import './mocks/secure-store';

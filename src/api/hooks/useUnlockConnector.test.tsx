@@ -1,0 +1,218 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { MixpanelContext } from '@/api/services/analytics';
+import { notificationService } from '@/api/services/popupService';
+import { LAST_SESSION_TIMESTAMP_KEY, LR_ERRORS } from '@/api/utils/constants';
+import { BottomSheetContext, type BottomSheetState } from '@/app/contexts/BottomSheetContext';
+import { ReservationContext, type ReservationState } from '@/app/contexts/ReservationContext';
+import { SessionContext, type SessionState } from '@/app/contexts/SessionContext';
+import { SessionReviewContext, type SessionReviewState } from '@/app/contexts/SessionReviewContext';
+
+import { useAuthMutation } from './useAuthMutation';
+import { useReserveConnector } from './useReserveConnector';
+import { useUnlockConnector, type UnlockConnectorRequest } from './useUnlockConnector';
+
+jest.mock('./useAuthMutation', () => ({ useAuthMutation: jest.fn() }));
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+const mutate = jest.fn();
+(useAuthMutation as jest.Mock).mockImplementation(() => [mutate, { loading: false }]);
+
+const calls: string[] = [];
+const record = (name: string) => jest.fn(() => void calls.push(name));
+
+function setup() {
+  calls.length = 0;
+  const track = jest.fn((name: string) => void calls.push(`metric:${name}`));
+  const contexts = {
+    closeBottomSheet: record('closeBottomSheet'),
+    concludeReservation: record('concludeReservation'),
+    resetSessionCheckedState: record('resetSessionCheckedState'),
+    resetPendingSessionReviewFlow: record('resetPendingSessionReviewFlow'),
+    refetchSessionData: record('refetchSessionData'),
+  };
+  mockNavigate.mockImplementation(() => void calls.push('navigate'));
+  (AsyncStorage.setItem as jest.Mock).mockImplementation(async () => void calls.push('stored'));
+  const mixpanel = {
+    track,
+    init: jest.fn(),
+    getDistinctId: jest.fn(),
+    identify: jest.fn(),
+    setPeopleProperties: jest.fn(),
+  };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <MixpanelContext.Provider value={{ mixpanel }}>
+      <BottomSheetContext.Provider value={{ closeBottomSheet: contexts.closeBottomSheet } as unknown as BottomSheetState}>
+        <ReservationContext.Provider
+          value={{ concludeReservation: contexts.concludeReservation } as unknown as ReservationState}
+        >
+          <SessionContext.Provider
+            value={
+              {
+                resetSessionCheckedState: contexts.resetSessionCheckedState,
+                refetchSessionData: contexts.refetchSessionData,
+              } as unknown as SessionState
+            }
+          >
+            <SessionReviewContext.Provider
+              value={{ resetPendingSessionReviewFlow: contexts.resetPendingSessionReviewFlow } as unknown as SessionReviewState}
+            >
+              {children}
+            </SessionReviewContext.Provider>
+          </SessionContext.Provider>
+        </ReservationContext.Provider>
+      </BottomSheetContext.Provider>
+    </MixpanelContext.Provider>
+  );
+  const hook = renderHook(() => useUnlockConnector(), { wrapper });
+  return { hook, track, contexts };
+}
+
+const request: UnlockConnectorRequest = {
+  stationId: 'st-1',
+  connectorId: '2',
+  unlockTimeout: 90,
+  paymentMethodId: 'pm-1',
+  voucherId: null,
+  cpoId: 'cpo',
+  driverId: 'drv',
+};
+
+const answer = (typename: string, extra: object = {}) => ({
+  data: { unlockConnector: { __typename: typename, ...extra } },
+});
+
+describe('unlock', () => {
+  let notify: jest.SpyInstance;
+  let error: jest.SpyInstance;
+  beforeEach(() => {
+    notify = jest.spyOn(notificationService, 'notify').mockImplementation(() => undefined);
+    error = jest.spyOn(notificationService, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  it.each([
+    ['Status', 'UnlockConnectorSuccess'],
+    ['IdempotentResult', 'UnlockConnectorIdempotentResult'],
+  ])('%s runs the success steps in order', async (typename, metric) => {
+    mutate.mockResolvedValueOnce(answer(typename, { ok: true }));
+    const { hook, track } = setup();
+    await act(() => hook.result.current[0](request));
+
+    expect(mutate).toHaveBeenCalledWith({
+      variables: { where: { stationId: 'st-1', connectorId: '2' }, paymentMethodId: 'pm-1', voucherId: null },
+    });
+    expect(calls).toEqual([
+      `metric:${metric}`,
+      'closeBottomSheet',
+      'stored',
+      'concludeReservation',
+      'navigate',
+      'resetSessionCheckedState',
+      'resetPendingSessionReviewFlow',
+      'refetchSessionData',
+    ]);
+    expect(track.mock.calls[0][1]).toMatchObject({ cpoId: 'cpo', stationId: 'st-1', connectorId: '2', driverId: 'drv' });
+    expect(track.mock.calls[0][1].timestamp).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect(AsyncStorage.setItem).toHaveBeenCalledWith(LAST_SESSION_TIMESTAMP_KEY, expect.any(String));
+    expect(mockNavigate).toHaveBeenCalledWith('PlugConnector', {
+      connectorSelected: { stationId: 'st-1', connectorId: '2' },
+      unlockTimeout: 90,
+    });
+    expect(hook.result.current[1]).toBe(false);
+  });
+
+  it('goes on to the plug screen when the unlock time cannot be stored: the charge did start', async () => {
+    mutate.mockResolvedValueOnce(answer('Status'));
+    const { hook } = setup();
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
+    await act(() => hook.result.current[0](request));
+    expect(mockNavigate).toHaveBeenCalledWith('PlugConnector', expect.anything());
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a known refusal code', 'BLOCKED_CARD', LR_ERRORS.BLOCKED_CARD],
+    ['an unknown refusal code', 'WHATEVER', LR_ERRORS.GENERIC],
+  ])('PaymentFailed with %s shows its refusal texts', async (_label, code, entry) => {
+    mutate.mockResolvedValueOnce(answer('PaymentFailed', { message: code }));
+    const { hook, track } = setup();
+    await act(() => hook.result.current[0](request));
+    expect(notify).toHaveBeenCalledWith('PaymentFailed', entry.title, entry.description);
+    expect(track).toHaveBeenCalledWith('UnlockConnectorError', expect.anything());
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it.each(['ConnectorNotAvailable', 'OCPPTimeout', 'UnlockConnectorDriverAlreadyHasOnGoingSessionResult'])(
+    '%s shows the popup of its name',
+    async (typename) => {
+      mutate.mockResolvedValueOnce(answer(typename));
+      const { hook, track } = setup();
+      await act(() => hook.result.current[0](request));
+      expect(notify).toHaveBeenCalledWith(typename);
+      expect(track).toHaveBeenCalledWith('UnlockConnectorError', expect.anything());
+      expect(mockNavigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a failed call goes to the error popup; the error metric goes out once per hook', async () => {
+    mutate.mockRejectedValue(new Error('Network request failed'));
+    const { hook, track } = setup();
+    await act(() => hook.result.current[0](request));
+    await act(() => hook.result.current[0](request));
+    expect(error).toHaveBeenCalledTimes(2);
+    expect(error).toHaveBeenLastCalledWith({ message: 'Network request failed' });
+    expect(track.mock.calls.filter(([name]) => name === 'UnlockConnectorError')).toHaveLength(1);
+    expect(hook.result.current[1]).toBe(false);
+    mutate.mockReset();
+  });
+
+  it('an answer without data does nothing more', async () => {
+    mutate.mockResolvedValueOnce({ data: undefined });
+    const { hook, track } = setup();
+    await act(() => hook.result.current[0](request));
+    expect(track).not.toHaveBeenCalled();
+    expect(notify).not.toHaveBeenCalled();
+    expect(hook.result.current[1]).toBe(false);
+  });
+
+  it('a second press while the first is in flight sends nothing', async () => {
+    let resolve: (value: unknown) => void = () => undefined;
+    mutate.mockReturnValueOnce(new Promise((ok) => (resolve = ok)));
+    const { hook } = setup();
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = hook.result.current[0](request);
+    });
+    expect(hook.result.current[1]).toBe(true);
+    await act(() => hook.result.current[0](request));
+    expect(mutate).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      resolve(answer('Status'));
+      await first;
+    });
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('reserve now', () => {
+  it.each([
+    ['ConnectorSuccessfullyReserved', undefined],
+    ['StationNotReservable', 'StationNotReservable'],
+    [undefined, ''],
+  ])('%s', async (typename, failure) => {
+    mutate.mockResolvedValueOnce({ data: { reserveConnectorNow: typename ? { __typename: typename } : null } });
+    const { result } = renderHook(() => useReserveConnector());
+    const run = act(() => result.current[0]('st-1', '2'));
+    if (failure === undefined) await expect(run).resolves.toBeUndefined();
+    else await expect(run).rejects.toThrow(new Error(failure));
+    expect(result.current[1]).toBe(false);
+  });
+});

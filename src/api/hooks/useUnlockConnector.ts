@@ -1,0 +1,129 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useContext, useRef, useState } from 'react';
+
+import { useCollectMetrics } from '@/api/services/analytics';
+import { notificationService } from '@/api/services/popupService';
+import { PopupType } from '@/api/services/popupTypes';
+import { getUnlockConnectorPaymentFailedLRError, LAST_SESSION_TIMESTAMP_KEY } from '@/api/utils/constants';
+import { BottomSheetContext } from '@/app/contexts/BottomSheetContext';
+import { ReservationContext } from '@/app/contexts/ReservationContext';
+import { SessionContext } from '@/app/contexts/SessionContext';
+import { SessionReviewContext } from '@/app/contexts/SessionReviewContext';
+
+import { UNLOCK_CONNECTOR } from './connectorDocuments';
+import { useAuthMutation } from './useAuthMutation';
+
+export interface UnlockConnectorRequest {
+  connectorId: string;
+  stationId: string;
+  /** The station's unlock time-out, handed to the plug screen. */
+  unlockTimeout?: number | null;
+  paymentMethodId?: string | null;
+  voucherId?: string | null;
+  cpoId?: string | null;
+  driverId?: string | null;
+}
+
+export function buildUnlockMetricEventName(typeName: string | null | undefined): string | undefined {
+  if (typeName === 'Status') return 'UnlockConnectorSuccess';
+  if (typeName === 'IdempotentResult') return 'UnlockConnectorIdempotentResult';
+  return undefined;
+}
+
+function errorMessage(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure ?? '');
+}
+
+export function useUnlockConnector(): [(request: UnlockConnectorRequest) => Promise<void>, boolean] {
+  const [loading, setLoading] = useState(false);
+  const inFlight = useRef(false);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [sendMetricEvent] = useCollectMetrics();
+  const { closeBottomSheet } = useContext(BottomSheetContext);
+  const { concludeReservation } = useContext(ReservationContext);
+  const { resetSessionCheckedState, refetchSessionData } = useContext(SessionContext);
+  const { resetPendingSessionReviewFlow } = useContext(SessionReviewContext);
+  const [unlockConnector] = useAuthMutation(UNLOCK_CONNECTOR);
+
+  const unlockConnectorCallback = useCallback(
+    async (request: UnlockConnectorRequest) => {
+      // A second press while the first is on its way sends nothing.
+      if (inFlight.current) return;
+      inFlight.current = true;
+      setLoading(true);
+      const metricProperties = {
+        cpoId: request.cpoId,
+        stationId: request.stationId,
+        connectorId: request.connectorId,
+        driverId: request.driverId,
+        timestamp: new Date().toISOString(),
+      };
+      try {
+        const { data } = await unlockConnector({
+          variables: {
+            where: { stationId: request.stationId, connectorId: request.connectorId },
+            paymentMethodId: request.paymentMethodId,
+            voucherId: request.voucherId,
+          },
+        });
+        const result = data?.unlockConnector;
+        const typeName = result?.__typename;
+        if (!typeName) return;
+
+        const successMetric = buildUnlockMetricEventName(typeName);
+        if (successMetric) {
+          sendMetricEvent(successMetric, metricProperties);
+          closeBottomSheet();
+          try {
+            await AsyncStorage.setItem(LAST_SESSION_TIMESTAMP_KEY, new Date().toISOString());
+          } catch (failure) {
+            // The charge did start; only the plug screen's elapsed time is lost.
+            console.warn('could not store the unlock time', failure);
+          }
+          concludeReservation();
+          setLoading(false);
+          navigation.navigate('PlugConnector', {
+            connectorSelected: { stationId: request.stationId, connectorId: request.connectorId },
+            unlockTimeout: request.unlockTimeout,
+          });
+          resetSessionCheckedState();
+          void resetPendingSessionReviewFlow();
+          void refetchSessionData();
+          return;
+        }
+
+        if (typeName === 'PaymentFailed') {
+          const message = 'message' in result ? result.message : undefined;
+          const entry = getUnlockConnectorPaymentFailedLRError(message);
+          notificationService.notify(PopupType.PaymentFailed, entry.title, entry.description);
+          sendMetricEvent('UnlockConnectorError', metricProperties);
+          return;
+        }
+
+        console.warn('error on unlocking connector', typeName);
+        notificationService.notify(typeName);
+        sendMetricEvent('UnlockConnectorError', metricProperties);
+      } catch (failure) {
+        console.warn('error on unlocking connector', errorMessage(failure));
+        notificationService.error({ message: errorMessage(failure) });
+        sendMetricEvent('UnlockConnectorError', metricProperties);
+      } finally {
+        inFlight.current = false;
+        setLoading(false);
+      }
+    },
+    [
+      unlockConnector,
+      sendMetricEvent,
+      closeBottomSheet,
+      concludeReservation,
+      navigation,
+      resetSessionCheckedState,
+      resetPendingSessionReviewFlow,
+      refetchSessionData,
+    ],
+  );
+
+  return [unlockConnectorCallback, loading];
+}

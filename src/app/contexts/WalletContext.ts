@@ -1,0 +1,43 @@
+import { createContext, useContext } from 'react';
+
+import { notDefined } from './defaults';
+
+export const DEFAULT_AVAILABLE_BALANCE = 0;
+export const DEFAULT_WALLET_INJECTION_AMOUNT = undefined;
+export const DEFAULT_PAYMENT_METHOD_ID = '';
+export const DEFAULT_DATA_DEPOSIT_STATE = true;
+export const DEFAULT_WHERE_USER_COMES_FROM_STATE = '';
+export const DEFAULT_WALLET_MINIMUM_BALANCE_FOR_SESSION = 0;
+
+export interface WalletState {
+  /** Cents. */
+  availableBalance: number;
+  setAvailableBalance: (cents: number) => void;
+  walletInjectionAmount?: number | null;
+  setWalletInjectionAmount: (amount: number | null | undefined) => void;
+  paymentMethodId: string;
+  setPaymentMethodId: (id: string) => void;
+  isDataDepositFetched: boolean;
+  setIsDataDepositFetched: (value: boolean) => void;
+  whereUserComesFrom: string;
+  setWhereUserComesFrom: (origin: string) => void;
+  walletInjectionGatewayType: string;
+  minimumBalanceForSession: number;
+}
+
+export const WalletContext = createContext<WalletState>({
+  availableBalance: DEFAULT_AVAILABLE_BALANCE,
+  setAvailableBalance: notDefined('AvailableBalance is not defined'),
+  walletInjectionAmount: DEFAULT_WALLET_INJECTION_AMOUNT,
+  setWalletInjectionAmount: notDefined('WalletInjectionAmount is not defined'),
+  paymentMethodId: DEFAULT_PAYMENT_METHOD_ID,
+  setPaymentMethodId: notDefined('PaymentMethodID is not defined'),
+  isDataDepositFetched: DEFAULT_DATA_DEPOSIT_STATE,
+  setIsDataDepositFetched: notDefined('IsDataDepositFetched is not defined'),
+  whereUserComesFrom: DEFAULT_WHERE_USER_COMES_FROM_STATE,
+  setWhereUserComesFrom: notDefined('whereUserComesFrom is not defined'),
+  walletInjectionGatewayType: '',
+  minimumBalanceForSession: DEFAULT_WALLET_MINIMUM_BALANCE_FOR_SESSION,
+});
+
+export const useWallet = (): WalletState => useContext(WalletContext);

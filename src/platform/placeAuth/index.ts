@@ -1,0 +1,45 @@
+import { AuthRequest, ResponseType } from 'expo-auth-session';
+import { maybeCompleteAuthSession } from 'expo-web-browser';
+
+export interface PlaceAuthSettings {
+  clientId: string;
+  redirectUri: string;
+  authorizationEndpoint: string;
+}
+
+export class PlaceAuthCancelled extends Error {
+  constructor() {
+    super('User cancelled flow');
+  }
+}
+
+// Closes the pop-up window on web when the redirect lands back in the app.
+maybeCompleteAuthSession();
+
+/**
+ * Runs the plan's authorisation page (authorisation code with PKCE) and answers the code.
+ * A dismissed page fails with `PlaceAuthCancelled`; a wrong `state` or an error page fails too.
+ */
+export async function requestPlaceAuthorizationCode(settings: PlaceAuthSettings): Promise<string> {
+  if (!settings.clientId || !settings.redirectUri || !settings.authorizationEndpoint) {
+    throw new Error('PLACE authorisation is not configured');
+  }
+  const request = new AuthRequest({
+    clientId: settings.clientId,
+    redirectUri: settings.redirectUri,
+    responseType: ResponseType.Code,
+    usePKCE: true,
+    scopes: [],
+  });
+  const result = await request.promptAsync({
+    authorizationEndpoint: settings.authorizationEndpoint,
+  });
+  if (result.type === 'cancel' || result.type === 'dismiss') throw new PlaceAuthCancelled();
+  if (result.type !== 'success') {
+    throw new Error(result.type === 'error' ? (result.error?.message ?? 'PLACE authorisation failed') : result.type);
+  }
+  if (result.params.state !== request.state) throw new Error('PLACE authorisation state mismatch');
+  const code = result.params.code;
+  if (!code) throw new Error('PLACE authorisation answered no code');
+  return code;
+}
