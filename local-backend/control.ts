@@ -1,0 +1,185 @@
+/**
+ * The control endpoint through which tests steer the local backend. It answers
+ * only requests from this machine, and its changes need a JSON body, which a
+ * web page of another origin cannot send without the browser's permission.
+ */
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { SESSION_STATUSES, type ConnectorStatus, type SessionRecord, type SessionStatus } from './model';
+import type { Store } from './store';
+
+export const CONTROL_PREFIX = '/__control/';
+const MAX_CONTROL_BODY_BYTES = 10_000;
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+export function isLoopback(request: IncomingMessage): boolean {
+  return LOOPBACK.has(request.socket.remoteAddress ?? '');
+}
+
+export function sendJson(
+  response: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+): void {
+  response.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...headers });
+  response.end(JSON.stringify(body));
+}
+
+class ControlError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+function readJson(request: IncomingMessage): Promise<Record<string, unknown>> {
+  if (!(request.headers['content-type'] ?? '').startsWith('application/json')) {
+    return Promise.reject(new ControlError(415, 'Send the body as application/json'));
+  }
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_CONTROL_BODY_BYTES) {
+        reject(new ControlError(413, 'The body is too large'));
+        request.destroy();
+      } else {
+        chunks.push(chunk);
+      }
+    });
+    request.on('error', reject);
+    request.on('end', () => {
+      try {
+        const body: unknown = JSON.parse(Buffer.concat(chunks).toString('utf8') || '{}');
+        if (body === null || typeof body !== 'object' || Array.isArray(body))
+          throw new Error('not an object');
+        resolve(body as Record<string, unknown>);
+      } catch {
+        reject(new ControlError(400, 'The body is not a JSON object'));
+      }
+    });
+  });
+}
+
+function text(body: Record<string, unknown>, name: string): string {
+  const value = body[name];
+  if (typeof value !== 'string' || value === '')
+    throw new ControlError(400, `"${name}" must be a non-empty text`);
+  return value;
+}
+
+function connectorStatusFor(status: SessionStatus): ConnectorStatus {
+  if (status === 'WAITING_PLUG') return 'PREPARING';
+  if (status === 'TIMED_OUT' || status === 'FINISHED' || status === 'CANCELED') return 'AVAILABLE';
+  return 'CHARGING';
+}
+
+/** Moves a session along its statuses; its connector follows. */
+export function moveSession(
+  store: Store,
+  sessionId: string,
+  status: SessionStatus,
+  now: number,
+): SessionRecord {
+  const session = store.sessions.find((candidate) => candidate.id === sessionId);
+  if (!session) throw new ControlError(404, `There is no session "${sessionId}"`);
+  session.newStatus = status;
+  session.updatedAt = new Date(now).toISOString();
+  const connector = store
+    .station(session.stationId)
+    ?.connectors.find((candidate) => candidate.id === session.connectorId);
+  if (connector) connector.status = connectorStatusFor(status);
+  return session;
+}
+
+function driverFrom(store: Store, body: Record<string, unknown>) {
+  const driver =
+    typeof body.driverId === 'string'
+      ? store.driverById(body.driverId)
+      : typeof body.email === 'string'
+        ? store.drivers.find(
+            (candidate) => candidate.profile.email.toLowerCase() === String(body.email).toLowerCase(),
+          )
+        : undefined;
+  if (!driver) throw new ControlError(404, 'Name an existing driver by "driverId" or "email"');
+  return driver;
+}
+
+export async function handleControl(
+  request: IncomingMessage,
+  response: ServerResponse,
+  store: Store,
+  now: () => number,
+): Promise<void> {
+  if (!isLoopback(request)) {
+    sendJson(response, 403, { error: 'The control endpoint answers only this machine' });
+    return;
+  }
+  const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+  const route = `${request.method} ${url.pathname.slice(CONTROL_PREFIX.length)}`;
+  try {
+    switch (route) {
+      case 'POST reset':
+        store.reset();
+        sendJson(response, 200, { ok: true });
+        return;
+      case 'GET otp': {
+        const cellPhone = url.searchParams.get('cellPhone') ?? '';
+        const message = store.lastMessageTo(cellPhone.replace(/\D/g, ''), 'SMS');
+        if (!message) throw new ControlError(404, `No code was sent to "${cellPhone}"`);
+        sendJson(response, 200, { cellPhone: message.to, code: message.code, sentAt: message.sentAt });
+        return;
+      }
+      case 'GET email': {
+        const to = url.searchParams.get('to') ?? '';
+        const message = store.lastMessageTo(to, 'EMAIL');
+        if (!message) throw new ControlError(404, `No e-mail was sent to "${to}"`);
+        sendJson(response, 200, message);
+        return;
+      }
+      case 'GET sessions': {
+        const driverId = url.searchParams.get('driverId');
+        sendJson(
+          response,
+          200,
+          store.sessions.filter((session) => !driverId || session.driverId === driverId),
+        );
+        return;
+      }
+      case 'POST session-status': {
+        const body = await readJson(request);
+        const status = text(body, 'status');
+        if (!(SESSION_STATUSES as readonly string[]).includes(status)) {
+          throw new ControlError(400, `"status" must be one of ${SESSION_STATUSES.join(', ')}`);
+        }
+        sendJson(response, 200, moveSession(store, text(body, 'sessionId'), status as SessionStatus, now()));
+        return;
+      }
+      case 'POST popups': {
+        const body = await readJson(request);
+        const driver = driverFrom(store, body);
+        const popup = {
+          id: store.newId('popup'),
+          driverId: driver.id,
+          type: text(body, 'type'),
+          title: text(body, 'title'),
+          body: text(body, 'body'),
+          dismissed: false,
+        };
+        store.popups.push(popup);
+        sendJson(response, 201, popup);
+        return;
+      }
+      default:
+        throw new ControlError(404, `Unknown control route "${route}"`);
+    }
+  } catch (error) {
+    if (error instanceof ControlError) sendJson(response, error.status, { error: error.message });
+    else throw error;
+  }
+}

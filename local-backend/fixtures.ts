@@ -1,0 +1,299 @@
+/**
+ * The seed of the local backend: what every start and every reset restores.
+ * Passwords are written here in the clear because they are the known test
+ * accounts; the store keeps only their scrypt hashes.
+ */
+import type { DriverRecord, FeatureFlagRecord, OperatorRecord, PopupRecord, StationRecord } from './model';
+
+/** Password of every seeded account. */
+export const SEED_PASSWORD = 'Ondrel#2026';
+
+/** Phone numbers ending in these digits make the text-message sender fail. */
+export const FAILING_SMS_SUFFIX = '0000';
+
+export const OPERATORS: OperatorRecord[] = [
+  {
+    id: 'ondrel',
+    name: 'Ondrel',
+    tenantId: 'ondrel-drivers',
+    otpFeatureEnabled: true,
+    iuguAccountId: 'iugu-ondrel-dev',
+    allowedPaymentMethods: {
+      walletInjectionAllowedPaymentMethods: ['PAYMENT_CARD', 'PIX'],
+      sessionAllowedPaymentMethods: ['PAYMENT_CARD', 'WALLET'],
+    },
+    organization: {
+      id: 'org-ondrel',
+      modules: ['VOUCHER'],
+      whitelabelConfig: {
+        rfidBrandName: 'Cartão Ondrel',
+        maximumRFIDOrdersAllowed: 3,
+        rfidEstimatedTimeOfArrival: '10 dias úteis',
+      },
+    },
+  },
+  {
+    id: 'velmora',
+    name: 'Velmora',
+    tenantId: 'velmora-drivers',
+    otpFeatureEnabled: false,
+    iuguAccountId: null,
+    allowedPaymentMethods: {
+      walletInjectionAllowedPaymentMethods: ['PAYMENT_CARD'],
+      sessionAllowedPaymentMethods: ['PAYMENT_CARD'],
+    },
+    organization: { id: 'org-velmora', modules: [], whitelabelConfig: null },
+  },
+];
+
+function driver(
+  fields: Partial<DriverRecord> & Pick<DriverRecord, 'id' | 'externalUid' | 'emspId'>,
+): DriverRecord {
+  return {
+    passwordHash: null,
+    inactiveMessage: null,
+    allowedToBypassOTPValidation: false,
+    exclusionScheduledDate: null,
+    wantsToReceiveEmailMarketing: false,
+    acceptedLegalTerms: ['TERMS_OF_USE', 'PRIVACY_POLICY'],
+    cars: [],
+    addresses: [],
+    paymentMethods: [],
+    voucherIds: [],
+    chargingCards: [],
+    notificationTokens: [],
+    placeAuthorizationCode: null,
+    profile: {
+      firstName: null,
+      lastName: null,
+      email: '',
+      CPF: null,
+      cellPhone: null,
+      landline: null,
+      gender: null,
+      civilStatus: null,
+      dateOfBirth: null,
+      twoFactorEnabled: false,
+      cellPhoneValidated: false,
+    },
+    ...fields,
+  };
+}
+
+/** Seeded drivers; each signs in with `SEED_PASSWORD`. */
+export const DRIVERS: DriverRecord[] = [
+  // The everyday account: phone verified, no second factor, a car, cards.
+  driver({
+    id: 'drv-ana',
+    externalUid: 'uid-ana',
+    emspId: 'ondrel',
+    profile: {
+      firstName: 'Ana',
+      lastName: 'Souza',
+      email: 'ana@ondrel.dev',
+      CPF: '52998224725',
+      cellPhone: '5548991234567',
+      landline: null,
+      gender: 'Feminino',
+      civilStatus: 'Solteiro(a)',
+      dateOfBirth: '12/05/1990',
+      twoFactorEnabled: false,
+      cellPhoneValidated: true,
+    },
+    cars: [
+      {
+        id: 'car-ana-1',
+        vin: '9BWZZZ377VT004251',
+        soc: 64,
+        connectorTypes: ['TYPE2', 'TYPE2CCS'],
+        isDefault: true,
+        model: {
+          id: 'model-1',
+          iternioId: 'iternio-1001',
+          folderNames: ['Volta', 'Pulse', 'Long Range'],
+          label: 'Volta Pulse Long Range',
+          routePlanningEligible: true,
+        },
+      },
+    ],
+    addresses: [
+      {
+        id: 'addr-ana-home',
+        title: 'driverHome',
+        street: 'Rua Lauro Linhares',
+        streetNumber: '1200',
+        city: 'Florianópolis',
+        state: 'SC',
+        country: 'BR',
+        neighborhood: 'Trindade',
+        postalCode: '88036002',
+        complement: 'Apto 301',
+      },
+    ],
+    paymentMethods: [
+      { id: 'pm-ana-visa', type: 'PAYMENT_CARD' },
+      { id: 'pm-ana-declined', type: 'PAYMENT_CARD', refusalCode: 'NO_LIMIT_AVAILABLE' },
+      { id: 'pm-ana-wallet', type: 'WALLET' },
+    ],
+    voucherIds: ['vch-ana-welcome'],
+    chargingCards: [{ cardNumber: '0004417851', documentNumber: '52998224725', status: 'ACTIVE' }],
+  }),
+  // Second factor on, phone not verified: walks the two gates of log-in.
+  driver({
+    id: 'drv-bruno',
+    externalUid: 'uid-bruno',
+    emspId: 'ondrel',
+    profile: {
+      firstName: 'Bruno',
+      lastName: 'Lima',
+      email: 'bruno@ondrel.dev',
+      CPF: '11144477735',
+      cellPhone: '5548998765432',
+      landline: null,
+      gender: 'Masculino',
+      civilStatus: 'Casado(a)',
+      dateOfBirth: null,
+      twoFactorEnabled: true,
+      cellPhoneValidated: false,
+    },
+    exclusionScheduledDate: '2027-01-30T12:00:00.000Z',
+  }),
+  // Inactivated for inactivity: log-in answers the inactive-user error.
+  driver({
+    id: 'drv-dora',
+    externalUid: 'uid-dora',
+    emspId: 'ondrel',
+    inactiveMessage: 'Driver inactivated for inactivity, -3- days to reactivate',
+    profile: {
+      firstName: 'Dora',
+      lastName: 'Ramos',
+      email: 'dora@ondrel.dev',
+      CPF: null,
+      cellPhone: null,
+      landline: null,
+      gender: null,
+      civilStatus: null,
+      dateOfBirth: null,
+      twoFactorEnabled: false,
+      cellPhoneValidated: false,
+    },
+  }),
+  // The second operator's driver.
+  driver({
+    id: 'drv-carla',
+    externalUid: 'uid-carla',
+    emspId: 'velmora',
+    allowedToBypassOTPValidation: true,
+    profile: {
+      firstName: 'Carla',
+      lastName: 'Mendes',
+      email: 'carla@velmora.dev',
+      CPF: null,
+      cellPhone: '5511987654321',
+      landline: null,
+      gender: null,
+      civilStatus: null,
+      dateOfBirth: null,
+      twoFactorEnabled: false,
+      cellPhoneValidated: false,
+    },
+    paymentMethods: [{ id: 'pm-carla-visa', type: 'PAYMENT_CARD' }],
+  }),
+];
+
+export const POPUPS: PopupRecord[] = [
+  {
+    id: 'popup-bruno-1',
+    driverId: 'drv-bruno',
+    type: 'CURRENT_SESSION_CHARGING_COMPLETED',
+    title: 'Recarga concluída',
+    body: 'Sua última recarga foi concluída. Retire o conector do veículo.',
+    dismissed: false,
+  },
+  {
+    id: 'popup-carla-1',
+    driverId: 'drv-carla',
+    type: 'VOUCHER_INTRODUCTION',
+    title: 'Vouchers chegaram',
+    body: 'Agora você pode usar vouchers nas estações marcadas no mapa.',
+    dismissed: false,
+  },
+];
+
+/**
+ * Stations around the default brand's initial map region (Florianópolis),
+ * with connectors of several types and statuses.
+ */
+export const STATIONS: StationRecord[] = [
+  {
+    id: 'st-trindade',
+    emspId: 'ondrel',
+    name: 'Ondrel Trindade',
+    latitude: -27.5954,
+    longitude: -48.5221,
+    isOnline: true,
+    isReservable: true,
+    unlockTimeout: 90,
+    connectors: [
+      { id: '1', type: 'TYPE2CCS', powerW: 60000, status: 'AVAILABLE' },
+      { id: '2', type: 'CHADEMO', powerW: 50000, status: 'CHARGING' },
+      { id: '3', type: 'TYPE2', powerW: 22000, status: 'AVAILABLE' },
+    ],
+  },
+  {
+    id: 'st-beiramar',
+    emspId: 'ondrel',
+    name: 'Ondrel Beira-Mar',
+    latitude: -27.5869,
+    longitude: -48.5461,
+    isOnline: true,
+    isReservable: false,
+    unlockTimeout: 60,
+    connectors: [
+      { id: '1', type: 'TYPE2', powerW: 7400, status: 'AVAILABLE' },
+      { id: '2', type: 'TYPE2', powerW: 7400, status: 'UNAVAILABLE' },
+    ],
+  },
+  {
+    id: 'st-itacorubi',
+    emspId: 'ondrel',
+    name: 'Ondrel Itacorubi',
+    latitude: -27.5822,
+    longitude: -48.4995,
+    isOnline: true,
+    isReservable: true,
+    unlockTimeout: 90,
+    connectors: [
+      { id: '1', type: 'J1772', powerW: 7000, status: 'RESERVED' },
+      { id: '2', type: 'GBT_DC', powerW: 120000, status: 'AVAILABLE' },
+    ],
+  },
+  {
+    id: 'st-costeira',
+    emspId: 'ondrel',
+    name: 'Ondrel Costeira (offline)',
+    latitude: -27.6372,
+    longitude: -48.5282,
+    isOnline: false,
+    isReservable: true,
+    unlockTimeout: 90,
+    connectors: [{ id: '1', type: 'TYPE1CCS', powerW: 50000, status: 'UNAVAILABLE' }],
+  },
+  {
+    id: 'st-velmora-centro',
+    emspId: 'velmora',
+    name: 'Velmora Centro',
+    latitude: -27.5969,
+    longitude: -48.5495,
+    isOnline: true,
+    isReservable: false,
+    unlockTimeout: 60,
+    connectors: [{ id: '1', type: 'TYPE2', powerW: 22000, status: 'AVAILABLE' }],
+  },
+];
+
+export const FEATURE_FLAGS: FeatureFlagRecord[] = [
+  { key: 'APP_REVIEW_ENABLED', value: false },
+  { key: 'RESERVATION_ENABLED', value: { emspIds: ['ondrel'], driverIds: [] } },
+  { key: 'PENDING_ORDER_PAYMENT_ENABLED_FOR_EMSPS', value: { emspId: ['ondrel'] } },
+];

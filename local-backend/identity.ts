@@ -1,0 +1,149 @@
+/**
+ * The backend's side of the identity service: it mints custom tokens that the
+ * emulator accepts, trades one for an ID token at sign-up, and checks bearer
+ * ID tokens against the emulator.
+ */
+
+/** The custom-token audience the identity service expects. */
+const CUSTOM_TOKEN_AUDIENCE =
+  'https://identitytoolkit.googleapis.com/google.identity.identitytoolkit.v1.IdentityToolkit';
+const CUSTOM_TOKEN_LIFETIME_S = 3600;
+// The emulator takes any API key; the real service would want the project's.
+const EMULATOR_API_KEY = 'local-backend';
+
+export interface VerifiedToken {
+  uid: string;
+  /** The tenant that issued the token; null for the project's own users. */
+  tenantId: string | null;
+  /** Issue time of the token, seconds since the epoch. */
+  issuedAt: number;
+}
+
+export class InvalidTokenError extends Error {}
+
+export interface IdentityGateway {
+  mintCustomToken(uid: string, tenantId: string): string;
+  /** Signs the user in with a custom token and answers its ID token. */
+  exchangeCustomToken(customToken: string, tenantId: string): Promise<string>;
+  /** Fails with `InvalidTokenError` unless the ID token is current and its user exists. */
+  verifyIdToken(idToken: string): Promise<VerifiedToken>;
+}
+
+function base64url(value: object): string {
+  return Buffer.from(JSON.stringify(value)).toString('base64url');
+}
+
+/** The emulator's unsigned custom-token form: a JWT with `alg` "none". */
+export function mintUnsignedCustomToken(uid: string, tenantId: string, now = Date.now()): string {
+  const iat = Math.floor(now / 1000);
+  const header = { alg: 'none', typ: 'JWT' };
+  const payload = {
+    aud: CUSTOM_TOKEN_AUDIENCE,
+    iat,
+    exp: iat + CUSTOM_TOKEN_LIFETIME_S,
+    iss: 'local-backend@demo.invalid',
+    sub: 'local-backend@demo.invalid',
+    uid,
+    tenant_id: tenantId,
+  };
+  return `${base64url(header)}.${base64url(payload)}.`;
+}
+
+type Claims = Record<string, unknown>;
+
+export function decodeJwtPayload(token: string): Claims | null {
+  const parts = token.split('.');
+  if (parts.length !== 3 || !parts[1]) return null;
+  try {
+    const payload: unknown = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'));
+    return payload !== null && typeof payload === 'object' && !Array.isArray(payload)
+      ? (payload as Claims)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+function claimText(claims: Claims, name: string): string | undefined {
+  const value = claims[name];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function claimNumber(claims: Claims, name: string): number | undefined {
+  const value = claims[name];
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+interface EmulatorIdentityOptions {
+  /** "host:port" of the emulator. */
+  host: string;
+  projectId: string;
+  now?: () => number;
+}
+
+export function emulatorIdentity({
+  host,
+  projectId,
+  now = Date.now,
+}: EmulatorIdentityOptions): IdentityGateway {
+  const base = `http://${host}/identitytoolkit.googleapis.com/v1`;
+
+  async function call(path: string, body: object): Promise<Claims> {
+    const response = await fetch(`${base}/${path}?key=${EMULATOR_API_KEY}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    const answer = (await response.json()) as Claims;
+    if (!response.ok) {
+      const error = answer.error as { message?: string } | undefined;
+      throw new InvalidTokenError(error?.message ?? `identity emulator answered ${response.status}`);
+    }
+    return answer;
+  }
+
+  return {
+    mintCustomToken: (uid, tenantId) => mintUnsignedCustomToken(uid, tenantId, now()),
+
+    async exchangeCustomToken(customToken, tenantId) {
+      const answer = await call('accounts:signInWithCustomToken', {
+        token: customToken,
+        tenantId,
+        returnSecureToken: true,
+      });
+      const idToken = claimText(answer, 'idToken');
+      if (!idToken) throw new Error('the identity emulator answered no ID token');
+      return idToken;
+    },
+
+    async verifyIdToken(idToken) {
+      // The emulator's look-up checks the user, its revocation and its tenant,
+      // but not the token's age or audience: those are checked here first.
+      const claims = decodeJwtPayload(idToken);
+      const uid = claims && claimText(claims, 'sub');
+      const exp = claims && claimNumber(claims, 'exp');
+      const iat = claims && claimNumber(claims, 'iat');
+      const firebase = claims?.firebase;
+      if (
+        !claims ||
+        !uid ||
+        exp === undefined ||
+        exp === null ||
+        iat === undefined ||
+        iat === null ||
+        claims.aud !== projectId ||
+        claims.iss !== `https://securetoken.google.com/${projectId}` ||
+        firebase === null ||
+        typeof firebase !== 'object'
+      ) {
+        throw new InvalidTokenError('not an ID token of this project');
+      }
+      if (exp * 1000 <= now()) throw new InvalidTokenError('the ID token has expired');
+      const answer = await call('accounts:lookup', { idToken });
+      const users = answer.users as { localId?: string }[] | undefined;
+      if (users?.[0]?.localId !== uid) throw new InvalidTokenError('the ID token names no user');
+      const tenant = (firebase as Claims).tenant;
+      return { uid, tenantId: typeof tenant === 'string' ? tenant : null, issuedAt: iat };
+    },
+  };
+}

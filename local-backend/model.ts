@@ -1,0 +1,192 @@
+/** Records held by the local backend's in-memory store. */
+
+export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+
+export interface OrganizationRecord {
+  id: string;
+  modules: string[];
+  whitelabelConfig: {
+    rfidBrandName: string | null;
+    maximumRFIDOrdersAllowed: number | null;
+    rfidEstimatedTimeOfArrival: string | null;
+  } | null;
+}
+
+export interface OperatorRecord {
+  /** The operator id the app sends as `emspId`. */
+  id: string;
+  name: string;
+  /** Tenant of the identity service that holds this operator's drivers. */
+  tenantId: string;
+  /** Answer of the legacy phone-verification switch. */
+  otpFeatureEnabled: boolean;
+  iuguAccountId: string | null;
+  allowedPaymentMethods: {
+    walletInjectionAllowedPaymentMethods: string[];
+    sessionAllowedPaymentMethods: string[];
+  };
+  organization: OrganizationRecord;
+}
+
+export interface DriverProfileRecord {
+  firstName: string | null;
+  lastName: string | null;
+  email: string;
+  CPF: string | null;
+  cellPhone: string | null;
+  landline: string | null;
+  gender: string | null;
+  civilStatus: string | null;
+  dateOfBirth: string | null;
+  twoFactorEnabled: boolean;
+  cellPhoneValidated: boolean;
+}
+
+export interface AddressRecord {
+  id: string;
+  title: string | null;
+  street: string | null;
+  streetNumber: string | null;
+  city: string | null;
+  state: string | null;
+  country: string | null;
+  neighborhood: string | null;
+  postalCode: string | null;
+  complement: string | null;
+}
+
+export interface CarRecord {
+  id: string;
+  vin: string | null;
+  soc: number | null;
+  connectorTypes: string[];
+  isDefault: boolean;
+  model: {
+    id: string;
+    iternioId: string | null;
+    folderNames: string[];
+    label: string | null;
+    routePlanningEligible: boolean;
+  } | null;
+}
+
+export interface PaymentMethodRecord {
+  id: string;
+  type: 'PAYMENT_CARD' | 'WALLET';
+  /** A card that the gateway refuses answers this refusal code. */
+  refusalCode?: string;
+}
+
+export interface ChargingCardRecord {
+  cardNumber: string;
+  /** Holder's document number, digits only. */
+  documentNumber: string;
+  status: 'ACTIVE' | 'BLOCKED';
+}
+
+export interface DriverRecord {
+  id: string;
+  /** The driver's user id at the identity service. */
+  externalUid: string;
+  emspId: string;
+  /** scrypt hash; null for a driver created from an identity user alone. */
+  passwordHash: string | null;
+  /** Present when the account is inactivated; the app reads the days between hyphens. */
+  inactiveMessage: string | null;
+  profile: DriverProfileRecord;
+  allowedToBypassOTPValidation: boolean;
+  exclusionScheduledDate: string | null;
+  wantsToReceiveEmailMarketing: boolean;
+  acceptedLegalTerms: string[];
+  cars: CarRecord[];
+  addresses: AddressRecord[];
+  paymentMethods: PaymentMethodRecord[];
+  voucherIds: string[];
+  chargingCards: ChargingCardRecord[];
+  notificationTokens: string[];
+  placeAuthorizationCode: string | null;
+}
+
+export interface PopupRecord {
+  id: string;
+  driverId: string;
+  type: string;
+  title: string;
+  body: string;
+  dismissed: boolean;
+}
+
+export type ConnectorStatus = 'AVAILABLE' | 'PREPARING' | 'CHARGING' | 'RESERVED' | 'UNAVAILABLE';
+
+export interface ConnectorRecord {
+  /** Numbered per station: two stations both have a connector "1". */
+  id: string;
+  type: string;
+  powerW: number;
+  status: ConnectorStatus;
+}
+
+export interface StationRecord {
+  id: string;
+  emspId: string;
+  name: string;
+  latitude: number;
+  longitude: number;
+  isOnline: boolean;
+  isReservable: boolean;
+  /** Seconds the driver has to plug in after an unlock. */
+  unlockTimeout: number;
+  connectors: ConnectorRecord[];
+}
+
+export const SESSION_STATUSES = [
+  'WAITING_PLUG',
+  'TIMED_OUT',
+  'CHARGING',
+  'WAITING_UNPLUG',
+  'FINISHING',
+  'STOP_REQUESTED',
+  'FINISHED',
+  'CANCELED',
+] as const;
+
+export type SessionStatus = (typeof SESSION_STATUSES)[number];
+
+/** Statuses after which the driver may start another session. */
+export const CLOSED_SESSION_STATUSES: readonly SessionStatus[] = ['TIMED_OUT', 'FINISHED', 'CANCELED'];
+
+export interface SessionRecord {
+  id: string;
+  driverId: string;
+  stationId: string;
+  connectorId: string;
+  paymentMethodId: string | null;
+  voucherId: string | null;
+  newStatus: SessionStatus;
+  createdAt: string;
+  updatedAt: string;
+}
+
+export interface ReservationRecord {
+  id: string;
+  driverId: string;
+  stationId: string;
+  connectorId: string;
+  status: 'ONGOING' | 'CONCLUDED';
+  createdAt: string;
+}
+
+export interface FeatureFlagRecord {
+  key: string;
+  value: JsonValue;
+}
+
+/** What the backend would have sent by e-mail or text message. */
+export interface OutboxMessage {
+  channel: 'EMAIL' | 'SMS';
+  /** E-mail address, or phone number as digits with the calling code. */
+  to: string;
+  kind: 'PASSWORD_RESET' | 'TFA_CODE' | 'CHARGING_CARD_CODE' | 'OTP_CODE';
+  code: string | null;
+  sentAt: string;
+}

@@ -1,0 +1,808 @@
+/** Resolvers of the local backend's schema over the in-memory store. */
+import { randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
+
+import { GraphQLError, GraphQLScalarType, Kind, type ValueNode } from 'graphql';
+
+import { FAILING_SMS_SUFFIX } from './fixtures';
+import { InvalidTokenError, type IdentityGateway } from './identity';
+import {
+  CLOSED_SESSION_STATUSES,
+  type AddressRecord,
+  type DriverRecord,
+  type JsonValue,
+  type OperatorRecord,
+  type PopupRecord,
+} from './model';
+import { hashPassword, verifyPassword } from './passwords';
+import { decryptSignUpPassword } from './rc4';
+import type { Store } from './store';
+
+export interface BackendContext {
+  store: Store;
+  identity: IdentityGateway;
+  rc4Key: string;
+  now: () => number;
+  /** The request's "authorization" header, or null. */
+  authorization: string | null;
+  /** Set on first use, so one request checks its token once. */
+  caller?: Promise<Caller>;
+}
+
+interface Caller {
+  uid: string;
+  tenantId: string | null;
+}
+
+const CODE_LIFETIME_MS = 10 * 60 * 1000;
+const OTP_SENDS_PER_WINDOW = 5;
+const OTP_WINDOW_MS = 10 * 60 * 1000;
+
+// ------------------------------------------------------------------ errors
+
+function failure(message: string, code: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code } });
+}
+
+const unauthenticated = (why: string) => failure(`Authentication required: ${why}`, 'UNAUTHENTICATED');
+const badInput = (message: string) => failure(message, 'BAD_USER_INPUT');
+const notFound = (message: string) => failure(message, 'NOT_FOUND');
+
+// ------------------------------------------------------------------ authentication
+
+function bearerToken(authorization: string | null): string | null {
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(authorization ?? '');
+  return match?.[1] ?? null;
+}
+
+async function checkCaller(ctx: BackendContext, token: string): Promise<Caller> {
+  let verified;
+  try {
+    verified = await ctx.identity.verifyIdToken(token);
+  } catch (error) {
+    if (error instanceof InvalidTokenError) throw unauthenticated(error.message);
+    throw failure('The identity service could not be reached', 'SERVICE_UNAVAILABLE');
+  }
+  if (ctx.store.isRevoked(verified.uid, token, verified.issuedAt)) {
+    throw unauthenticated('the session was logged out');
+  }
+  ctx.store.noteToken(verified.uid, token);
+  return { uid: verified.uid, tenantId: verified.tenantId };
+}
+
+/** The identity user of the bearer token; fails with an authentication error. */
+function requireCaller(ctx: BackendContext): Promise<Caller> {
+  if (!ctx.caller) {
+    const token = bearerToken(ctx.authorization);
+    ctx.caller = token
+      ? checkCaller(ctx, token)
+      : Promise.reject(unauthenticated('no bearer token was sent'));
+    // A rejection is read by whichever resolver awaits it; none may go unhandled.
+    ctx.caller.catch(() => undefined);
+  }
+  return ctx.caller;
+}
+
+function driverOfCaller(ctx: BackendContext, caller: Caller): DriverRecord | undefined {
+  const driver = ctx.store.driverByUid(caller.uid);
+  // A token of another operator's tenant never reaches this operator's driver.
+  if (!driver || ctx.store.operator(driver.emspId)?.tenantId !== caller.tenantId) return undefined;
+  return driver;
+}
+
+async function requireDriver(ctx: BackendContext): Promise<DriverRecord> {
+  const driver = driverOfCaller(ctx, await requireCaller(ctx));
+  if (!driver) throw failure('There is no driver record for this account', 'FORBIDDEN');
+  return driver;
+}
+
+/** Operations that also work before log-in: a token, when sent, must be good. */
+async function optionalDriver(ctx: BackendContext): Promise<DriverRecord | null> {
+  return bearerToken(ctx.authorization) === null ? null : requireDriver(ctx);
+}
+
+// ------------------------------------------------------------------ helpers
+
+function requireOperator(ctx: BackendContext, emspId: string): OperatorRecord {
+  const operator = ctx.store.operator(emspId);
+  if (!operator) throw notFound(`There is no operator "${emspId}"`);
+  return operator;
+}
+
+function digits(text: string): string {
+  return text.replace(/\D/g, '');
+}
+
+function sixDigitCode(): string {
+  return String(randomInt(0, 1_000_000)).padStart(6, '0');
+}
+
+function sameCode(typed: string, expected: string): boolean {
+  const a = Buffer.from(typed);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+const looksLikeEmail = (text: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text);
+
+type Nullable<T> = { [K in keyof T]?: T[K] | null };
+
+type AddressInput = Nullable<Omit<AddressRecord, 'id'>>;
+
+function addressFrom(input: AddressInput, id: string, fallback?: AddressRecord): AddressRecord {
+  const field = (key: keyof AddressInput) =>
+    input[key] === undefined ? (fallback?.[key] ?? null) : (input[key] ?? null);
+  return {
+    id,
+    title: field('title'),
+    street: field('street'),
+    streetNumber: field('streetNumber'),
+    city: field('city'),
+    state: field('state'),
+    country: field('country'),
+    neighborhood: field('neighborhood'),
+    postalCode: field('postalCode'),
+    complement: field('complement'),
+  };
+}
+
+interface ProfileInput {
+  firstName?: string | null;
+  lastName?: string | null;
+  email?: string | null;
+  CPF?: string | null;
+  cellPhone?: string | null;
+  landline?: string | null;
+  gender?: string | null;
+  civilStatus?: string | null;
+  dateOfBirth?: string | null;
+}
+
+interface SignUpInput {
+  emspId: string;
+  profile?: ProfileInput | null;
+  address?: AddressInput | null;
+  acceptedLegalTerms?: string[] | null;
+  wantsToReceiveEmailMarketing?: boolean | null;
+}
+
+function newDriver(
+  ctx: BackendContext,
+  fields: {
+    uid: string;
+    emspId: string;
+    email: string;
+    passwordHash: string | null;
+    data?: SignUpInput | null;
+  },
+): DriverRecord {
+  const profile = fields.data?.profile ?? {};
+  const address = fields.data?.address;
+  return {
+    id: `drv-${randomUUID()}`,
+    externalUid: fields.uid,
+    emspId: fields.emspId,
+    passwordHash: fields.passwordHash,
+    inactiveMessage: null,
+    profile: {
+      firstName: profile.firstName ?? null,
+      lastName: profile.lastName ?? null,
+      email: fields.email,
+      CPF: profile.CPF ? digits(profile.CPF) : null,
+      cellPhone: profile.cellPhone ? digits(profile.cellPhone) : null,
+      landline: profile.landline ?? null,
+      gender: profile.gender ?? null,
+      civilStatus: profile.civilStatus ?? null,
+      dateOfBirth: profile.dateOfBirth ?? null,
+      twoFactorEnabled: false,
+      cellPhoneValidated: false,
+    },
+    allowedToBypassOTPValidation: false,
+    exclusionScheduledDate: null,
+    wantsToReceiveEmailMarketing: fields.data?.wantsToReceiveEmailMarketing ?? false,
+    acceptedLegalTerms: fields.data?.acceptedLegalTerms ?? [],
+    cars: [],
+    addresses: address ? [addressFrom(address, ctx.store.newId('addr'))] : [],
+    paymentMethods: [],
+    voucherIds: [],
+    chargingCards: [],
+    notificationTokens: [],
+    placeAuthorizationCode: null,
+  };
+}
+
+function ongoingSession(ctx: BackendContext, driverId: string) {
+  return ctx.store.sessions.find(
+    (session) => session.driverId === driverId && !CLOSED_SESSION_STATUSES.includes(session.newStatus),
+  );
+}
+
+function findOwnCard(driver: DriverRecord, documentNumber: string, cardNumber: string) {
+  const card = driver.chargingCards.find(
+    (candidate) => candidate.cardNumber === cardNumber && candidate.documentNumber === digits(documentNumber),
+  );
+  if (!card) throw notFound('There is no charging card with this number and document');
+  return card;
+}
+
+function emailCardCode(
+  ctx: BackendContext,
+  driver: DriverRecord,
+  cardNumber: string,
+  action: 'ACTIVATE' | 'BLOCK',
+) {
+  const code = sixDigitCode();
+  ctx.store.pendingCodes.set(ctx.store.codeKey(`CARD_${action}`, cardNumber), {
+    code,
+    driverId: driver.id,
+    expiresAt: ctx.now() + CODE_LIFETIME_MS,
+    purpose: `CARD_${action}`,
+  });
+  ctx.store.send({ channel: 'EMAIL', to: driver.profile.email, kind: 'CHARGING_CARD_CODE', code }, ctx.now());
+  return true;
+}
+
+function confirmCardCode(
+  ctx: BackendContext,
+  driver: DriverRecord,
+  data: { cardDriverDocumentNumber: string; confirmationToken: string; cardNumber: string },
+  action: 'ACTIVATE' | 'BLOCK',
+) {
+  const card = findOwnCard(driver, data.cardDriverDocumentNumber, data.cardNumber);
+  const key = ctx.store.codeKey(`CARD_${action}`, card.cardNumber);
+  const pending = ctx.store.pendingCodes.get(key);
+  if (!pending || pending.driverId !== driver.id || pending.expiresAt <= ctx.now()) {
+    throw badInput('No confirmation code is pending for this card; ask for a new one');
+  }
+  if (!sameCode(data.confirmationToken, pending.code)) throw badInput('The confirmation code is not correct');
+  ctx.store.pendingCodes.delete(key);
+  card.status = action === 'ACTIVATE' ? 'ACTIVE' : 'BLOCKED';
+  return true;
+}
+
+// ------------------------------------------------------------------ scalars
+
+function jsonFromLiteral(node: ValueNode): JsonValue {
+  switch (node.kind) {
+    case Kind.NULL:
+      return null;
+    case Kind.BOOLEAN:
+      return node.value;
+    case Kind.INT:
+    case Kind.FLOAT:
+      return Number(node.value);
+    case Kind.STRING:
+    case Kind.ENUM:
+      return node.value;
+    case Kind.LIST:
+      return node.values.map(jsonFromLiteral);
+    case Kind.OBJECT:
+      return Object.fromEntries(node.fields.map((field) => [field.name.value, jsonFromLiteral(field.value)]));
+    default:
+      throw new TypeError('Variables are not accepted inside a JSON literal');
+  }
+}
+
+const JSONScalar = new GraphQLScalarType({
+  name: 'JSON',
+  serialize: (value) => value,
+  parseValue: (value) => value,
+  parseLiteral: jsonFromLiteral,
+});
+
+const DateTimeScalar = new GraphQLScalarType({
+  name: 'DateTime',
+  serialize: (value) => value,
+  parseValue: (value) => {
+    if (typeof value !== 'string' || Number.isNaN(Date.parse(value)))
+      throw new TypeError('Not an ISO 8601 date');
+    return value;
+  },
+});
+
+// ------------------------------------------------------------------ resolvers
+
+type Ctx = BackendContext;
+
+export const resolvers = {
+  JSON: JSONScalar,
+  DateTime: DateTimeScalar,
+
+  Query: {
+    async currentDriver(_: unknown, __: unknown, ctx: Ctx) {
+      // A good token whose user has no driver yet reads as no driver.
+      return driverOfCaller(ctx, await requireCaller(ctx)) ?? null;
+    },
+    async featureFlags(_: unknown, { where }: { where: { keys?: string[] | null } }, ctx: Ctx) {
+      await requireCaller(ctx);
+      const keys = where.keys;
+      return ctx.store.featureFlags.filter((flag) => !keys || keys.includes(flag.key));
+    },
+  },
+
+  Driver: {
+    emsp: (driver: DriverRecord, _: unknown, ctx: Ctx) => ctx.store.operator(driver.emspId),
+    organization: (driver: DriverRecord, _: unknown, ctx: Ctx) =>
+      ctx.store.operator(driver.emspId)?.organization,
+    otp: (driver: DriverRecord) =>
+      driver.profile.cellPhone
+        ? {
+            __typename: 'OTPCodeInfoSuccessResult',
+            payload: {
+              cellPhone: driver.profile.cellPhone,
+              allowedToBypassOTPValidation: driver.allowedToBypassOTPValidation,
+            },
+          }
+        : { __typename: 'OTPCodeNotFoundError', message: 'The driver has no mobile phone' },
+    popupNotifications: (driver: DriverRecord, _: unknown, ctx: Ctx): PopupRecord[] =>
+      ctx.store.popups.filter((popup) => popup.driverId === driver.id && !popup.dismissed),
+  },
+
+  Emsp: {
+    organization: (operator: OperatorRecord) => operator.organization,
+  },
+
+  Mutation: {
+    async generateDriverAuthToken(
+      _: unknown,
+      { data }: { data: { email: string; password: string; emspId: string } },
+      ctx: Ctx,
+    ) {
+      const operator = ctx.store.operator(data.emspId);
+      const driver = operator ? ctx.store.driverByEmail(operator.id, data.email) : undefined;
+      // The hash is checked even without a driver, so both refusals take as long.
+      const passwordMatches = verifyPassword(data.password, driver?.passwordHash ?? null);
+      if (!operator || !driver || !passwordMatches) {
+        return {
+          __typename: 'DriverAuthenticationError',
+          type: 'INVALID_CREDENTIALS',
+          message: 'Invalid credentials',
+        };
+      }
+      if (driver.inactiveMessage) {
+        return {
+          __typename: 'DriverAuthenticationError',
+          type: 'INACTIVE_USER',
+          message: driver.inactiveMessage,
+        };
+      }
+      return {
+        __typename: 'DriverSuccessfulAuthentication',
+        authToken: ctx.identity.mintCustomToken(driver.externalUid, operator.tenantId),
+        externalUid: driver.externalUid,
+      };
+    },
+
+    async signUpAndCreateDriver(
+      _: unknown,
+      args: { auth: { email: string; password: string; emspId: string }; firebaseData?: SignUpInput | null },
+      ctx: Ctx,
+    ) {
+      const { auth, firebaseData } = args;
+      const operator = requireOperator(ctx, auth.emspId);
+      if (firebaseData && firebaseData.emspId !== auth.emspId) {
+        throw badInput('The sign-up data names another operator than the credentials');
+      }
+      if (!looksLikeEmail(auth.email)) throw badInput('The e-mail address is not valid');
+      if (ctx.store.driverByEmail(operator.id, auth.email))
+        throw badInput('A driver with this e-mail already exists');
+      const password = decryptSignUpPassword(auth.password, ctx.rc4Key);
+      if (password === null)
+        throw badInput('The password could not be read; it must be encrypted with the shared key');
+
+      const uid = `uid-${randomUUID()}`;
+      const idToken = await ctx.identity
+        .exchangeCustomToken(ctx.identity.mintCustomToken(uid, operator.tenantId), operator.tenantId)
+        .catch(() => {
+          throw failure('The identity service could not be reached', 'SERVICE_UNAVAILABLE');
+        });
+      // Checked again: another sign-up with this e-mail may have finished meanwhile.
+      if (ctx.store.driverByEmail(operator.id, auth.email))
+        throw badInput('A driver with this e-mail already exists');
+      ctx.store.drivers.push(
+        newDriver(ctx, {
+          uid,
+          emspId: operator.id,
+          email: auth.email,
+          passwordHash: hashPassword(password),
+          data: firebaseData,
+        }),
+      );
+      return { authToken: idToken, externalUid: uid };
+    },
+
+    async createDriver(_: unknown, { data }: { data: SignUpInput }, ctx: Ctx) {
+      const caller = await requireCaller(ctx);
+      const existing = ctx.store.driverByUid(caller.uid);
+      if (existing) {
+        if (ctx.store.operator(existing.emspId)?.tenantId !== caller.tenantId) {
+          throw failure('This account belongs to another operator', 'FORBIDDEN');
+        }
+        return true;
+      }
+      const operator = requireOperator(ctx, data.emspId);
+      if (operator.tenantId !== caller.tenantId)
+        throw failure('This account belongs to another operator', 'FORBIDDEN');
+      const email = data.profile?.email;
+      if (!email || !looksLikeEmail(email)) throw badInput('A new driver needs a valid e-mail address');
+      if (ctx.store.driverByEmail(operator.id, email))
+        throw badInput('A driver with this e-mail already exists');
+      ctx.store.drivers.push(
+        newDriver(ctx, { uid: caller.uid, emspId: operator.id, email, passwordHash: null, data }),
+      );
+      return true;
+    },
+
+    async updateDriverProfile(
+      _: unknown,
+      {
+        data,
+      }: { data: ProfileInput & { identificationNumber?: string | null; twoFactorEnabled?: boolean | null } },
+      ctx: Ctx,
+    ) {
+      const driver = await requireDriver(ctx);
+      const profile = driver.profile;
+      const texts = ['firstName', 'lastName', 'landline', 'gender', 'civilStatus', 'dateOfBirth'] as const;
+      for (const key of texts) if (data[key] !== undefined) profile[key] = data[key] ?? null;
+      if (data.identificationNumber !== undefined) {
+        profile.CPF = data.identificationNumber ? digits(data.identificationNumber) : null;
+      }
+      if (data.cellPhone !== undefined) {
+        const phone = data.cellPhone ? digits(data.cellPhone) : null;
+        // A new number has not been verified yet.
+        if (phone !== profile.cellPhone) profile.cellPhoneValidated = false;
+        profile.cellPhone = phone;
+      }
+      if (typeof data.twoFactorEnabled === 'boolean') profile.twoFactorEnabled = data.twoFactorEnabled;
+      return true;
+    },
+
+    async updateDriverPreferences(
+      _: unknown,
+      { data }: { data: { wantsToReceiveEmailMarketing?: boolean | null } },
+      ctx: Ctx,
+    ) {
+      const driver = await requireDriver(ctx);
+      if (typeof data.wantsToReceiveEmailMarketing === 'boolean') {
+        driver.wantsToReceiveEmailMarketing = data.wantsToReceiveEmailMarketing;
+      }
+      return true;
+    },
+
+    async createDriverAddress(_: unknown, { data }: { data: AddressInput }, ctx: Ctx) {
+      const driver = await requireDriver(ctx);
+      const address = addressFrom(data, ctx.store.newId('addr'));
+      driver.addresses.push(address);
+      return address;
+    },
+
+    async updateDriverAddress(
+      _: unknown,
+      { data, where }: { data: AddressInput; where: { id: string } },
+      ctx: Ctx,
+    ) {
+      const driver = await requireDriver(ctx);
+      const index = driver.addresses.findIndex((address) => address.id === where.id);
+      const current = driver.addresses[index];
+      if (!current) throw notFound(`The driver has no address "${where.id}"`);
+      const updated = addressFrom(data, current.id, current);
+      driver.addresses[index] = updated;
+      return updated;
+    },
+
+    async sendDriverPasswordRedefinitionEmail(
+      _: unknown,
+      { email, orgId }: { email: string; orgId: string },
+      ctx: Ctx,
+    ) {
+      requireOperator(ctx, orgId);
+      const driver = ctx.store.driverByEmail(orgId, email);
+      // The app matches this text to tell an unknown address from a failed send.
+      if (!driver) throw notFound('There is no driver record corresponding to this identifier');
+      ctx.store.send(
+        { channel: 'EMAIL', to: driver.profile.email, kind: 'PASSWORD_RESET', code: null },
+        ctx.now(),
+      );
+      return true;
+    },
+
+    async logout(_: unknown, __: unknown, ctx: Ctx) {
+      const caller = await requireCaller(ctx);
+      ctx.store.revoke(caller.uid, ctx.now());
+      return { __typename: 'LogoutSuccess', success: true };
+    },
+
+    async revokeDriverAccountExclusion(_: unknown, __: unknown, ctx: Ctx) {
+      const driver = await requireDriver(ctx);
+      driver.exclusionScheduledDate = null;
+      return true;
+    },
+
+    async dismissPopup(_: unknown, { where }: { where: { id: string } }, ctx: Ctx) {
+      const driver = await requireDriver(ctx);
+      const popup = ctx.store.popups.find(
+        (candidate) => candidate.id === where.id && candidate.driverId === driver.id,
+      );
+      if (!popup) throw notFound(`The driver has no popup "${where.id}"`);
+      popup.dismissed = true;
+      return true;
+    },
+
+    async addNotificationToken(_: unknown, { token }: { token: string }, ctx: Ctx) {
+      const driver = await requireDriver(ctx);
+      if (token.trim() === '') throw badInput('The push token is empty');
+      if (!driver.notificationTokens.includes(token)) driver.notificationTokens.push(token);
+      return true;
+    },
+
+    async deleteNotificationToken(_: unknown, { token }: { token: string }, ctx: Ctx) {
+      const driver = await requireDriver(ctx);
+      driver.notificationTokens = driver.notificationTokens.filter((held) => held !== token);
+      return true;
+    },
+
+    async unlockConnector(
+      _: unknown,
+      args: {
+        where: { stationId: string; connectorId: string };
+        paymentMethodId?: string | null;
+        voucherId?: string | null;
+      },
+      ctx: Ctx,
+    ) {
+      const driver = await requireDriver(ctx);
+      const { stationId, connectorId } = args.where;
+      const station = ctx.store.station(stationId);
+      if (!station) {
+        return {
+          __typename: 'UnlockConnectorStationDoesNotExistResult',
+          message: `There is no station "${stationId}"`,
+        };
+      }
+      if (station.emspId !== driver.emspId) {
+        return {
+          __typename: 'UnlockConnectorDriverCannotStartSessionInStationResult',
+          message: 'The station belongs to another operator',
+        };
+      }
+      const connector = station.connectors.find((candidate) => candidate.id === connectorId);
+      if (!connector)
+        return {
+          __typename: 'ConnectorNotAvailable',
+          message: `The station has no connector "${connectorId}"`,
+        };
+      const ongoing = ongoingSession(ctx, driver.id);
+      if (ongoing) {
+        const same = ongoing.stationId === stationId && ongoing.connectorId === connectorId;
+        return same && ongoing.newStatus === 'WAITING_PLUG'
+          ? { __typename: 'IdempotentResult', ok: true }
+          : {
+              __typename: 'UnlockConnectorDriverAlreadyHasOnGoingSessionResult',
+              message: 'The driver has a session going on',
+            };
+      }
+      if (!station.isOnline) return { __typename: 'NoConnection', message: 'The station is offline' };
+      const reservation = ctx.store.reservations.find(
+        (held) =>
+          held.status === 'ONGOING' && held.stationId === stationId && held.connectorId === connectorId,
+      );
+      if (connector.status === 'RESERVED' && reservation?.driverId !== driver.id) {
+        return {
+          __typename: 'UnlockConnectorConsumerCannotStartSessionDueToReservationPolicyResult',
+          message: 'The connector is reserved for another driver',
+        };
+      }
+      if (connector.status !== 'AVAILABLE' && connector.status !== 'RESERVED') {
+        return { __typename: 'ConnectorNotAvailable', message: 'The connector is not available' };
+      }
+      if (args.voucherId != null && !driver.voucherIds.includes(args.voucherId)) {
+        throw notFound(`The driver has no voucher "${args.voucherId}"`);
+      }
+      if (args.paymentMethodId != null) {
+        const method = driver.paymentMethods.find((candidate) => candidate.id === args.paymentMethodId);
+        if (!method) return { __typename: 'PaymentFailed', message: 'INVALID_PAYMENT_CARD' };
+        if (method.refusalCode) return { __typename: 'PaymentFailed', message: method.refusalCode };
+      }
+      if (reservation) reservation.status = 'CONCLUDED';
+      const at = new Date(ctx.now()).toISOString();
+      ctx.store.sessions.push({
+        id: ctx.store.newId('ses'),
+        driverId: driver.id,
+        stationId,
+        connectorId,
+        paymentMethodId: args.paymentMethodId ?? null,
+        voucherId: args.voucherId ?? null,
+        newStatus: 'WAITING_PLUG',
+        createdAt: at,
+        updatedAt: at,
+      });
+      connector.status = 'PREPARING';
+      return { __typename: 'Status', ok: true };
+    },
+
+    async reserveConnectorNow(
+      _: unknown,
+      { where }: { where: { stationId: string; connectorId: string } },
+      ctx: Ctx,
+    ) {
+      const driver = await requireDriver(ctx);
+      const station = ctx.store.station(where.stationId);
+      if (!station || station.emspId !== driver.emspId)
+        throw notFound(`There is no station "${where.stationId}"`);
+      if (!station.isReservable)
+        return { __typename: 'StationNotReservable', message: 'The station takes no reservations' };
+      if (!station.isOnline) return { __typename: 'NoConnection', message: 'The station is offline' };
+      const connector = station.connectors.find((candidate) => candidate.id === where.connectorId);
+      if (!connector) throw notFound(`The station has no connector "${where.connectorId}"`);
+      const held = ctx.store.reservations.some(
+        (reservation) => reservation.driverId === driver.id && reservation.status === 'ONGOING',
+      );
+      if (connector.status !== 'AVAILABLE' || held) {
+        return {
+          __typename: 'ConnectorNotAvailable',
+          message: held ? 'The driver already holds a reservation' : 'The connector is not available',
+        };
+      }
+      connector.status = 'RESERVED';
+      ctx.store.reservations.push({
+        id: ctx.store.newId('rsv'),
+        driverId: driver.id,
+        stationId: station.id,
+        connectorId: connector.id,
+        status: 'ONGOING',
+        createdAt: new Date(ctx.now()).toISOString(),
+      });
+      return { __typename: 'ConnectorSuccessfullyReserved', ok: true };
+    },
+
+    async saveDriverPlaceAuth(_: unknown, { data }: { data: { authorizationCode: string } }, ctx: Ctx) {
+      const driver = await requireDriver(ctx);
+      if (data.authorizationCode.trim() === '') throw badInput('The authorisation code is empty');
+      driver.placeAuthorizationCode = data.authorizationCode;
+      return true;
+    },
+
+    async sendTFACode(_: unknown, __: unknown, ctx: Ctx) {
+      const driver = await requireDriver(ctx);
+      const code = sixDigitCode();
+      ctx.store.pendingCodes.set(ctx.store.codeKey('TFA', driver.id), {
+        code,
+        driverId: driver.id,
+        expiresAt: ctx.now() + CODE_LIFETIME_MS,
+        purpose: 'TFA',
+      });
+      ctx.store.send({ channel: 'EMAIL', to: driver.profile.email, kind: 'TFA_CODE', code }, ctx.now());
+      return true;
+    },
+
+    async validateTFACode(_: unknown, { data }: { data: { activationCode: string } }, ctx: Ctx) {
+      const driver = await requireDriver(ctx);
+      const key = ctx.store.codeKey('TFA', driver.id);
+      const pending = ctx.store.pendingCodes.get(key);
+      if (!pending || pending.expiresAt <= ctx.now()) throw badInput('No code is pending; ask for a new one');
+      if (!sameCode(data.activationCode, pending.code)) throw badInput('The code is not correct');
+      ctx.store.pendingCodes.delete(key);
+      return true;
+    },
+
+    async sendOTPCode(
+      _: unknown,
+      { data }: { data: { cellPhone: string; emspId: string; driverId?: string | null } },
+      ctx: Ctx,
+    ) {
+      const result = (name: string) => ({
+        __typename: `SendOTPCode${name}Result`,
+        success: name === 'Success',
+      });
+      const operator = ctx.store.operator(data.emspId);
+      if (!operator) return result('NoOrganizationError');
+      const phone = data.cellPhone;
+      if (!/^\d{10,15}$/.test(phone)) return result('InvalidCellPhoneError');
+      // Before the phone is verified the app holds no token, so the driver id names the driver.
+      const caller = await optionalDriver(ctx);
+      const driver = caller ?? (data.driverId ? ctx.store.driverById(data.driverId) : undefined);
+      if (!driver || driver.emspId !== operator.id || (data.driverId && data.driverId !== driver.id)) {
+        return result('GenericError');
+      }
+      const holder = ctx.store.drivers.find(
+        (other) =>
+          other.id !== driver.id &&
+          other.emspId === operator.id &&
+          other.profile.cellPhone === phone &&
+          other.profile.cellPhoneValidated,
+      );
+      if (holder) return result('CellPhoneConflictError');
+      const now = ctx.now();
+      const recent = (ctx.store.otpSends.get(phone) ?? []).filter((at) => at > now - OTP_WINDOW_MS);
+      if (recent.length >= OTP_SENDS_PER_WINDOW) return result('RateLimitError');
+      ctx.store.otpSends.set(phone, [...recent, now]);
+      if (phone.endsWith(FAILING_SMS_SUFFIX)) return result('SenderError');
+      const code = sixDigitCode();
+      ctx.store.pendingCodes.set(ctx.store.codeKey(`OTP_${operator.id}`, phone), {
+        code,
+        driverId: driver.id,
+        expiresAt: now + CODE_LIFETIME_MS,
+        purpose: 'OTP',
+      });
+      ctx.store.send({ channel: 'SMS', to: phone, kind: 'OTP_CODE', code }, now);
+      return result('Success');
+    },
+
+    async validateCellPhoneOTPCodeAuthenticated(
+      _: unknown,
+      { data }: { data: { cellPhone: string; emspId: string; otpCode: string } },
+      ctx: Ctx,
+    ) {
+      const caller = await optionalDriver(ctx);
+      const key = ctx.store.codeKey(`OTP_${data.emspId}`, data.cellPhone);
+      const pending = ctx.store.pendingCodes.get(key);
+      if (!pending || (caller && caller.id !== pending.driverId)) return 'InvalidOTPCode';
+      if (pending.expiresAt <= ctx.now()) return 'ExpiredOTPCode';
+      if (!sameCode(data.otpCode, pending.code)) return 'InvalidOTPCode';
+      const driver = ctx.store.driverById(pending.driverId);
+      if (!driver) return 'InvalidOTPCode';
+      const holder = ctx.store.drivers.find(
+        (other) =>
+          other.id !== driver.id &&
+          other.emspId === driver.emspId &&
+          other.profile.cellPhone === data.cellPhone &&
+          other.profile.cellPhoneValidated,
+      );
+      if (holder) return 'CellphoneAlreadyValidated';
+      ctx.store.pendingCodes.delete(key);
+      driver.profile.cellPhone = data.cellPhone;
+      driver.profile.cellPhoneValidated = true;
+      return 'ValidOTPCode';
+    },
+
+    async requestChargingCardActivationEmail(
+      _: unknown,
+      { data }: { data: { cardDriverDocumentNumber: string; cardNumber: string } },
+      ctx: Ctx,
+    ) {
+      const driver = await requireDriver(ctx);
+      const card = findOwnCard(driver, data.cardDriverDocumentNumber, data.cardNumber);
+      return emailCardCode(ctx, driver, card.cardNumber, 'ACTIVATE');
+    },
+
+    async requestChargingCardBlockEmail(
+      _: unknown,
+      { data }: { data: { cardDriverDocumentNumber: string; cardNumber: string } },
+      ctx: Ctx,
+    ) {
+      const driver = await requireDriver(ctx);
+      const card = findOwnCard(driver, data.cardDriverDocumentNumber, data.cardNumber);
+      return emailCardCode(ctx, driver, card.cardNumber, 'BLOCK');
+    },
+
+    async activateChargingCard(
+      _: unknown,
+      { data }: { data: { cardDriverDocumentNumber: string; confirmationToken: string; cardNumber: string } },
+      ctx: Ctx,
+    ) {
+      return confirmCardCode(ctx, await requireDriver(ctx), data, 'ACTIVATE');
+    },
+
+    async blockChargingCard(
+      _: unknown,
+      { data }: { data: { cardDriverDocumentNumber: string; confirmationToken: string; cardNumber: string } },
+      ctx: Ctx,
+    ) {
+      return confirmCardCode(ctx, await requireDriver(ctx), data, 'BLOCK');
+    },
+
+    async requestChargingCard(
+      _: unknown,
+      { data }: { data: { deliveryAddressId: string; hasElectricVehicle: string } },
+      ctx: Ctx,
+    ) {
+      const driver = await requireDriver(ctx);
+      if (!driver.addresses.some((address) => address.id === data.deliveryAddressId)) {
+        throw notFound(`The driver has no address "${data.deliveryAddressId}"`);
+      }
+      if (data.hasElectricVehicle !== 'YES' && data.hasElectricVehicle !== 'NO') {
+        throw badInput('hasElectricVehicle must be "YES" or "NO"');
+      }
+      return true;
+    },
+  },
+};

@@ -1,0 +1,107 @@
+/**
+ * The local backend: GraphQL at "/graphql", the legacy phone-verification
+ * switch, and the control endpoint for tests, over Node's http on 127.0.0.1.
+ */
+import { readFileSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { createSchema, createYoga } from 'graphql-yoga';
+
+import { CONTROL_PREFIX, handleControl, sendJson } from './control';
+import type { IdentityGateway } from './identity';
+import { resolvers, type BackendContext } from './resolvers';
+import { MAX_BODY_BYTES } from './settings';
+import { Store } from './store';
+
+export const SCHEMA_PATH = join(__dirname, 'schema.graphql');
+
+const OTP_FLAG_PATH = /^\/otp-feature-flag\/([^/]+)\/?$/;
+
+export interface LocalBackendOptions {
+  identity: IdentityGateway;
+  rc4Key: string;
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  store?: Store;
+  now?: () => number;
+  /** Where server errors are written; silent when absent. */
+  log?: (message: string) => void;
+}
+
+export interface LocalBackend {
+  /** Base address, as the app's `API_URL` takes it. */
+  url: string;
+  port: number;
+  store: Store;
+  close(): Promise<void>;
+}
+
+export function createBackendHandler(options: LocalBackendOptions & { store: Store }) {
+  const { store, identity, rc4Key, log } = options;
+  const now = options.now ?? Date.now;
+  const yoga = createYoga({
+    schema: createSchema<BackendContext>({ typeDefs: readFileSync(SCHEMA_PATH, 'utf8'), resolvers }),
+    context: ({ request }): BackendContext => ({
+      store,
+      identity,
+      rc4Key,
+      now,
+      authorization: request.headers.get('authorization'),
+    }),
+    // GraphiQL and the landing page load scripts from a CDN.
+    graphiql: false,
+    landingPage: false,
+    maxRequestBodySize: MAX_BODY_BYTES,
+    logging: log ? { debug: () => undefined, info: () => undefined, warn: log, error: log } : false,
+  });
+
+  function legacyOtpFlag(emspId: string, response: ServerResponse): void {
+    const operator = store.operator(decodeURIComponent(emspId));
+    // The app reads this from a web page of another origin.
+    const cors = { 'access-control-allow-origin': '*' };
+    if (operator) sendJson(response, 200, operator.otpFeatureEnabled, cors);
+    else sendJson(response, 404, { error: `There is no operator "${emspId}"` }, cors);
+  }
+
+  return async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    try {
+      const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
+      const otpFlag = OTP_FLAG_PATH.exec(path);
+      if (path.startsWith(CONTROL_PREFIX)) {
+        await handleControl(request, response, store, now);
+      } else if (otpFlag?.[1] && request.method === 'GET') {
+        legacyOtpFlag(otpFlag[1], response);
+      } else {
+        await yoga.requestListener(request, response);
+      }
+    } catch (error) {
+      log?.(`local backend: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+      if (!response.headersSent) sendJson(response, 500, { errors: [{ message: 'Unexpected error.' }] });
+      else response.end();
+    }
+  };
+}
+
+export function startLocalBackend(options: LocalBackendOptions): Promise<LocalBackend> {
+  const store = options.store ?? new Store();
+  const handle = createBackendHandler({ ...options, store });
+  const server = createServer((request, response) => void handle(request, response));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        url: `http://127.0.0.1:${port}`,
+        port,
+        store,
+        close: () =>
+          new Promise<void>((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}

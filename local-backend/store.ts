@@ -1,0 +1,152 @@
+/** The in-memory state of the local backend: the seed, and what requests change. */
+import { DRIVERS, FEATURE_FLAGS, OPERATORS, POPUPS, SEED_PASSWORD, STATIONS } from './fixtures';
+import type {
+  DriverRecord,
+  FeatureFlagRecord,
+  OperatorRecord,
+  OutboxMessage,
+  PopupRecord,
+  ReservationRecord,
+  SessionRecord,
+  StationRecord,
+} from './model';
+import { hashPassword } from './passwords';
+
+/** A code waiting to be typed back: one-time codes, second-factor codes, card codes. */
+export interface PendingCode {
+  code: string;
+  driverId: string;
+  expiresAt: number;
+  /** What the code confirms, e.g. the card number and action. */
+  purpose: string;
+}
+
+interface Revocation {
+  /** Tokens issued before this second are refused. */
+  beforeSecond: number;
+  /** Tokens that were in use when the driver logged out. */
+  tokens: Set<string>;
+}
+
+export interface StoreOptions {
+  /** Replaces the default operator's tenant (the app's `AUTH_TENANT_ID`). */
+  defaultTenantId?: string;
+}
+
+// Hashing is the slow part of a reset; each seeded password is hashed once per process.
+let seedHash: string | undefined;
+
+export class Store {
+  operators: OperatorRecord[] = [];
+  drivers: DriverRecord[] = [];
+  popups: PopupRecord[] = [];
+  stations: StationRecord[] = [];
+  sessions: SessionRecord[] = [];
+  reservations: ReservationRecord[] = [];
+  featureFlags: FeatureFlagRecord[] = [];
+  outbox: OutboxMessage[] = [];
+  /** Keyed by operator, phone and purpose (see `codeKey`). */
+  pendingCodes = new Map<string, PendingCode>();
+  /** One-time-code sends per phone, for the rate limit. */
+  otpSends = new Map<string, number[]>();
+  /** Tokens each identity user has used, and the revocations of log-out. */
+  seenTokens = new Map<string, Set<string>>();
+  revocations = new Map<string, Revocation>();
+  private nextId = 1;
+
+  constructor(private readonly options: StoreOptions = {}) {
+    this.reset();
+  }
+
+  reset(): void {
+    seedHash ??= hashPassword(SEED_PASSWORD);
+    this.operators = structuredClone(OPERATORS);
+    if (this.options.defaultTenantId && this.operators[0]) {
+      this.operators[0].tenantId = this.options.defaultTenantId;
+    }
+    this.drivers = structuredClone(DRIVERS).map((driver) => ({ ...driver, passwordHash: seedHash ?? null }));
+    this.popups = structuredClone(POPUPS);
+    this.stations = structuredClone(STATIONS);
+    this.featureFlags = structuredClone(FEATURE_FLAGS);
+    this.sessions = [];
+    this.reservations = [];
+    this.outbox = [];
+    this.pendingCodes.clear();
+    this.otpSends.clear();
+    this.seenTokens.clear();
+    this.revocations.clear();
+    this.nextId = 1;
+  }
+
+  newId(prefix: string): string {
+    const id = `${prefix}-${this.nextId}`;
+    this.nextId += 1;
+    return id;
+  }
+
+  operator(id: string): OperatorRecord | undefined {
+    return this.operators.find((operator) => operator.id === id);
+  }
+
+  driverById(id: string): DriverRecord | undefined {
+    return this.drivers.find((driver) => driver.id === id);
+  }
+
+  driverByUid(uid: string): DriverRecord | undefined {
+    return this.drivers.find((driver) => driver.externalUid === uid);
+  }
+
+  /** E-mail addresses compare without regard to case, as the identity service does. */
+  driverByEmail(emspId: string, email: string): DriverRecord | undefined {
+    const wanted = email.toLowerCase();
+    return this.drivers.find(
+      (driver) => driver.emspId === emspId && driver.profile.email.toLowerCase() === wanted,
+    );
+  }
+
+  station(id: string): StationRecord | undefined {
+    return this.stations.find((station) => station.id === id);
+  }
+
+  codeKey(purpose: string, to: string): string {
+    return `${purpose}|${to}`;
+  }
+
+  send(message: Omit<OutboxMessage, 'sentAt'>, now: number): void {
+    this.outbox.push({ ...message, sentAt: new Date(now).toISOString() });
+  }
+
+  lastMessageTo(to: string, channel: OutboxMessage['channel']): OutboxMessage | undefined {
+    const wanted = to.toLowerCase();
+    return [...this.outbox]
+      .reverse()
+      .find((message) => message.channel === channel && message.to.toLowerCase() === wanted);
+  }
+
+  /** Remembers that a token was used, so that a log-out can refuse it later. */
+  noteToken(uid: string, token: string): void {
+    let tokens = this.seenTokens.get(uid);
+    if (!tokens) {
+      tokens = new Set();
+      this.seenTokens.set(uid, tokens);
+    }
+    tokens.add(token);
+  }
+
+  isRevoked(uid: string, token: string, issuedAt: number): boolean {
+    const revocation = this.revocations.get(uid);
+    return !!revocation && (issuedAt < revocation.beforeSecond || revocation.tokens.has(token));
+  }
+
+  /**
+   * Log-out: every token the user has used, and every token issued before
+   * this second, stops working. A new log-in gets a token that was never used
+   * and is accepted even within the same second.
+   */
+  revoke(uid: string, now: number): void {
+    const previous = this.revocations.get(uid)?.tokens ?? new Set<string>();
+    const tokens = new Set([...previous, ...(this.seenTokens.get(uid) ?? [])]);
+    this.revocations.set(uid, { beforeSecond: Math.floor(now / 1000), tokens });
+    this.seenTokens.delete(uid);
+  }
+}
