@@ -1,0 +1,174 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import {
+  Modal as NativeModal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type ModalProps as NativeModalProps,
+  type PressableProps,
+  type ScrollViewProps,
+  type StyleProp,
+  type TextProps,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Icon } from '@/ui/components/Icon';
+import { KovexColors } from '@/ui/kovex/colors';
+import { TYPE_STEP_SIZES } from '@/ui/kovex/typeScale';
+
+import { useOverlayState, type OverlayContextValue, type OverlayRootProps } from './openState';
+
+export type ModalContextValue = OverlayContextValue;
+
+export const ModalContext = createContext<ModalContextValue | null | undefined>({ onOpenChange: () => {} });
+
+export function useModal(): ModalContextValue {
+  const value = useContext(ModalContext);
+  if (!value) throw new Error('useModal must be used within a <Modal.Root />');
+  return value;
+}
+
+export interface ModalRootProps extends OverlayRootProps {
+  children?: ReactNode;
+}
+
+function Root({ children, ...settings }: ModalRootProps) {
+  const value = useOverlayState(settings);
+  return <ModalContext.Provider value={value}>{children}</ModalContext.Provider>;
+}
+
+export interface ModalPressableProps extends Omit<PressableProps, 'children'> {
+  children?: ReactNode;
+}
+
+function requestingPressable(open: boolean) {
+  return function RequestingPressable({ onPress, style, children, ...rest }: ModalPressableProps) {
+    const { onOpenChange } = useModal();
+    return (
+      <Pressable
+        {...rest}
+        style={(state) => [styles.bare, typeof style === 'function' ? style(state) : style]}
+        onPress={(event: GestureResponderEvent) => {
+          if (typeof onPress === 'function') onPress(event);
+          onOpenChange(open);
+        }}
+      >
+        {children}
+      </Pressable>
+    );
+  };
+}
+
+const Trigger = requestingPressable(true);
+const Close = requestingPressable(false);
+
+export interface ModalContentProps extends ViewProps {
+  animationType?: NativeModalProps['animationType'];
+}
+
+const styles = StyleSheet.create({
+  bare: { margin: 0, padding: 0, borderWidth: 0, backgroundColor: 'transparent' },
+  window: { flex: 1 },
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: KovexColors.background.inverse, opacity: 0.5 },
+  card: { backgroundColor: KovexColors.background.basic, overflow: 'hidden' },
+  centred: { justifyContent: 'center', paddingHorizontal: 24 },
+  docked: { justifyContent: 'flex-end' },
+  defaultCard: {
+    maxHeight: '80%',
+    borderRadius: 12,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    elevation: 4,
+  },
+  drawerCard: {
+    width: '100%',
+    maxHeight: '80%',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    elevation: 4,
+  },
+  fullscreenCard: { flex: 1 },
+  closeButton: { position: 'absolute', top: 16, right: 16, zIndex: 1 },
+  column: { gap: 8 },
+  title: {
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: KovexColors.text.basic,
+    paddingHorizontal: 24,
+    fontSize: TYPE_STEP_SIZES.xl,
+  },
+  description: {
+    fontWeight: 'normal',
+    textAlign: 'center',
+    color: KovexColors.text.default,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    fontSize: TYPE_STEP_SIZES.base,
+  },
+  actions: { flexDirection: 'row', marginTop: 'auto', gap: 16, paddingHorizontal: 24, paddingBottom: 24, paddingTop: 0 },
+});
+
+const CARD_LAYOUT: Record<string, { frame: StyleProp<ViewStyle>; card: StyleProp<ViewStyle> }> = {
+  default: { frame: styles.centred, card: styles.defaultCard },
+  drawer: { frame: styles.docked, card: styles.drawerCard },
+  fullscreen: { frame: null, card: styles.fullscreenCard },
+};
+
+function Content({ animationType = 'fade', children, style, ...cardProps }: ModalContentProps) {
+  const { open, variant = 'default', persistent, onOpenChange } = useModal();
+  const layout = CARD_LAYOUT[variant];
+  return (
+    <NativeModal transparent visible={!!open} animationType={animationType} onRequestClose={() => undefined}>
+      <View style={[styles.window, layout?.frame]}>
+        <Pressable
+          testID="modal-overlay"
+          style={styles.overlay}
+          onPress={() => {
+            if (open && !persistent) onOpenChange(false);
+          }}
+        />
+        <SafeAreaView {...cardProps} style={[styles.card, layout?.card, style]}>
+          {!persistent ? (
+            <Close testID="modal-close-button" accessibilityRole="button" style={styles.closeButton}>
+              <Icon type="CLOSE_X" color="BLACK" size={28} />
+            </Close>
+          ) : null}
+          {children}
+        </SafeAreaView>
+      </View>
+    </NativeModal>
+  );
+}
+
+function Container({ children, style, ...rest }: ScrollViewProps) {
+  return (
+    <ScrollView {...rest} contentContainerStyle={[styles.column, style]}>
+      {children}
+    </ScrollView>
+  );
+}
+
+function Title({ style, ...rest }: TextProps) {
+  return <Text {...rest} style={[styles.title, style]} />;
+}
+
+function Description({ style, ...rest }: TextProps) {
+  return <Text {...rest} style={[styles.description, style]} />;
+}
+
+function Actions({ style, ...rest }: ViewProps) {
+  return <View {...rest} style={[styles.actions, style]} />;
+}
+
+export const Modal = { Root, Trigger, Close, Content, Container, Title, Description, Actions };

@@ -1,0 +1,5 @@
+export { Badge, BadgeContext, useBadge } from './Badge';
+export { Button, ButtonContext, useButton } from './Button';
+export { Dialog, DialogContext, useDialog } from './Dialog';
+export { Modal, ModalContext, useModal } from './Modal';
+export { Toast } from './Toast';
