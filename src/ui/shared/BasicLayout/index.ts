@@ -1,0 +1,7 @@
+export { BasicLayout } from './BasicLayout';
+export type {
+  BasicLayoutContentProps,
+  BasicLayoutFooterProps,
+  BasicLayoutHeaderProps,
+  BasicLayoutRootProps,
+} from './BasicLayout';
