@@ -1,3 +1,6 @@
-// Interim text; the full policy follows.
-const OndrelPrivacyPolicy = '\n\nPOLÍTICA DE PRIVACIDADE\n\n1.\tEsta política descreve o tratamento de dados pelo aplicativo Ondrel.';
+import { OndrelLegalSlots } from './legalData';
+import { privacyPolicy } from '../_kit/legal/privacyPolicy';
+
+const OndrelPrivacyPolicy = privacyPolicy(OndrelLegalSlots);
+
 export default OndrelPrivacyPolicy;

@@ -1,3 +1,6 @@
-// Interim text; the full terms follow.
-const OndrelTermsOfUse = '\n\nTERMOS DE USO\n\n1. Estes termos regem o uso do aplicativo Ondrel.';
+import { OndrelLegalSlots } from './legalData';
+import { termsOfUse } from '../_kit/legal/termsOfUse';
+
+const OndrelTermsOfUse = termsOfUse(OndrelLegalSlots);
+
 export default OndrelTermsOfUse;
