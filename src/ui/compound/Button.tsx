@@ -216,5 +216,5 @@ const styles = StyleSheet.create({
   ownWidth: { alignSelf: 'flex-start' },
   face: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', position: 'relative' },
   spinner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
-  label: { fontWeight: '700', textAlign: 'center' },
+  label: { fontWeight: '700', textAlign: 'center', flexShrink: 1 },
 });

@@ -21,7 +21,9 @@ describe('Toast', () => {
         </Toast.Root>
       </Toast.Provider>,
     );
-    expect(screen.getByTestId('provider')).toHaveStyle({ top: 55, zIndex: 10, padding: 24 });
+    expect(screen.getByTestId('provider')).toHaveStyle({ top: 55, zIndex: 10, padding: 24, overflow: 'hidden' });
+    // The box spans the free height over the screen; only the toast itself takes touches.
+    expect(screen.getByTestId('provider').props.pointerEvents).toBe('box-none');
     expect(screen.getByTestId('toast')).toHaveStyle({ minHeight: 84, backgroundColor: BrandConfig.COLORS.WHITE, borderRadius: 8 });
     expect(screen.getByTestId('header')).toHaveStyle({ flex: 1 });
     expect(screen.getByTestId('action')).toHaveStyle({ marginLeft: 'auto' });
