@@ -1,0 +1,1 @@
+export { BackHandler, type BackHandlerProps } from './BackHandler';

@@ -1,0 +1,90 @@
+import { NetInfoContext } from '@/app/contexts/NetInfoContext';
+import { BrandConfig } from '@/config';
+import { t } from '@/i18n';
+
+import { NetInfo } from './NetInfo';
+import { act, renderWithProviders, screen } from '../../../../jest/render';
+
+// Jest has no native animation side: run the same animations in JS so their values can be read.
+jest.mock('../animationDriver', () => ({ USE_NATIVE_DRIVER: false }));
+
+function Banner({ online, offsetY }: { online: boolean; offsetY?: number }) {
+  return (
+    <NetInfoContext.Provider value={{ hasConnection: online }}>
+      <NetInfo offsetY={offsetY} />
+    </NetInfoContext.Provider>
+  );
+}
+
+function shift(): number {
+  const style = screen.getByTestId('net-info-banner').props.style as { transform?: { translateY: number }[] }[] | object;
+  const flat = Array.isArray(style) ? Object.assign({}, ...style) : style;
+  return (flat as { transform: { translateY: number }[] }).transform[0].translateY;
+}
+
+function advance(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('NetInfo banner', () => {
+  it('stays out of sight with a connection from the start', () => {
+    renderWithProviders(<Banner online />);
+    expect(shift()).toBe(-30);
+    advance(3000);
+    expect(shift()).toBe(-30);
+  });
+
+  it('slides the red banner down in 500 ms when the connection is lost', () => {
+    renderWithProviders(<Banner online={false} offsetY={24} />);
+    expect(screen.getByText(t('net-info.without-connection-feedback-text'))).toBeTruthy();
+    expect(screen.getByTestId('net-info-spinner')).toBeTruthy();
+    expect(screen.getByTestId('net-info-banner')).toHaveStyle({ backgroundColor: BrandConfig.COLORS.ERROR });
+    advance(250);
+    expect(shift()).toBeGreaterThan(-30);
+    expect(shift()).toBeLessThan(24);
+    advance(300);
+    expect(shift()).toBe(24);
+  });
+
+  it('on reconnection swaps the text at once, holds 2000 ms, then slides up in 500 ms', () => {
+    const { rerender } = renderWithProviders(<Banner online={false} offsetY={24} />);
+    advance(600);
+    rerender(<Banner online offsetY={24} />);
+    expect(screen.getByText(t('net-info.has-connection-feedback-text'))).toBeTruthy();
+    expect(screen.queryByTestId('net-info-spinner')).toBeNull();
+    expect(screen.getByTestId('net-info-banner')).toHaveStyle({ backgroundColor: 'transparent' });
+    advance(1900);
+    expect(shift()).toBe(24);
+    advance(700);
+    expect(shift()).toBe(-30);
+  });
+
+  it('a loss of connection during the hold cancels the pending slide-up', () => {
+    const { rerender } = renderWithProviders(<Banner online={false} offsetY={24} />);
+    advance(600);
+    rerender(<Banner online offsetY={24} />);
+    advance(1000);
+    rerender(<Banner online={false} offsetY={24} />);
+    advance(5000);
+    expect(shift()).toBe(24);
+    expect(screen.getByText(t('net-info.without-connection-feedback-text'))).toBeTruthy();
+  });
+
+  it('a loss of connection during the slide-up brings the banner back down', () => {
+    const { rerender } = renderWithProviders(<Banner online={false} offsetY={24} />);
+    advance(600);
+    rerender(<Banner online offsetY={24} />);
+    advance(2250);
+    expect(shift()).toBeLessThan(24);
+    rerender(<Banner online={false} offsetY={24} />);
+    advance(600);
+    expect(shift()).toBe(24);
+    advance(5000);
+    expect(shift()).toBe(24);
+  });
+});

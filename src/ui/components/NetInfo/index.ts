@@ -1,0 +1,1 @@
+export { NetInfo, type NetInfoProps } from './NetInfo';

@@ -1,0 +1,1 @@
+export { OTPInputField, type OTPInputFieldProps } from './OTPInputField';

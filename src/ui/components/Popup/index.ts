@@ -1,0 +1,2 @@
+export { NewPopup, type NewPopupProps } from './NewPopup';
+export { Popup, type PopupIconProps, type PopupProps } from './Popup';
