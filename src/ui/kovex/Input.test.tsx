@@ -1,9 +1,21 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Input } from './Input';
 
 const field = () => screen.getByTestId('field');
+const fieldStyle = () => StyleSheet.flatten(field().props.style);
+
+/** A colour as [red, green, blue], from "#RRGGBB" or "rgba(r, g, b, a)". */
+function rgbOf(color: unknown): number[] {
+  const text = String(color);
+  if (text.startsWith('#')) return [1, 3, 5].map((i) => parseInt(text.slice(i, i + 2), 16));
+  return text
+    .replace(/[^\d.,]/g, '')
+    .split(',')
+    .slice(0, 3)
+    .map((channel) => Math.round(Number(channel)));
+}
 
 describe('Input', () => {
   it('a password starts masked; the toggle unmasks it and swaps the drawing', () => {
@@ -18,15 +30,24 @@ describe('Input', () => {
     expect(screen.getByTestId('kovex-drawing-eye-shown')).toBeTruthy();
   });
 
-  it('focus in error shows the inverse border on the error fill, and the focused placeholder colour', () => {
+  it('focus in error moves to the inverse border on the error fill in 150 ms, and the focused placeholder colour', () => {
+    jest.useFakeTimers();
     render(<Input.Core testID="field" error="bad" />);
     expect(field()).toHaveStyle({ borderWidth: 1, borderColor: '#C4212F', backgroundColor: '#FDE3D5' });
     expect(field().props.placeholderTextColor).toBe('#6B737C');
     fireEvent(field(), 'focus');
-    expect(field()).toHaveStyle({ borderColor: '#1F2226', backgroundColor: '#FDE3D5' });
     expect(field().props.placeholderTextColor).toBe('#1F2226');
+    act(() => jest.advanceTimersByTime(70));
+    const midway = rgbOf(fieldStyle().borderColor);
+    expect(midway).not.toEqual(rgbOf('#C4212F'));
+    expect(midway).not.toEqual(rgbOf('#1F2226'));
+    act(() => jest.advanceTimersByTime(100));
+    expect(rgbOf(fieldStyle().borderColor)).toEqual(rgbOf('#1F2226'));
+    expect(rgbOf(fieldStyle().backgroundColor)).toEqual(rgbOf('#FDE3D5'));
     fireEvent(field(), 'blur');
-    expect(field()).toHaveStyle({ borderColor: '#C4212F' });
+    act(() => jest.advanceTimersByTime(200));
+    expect(rgbOf(fieldStyle().borderColor)).toEqual(rgbOf('#C4212F'));
+    jest.useRealTimers();
   });
 
   it('a read-only field is at 70 % with a text-softer placeholder and its default fill', () => {

@@ -1,9 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { Text, TextInput, TouchableOpacity, View, type TextInputProps, type TextProps } from 'react-native';
+import { Animated, Text, TextInput, TouchableOpacity, View, type TextInputProps, type TextProps } from 'react-native';
 
+import { cn } from './cn';
 import { KovexColors } from './colors';
 import { EyeDrawing } from './drawings';
 import { twStyle } from './tw';
+import { useColorTransition } from './useColorTransition';
+
+const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
 
 export interface InputCoreProps extends TextInputProps {
   type?: 'text' | 'password';
@@ -23,7 +27,7 @@ function Core({ type = 'text', error, editable = true, iconLeft, className, chil
   const [passwordShown, setPasswordShown] = useState(false);
   const [focused, setFocused] = useState(false);
   const isPassword = type === 'password';
-  const fieldStyle = twStyle(
+  const fieldClasses = cn(
     'w-full h-12 rounded-xl border-0 bg-background-default p-3 text-s !text-text-default transition-colors',
     !editable && 'opacity-70',
     !!error && 'border border-border-danger-strong bg-background-danger-softer',
@@ -32,10 +36,12 @@ function Core({ type = 'text', error, editable = true, iconLeft, className, chil
     !!iconLeft && 'pl-10',
     className,
   );
+  const fieldStyle = twStyle(fieldClasses);
+  const colors = useColorTransition(fieldStyle, fieldClasses.split(' ').includes('transition-colors'));
 
   return (
     <View style={twStyle('relative w-full')}>
-      <TextInput
+      <AnimatedTextInput
         editable={editable}
         secureTextEntry={isPassword && !passwordShown}
         placeholderTextColor={placeholderColor(editable, focused)}
@@ -43,7 +49,7 @@ function Core({ type = 'text', error, editable = true, iconLeft, className, chil
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         {...rest}
-        style={[fieldStyle, style]}
+        style={[fieldStyle, colors, style]}
       />
       {iconLeft ? (
         <View pointerEvents="box-none" style={twStyle('absolute left-3 top-0 h-12 justify-center')}>

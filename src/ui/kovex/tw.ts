@@ -76,7 +76,8 @@ export const tw = create({
     plugin(({ addUtilities }) => {
       addUtilities({
         'font-regular': { fontWeight: '400' },
-        // Native styles cannot animate colour changes; the class is accepted and draws nothing.
+        // No style of its own: an element that carries it animates its colours
+        // through useColorTransition.
         'transition-colors': {},
       });
     }),
