@@ -94,7 +94,8 @@ export async function startIdentityEmulator(options: EmulatorOptions): Promise<I
   const child = spawn(
     process.execPath,
     [
-      require.resolve('firebase-tools/lib/bin/firebase.js'),
+      // A loader may add a query to resolved paths; the file name ends before it.
+      require.resolve('firebase-tools/lib/bin/firebase.js').replace(/\?.*$/, ''),
       'emulators:start',
       '--only',
       'auth',

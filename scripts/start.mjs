@@ -1,0 +1,64 @@
+// `npm start`: the app in a browser on this machine. Without an API_URL it
+// first starts the identity emulator and the local backend, points the app at
+// them through its build settings, and stops them when the dev server ends.
+import { spawn } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { require as tsxRequire } from 'tsx/cjs/api';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+function runExpo(env) {
+  const child = spawn('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env,
+  });
+  return new Promise((resolve) => {
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    // Stay alive until the dev server has ended, so that the stack is stopped after it.
+    for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
+  });
+}
+
+async function main() {
+  if (process.env.API_URL) {
+    process.exitCode = await runExpo(process.env);
+    return;
+  }
+  const { readBackendSettings, startLocalStack, SEED_PASSWORD } = tsxRequire(
+    '../local-backend/launch.ts',
+    import.meta.url,
+  );
+  const settings = readBackendSettings();
+  console.log('Starting the identity emulator and the local backend...');
+  const stack = await startLocalStack({
+    backendPort: settings.port,
+    emulatorPort: Number(settings.emulatorHost.split(':').pop()),
+    projectId: settings.projectId,
+    rc4Key: settings.rc4Key,
+    defaultTenantId: settings.defaultTenantId,
+  });
+  console.log(`Local backend ${stack.apiUrl}/graphql, identity emulator ${stack.emulatorHost}`);
+  console.log(`Seeded driver: ana@ondrel.dev, password "${SEED_PASSWORD}"`);
+  let code = 1;
+  try {
+    code = await runExpo({
+      ...process.env,
+      API_URL: stack.apiUrl,
+      IDENTITY_EMULATOR_HOST: stack.emulatorHost,
+      ENV: process.env.ENV || 'DEV',
+      RC4_KEY: stack.rc4Key,
+      AUTH_TENANT_ID: stack.tenantId,
+    });
+  } finally {
+    await stack.stop();
+  }
+  process.exitCode = code;
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});
