@@ -3,7 +3,12 @@ import { render, screen } from '@testing-library/react-native';
 import { BrandConfig } from '@/config';
 
 import { Alert } from './Alert';
-import { glyphColor } from './testing';
+
+/** The stroke colour of the glyph drawn inside the element with this id. */
+function glyphColor(testID: string): string | undefined {
+  const stroked = screen.getByTestId(testID).findAll((node) => typeof node.props.stroke === 'string');
+  return stroked[0]?.props.stroke;
+}
 
 describe('Alert', () => {
   it('renders nothing without a variant, not even the box', () => {
