@@ -16,8 +16,8 @@ export interface BackHandlerProps {
 
 const OUT_OF_SIGHT = 100;
 const IN_VIEW = -81;
-export const TOAST_HOLD_MS = 2700;
-export const TOAST_HIDE_MS = 300;
+const TOAST_HOLD_MS = 2700;
+const TOAST_HIDE_MS = 300;
 
 /** Takes over the hardware back button while its screen is focused. */
 export function BackHandler({ callback }: BackHandlerProps) {

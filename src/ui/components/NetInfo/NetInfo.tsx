@@ -14,8 +14,8 @@ export interface NetInfoProps {
   offsetY?: number;
 }
 
-export const SLIDE_DURATION_MS = 500;
-export const RECONNECTED_HOLD_MS = 2000;
+const SLIDE_DURATION_MS = 500;
+const RECONNECTED_HOLD_MS = 2000;
 const HIDDEN = -BANNER_HEIGHT;
 
 function NetInfoBanner({ offsetY = StatusBar.currentHeight ?? 0 }: NetInfoProps) {
@@ -28,7 +28,8 @@ function NetInfoBanner({ offsetY = StatusBar.currentHeight ?? 0 }: NetInfoProps)
   useEffect(() => {
     const animation = hasConnection
       ? Animated.sequence([
-          Animated.timing(wait, { toValue: 1, duration: RECONNECTED_HOLD_MS, useNativeDriver: USE_NATIVE_DRIVER }),
+          // The hold drives no view, so it runs in JS where its end is always reported.
+          Animated.timing(wait, { toValue: 1, duration: RECONNECTED_HOLD_MS, useNativeDriver: false }),
           Animated.timing(shift, { toValue: HIDDEN, duration: SLIDE_DURATION_MS, useNativeDriver: USE_NATIVE_DRIVER }),
         ])
       : Animated.timing(shift, { toValue: offsetY, duration: SLIDE_DURATION_MS, useNativeDriver: USE_NATIVE_DRIVER });
