@@ -19,7 +19,12 @@ function renderBadge(variant?: string, size?: string) {
 describe('Badge', () => {
   it('without properties is 28 high on #F5F8FA with text 14 at 400 in #1F2226', () => {
     renderBadge();
-    expect(screen.getByTestId('pill')).toHaveStyle({ height: 28, backgroundColor: '#F5F8FA', borderRadius: 30, gap: 4 });
+    expect(screen.getByTestId('pill')).toHaveStyle({
+      height: 28,
+      backgroundColor: '#F5F8FA',
+      borderRadius: 30,
+      gap: 4,
+    });
     expect(screen.getByText('Available')).toHaveStyle({ fontSize: 14, fontWeight: '400', color: '#1F2226' });
     expect(screen.getByText('Available').props.numberOfLines).toBe(1);
   });
@@ -42,12 +47,15 @@ describe('Badge', () => {
     ['sm', 24, 4, 12, '400', 8],
     ['lg', 40, 8, 23, '700', 12],
     ['huge', 28, 4, 14, '400', 8],
-  ] as const)('size %s: %d high, gap %d, type %d at %s, sides %d', (size, height, gap, fontSize, fontWeight, paddingHorizontal) => {
-    renderBadge(undefined, size);
-    expect(screen.getByTestId('pill')).toHaveStyle({ height, gap, paddingHorizontal, paddingVertical: 4 });
-    expect(screen.getByText('Available')).toHaveStyle({ fontSize, fontWeight });
-    expect(screen.getByTestId('probe').props.accessibilityHint).toBe(String(fontSize));
-  });
+  ] as const)(
+    'size %s: %d high, gap %d, type %d at %s, sides %d',
+    (size, height, gap, fontSize, fontWeight, paddingHorizontal) => {
+      renderBadge(undefined, size);
+      expect(screen.getByTestId('pill')).toHaveStyle({ height, gap, paddingHorizontal, paddingVertical: 4 });
+      expect(screen.getByText('Available')).toHaveStyle({ fontSize, fontWeight });
+      expect(screen.getByTestId('probe').props.accessibilityHint).toBe(String(fontSize));
+    },
+  );
 
   it("the caller's text properties win, a line limit included", () => {
     render(

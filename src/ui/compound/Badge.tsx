@@ -1,5 +1,14 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextProps, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { DESIGN_SYSTEM } from '@/ui/theme/designSystem';
 
@@ -43,7 +52,14 @@ export const BADGE_VARIANTS: Record<BadgeVariant, { fill: string; text: string }
 
 export const BADGE_SIZES: Record<
   BadgeSize,
-  { height: number; gap: number; fontSize: number; fontWeight: '400' | '700'; paddingVertical: number; paddingHorizontal: number }
+  {
+    height: number;
+    gap: number;
+    fontSize: number;
+    fontWeight: '400' | '700';
+    paddingVertical: number;
+    paddingHorizontal: number;
+  }
 > = {
   sm: { height: 24, gap: 4, fontSize: 12, fontWeight: '400', paddingVertical: 4, paddingHorizontal: 8 },
   md: { height: 28, gap: 4, fontSize: 14, fontWeight: '400', paddingVertical: 4, paddingHorizontal: 8 },
@@ -59,7 +75,10 @@ function sizeRow(size: string | undefined) {
 }
 
 /** Type size and weight of the size, text colour of the variant. */
-export function getFontStyles(variant?: string, size?: string): Pick<TextStyle, 'fontSize' | 'fontWeight' | 'color'> {
+export function getFontStyles(
+  variant?: string,
+  size?: string,
+): Pick<TextStyle, 'fontSize' | 'fontWeight' | 'color'> {
   const { fontSize, fontWeight } = sizeRow(size);
   return { fontSize, fontWeight, color: variantRow(variant).text };
 }
@@ -69,7 +88,10 @@ export interface BadgeContextValue {
   variant: BadgeVariant | string;
 }
 
-export const BadgeContext = createContext<BadgeContextValue | null | undefined>({ size: 'md', variant: 'default' });
+export const BadgeContext = createContext<BadgeContextValue | null | undefined>({
+  size: 'md',
+  variant: 'default',
+});
 
 export function useBadge(): BadgeContextValue {
   const value = useContext(BadgeContext);
@@ -103,7 +125,14 @@ function Root({ variant = 'default', size = 'md', style, children, ...rest }: Ba
 
 function BadgeText({ style, ...rest }: TextProps) {
   const { variant, size } = useBadge();
-  return <Text numberOfLines={1} adjustsFontSizeToFit {...rest} style={[styles.text, getFontStyles(variant, size), style]} />;
+  return (
+    <Text
+      numberOfLines={1}
+      adjustsFontSizeToFit
+      {...rest}
+      style={[styles.text, getFontStyles(variant, size), style]}
+    />
+  );
 }
 
 /** Properties a badge hands to the element of `Badge.Icon`. */
@@ -128,7 +157,13 @@ function BadgeIcon<P extends object>({ as: Element, style, ...rest }: BadgeIconP
 export const Badge = { Root, Text: BadgeText, Icon: BadgeIcon };
 
 const styles = StyleSheet.create({
-  pill: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 30, position: 'relative' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 30,
+    position: 'relative',
+  },
   text: { textAlign: 'center', flexShrink: 1 },
   iconBox: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -60,20 +60,27 @@ describe('compound Button', () => {
     expect(Object.values(BUTTON_COLORS).flatMap((rows) => Object.values(rows))).toHaveLength(TABLE.length);
     for (const [variant, state, text, fill, border, opacity] of TABLE) {
       const expected = { text, opacity, ...(fill ? { fill } : {}), ...(border ? { border } : {}) };
-      expect({ variant, state, look: getButtonLook(variant, state) }).toEqual({ variant, state, look: expected });
+      expect({ variant, state, look: getButtonLook(variant, state) }).toEqual({
+        variant,
+        state,
+        look: expected,
+      });
     }
   });
 
-  it.each(TABLE.filter(([, state]) => state !== 'disabled'))('draws %s %s as the table says', (variant, state, text, fill, border, opacity) => {
-    renderButton({ variant });
-    if (state === 'pressed') fireEvent(screen.getByTestId('button'), 'pressIn');
-    expect(face()).toHaveStyle({ opacity });
-    if (fill) expect(face()).toHaveStyle({ backgroundColor: fill });
-    else expect(face()).not.toHaveStyle({ backgroundColor: expect.anything() });
-    if (border) expect(face()).toHaveStyle({ borderWidth: 1, borderColor: border });
-    else expect(face()).not.toHaveStyle({ borderWidth: 1 });
-    expect(screen.getByText('Reserve')).toHaveStyle({ color: text });
-  });
+  it.each(TABLE.filter(([, state]) => state !== 'disabled'))(
+    'draws %s %s as the table says',
+    (variant, state, text, fill, border, opacity) => {
+      renderButton({ variant });
+      if (state === 'pressed') fireEvent(screen.getByTestId('button'), 'pressIn');
+      expect(face()).toHaveStyle({ opacity });
+      if (fill) expect(face()).toHaveStyle({ backgroundColor: fill });
+      else expect(face()).not.toHaveStyle({ backgroundColor: expect.anything() });
+      if (border) expect(face()).toHaveStyle({ borderWidth: 1, borderColor: border });
+      else expect(face()).not.toHaveStyle({ borderWidth: 1 });
+      expect(screen.getByText('Reserve')).toHaveStyle({ color: text });
+    },
+  );
 
   it('goes back to enabled when the finger lifts', () => {
     renderButton({ variant: 'tertiary' });
@@ -88,12 +95,15 @@ describe('compound Button', () => {
     ['md', 48, 8, 18, 16],
     ['lg', 60, 12, 20, 18],
     ['xl', 72, 12, 24, 24],
-  ] as [ButtonSize, number, number, number, number][])('size %s: height %d, radius %d, label %d, padding %d', (size, height, borderRadius, fontSize, paddingHorizontal) => {
-    renderButton({ size });
-    expect(face()).toHaveStyle({ height, borderRadius, paddingHorizontal });
-    expect(screen.getByText('Reserve')).toHaveStyle({ fontSize, fontWeight: '700' });
-    expect(screen.getByTestId('probe').props.accessibilityHint).toBe(String(fontSize));
-  });
+  ] as [ButtonSize, number, number, number, number][])(
+    'size %s: height %d, radius %d, label %d, padding %d',
+    (size, height, borderRadius, fontSize, paddingHorizontal) => {
+      renderButton({ size });
+      expect(face()).toHaveStyle({ height, borderRadius, paddingHorizontal });
+      expect(screen.getByText('Reserve')).toHaveStyle({ fontSize, fontWeight: '700' });
+      expect(screen.getByTestId('probe').props.accessibilityHint).toBe(String(fontSize));
+    },
+  );
 
   it('loading: ignores presses, draws the disabled colours, hides label and icon in place, spins in the disabled text colour', () => {
     const onPress = renderButton({ loading: true });
@@ -123,7 +133,10 @@ describe('compound Button', () => {
   it('disabled wins over pressed; unknown names fall back to primary, enabled and md', () => {
     expect(getButtonState(true, true)).toBe('disabled');
     expect(getButtonState(false, true)).toBe('pressed');
-    expect(getFontStyles('ghost', 'huge', 'hovered')).toEqual({ color: brand.BUTTON_TEXT_COLOR, fontSize: 18 });
+    expect(getFontStyles('ghost', 'huge', 'hovered')).toEqual({
+      color: brand.BUTTON_TEXT_COLOR,
+      fontSize: 18,
+    });
   });
 
   it("an icon given its own size keeps it, in the button's text colour, with the caller's style on top", () => {
@@ -149,7 +162,11 @@ describe('compound Button', () => {
 
   it('a label outside any Root draws in the brand button text colour at 18', () => {
     render(<Button.Text>Alone</Button.Text>);
-    expect(screen.getByText('Alone')).toHaveStyle({ color: brand.BUTTON_TEXT_COLOR, fontSize: 18, opacity: 1 });
+    expect(screen.getByText('Alone')).toHaveStyle({
+      color: brand.BUTTON_TEXT_COLOR,
+      fontSize: 18,
+      opacity: 1,
+    });
   });
 
   it('the reader raises its error only on an empty value', () => {

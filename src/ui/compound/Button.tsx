@@ -80,7 +80,11 @@ export function getButtonSize(size?: string) {
 }
 
 /** Text colour of the variant and state, type size of the size. */
-export function getFontStyles(variant?: string, size?: string, state?: string): Pick<TextStyle, 'color' | 'fontSize'> {
+export function getFontStyles(
+  variant?: string,
+  size?: string,
+  state?: string,
+): Pick<TextStyle, 'color' | 'fontSize'> {
   return { color: getButtonLook(variant, state).text, fontSize: getButtonSize(size).fontSize };
 }
 
@@ -215,6 +219,15 @@ const styles = StyleSheet.create({
   fullWidth: { flexGrow: 1 },
   ownWidth: { alignSelf: 'flex-start' },
   face: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', position: 'relative' },
-  spinner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
   label: { fontWeight: '700', textAlign: 'center', flexShrink: 1 },
 });

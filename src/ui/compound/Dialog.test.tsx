@@ -116,7 +116,12 @@ describe('Dialog', () => {
         <Body />
       </Dialog.Root>,
     );
-    expect(screen.getByTestId('card')).toHaveStyle({ borderRadius: 12, maxHeight: '80%', elevation: 4, shadowOpacity: 0.08 });
+    expect(screen.getByTestId('card')).toHaveStyle({
+      borderRadius: 12,
+      maxHeight: '80%',
+      elevation: 4,
+      shadowOpacity: 0.08,
+    });
   });
 
   it('draws its texts and pictogram box with the theme tokens', () => {
@@ -125,9 +130,22 @@ describe('Dialog', () => {
         <Body />
       </Dialog.Root>,
     );
-    expect(screen.getByText('Reservation made')).toHaveStyle({ fontSize: 24, fontWeight: '700', color: '#1F2226', textAlign: 'center' });
-    expect(screen.getByText('See you soon')).toHaveStyle({ fontSize: 16, color: '#6B737C', paddingBottom: 8 });
-    expect(screen.getByTestId('pictogram')).toHaveStyle({ paddingTop: 24, paddingBottom: 8, alignItems: 'center' });
+    expect(screen.getByText('Reservation made')).toHaveStyle({
+      fontSize: 24,
+      fontWeight: '700',
+      color: '#1F2226',
+      textAlign: 'center',
+    });
+    expect(screen.getByText('See you soon')).toHaveStyle({
+      fontSize: 16,
+      color: '#6B737C',
+      paddingBottom: 8,
+    });
+    expect(screen.getByTestId('pictogram')).toHaveStyle({
+      paddingTop: 24,
+      paddingBottom: 8,
+      alignItems: 'center',
+    });
   });
 
   it('two fullWidth buttons share the actions row, 16 apart', () => {
@@ -145,7 +163,12 @@ describe('Dialog', () => {
         </Dialog.Content>
       </Dialog.Root>,
     );
-    expect(screen.getByTestId('actions')).toHaveStyle({ flexDirection: 'row', gap: 16, paddingTop: 0, paddingBottom: 24 });
+    expect(screen.getByTestId('actions')).toHaveStyle({
+      flexDirection: 'row',
+      gap: 16,
+      paddingTop: 0,
+      paddingBottom: 24,
+    });
     expect(screen.getByTestId('a')).toHaveStyle({ flexGrow: 1 });
     expect(screen.getByTestId('b')).toHaveStyle({ flexGrow: 1 });
   });

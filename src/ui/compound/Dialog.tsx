@@ -68,7 +68,15 @@ const styles = StyleSheet.create({
   trigger: { margin: 0, padding: 0, borderWidth: 0, backgroundColor: 'transparent' },
   close: { margin: 0, padding: 0, borderWidth: 0 },
   window: { flex: 1 },
-  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#000000', opacity: 0.5 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: '#000000',
+    opacity: 0.5,
+  },
   card: { backgroundColor: BrandConfig.COLORS.WHITE },
   centred: { justifyContent: 'center', paddingHorizontal: 24 },
   docked: { justifyContent: 'flex-end' },
@@ -98,7 +106,13 @@ const styles = StyleSheet.create({
   },
   fullscreenCard: { flex: 1 },
   closeBox: { position: 'absolute', top: 16, right: 16, zIndex: 1 },
-  pictogram: { alignItems: 'center', justifyContent: 'center', paddingTop: 24, paddingHorizontal: 24, paddingBottom: 8 },
+  pictogram: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+  },
   column: { gap: 8, paddingVertical: 8, paddingHorizontal: 24 },
   title: {
     fontSize: 24,
@@ -115,7 +129,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingBottom: 8,
   },
-  actions: { flexDirection: 'row', marginTop: 'auto', gap: 16, paddingHorizontal: 24, paddingBottom: 24, paddingTop: 0 },
+  actions: {
+    flexDirection: 'row',
+    marginTop: 'auto',
+    gap: 16,
+    paddingHorizontal: 24,
+    paddingBottom: 24,
+    paddingTop: 0,
+  },
 });
 
 const Trigger = requestingPressable(true, styles.trigger);

@@ -123,7 +123,11 @@ describe('Modal', () => {
         <Body />
       </Modal.Root>,
     );
-    expect(screen.getByTestId('card')).toHaveStyle({ backgroundColor: '#FFFFFF', overflow: 'hidden', ...look });
+    expect(screen.getByTestId('card')).toHaveStyle({
+      backgroundColor: '#FFFFFF',
+      overflow: 'hidden',
+      ...look,
+    });
   });
 
   it('an unknown variant draws the card without a layout', () => {
@@ -145,7 +149,12 @@ describe('Modal', () => {
         </Modal.Content>
       </Modal.Root>,
     );
-    expect(screen.getByText('Question')).toHaveStyle({ textAlign: 'left', fontSize: 30, fontWeight: 'bold', color: '#000000' });
+    expect(screen.getByText('Question')).toHaveStyle({
+      textAlign: 'left',
+      fontSize: 30,
+      fontWeight: 'bold',
+      color: '#000000',
+    });
   });
 
   it('animates with fade unless told otherwise', () => {

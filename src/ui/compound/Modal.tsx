@@ -74,7 +74,15 @@ export interface ModalContentProps extends ViewProps {
 const styles = StyleSheet.create({
   bare: { margin: 0, padding: 0, borderWidth: 0, backgroundColor: 'transparent' },
   window: { flex: 1 },
-  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: KovexColors.background.inverse, opacity: 0.5 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: KovexColors.background.inverse,
+    opacity: 0.5,
+  },
   card: { backgroundColor: KovexColors.background.basic, overflow: 'hidden' },
   centred: { justifyContent: 'center', paddingHorizontal: 24 },
   docked: { justifyContent: 'flex-end' },
@@ -116,7 +124,14 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     fontSize: TYPE_STEP_SIZES.base,
   },
-  actions: { flexDirection: 'row', marginTop: 'auto', gap: 16, paddingHorizontal: 24, paddingBottom: 24, paddingTop: 0 },
+  actions: {
+    flexDirection: 'row',
+    marginTop: 'auto',
+    gap: 16,
+    paddingHorizontal: 24,
+    paddingBottom: 24,
+    paddingTop: 0,
+  },
 });
 
 const CARD_LAYOUT: Record<string, { frame: StyleProp<ViewStyle>; card: StyleProp<ViewStyle> }> = {

@@ -1,4 +1,12 @@
-import { Pressable, StyleSheet, Text, View, type PressableProps, type TextProps, type ViewProps } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type PressableProps,
+  type TextProps,
+  type ViewProps,
+} from 'react-native';
 
 import { BrandConfig } from '@/config';
 import { DESIGN_SYSTEM } from '@/ui/theme/designSystem';
@@ -34,7 +42,13 @@ const styles = StyleSheet.create({
   header: { flex: 1, flexDirection: 'column', gap: 8 },
   title: { fontSize: 16, fontWeight: '700', color: DESIGN_SYSTEM.COLOR.TEXT.DEFAULT },
   description: { fontSize: 12, fontWeight: '400', color: BrandConfig.COLORS.PRIMARY_GRAY },
-  action: { marginLeft: 'auto', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  action: {
+    marginLeft: 'auto',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
 });
 
 function Provider({ style, ...rest }: ViewProps) {
@@ -42,7 +56,12 @@ function Provider({ style, ...rest }: ViewProps) {
 }
 
 function Root({ style, ...rest }: PressableProps) {
-  return <Pressable {...rest} style={(state) => [styles.root, typeof style === 'function' ? style(state) : style]} />;
+  return (
+    <Pressable
+      {...rest}
+      style={(state) => [styles.root, typeof style === 'function' ? style(state) : style]}
+    />
+  );
 }
 
 function Header({ style, ...rest }: ViewProps) {

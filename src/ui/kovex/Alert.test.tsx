@@ -25,7 +25,11 @@ describe('Alert', () => {
     ['warning-soft', '#FFDFC0', 'warning', '#1F2226'],
   ] as const)('%s draws the %s fill with the %s drawing in %s', (variant, fill, family, iconColor) => {
     render(<Alert variant={variant} title="Title" testID="alert" />);
-    expect(screen.getByTestId('alert')).toHaveStyle({ backgroundColor: fill, minHeight: 56, borderRadius: 12 });
+    expect(screen.getByTestId('alert')).toHaveStyle({
+      backgroundColor: fill,
+      minHeight: 56,
+      borderRadius: 12,
+    });
     expect(glyphColor(`kovex-drawing-${family}`)).toBe(iconColor);
     expect(screen.getByText('Title')).toHaveStyle({ color: '#1F2226', fontWeight: 'bold' });
   });

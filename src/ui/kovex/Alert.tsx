@@ -72,7 +72,9 @@ export function Alert({ variant, title, description, className, style, ...rest }
       ) : null}
       <View style={twStyle('flex-1')}>
         <Text style={twStyle('text-text-default font-bold text-base')}>{title}</Text>
-        {description ? <Text style={twStyle('text-text-default font-regular text-xs')}>{description}</Text> : null}
+        {description ? (
+          <Text style={twStyle('text-text-default font-regular text-xs')}>{description}</Text>
+        ) : null}
       </View>
     </View>
   );

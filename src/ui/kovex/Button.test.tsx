@@ -39,7 +39,12 @@ describe('Kovex Button', () => {
 
   it('draws an outlined border and the default size', () => {
     renderButton({ variant: 'outlined' });
-    expect(screen.getByTestId('button')).toHaveStyle({ borderWidth: 1, borderColor: '#D8E1E9', minHeight: 52, borderRadius: 12 });
+    expect(screen.getByTestId('button')).toHaveStyle({
+      borderWidth: 1,
+      borderColor: '#D8E1E9',
+      minHeight: 52,
+      borderRadius: 12,
+    });
     expect(screen.getByText('Go')).toHaveStyle({ fontSize: 18 });
   });
 
@@ -48,7 +53,8 @@ describe('Kovex Button', () => {
     (variant) => {
       const onPress = renderButton({ variant, disabled: true });
       expect(screen.getByTestId('button')).toHaveStyle({ backgroundColor: '#EBF0F4' });
-      if (variant === 'outlined') expect(screen.getByTestId('button')).toHaveStyle({ borderColor: '#D8E1E9' });
+      if (variant === 'outlined')
+        expect(screen.getByTestId('button')).toHaveStyle({ borderColor: '#D8E1E9' });
       expect(screen.getByText('Go')).toHaveStyle({ color: '#A8B3BD' });
       fireEvent.press(screen.getByTestId('button'));
       expect(onPress).not.toHaveBeenCalled();
@@ -86,7 +92,12 @@ describe('Kovex Button', () => {
     ['xl', 72, 24, 20, 24],
   ] as const)('size %s is %d high with padding %d by %d and text %d', (size, minHeight, px, py, fontSize) => {
     renderButton({ size });
-    expect(screen.getByTestId('button')).toHaveStyle({ minHeight, paddingLeft: px, paddingRight: px, paddingTop: py });
+    expect(screen.getByTestId('button')).toHaveStyle({
+      minHeight,
+      paddingLeft: px,
+      paddingRight: px,
+      paddingTop: py,
+    });
     expect(screen.getByText('Go')).toHaveStyle({ fontSize });
   });
 });

@@ -1,18 +1,18 @@
 import { cva } from 'class-variance-authority';
 import { createContext, useContext, type ReactNode } from 'react';
-import { ActivityIndicator, Text as NativeText, TouchableOpacity, type TextProps, type TouchableOpacityProps } from 'react-native';
+import {
+  ActivityIndicator,
+  Text as NativeText,
+  TouchableOpacity,
+  type TextProps,
+  type TouchableOpacityProps,
+} from 'react-native';
 
 import { cn } from './cn';
 import { twStyle } from './tw';
 
 export type KovexButtonVariant =
-  | 'outlined'
-  | 'primary-light'
-  | 'primary-dark'
-  | 'elevated'
-  | 'ghost-neutral'
-  | 'ghost-brand'
-  | 'danger';
+  'outlined' | 'primary-light' | 'primary-dark' | 'elevated' | 'ghost-neutral' | 'ghost-brand' | 'danger';
 export type KovexButtonSize = 'xs' | 's' | 'm' | 'l' | 'xl';
 
 const ButtonStateContext = createContext<{ disabled: boolean }>({ disabled: false });
@@ -83,9 +83,16 @@ function Core({
         accessibilityState={{ disabled: disabled || loading, busy: loading }}
         {...rest}
         disabled={disabled || loading}
-        style={[twStyle(buttonVariants({ variant, size }), disabled && 'bg-background-strong', className), style]}
+        style={[
+          twStyle(buttonVariants({ variant, size }), disabled && 'bg-background-strong', className),
+          style,
+        ]}
       >
-        {loading ? <ActivityIndicator testID="kovex-button-spinner" size="small" color={loadingColor} /> : children}
+        {loading ? (
+          <ActivityIndicator testID="kovex-button-spinner" size="small" color={loadingColor} />
+        ) : (
+          children
+        )}
       </TouchableOpacity>
     </ButtonStateContext.Provider>
   );
@@ -102,7 +109,10 @@ function ButtonText({ variant, size, className, style, children, ...rest }: Butt
   return (
     <NativeText
       {...rest}
-      style={[twStyle(cn(buttonTextVariants({ variant, size }), disabled && '!text-text-softer'), className), style]}
+      style={[
+        twStyle(cn(buttonTextVariants({ variant, size }), disabled && '!text-text-softer'), className),
+        style,
+      ]}
     >
       {children}
     </NativeText>

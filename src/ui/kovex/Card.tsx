@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View, type TextProps, type TouchableOpacityProps, type ViewProps } from 'react-native';
+import {
+  Text,
+  TouchableOpacity,
+  View,
+  type TextProps,
+  type TouchableOpacityProps,
+  type ViewProps,
+} from 'react-native';
 
 import { twStyle } from './tw';
 
@@ -13,7 +20,10 @@ function Core({ handlePress, children, style, ...rest }: CardCoreProps) {
     <TouchableOpacity
       {...rest}
       onPress={handlePress}
-      style={[twStyle('h-24 flex-row items-center justify-between px-6 py-4 bg-background-default rounded-xl'), style]}
+      style={[
+        twStyle('h-24 flex-row items-center justify-between px-6 py-4 bg-background-default rounded-xl'),
+        style,
+      ]}
     >
       {children}
     </TouchableOpacity>

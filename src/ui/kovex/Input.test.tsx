@@ -59,7 +59,9 @@ describe('Input', () => {
 
   it("a caller's handler and placeholder colour replace the built-in ones", () => {
     const onFocus = jest.fn();
-    render(<Input.Core testID="field" onFocus={onFocus} placeholderTextColor="#123456" className="text-PRIMARY" />);
+    render(
+      <Input.Core testID="field" onFocus={onFocus} placeholderTextColor="#123456" className="text-PRIMARY" />,
+    );
     fireEvent(field(), 'focus');
     expect(onFocus).toHaveBeenCalled();
     expect(field().props.placeholderTextColor).toBe('#123456');

@@ -1,5 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { Animated, Text, TextInput, TouchableOpacity, View, type TextInputProps, type TextProps } from 'react-native';
+import {
+  Animated,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type TextInputProps,
+  type TextProps,
+} from 'react-native';
 
 import { cn } from './cn';
 import { KovexColors } from './colors';
@@ -23,7 +31,16 @@ function placeholderColor(editable: boolean, focused: boolean): string {
   return focused ? KovexColors.text.default : KovexColors.text.soft;
 }
 
-function Core({ type = 'text', error, editable = true, iconLeft, className, children, style, ...rest }: InputCoreProps) {
+function Core({
+  type = 'text',
+  error,
+  editable = true,
+  iconLeft,
+  className,
+  children,
+  style,
+  ...rest
+}: InputCoreProps) {
   const [passwordShown, setPasswordShown] = useState(false);
   const [focused, setFocused] = useState(false);
   const isPassword = type === 'password';
@@ -79,11 +96,21 @@ export interface InputLabelProps extends TextProps {
   className?: string;
 }
 
-function Label({ labelText, isRequired = false, editable = true, className, style, ...rest }: InputLabelProps) {
+function Label({
+  labelText,
+  isRequired = false,
+  editable = true,
+  className,
+  style,
+  ...rest
+}: InputLabelProps) {
   return (
     <Text
       {...rest}
-      style={[twStyle('text-s text-text-default font-bold', !editable && 'text-text-softer opacity-70', className), style]}
+      style={[
+        twStyle('text-s text-text-default font-bold', !editable && 'text-text-softer opacity-70', className),
+        style,
+      ]}
     >
       {isRequired ? `${labelText ?? ''} *` : labelText}
     </Text>

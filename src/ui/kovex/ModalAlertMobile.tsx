@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Modal, Text, TouchableOpacity, View, type ModalProps, type TextProps, type ViewProps } from 'react-native';
+import {
+  Modal,
+  Text,
+  TouchableOpacity,
+  View,
+  type ModalProps,
+  type TextProps,
+  type ViewProps,
+} from 'react-native';
 
 import { CloseDrawing, ModalDrawing } from './drawings';
 import { twStyle } from './tw';

@@ -7,7 +7,12 @@ import { NumberBadge } from './NumberBadge';
 describe('NumberBadge', () => {
   it('with only a value is a 24-point #090D16 circle with a bold white number', () => {
     render(<NumberBadge testID="badge" value={3} />);
-    expect(screen.getByTestId('badge')).toHaveStyle({ width: 24, height: 24, backgroundColor: '#090D16', borderRadius: 9999 });
+    expect(screen.getByTestId('badge')).toHaveStyle({
+      width: 24,
+      height: 24,
+      backgroundColor: '#090D16',
+      borderRadius: 9999,
+    });
     expect(screen.getByText('3')).toHaveStyle({ color: '#FFFFFF', fontWeight: 'bold', fontSize: 14 });
   });
 

@@ -3,7 +3,8 @@ import { Text, View, type ViewProps } from 'react-native';
 
 import { twStyle } from './tw';
 
-export type NumberBadgeVariant = 'danger' | 'warning' | 'information' | 'success' | 'brand' | 'neutral' | 'neutral-2';
+export type NumberBadgeVariant =
+  'danger' | 'warning' | 'information' | 'success' | 'brand' | 'neutral' | 'neutral-2';
 export type NumberBadgeSize = 's' | 'm' | 'l';
 
 export const numberBadgeVariants = cva('rounded-full items-center justify-center', {

@@ -4,7 +4,16 @@ import {
   BottomSheetModal,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type ComponentRef, type Ref, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ComponentRef,
+  type Ref,
+  type RefObject,
+} from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { Button } from './Button';

@@ -14,7 +14,11 @@ describe('Switch', () => {
   it('starts at the end of its value without animating', () => {
     render(<Switch.Core value />);
     expect(knobLeft()).toBe(19);
-    expect(screen.getByTestId('kovex-switch-track')).toHaveStyle({ backgroundColor: '#1F2226', width: 44, height: 24 });
+    expect(screen.getByTestId('kovex-switch-track')).toHaveStyle({
+      backgroundColor: '#1F2226',
+      width: 44,
+      height: 24,
+    });
   });
 
   it('moves the knob from 2 to 19 in 200 ms, overshooting on the way', () => {
@@ -51,12 +55,16 @@ describe('Switch', () => {
     act(() => jest.advanceTimersByTime(300));
     expect(onValueChange).not.toHaveBeenCalled();
     expect(knobLeft()).toBe(2);
-    expect(screen.getByTestId('kovex-switch-track')).toHaveStyle({ backgroundColor: 'rgba(216, 225, 233, 0.5)' });
+    expect(screen.getByTestId('kovex-switch-track')).toHaveStyle({
+      backgroundColor: 'rgba(216, 225, 233, 0.5)',
+    });
     expect(screen.getByText('Notify')).toHaveStyle({ color: '#A8B3BD' });
   });
 
   it('an enabled switch that is off draws neutral 300 at 70 %', () => {
     render(<Switch.Core value={false} />);
-    expect(screen.getByTestId('kovex-switch-track')).toHaveStyle({ backgroundColor: 'rgba(168, 179, 189, 0.7)' });
+    expect(screen.getByTestId('kovex-switch-track')).toHaveStyle({
+      backgroundColor: 'rgba(168, 179, 189, 0.7)',
+    });
   });
 });

@@ -15,7 +15,15 @@ export interface SwitchCoreProps extends ViewProps {
   children?: ReactNode;
 }
 
-function Core({ value = false, onValueChange, disabled = false, className, children, style, ...rest }: SwitchCoreProps) {
+function Core({
+  value = false,
+  onValueChange,
+  disabled = false,
+  className,
+  children,
+  style,
+  ...rest
+}: SwitchCoreProps) {
   const [progress] = useState(() => new Animated.Value(value ? 1 : 0));
   const first = useRef(true);
 
@@ -61,7 +69,10 @@ function Core({ value = false, onValueChange, disabled = false, className, child
         <View testID="kovex-switch-track" style={twStyle('w-11 h-6 rounded-2xl justify-center', trackClass)}>
           <Animated.View
             testID="kovex-switch-knob"
-            style={[twStyle('absolute w-5 h-5 bg-background-basic rounded-switch-toggle shadow-sm'), { left }]}
+            style={[
+              twStyle('absolute w-5 h-5 bg-background-basic rounded-switch-toggle shadow-sm'),
+              { left },
+            ]}
           />
         </View>
       </Pressable>

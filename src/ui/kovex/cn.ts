@@ -3,7 +3,6 @@ import { extendTailwindMerge } from 'tailwind-merge';
 
 import { TYPE_STEPS } from './typeScale';
 
-
 const merge = extendTailwindMerge({
   extend: {
     theme: {

@@ -1,4 +1,14 @@
-import { Check, CircleAlert, CircleCheck, CircleX, Eye, EyeOff, Info, TriangleAlert, X } from 'lucide-react-native';
+import {
+  Check,
+  CircleAlert,
+  CircleCheck,
+  CircleX,
+  Eye,
+  EyeOff,
+  Info,
+  TriangleAlert,
+  X,
+} from 'lucide-react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
@@ -10,7 +20,11 @@ interface GlyphProps {
 }
 
 /** A glyph in a box that tests can find by its id. */
-function Tagged({ testID, glyph: Glyph, ...props }: GlyphProps & { testID: string; glyph: ComponentType<GlyphProps> }) {
+function Tagged({
+  testID,
+  glyph: Glyph,
+  ...props
+}: GlyphProps & { testID: string; glyph: ComponentType<GlyphProps> }) {
   return (
     <View testID={testID}>
       <Glyph {...props} />
@@ -29,7 +43,15 @@ const FAMILY_GLYPHS = {
 } as const;
 
 /** The small glyph of an alert, in the colour it is given. */
-export function AlertDrawing({ family, color, size = 24 }: { family: AlertFamily; color: string; size?: number }) {
+export function AlertDrawing({
+  family,
+  color,
+  size = 24,
+}: {
+  family: AlertFamily;
+  color: string;
+  size?: number;
+}) {
   const Glyph = FAMILY_GLYPHS[family];
   return <Tagged testID={`kovex-drawing-${family}`} glyph={Glyph} color={color} size={size} />;
 }

@@ -23,7 +23,19 @@ export const Kovex = {
   Switch,
 };
 
-export { Alert, Button, Card, Chip, ChipText, Input, ModalAlertMobile, NumberBadge, SelectBottomSheet, SelectBottomSheetItem, Switch };
+export {
+  Alert,
+  Button,
+  Card,
+  Chip,
+  ChipText,
+  Input,
+  ModalAlertMobile,
+  NumberBadge,
+  SelectBottomSheet,
+  SelectBottomSheetItem,
+  Switch,
+};
 export { KovexColors, PrimitiveColors } from './colors';
 export { cn } from './cn';
 export { tw, twStyle } from './tw';

@@ -16,9 +16,14 @@ describe('colour tables', () => {
 
   it('keeps the values the tokens share, and the one that is no shade', () => {
     expect(KovexColors.background.stronger).toBe(KovexColors.background['neutral-soft']);
-    expect(new Set([KovexColors.text.default, KovexColors.shape.default, KovexColors.border.inverse, KovexColors.background.inverse])).toEqual(
-      new Set(['#1F2226']),
-    );
+    expect(
+      new Set([
+        KovexColors.text.default,
+        KovexColors.shape.default,
+        KovexColors.border.inverse,
+        KovexColors.background.inverse,
+      ]),
+    ).toEqual(new Set(['#1F2226']));
     expect(Object.values(PrimitiveColors.neutral)).not.toContain(KovexColors.background['neutral-dark']);
   });
 });
@@ -45,9 +50,21 @@ describe('twStyle', () => {
     ['a brand key with underscores', 'text-BUTTON_TEXT_COLOR', { color: brand.BUTTON_TEXT_COLOR }],
     ['a member of a brand sub-record', 'bg-BUTTON-AVAILABLE', { backgroundColor: brand.BUTTON.AVAILABLE }],
     ['a colour at an opacity', 'bg-background-stronger/50', { backgroundColor: 'rgba(216, 225, 233, 0.5)' }],
-    ['brand-soft, a light tint of the brand colour', 'bg-brand-soft', { backgroundColor: tint(brand.PRIMARY, 0.2) }],
-    ['4 points per step', 'h-12 p-3', { height: 48, paddingTop: 12, paddingBottom: 12, paddingLeft: 12, paddingRight: 12 }],
-    ['steps past the default scale and fractions', 'min-h-13 pb-25 min-w-5.5', { minHeight: 52, paddingBottom: 100, minWidth: 22 }],
+    [
+      'brand-soft, a light tint of the brand colour',
+      'bg-brand-soft',
+      { backgroundColor: tint(brand.PRIMARY, 0.2) },
+    ],
+    [
+      '4 points per step',
+      'h-12 p-3',
+      { height: 48, paddingTop: 12, paddingBottom: 12, paddingLeft: 12, paddingRight: 12 },
+    ],
+    [
+      'steps past the default scale and fractions',
+      'min-h-13 pb-25 min-w-5.5',
+      { minHeight: 52, paddingBottom: 100, minWidth: 22 },
+    ],
     ['type steps', 'text-2xs', { fontSize: 10 }],
     ['the regular weight', 'font-regular', { fontWeight: '400' }],
     ['the switch knob radius', 'rounded-switch-toggle', { borderRadius: 10 }],
@@ -58,7 +75,9 @@ describe('twStyle', () => {
   });
 
   it('grows the type steps in order', () => {
-    const sizes = ['2xs', 'xs', 's', 'm', 'l', 'xl'].map((step) => twStyle(`text-${step}`).fontSize as number);
+    const sizes = ['2xs', 'xs', 's', 'm', 'l', 'xl'].map(
+      (step) => twStyle(`text-${step}`).fontSize as number,
+    );
     expect([...sizes].sort((a, b) => a - b)).toEqual(sizes);
     expect(new Set(sizes).size).toBe(sizes.length);
   });

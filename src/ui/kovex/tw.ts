@@ -21,7 +21,8 @@ export function brandColorNames(colors: object): Record<string, string> {
       if (HEX_COLOR.test(value)) names[key] = value;
     } else if (value && typeof value === 'object') {
       for (const [member, memberValue] of Object.entries(value as Record<string, unknown>)) {
-        if (typeof memberValue === 'string' && HEX_COLOR.test(memberValue)) names[`${key}-${member}`] = memberValue;
+        if (typeof memberValue === 'string' && HEX_COLOR.test(memberValue))
+          names[`${key}-${member}`] = memberValue;
       }
     }
   }
@@ -62,7 +63,9 @@ export const KOVEX_COLOR_NAMES: Readonly<Record<string, string>> = {
   'brand-soft': tint(BrandConfig.COLORS.PRIMARY, 0.2),
 };
 
-const fontSize = Object.fromEntries(Object.entries(TYPE_STEP_SIZES).map(([step, size]) => [step, `${size}px`]));
+const fontSize = Object.fromEntries(
+  Object.entries(TYPE_STEP_SIZES).map(([step, size]) => [step, `${size}px`]),
+);
 
 export const tw = create({
   theme: {

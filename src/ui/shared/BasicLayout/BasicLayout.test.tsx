@@ -56,7 +56,9 @@ describe('BasicLayout', () => {
 
   it('paints the screen in the brand white', () => {
     render(<BasicLayout.Root />);
-    expect(screen.getByTestId('safe-area-container')).toHaveStyle({ backgroundColor: BrandConfig.COLORS.WHITE });
+    expect(screen.getByTestId('safe-area-container')).toHaveStyle({
+      backgroundColor: BrandConfig.COLORS.WHITE,
+    });
   });
 
   it('content passes its other properties to the scroll view and its classes inside', () => {
@@ -68,7 +70,12 @@ describe('BasicLayout', () => {
     const scroll = screen.getByTestId('scroll');
     expect(scroll.props.showsVerticalScrollIndicator).toBe(false);
     expect(scroll).toHaveStyle({ flexGrow: 1 });
-    expect(screen.getByText('Body').parent?.parent).toHaveStyle({ paddingTop: 24, paddingLeft: 24, gap: 16, flexGrow: 1 });
+    expect(screen.getByText('Body').parent?.parent).toHaveStyle({
+      paddingTop: 24,
+      paddingLeft: 24,
+      gap: 16,
+      flexGrow: 1,
+    });
   });
 
   it('a footer is pinned over the bottom, with the shadow only when elevated', () => {

@@ -1,6 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View, type ScrollViewProps, type ViewProps } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ScrollViewProps,
+  type ViewProps,
+} from 'react-native';
 
 import { navigateTo } from '@/app/navigation/navigationHelper';
 import { BrandConfig } from '@/config';
