@@ -1,5 +1,7 @@
 // One row per brand record of the registry: every record is checked against
 // the rules all brand records share. A new brand adds only its folder.
+import { readFileSync } from 'node:fs';
+
 import { BaseConfig } from '../baseConfig';
 import { FONT_FACES } from '../fonts';
 import {
@@ -91,6 +93,11 @@ describe.each(rows)('brand %s', (name, { default: record, brand }) => {
   it('is named as in the registry', () => {
     expect(record.NAME).toBe(name);
     expect(brand.NAME).toBe(name);
+  });
+
+  it('writes its operator id literally in its entry module, where the bundle check finds it', () => {
+    const source = readFileSync(brandModulePath(name) as string, 'utf8');
+    expect(source).toMatch(new RegExp(`\\bEMSP_ID:\\s*(['"])${record.EMSP_ID}\\1`));
   });
 
   it('has an operator id in lower case with hyphens and a two-letter country', () => {

@@ -1,0 +1,69 @@
+// CI check of the web export: a build bundles its selected brand and no other.
+// Scans dist/ (or the folder given as first argument) for the operator id
+// (EMSP_ID) of every built registry brand other than the one APP_NAME selects,
+// written as a quoted string; any hit fails the check.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, extname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const require = createRequire(import.meta.url);
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const { brandModulePath, builtBrandNames, selectBuildBrand } = require('../src/config/brands/buildTime.js');
+
+const BINARY = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp', '.ttf', '.otf', '.woff', '.woff2', '.wasm', '.ico']);
+
+/** A brand's operator id, as its entry module writes it. */
+function emspIdOf(name) {
+  const source = readFileSync(brandModulePath(name), 'utf8');
+  const match = source.match(/\bEMSP_ID:\s*(['"])([a-z0-9-]+)\1/);
+  if (!match) throw new Error(`no literal EMSP_ID in the entry module of brand ${name}`);
+  return match[2];
+}
+
+function* files(folder) {
+  for (const entry of readdirSync(folder)) {
+    const path = join(folder, entry);
+    if (statSync(path).isDirectory()) yield* files(path);
+    else if (!BINARY.has(extname(entry).toLowerCase())) yield path;
+  }
+}
+
+function main() {
+  const dist = resolve(root, process.argv[2] ?? 'dist');
+  if (!existsSync(dist)) {
+    console.error(`checkBundleBrands: ${dist} does not exist; run the web export first`);
+    process.exit(1);
+  }
+  const selected = selectBuildBrand(process.env.APP_NAME);
+  const selectedId = emspIdOf(selected.name);
+  const others = builtBrandNames()
+    .filter((name) => name !== selected.name)
+    .map((name) => ({ name, id: emspIdOf(name) }))
+    .filter(({ id }) => id !== selectedId);
+
+  const hits = [];
+  let scanned = 0;
+  for (const file of files(dist)) {
+    scanned += 1;
+    const text = readFileSync(file, 'utf8');
+    for (const { name, id } of others) {
+      if (new RegExp(`(["'\`])${id}\\1`).test(text)) hits.push(`${relative(root, file)}: ${name} (${id})`);
+    }
+  }
+
+  if (scanned === 0) {
+    console.error(`checkBundleBrands: no files in ${dist}; run the web export first`);
+    process.exit(1);
+  }
+  if (hits.length > 0) {
+    console.error(`checkBundleBrands: the ${selected.name} build holds other brands' operator ids:`);
+    for (const hit of hits) console.error(`  ${hit}`);
+    process.exit(1);
+  }
+  console.log(
+    `checkBundleBrands: ${scanned} files of the ${selected.name} build hold no other brand's operator id (${others.length} checked)`,
+  );
+}
+
+main();

@@ -1,0 +1,37 @@
+// The release check, run by `npm run check:release` (scripts/checkRelease.mjs),
+// never by `npm test`: the record of the brand that APP_NAME selects, built
+// with this build's settings, must hold no placeholder, and its backend must
+// be an https address.
+import { readBuildSettings } from '../app.config';
+
+const settings = readBuildSettings(process.env);
+
+jest.doMock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { extra: settings } },
+}));
+
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded after the settings mock */
+const { selectBuildBrand } = require('../src/config/brands/buildTime') as typeof import('../src/config/brands/buildTime');
+const { findPlaceholders } = require('../src/config/placeholders') as typeof import('../src/config/placeholders');
+const { Environment } = require('../src/config/environment') as typeof import('../src/config/environment');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const selected = selectBuildBrand(settings.APP_NAME);
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const record = require(selected.modulePath).default as import('../src/config/types').BrandConfigType;
+
+describe(`release of ${selected.name} (ENV ${Environment.ENV})`, () => {
+  it('holds no placeholder', () => {
+    const found = findPlaceholders(record);
+    if (found.length > 0) {
+      throw new Error(
+        `these values are still placeholders; set their build settings or the brand's data:\n  ${found.join('\n  ')}`,
+      );
+    }
+  });
+
+  it('talks to its backend over https', () => {
+    expect(record.API.URL).toMatch(/^https:\/\//);
+  });
+});
