@@ -37,9 +37,6 @@ class ControlError extends Error {
 }
 
 function readJson(request: IncomingMessage): Promise<Record<string, unknown>> {
-  if (!(request.headers['content-type'] ?? '').startsWith('application/json')) {
-    return Promise.reject(new ControlError(415, 'Send the body as application/json'));
-  }
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -123,6 +120,10 @@ export async function handleControl(
   const url = new URL(request.url ?? '/', 'http://127.0.0.1');
   const route = `${request.method} ${url.pathname.slice(CONTROL_PREFIX.length)}`;
   try {
+    // A page of another origin can post plain text without asking; it cannot post JSON.
+    if (request.method !== 'GET' && !(request.headers['content-type'] ?? '').startsWith('application/json')) {
+      throw new ControlError(415, 'Send changes as application/json');
+    }
     switch (route) {
       case 'POST reset':
         store.reset();

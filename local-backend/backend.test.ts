@@ -1,0 +1,522 @@
+/**
+ * @jest-environment node
+ */
+import CryptoJS from 'crypto-js';
+
+import { SEED_PASSWORD } from './fixtures';
+import { InvalidTokenError, type IdentityGateway } from './identity';
+import { startLocalBackend, type LocalBackend } from './server';
+import { MAX_BODY_BYTES } from './settings';
+import { plainFetch } from './testHttp';
+
+const RC4_KEY = '0123456789abcdef';
+
+/**
+ * Stands in for the emulator: a custom token "custom|uid|tenant" trades for
+ * the ID token "id|uid|tenant|serial"; any other text is refused.
+ */
+function fakeIdentity(): IdentityGateway {
+  let serial = 0;
+  const issue = (uid: string, tenant: string) => `id|${uid}|${tenant}|${++serial}`;
+  return {
+    mintCustomToken: (uid, tenant) => `custom|${uid}|${tenant}`,
+    exchangeCustomToken: async (custom) => {
+      const [kind, uid, tenant] = custom.split('|');
+      if (kind !== 'custom' || !uid || !tenant) throw new InvalidTokenError('bad custom token');
+      return issue(uid, tenant);
+    },
+    verifyIdToken: async (token) => {
+      const [kind, uid, tenant] = token.split('|');
+      if (kind !== 'id' || !uid || !tenant) throw new InvalidTokenError('bad token');
+      return { uid, tenantId: tenant, issuedAt: Math.floor(Date.now() / 1000) };
+    },
+  };
+}
+
+let backend: LocalBackend;
+let identity: IdentityGateway;
+
+beforeAll(async () => {
+  identity = fakeIdentity();
+  backend = await startLocalBackend({ identity, rc4Key: RC4_KEY });
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.store.reset());
+
+interface GraphQLAnswer {
+  data?: Record<string, unknown> | null;
+  errors?: { message: string; extensions?: { code?: string } }[];
+}
+
+async function gql(
+  query: string,
+  variables: Record<string, unknown> = {},
+  token?: string,
+): Promise<GraphQLAnswer> {
+  const response = await plainFetch(`${backend.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await response.json()) as GraphQLAnswer;
+}
+
+const LOGIN = `mutation GenerateDriverAuthToken($data: DriverAuthInput!) {
+  generateDriverAuthToken(data: $data) {
+    __typename
+    ... on DriverSuccessfulAuthentication { authToken externalUid }
+    ... on DriverAuthenticationError { type message }
+  }
+}`;
+
+async function tokenOf(email: string, emspId = 'ondrel'): Promise<string> {
+  const answer = await gql(LOGIN, { data: { email, password: SEED_PASSWORD, emspId } });
+  const result = answer.data?.generateDriverAuthToken as { authToken: string };
+  return identity.exchangeCustomToken(result.authToken, '');
+}
+
+const CURRENT_DRIVER = `query Driver { currentDriver { id profile { email cellPhone cellPhoneValidated } popupNotifications { id type } } }`;
+
+describe('log-in', () => {
+  it.each([
+    [
+      'the right password',
+      'ana@ondrel.dev',
+      SEED_PASSWORD,
+      'ondrel',
+      'DriverSuccessfulAuthentication',
+      undefined,
+    ],
+    [
+      'an e-mail in other capitals',
+      'Ana@Ondrel.dev',
+      SEED_PASSWORD,
+      'ondrel',
+      'DriverSuccessfulAuthentication',
+      undefined,
+    ],
+    [
+      'a wrong password',
+      'ana@ondrel.dev',
+      'wrong',
+      'ondrel',
+      'DriverAuthenticationError',
+      'INVALID_CREDENTIALS',
+    ],
+    [
+      'an unknown e-mail',
+      'nobody@ondrel.dev',
+      SEED_PASSWORD,
+      'ondrel',
+      'DriverAuthenticationError',
+      'INVALID_CREDENTIALS',
+    ],
+    [
+      'another operator',
+      'ana@ondrel.dev',
+      SEED_PASSWORD,
+      'velmora',
+      'DriverAuthenticationError',
+      'INVALID_CREDENTIALS',
+    ],
+    [
+      'an inactivated driver',
+      'dora@ondrel.dev',
+      SEED_PASSWORD,
+      'ondrel',
+      'DriverAuthenticationError',
+      'INACTIVE_USER',
+    ],
+  ])('with %s answers %s', async (_, email, password, emspId, typename, type) => {
+    const answer = await gql(LOGIN, { data: { email, password, emspId } });
+    const result = answer.data?.generateDriverAuthToken as Record<string, string>;
+    expect(result.__typename).toBe(typename);
+    expect(result.type).toBe(type);
+  });
+
+  it('mints the custom token of the driver in its operator tenant', async () => {
+    const answer = await gql(LOGIN, {
+      data: { email: 'carla@velmora.dev', password: SEED_PASSWORD, emspId: 'velmora' },
+    });
+    expect(answer.data?.generateDriverAuthToken).toEqual({
+      __typename: 'DriverSuccessfulAuthentication',
+      authToken: 'custom|uid-carla|velmora-drivers',
+      externalUid: 'uid-carla',
+    });
+  });
+
+  it('tells the days of an inactivation between hyphens', async () => {
+    const answer = await gql(LOGIN, {
+      data: { email: 'dora@ondrel.dev', password: SEED_PASSWORD, emspId: 'ondrel' },
+    });
+    expect((answer.data?.generateDriverAuthToken as { message: string }).message).toMatch(/-3-/);
+  });
+});
+
+describe('authorised operations', () => {
+  it.each([
+    ['no token', undefined],
+    ['a token the identity service refuses', 'forged'],
+  ])('answer an authentication error with %s', async (_, token) => {
+    const answer = await gql(CURRENT_DRIVER, {}, token);
+    expect(answer.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
+    expect(answer.data?.currentDriver).toBeNull();
+    const mutation = await gql('mutation { revokeDriverAccountExclusion }', {}, token);
+    expect(mutation.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
+  });
+
+  it('answer each driver with its own data only', async () => {
+    const ana = await tokenOf('ana@ondrel.dev');
+    const bruno = await tokenOf('bruno@ondrel.dev');
+    expect((await gql(CURRENT_DRIVER, {}, ana)).data?.currentDriver).toMatchObject({
+      id: 'drv-ana',
+      popupNotifications: [],
+    });
+    expect((await gql(CURRENT_DRIVER, {}, bruno)).data?.currentDriver).toMatchObject({
+      id: 'drv-bruno',
+      popupNotifications: [{ id: 'popup-bruno-1' }],
+    });
+    // Ana can neither dismiss Bruno's popup nor change his address.
+    const dismiss = await gql(
+      'mutation($id: ID!) { dismissPopup(where: { id: $id }) }',
+      { id: 'popup-bruno-1' },
+      ana,
+    );
+    expect(dismiss.errors?.[0]?.extensions?.code).toBe('NOT_FOUND');
+    const address = await gql(
+      'mutation($id: ID!) { updateDriverAddress(where: { id: $id }, data: { street: "x" }) { id } }',
+      { id: 'addr-ana-home' },
+      bruno,
+    );
+    expect(address.errors?.[0]?.extensions?.code).toBe('NOT_FOUND');
+    expect(backend.store.driverById('drv-ana')?.addresses[0]?.street).toBe('Rua Lauro Linhares');
+  });
+
+  it('refuse a token of another tenant for a driver of this operator', async () => {
+    const answer = await gql(CURRENT_DRIVER, {}, 'id|uid-ana|velmora-drivers|1');
+    expect(answer.data?.currentDriver).toBeNull();
+    expect(
+      (await gql('mutation { sendTFACode }', {}, 'id|uid-ana|velmora-drivers|1')).errors?.[0]?.extensions
+        ?.code,
+    ).toBe('FORBIDDEN');
+  });
+
+  it('stop accepting the tokens of a driver who logged out, but accept a new log-in', async () => {
+    const first = await tokenOf('ana@ondrel.dev');
+    await gql(CURRENT_DRIVER, {}, first);
+    const logout = await gql(
+      'mutation Logout { logout { __typename ... on LogoutSuccess { success } } }',
+      {},
+      first,
+    );
+    expect(logout.data?.logout).toEqual({ __typename: 'LogoutSuccess', success: true });
+    expect((await gql(CURRENT_DRIVER, {}, first)).errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
+    const second = await tokenOf('ana@ondrel.dev');
+    expect((await gql(CURRENT_DRIVER, {}, second)).data?.currentDriver).toMatchObject({ id: 'drv-ana' });
+  });
+
+  it('read feature flags by key', async () => {
+    const ana = await tokenOf('ana@ondrel.dev');
+    const answer = await gql(
+      'query FeatureFlags($where: FeatureFlagWhereInput!) { featureFlags(where: $where) { key value } }',
+      { where: { keys: ['RESERVATION_ENABLED', 'NO_SUCH_FLAG'] } },
+      ana,
+    );
+    expect(answer.data?.featureFlags).toEqual([
+      { key: 'RESERVATION_ENABLED', value: { emspIds: ['ondrel'], driverIds: [] } },
+    ]);
+  });
+});
+
+describe('sign-up', () => {
+  const SIGN_UP = `mutation SignUpAndCreateDriver($auth: AuthInput!, $authMethod: AuthenticationMethod!, $firebaseData: DriverSignUpInput) {
+    signUpAndCreateDriver(auth: $auth, authMethod: $authMethod, firebaseData: $firebaseData) { authToken externalUid }
+  }`;
+  const signUp = (email: string, password: string) =>
+    gql(SIGN_UP, {
+      auth: { email, password, emspId: 'ondrel' },
+      authMethod: 'EXTERNAL_FIREBASE',
+      firebaseData: {
+        emspId: 'ondrel',
+        profile: { email, firstName: 'Eva', CPF: '529.982.247-25', cellPhone: '5548990001111' },
+        acceptedLegalTerms: ['TERMS_OF_USE'],
+        address: { city: 'Florianópolis', country: 'BR', street: 'Rua A', title: 'driverHome' },
+        wantsToReceiveEmailMarketing: true,
+      },
+    });
+  const encrypt = (text: string, key = RC4_KEY) => `ENCRYPTED:${CryptoJS.RC4.encrypt(text, key).toString()}`;
+
+  it('creates a driver whose answered token works as bearer token and who can then log in', async () => {
+    const answer = await signUp('eva@ondrel.dev', encrypt('Secret#123'));
+    const { authToken } = answer.data?.signUpAndCreateDriver as { authToken: string };
+    expect((await gql(CURRENT_DRIVER, {}, authToken)).data?.currentDriver).toMatchObject({
+      profile: { email: 'eva@ondrel.dev', cellPhone: '5548990001111', cellPhoneValidated: false },
+    });
+    const login = await gql(LOGIN, {
+      data: { email: 'eva@ondrel.dev', password: 'Secret#123', emspId: 'ondrel' },
+    });
+    expect((login.data?.generateDriverAuthToken as { __typename: string }).__typename).toBe(
+      'DriverSuccessfulAuthentication',
+    );
+  });
+
+  it.each([
+    ['a password encrypted with another key', 'eva@ondrel.dev', encrypt('Secret#123', 'fedcba9876543210')],
+    ['a password sent in the clear', 'eva@ondrel.dev', 'Secret#123'],
+    ['an e-mail already in use', 'ANA@ondrel.dev', encrypt('Secret#123')],
+  ])('refuses %s and creates nobody', async (_, email, password) => {
+    const before = backend.store.drivers.length;
+    const answer = await signUp(email, password);
+    expect(answer.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+    expect(backend.store.drivers).toHaveLength(before);
+  });
+});
+
+describe('connector commands', () => {
+  const UNLOCK = `mutation UnlockConnector($where: SelectConnectorInput!, $paymentMethodId: String, $voucherId: String) {
+    unlockConnector(where: $where, paymentMethodId: $paymentMethodId, voucherId: $voucherId) {
+      __typename
+      ... on Status { ok }
+      ... on PaymentFailed { message }
+    }
+  }`;
+  const unlock = async (token: string, stationId: string, connectorId: string, paymentMethodId?: string) =>
+    (await gql(UNLOCK, { where: { stationId, connectorId }, paymentMethodId }, token)).data
+      ?.unlockConnector as {
+      __typename: string;
+      message?: string;
+    };
+
+  it.each([
+    ['st-nowhere', '1', undefined, 'UnlockConnectorStationDoesNotExistResult'],
+    ['st-velmora-centro', '1', undefined, 'UnlockConnectorDriverCannotStartSessionInStationResult'],
+    ['st-costeira', '1', undefined, 'NoConnection'],
+    ['st-beiramar', '2', undefined, 'ConnectorNotAvailable'],
+    ['st-trindade', '9', undefined, 'ConnectorNotAvailable'],
+    ['st-itacorubi', '1', undefined, 'UnlockConnectorConsumerCannotStartSessionDueToReservationPolicyResult'],
+    ['st-trindade', '1', 'pm-ana-declined', 'PaymentFailed'],
+    ['st-trindade', '1', 'pm-of-someone-else', 'PaymentFailed'],
+    ['st-trindade', '1', 'pm-ana-visa', 'Status'],
+  ])(
+    'at %s connector %s paying with %s answers %s',
+    async (stationId, connectorId, paymentMethodId, typename) => {
+      const ana = await tokenOf('ana@ondrel.dev');
+      expect((await unlock(ana, stationId, connectorId, paymentMethodId)).__typename).toBe(typename);
+    },
+  );
+
+  it('answers a refused card with its refusal code', async () => {
+    const ana = await tokenOf('ana@ondrel.dev');
+    expect(await unlock(ana, 'st-trindade', '1', 'pm-ana-declined')).toEqual({
+      __typename: 'PaymentFailed',
+      message: 'NO_LIMIT_AVAILABLE',
+    });
+  });
+
+  it('keeps one session per driver until the control endpoint closes it', async () => {
+    const ana = await tokenOf('ana@ondrel.dev');
+    expect((await unlock(ana, 'st-trindade', '1')).__typename).toBe('Status');
+    expect((await unlock(ana, 'st-trindade', '1')).__typename).toBe('IdempotentResult');
+    expect((await unlock(ana, 'st-trindade', '3')).__typename).toBe(
+      'UnlockConnectorDriverAlreadyHasOnGoingSessionResult',
+    );
+    // Another driver finds the connector taken.
+    const bruno = await tokenOf('bruno@ondrel.dev');
+    expect((await unlock(bruno, 'st-trindade', '1')).__typename).toBe('ConnectorNotAvailable');
+
+    const [session] = (await (
+      await plainFetch(`${backend.url}/__control/sessions?driverId=drv-ana`)
+    ).json()) as { id: string }[];
+    const moved = await plainFetch(`${backend.url}/__control/session-status`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ sessionId: session?.id, status: 'FINISHED' }),
+    });
+    expect(await moved.json()).toMatchObject({ newStatus: 'FINISHED' });
+    expect((await unlock(ana, 'st-trindade', '3')).__typename).toBe('Status');
+    expect((await unlock(bruno, 'st-trindade', '1')).__typename).toBe('Status');
+  });
+
+  it('reserves a connector once, and only at a reservable station', async () => {
+    const ana = await tokenOf('ana@ondrel.dev');
+    const RESERVE = `mutation ReserveConnectorNow($where: SelectConnectorInput!) {
+      reserveConnectorNow(where: $where) { __typename }
+    }`;
+    const reserve = async (stationId: string, connectorId: string) =>
+      (
+        (await gql(RESERVE, { where: { stationId, connectorId } }, ana)).data?.reserveConnectorNow as {
+          __typename: string;
+        }
+      ).__typename;
+    expect(await reserve('st-beiramar', '1')).toBe('StationNotReservable');
+    expect(await reserve('st-trindade', '3')).toBe('ConnectorSuccessfullyReserved');
+    expect(await reserve('st-trindade', '1')).toBe('ConnectorNotAvailable');
+    // The driver's own reservation lets the driver unlock that connector.
+    expect((await unlock(ana, 'st-trindade', '3')).__typename).toBe('Status');
+  });
+});
+
+describe('phone verification', () => {
+  const SEND = `mutation SendOTPCode($data: SendOTPCodeInput!) { sendOTPCode(data: $data) { __typename } }`;
+  const VALIDATE = `mutation ValidateOTPCodeAuthenticated($data: ValidateCellPhoneOTPCodeInput!) {
+    validateCellPhoneOTPCodeAuthenticated(data: $data)
+  }`;
+  const send = async (cellPhone: string, driverId: string, token?: string) =>
+    (
+      (await gql(SEND, { data: { cellPhone, emspId: 'ondrel', driverId } }, token)).data?.sendOTPCode as {
+        __typename: string;
+      }
+    ).__typename;
+
+  it('sends a code before log-in, and a valid code marks the phone verified', async () => {
+    expect(await send('5548912345678', 'drv-bruno')).toBe('SendOTPCodeSuccessResult');
+    const control = await plainFetch(`${backend.url}/__control/otp?cellPhone=5548912345678`);
+    const { code } = (await control.json()) as { code: string };
+    const validate = async (otpCode: string) =>
+      (await gql(VALIDATE, { data: { cellPhone: '5548912345678', emspId: 'ondrel', otpCode } })).data
+        ?.validateCellPhoneOTPCodeAuthenticated;
+    expect(await validate(code === '000000' ? '111111' : '000000')).toBe('InvalidOTPCode');
+    expect(await validate(code)).toBe('ValidOTPCode');
+    expect(backend.store.driverById('drv-bruno')?.profile).toMatchObject({
+      cellPhone: '5548912345678',
+      cellPhoneValidated: true,
+    });
+    expect(await validate(code)).toBe('InvalidOTPCode');
+  });
+
+  it.each([
+    [
+      'a number another driver verified',
+      '5548991234567',
+      'drv-bruno',
+      'SendOTPCodeCellPhoneConflictErrorResult',
+    ],
+    ['a number that is not one', '12ab', 'drv-bruno', 'SendOTPCodeInvalidCellPhoneErrorResult'],
+    ['an unknown driver', '5548912345678', 'drv-nobody', 'SendOTPCodeGenericErrorResult'],
+    ['a number the sender fails on', '5548912340000', 'drv-bruno', 'SendOTPCodeSenderErrorResult'],
+  ])('answers %s with %s', async (_, cellPhone, driverId, typename) => {
+    expect(await send(cellPhone, driverId)).toBe(typename);
+  });
+
+  it('limits the sends to one number', async () => {
+    const answers = [];
+    for (let i = 0; i < 6; i += 1) answers.push(await send('5548912345678', 'drv-bruno'));
+    expect(answers.at(-1)).toBe('SendOTPCodeRateLimitErrorResult');
+    expect(answers.slice(0, 5).every((name) => name === 'SendOTPCodeSuccessResult')).toBe(true);
+  });
+
+  it('does not let one driver send a code on behalf of another', async () => {
+    const ana = await tokenOf('ana@ondrel.dev');
+    expect(await send('5548912345678', 'drv-bruno', ana)).toBe('SendOTPCodeGenericErrorResult');
+  });
+});
+
+describe('bad input', () => {
+  async function post(body: string, contentType = 'application/json') {
+    const response = await plainFetch(`${backend.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': contentType },
+      body,
+    });
+    return { status: response.status, body: (await response.json()) as GraphQLAnswer };
+  }
+
+  it.each([
+    ['a malformed query', JSON.stringify({ query: '{ currentDriver { id ' }), /Syntax Error/],
+    [
+      'an unknown field',
+      JSON.stringify({ query: '{ currentDriver { nickname } }' }),
+      /Cannot query field "nickname"/,
+    ],
+    ['a body that is not JSON', '{"query": ', /./],
+    [
+      'a variable of the wrong type',
+      JSON.stringify({ query: LOGIN, variables: { data: { email: 1, password: true, emspId: 'ondrel' } } }),
+      /Variable "\$data" got invalid value/,
+    ],
+    ['a missing variable', JSON.stringify({ query: LOGIN }), /Variable "\$data" of required type/],
+  ])('answers %s with a clear error', async (_, body, message) => {
+    const answer = await post(body);
+    expect(answer.body.errors?.[0]?.message).toMatch(message);
+    expect(answer.body.data ?? null).toBeNull();
+  });
+
+  it('refuses an oversized body before reading it, and goes on serving', async () => {
+    const answer = await post(
+      JSON.stringify({ query: `{ __typename }`, padding: 'x'.repeat(MAX_BODY_BYTES) }),
+    );
+    expect(answer.status).toBe(413);
+    expect(answer.body.errors?.[0]?.message).toMatch(/too large|exceeds/i);
+    expect((await post(JSON.stringify({ query: '{ __typename }' }))).body.data).toEqual({
+      __typename: 'Query',
+    });
+  });
+
+  it('answers an unknown id with a not-found error', async () => {
+    const ana = await tokenOf('ana@ondrel.dev');
+    const answer = await gql('mutation { dismissPopup(where: { id: "popup-none" }) }', {}, ana);
+    expect(answer.errors?.[0]).toMatchObject({
+      message: expect.stringContaining('popup-none'),
+      extensions: { code: 'NOT_FOUND' },
+    });
+  });
+});
+
+describe('legacy and control endpoints', () => {
+  it.each([
+    ['ondrel', 200, true],
+    ['velmora', 200, false],
+    ['nobody', 404, { error: 'There is no operator "nobody"' }],
+  ])('the phone-verification switch of %s answers %s', async (emspId, status, body) => {
+    const response = await plainFetch(`${backend.url}/otp-feature-flag/${emspId}`);
+    expect(response.status).toBe(status);
+    expect(await response.json()).toEqual(body);
+  });
+
+  it('adds a server popup that the driver then reads', async () => {
+    const response = await plainFetch(`${backend.url}/__control/popups`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        email: 'ana@ondrel.dev',
+        type: 'PENDING_ORDER_PAID',
+        title: 'Pago',
+        body: 'Pedido pago',
+      }),
+    });
+    expect(response.status).toBe(201);
+    const ana = await tokenOf('ana@ondrel.dev');
+    expect((await gql(CURRENT_DRIVER, {}, ana)).data?.currentDriver).toMatchObject({
+      popupNotifications: [{ type: 'PENDING_ORDER_PAID' }],
+    });
+  });
+
+  it.each([
+    ['a change without a JSON body', 'reset', 'text/plain', 415],
+    ['an unknown status', 'session-status', 'application/json', 400],
+    ['an unknown route', 'nothing', 'application/json', 404],
+  ])('refuses %s', async (_, route, contentType, status) => {
+    const response = await plainFetch(`${backend.url}/__control/${route}`, {
+      method: 'POST',
+      headers: { 'content-type': contentType },
+      body: JSON.stringify({ sessionId: 'ses-1', status: 'FLYING' }),
+    });
+    expect(response.status).toBe(status);
+  });
+
+  it('restores the seed on reset', async () => {
+    backend.store.drivers.pop();
+    const response = await plainFetch(`${backend.url}/__control/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
+    expect(response.status).toBe(200);
+    expect(backend.store.drivers.map((driver) => driver.id)).toEqual([
+      'drv-ana',
+      'drv-bruno',
+      'drv-dora',
+      'drv-carla',
+    ]);
+  });
+});

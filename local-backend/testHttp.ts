@@ -1,0 +1,29 @@
+/**
+ * A plain HTTP client over node:http for the local backend's tests: the Jest
+ * preset replaces the global fetch with the app's own.
+ */
+import { request } from 'node:http';
+
+export interface PlainResponse {
+  status: number;
+  json(): Promise<unknown>;
+}
+
+export function plainFetch(
+  url: string,
+  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<PlainResponse> {
+  return new Promise((resolve, reject) => {
+    const outgoing = request(url, { method: init.method ?? 'GET', headers: init.headers }, (incoming) => {
+      const chunks: Buffer[] = [];
+      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      incoming.on('error', reject);
+      incoming.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        resolve({ status: incoming.statusCode ?? 0, json: async () => JSON.parse(text) as unknown });
+      });
+    });
+    outgoing.on('error', reject);
+    outgoing.end(init.body);
+  });
+}
