@@ -1,5 +1,5 @@
 import { deepFreeze } from './brands/_kit/deepFreeze';
-import { baseIconsFor, DEFAULT_STATION_COLORS } from './brands/_kit/drawings';
+import { baseIconsFor, DEFAULT_STATION_COLORS } from './brands/_kit/sharedArtwork';
 import { buildSettings, type BuildSettings } from './buildSettings';
 import { accountExclusionBaseUrlOf, apiUrlOf, Environment } from './environment';
 import type { BaseConfigType, BaseImages, LabelsConfig, ValidationRules } from './types';

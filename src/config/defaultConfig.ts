@@ -1,4 +1,4 @@
-import { DEFAULT_ICONS, DEFAULT_PICTOGRAMS } from './brands/_kit/drawings';
+import { DEFAULT_ICONS, DEFAULT_PICTOGRAMS } from './brands/_kit/sharedArtwork';
 import type { DefaultConfigType } from './types';
 
 /** The first layer of every brand record: the shared pictogram and icon tables. */

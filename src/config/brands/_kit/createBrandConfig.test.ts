@@ -4,7 +4,7 @@ import { CLUSTER_KEYS, ICON_NAMES, MODULE_KEYS, type Drawing } from '../../types
 import { OndrelBrand } from '../Ondrel';
 import type { BrandDefinition } from './brandDefinition';
 import { createBrandConfig, sharedClusters } from './createBrandConfig';
-import { baseIconsFor } from './drawings';
+import { baseIconsFor } from './sharedArtwork';
 
 const drawing = (name: string): Drawing => {
   const Drawn = () => null;

@@ -1,7 +1,7 @@
 import type { BrandDefinition } from './brandDefinition';
 import { deepFreeze } from './deepFreeze';
-import { baseIconsFor } from './drawings';
 import { accountExclusionUrl } from './links';
+import { baseIconsFor } from './sharedArtwork';
 import { BaseConfig, createBaseConfig } from '../../baseConfig';
 import { buildSettings, type BuildSettings } from '../../buildSettings';
 import { DefaultConfig } from '../../defaultConfig';

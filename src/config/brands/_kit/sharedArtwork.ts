@@ -1,5 +1,6 @@
 // What the brand kit takes from the shared artwork and animations, typed as
 // the brand record's tables.
+import { CommonPlugAnimation, CommonUnplugAnimation, createChargingAnimation } from './animations';
 import {
   BASE_ICONS,
   createBaseIcons,
@@ -59,14 +60,11 @@ export function brandIcons(name: string, colors: BrandColors): BrandIcons {
   return createBrandIcons(name, colors);
 }
 
-function emptyAnimation(): LottieDocument {
-  return { v: '5.9.0', fr: 25, ip: 0, op: 50, w: 3840, h: 2160, layers: [] };
-}
-
 /** The charging composition in a brand's accent colour. */
-export function chargingAnimation(_accent: string): LottieDocument {
-  return emptyAnimation();
+export function chargingAnimation(accent: string): LottieDocument {
+  return createChargingAnimation(accent);
 }
 
-export const CAR_PLUG: LottieDocument = emptyAnimation();
-export const CAR_UNPLUG: LottieDocument = emptyAnimation();
+/** The plug-in and unplug animations of every brand without its own. */
+export const CAR_PLUG: LottieDocument = CommonPlugAnimation;
+export const CAR_UNPLUG: LottieDocument = CommonUnplugAnimation;
