@@ -84,6 +84,9 @@ describe('lookup', () => {
     }
     const uy = await setUp('es_UY', undefined);
     expect(uy.i18n.services.languageUtils.toResolveHierarchy('es_UY')).toEqual(['es_UY', 'pt_BR']);
+    // A text only Spain's catalogue had would not reach a Uruguayan driver.
+    uy.i18n.addResource('es_ES', 'common', 'test.only-in-spain', 'Sólo en España');
+    expect(uy.translateText('test.only-in-spain')).toBe('test.only-in-spain');
   });
 
   it('gives back texts that are no key, and inserts values unaltered', async () => {
@@ -105,6 +108,32 @@ describe('lookup', () => {
     await i18n.changeLanguage('es_ES');
     expect(i18n.getCurrentLanguage()).toBe('es_ES');
     expect(i18n.t('datetime.time-at', { date })).toBe('02:05 PM');
+  });
+});
+
+describe('screen accessor', () => {
+  function Probe({ module }: { module: TranslationModule }) {
+    const { t, language } = module.useTranslation();
+    return <Text testID="probe">{`${language ?? 'none'} ${t('basic-popup.close-button-text')}`}</Text>;
+  }
+
+  it('draws a screen mounted before set-up again once set-up and each switch are done', async () => {
+    const { i18n, storage } = load('es_ES');
+    render(<Probe module={i18n} />);
+    expect(screen.getByTestId('probe')).toHaveTextContent('none basic-popup.close-button-text');
+    await act(async () => {
+      await storage.setItem('language', '');
+      await i18n.initializeTranslation();
+    });
+    expect(screen.getByTestId('probe')).toHaveTextContent('es_ES Cerrar');
+    await act(() => i18n.changeLanguage('pt_BR'));
+    expect(screen.getByTestId('probe')).toHaveTextContent('pt_BR Fechar');
+  });
+
+  it('shows no current language and Portuguese texts when neither a stored nor a brand language exists', async () => {
+    const i18n = await setUp(null, undefined);
+    render(<Probe module={i18n} />);
+    expect(screen.getByTestId('probe')).toHaveTextContent('none Fechar');
   });
 });
 
@@ -172,6 +201,17 @@ describe('rich-text form', () => {
     );
     expect(screen.getByTestId('broken')).toHaveTextContent('Menor < maior e <BoldText>aberto');
     expect(screen.queryByTestId('never')).toBeNull();
+  });
+
+  it('shows a value that is not there yet as nothing', async () => {
+    const { Trans } = await withTexts();
+    render(
+      <Text testID="loading">
+        <Trans i18nKey={'test.numbered' as AnyKey} components={[<Text key="zero" testID="zero" />]} />
+      </Text>,
+    );
+    expect(screen.getByTestId('loading')).toHaveTextContent('estações encontradas');
+    expect(screen.getByTestId('loading')).not.toHaveTextContent('{{');
   });
 
   it('shows markup typed into a value as text', async () => {
