@@ -130,6 +130,35 @@ describe('the default brand', () => {
     expect(OndrelConfig.MESSAGES_SCREENS.NEW_DEFAULT_CARD).toMatch(/pré-selecionada\.$/);
   });
 
+  describe('legal texts', () => {
+    const [terms, privacy] = OndrelConfig.LEGAL_TERMS;
+
+    it('are the terms of use and the privacy policy, with their titles', () => {
+      expect([terms.TITLE, terms.CONTENT_TITLE]).toEqual(['Ler Termos de Uso', 'Termos de Uso']);
+      expect(terms.LABEL).toBe('Declaro que li, compreendi e aceito os Termos de Uso.');
+      expect([privacy.TITLE, privacy.CONTENT_TITLE]).toEqual(['Ler Política de Privacidade', 'Política de Privacidade']);
+      expect(privacy.LABEL).toBe('Declaro que li, compreendi e aceito as Políticas de Privacidade.');
+    });
+
+    it('terms of use: a heading block naming the maker, then 48 numbered clauses', () => {
+      const lines = terms.CONTENT.split('\n');
+      expect(lines[0]).toBe('TERMOS E CONDIÇÕES DE USO DO APLICATIVO ONDREL');
+      const numbers = lines.filter((line) => /^\d+\. /.test(line)).map((line) => Number.parseInt(line, 10));
+      expect(numbers).toEqual(Array.from({ length: 48 }, (_, index) => index + 1));
+      expect(terms.CONTENT).toContain('Ondrel, inscrita no CNPJ');
+    });
+
+    it('privacy policy: an introduction, twelve sections numbered after a tab and three revisions', () => {
+      const lines = privacy.CONTENT.split('\n');
+      expect(lines[0]).toBe('POLÍTICA DE PRIVACIDADE DO APLICATIVO ONDREL');
+      const sections = lines.filter((line) => /^\t\d+\. /.test(line)).map((line) => Number.parseInt(line.trim(), 10));
+      expect(sections).toEqual(Array.from({ length: 12 }, (_, index) => index + 1));
+      const history = lines.slice(lines.indexOf('Histórico de revisões:') + 1);
+      expect(history).toHaveLength(3);
+      expect(privacy.CONTENT).toContain('Lei nº 13.709/2018');
+    });
+  });
+
   it('has its charging animation', () => {
     const { CAR_CHARGING } = OndrelConfig.ANIMATIONS;
     expect(CAR_CHARGING).toMatchObject({ v: '5.9.0', fr: 25, ip: 0, op: 50, w: 3840, h: 2160 });

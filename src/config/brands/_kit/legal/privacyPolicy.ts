@@ -30,6 +30,10 @@ export function privacyPolicy(s: LegalSlots): string {
         '- Dados de cartões RFID: identificação, nome e situação dos cartões vinculados e endereço de entrega de cartões solicitados.',
         '- Dados do dispositivo: modelo, sistema operacional, versão do aplicativo, identificador do dispositivo e identificador de notificações.',
         '- Dados de uso: telas acessadas, funcionalidades utilizadas e registros de erros, para fins estatísticos e de melhoria do aplicativo.',
+        '- Dados de atendimento: mensagens, avaliações, comentários e demais informações enviadas pelo Usuário aos canais de atendimento.',
+        '- Dados de verificação: os códigos de uso único enviados por SMS e por e-mail, mantidos apenas pelo tempo necessário à verificação.',
+        'Não coletamos dados pessoais sensíveis, como origem racial ou étnica, convicção religiosa, opinião política, dados de saúde ou biométricos.',
+        'O aplicativo não se destina a menores de 18 (dezoito) anos, e não coletamos intencionalmente dados pessoais de crianças e adolescentes. Identificado o cadastro de um menor, a conta será encerrada e seus dados eliminados.',
       ],
     ],
     [
@@ -45,6 +49,8 @@ export function privacyPolicy(s: LegalSlots): string {
         '- enviar comunicações sobre a conta, as recargas e a segurança e, com consentimento, comunicações promocionais;',
         '- prevenir fraudes, garantir a segurança da Plataforma e corrigir falhas técnicas;',
         '- cumprir obrigações legais e regulatórias e exercer direitos em processos judiciais, administrativos ou arbitrais.',
+        'Os dados não são utilizados em decisões tomadas unicamente com base em tratamento automatizado que afetem os interesses do Usuário. Caso isso venha a ocorrer, o Usuário poderá solicitar a revisão da decisão, nos termos do artigo 20 da LGPD.',
+        'Dados agregados e anonimizados, que não permitem identificar o Usuário, podem ser utilizados para estudos sobre o uso das Estações e a expansão da rede de recarga.',
       ],
     ],
     [
@@ -69,6 +75,8 @@ export function privacyPolicy(s: LegalSlots): string {
         '- os provedores de mapas e de busca de endereços, para exibir Estações e planejar rotas;',
         '- as empresas de logística, para a entrega de cartões RFID solicitados;',
         '- as autoridades públicas, quando houver obrigação legal, requisição ou ordem judicial.',
+        'Os Operadores de recarga recebem apenas os dados necessários à identificação da sessão, à cobrança e ao atendimento, e tratam esses dados conforme as suas próprias políticas de privacidade, na qualidade de controladores independentes.',
+        'Os prestadores de serviço contratados pela ' + s.companyName + ' tratam os dados apenas segundo as suas instruções, estão sujeitos a obrigações de confidencialidade e não podem utilizá-los para finalidades próprias.',
         `Caso a operação da Plataforma seja transferida a outra empresa, os dados poderão ser transferidos à sucessora, que assumirá as obrigações desta Política.`,
       ],
     ],
@@ -85,6 +93,12 @@ export function privacyPolicy(s: LegalSlots): string {
         'Os dados pessoais são mantidos enquanto a conta do Usuário estiver ativa e pelo tempo necessário às finalidades para as quais foram coletados.',
         'Após a exclusão da conta, os dados são eliminados ou anonimizados, ressalvada a guarda pelo prazo exigido em lei, como os registros de acesso ao aplicativo, mantidos por 6 (seis) meses conforme o Marco Civil da Internet, e os dados de transações, mantidos pelos prazos da legislação fiscal e de defesa do consumidor.',
         'No dispositivo do Usuário, o aplicativo guarda apenas as informações necessárias ao seu funcionamento, como a sessão de acesso, as preferências de idioma, os filtros de Estações e as rotas salvas.',
+        'Os prazos de guarda aplicados são, em regra, os seguintes:',
+        '- dados de cadastro e do veículo: enquanto a conta estiver ativa;',
+        '- dados de recarga, recibos e pagamentos: 5 (cinco) anos após a transação, para fins fiscais e de defesa do consumidor;',
+        '- registros de acesso ao aplicativo: 6 (seis) meses;',
+        '- dados de localização: apenas durante o uso da funcionalidade que os requer, sem armazenamento de histórico de deslocamentos;',
+        '- mensagens de atendimento: até 2 (dois) anos após o encerramento do atendimento.',
       ],
     ],
     [
@@ -112,6 +126,8 @@ export function privacyPolicy(s: LegalSlots): string {
         '- solicitar a exclusão da conta, pela página de perfil do aplicativo;',
         '- apresentar reclamação à Autoridade Nacional de Proteção de Dados.',
         'As requisições serão atendidas nos prazos legais, podendo ser solicitadas informações adicionais para confirmar a identidade do titular.',
+        'Algumas solicitações podem não ser atendidas integralmente quando a guarda dos dados for exigida por lei ou necessária ao exercício regular de direitos, hipótese em que o Usuário será informado dos motivos.',
+        'A revogação do consentimento não afeta a legalidade dos tratamentos realizados antes dela, e a eliminação dos dados necessários à prestação do serviço implica o encerramento da conta.',
       ],
     ],
     [
@@ -120,6 +136,8 @@ export function privacyPolicy(s: LegalSlots): string {
         'O aplicativo utiliza identificadores do dispositivo e tecnologias semelhantes para manter a sessão de acesso, lembrar preferências, medir o uso das funcionalidades e identificar falhas.',
         'As notificações são utilizadas para avisos sobre recargas, reservas, pagamentos e segurança, e podem ser desativadas nas configurações do dispositivo.',
         'Nos dispositivos que o exigem, o aplicativo solicita a autorização do Usuário antes de rastrear sua atividade em aplicativos e sites de terceiros.',
+        'As informações de uso são associadas a um identificador da conta para a análise do funcionamento do aplicativo e não são utilizadas para publicidade de terceiros.',
+        'Os relatórios de erros não incluem senhas, dados de cartão, números de documento nem o conteúdo das credenciais de acesso.',
       ],
     ],
     [
@@ -135,6 +153,7 @@ export function privacyPolicy(s: LegalSlots): string {
         'Esta Política pode ser atualizada periodicamente, para refletir mudanças no aplicativo, nos serviços ou na legislação.',
         'As alterações relevantes serão comunicadas pelo aplicativo ou por e-mail e, quando necessário, será solicitado novo consentimento.',
         'Recomendamos a consulta periódica desta Política, disponível a qualquer momento na página de perfil do aplicativo.',
+        'A versão vigente desta Política é a última indicada no histórico de revisões abaixo e passa a valer a partir da sua publicação no aplicativo.',
       ],
     ],
   ];
