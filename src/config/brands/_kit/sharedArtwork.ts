@@ -28,23 +28,20 @@ export { DEFAULT_STATION_COLORS };
 
 const baseIconsByColors = new Map<string, BaseIcons>();
 
+function colorsKey(stations: StationColors): string {
+  const { AVAILABLE, CHARGING, OFFLINE, RESERVED, INOPERATIVE, MAINTENANCE } = stations;
+  return [AVAILABLE, CHARGING, OFFLINE, RESERVED, INOPERATIVE, MAINTENANCE].join(' ');
+}
+
 /**
  * The shared connector, marker, cluster and charger drawings in a brand's
  * status colours; brands with equal colours share one set.
  */
 export function baseIconsFor(stations: StationColors): BaseIcons {
-  const key = JSON.stringify([
-    stations.AVAILABLE,
-    stations.CHARGING,
-    stations.OFFLINE,
-    stations.RESERVED,
-    stations.INOPERATIVE,
-    stations.MAINTENANCE,
-  ]);
+  const key = colorsKey(stations);
   let icons = baseIconsByColors.get(key);
   if (!icons) {
-    const sameAsDefault = JSON.stringify(Object.values(DEFAULT_STATION_COLORS)) === key;
-    icons = sameAsDefault ? BASE_ICONS : createBaseIcons(stations);
+    icons = key === colorsKey(DEFAULT_STATION_COLORS) ? BASE_ICONS : createBaseIcons(stations);
     baseIconsByColors.set(key, icons);
   }
   return icons;
