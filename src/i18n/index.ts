@@ -1,8 +1,6 @@
-export { getBrandLanguage } from './brandLanguage';
+// The translation facility: set-up, lookups, the rich-text form and the language switch.
 export { initializeTranslation, LANGUAGE_STORAGE_KEY } from './initializeTranslation';
-export { formatPlaceholderValue } from './formatDate';
 export { FALLBACK_LANGUAGE, NAMESPACE, resources, type Catalogue, type LanguageCode, type MessageKey } from './resources';
-export { parseRichText, type RichTextNode } from './richText';
 export { Trans, type RichTextComponents, type TransProps } from './Trans';
 export {
   changeLanguage,
