@@ -1,3 +1,5 @@
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -16,27 +18,41 @@ const initialMetrics = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
+/** A client whose requests never answer, for components that only need one above them. */
+export function createSilentClient(): ApolloClient {
+  return new ApolloClient({ link: new ApolloLink(() => new Observable(() => undefined)), cache: new InMemoryCache() });
+}
+
 interface WrapOptions {
   /** Leave out the navigation container, for components that bring their own. */
   withoutNavigation?: boolean;
+  /** The GraphQL client of the tree; a silent one when not given. */
+  client?: ApolloClient;
 }
 
-export function TestProviders({ children, withoutNavigation }: WrapOptions & { children: ReactNode }) {
+let silentClient: ApolloClient | undefined;
+
+export function TestProviders({ children, withoutNavigation, client }: WrapOptions & { children: ReactNode }) {
   const content = withoutNavigation ? children : <NavigationContainer>{children}</NavigationContainer>;
+  silentClient ??= createSilentClient();
   return (
     <I18nextProvider i18n={i18n}>
-      <SafeAreaProvider initialMetrics={initialMetrics}>
-        <ThemeProvider theme={defaultTheme}>{content}</ThemeProvider>
-      </SafeAreaProvider>
+      <ApolloProvider client={client ?? silentClient}>
+        <SafeAreaProvider initialMetrics={initialMetrics}>
+          <ThemeProvider theme={defaultTheme}>{content}</ThemeProvider>
+        </SafeAreaProvider>
+      </ApolloProvider>
     </I18nextProvider>
   );
 }
 
 export function renderWithProviders(ui: ReactElement, options: WrapOptions & RenderOptions = {}) {
-  const { withoutNavigation, ...renderOptions } = options;
+  const { withoutNavigation, client, ...renderOptions } = options;
   return render(ui, {
     wrapper: ({ children }) => (
-      <TestProviders withoutNavigation={withoutNavigation}>{children}</TestProviders>
+      <TestProviders withoutNavigation={withoutNavigation} client={client}>
+        {children}
+      </TestProviders>
     ),
     ...renderOptions,
   });

@@ -12,3 +12,6 @@ import './mocks/netinfo';
 import './mocks/place-auth';
 import './mocks/identity';
 import './mocks/secure-store';
+import './mocks/notifications';
+import './mocks/tracking';
+import './mocks/location';

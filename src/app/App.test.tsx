@@ -1,7 +1,7 @@
 import App from './App';
 import { renderWithProviders, screen } from '../../jest/render';
 
-it('renders the root', () => {
+it('draws the root navigator once the fonts and the run-time configuration are ready', async () => {
   renderWithProviders(<App />, { withoutNavigation: true });
-  expect(screen.getByTestId('app-root')).toBeTruthy();
+  expect(await screen.findByTestId('app-root')).toBeTruthy();
 });

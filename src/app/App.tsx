@@ -1,18 +1,91 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import * as Sentry from '@sentry/react-native';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemeProvider } from 'styled-components/native';
 
-import { buildSettings } from '@/config/buildSettings';
+import { graphqlClient } from '@/api/graphql';
+import { AnalyticsProvider, useMixpanel } from '@/api/services';
+import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { AnalyticsIdentityBridge } from '@/app/providers/AnalyticsIdentityBridge';
+import { composeProviders as ComposedProviders } from '@/app/providers/composeProviders';
+import { createEventBus } from '@/app/providers/eventBus';
+import { NotificationProvider } from '@/app/providers/NotificationProvider';
+import { PubSubContextProvider } from '@/app/providers/PubSubContext';
+import { brandFonts } from '@/app/startup/fontMap';
+import { initializeApp } from '@/app/startup/initializeApp';
+import { addNotificationListeners } from '@/app/startup/notificationListeners';
+import { TrackerNavigationContainer } from '@/app/startup/TrackerNavigationContainer';
+import { BrandConfig } from '@/config';
+import { pushNotifications } from '@/platform/notifications';
+import { defaultTheme } from '@/ui/theme';
 
-/** Placeholder root until the shell lands. */
-export default function App() {
+// Before anything renders: foreground pushes are shown, and the splash waits for the fonts.
+pushNotifications.setForegroundPresentation();
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+const BRAND_FONTS = brandFonts(BrandConfig.FONTS);
+
+/** Listens for pushes with the analytics client of the provider above it. */
+function PushNotificationListeners() {
+  const { mixpanel } = useMixpanel();
+  useEffect(() => addNotificationListeners(() => mixpanel), [mixpanel]);
+  return null;
+}
+
+function App() {
+  const [fontsLoaded, fontError] = useFonts(BRAND_FONTS);
+  // One bus for the whole run, kept across redraws.
+  const [pubSub] = useState(createEventBus);
+
+  useEffect(() => {
+    void initializeApp();
+  }, []);
+
+  useEffect(() => {
+    if (fontsLoaded || fontError) SplashScreen.hideAsync().catch(() => undefined);
+  }, [fontsLoaded, fontError]);
+
+  if (!fontsLoaded && !fontError) return null;
+
   return (
-    <View style={styles.root} testID="app-root">
-      <Text>{buildSettings.APP_NAME ?? 'Ondrel'}</Text>
-      <StatusBar style="auto" />
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <ApolloProvider client={graphqlClient}>
+        <SafeAreaProvider>
+          <BottomSheetModalProvider>
+            <AnalyticsProvider>
+              <PushNotificationListeners />
+              <TrackerNavigationContainer>
+                <PubSubContextProvider pubSub={pubSub}>
+                  <ThemeProvider theme={defaultTheme}>
+                    <NotificationProvider>
+                      <ComposedProviders>
+                        <AnalyticsIdentityBridge />
+                        <StatusBar
+                          backgroundColor={BrandConfig.COLORS.STATUS_BAR}
+                          barStyle={BrandConfig.COLORS.STATUS_BAR_ICONS}
+                        />
+                        <AppNavigator />
+                      </ComposedProviders>
+                    </NotificationProvider>
+                  </ThemeProvider>
+                </PubSubContextProvider>
+              </TrackerNavigationContainer>
+            </AnalyticsProvider>
+          </BottomSheetModalProvider>
+        </SafeAreaProvider>
+      </ApolloProvider>
+    </GestureHandlerRootView>
   );
 }
 
+export default Sentry.wrap(App);
+
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  root: { flex: 1 },
 });

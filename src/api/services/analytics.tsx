@@ -1,5 +1,4 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Platform } from 'react-native';
 
 import { useDriver } from '@/app/contexts/DriverContext';
 import { BrandConfig } from '@/config';
@@ -15,36 +14,17 @@ export const MixpanelContext = createContext<MixpanelState>({ mixpanel: undefine
 
 export const useMixpanel = (): MixpanelState => useContext(MixpanelContext);
 
-/** Creates the app's one analytics client (off without a project token) and identifies it. */
+/** Creates the app's one analytics client (off without a project token). */
 export function AnalyticsProvider({ children }: { children: ReactNode }) {
   const [mixpanel] = useState<AnalyticsClient | undefined>(() =>
     BrandConfig.MIXPANEL_ID ? createAnalyticsClient(BrandConfig.MIXPANEL_ID) : undefined,
   );
-  const { driver } = useDriver();
-  const driverId = driver?.id;
 
   useEffect(() => {
     mixpanel?.init().catch((failure) => console.warn('analytics init failed', failure));
   }, [mixpanel]);
 
-  useEffect(() => {
-    if (!mixpanel || !driverId) return;
-    void (async () => {
-      try {
-        // The client's own identity is kept; the driver id goes in a property.
-        const distinctId = await mixpanel.getDistinctId();
-        await mixpanel.identify(distinctId);
-        mixpanel.setPeopleProperties({
-          driverId,
-          emspId: BrandConfig.EMSP_ID,
-          isExpo: true,
-          platform: Platform.OS,
-        });
-      } catch (failure) {
-        console.warn('analytics identify failed', failure);
-      }
-    })();
-  }, [mixpanel, driverId]);
+  // The driver is identified by `AnalyticsIdentityBridge` inside the driver's provider.
 
   const value = useMemo(() => ({ mixpanel }), [mixpanel]);
   return <MixpanelContext.Provider value={value}>{children}</MixpanelContext.Provider>;

@@ -1,0 +1,114 @@
+import { NetworkStatus, type DocumentNode, type ErrorLike, type OperationVariables, type TypedDocumentNode } from '@apollo/client';
+import { useState } from 'react';
+
+import { withoutAuthorization } from '@/api/graphql/context';
+import { useAuthQuery, type AuthQueryOptions, type AuthQueryResult } from '@/api/hooks';
+import { useAuthTokenGetter } from '@/api/hooks/authToken';
+import { getDeviceInfo } from '@/api/utils/device';
+
+export const DEFAULT_POLL_INTERVAL_MS = 2000;
+
+export type RealtimeQueryOptions<TData, TVariables extends OperationVariables> = AuthQueryOptions<TData, TVariables>;
+
+export type RealtimeQueryResult<TData, TVariables extends OperationVariables> = Omit<
+  AuthQueryResult<TData, TVariables>,
+  'data' | 'loading' | 'error'
+> & {
+  data: TData | undefined;
+  loading: boolean;
+  error: ErrorLike | undefined;
+};
+
+let deviceInfoText: string | undefined;
+function deviceInfoHeader(): string {
+  deviceInfoText ??= getDeviceInfo();
+  return deviceInfoText;
+}
+
+/** An answer holds data when at least one of its top-level fields has a value (not false, 0 or ""). */
+export function holdsData(answer: unknown): boolean {
+  if (answer === null || typeof answer !== 'object') return false;
+  return Object.values(answer).some((value) => value !== undefined && value !== null && value !== false && value !== 0 && value !== '');
+}
+
+interface HeldState<TData> {
+  data: TData | undefined;
+  error: ErrorLike | undefined;
+  loading: boolean;
+  answer: TData | undefined;
+  networkStatus: NetworkStatus | undefined;
+  clientError: ErrorLike | undefined;
+}
+
+const INITIAL_STATE: HeldState<never> = {
+  data: undefined,
+  error: undefined,
+  loading: true,
+  answer: undefined,
+  networkStatus: undefined,
+  clientError: undefined,
+};
+
+/** The held values after the client's answer, network status or error changed. */
+export function nextHeldState<TData>(
+  previous: HeldState<TData>,
+  answer: TData | undefined,
+  networkStatus: NetworkStatus | undefined,
+  clientError: ErrorLike | undefined,
+): HeldState<TData> {
+  let { data, error, loading } = previous;
+  const answerChanged = previous.answer !== answer;
+  const answerHoldsData = holdsData(answer);
+  if (answerChanged || previous.networkStatus !== networkStatus) {
+    if (answerHoldsData) loading = false;
+    else if (networkStatus === NetworkStatus.setVariables || !clientError) loading = true;
+  }
+  if (answerChanged && answerHoldsData) data = answer;
+  if (answerChanged || previous.clientError !== clientError) {
+    if (clientError && data === undefined) {
+      loading = false;
+      error = clientError;
+    } else if (!clientError && data !== undefined) {
+      error = undefined;
+    }
+  }
+  return { data, error, loading, answer, networkStatus, clientError };
+}
+
+/**
+ * A polling query that keeps the last answer with data through empty answers
+ * and failed polls; an error shows only while no data was ever held.
+ */
+export function useRealtimeQuery<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
+  query: DocumentNode | TypedDocumentNode<TData, TVariables>,
+  options: RealtimeQueryOptions<TData, TVariables> = {},
+): RealtimeQueryResult<TData, TVariables> {
+  const { authToken, getAuthToken } = useAuthTokenGetter();
+  const result = useAuthQuery<TData, TVariables>(query, {
+    pollInterval: DEFAULT_POLL_INTERVAL_MS,
+    ...options,
+    context: {
+      ...options.context,
+      // The bearer link lays the token of the moment over this one when a token is held.
+      getAuthToken,
+      headers: {
+        ...withoutAuthorization(options.context?.headers),
+        authorization: `Bearer ${authToken ?? ''}`,
+        'x-device-info': deviceInfoHeader(),
+      },
+    },
+    fetchPolicy: 'network-only',
+  });
+
+  const answer = result.data as TData | undefined;
+  const { networkStatus, error: clientError } = result;
+
+  // Derived from the client's answers as they come, kept between renders.
+  const [held, setHeld] = useState<HeldState<TData>>(INITIAL_STATE);
+  if (held.answer !== answer || held.networkStatus !== networkStatus || held.clientError !== clientError) {
+    setHeld(nextHeldState(held, answer, networkStatus, clientError));
+  }
+  const { data, loading, error } = held;
+
+  return { ...result, data, loading, error };
+}

@@ -1,0 +1,34 @@
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import { doNothing } from '@/app/contexts/defaults';
+
+export interface RefreshFlag {
+  shouldRefresh: boolean;
+  setShouldRefresh: (value: boolean) => void;
+}
+
+export interface RFIDScreensRefreshState {
+  rfidScreen: RefreshFlag;
+  rfidOrdersScreen: RefreshFlag;
+}
+
+export const RFIDScreensRefreshContext = createContext<RFIDScreensRefreshState>({
+  rfidScreen: { shouldRefresh: true, setShouldRefresh: doNothing },
+  rfidOrdersScreen: { shouldRefresh: true, setShouldRefresh: doNothing },
+});
+
+export const useRFIDScreensRefresh = (): RFIDScreensRefreshState => useContext(RFIDScreensRefreshContext);
+
+/** The two reload flags of the RFID tabs. */
+export function TabNavigatorProvider({ children }: { children: ReactNode }) {
+  const [rfidRefresh, setRfidRefresh] = useState(true);
+  const [ordersRefresh, setOrdersRefresh] = useState(true);
+  const value = useMemo(
+    () => ({
+      rfidScreen: { shouldRefresh: rfidRefresh, setShouldRefresh: setRfidRefresh },
+      rfidOrdersScreen: { shouldRefresh: ordersRefresh, setShouldRefresh: setOrdersRefresh },
+    }),
+    [rfidRefresh, ordersRefresh],
+  );
+  return <RFIDScreensRefreshContext.Provider value={value}>{children}</RFIDScreensRefreshContext.Provider>;
+}

@@ -1,0 +1,20 @@
+import type { PushNotificationsLayer } from './types';
+
+export type * from './types';
+
+const none = { remove: () => undefined };
+
+/** The browser build has no push project: no token, no permission, no notifications. */
+export const pushNotifications: PushNotificationsLayer = {
+  setForegroundPresentation: () => undefined,
+  setAndroidChannel: async () => undefined,
+  isPhysicalDevice: () => false,
+  getPermission: async () => 'denied',
+  requestPermission: async () => 'denied',
+  getProjectId: () => undefined,
+  getPushToken: async () => {
+    throw new Error('Push notifications are not available in the browser');
+  },
+  addReceivedListener: () => none,
+  addOpenedListener: () => none,
+};
