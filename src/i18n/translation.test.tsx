@@ -94,6 +94,9 @@ describe('lookup', () => {
     expect(i18n.translateText('DC-CCS 2')).toBe('DC-CCS 2');
     expect(i18n.translateText('back-handler.press-back-again-buton')).toBe('back-handler.press-back-again-buton');
     expect(i18n.translateText('a.b:c d')).toBe('a.b:c d');
+    // Dots belong to the key: a key that begins another key is an entry of its own.
+    expect(i18n.t('tag-globaltags-format-by-type')).not.toBe(i18n.t('tag-globaltags-format-by-type.date'));
+    expect(i18n.translateText('payment.add-credit-slider.back-button')).toBe('payment.add-credit-slider.back-button');
     // @ts-expect-error a key no catalogue holds does not typecheck
     expect(i18n.t('back-handler.press-back-again-buton')).toBe('back-handler.press-back-again-buton');
     const typed = 'R&D <b>"x"</b> $& {{lastFourDigits}} $t(optional)';
