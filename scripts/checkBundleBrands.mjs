@@ -11,7 +11,19 @@ const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const { brandModulePath, builtBrandNames, selectBuildBrand } = require('../src/config/brands/buildTime.js');
 
-const BINARY = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp', '.ttf', '.otf', '.woff', '.woff2', '.wasm', '.ico']);
+const BINARY = new Set([
+  '.png',
+  '.jpg',
+  '.jpeg',
+  '.gif',
+  '.webp',
+  '.ttf',
+  '.otf',
+  '.woff',
+  '.woff2',
+  '.wasm',
+  '.ico',
+]);
 
 /** A brand's operator id, as its entry module writes it. */
 function emspIdOf(name) {

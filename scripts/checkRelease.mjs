@@ -9,7 +9,14 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 const result = spawnSync(
   'npx',
-  ['jest', '--ci', '--testMatch', '<rootDir>/scripts/releaseCheck.jest.ts', '--testPathIgnorePatterns', '/node_modules/'],
+  [
+    'jest',
+    '--ci',
+    '--testMatch',
+    '<rootDir>/scripts/releaseCheck.jest.ts',
+    '--testPathIgnorePatterns',
+    '/node_modules/',
+  ],
   { cwd: root, stdio: 'inherit', env: process.env },
 );
 process.exit(result.status ?? 1);

@@ -58,12 +58,14 @@ function hex(color) {
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
 }
 
-const rect = (x0, y0, x1, y1, r = 0) => (x, y) => {
-  if (x < x0 || x > x1 || y < y0 || y > y1) return false;
-  const cx = Math.min(Math.max(x, x0 + r), x1 - r);
-  const cy = Math.min(Math.max(y, y0 + r), y1 - r);
-  return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-};
+const rect =
+  (x0, y0, x1, y1, r = 0) =>
+  (x, y) => {
+    if (x < x0 || x > x1 || y < y0 || y > y1) return false;
+    const cx = Math.min(Math.max(x, x0 + r), x1 - r);
+    const cy = Math.min(Math.max(y, y0 + r), y1 - r);
+    return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+  };
 const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 const polygon = (points) => (x, y) => {
   let inside = false;
@@ -120,7 +122,12 @@ const card = (background) => [rect(0, 0, W, H, 8), background];
 
 const PICTURES = {
   // Card flags and miniatures: a card with a mark of its own per card brand.
-  elo: [card('#1F2226'), [circle(30, 32, 9), '#FFCB05'], [circle(48, 32, 9), '#00A4E0'], [circle(66, 32, 9), '#EF4123']],
+  elo: [
+    card('#1F2226'),
+    [circle(30, 32, 9), '#FFCB05'],
+    [circle(48, 32, 9), '#00A4E0'],
+    [circle(66, 32, 9), '#EF4123'],
+  ],
   visa: [card('#1A1F71'), [rect(14, 26, 82, 38, 3), '#FFFFFF'], [rect(14, 44, 50, 48, 2), '#F7B600']],
   master: [card('#F5F8FA'), [circle(38, 32, 16), '#EB001B'], [circle(58, 32, 16), '#F79E1B']],
   place: [card('#015AFF'), [rect(14, 16, 82, 22, 3), '#FFFFFF'], [rect(14, 40, 40, 50, 3), '#FFB901']],
@@ -136,7 +143,18 @@ const PICTURES = {
     [rect(0, 150, 320, 200), '#A8B3BD'],
     [rect(120, 40, 200, 170, 10), '#1F2226'],
     [rect(134, 56, 186, 96, 4), '#F5F8FA'],
-    [polygon([[164, 104], [150, 132], [162, 132], [156, 156], [176, 124], [164, 124], [170, 104]]), '#FFB901'],
+    [
+      polygon([
+        [164, 104],
+        [150, 132],
+        [162, 132],
+        [156, 156],
+        [176, 124],
+        [164, 124],
+        [170, 104],
+      ]),
+      '#FFB901',
+    ],
     [rect(200, 90, 232, 98, 3), '#1F2226'],
     [rect(224, 90, 232, 150, 3), '#1F2226'],
   ],

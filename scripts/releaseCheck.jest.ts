@@ -12,8 +12,10 @@ jest.doMock('expo-constants', () => ({
 }));
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the settings mock */
-const { selectBuildBrand } = require('../src/config/brands/buildTime') as typeof import('../src/config/brands/buildTime');
-const { findPlaceholders } = require('../src/config/placeholders') as typeof import('../src/config/placeholders');
+const { selectBuildBrand } =
+  require('../src/config/brands/buildTime') as typeof import('../src/config/brands/buildTime');
+const { findPlaceholders } =
+  require('../src/config/placeholders') as typeof import('../src/config/placeholders');
 const { Environment } = require('../src/config/environment') as typeof import('../src/config/environment');
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -1,5 +1,11 @@
 import { createBaseConfig } from './baseConfig';
-import { accountExclusionBaseUrlOf, apiUrlOf, environmentOf, getAccountExclusionBaseURL, LOCAL_BACKEND_URL } from './environment';
+import {
+  accountExclusionBaseUrlOf,
+  apiUrlOf,
+  environmentOf,
+  getAccountExclusionBaseURL,
+  LOCAL_BACKEND_URL,
+} from './environment';
 import { isPlaceholder } from './placeholders';
 
 describe('Environment', () => {
@@ -58,7 +64,9 @@ describe('BaseConfig', () => {
     const base = createBaseConfig({}, 'PROD');
     expect(base.MIXPANEL_ID).toBe('');
     expect(base.SENTRY_DNS).toBe('');
-    expect(createBaseConfig({ SENTRY_DSN: 'https://k@o.ingest/1' }, 'PROD').SENTRY_DNS).toBe('https://k@o.ingest/1');
+    expect(createBaseConfig({ SENTRY_DSN: 'https://k@o.ingest/1' }, 'PROD').SENTRY_DNS).toBe(
+      'https://k@o.ingest/1',
+    );
   });
 
   describe('password rules', () => {

@@ -33,7 +33,9 @@ describe('module switches', () => {
       'MODULE_WALLET_PAYMENT',
     ];
     for (const env of ['DEV', 'STAGING']) {
-      expect(on(ondrelModules(env)).sort()).toEqual([...everywhere, 'MODULE_ROUTE_PLANNING', 'MODULE_TFA'].sort());
+      expect(on(ondrelModules(env)).sort()).toEqual(
+        [...everywhere, 'MODULE_ROUTE_PLANNING', 'MODULE_TFA'].sort(),
+      );
     }
     for (const env of ['PROD', 'production', '', 'dev']) {
       expect(on(ondrelModules(env)).sort()).toEqual([...everywhere].sort());

@@ -124,6 +124,8 @@ export interface BrandColors {
 // ---------------------------------------------------------------------------
 // Drawings
 
+// One line per group of the icon table.
+// prettier-ignore
 export const ICON_NAMES = [
   // actions
   'ADD', 'REMOVE', 'COPY', 'EDIT', 'FILTER', 'SEARCH', 'REFRESH', 'TRASH', 'SHOPPING', 'UPDATE', 'SUBTRACT', 'INCREASE',
@@ -212,10 +214,24 @@ export type PictogramName = DefaultPictogramName | BrandPictogramName;
 export type DefaultPictogramTable = { readonly [K in DefaultPictogramName]: Drawing };
 export type PictogramTable = { readonly [K in PictogramName]: Drawing };
 
-export const CONNECTOR_DRAWING_NAMES = ['TYPE1CCS', 'TYPE2CCS', 'TYPE2', 'TYPE3', 'CHADEMO', 'J1772', 'WALL', 'TESLA'] as const;
+export const CONNECTOR_DRAWING_NAMES = [
+  'TYPE1CCS',
+  'TYPE2CCS',
+  'TYPE2',
+  'TYPE3',
+  'CHADEMO',
+  'J1772',
+  'WALL',
+  'TESLA',
+] as const;
 export type ConnectorDrawingName = (typeof CONNECTOR_DRAWING_NAMES)[number];
 
-export const MARKER_NAMES = ['MARKER_ICON', 'MARKER_RESERVABLE_ICON', 'MARKER_VOUCHER_ICON', 'MARKER_MAINTENANCE_ICON'] as const;
+export const MARKER_NAMES = [
+  'MARKER_ICON',
+  'MARKER_RESERVABLE_ICON',
+  'MARKER_VOUCHER_ICON',
+  'MARKER_MAINTENANCE_ICON',
+] as const;
 export type MarkerName = (typeof MARKER_NAMES)[number];
 
 /** The shared cluster drawings, in the order the clusters of a brand's map name them. */
@@ -410,14 +426,7 @@ export interface BenefitsBanner {
 }
 
 export type UserFieldType =
-  | 'NORMAL'
-  | 'CELLPHONE'
-  | 'LANDLINE'
-  | 'IDENTIFICATION_NUMBER'
-  | 'DATE'
-  | 'CEP'
-  | 'PASSWORD'
-  | 'VEHICLE';
+  'NORMAL' | 'CELLPHONE' | 'LANDLINE' | 'IDENTIFICATION_NUMBER' | 'DATE' | 'CEP' | 'PASSWORD' | 'VEHICLE';
 
 export type UserFieldKey =
   | 'firstName'

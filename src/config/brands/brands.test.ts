@@ -151,7 +151,9 @@ describe.each(rows)('brand %s', (name, { default: record, brand }) => {
     expect(record.API).toEqual(BaseConfig.API);
     expect(record.API).not.toBe(BaseConfig.API);
     expect(record.IMAGES.CARD_FLAGS).toBe(BaseConfig.IMAGES.CARD_FLAGS);
-    expect(record.REQUEST_ACCOUNT_EXCLUSION_URL.startsWith(`${BaseConfig.REQUEST_ACCOUNT_EXCLUSION_BASE_URL}/?`)).toBe(true);
+    expect(
+      record.REQUEST_ACCOUNT_EXCLUSION_URL.startsWith(`${BaseConfig.REQUEST_ACCOUNT_EXCLUSION_BASE_URL}/?`),
+    ).toBe(true);
   });
 
   it('has the full tables of drawings', () => {
@@ -161,7 +163,14 @@ describe.each(rows)('brand %s', (name, { default: record, brand }) => {
     );
     expect(Object.keys(record.MAP.CLUSTERS)).toEqual([...CLUSTER_KEYS]);
     expect(Object.keys(record.ICONS)).toEqual(expect.arrayContaining(Object.keys(BaseConfig.ICONS)));
-    for (const key of ['LOGO_LOGIN', 'LOGO_HEADER', 'LOGO_CHARGING_BUTTON', 'USER_FALLBACK', 'CHANGE_PASSWORD', 'UPDATE_REQUIRED']) {
+    for (const key of [
+      'LOGO_LOGIN',
+      'LOGO_HEADER',
+      'LOGO_CHARGING_BUTTON',
+      'USER_FALLBACK',
+      'CHANGE_PASSWORD',
+      'UPDATE_REQUIRED',
+    ]) {
       expect(record.ICONS).toHaveProperty(key);
     }
     expect(Object.keys(record.ICONS.WELCOME_PAGE)).toEqual(
@@ -171,7 +180,11 @@ describe.each(rows)('brand %s', (name, { default: record, brand }) => {
 
   it('has its three animations and a map', () => {
     for (const animation of Object.values(record.ANIMATIONS)) {
-      expect(animation).toMatchObject({ v: expect.any(String), fr: expect.any(Number), layers: expect.any(Array) });
+      expect(animation).toMatchObject({
+        v: expect.any(String),
+        fr: expect.any(Number),
+        layers: expect.any(Array),
+      });
     }
     expect(record.MAP.STYLE.length).toBeGreaterThan(0);
     expect(record.MAP.INITIAL_REGION.latitudeDelta).toBeGreaterThan(0);
@@ -183,7 +196,8 @@ describe.each(rows)('brand %s', (name, { default: record, brand }) => {
 
   it('has profile fields with the password steps of eight characters and the legal terms', () => {
     const keys = record.USER_FIELDS.map((field) => field.KEY);
-    for (const key of ['firstName', 'lastName', 'email', 'cellPhone', 'password', 'legalTerms']) expect(keys).toContain(key);
+    for (const key of ['firstName', 'lastName', 'email', 'cellPhone', 'password', 'legalTerms'])
+      expect(keys).toContain(key);
     const password = record.USER_FIELDS.find((field) => field.KEY === 'password');
     expect(password?.STEPS.map((step) => [step.KEY, step.MINIMUM_LENGTH])).toEqual([
       ['password', 8],

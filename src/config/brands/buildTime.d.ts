@@ -5,4 +5,7 @@ export declare function brandModulePath(name: string): string | undefined;
 /** Registry names whose record exists, in registry order. */
 export declare function builtBrandNames(): string[];
 /** The brand a build with this `APP_NAME` takes, with its entry module. */
-export declare function selectBuildBrand(appName: string | undefined | null): { name: string; modulePath: string };
+export declare function selectBuildBrand(appName: string | undefined | null): {
+  name: string;
+  modulePath: string;
+};

@@ -5,6 +5,8 @@
 
 const DEFAULT_BRAND_NAME = 'Ondrel';
 
+// Ten names a line, in registry order.
+// prettier-ignore
 const OPERATOR_BRAND_NAMES = Object.freeze([
   'Rigafuf', 'Zumeket', 'Nevorul', 'Roketim', 'Rafapep', 'Nudamoz', 'Rederas', 'Nizifeg', 'Soseniz', 'Nisakud',
   'Zozevot', 'Kafesob', 'Gofupof', 'Fusilok', 'Viboses', 'Bosozev', 'Fibelot', 'Rukakut', 'Nepaduz', 'Nudugat',
@@ -30,7 +32,8 @@ const BRAND_NAMES = Object.freeze([...OPERATOR_BRAND_NAMES, DEFAULT_BRAND_NAME])
  * @returns {string}
  */
 function selectBrandName(appName, hasRecord = () => true) {
-  const requested = appName === undefined || appName === null || appName === '' ? DEFAULT_BRAND_NAME : appName;
+  const requested =
+    appName === undefined || appName === null || appName === '' ? DEFAULT_BRAND_NAME : appName;
   const match = OPERATOR_BRAND_NAMES.find((name) => name === requested);
   return match !== undefined && hasRecord(match) ? match : DEFAULT_BRAND_NAME;
 }

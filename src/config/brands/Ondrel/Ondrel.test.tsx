@@ -14,7 +14,11 @@ describe('the default brand', () => {
     expect(OndrelConfig.COUNTRY).toBe('BR');
     expect(OndrelConfig.COLORS.HEADER).toBe('#FFB901');
     expect(OndrelConfig.COLORS.SIDEBAR).toBe('#FFB901');
-    expect(OndrelConfig.FONTS).toEqual({ PRIMARY: 'Roboto-Regular', SECONDARY: 'Roboto-Bold', TERTIARY: 'Roboto-Light' });
+    expect(OndrelConfig.FONTS).toEqual({
+      PRIMARY: 'Roboto-Regular',
+      SECONDARY: 'Roboto-Bold',
+      TERTIARY: 'Roboto-Light',
+    });
     expect(OndrelConfig.MAP.INITIAL_REGION).toEqual({
       latitude: -27.599374749697745,
       longitude: -48.519809832796454,
@@ -36,7 +40,12 @@ describe('the default brand', () => {
   });
 
   it('keeps the shared markers and clusters', () => {
-    for (const key of ['MARKER_ICON', 'MARKER_RESERVABLE_ICON', 'MARKER_VOUCHER_ICON', 'MARKER_MAINTENANCE_ICON'] as const) {
+    for (const key of [
+      'MARKER_ICON',
+      'MARKER_RESERVABLE_ICON',
+      'MARKER_VOUCHER_ICON',
+      'MARKER_MAINTENANCE_ICON',
+    ] as const) {
       expect(OndrelConfig.ICONS[key]).toBe(BaseConfig.ICONS[key]);
     }
     expect(OndrelConfig.MAP.CLUSTERS.ALL_STATUS).toBe(BaseConfig.ICONS.ALL_STATUS_CLUSTER);
@@ -58,7 +67,9 @@ describe('the default brand', () => {
   });
 
   it('sends its name and publisher to the account-closure page', () => {
-    expect(OndrelConfig.REQUEST_ACCOUNT_EXCLUSION_URL).toMatch(/^https:\/\/[^/]+\/\?supportEmail=[^&]+&publishedBy=Ondrel$/);
+    expect(OndrelConfig.REQUEST_ACCOUNT_EXCLUSION_URL).toMatch(
+      /^https:\/\/[^/]+\/\?supportEmail=[^&]+&publishedBy=Ondrel$/,
+    );
   });
 
   describe('profile rows', () => {
@@ -89,7 +100,9 @@ describe('the default brand', () => {
     });
 
     it('leave the e-mail, CPF and legal terms uneditable', () => {
-      const uneditable = OndrelConfig.USER_FIELDS.filter((field) => !field.CAN_EDIT).map((field) => field.KEY);
+      const uneditable = OndrelConfig.USER_FIELDS.filter((field) => !field.CAN_EDIT).map(
+        (field) => field.KEY,
+      );
       expect(uneditable).toEqual(['email', 'identificationNumber', 'legalTerms']);
     });
   });
@@ -117,7 +130,10 @@ describe('the default brand', () => {
       'confirmPassword',
       'legalTerms',
     ]);
-    expect(steps.filter((step) => step.IS_OPTIONAL).map((step) => step.KEY)).toEqual(['dateOfBirth', 'complement']);
+    expect(steps.filter((step) => step.IS_OPTIONAL).map((step) => step.KEY)).toEqual([
+      'dateOfBirth',
+      'complement',
+    ]);
     expect(steps.filter((step) => step.MINIMUM_LENGTH === 8).map((step) => step.KEY)).toEqual([
       'password',
       'confirmPassword',
@@ -125,7 +141,9 @@ describe('the default brand', () => {
   });
 
   it('has the payment-screen notes', () => {
-    expect(OndrelConfig.MESSAGES_SCREENS.CHARGE_FINISHED.FEEDBACK).toBe('Como foi sua experiência?\nDeseja sugerir algo?');
+    expect(OndrelConfig.MESSAGES_SCREENS.CHARGE_FINISHED.FEEDBACK).toBe(
+      'Como foi sua experiência?\nDeseja sugerir algo?',
+    );
     expect(OndrelConfig.MESSAGES_SCREENS.DEFAULT_CARD).toMatch(/^Este meio de pagamento é o seu principal\./);
     expect(OndrelConfig.MESSAGES_SCREENS.NEW_DEFAULT_CARD).toMatch(/pré-selecionada\.$/);
   });
@@ -136,7 +154,10 @@ describe('the default brand', () => {
     it('are the terms of use and the privacy policy, with their titles', () => {
       expect([terms.TITLE, terms.CONTENT_TITLE]).toEqual(['Ler Termos de Uso', 'Termos de Uso']);
       expect(terms.LABEL).toBe('Declaro que li, compreendi e aceito os Termos de Uso.');
-      expect([privacy.TITLE, privacy.CONTENT_TITLE]).toEqual(['Ler Política de Privacidade', 'Política de Privacidade']);
+      expect([privacy.TITLE, privacy.CONTENT_TITLE]).toEqual([
+        'Ler Política de Privacidade',
+        'Política de Privacidade',
+      ]);
       expect(privacy.LABEL).toBe('Declaro que li, compreendi e aceito as Políticas de Privacidade.');
     });
 
@@ -151,7 +172,9 @@ describe('the default brand', () => {
     it('privacy policy: an introduction, twelve sections numbered after a tab and three revisions', () => {
       const lines = privacy.CONTENT.split('\n');
       expect(lines[0]).toBe('POLÍTICA DE PRIVACIDADE DO APLICATIVO ONDREL');
-      const sections = lines.filter((line) => /^\t\d+\. /.test(line)).map((line) => Number.parseInt(line.trim(), 10));
+      const sections = lines
+        .filter((line) => /^\t\d+\. /.test(line))
+        .map((line) => Number.parseInt(line.trim(), 10));
       expect(sections).toEqual(Array.from({ length: 12 }, (_, index) => index + 1));
       const history = lines.slice(lines.indexOf('Histórico de revisões:') + 1);
       expect(history).toHaveLength(3);

@@ -7,7 +7,12 @@ import { placeholderEmail, placeholderId, placeholderUrl } from '../../placehold
 import type { BrandDefinition } from '../_kit/brandDefinition';
 import { createBrandConfig } from '../_kit/createBrandConfig';
 import { mapStyle } from '../_kit/mapStyles';
-import { legalTerms, ROBOTO_FONTS, STANDARD_MESSAGES_SCREENS, USER_FIELD_PRESETS as F } from '../_kit/presets';
+import {
+  legalTerms,
+  ROBOTO_FONTS,
+  STANDARD_MESSAGES_SCREENS,
+  USER_FIELD_PRESETS as F,
+} from '../_kit/presets';
 import { brandIcons, brandPictograms, CAR_PLUG, CAR_UNPLUG, chargingAnimation } from '../_kit/sharedArtwork';
 
 // The maker's addresses are build settings; until a build names them they are placeholders.

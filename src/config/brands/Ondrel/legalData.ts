@@ -14,6 +14,9 @@ export const OndrelLegalSlots: LegalSlots = {
   revisions: [
     { version: '1.0', summary: 'publicação inicial.' },
     { version: '1.1', summary: 'inclusão da carteira digital, do Pix e dos cartões RFID.' },
-    { version: '1.2', summary: 'inclusão das reservas, do planejamento de rotas e da verificação em dois fatores.' },
+    {
+      version: '1.2',
+      summary: 'inclusão das reservas, do planejamento de rotas e da verificação em dois fatores.',
+    },
   ],
 };

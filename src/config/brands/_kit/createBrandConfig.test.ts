@@ -122,10 +122,13 @@ describe('createBrandConfig', () => {
     });
 
     it('follows the environment and the settings it is built for', () => {
-      expect(createBrandConfig(testBrand(), { env: 'DEV', settings: {} }).API.URL).toBe('http://127.0.0.1:4000');
-      expect(createBrandConfig(testBrand(), { env: 'PROD', settings: { API_URL: 'https://app.x.example' } }).API.URL).toBe(
-        'https://app.x.example',
+      expect(createBrandConfig(testBrand(), { env: 'DEV', settings: {} }).API.URL).toBe(
+        'http://127.0.0.1:4000',
       );
+      expect(
+        createBrandConfig(testBrand(), { env: 'PROD', settings: { API_URL: 'https://app.x.example' } }).API
+          .URL,
+      ).toBe('https://app.x.example');
     });
   });
 
@@ -158,7 +161,10 @@ describe('createBrandConfig', () => {
   });
 
   describe('REQUEST_ACCOUNT_EXCLUSION_URL', () => {
-    const settings = { ACCOUNT_CLOSURE_URL: 'https://closure.example', ACCOUNT_CLOSURE_STAGING_URL: 'https://staging.example' };
+    const settings = {
+      ACCOUNT_CLOSURE_URL: 'https://closure.example',
+      ACCOUNT_CLOSURE_STAGING_URL: 'https://staging.example',
+    };
 
     it('is the base, the support address and the publisher', () => {
       const record = createBrandConfig(

@@ -47,7 +47,8 @@ function withoutSwitches<T extends object>(keys: T): T {
 export function createBrandConfig(brand: BrandDefinition, options: BuildOptions = {}): BrandConfigType {
   const env = options.env ?? Environment.ENV;
   const settings = options.settings ?? buildSettings;
-  const base = env === Environment.ENV && settings === buildSettings ? BaseConfig : createBaseConfig(settings, env);
+  const base =
+    env === Environment.ENV && settings === buildSettings ? BaseConfig : createBaseConfig(settings, env);
   const {
     NAME,
     EMSP_ID,
@@ -85,7 +86,10 @@ export function createBrandConfig(brand: BrandDefinition, options: BuildOptions 
     ICONS: { ...baseIcons, ...ICONS },
     IMAGES: { ...IMAGES, ...base.IMAGES },
     LABELS: { ...base.LABELS, ...LABELS },
-    REQUEST_ACCOUNT_EXCLUSION_URL: accountExclusionUrl(base.REQUEST_ACCOUNT_EXCLUSION_BASE_URL, ACCOUNT_EXCLUSION),
+    REQUEST_ACCOUNT_EXCLUSION_URL: accountExclusionUrl(
+      base.REQUEST_ACCOUNT_EXCLUSION_BASE_URL,
+      ACCOUNT_EXCLUSION,
+    ),
   };
   return deepFreeze(record);
 }

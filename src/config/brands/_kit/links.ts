@@ -56,7 +56,14 @@ export function webLink(address: string): string {
 }
 
 /** The address forms a help link may take. */
-export const HELP_LINK_PREFIXES = ['https:', 'http:', 'mailto:', 'tel:', 'whatsapp://send?phone=', 'instagram:'] as const;
+export const HELP_LINK_PREFIXES = [
+  'https:',
+  'http:',
+  'mailto:',
+  'tel:',
+  'whatsapp://send?phone=',
+  'instagram:',
+] as const;
 
 export function isAllowedHelpLink(url: string): boolean {
   return HELP_LINK_PREFIXES.some((prefix) => url.startsWith(prefix));

@@ -30,7 +30,8 @@ export const USER_FIELD_PRESETS = {
   firstName: (LABEL = 'Nome') => field('firstName', LABEL, 'NORMAL', true, [step('firstName')]),
   lastName: (LABEL = 'Sobrenome') => field('lastName', LABEL, 'NORMAL', true, [step('lastName')]),
   email: (LABEL = 'Email') => field('email', LABEL, 'NORMAL', false, [step('email')]),
-  cellPhone: (LABEL = 'Telefone celular') => field('cellPhone', LABEL, 'CELLPHONE', true, [step('cellPhone')]),
+  cellPhone: (LABEL = 'Telefone celular') =>
+    field('cellPhone', LABEL, 'CELLPHONE', true, [step('cellPhone')]),
   landline: (LABEL = 'Telefone fixo', optional = true) =>
     field('landline', LABEL, 'LANDLINE', true, [step('landline', optional ? { IS_OPTIONAL: true } : {})]),
   identificationNumber: (LABEL = 'CPF') =>

@@ -76,7 +76,9 @@ export function privacyPolicy(s: LegalSlots): string {
         '- as empresas de logística, para a entrega de cartões RFID solicitados;',
         '- as autoridades públicas, quando houver obrigação legal, requisição ou ordem judicial.',
         'Os Operadores de recarga recebem apenas os dados necessários à identificação da sessão, à cobrança e ao atendimento, e tratam esses dados conforme as suas próprias políticas de privacidade, na qualidade de controladores independentes.',
-        'Os prestadores de serviço contratados pela ' + s.companyName + ' tratam os dados apenas segundo as suas instruções, estão sujeitos a obrigações de confidencialidade e não podem utilizá-los para finalidades próprias.',
+        'Os prestadores de serviço contratados pela ' +
+          s.companyName +
+          ' tratam os dados apenas segundo as suas instruções, estão sujeitos a obrigações de confidencialidade e não podem utilizá-los para finalidades próprias.',
         `Caso a operação da Plataforma seja transferida a outra empresa, os dados poderão ser transferidos à sucessora, que assumirá as obrigações desta Política.`,
       ],
     ],
