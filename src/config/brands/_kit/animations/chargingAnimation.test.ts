@@ -1,0 +1,308 @@
+import { createChargingAnimation } from './chargingAnimation';
+import { OndrelChargingAnimation } from './index';
+import { hexToLottieColor, lottieProblems, type LottieLayer, type ShapeItem } from './lottie';
+
+type Slot = { layer: number; group: string; kind: string; color: unknown };
+
+/** Every fill and stroke colour of the document, with the layer and group it stands in. */
+function colourSlots(layers: LottieLayer[]): Slot[] {
+  const slots: Slot[] = [];
+  for (const layer of layers) {
+    const walk = (items: ShapeItem[], group: string) => {
+      for (const item of items) {
+        if (item.ty === 'gr') walk(item.it as ShapeItem[], item.nm);
+        if (item.ty === 'fl' || item.ty === 'st') {
+          slots.push({ layer: layer.ind, group, kind: item.ty, color: (item.c as { k: unknown }).k });
+        }
+      }
+    };
+    walk(layer.shapes ?? [], '');
+  }
+  return slots;
+}
+
+const groupsOf = (layer: LottieLayer) => layer.shapes as ShapeItem[];
+const itemsOf = (group: ShapeItem) => group.it as ShapeItem[];
+const opacityKeyframes = (value: unknown) =>
+  (value as { k: { t: number; s: number[] }[] }).k.map(({ t, s }) => [t, s[0]]);
+
+const ACCENT = '#26B4E3';
+const doc = createChargingAnimation(ACCENT);
+const accent = hexToLottieColor(ACCENT);
+
+describe('hexToLottieColor', () => {
+  it('turns "#RRGGBB" into fractions of 1 with 12 decimals and alpha 1', () => {
+    expect(hexToLottieColor('#FFB901')).toEqual([1, 0.725490196078, 0.003921568627, 1]);
+    expect(hexToLottieColor('#000000')).toEqual([0, 0, 0, 1]);
+  });
+
+  it('refuses anything else', () => {
+    expect(() => hexToLottieColor('FFB901')).toThrow();
+    expect(() => hexToLottieColor('#FFF')).toThrow();
+  });
+});
+
+describe('createChargingAnimation', () => {
+  it('builds a valid Lottie document with the header of the composition', () => {
+    expect(lottieProblems(doc)).toEqual([]);
+    expect(doc).toMatchObject({
+      v: '5.9.0',
+      fr: 25,
+      ip: 0,
+      op: 50,
+      w: 3840,
+      h: 2160,
+      ddd: 0,
+      assets: [],
+      markers: [],
+    });
+    expect(doc.nm).toBe('Animação charging - nova');
+    expect(Object.keys(doc).at(-1)).toBe('markers');
+    expect(JSON.parse(JSON.stringify(doc))).toEqual(doc);
+  });
+
+  it('holds eleven shape layers in front-to-back order, index 4 left free', () => {
+    expect(doc.layers.map((layer) => layer.ind)).toEqual([1, 2, 3, 5, 6, 7, 8, 9, 10, 11, 12]);
+    expect(doc.layers.map((layer) => layer.nm)).toEqual([
+      'Bolinhas/chargingstation (1) contornos',
+      'Fio/chargingstation (1) contornos 2',
+      'Fio/chargingstation (1) contornos',
+      'Plug carro/chargingstation (1) contornos',
+      'Plug estação/chargingstation (1) contornos',
+      'Conector carro/chargingstation (1) contornos',
+      'Conector estação/chargingstation (1) contornos',
+      'Raio/chargingstation (1) contornos',
+      'Faróis/chargingstation (1) contornos',
+      'Carro/chargingstation (1) contornos',
+      'Círculos/chargingstation (1) contornos',
+    ]);
+    for (const layer of doc.layers) {
+      expect(layer).toMatchObject({ ty: 4, ddd: 0, sr: 1, ao: 0, bm: 0, ip: 0, op: 307, st: 0 });
+      expect(layer.parent).toBeUndefined();
+      expect(layer.ks.s).toEqual({ a: 0, k: [90, 90, 100] });
+      expect(layer.ks.r).toEqual({ a: 0, k: 0 });
+    }
+  });
+
+  it('places each layer on the canvas', () => {
+    const placement = Object.fromEntries(doc.layers.map((layer) => [layer.ind, [layer.ks.p, layer.ks.a]]));
+    expect(placement[1]).toEqual([
+      { a: 0, k: [3230.125, 960.175, 0] },
+      { a: 0, k: [5.5, 43, 0] },
+    ]);
+    expect(placement[2]).toEqual(placement[3]);
+    expect(placement[11]).toEqual([
+      { a: 0, k: [1960, 1072, 0] },
+      { a: 0, k: [1921.5, 753.5, 0] },
+    ]);
+    expect(placement[12]).toEqual([
+      { a: 0, k: [1510, 1676.8, 0] },
+      { a: 0, k: [1532, 255.5, 0] },
+    ]);
+  });
+
+  it('puts the given accent in its fifteen slots, fourteen fills and one stroke', () => {
+    const slots = colourSlots(doc.layers).filter(
+      (slot) => JSON.stringify(slot.color) === JSON.stringify(accent),
+    );
+    expect(slots).toHaveLength(15);
+    expect(slots.filter((slot) => slot.kind === 'st')).toEqual([
+      { layer: 2, group: 'Grupo 1', kind: 'st', color: accent },
+    ]);
+    expect(slots.map((slot) => `${slot.layer} ${slot.group}`)).toEqual([
+      '1 Grupo 1',
+      '1 Grupo 2',
+      '1 Grupo 3',
+      '1 Grupo 4',
+      '2 Grupo 1',
+      '5 Grupo 5',
+      '6 Grupo 5',
+      '7 Grupo 3',
+      '8 Grupo 2',
+      '9 Grupo 1',
+      '10 Grupo 1',
+      '10 Grupo 2',
+      '12 Grupo 1',
+      '12 Grupo 2',
+      '12 Grupo 3',
+    ]);
+  });
+
+  it('draws everything else in the fixed colours', () => {
+    const fixedColours = [
+      '#1F2226',
+      '#0F131B',
+      '#000000',
+      '#454B51',
+      '#41474D',
+      '#898C8E',
+      '#A8AAAC',
+      '#CFD0D1',
+    ].map((hex) => JSON.stringify(hexToLottieColor(hex)));
+    const others = colourSlots(doc.layers).filter(
+      (slot) => JSON.stringify(slot.color) !== JSON.stringify(accent),
+    );
+    expect(others.every((slot) => fixedColours.includes(JSON.stringify(slot.color)))).toBe(true);
+  });
+
+  it('differs between two accents only in the accent slots', () => {
+    const other = createChargingAnimation('#FFE600');
+    const blank = (value: unknown, colour: unknown) =>
+      JSON.stringify(value).split(JSON.stringify(colour)).join('"ACCENT"');
+    expect(blank(other, hexToLottieColor('#FFE600'))).toEqual(blank(doc, accent));
+  });
+
+  it('draws the still car and station in 53 groups numbered 1 to 54 without 18', () => {
+    const still = doc.layers.find((layer) => layer.ind === 11) as LottieLayer;
+    const groups = groupsOf(still);
+    expect(groups.map((group) => group.nm)).toEqual(
+      Array.from({ length: 54 }, (_, i) => `Grupo ${i + 1}`).filter((name) => name !== 'Grupo 18'),
+    );
+    const byName = Object.fromEntries(
+      groups.map((group) => [group.nm, itemsOf(group).map((item) => item.ty)]),
+    );
+    expect(byName['Grupo 20']).toEqual(['sh', 'st', 'tr']);
+    expect(byName['Grupo 21']).toEqual(['sh', 'st', 'tr']);
+    expect(byName['Grupo 24']).toEqual(['sh', 'sh', 'mm', 'fl', 'tr']);
+    const fills = colourSlots([still]).filter((slot) => slot.kind === 'fl');
+    const count = (hex: string) =>
+      fills.filter((slot) => JSON.stringify(slot.color) === JSON.stringify(hexToLottieColor(hex))).length;
+    expect([
+      count('#1F2226'),
+      count('#454B51'),
+      count('#0F131B'),
+      count('#41474D'),
+      count('#000000'),
+    ]).toEqual([25, 11, 5, 5, 2]);
+    expect([count('#898C8E'), count('#A8AAAC'), count('#CFD0D1')]).toEqual([1, 1, 1]);
+  });
+
+  it('gives every group its items, then its transform, with the exporter names', () => {
+    const groups = doc.layers.flatMap(groupsOf);
+    for (const group of groups) {
+      expect(group).toMatchObject({ ty: 'gr', mn: 'ADBE Vector Group', hd: false, bm: 0 });
+      const items = itemsOf(group);
+      expect(items.at(-1)).toMatchObject({ ty: 'tr', nm: 'Transformar' });
+      for (const item of items.slice(0, -1)) expect(item.hd).toBe(false);
+    }
+  });
+
+  it('runs the pulse along the cable on frames 0 to 21 and hides it from frame 20', () => {
+    const pulse = doc.layers[1];
+    expect(opacityKeyframes(pulse.ks.o)).toEqual([
+      [1, 0],
+      [3, 100],
+      [18, 100],
+      [20, 0],
+    ]);
+    const trim = itemsOf(groupsOf(pulse)[0]).find((item) => item.ty === 'tm') as ShapeItem;
+    expect(trim).toMatchObject({
+      nm: 'Aparar caminhos 1',
+      mn: 'ADBE Vector Filter - Trim',
+      m: 1,
+      o: { a: 0, k: 0 },
+    });
+    expect(opacityKeyframes(trim.s)).toEqual([
+      [0, 0],
+      [19, 100],
+    ]);
+    expect(opacityKeyframes(trim.e)).toEqual([
+      [2, 0],
+      [21, 100],
+    ]);
+    const stroke = itemsOf(groupsOf(pulse)[0]).find((item) => item.ty === 'st');
+    expect(stroke).toMatchObject({ w: { a: 0, k: 14.273 }, lc: 2, lj: 1, ml: 10 });
+  });
+
+  it('lights the four dots in turn from the bottom and the glow up to 20 %', () => {
+    const dotOpacity = groupsOf(doc.layers[0]).map((group) => opacityKeyframes(itemsOf(group).at(-1)?.o));
+    expect(dotOpacity).toEqual([
+      [
+        [3, 0],
+        [13, 100],
+      ],
+      [
+        [16, 0],
+        [26, 100],
+      ],
+      [
+        [29, 0],
+        [38, 100],
+      ],
+      [
+        [41, 0],
+        [50, 100],
+      ],
+    ]);
+    const glow = groupsOf(doc.layers[10]).map((group) => opacityKeyframes(itemsOf(group).at(-1)?.o));
+    expect(glow[2]).toEqual([
+      [29, 0],
+      [34, 10],
+      [39, 20],
+      [47, 0],
+    ]);
+    expect(Math.max(...glow.flat().map(([, value]) => value))).toBe(20);
+  });
+});
+
+describe('createChargingAnimation with a logo', () => {
+  const withLogo = createChargingAnimation('#3AAA35', { width: 787, height: 168, file: 'img_0.png' });
+
+  it('adds the picture as the one asset and draws it on the station as layer 4', () => {
+    expect(lottieProblems(withLogo)).toEqual([]);
+    expect(withLogo.assets).toEqual([{ id: 'image_0', w: 787, h: 168, u: 'images/', p: 'img_0.png', e: 0 }]);
+    expect(withLogo.layers.map((layer) => layer.ind)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    expect(withLogo.layers[3]).toMatchObject({
+      ty: 2,
+      nm: 'logo.ai',
+      cl: 'ai',
+      refId: 'image_0',
+      ip: 0,
+      op: 307,
+      st: 0,
+      ks: {
+        o: { a: 0, k: 100 },
+        p: { a: 0, k: [3240.7, 583.3, 0] },
+        a: { a: 0, k: [393.5, 84, 0] },
+        s: { a: 0, k: [26, 26, 100] },
+      },
+    });
+  });
+
+  it('keeps the accent in the same fifteen slots', () => {
+    const green = JSON.stringify(hexToLottieColor('#3AAA35'));
+    expect(colourSlots(withLogo.layers).filter((slot) => JSON.stringify(slot.color) === green)).toHaveLength(
+      15,
+    );
+  });
+
+  it('fits a picture of another size into the same box and can embed it', () => {
+    const square = createChargingAnimation('#000000', {
+      width: 100,
+      height: 100,
+      file: 'data:image/png;base64,AAAA',
+      embedded: true,
+    });
+    expect(square.assets[0]).toMatchObject({ e: 1, p: 'data:image/png;base64,AAAA' });
+    expect(square.layers[3].ks.s).toEqual({ a: 0, k: [43.68, 43.68, 100] });
+  });
+});
+
+describe('OndrelChargingAnimation', () => {
+  it("is the composition in the default brand's primary colour", () => {
+    expect(lottieProblems(OndrelChargingAnimation)).toEqual([]);
+    expect(OndrelChargingAnimation).toEqual(createChargingAnimation('#FFB901'));
+    expect(OndrelChargingAnimation.assets).toEqual([]);
+  });
+});
+
+describe('lottieProblems', () => {
+  it('names what a document lacks', () => {
+    expect(lottieProblems(null)).toEqual(['not an object']);
+    expect(lottieProblems({ v: '5.9.0', fr: 25, ip: 0, op: 50, w: 10, h: 10, layers: [] })).toEqual([
+      'no layers',
+    ]);
+    const noTransform = { ...doc, layers: [{ ...doc.layers[0], ks: {} }] };
+    expect(lottieProblems(noTransform)).toEqual(['layer 0: incomplete transform']);
+  });
+});

@@ -1,0 +1,708 @@
+// The charging composition every brand shares: a car on the left, a cable to a
+// charging station on the right, a pulse running along the cable, four dots
+// lighting up on the station and a faint glow under the car, all in one
+// accent colour; optionally the brand's logo on the station.
+import {
+  animated,
+  EASE,
+  ellipse,
+  fillItem,
+  fixed,
+  group,
+  groupTransform,
+  halfDisc,
+  hexToLottieColor,
+  imageLayer,
+  pathItem,
+  polygon,
+  rect,
+  shapeLayer,
+  strokeItem,
+  type BezierPath,
+  type LottieColor,
+  type LottieDocument,
+  type LottieImageAsset,
+  type LottieLayer,
+  type ShapeItem,
+  type Value,
+  type Vec2,
+  type Vec3,
+} from './lottie';
+
+const OUT_POINT = 307;
+const SCALE: Vec3 = [90, 90, 100];
+
+const INK = {
+  body: hexToLottieColor('#1F2226'),
+  deep: hexToLottieColor('#0F131B'),
+  black: hexToLottieColor('#000000'),
+  panel: hexToLottieColor('#454B51'),
+  trim: hexToLottieColor('#41474D'),
+  hubFront: hexToLottieColor('#898C8E'),
+  hubRear: hexToLottieColor('#A8AAAC'),
+  shine: hexToLottieColor('#CFD0D1'),
+};
+
+const CABLE_STROKE = { width: 14.273, cap: 2, join: 1, miterLimit: 10 };
+const SEAM_STROKE = { width: 2, cap: 1, join: 2, miterLimit: 4 };
+
+/** Where a layer stands on the canvas: its position and anchor point. */
+interface Placement {
+  position: Vec2;
+  anchor: Vec2;
+}
+
+/** A path drawn in one layer's own coordinates, and the group position it is drawn at. */
+interface PlacedPath {
+  position: Vec2;
+  path: BezierPath;
+}
+
+/** Three decimals, and never a negative zero (which a JSON round trip would not keep). */
+const round = (value: number) => Math.round(value * 1000) / 1000 || 0;
+
+/** The path moved so that the centre of its bounding box is its group's position. */
+function centred(path: BezierPath): PlacedPath {
+  const xs = path.v.map(([x]) => x);
+  const ys = path.v.map(([, y]) => y);
+  const centre: Vec2 = [
+    round((Math.min(...xs) + Math.max(...xs)) / 2),
+    round((Math.min(...ys) + Math.max(...ys)) / 2),
+  ];
+  return {
+    position: centre,
+    path: { ...path, v: path.v.map(([x, y]) => [round(x - centre[0]), round(y - centre[1])]) },
+  };
+}
+
+/** A path given in the layer's own coordinates. */
+const local = centred;
+
+/** A path given in canvas pixels, moved into a layer's own coordinates (the layers are scaled to 90 %). */
+function fromCanvas(placement: Placement, path: BezierPath): PlacedPath {
+  const factor = 100 / SCALE[0];
+  const toLayer = ([x, y]: Vec2): Vec2 => [
+    placement.anchor[0] + (x - placement.position[0]) * factor,
+    placement.anchor[1] + (y - placement.position[1]) * factor,
+  ];
+  const scaleTangent = ([x, y]: Vec2): Vec2 => [round(x * factor), round(y * factor)];
+  return centred({
+    v: path.v.map(toLayer),
+    i: path.i.map(scaleTangent),
+    o: path.o.map(scaleTangent),
+    c: path.c,
+  });
+}
+
+type Opacity = Value<number> | Value<number[]>;
+
+function filledGroup(
+  n: number,
+  { path, position }: PlacedPath,
+  color: LottieColor,
+  opacity?: Opacity,
+): ShapeItem {
+  return group(n, [pathItem(path), fillItem(color)], groupTransform(position, opacity));
+}
+
+// ---------------------------------------------------------------------------
+// The layers, front to back.
+
+const DOTS: Placement = { position: [3230.125, 960.175], anchor: [5.5, 43] };
+const CABLE: Placement = { position: [2738.05, 1308.25], anchor: [694, 479] };
+const CAR_PLUG: Placement = { position: [2590, 861.4], anchor: [91.5, 62] };
+const STATION_PLUG: Placement = { position: [3168.025, 1139.725], anchor: [80.5, 72] };
+const CAR_SOCKET: Placement = { position: [2518.45, 842.5], anchor: [21, 31.5] };
+const STATION_SOCKET: Placement = { position: [3231.7, 1099], anchor: [26, 29.5] };
+const BOLT: Placement = { position: [3450.4, 575.2], anchor: [30.5, 71] };
+const HEADLIGHTS: Placement = { position: [814.3, 1058.5], anchor: [573, 93] };
+const STILL_ART: Placement = { position: [1960, 1072], anchor: [1921.5, 753.5] };
+const GLOW: Placement = { position: [1510, 1676.8], anchor: [1532, 255.5] };
+
+function placed(ind: number, nm: string, placement: Placement) {
+  return {
+    ind,
+    nm,
+    position: [...placement.position, 0] as Vec3,
+    anchor: [...placement.anchor, 0] as Vec3,
+    scale: SCALE,
+    op: OUT_POINT,
+  };
+}
+
+/** Four dots in a column on the station; "Grupo 1" is the bottom one. Each lights up in turn and stays lit. */
+function dotsLayer(accent: LottieColor): LottieLayer {
+  const lightUps: [number, number][] = [
+    [3, 13],
+    [16, 26],
+    [29, 38],
+    [41, 50],
+  ];
+  const groups = lightUps.map(([from, to], index) =>
+    filledGroup(
+      index + 1,
+      local(ellipse(5.5, 80.5 - index * 25, 5.5, 5.5)),
+      accent,
+      animated(
+        [
+          [from, 0],
+          [to, 100],
+        ],
+        [EASE.fadeIn],
+      ),
+    ),
+  );
+  return shapeLayer(placed(1, 'Bolinhas/chargingstation (1) contornos', DOTS), groups);
+}
+
+/** The cable: from the station's plug down to its lowest point and up to the car's plug. */
+const CABLE_PATH: BezierPath = {
+  v: [
+    [1145.5, 294.3],
+    [818.4, 902.6],
+    [552.8, 44.3],
+  ],
+  i: [
+    [0, 0],
+    [190, 0],
+    [-10, 330],
+  ],
+  o: [
+    [-30, 330],
+    [-190, 0],
+    [0, 0],
+  ],
+  c: false,
+};
+
+function cableGroup(paint: ShapeItem, trim?: ShapeItem): ShapeItem {
+  return group(1, [pathItem(CABLE_PATH), ...(trim ? [trim] : []), paint], groupTransform([0, 0]));
+}
+
+function pulseLayer(accent: LottieColor): LottieLayer {
+  const ease = [EASE.hold];
+  const trim: ShapeItem = {
+    ty: 'tm',
+    s: animated(
+      [
+        [0, 0],
+        [19, 100],
+      ],
+      ease,
+    ),
+    e: animated(
+      [
+        [2, 0],
+        [21, 100],
+      ],
+      ease,
+    ),
+    o: fixed(0),
+    m: 1,
+    ix: 2,
+    nm: 'Aparar caminhos 1',
+    mn: 'ADBE Vector Filter - Trim',
+    hd: false,
+  };
+  const visibility = animated(
+    [
+      [1, 0],
+      [3, 100],
+      [18, 100],
+      [20, 0],
+    ],
+    [EASE.fadeIn, EASE.hold, EASE.fadeOut],
+  );
+  return shapeLayer({ ...placed(2, 'Fio/chargingstation (1) contornos 2', CABLE), opacity: visibility }, [
+    cableGroup(strokeItem(accent, CABLE_STROKE), trim),
+  ]);
+}
+
+function cableLayer(): LottieLayer {
+  return shapeLayer(placed(3, 'Fio/chargingstation (1) contornos', CABLE), [
+    cableGroup(strokeItem(INK.body, CABLE_STROKE)),
+  ]);
+}
+
+/** The plug's body: 22 points, nose on the left, the cable leaving at the bottom. */
+const PLUG_BODY: Vec2[] = [
+  [0, 40],
+  [12, 34],
+  [40, 34],
+  [48, 20],
+  [60, 8],
+  [80, 2],
+  [140, 2],
+  [165, 8],
+  [178, 22],
+  [183, 45],
+  [180, 70],
+  [170, 88],
+  [150, 100],
+  [135, 112],
+  [128, 124],
+  [100, 124],
+  [95, 110],
+  [80, 100],
+  [48, 92],
+  [40, 90],
+  [12, 90],
+  [0, 84],
+];
+
+/** Draws a plug's outline, given in its 183 x 124 box, as a group path of its layer. */
+type PlugPlacer = (points: Vec2[]) => PlacedPath;
+
+function plugGroups(accent: LottieColor, place: PlugPlacer): ShapeItem[] {
+  const box = (x: number, y: number, w: number, h: number) =>
+    place([
+      [x, y],
+      [x + w, y],
+      [x + w, y + h],
+      [x, y + h],
+    ]);
+  return [
+    filledGroup(1, box(70, 20, 80, 12), INK.deep),
+    filledGroup(2, box(140, 48, 18, 16), INK.deep),
+    filledGroup(3, box(100, 100, 30, 24), INK.body),
+    filledGroup(4, box(0, 44, 10, 36), INK.deep),
+    filledGroup(5, place(PLUG_BODY), accent),
+  ];
+}
+
+/** The car's plug fills its layer's box, nose on the left in the car's socket. */
+function carPlugLayer(accent: LottieColor): LottieLayer {
+  return shapeLayer(
+    placed(5, 'Plug carro/chargingstation (1) contornos', CAR_PLUG),
+    plugGroups(accent, (points) => local(polygon(points))),
+  );
+}
+
+/** Where the station's plug stands on the canvas: in its holster, nose on the right in the station's socket. */
+const STATION_PLUG_BOX = { x: 3095, y: 1062, width: 133, height: 80 };
+
+function stationPlugLayer(accent: LottieColor): LottieLayer {
+  const { x, y, width, height } = STATION_PLUG_BOX;
+  const toCanvas = ([px, py]: Vec2): Vec2 => [x + ((183 - px) * width) / 183, y + (py * height) / 124];
+  return shapeLayer(
+    placed(6, 'Plug estação/chargingstation (1) contornos', STATION_PLUG),
+    plugGroups(accent, (points) => fromCanvas(STATION_PLUG, polygon(points.map(toCanvas)))),
+  );
+}
+
+function carSocketLayer(accent: LottieColor): LottieLayer {
+  return shapeLayer(placed(7, 'Conector carro/chargingstation (1) contornos', CAR_SOCKET), [
+    filledGroup(1, local(ellipse(21, 31.5, 4, 6)), INK.black),
+    filledGroup(2, local(ellipse(21, 31.5, 11, 18)), INK.deep),
+    filledGroup(3, local(ellipse(21, 31.5, 16, 24)), accent),
+    filledGroup(4, local(rect(0, 0, 42, 63)), INK.black),
+  ]);
+}
+
+function stationSocketLayer(accent: LottieColor): LottieLayer {
+  return shapeLayer(placed(8, 'Conector estação/chargingstation (1) contornos', STATION_SOCKET), [
+    filledGroup(1, local(ellipse(26, 29.5, 5, 5)), INK.deep),
+    filledGroup(2, local(ellipse(26, 29.5, 17, 17)), accent),
+    filledGroup(3, local(rect(0, 0, 52, 59)), INK.black),
+  ]);
+}
+
+function boltLayer(accent: LottieColor): LottieLayer {
+  return shapeLayer(placed(9, 'Raio/chargingstation (1) contornos', BOLT), [
+    filledGroup(
+      1,
+      local(
+        polygon([
+          [40, 0],
+          [0, 80],
+          [27, 80],
+          [18, 142],
+          [61, 55],
+          [33, 55],
+        ]),
+      ),
+      accent,
+    ),
+  ]);
+}
+
+function headlightsLayer(accent: LottieColor): LottieLayer {
+  const light = (points: Vec2[]) => fromCanvas(HEADLIGHTS, polygon(points));
+  return shapeLayer(placed(10, 'Faróis/chargingstation (1) contornos', HEADLIGHTS), [
+    filledGroup(
+      1,
+      light([
+        [350, 1060],
+        [430, 1012],
+        [560, 1000],
+        [545, 1055],
+      ]),
+      accent,
+    ),
+    filledGroup(
+      2,
+      light([
+        [335, 1110],
+        [500, 1100],
+        [495, 1122],
+        [335, 1132],
+      ]),
+      accent,
+    ),
+  ]);
+}
+
+// The still artwork of the car and the station, in canvas pixels, front to back.
+type Art =
+  | { fill: LottieColor; path: BezierPath }
+  | { seam: Vec2[] }
+  | { merged: [BezierPath, BezierPath]; fill: LottieColor };
+
+const box = (x1: number, y1: number, x2: number, y2: number) => rect(x1, y1, x2 - x1, y2 - y1);
+const FRONT_WHEEL: Vec2 = [720, 1480];
+const REAR_WHEEL: Vec2 = [2200, 1480];
+
+function lugNuts([cx, cy]: Vec2): Art[] {
+  return [0, 1, 2, 3, 4].map((index) => {
+    const angle = (index * 2 * Math.PI) / 5 - Math.PI / 2;
+    return { fill: INK.body, path: ellipse(cx + 62 * Math.cos(angle), cy + 62 * Math.sin(angle), 10, 10) };
+  });
+}
+
+const STILL_ART_ITEMS: Art[] = [
+  ...lugNuts(FRONT_WHEEL),
+  ...lugNuts(REAR_WHEEL),
+  { fill: INK.hubFront, path: ellipse(...FRONT_WHEEL, 40, 40) },
+  { fill: INK.hubRear, path: ellipse(...REAR_WHEEL, 40, 40) },
+  { fill: INK.trim, path: ellipse(...FRONT_WHEEL, 95, 95) },
+  { fill: INK.trim, path: ellipse(...REAR_WHEEL, 95, 95) },
+  {
+    fill: INK.shine,
+    path: polygon([
+      [960, 900],
+      [1170, 720],
+      [1220, 720],
+      [1010, 900],
+    ]),
+  },
+  { fill: INK.body, path: box(1400, 1010, 1500, 1035) },
+  { fill: INK.body, path: box(1930, 1010, 2030, 1035) },
+  {
+    fill: INK.body,
+    path: polygon([
+      [880, 930],
+      [960, 900],
+      [990, 960],
+      [900, 975],
+    ]),
+  },
+  {
+    seam: [
+      [1590, 950],
+      [1590, 1370],
+    ],
+  },
+  {
+    seam: [
+      [2130, 950],
+      [2140, 1180],
+      [2120, 1370],
+    ],
+  },
+  { fill: INK.deep, path: box(3285, 675, 3485, 825) },
+  { fill: INK.panel, path: box(3270, 660, 3500, 840) },
+  { merged: [ellipse(...FRONT_WHEEL, 150, 150), ellipse(...FRONT_WHEEL, 95, 95)], fill: INK.body },
+  { fill: INK.body, path: ellipse(...REAR_WHEEL, 150, 150) },
+  { fill: INK.deep, path: box(1560, 640, 1620, 930) },
+  { fill: INK.deep, path: box(330, 1200, 420, 1270) },
+  {
+    fill: INK.panel,
+    path: polygon([
+      [880, 925],
+      [1160, 690],
+      [1380, 650],
+      [1560, 650],
+      [1560, 925],
+    ]),
+  },
+  {
+    fill: INK.panel,
+    path: polygon([
+      [1620, 925],
+      [1620, 650],
+      [2080, 650],
+      [2400, 725],
+      [2470, 800],
+      [2390, 925],
+    ]),
+  },
+  { fill: INK.trim, path: box(880, 925, 2400, 945) },
+  { fill: INK.trim, path: box(1380, 580, 2100, 596) },
+  { fill: INK.panel, path: box(900, 960, 1585, 1360) },
+  { fill: INK.panel, path: box(1595, 960, 2120, 1360) },
+  {
+    fill: INK.panel,
+    path: polygon([
+      [430, 1030],
+      [720, 965],
+      [880, 965],
+      [880, 1080],
+      [430, 1080],
+    ]),
+  },
+  {
+    fill: INK.panel,
+    path: polygon([
+      [2150, 960],
+      [2470, 940],
+      [2570, 840],
+      [2570, 1080],
+      [2150, 1080],
+    ]),
+  },
+  { fill: INK.panel, path: halfDisc(...FRONT_WHEEL, 185) },
+  { fill: INK.panel, path: halfDisc(...REAR_WHEEL, 185) },
+  { fill: INK.body, path: box(880, 1380, 2040, 1420) },
+  {
+    fill: INK.body,
+    path: polygon([
+      [300, 1250],
+      [330, 1120],
+      [420, 1120],
+      [420, 1380],
+      [310, 1380],
+    ]),
+  },
+  {
+    fill: INK.body,
+    path: polygon([
+      [2480, 1250],
+      [2605, 1250],
+      [2605, 1370],
+      [2535, 1410],
+      [2480, 1410],
+    ]),
+  },
+  {
+    fill: INK.body,
+    path: polygon([
+      [780, 945],
+      [1130, 650],
+      [1380, 590],
+      [2100, 590],
+      [2440, 680],
+      [2555, 790],
+      [2470, 940],
+    ]),
+  },
+  {
+    fill: INK.body,
+    path: polygon([
+      [320, 1330],
+      [330, 1120],
+      [400, 1010],
+      [720, 940],
+      [2470, 900],
+      [2560, 790],
+      [2595, 810],
+      [2595, 1330],
+      [2530, 1420],
+      [360, 1420],
+    ]),
+  },
+  { fill: INK.body, path: box(3110, 1040, 3250, 1240) },
+  { fill: INK.trim, path: box(3170, 860, 3520, 880) },
+  { fill: INK.panel, path: box(3170, 480, 3520, 1560) },
+  { fill: INK.panel, path: box(3540, 480, 3610, 1580) },
+  {
+    fill: INK.body,
+    path: polygon([
+      [3110, 470],
+      [3160, 380],
+      [3600, 380],
+      [3650, 470],
+    ]),
+  },
+  { fill: INK.body, path: box(3090, 1590, 3670, 1660) },
+  {
+    fill: INK.body,
+    path: polygon([
+      [3130, 460],
+      [3180, 400],
+      [3580, 400],
+      [3630, 460],
+      [3630, 1600],
+      [3130, 1600],
+    ]),
+  },
+  { fill: INK.body, path: box(2950, 1660, 3680, 1668) },
+  { fill: INK.deep, path: box(880, 1420, 2040, 1450) },
+  { fill: INK.deep, path: box(2380, 1410, 2520, 1450) },
+  { fill: INK.black, path: ellipse(1460, 1632, 1050, 18) },
+  { fill: INK.black, path: ellipse(3380, 1665, 330, 20) },
+];
+
+/** Group numbers of the still artwork: 1 to 54, leaving out 18. */
+const stillArtNumber = (index: number) => (index < 17 ? index + 1 : index + 2);
+
+function stillArtLayer(): LottieLayer {
+  const groups = STILL_ART_ITEMS.map((item, index) => {
+    const n = stillArtNumber(index);
+    if ('seam' in item) {
+      const seam = fromCanvas(STILL_ART, polygon(item.seam, false));
+      return group(
+        n,
+        [pathItem(seam.path), strokeItem(INK.body, SEAM_STROKE)],
+        groupTransform(seam.position),
+      );
+    }
+    if ('merged' in item) {
+      const [outer, inner] = item.merged.map((path) => fromCanvas(STILL_ART, path));
+      // Both paths share the outer one's group position.
+      const shift = ([x, y]: Vec2): Vec2 => [
+        round(x + inner.position[0] - outer.position[0]),
+        round(y + inner.position[1] - outer.position[1]),
+      ];
+      const innerPath = { ...inner.path, v: inner.path.v.map(shift) };
+      const merge: ShapeItem = {
+        ty: 'mm',
+        mm: 1,
+        nm: 'Mesclar caminhos 1',
+        mn: 'ADBE Vector Filter - Merge',
+        hd: false,
+      };
+      return group(
+        n,
+        [pathItem(outer.path, 1), pathItem(innerPath, 2), merge, fillItem(item.fill)],
+        groupTransform(outer.position),
+      );
+    }
+    return filledGroup(n, fromCanvas(STILL_ART, item.path), item.fill);
+  });
+  return shapeLayer(placed(11, 'Carro/chargingstation (1) contornos', STILL_ART), groups);
+}
+
+/** Three flat ellipses under the car, innermost in front, fading in one after another and out together. */
+function glowLayer(accent: LottieColor): LottieLayer {
+  const twoSteps = [EASE.fadeIn, EASE.fadeOut, EASE.rise, EASE.fadeOut];
+  const glows: { size: Vec2; keyframes: [number, number][]; steps: typeof twoSteps }[] = [
+    {
+      size: [900, 110],
+      keyframes: [
+        [19, 0],
+        [24, 10],
+        [29, 20],
+        [39, 20],
+        [47, 0],
+      ],
+      steps: twoSteps,
+    },
+    {
+      size: [1200, 170],
+      keyframes: [
+        [24, 0],
+        [29, 10],
+        [34, 20],
+        [39, 20],
+        [47, 0],
+      ],
+      steps: twoSteps,
+    },
+    {
+      size: [1500, 250],
+      keyframes: [
+        [29, 0],
+        [34, 10],
+        [39, 20],
+        [47, 0],
+      ],
+      steps: [EASE.fadeIn, EASE.hold, EASE.fadeOut],
+    },
+  ];
+  const groups = glows.map(({ size, keyframes, steps }, index) =>
+    filledGroup(
+      index + 1,
+      local(ellipse(GLOW.anchor[0], GLOW.anchor[1], size[0], size[1])),
+      accent,
+      animated(keyframes, steps),
+    ),
+  );
+  return shapeLayer(placed(12, 'Círculos/chargingstation (1) contornos', GLOW), groups);
+}
+
+/** A logo picture for the station: its pixel size and where its file lies. */
+export interface ChargingLogo {
+  width: number;
+  height: number;
+  /** File name of the picture. */
+  file: string;
+  /** Folder of the picture; "images/" unless given. */
+  folder?: string;
+  /** True when `file` holds the picture itself as a data address. */
+  embedded?: boolean;
+}
+
+/** The box on the upper front of the station the logo is fitted into, in canvas pixels. */
+const LOGO_BOX: Vec2 = [204.62, 43.68];
+const LOGO_CENTRE: Vec3 = [3240.7, 583.3, 0];
+
+function logoParts(logo: ChargingLogo): { asset: LottieImageAsset; layer: LottieLayer } {
+  const scale = round(100 * Math.min(LOGO_BOX[0] / logo.width, LOGO_BOX[1] / logo.height));
+  return {
+    asset: {
+      id: 'image_0',
+      w: logo.width,
+      h: logo.height,
+      u: logo.folder ?? 'images/',
+      p: logo.file,
+      e: logo.embedded ? 1 : 0,
+    },
+    layer: imageLayer({
+      ind: 4,
+      nm: 'logo.ai',
+      cl: 'ai',
+      refId: 'image_0',
+      position: LOGO_CENTRE,
+      anchor: [logo.width / 2, logo.height / 2, 0],
+      scale: [scale, scale, 100],
+      op: OUT_POINT,
+    }),
+  };
+}
+
+/**
+ * The charging composition as a Lottie document in the given accent colour
+ * ("#RRGGBB"): 3840 x 2160 at 25 frames a second, a two-second loop. With a
+ * logo, the picture is added as the document's one asset and drawn on the
+ * station.
+ */
+export function createChargingAnimation(accent: string, logo?: ChargingLogo): LottieDocument {
+  const color = hexToLottieColor(accent);
+  const logoPart = logo ? logoParts(logo) : undefined;
+  return {
+    v: '5.9.0',
+    fr: 25,
+    ip: 0,
+    op: 50,
+    w: 3840,
+    h: 2160,
+    nm: 'Animação charging - nova',
+    ddd: 0,
+    assets: logoPart ? [logoPart.asset] : [],
+    layers: [
+      dotsLayer(color),
+      pulseLayer(color),
+      cableLayer(),
+      ...(logoPart ? [logoPart.layer] : []),
+      carPlugLayer(color),
+      stationPlugLayer(color),
+      carSocketLayer(color),
+      stationSocketLayer(color),
+      boltLayer(color),
+      headlightsLayer(color),
+      stillArtLayer(),
+      glowLayer(color),
+    ],
+    markers: [],
+  };
+}
