@@ -71,7 +71,9 @@ describe('key sets', () => {
 
   it('writes every key in the key grammar, with the listed exceptions', () => {
     const segment = /^[a-z0-9]+(-[a-z0-9]+)*$/;
-    const outside = entries.map(([key]) => key).filter((key) => !key.split('.').every((part) => segment.test(part)));
+    const outside = entries
+      .map(([key]) => key)
+      .filter((key) => !key.split('.').every((part) => segment.test(part)));
     expect(outside.sort()).toEqual(
       [
         'payment.balance.see_wallet_statement',
@@ -111,12 +113,14 @@ describe.each(LANGUAGES)('texts of %s', (lang) => {
       const text = catalogue(lang)[key];
       const placeholders = placeholdersOf(text);
       const names = [...placeholders.keys()].sort();
-      if (names.join() !== [...(entry.values ?? [])].sort().join()) problems.push(`${key}: placeholders ${names}`);
+      if (names.join() !== [...(entry.values ?? [])].sort().join())
+        problems.push(`${key}: placeholders ${names}`);
       for (const [name, byLanguage] of Object.entries(entry.patterns ?? {})) {
         if (placeholders.get(name) !== byLanguage[lang]) problems.push(`${key}: pattern of ${name}`);
       }
       for (const [name, pattern] of placeholders) {
-        if (pattern !== undefined && !entry.patterns?.[name]) problems.push(`${key}: unexpected pattern on ${name}`);
+        if (pattern !== undefined && !entry.patterns?.[name])
+          problems.push(`${key}: unexpected pattern on ${name}`);
       }
       const nodes = parseRichText(text);
       const tags = [...tagsOf(nodes)].sort();

@@ -1,6 +1,13 @@
 // The translation facility: set-up, lookups, the rich-text form and the language switch.
 export { initializeTranslation, LANGUAGE_STORAGE_KEY } from './initializeTranslation';
-export { FALLBACK_LANGUAGE, NAMESPACE, resources, type Catalogue, type LanguageCode, type MessageKey } from './resources';
+export {
+  FALLBACK_LANGUAGE,
+  NAMESPACE,
+  resources,
+  type Catalogue,
+  type LanguageCode,
+  type MessageKey,
+} from './resources';
 export { Trans, type RichTextComponents, type TransProps } from './Trans';
 export {
   changeLanguage,

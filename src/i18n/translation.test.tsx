@@ -92,16 +92,22 @@ describe('lookup', () => {
   it('gives back texts that are no key, and inserts values unaltered', async () => {
     const i18n = await setUp(null, undefined);
     expect(i18n.translateText('DC-CCS 2')).toBe('DC-CCS 2');
-    expect(i18n.translateText('back-handler.press-back-again-buton')).toBe('back-handler.press-back-again-buton');
+    expect(i18n.translateText('back-handler.press-back-again-buton')).toBe(
+      'back-handler.press-back-again-buton',
+    );
     expect(i18n.translateText('a.b:c d')).toBe('a.b:c d');
     // Dots belong to the key: a key that begins another key is an entry of its own.
     expect(i18n.t('tag-globaltags-format-by-type')).not.toBe(i18n.t('tag-globaltags-format-by-type.date'));
-    expect(i18n.translateText('payment.add-credit-slider.back-button')).toBe('payment.add-credit-slider.back-button');
+    expect(i18n.translateText('payment.add-credit-slider.back-button')).toBe(
+      'payment.add-credit-slider.back-button',
+    );
     // @ts-expect-error a key no catalogue holds does not typecheck
     expect(i18n.t('back-handler.press-back-again-buton')).toBe('back-handler.press-back-again-buton');
     const typed = 'R&D <b>"x"</b> $& {{lastFourDigits}} $t(optional)';
     const filled = i18n.t('helpers-format-payment-card', { lastFourDigits: typed });
-    expect(filled).toBe(i18n.t('helpers-format-payment-card', { lastFourDigits: '#' }).replace('#', () => typed));
+    expect(filled).toBe(
+      i18n.t('helpers-format-payment-card', { lastFourDigits: '#' }).replace('#', () => typed),
+    );
   });
 
   it('switches the language for later lookups', async () => {
@@ -174,7 +180,11 @@ describe('rich-text form', () => {
 
     render(
       <Text testID="list">
-        <Trans i18nKey={'test.numbered' as AnyKey} values={{ count: 12 }} components={[<Text key="zero" testID="zero" />]} />
+        <Trans
+          i18nKey={'test.numbered' as AnyKey}
+          values={{ count: 12 }}
+          components={[<Text key="zero" testID="zero" />]}
+        />
       </Text>,
     );
     expect(screen.getByTestId('list')).toHaveTextContent('12 estações encontradas');
@@ -185,7 +195,14 @@ describe('rich-text form', () => {
     const { Trans } = await withTexts();
     render(
       <Text testID="icon">
-        <Trans i18nKey={'test.icon' as AnyKey} components={[<Text key="glyph" testID="glyph">*</Text>]} />
+        <Trans
+          i18nKey={'test.icon' as AnyKey}
+          components={[
+            <Text key="glyph" testID="glyph">
+              *
+            </Text>,
+          ]}
+        />
       </Text>,
     );
     expect(screen.getByTestId('icon')).toHaveTextContent('Toque * para filtrar');

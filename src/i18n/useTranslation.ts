@@ -17,8 +17,11 @@ export function useTranslation(): ScreenTranslation {
   // Subscribes to set-up and language changes; the texts come from our own lookup.
   const { ready } = useReactI18next(undefined, { i18n, useSuspense: false });
   const language = getCurrentLanguage();
-  // A new function once set-up ends and after each switch, for memos that depend on it.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const screenT = useCallback((key: MessageKey, values?: TranslationValues) => t(key, values), [language, ready]);
+  const screenT = useCallback(
+    (key: MessageKey, values?: TranslationValues) => t(key, values),
+    // A new function once set-up ends and after each switch, for memos that depend on it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [language, ready],
+  );
   return { t: screenT, language, changeLanguage };
 }
