@@ -504,6 +504,16 @@ describe('legacy and control endpoints', () => {
     expect(response.status).toBe(status);
   });
 
+  it('answers an oversized control body with 413 and goes on serving', async () => {
+    const response = await plainFetch(`${backend.url}/__control/popups`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'ana@ondrel.dev', type: 'X', title: 'x', body: 'x'.repeat(50_000) }),
+    });
+    expect(response.status).toBe(413);
+    expect((await plainFetch(`${backend.url}/otp-feature-flag/ondrel`)).status).toBe(200);
+  });
+
   it('restores the seed on reset', async () => {
     backend.store.drivers.pop();
     const response = await plainFetch(`${backend.url}/__control/reset`, {

@@ -43,8 +43,10 @@ function readJson(request: IncomingMessage): Promise<Record<string, unknown>> {
     request.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > MAX_CONTROL_BODY_BYTES) {
+        // Drop the rest unread, so that the answer still reaches the client.
+        request.removeAllListeners('data');
+        request.resume();
         reject(new ControlError(413, 'The body is too large'));
-        request.destroy();
       } else {
         chunks.push(chunk);
       }
