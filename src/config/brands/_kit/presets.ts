@@ -103,6 +103,3 @@ export function legalTerms(texts: {
     },
   ];
 }
-
-/** The standard deltas of a brand's home region. */
-export const STANDARD_REGION_DELTA = { latitudeDelta: 0.1, longitudeDelta: 0.1 } as const;
