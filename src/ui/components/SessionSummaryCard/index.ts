@@ -1,0 +1,1 @@
+export { formatEnergyKWh, SessionSummaryCard, type SessionSummary, type SessionSummaryCardProps } from './SessionSummaryCard';

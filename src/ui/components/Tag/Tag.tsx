@@ -1,0 +1,52 @@
+import { ColorOptions, type ColorOptionKey, type ColorVisual } from '@/api/utils/constants';
+import type { IconName } from '@/config/types';
+import { translateText } from '@/i18n';
+import type { BrandColorKey } from '@/ui/theme/defaultTheme';
+
+import { TagBox } from './Tag.styles';
+import { Icon } from '../Icon';
+import { Typography } from '../Typography';
+
+export type TagType = ColorOptionKey;
+export type TagVisual = ColorVisual;
+
+export interface TagProps {
+  type?: TagType;
+  visual?: TagVisual;
+  icon?: IconName;
+  /** A message key or a plain text; a text that is no key shows as it is. */
+  value: string;
+  /** 0 for no limit. */
+  numberOfLines?: number;
+  iconSize?: number;
+  testID?: string;
+}
+
+export function tagTextColor(type: TagType, visual: TagVisual): BrandColorKey {
+  if (type === 'darkMode') return 'WHITE';
+  if (visual !== 'contrast' || type === 'light' || type === 'transparent') return 'PRIMARY_GRAY';
+  return 'WHITE';
+}
+
+/** A small coloured chip with an optional icon. */
+export function Tag({
+  type = 'transparent',
+  visual = 'default',
+  icon,
+  value,
+  numberOfLines = 0,
+  iconSize = 16,
+  testID = 'tag',
+}: TagProps) {
+  const textColor = tagTextColor(type, visual);
+  const transparent = type === 'transparent';
+  const background = ColorOptions[visual]?.[type] ?? ColorOptions.default.transparent;
+  return (
+    <TagBox $background={background} $transparent={transparent} testID={testID}>
+      {icon ? <Icon type={icon} size={iconSize} color={transparent ? 'BLACK' : textColor} /> : null}
+      <Typography size={16} align="left" color={textColor} numberOfLines={numberOfLines}>
+        {translateText(value)}
+      </Typography>
+    </TagBox>
+  );
+}

@@ -1,0 +1,67 @@
+import dayjs from 'dayjs';
+
+import { formatWTokW } from '@/api/utils/energy';
+import { formatPrice } from '@/api/utils/money';
+import type { IconName } from '@/config/types';
+
+export type TagValueType = 'string' | 'currency' | 'energyMeasurement' | 'time' | 'date' | 'period';
+
+/** A tag as lists hand it over; fields other than these pass through unchanged. */
+export interface TagEntry {
+  value?: unknown;
+  type?: TagValueType | (string & {});
+  icon?: IconName;
+  [field: string]: unknown;
+}
+
+export type FormattedTagEntry<T extends TagEntry = TagEntry> = Omit<T, 'value'> & { value: string };
+
+interface Period {
+  from?: unknown;
+  to?: unknown;
+}
+
+function asText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+// Epoch numbers are read as numbers; anything else as the text dayjs parses.
+function dateOf(value: unknown) {
+  return dayjs(typeof value === 'number' ? value : asText(value));
+}
+
+function formatDateLike(value: unknown, format: string): string {
+  const date = dateOf(value);
+  return date.isValid() ? date.format(format) : asText(value);
+}
+
+function isPeriod(value: unknown): value is Period {
+  return typeof value === 'object' && value !== null && 'from' in value && (value as Period).from != null;
+}
+
+function formatValue(value: unknown, type: TagEntry['type']): string {
+  switch (type) {
+    case 'currency':
+      return formatPrice(parseFloat(asText(value)) || 0);
+    case 'energyMeasurement':
+      return `${formatWTokW(parseFloat(asText(value)) || 0)} kW`;
+    case 'time':
+      return formatDateLike(value, 'HH:mm');
+    case 'date':
+      return formatDateLike(value, 'DD/MM/YYYY');
+    case 'period':
+      if (isPeriod(value)) {
+        return `${formatDateLike(value.from, 'HH:mm')} até ${formatDateLike(value.to, 'HH:mm')}`;
+      }
+      return asText(value);
+    default:
+      return asText(value);
+  }
+}
+
+/** A copy of the entry with its value written out by the value's type. */
+export function formatTag<T extends TagEntry>(entry: T): FormattedTagEntry<T> {
+  return { ...entry, value: formatValue(entry.value, entry.type) };
+}
