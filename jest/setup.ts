@@ -15,3 +15,4 @@ import './mocks/secure-store';
 import './mocks/notifications';
 import './mocks/tracking';
 import './mocks/location';
+import './mocks/map';
