@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { authService } from '@/api/auth';
 import { AuthContext } from '@/app/contexts/AuthContext';
+
+import { getRefreshedAuthToken } from './authRefresh';
 
 export const TOKEN_REFRESH_INTERVAL_MS = 60000;
 
@@ -12,7 +13,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     let active = true;
     const timer = setInterval(() => {
-      void authService.getRefreshedAuthToken().then((result) => {
+      void getRefreshedAuthToken().then((result) => {
         const fresh = result.authToken;
         if (!active || !fresh) return;
         // Only a token already held is renewed: one withheld at the two-factor gate stays withheld.
