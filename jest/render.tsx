@@ -20,7 +20,11 @@ const initialMetrics = {
 
 /** A client whose requests never answer, for components that only need one above them. */
 export function createSilentClient(): ApolloClient {
-  return new ApolloClient({ link: new ApolloLink(() => new Observable(() => undefined)), cache: new InMemoryCache() });
+  return new ApolloClient({
+    link: new ApolloLink(() => new Observable(() => undefined)),
+    cache: new InMemoryCache(),
+    defaultOptions: { watchQuery: { errorPolicy: 'all' }, query: { errorPolicy: 'all' } },
+  });
 }
 
 interface WrapOptions {

@@ -8,6 +8,7 @@ import {
   PubSubContextProvider,
   TFA_EVENTS,
   type AsynchronousActionEventEmitter,
+  type AsynchronousActionEventEmitterState,
 } from './PubSubContext';
 
 const events = {
@@ -86,7 +87,7 @@ it('the provider hands out the runner over the bus it was given', async () => {
 });
 
 it('outside the provider, publishing logs and fails', () => {
-  let state: ReturnType<typeof useContext<typeof AsynchronousActionEventEmitterContext>> | undefined;
+  let state: AsynchronousActionEventEmitterState | undefined;
   function Outside() {
     state = useContext(AsynchronousActionEventEmitterContext);
     return null;
