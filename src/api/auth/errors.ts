@@ -1,0 +1,17 @@
+/** The backend refused the credentials, gave no data, or any other authentication error. */
+export class LoginFailedError extends Error {
+  constructor() {
+    super('Driver login failed');
+    this.name = 'LoginFailedError';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+/** The backend reports an inactive user; the message is the backend's own. */
+export class UserInactiveError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UserInactiveError';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}

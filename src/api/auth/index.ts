@@ -1,0 +1,26 @@
+export { authService, FirebaseAuth } from './FirebaseAuth';
+export type {
+  EmailCheckResult,
+  ResetResult,
+  SignUpAddress,
+  SignUpRequest,
+  SignUpUserData,
+  TokenResult,
+} from './FirebaseAuth';
+export * from './documents';
+export { config, encrypt, ENCRYPTED_PREFIX } from './encrypt';
+export { LoginFailedError, UserInactiveError } from './errors';
+export {
+  buildFirebaseConfigs,
+  DEFAULT_APP_CODE,
+  DEMO_PROJECT_ID,
+  demoProject,
+  firebaseConfigs,
+  getFirebaseConfig,
+  getFirebaseConfigByAppCode,
+  placeholderProject,
+} from './firebaseConfigs';
+export type { FirebaseConfig, FirebaseConfigSource, FirebaseConfigTable } from './firebaseConfigs';
+export { DEVICE_ID_STORAGE_KEY, getUniqueId } from './getUniqueId';
+export { identity } from './identity';
+export { inactivationMessage } from './messages';

@@ -1,0 +1,26 @@
+export { useAuthTokenGetter } from './authToken';
+export { useAppState } from './useAppState';
+export { useAuthLazyQuery } from './useAuthLazyQuery';
+export type {
+  AuthLazyQueryOptions,
+  AuthLazyQueryResult,
+  AuthLazyQueryTuple,
+  AuthLazyRunOptions,
+} from './useAuthLazyQuery';
+export { useAuthMutation } from './useAuthMutation';
+export type {
+  AuthMutateOptions,
+  AuthMutateResult,
+  AuthMutationOptions,
+  AuthMutationTuple,
+} from './useAuthMutation';
+export { useAuthQuery } from './useAuthQuery';
+export type { AuthQueryOptions, AuthQueryResult } from './useAuthQuery';
+export { FEATURE_FLAG_KEYS, FEATURE_FLAGS, useFeatureFlag } from './useFeatureFlag';
+export type {
+  FeatureFlag,
+  FeatureFlagsData,
+  FeatureFlagState,
+  FeatureFlagsVariables,
+  JsonValue,
+} from './useFeatureFlag';

@@ -1,0 +1,2 @@
+export * from './accountMutations';
+export * from './documents';
