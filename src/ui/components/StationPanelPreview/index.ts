@@ -1,0 +1,7 @@
+export {
+  StationPanelPreview,
+  stationAddressLines,
+  type StationPanelPreviewProps,
+  type StationPreviewAddress,
+  type StationPreviewRecord,
+} from './StationPanelPreview';

@@ -1,0 +1,1 @@
+export { Warning, type WarningProps } from './Warning';
