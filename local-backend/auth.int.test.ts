@@ -8,6 +8,7 @@ import CryptoJS from 'crypto-js';
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import {
   connectAuthEmulator,
+  fetchSignInMethodsForEmail,
   initializeAuth,
   inMemoryPersistence,
   signInWithCustomToken,
@@ -112,6 +113,8 @@ it('signs a new driver up, logs in, reads the driver, refreshes and logs out', a
   });
 
   const auth = identityClient();
+  // The sign-up's e-mail check now finds the address in use.
+  expect(await fetchSignInMethodsForEmail(auth, email)).toEqual(['password']);
   const token = await emailLogin(auth, email, password);
   const driver = (await gql(DRIVER, {}, token)).data?.currentDriver;
   expect(driver).toMatchObject({ emsp: { id: 'ondrel' }, profile: { email, cellPhone: '5548990002222' } });
@@ -182,4 +185,24 @@ it('refuses a custom token in another tenant and an ID token it did not issue', 
     '',
   ].join('.');
   expect((await gql(DRIVER, {}, forged)).errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
+});
+
+it('lets the identity service tell the seeded e-mail addresses in use, each in its tenant, until a reset', async () => {
+  const ondrel = identityClient();
+  expect(await fetchSignInMethodsForEmail(ondrel, 'ana@ondrel.dev')).toEqual(['password']);
+  expect(await fetchSignInMethodsForEmail(ondrel, 'carla@velmora.dev')).toEqual([]);
+  expect(await fetchSignInMethodsForEmail(identityClient('velmora-drivers'), 'carla@velmora.dev')).toEqual([
+    'password',
+  ]);
+
+  // The sign-up of the first test is gone after a reset; the seed is back.
+  const reset = await fetch(`${stack.apiUrl}/__control/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  expect(reset.status).toBe(200);
+  expect(await fetchSignInMethodsForEmail(ondrel, 'nina@ondrel.dev')).toEqual([]);
+  expect(await fetchSignInMethodsForEmail(ondrel, 'ana@ondrel.dev')).toEqual(['password']);
+  await emailLogin(identityClient(), 'ana@ondrel.dev', SEED_PASSWORD);
 });

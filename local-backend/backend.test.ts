@@ -19,6 +19,8 @@ function fakeIdentity(): IdentityGateway {
   let serial = 0;
   const issue = (uid: string, tenant: string) => `id|${uid}|${tenant}|${++serial}`;
   return {
+    replaceUsers: async () => undefined,
+    createUser: async () => undefined,
     mintCustomToken: (uid, tenant) => `custom|${uid}|${tenant}`,
     exchangeCustomToken: async (custom) => {
       const [kind, uid, tenant] = custom.split('|');

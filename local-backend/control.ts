@@ -109,11 +109,17 @@ function driverFrom(store: Store, body: Record<string, unknown>) {
   return driver;
 }
 
+export interface ControlTarget {
+  store: Store;
+  now: () => number;
+  /** Restores the seed, the identity users included. */
+  reset: () => Promise<void>;
+}
+
 export async function handleControl(
   request: IncomingMessage,
   response: ServerResponse,
-  store: Store,
-  now: () => number,
+  { store, now, reset }: ControlTarget,
 ): Promise<void> {
   if (!isLoopback(request)) {
     sendJson(response, 403, { error: 'The control endpoint answers only this machine' });
@@ -128,7 +134,7 @@ export async function handleControl(
     }
     switch (route) {
       case 'POST reset':
-        store.reset();
+        await reset();
         sendJson(response, 200, { ok: true });
         return;
       case 'GET otp': {

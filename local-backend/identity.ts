@@ -1,8 +1,9 @@
 /**
- * The backend's side of the identity service: it mints custom tokens that the
- * emulator accepts, trades one for an ID token at sign-up, and checks bearer
- * ID tokens against the emulator.
+ * The backend's side of the identity service: it keeps the drivers' identity
+ * users, mints custom tokens that the emulator accepts, trades one for an ID
+ * token at sign-up, and checks bearer ID tokens against the emulator.
  */
+import { randomBytes } from 'node:crypto';
 
 /** The custom-token audience the identity service expects. */
 const CUSTOM_TOKEN_AUDIENCE =
@@ -21,7 +22,18 @@ export interface VerifiedToken {
 
 export class InvalidTokenError extends Error {}
 
+/** A driver's user at the identity service. */
+export interface IdentityUserRecord {
+  uid: string;
+  email: string;
+  tenantId: string;
+}
+
 export interface IdentityGateway {
+  /** Replaces every user of these tenants with the given ones. */
+  replaceUsers(tenantIds: string[], users: IdentityUserRecord[]): Promise<void>;
+  /** Adds one user, so that the service knows the e-mail address as in use. */
+  createUser(user: IdentityUserRecord): Promise<void>;
   mintCustomToken(uid: string, tenantId: string): string;
   /** Signs the user in with a custom token and answers its ID token. */
   exchangeCustomToken(customToken: string, tenantId: string): Promise<string>;
@@ -88,10 +100,11 @@ export function emulatorIdentity({
 }: EmulatorIdentityOptions): IdentityGateway {
   const base = `http://${host}/identitytoolkit.googleapis.com/v1`;
 
-  async function call(path: string, body: object): Promise<Claims> {
+  async function call(path: string, body: object, admin = false): Promise<Claims> {
     const response = await fetch(`${base}/${path}?key=${EMULATOR_API_KEY}`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      // "owner" is the emulator's administrator credential.
+      headers: { 'content-type': 'application/json', ...(admin ? { authorization: 'Bearer owner' } : {}) },
       body: JSON.stringify(body),
     });
     const answer = (await response.json()) as Claims;
@@ -102,7 +115,30 @@ export function emulatorIdentity({
     return answer;
   }
 
+  async function createUser(user: IdentityUserRecord): Promise<void> {
+    // A password nobody knows: the service then lists "password" as the
+    // address's sign-in method, and holds no secret of the driver.
+    await call(
+      `projects/${projectId}/tenants/${encodeURIComponent(user.tenantId)}/accounts`,
+      { localId: user.uid, email: user.email, password: randomBytes(24).toString('base64url') },
+      true,
+    );
+  }
+
   return {
+    async replaceUsers(tenantIds, users) {
+      for (const tenantId of new Set(tenantIds)) {
+        const response = await fetch(
+          `http://${host}/emulator/v1/projects/${projectId}/tenants/${encodeURIComponent(tenantId)}/accounts`,
+          { method: 'DELETE' },
+        );
+        if (!response.ok) throw new Error(`the identity emulator kept the users of tenant ${tenantId}`);
+      }
+      for (const user of users) await createUser(user);
+    },
+
+    createUser,
+
     mintCustomToken: (uid, tenantId) => mintUnsignedCustomToken(uid, tenantId, now()),
 
     async exchangeCustomToken(customToken, tenantId) {

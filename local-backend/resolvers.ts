@@ -391,7 +391,13 @@ export const resolvers = {
 
       const uid = `uid-${randomUUID()}`;
       const idToken = await ctx.identity
-        .exchangeCustomToken(ctx.identity.mintCustomToken(uid, operator.tenantId), operator.tenantId)
+        .createUser({ uid, email: auth.email, tenantId: operator.tenantId })
+        .then(() =>
+          ctx.identity.exchangeCustomToken(
+            ctx.identity.mintCustomToken(uid, operator.tenantId),
+            operator.tenantId,
+          ),
+        )
         .catch(() => {
           throw failure('The identity service could not be reached', 'SERVICE_UNAVAILABLE');
         });

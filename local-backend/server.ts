@@ -65,12 +65,20 @@ export function createBackendHandler(options: LocalBackendOptions & { store: Sto
     else sendJson(response, 404, { error: `There is no operator "${emspId}"` }, cors);
   }
 
-  return async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+  const reset = async () => {
+    store.reset();
+    await identity.replaceUsers(
+      store.operators.map((operator) => operator.tenantId),
+      store.identityUsers(),
+    );
+  };
+
+  const handle = async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     try {
       const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
       const otpFlag = OTP_FLAG_PATH.exec(path);
       if (path.startsWith(CONTROL_PREFIX)) {
-        await handleControl(request, response, store, now);
+        await handleControl(request, response, { store, now, reset });
       } else if (otpFlag?.[1] && request.method === 'GET') {
         legacyOtpFlag(otpFlag[1], response);
       } else {
@@ -82,11 +90,14 @@ export function createBackendHandler(options: LocalBackendOptions & { store: Sto
       else response.end();
     }
   };
+  return { handle, reset };
 }
 
-export function startLocalBackend(options: LocalBackendOptions): Promise<LocalBackend> {
+export async function startLocalBackend(options: LocalBackendOptions): Promise<LocalBackend> {
   const store = options.store ?? new Store();
-  const handle = createBackendHandler({ ...options, store });
+  const { handle, reset } = createBackendHandler({ ...options, store });
+  // The identity service must know the seeded drivers before the first log-in.
+  await reset();
   const server = createServer((request, response) => void handle(request, response));
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -1,5 +1,6 @@
 /** The in-memory state of the local backend: the seed, and what requests change. */
 import { DRIVERS, FEATURE_FLAGS, OPERATORS, POPUPS, SEED_PASSWORD, STATIONS } from './fixtures';
+import type { IdentityUserRecord } from './identity';
 import type {
   DriverRecord,
   FeatureFlagRecord,
@@ -76,6 +77,14 @@ export class Store {
     this.seenTokens.clear();
     this.revocations.clear();
     this.nextId = 1;
+  }
+
+  /** The identity users of the drivers, in their operators' tenants. */
+  identityUsers(): IdentityUserRecord[] {
+    return this.drivers.flatMap((driver) => {
+      const tenantId = this.operator(driver.emspId)?.tenantId;
+      return tenantId ? [{ uid: driver.externalUid, email: driver.profile.email, tenantId }] : [];
+    });
   }
 
   newId(prefix: string): string {
