@@ -24,3 +24,8 @@ export type {
   FeatureFlagsVariables,
   JsonValue,
 } from './useFeatureFlag';
+export { useCollectMetrics } from '@/api/services/analytics';
+export { usePlaceAuth } from './usePlaceAuth';
+export { useReserveConnector } from './useReserveConnector';
+export { buildUnlockMetricEventName, useUnlockConnector, type UnlockConnectorRequest } from './useUnlockConnector';
+export { getUnlockConnectorPaymentFailedLRError } from '@/api/utils/constants';

@@ -30,7 +30,7 @@ const record = (name: string) => jest.fn(() => void calls.push(name));
 
 function setup() {
   calls.length = 0;
-  const track = jest.fn((name: string) => void calls.push(`metric:${name}`));
+  const track = jest.fn((name: string, _properties?: Record<string, unknown>) => void calls.push(`metric:${name}`));
   const contexts = {
     closeBottomSheet: record('closeBottomSheet'),
     concludeReservation: record('concludeReservation'),
@@ -120,7 +120,7 @@ describe('unlock', () => {
       'refetchSessionData',
     ]);
     expect(track.mock.calls[0][1]).toMatchObject({ cpoId: 'cpo', stationId: 'st-1', connectorId: '2', driverId: 'drv' });
-    expect(track.mock.calls[0][1].timestamp).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect(track.mock.calls[0][1]?.timestamp).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     expect(AsyncStorage.setItem).toHaveBeenCalledWith(LAST_SESSION_TIMESTAMP_KEY, expect.any(String));
     expect(mockNavigate).toHaveBeenCalledWith('PlugConnector', {
       connectorSelected: { stationId: 'st-1', connectorId: '2' },

@@ -87,7 +87,7 @@ describe('crash reports', () => {
       message: 'x',
       request: { headers: { authorization: 'Bearer t' }, url: '/graphql' },
       extra: { authToken: 't', cpf: '123', other: 'fine' },
-    } as Parameters<typeof beforeSend>[0]);
+    } as unknown as Parameters<typeof beforeSend>[0]);
     expect(result?.request?.headers).toBeUndefined();
     expect(result?.extra).toEqual({ authToken: '[removed]', cpf: '[removed]', other: 'fine' });
   });
