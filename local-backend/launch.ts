@@ -33,6 +33,14 @@ export interface LocalStack {
   rc4Key: string;
   /** The default operator's tenant, for the app's `AUTH_TENANT_ID`. */
   tenantId: string;
+  /** The app's build settings that point it at this stack. */
+  appSettings: {
+    API_URL: string;
+    IDENTITY_EMULATOR_HOST: string;
+    AUTH_TENANT_ID: string;
+    RC4_KEY: string;
+    ENV: 'DEV';
+  };
   backend: LocalBackend;
   stop(): Promise<void>;
 }
@@ -55,12 +63,20 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
     throw error;
   }
   let stopping: Promise<void> | undefined;
+  const tenantId = backend.store.operators[0]?.tenantId ?? '';
   return {
     apiUrl: backend.url,
     emulatorHost: emulator.host,
     projectId,
     rc4Key,
-    tenantId: backend.store.operators[0]?.tenantId ?? '',
+    tenantId,
+    appSettings: {
+      API_URL: backend.url,
+      IDENTITY_EMULATOR_HOST: emulator.host,
+      AUTH_TENANT_ID: tenantId,
+      RC4_KEY: rc4Key,
+      ENV: 'DEV',
+    },
     backend,
     stop: () => {
       stopping ??= Promise.all([backend.close(), emulator.stop()]).then(() => undefined);

@@ -44,14 +44,7 @@ async function main() {
   console.log(`Seeded driver: ana@ondrel.dev, password "${SEED_PASSWORD}"`);
   let code = 1;
   try {
-    code = await runExpo({
-      ...process.env,
-      API_URL: stack.apiUrl,
-      IDENTITY_EMULATOR_HOST: stack.emulatorHost,
-      ENV: process.env.ENV || 'DEV',
-      RC4_KEY: stack.rc4Key,
-      AUTH_TENANT_ID: stack.tenantId,
-    });
+    code = await runExpo({ ...process.env, ...stack.appSettings, ENV: process.env.ENV || 'DEV' });
   } finally {
     await stack.stop();
   }
