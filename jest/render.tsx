@@ -23,6 +23,7 @@ export function createSilentClient(): ApolloClient {
   return new ApolloClient({
     link: new ApolloLink(() => new Observable(() => undefined)),
     cache: new InMemoryCache(),
+    devtools: { enabled: false },
     defaultOptions: { watchQuery: { errorPolicy: 'all' }, query: { errorPolicy: 'all' } },
   });
 }

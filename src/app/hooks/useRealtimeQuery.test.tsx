@@ -1,0 +1,249 @@
+import { ApolloClient, ApolloLink, gql, InMemoryCache, NetworkStatus, Observable, type ErrorLike } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, render, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { bearerLink } from '@/api/graphql';
+import { getDeviceInfo } from '@/api/utils/device';
+import { AuthContext } from '@/app/contexts/AuthContext';
+
+import {
+  holdsData,
+  nextHeldState,
+  useRealtimeQuery,
+  type RealtimeQueryOptions,
+  type RealtimeQueryResult,
+} from './useRealtimeQuery';
+
+const QUERY = gql`
+  query DriverPopup($id: ID) {
+    currentDriver(id: $id) {
+      id
+    }
+  }
+`;
+
+interface Data {
+  currentDriver: { id: string } | null;
+}
+
+describe('holdsData', () => {
+  it.each([
+    [{ currentDriver: { id: '1' } }, true],
+    [{ a: null, b: 'x' }, true],
+    [{ list: [] }, true],
+    [{ currentDriver: null }, false],
+    [{ flag: false, count: 0, name: '' }, false],
+    [{}, false],
+    [undefined, false],
+    [null, false],
+  ])('%j holds data: %s', (answer, expected) => {
+    expect(holdsData(answer)).toBe(expected);
+  });
+});
+
+describe('the held values', () => {
+  const failure: ErrorLike = new Error('refused');
+  const first = { currentDriver: { id: '1' } };
+  const second = { currentDriver: { id: '2' } };
+  const empty = { currentDriver: null };
+  const start = nextHeldState<Data>(
+    { data: undefined, error: undefined, loading: true, answer: undefined, networkStatus: undefined, clientError: undefined },
+    undefined,
+    NetworkStatus.loading,
+    undefined,
+  );
+  type Step = [answer: Data | undefined, status: NetworkStatus, error: ErrorLike | undefined];
+  const run = (steps: Step[]) => steps.reduce((held, [answer, status, error]) => nextHeldState(held, answer, status, error), start);
+  const pick = ({ data, loading, error }: ReturnType<typeof run>) => ({ data, loading, error });
+
+  it.each<[string, Step[], { data: Data | undefined; loading: boolean; error: ErrorLike | undefined }]>([
+    ['still waiting', [], { data: undefined, loading: true, error: undefined }],
+    ['an answer with data', [[first, NetworkStatus.ready, undefined]], { data: first, loading: false, error: undefined }],
+    ['a first empty answer stays loading', [[empty, NetworkStatus.ready, undefined]], { data: undefined, loading: true, error: undefined }],
+    [
+      'an empty poll keeps the previous data',
+      [
+        [first, NetworkStatus.ready, undefined],
+        [empty, NetworkStatus.poll, undefined],
+      ],
+      { data: first, loading: true, error: undefined },
+    ],
+    ['an error before any data is reported', [[undefined, NetworkStatus.error, failure]], { data: undefined, loading: false, error: failure }],
+    [
+      'an error while data is held is not reported',
+      [
+        [first, NetworkStatus.ready, undefined],
+        [undefined, NetworkStatus.error, failure],
+      ],
+      { data: first, loading: false, error: undefined },
+    ],
+    [
+      'the next answer without error clears an error',
+      [
+        [undefined, NetworkStatus.error, failure],
+        [second, NetworkStatus.ready, undefined],
+      ],
+      { data: second, loading: false, error: undefined },
+    ],
+    [
+      'new variables set loading again while the old data shows',
+      [
+        [first, NetworkStatus.ready, undefined],
+        [undefined, NetworkStatus.setVariables, undefined],
+      ],
+      { data: first, loading: true, error: undefined },
+    ],
+    [
+      'a skipped query stays loading and keeps its data',
+      [
+        [first, NetworkStatus.ready, undefined],
+        [undefined, NetworkStatus.ready, undefined],
+      ],
+      { data: first, loading: true, error: undefined },
+    ],
+  ])('%s', (_case, steps, expected) => {
+    expect(pick(run(steps))).toEqual(expected);
+  });
+});
+
+describe('useRealtimeQuery', () => {
+  interface Sent {
+    headers: Record<string, string>;
+    variables: Record<string, unknown>;
+  }
+
+  function setup(answers: (Data | Error)[]) {
+    const sent: Sent[] = [];
+    const backend = new ApolloLink(
+      (operation) =>
+        new Observable((observer) => {
+          sent.push({ headers: { ...operation.getContext().headers }, variables: operation.variables });
+          const next = answers.length > 1 ? answers.shift() : answers[0];
+          if (next instanceof Error) observer.error(next);
+          else {
+            observer.next({ data: next as unknown as Record<string, unknown> });
+            observer.complete();
+          }
+        }),
+    );
+    const client = new ApolloClient({
+      link: ApolloLink.from([bearerLink, backend]),
+      cache: new InMemoryCache(),
+      devtools: { enabled: false },
+      defaultOptions: { watchQuery: { errorPolicy: 'all' }, query: { errorPolicy: 'all' } },
+    });
+    return { sent, client };
+  }
+
+  function renderHook(client: ApolloClient, token: string | undefined, options: RealtimeQueryOptions<Data, Record<string, unknown>>) {
+    const seen: { current?: RealtimeQueryResult<Data, Record<string, unknown>> } = {};
+    function Probe() {
+      seen.current = useRealtimeQuery<Data, Record<string, unknown>>(QUERY, options);
+      return null;
+    }
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ApolloProvider client={client}>
+        <AuthContext.Provider value={{ authToken: token, setAuthToken: jest.fn() }}>{children}</AuthContext.Provider>
+      </ApolloProvider>
+    );
+    render(<Probe />, { wrapper });
+    return seen;
+  }
+
+  it("replaces the caller's headers and fetch policy, and passes its variables through", async () => {
+    const { sent, client } = setup([{ currentDriver: { id: '7' } }]);
+    const seen = renderHook(client, 'token-1', {
+      variables: { id: '7' },
+      fetchPolicy: 'cache-only',
+      context: { headers: { Authorization: 'Bearer caller', 'x-device-info': 'caller', 'x-trace': 'kept' } },
+    });
+    await waitFor(() => expect(seen.current?.data).toEqual({ currentDriver: { id: '7' } }));
+    expect(seen.current?.loading).toBe(false);
+    expect(sent[0].variables).toEqual({ id: '7' });
+    expect(sent[0].headers).toEqual({
+      authorization: 'Bearer token-1',
+      'x-device-info': getDeviceInfo(),
+      'x-trace': 'kept',
+    });
+  });
+
+  it('without a token the poll still goes out with an empty bearer, and the refusal shows as the error', async () => {
+    const { sent, client } = setup([new Error('Unauthorized')]);
+    const seen = renderHook(client, undefined, {});
+    await waitFor(() => expect(seen.current?.error).toBeDefined());
+    expect(seen.current?.data).toBeUndefined();
+    expect(seen.current?.loading).toBe(false);
+    expect(sent[0].headers.authorization).toBe('Bearer ');
+  });
+
+  it('new variables set loading again until their answer, while the previous data shows', async () => {
+    let release: (() => void) | undefined;
+    const sent: Record<string, unknown>[] = [];
+    const backend = new ApolloLink(
+      (operation) =>
+        new Observable((observer) => {
+          sent.push(operation.variables);
+          const answer = () => {
+            observer.next({ data: { currentDriver: { __typename: 'Driver', id: String(operation.variables.id) } } });
+            observer.complete();
+          };
+          if (operation.variables.id === '2') release = answer;
+          else answer();
+        }),
+    );
+    const client = new ApolloClient({
+      link: backend,
+      cache: new InMemoryCache(),
+      devtools: { enabled: false },
+      defaultOptions: { watchQuery: { errorPolicy: 'all' }, query: { errorPolicy: 'all' } },
+    });
+    const seen: { current?: RealtimeQueryResult<Data, Record<string, unknown>> } = {};
+    function Probe({ id }: { id: string }) {
+      seen.current = useRealtimeQuery<Data, Record<string, unknown>>(QUERY, { variables: { id }, pollInterval: 60000 });
+      return null;
+    }
+    const view = render(
+      <ApolloProvider client={client}>
+        <Probe id="1" />
+      </ApolloProvider>,
+    );
+    await waitFor(() => expect(seen.current?.loading).toBe(false));
+    view.rerender(
+      <ApolloProvider client={client}>
+        <Probe id="2" />
+      </ApolloProvider>,
+    );
+    await waitFor(() => expect(sent).toHaveLength(2));
+    expect(seen.current?.loading).toBe(true);
+    expect(seen.current?.data?.currentDriver?.id).toBe('1');
+    await act(async () => release?.());
+    await waitFor(() => expect(seen.current?.data?.currentDriver?.id).toBe('2'));
+    expect(seen.current?.loading).toBe(false);
+  });
+
+  it('polls every 2000 ms by default and keeps the data through a failed poll', async () => {
+    jest.useFakeTimers();
+    try {
+      const { sent, client } = setup([{ currentDriver: { id: '1' } }, new Error('offline'), { currentDriver: { id: '2' } }]);
+      const seen = renderHook(client, 'token-1', {});
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10);
+      });
+      expect(seen.current?.data).toEqual({ currentDriver: { id: '1' } });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(2000);
+      });
+      expect(sent).toHaveLength(2);
+      expect(seen.current?.data).toEqual({ currentDriver: { id: '1' } });
+      expect(seen.current?.error).toBeUndefined();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(2000);
+      });
+      expect(sent).toHaveLength(3);
+      expect(seen.current?.data).toEqual({ currentDriver: { id: '2' } });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
