@@ -1,0 +1,30 @@
+import { Modal as ToolkitModal } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { styled } from 'styled-components/native';
+
+/** A modal window without an animation of its own, drawn under a translucent status bar. */
+export const ModalContainer = styled(ToolkitModal).attrs({
+  transparent: true,
+  animationType: 'none',
+  statusBarTranslucent: true,
+})``;
+
+/** A safe-area frame that fills its parent; the bottom edge is left to the content. */
+export const SafeAreaFrame = styled(SafeAreaView).attrs({ edges: ['top', 'left', 'right'] })`
+  flex: 1;
+`;
+
+export const Backdrop = styled.Pressable`
+  position: absolute;
+  top: 0px;
+  left: 0px;
+  right: 0px;
+  bottom: 0px;
+  background-color: #2e3538cc;
+`;
+
+// Above the backdrop, not inside it: touches on the content never reach it.
+export const ContentLayer = styled.View`
+  flex: 1;
+  justify-content: flex-end;
+`;
