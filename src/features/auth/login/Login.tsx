@@ -1,0 +1,192 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ComponentType } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useCollectMetrics } from '@/api/services';
+import { isBare } from '@/api/utils/device';
+import { TWO_FACTOR_DONE_KEY } from '@/api/utils/profile';
+import { useConfig } from '@/app/contexts';
+import { BrandConfig } from '@/config';
+import { useTranslation } from '@/i18n';
+import { NetInfo, Typography } from '@/ui/components';
+import { Icon } from '@/ui/components/Icon';
+import { Kovex, type SelectBottomSheetHandle } from '@/ui/kovex';
+
+import { useHandleLanguage } from './useHandleLanguage';
+import { useLoginForm } from './useLoginForm';
+import { useLoginNavigator } from './useLoginNavigator';
+import { useLoginService } from './useLoginService';
+import { WithoutInternetConnectionModal } from './WithoutInternetConnectionModal';
+
+/** Brands whose drivers cannot sign up in the app. */
+const NO_SIGN_UP_EMSP_IDS = ['sinudul'];
+
+// The developer entries behind the logo exist only inside the development client.
+const isDevelopmentClient = __DEV__ && isBare;
+
+export function LoginScreen() {
+  const { t } = useTranslation();
+  const { config } = useConfig();
+  const navigator = useLoginNavigator();
+  const [eventSender] = useCollectMetrics();
+  const loginService = useLoginService({ eventSender, navigator });
+  const form = useLoginForm({ navigator, config });
+  const { languages, currentLanguage, handleLanguageChange } = useHandleLanguage();
+  const languageSheet = useRef<SelectBottomSheetHandle>(null);
+  const [, setDebugModalVisible] = useState(false);
+
+  useEffect(() => {
+    AsyncStorage.removeItem(TWO_FACTOR_DONE_KEY).catch(() => undefined);
+  }, []);
+
+  const { reset } = form;
+  useFocusEffect(
+    useCallback(() => {
+      reset();
+    }, [reset]),
+  );
+
+  const submit = () => loginService.handleSubmitLogin({ validateFormCallback: form.submit });
+  loginService.useRestoreInternetConnection({ validateFormCallback: form.submit });
+
+  const Logo = BrandConfig.ICONS.LOGO_LOGIN;
+  return (
+    <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <NetInfo offsetY={0} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.topRow}>
+          <Kovex.Button.Core
+            variant="outlined"
+            size="s"
+            onPress={() => languageSheet.current?.openBottomSheet()}
+            testID="language-button"
+          >
+            <Icon type="CHEVRON_DOWN" size={16} color="PRIMARY_GRAY" />
+            <Kovex.Button.Text variant="outlined" size="s">
+              {currentLanguage.name}
+            </Kovex.Button.Text>
+          </Kovex.Button.Core>
+          <Kovex.Button.Core variant="outlined" size="s" onPress={navigator.goToHelp} testID="help-button">
+            <Icon type="QUESTION" size={20} color="PRIMARY_GRAY" />
+            <Kovex.Button.Text variant="outlined" size="s">
+              {t('login.content.help-button-text')}
+            </Kovex.Button.Text>
+          </Kovex.Button.Core>
+        </View>
+
+        <Pressable
+          style={styles.logo}
+          disabled={!isDevelopmentClient}
+          onPress={() => setDebugModalVisible(true)}
+          onLongPress={navigator.goToTestWhitelabelConfig}
+          testID="login-logo"
+        >
+          <Logo width="60%" height={96} />
+        </Pressable>
+
+        {form.errorMessage !== '' ? (
+          <Kovex.Alert variant="danger-soft" title={form.errorMessage} testID="login-error-alert" />
+        ) : null}
+
+        <View style={styles.field}>
+          <Kovex.Input.Label labelText={t('login.content.form.email-input-label')} />
+          <Kovex.Input.Core
+            value={form.email}
+            onChangeText={(text) => form.setField('email', text)}
+            placeholder={t('login.content.form.email-input-placeholder')}
+            autoCapitalize="none"
+            keyboardType="email-address"
+            returnKeyType="next"
+            textContentType="username"
+            testID="email-input"
+            error={form.emailError}
+          />
+        </View>
+        <View style={styles.field}>
+          <Kovex.Input.Label labelText={t('login.content.form.password-input-label')} />
+          <Kovex.Input.Core
+            type="password"
+            value={form.password}
+            onChangeText={(text) => form.setField('password', text)}
+            placeholder={t('login.content.form.password-input-placeholder')}
+            keyboardType="default"
+            returnKeyType="go"
+            textContentType="password"
+            onSubmitEditing={() => void submit()}
+            testID="password-input"
+            error={form.passwordError}
+          />
+        </View>
+
+        <Kovex.Button.Core
+          variant="ghost-neutral"
+          size="xs"
+          onPress={navigator.goToChangePassword}
+          testID="forgot-password-button"
+        >
+          <Kovex.Button.Text variant="ghost-neutral" size="xs">
+            {t('login.content.form.forgot-password-text')}
+          </Kovex.Button.Text>
+        </Kovex.Button.Core>
+
+        {NO_SIGN_UP_EMSP_IDS.includes(BrandConfig.EMSP_ID) ? null : (
+          <View style={styles.signUpRow} testID="sign-up-row">
+            <Typography>{t('login.content.no-account-text')}</Typography>
+            <Kovex.Button.Core variant="ghost-neutral" size="s" onPress={navigator.goToSignUp} testID="sign-up-button">
+              <Kovex.Button.Text variant="ghost-neutral" size="s">
+                {t('login.sign-up-button-text')}
+              </Kovex.Button.Text>
+            </Kovex.Button.Core>
+          </View>
+        )}
+
+        <Kovex.Button.Core
+          variant="primary-light"
+          size="m"
+          loading={form.loading}
+          loadingColor={BrandConfig.COLORS.BUTTON_TEXT_COLOR}
+          onPress={() => void submit()}
+          style={styles.submit}
+          testID="login-submit-button"
+        >
+          <Kovex.Button.Text variant="primary-light" size="m">
+            {t('login.content.submit-button-text')}
+          </Kovex.Button.Text>
+        </Kovex.Button.Core>
+      </ScrollView>
+
+      <WithoutInternetConnectionModal
+        visible={loginService.withoutInternetConnectionModalVisible}
+        onClose={() => loginService.setWithoutInternetConnectionModalVisible(false)}
+      />
+      <Kovex.SelectBottomSheet
+        ref={languageSheet}
+        options={languages.map((language) => ({ label: language.name, value: language.code }))}
+        value={currentLanguage.code}
+        onSelect={handleLanguageChange}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+/**
+ * The wrapper of the log-in and sign-up screens. No platform build covers
+ * them for now, so the screen comes back as it is.
+ */
+export function withSecurityScreen<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  return Screen;
+}
+
+export const Login = withSecurityScreen(LoginScreen);
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flexGrow: 1, padding: 24, gap: 12 },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  logo: { alignItems: 'center', marginVertical: 24 },
+  field: { gap: 4 },
+  signUpRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  submit: { width: '100%' },
+});

@@ -1,0 +1,82 @@
+import { useApolloClient } from '@apollo/client/react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback } from 'react';
+
+import { useAuth, useConfig, useDriver, type DriverRecord } from '@/app/contexts';
+
+import { copyDriver, type Driver } from '../api';
+import { driverMustVerifyPhone } from '../phoneVerificationRule';
+import { revokeDriverAccountExclusion } from './useAccountExclusion';
+
+export const HAS_ALREADY_LOGGED_BEFORE_KEY = '@Ondrel:hasAlreadyLoggedBefore';
+
+/** Where a completed log-in leads. */
+export type LoginDestination = 'OTPVerificationAlert' | 'Drawer' | 'Welcome';
+
+/** Any stored value means that the welcome slides were already seen on this device. */
+export async function hasAlreadyLoggedBefore(): Promise<boolean> {
+  try {
+    return (await AsyncStorage.getItem(HAS_ALREADY_LOGGED_BEFORE_KEY)) !== null;
+  } catch {
+    return false;
+  }
+}
+
+/** The route of a driver who needs no phone verification. */
+export async function destinationAfterLogin(): Promise<'Drawer' | 'Welcome'> {
+  return (await hasAlreadyLoggedBefore()) ? 'Drawer' : 'Welcome';
+}
+
+/** The record the driver context holds: a copy, with the default car (else the first) selected. */
+export function driverForContext(driver: Driver): DriverRecord {
+  const record = copyDriver(driver);
+  return { ...record, selectedDriverCar: record.cars.find((car) => car.isDefault) ?? record.cars[0] ?? null };
+}
+
+export interface CompleteLoginDependencies {
+  revoke: (driver: Driver, token: string) => Promise<void>;
+  setAuthToken: (token: string) => void;
+  setDriver: (driver: DriverRecord) => void;
+  config: { OTP_FEATURE_ENABLED: boolean };
+}
+
+/**
+ * The end of every log-in (password, start-up restore, second factor): the
+ * scheduled closure is revoked with this log-in's token, token and driver are
+ * handed over, and the route is chosen by the phone-verification rule.
+ */
+export async function completeLogin(
+  token: string,
+  driver: Driver,
+  { revoke, setAuthToken, setDriver, config }: CompleteLoginDependencies,
+): Promise<LoginDestination> {
+  await revoke(driver, token);
+  setAuthToken(token);
+  setDriver(driverForContext(driver));
+  if (driverMustVerifyPhone(driver, config)) return 'OTPVerificationAlert';
+  return destinationAfterLogin();
+}
+
+/** `completeLogin` bound to the app's contexts and client; the caller moves to the answered route. */
+export function useCompleteLogin() {
+  const client = useApolloClient();
+  const { setAuthToken } = useAuth();
+  const { setDriver } = useDriver();
+  const { config } = useConfig();
+  const complete = useCallback(
+    (token: string, driver: Driver) =>
+      completeLogin(token, driver, {
+        revoke: (held, authToken) =>
+          revokeDriverAccountExclusion(client, {
+            driverId: held.id,
+            exclusionScheduledDate: held.exclusionScheduledDate,
+            authToken,
+          }),
+        setAuthToken,
+        setDriver,
+        config,
+      }),
+    [client, setAuthToken, setDriver, config],
+  );
+  return { completeLogin: complete };
+}

@@ -1,0 +1,124 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useRef, useState } from 'react';
+import { ValidationError } from 'yup';
+
+import { authService } from '@/api/auth';
+import { getLoginSchema } from '@/api/validators';
+import { useTwoFactorAuthentication } from '@/app/contexts';
+import { useTranslation } from '@/i18n';
+
+import { copyDriver, getDriver } from '../api';
+import { useCompleteLogin } from './completeLogin';
+import type { LoginNavigator } from './useLoginNavigator';
+import { driverShouldValidateTFA } from './useLoginService';
+
+interface ErrorState {
+  emailError: boolean;
+  passwordError: boolean;
+  errorMessage: string;
+}
+
+const NO_ERROR: ErrorState = { emailError: false, passwordError: false, errorMessage: '' };
+
+interface Options {
+  navigator: Pick<LoginNavigator, 'goTo' | 'goToTFAConfirmationLoginCode'>;
+  config: { MODULE_TFA: boolean };
+}
+
+/** The log-in form: its fields, its error state and the submission. */
+export function useLoginForm({ navigator, config }: Options) {
+  const { t } = useTranslation();
+  const client = useApolloClient();
+  const { completeLogin } = useCompleteLogin();
+  const { setDriverAuthToken, setDriverToBeVerified } = useTwoFactorAuthentication();
+  const [fields, setFields] = useState({ email: '', password: '' });
+  const [errors, setErrors] = useState<ErrorState>(NO_ERROR);
+  const [loading, setLoading] = useState(false);
+  // Read by the submission, which can run from a stale render (reconnection).
+  const current = useRef(fields);
+  const busy = useRef(false);
+
+  const setField = useCallback((name: 'email' | 'password', value: string) => {
+    current.current = { ...current.current, [name]: value };
+    setFields(current.current);
+    setErrors(NO_ERROR);
+  }, []);
+
+  const reset = useCallback(() => {
+    current.current = { email: '', password: '' };
+    setFields(current.current);
+    setErrors(NO_ERROR);
+  }, []);
+
+  const fail = useCallback((errorMessage: string) => setErrors((held) => ({ ...held, errorMessage })), []);
+
+  const validate = useCallback((): boolean => {
+    const { email, password } = current.current;
+    if (email === '' && password === '') {
+      fail(t('utils-validate-login-empty-fields-error-message'));
+      return false;
+    }
+    try {
+      getLoginSchema(t).validateSync({ email, password }, { abortEarly: false });
+      return true;
+    } catch (failure) {
+      if (!(failure instanceof ValidationError)) throw failure;
+      const issues = failure.inner.length > 0 ? failure.inner : [failure];
+      const emailIssues = issues.filter((issue) => issue.path === 'email').map((issue) => issue.message);
+      const passwordIssues = issues.filter((issue) => issue.path === 'password').map((issue) => issue.message);
+      // An empty text is no well-formed address either, and the format message comes first.
+      if (email === '' && emailIssues.length > 0) {
+        emailIssues.unshift(t('utils-validate-login-invalid-email-error-message'));
+      }
+      setErrors({
+        emailError: emailIssues.length > 0,
+        passwordError: passwordIssues.length > 0,
+        errorMessage: [...emailIssues, ...passwordIssues][0] || t('utils-validate-login-empty-fields-error-message'),
+      });
+      return false;
+    }
+  }, [fail, t]);
+
+  const login = useCallback(async () => {
+    const { email, password } = current.current;
+    const { authToken, error } = await authService.emailLogin(email, password);
+    if (error) {
+      fail(error);
+      return;
+    }
+    if (!authToken) return;
+    try {
+      const result = await getDriver(authToken, client);
+      const driver = result.data?.currentDriver;
+      if (result.errors?.length || !driver) throw new Error('The driver could not be fetched');
+      if (driverShouldValidateTFA(driver, config)) {
+        // The token stays withheld until the second factor passes.
+        setDriverAuthToken(authToken);
+        setDriverToBeVerified(copyDriver(driver));
+        navigator.goToTFAConfirmationLoginCode();
+        return;
+      }
+      const destination = await completeLogin(authToken, driver);
+      navigator.goTo(destination);
+      setErrors(NO_ERROR);
+    } catch (failure) {
+      console.error('Log-in failed', failure instanceof Error ? failure.message : failure);
+      fail(t('login.error-message'));
+    }
+  }, [client, completeLogin, config, fail, navigator, setDriverAuthToken, setDriverToBeVerified, t]);
+
+  /** The form submission; a second one while one runs is ignored. */
+  const submit = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    try {
+      if (validate()) await login();
+    } finally {
+      busy.current = false;
+      setLoading(false);
+    }
+  }, [login, validate]);
+
+  return { ...fields, ...errors, loading, setField, reset, submit };
+}
