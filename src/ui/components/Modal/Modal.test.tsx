@@ -21,7 +21,7 @@ function renderModal(props: Partial<ModalProps> = {}) {
 }
 
 describe('Modal', () => {
-  it.each([
+  it.each<[number, boolean, number | `${number}%`]>([
     [0.79, false, Math.round(0.79 * H)],
     [0.8, true, '100%'],
   ])('content at %p of the screen: scrolls %p, height %p', (share, scrolls, height) => {

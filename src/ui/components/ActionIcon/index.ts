@@ -1,0 +1,1 @@
+export { ActionIcon, chooseActionIcon, type ActionIconProps } from './ActionIcon';

@@ -1,0 +1,1 @@
+export { Bubble, type BubbleIcon, type BubbleProps } from './Bubble';

@@ -1,0 +1,1 @@
+export { InformationText, type InformationTextProps } from './InformationText';

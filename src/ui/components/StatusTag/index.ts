@@ -1,0 +1,1 @@
+export { StatusTag, type StatusTagProps } from './StatusTag';

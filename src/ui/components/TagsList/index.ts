@@ -1,0 +1,1 @@
+export { TagsList, type TagFormatter, type TagsListProps } from './TagsList';
