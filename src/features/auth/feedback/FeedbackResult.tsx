@@ -1,0 +1,58 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { useSession } from '@/app/contexts';
+import type { RootStackParamList } from '@/app/navigation/types';
+import { useTranslation } from '@/i18n';
+import { BackHandler, Button, Pictogram, SafeAreaContainer, Typography } from '@/ui/components';
+
+import { feedbackResultExit } from './feedbackResultExit';
+
+/** The shared result screen that closes most multi-step flows. */
+export function FeedbackResult() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params = {} } = useRoute<RouteProp<RootStackParamList, 'FeedbackResult'>>();
+  const { session } = useSession();
+  const { feedbackMessage = '', buttonMessage = '', error = false, errorMessage = '' } = params;
+
+  const leave = () => {
+    const move = feedbackResultExit(params, session);
+    navigation.navigate(move.name, move.params);
+  };
+
+  const message = (
+    <Typography weight="bold" size={25} color="SECONDARY_GRAY" align="center" testID="feedback-result-message">
+      {feedbackMessage}
+    </Typography>
+  );
+  return (
+    <SafeAreaContainer>
+      <BackHandler callback={leave} />
+      <View style={styles.content}>
+        {error ? (
+          <>
+            {message}
+            <Pictogram type="ERROR_PICTOGRAM" size={144} />
+            <Typography weight="bold" size={25} color="SECONDARY_GRAY" align="center" testID="feedback-result-error-message">
+              {errorMessage || t('feedback-result.inner-container.default-feedback-text')}
+            </Typography>
+          </>
+        ) : (
+          <>
+            <Pictogram type="SUCCESS_PICTOGRAM" size={144} />
+            {message}
+          </>
+        )}
+      </View>
+      <View style={styles.footer}>
+        <Button text={buttonMessage} visual="primary" kind="available" onPress={leave} testID="feedback-result-button" />
+      </View>
+    </SafeAreaContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, paddingHorizontal: 24 },
+  footer: { padding: 24 },
+});

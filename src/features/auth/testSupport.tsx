@@ -1,0 +1,206 @@
+// Test support of the auth screens: a root stack with the screen under test and
+// stand-ins for every destination, the shared contexts held in plain state,
+// a real event bus and a GraphQL client over a fake fetch.
+import { ApolloProvider } from '@apollo/client/react';
+import { createNavigationContainerRef, NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { createGraphqlClient } from '@/api/graphql/client';
+import {
+  AuthContext,
+  ConfigContext,
+  DEFAULT_APP_CONFIG,
+  DriverContext,
+  NetInfoContext,
+  SessionContext,
+  TwoFactorAuthenticationContext,
+  type AppConfig,
+  type CurrentSessionRecord,
+  type DriverRecord,
+  type DriverState,
+  type SessionState,
+  type TwoFactorAuthenticationState,
+} from '@/app/contexts';
+import { createEventBus, type EventBus } from '@/app/providers/eventBus';
+import { PubSubContextProvider } from '@/app/providers/PubSubContext';
+
+import type { Driver } from './api';
+import { createFakeGraphqlFetch, type FakeGraphqlFetch, type FakeHandler } from '../../../jest/fixtures/fakeGraphqlFetch';
+import { render, TestProviders } from '../../../jest/render';
+
+export const DESTINATIONS = [
+  'Drawer',
+  'Welcome',
+  'Login',
+  'SignUp',
+  'ChangePassword',
+  'Help',
+  'TestWhitelabelConfig',
+  'FeedbackResult',
+  'OTPVerificationAlert',
+  'TFAConfirmationLoginCode',
+  'DriverTFA',
+  'InsertTFAActivationCode',
+  'ChargeFinished',
+  'CurrentSession',
+  'WaitingForConnectorStopConfirmation',
+];
+
+export function makeDriver(overrides: Partial<Driver> = {}, profile: Partial<Driver['profile']> = {}): Driver {
+  return {
+    id: 'drv-ana',
+    emsp: { id: 'ondrel', organization: { modules: ['VOUCHER'] } },
+    cars: [],
+    otp: { __typename: 'OTPCodeInfoSuccessResult', payload: { allowedToBypassOTPValidation: false } },
+    profile: {
+      firstName: 'Ana',
+      lastName: 'Souza',
+      email: 'ana@ondrel.dev',
+      CPF: '52998224725',
+      cellPhone: '5548991234567',
+      twoFactorEnabled: false,
+      cellPhoneValidated: true,
+      ...profile,
+    },
+    exclusionScheduledDate: null,
+    ...overrides,
+  };
+}
+
+/** What the contexts held, read by tests after the fact. */
+export interface HeldState {
+  authToken?: string | null;
+  driver?: DriverRecord | null;
+  tfa: Pick<TwoFactorAuthenticationState, 'driverAuthToken' | 'driverToBeVerified' | 'driverIsVerified'>;
+}
+
+function Destination() {
+  const route = useRoute();
+  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+const Stack = createNativeStackNavigator();
+
+interface HarnessOptions {
+  screen: ComponentType;
+  name: string;
+  params?: object;
+  config?: Partial<AppConfig>;
+  handler?: FakeHandler;
+  hasConnection?: boolean;
+  session?: CurrentSessionRecord | null;
+  tfa?: Partial<TwoFactorAuthenticationState>;
+  /** Screens mounted in the stack beside the destinations. */
+  extraScreens?: { name: string; component: ComponentType }[];
+  wrap?: (children: ReactNode) => ReactNode;
+}
+
+export function renderAuthScreen(options: HarnessOptions) {
+  const fake: FakeGraphqlFetch = createFakeGraphqlFetch(options.handler);
+  const client = createGraphqlClient({
+    fetch: fake.fetch,
+    uri: 'http://127.0.0.1:4000/graphql',
+    deviceInfo: { appName: 'Ondrel' },
+    deviceName: 'test',
+    log: () => undefined,
+  });
+  const bus: EventBus = createEventBus();
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const held: HeldState = { tfa: { driverIsVerified: false } };
+  const connection = { set: (_: boolean) => undefined as void };
+  const config: AppConfig = { ...DEFAULT_APP_CONFIG, ...options.config };
+
+  function Contexts({ children }: { children: ReactNode }) {
+    const [authToken, setAuthToken] = useState<string | null | undefined>(undefined);
+    const [driver, setDriver] = useState<DriverRecord | null | undefined>(undefined);
+    const [driverAuthToken, setDriverAuthToken] = useState(options.tfa?.driverAuthToken);
+    const [driverToBeVerified, setDriverToBeVerified] = useState<DriverRecord | null | undefined>(
+      options.tfa?.driverToBeVerified,
+    );
+    const [driverIsVerified, setDriverIsVerified] = useState(options.tfa?.driverIsVerified ?? false);
+    const [hasConnection, setHasConnection] = useState(options.hasConnection ?? true);
+    connection.set = setHasConnection;
+    held.authToken = authToken;
+    held.driver = driver;
+    held.tfa = { driverAuthToken, driverToBeVerified, driverIsVerified };
+    const driverState = useMemo<DriverState>(
+      () => ({
+        driver,
+        setDriver,
+        setSelectedPaymentMethodData: jest.fn(),
+        setSelectedDriverCar: jest.fn(),
+        setSelectedDriverVoucher: jest.fn(),
+        setCurrentLocation: jest.fn(),
+        isDriverJustInjectedWallet: false,
+      }),
+      [driver],
+    );
+    const tfaState = useMemo<TwoFactorAuthenticationState>(
+      () => ({
+        driverAuthToken,
+        setDriverAuthToken,
+        driverToBeVerified,
+        setDriverToBeVerified,
+        driverIsVerified,
+        setDriverIsVerified,
+        driverTFACodeAlreadyRequested: options.tfa?.driverTFACodeAlreadyRequested ?? false,
+      }),
+      [driverAuthToken, driverToBeVerified, driverIsVerified],
+    );
+    const sessionState = { session: options.session } as SessionState;
+    return (
+      <AuthContext.Provider value={{ authToken, setAuthToken }}>
+        <DriverContext.Provider value={driverState}>
+          <NetInfoContext.Provider value={{ hasConnection }}>
+            <SessionContext.Provider value={sessionState}>
+              <TwoFactorAuthenticationContext.Provider value={tfaState}>
+                <ConfigContext.Provider value={{ config }}>{children}</ConfigContext.Provider>
+              </TwoFactorAuthenticationContext.Provider>
+            </SessionContext.Provider>
+          </NetInfoContext.Provider>
+        </DriverContext.Provider>
+      </AuthContext.Provider>
+    );
+  }
+
+  const tree = (
+    <ApolloProvider client={client}>
+      <PubSubContextProvider pubSub={bus}>
+        <Contexts>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator initialRouteName={options.name} screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={options.name} component={options.screen} initialParams={options.params} />
+              {(options.extraScreens ?? []).map((extra) => (
+                <Stack.Screen key={extra.name} name={extra.name} component={extra.component} />
+              ))}
+              {DESTINATIONS.filter(
+                (name) => name !== options.name && !options.extraScreens?.some((extra) => extra.name === name),
+              ).map((name) => (
+                <Stack.Screen key={name} name={name} component={Destination} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Contexts>
+      </PubSubContextProvider>
+    </ApolloProvider>
+  );
+  const rendered = render(options.wrap ? <>{options.wrap(tree)}</> : tree, {
+    wrapper: ({ children }) => <TestWrapper>{children}</TestWrapper>,
+  });
+  return {
+    ...rendered,
+    fake,
+    bus,
+    navigation,
+    held,
+    setConnection: (value: boolean) => connection.set(value),
+    currentRoute: () => navigation.getCurrentRoute(),
+  };
+}
+
+// The translation, safe area and theme of the shared test providers, without their navigation.
+function TestWrapper({ children }: { children: ReactNode }) {
+  return <TestProviders withoutNavigation>{children}</TestProviders>;
+}
