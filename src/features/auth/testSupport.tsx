@@ -4,7 +4,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { createNavigationContainerRef, NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { createGraphqlClient } from '@/api/graphql/client';
@@ -121,10 +121,12 @@ export function renderAuthScreen(options: HarnessOptions) {
     );
     const [driverIsVerified, setDriverIsVerified] = useState(options.tfa?.driverIsVerified ?? false);
     const [hasConnection, setHasConnection] = useState(options.hasConnection ?? true);
-    connection.set = setHasConnection;
-    held.authToken = authToken;
-    held.driver = driver;
-    held.tfa = { driverAuthToken, driverToBeVerified, driverIsVerified };
+    useEffect(() => {
+      connection.set = setHasConnection;
+      held.authToken = authToken;
+      held.driver = driver;
+      held.tfa = { driverAuthToken, driverToBeVerified, driverIsVerified };
+    }, [authToken, driver, driverAuthToken, driverToBeVerified, driverIsVerified]);
     const driverState = useMemo<DriverState>(
       () => ({
         driver,

@@ -3,7 +3,7 @@ import { Text, TextInput, TouchableOpacity } from 'react-native';
 
 import { authService } from '@/api/auth';
 import { useConfig } from '@/app/contexts';
-import { t } from '@/i18n';
+import { t, type MessageKey } from '@/i18n';
 
 import { act, fireEvent, screen, waitFor } from '../../../../jest/render';
 import type { Driver } from '../api';
@@ -60,7 +60,7 @@ describe('log-in form checks', () => {
     fillAndSubmit(email, password);
     const [emailFlag, passwordFlag, key] = expected.split('|');
     await waitFor(() =>
-      expect(screen.getByTestId('flags')).toHaveTextContent(`${emailFlag}|${passwordFlag}|${t(key)}`),
+      expect(screen.getByTestId('flags')).toHaveTextContent(`${emailFlag}|${passwordFlag}|${t(key as MessageKey)}`),
     );
     expect(emailLogin).not.toHaveBeenCalled();
   });

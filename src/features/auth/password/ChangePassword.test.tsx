@@ -1,5 +1,5 @@
 import { authService } from '@/api/auth';
-import { t } from '@/i18n';
+import { t, type MessageKey } from '@/i18n';
 
 import { act, fireEvent, screen, waitFor } from '../../../../jest/render';
 import { renderAuthScreen } from '../testSupport';
@@ -40,7 +40,7 @@ describe('ChangePassword', () => {
     await waitFor(() => expect(harness.currentRoute()?.name).toBe('FeedbackResult'));
     expect(harness.currentRoute()?.params).toEqual({
       goToScreen: 'Login',
-      feedbackMessage: t(message),
+      feedbackMessage: t(message as MessageKey),
       buttonMessage: t('change-password.navigate-feedback-result-button-message-prop'),
       error,
     });
