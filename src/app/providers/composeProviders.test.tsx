@@ -10,6 +10,12 @@ import { ReservationContext } from '@/app/contexts/ReservationContext';
 import { buildProviderList, composeProviders as Composed, type ProviderComponent } from './composeProviders';
 import { render, renderWithProviders, screen } from '../../../jest/render';
 
+// The driver's provider has its own tests; here it only holds its place.
+jest.mock('./DriverProvider', () => {
+  const DriverProvider = ({ children }: { children: unknown }) => children;
+  return { DriverProvider };
+});
+
 const names = (list: ProviderComponent[]) => list.map((provider) => provider.displayName ?? provider.name);
 
 const ALL = [
