@@ -30,6 +30,7 @@ export const BUILD_SETTING_NAMES = [
   'IDENTITY_EMULATOR_HOST',
   'RC4_KEY',
   'IDENTITY_PROJECTS',
+  'POSTAL_CODE_API_URL',
 ] as const;
 
 export type BuildSettingName = (typeof BUILD_SETTING_NAMES)[number];

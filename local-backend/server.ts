@@ -11,6 +11,7 @@ import { createSchema, createYoga } from 'graphql-yoga';
 
 import { CONTROL_PREFIX, handleControl, sendJson } from './control';
 import type { IdentityGateway } from './identity';
+import { handlePostalCode, POSTAL_CODE_PATH } from './postalCode';
 import { resolvers, type BackendContext } from './resolvers';
 import { MAX_BODY_BYTES } from './settings';
 import { Store } from './store';
@@ -77,10 +78,13 @@ export function createBackendHandler(options: LocalBackendOptions & { store: Sto
     try {
       const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
       const otpFlag = OTP_FLAG_PATH.exec(path);
+      const postalCode = POSTAL_CODE_PATH.exec(path);
       if (path.startsWith(CONTROL_PREFIX)) {
         await handleControl(request, response, { store, now, reset });
       } else if (otpFlag?.[1] && request.method === 'GET') {
         legacyOtpFlag(otpFlag[1], response);
+      } else if (postalCode?.[1] && request.method === 'GET') {
+        handlePostalCode(postalCode[1], response);
       } else {
         await yoga.requestListener(request, response);
       }

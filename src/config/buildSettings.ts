@@ -43,6 +43,8 @@ export interface BuildSettings {
   RC4_KEY?: string;
   /** Identity-service project table (JSON); absent: the emulator's demo project in "DEV". */
   IDENTITY_PROJECTS?: string;
+  /** Base address of the postal-code lookup (GET base + "/" + eight digits); "DEV" falls back to the backend's. */
+  POSTAL_CODE_API_URL?: string;
 }
 
 export type BuildSettingName = keyof BuildSettings;
@@ -72,6 +74,7 @@ export const BUILD_SETTING_NAMES: readonly BuildSettingName[] = [
   'IDENTITY_EMULATOR_HOST',
   'RC4_KEY',
   'IDENTITY_PROJECTS',
+  'POSTAL_CODE_API_URL',
 ];
 
 type Extra = Record<string, unknown> | undefined;

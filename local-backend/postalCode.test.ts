@@ -1,0 +1,37 @@
+/**
+ * @jest-environment node
+ */
+import type { IdentityGateway } from './identity';
+import { SEEDED_POSTAL_CODES } from './postalCode';
+import { startLocalBackend, type LocalBackend } from './server';
+import { plainFetch } from './testHttp';
+
+// The lookup needs no identity service; every call of it fails the test.
+const unused = (): never => {
+  throw new Error('the identity service is not used here');
+};
+const identity: IdentityGateway = {
+  replaceUsers: async () => undefined,
+  createUser: unused,
+  mintCustomToken: unused,
+  exchangeCustomToken: unused,
+  verifyIdToken: unused,
+};
+
+let backend: LocalBackend;
+
+beforeAll(async () => {
+  backend = await startLocalBackend({ identity, rc4Key: '0123456789abcdef' });
+});
+afterAll(() => backend.close());
+
+it('answers a seeded postal code with the lookup record', async () => {
+  const response = await plainFetch(`${backend.url}/postal-code/01310100`);
+  expect(response.status).toBe(200);
+  expect(await response.json()).toEqual(SEEDED_POSTAL_CODES['01310100']);
+});
+
+it('answers 404 for an unknown code, and leaves other paths to GraphQL', async () => {
+  expect((await plainFetch(`${backend.url}/postal-code/99999999`)).status).toBe(404);
+  expect((await plainFetch(`${backend.url}/postal-code/0131-0100`)).status).not.toBe(200);
+});
