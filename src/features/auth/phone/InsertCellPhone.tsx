@@ -1,0 +1,62 @@
+import { KeyboardAvoidingView, Platform, View } from 'react-native';
+
+import { useTranslation } from '@/i18n';
+import { BackHandler } from '@/ui/components/BackHandler';
+import { SafeAreaContainer } from '@/ui/components/SafeAreaContainer';
+
+import { CellPhoneInput } from './CellPhoneInput';
+import { ActionButton } from './components/ActionButton';
+import { CellphoneAlreadyValidatedPopup } from './components/CellphoneAlreadyValidatedPopup';
+import { Header, useHeader } from './components/Header';
+import { OTPPopupError } from './components/OTPPopupError';
+import { VerifiedPhoneCard } from './components/VerifiedPhoneCard';
+import { useInsertCellPhone } from './useInsertCellPhone';
+
+/** The driver's mobile number, for sign-up, the profile or phone verification. */
+export function InsertCellPhone() {
+  const { t } = useTranslation();
+  const { handleBackButton } = useHeader();
+  const screen = useInsertCellPhone();
+  const primaryButtonOnPress = screen.getPrimaryButtonOnPress();
+  const secondaryButtonOnPress = screen.getSecondaryButtonOnPress();
+
+  return (
+    <SafeAreaContainer>
+      <BackHandler callback={handleBackButton} />
+      <KeyboardAvoidingView
+        style={{ flex: 1 }}
+        behavior={Platform.OS === 'ios' ? 'height' : undefined}
+        keyboardVerticalOffset={80}
+      >
+        <View style={{ flex: 1, paddingHorizontal: 24, paddingBottom: 24, gap: 24 }} testID="insert-cell-phone-screen">
+          <Header />
+          <CellPhoneInput initialValue={screen.cellPhone} onPhoneNumberChange={screen.handlePhoneNumberChange} />
+          <View style={{ flex: 1 }} />
+          <VerifiedPhoneCard
+            isVisible={screen.isCellphoneAlreadyValidated}
+            phone={screen.cellPhone.maskPhoneNumberWithCountryCode()}
+          />
+          <ActionButton
+            label={t(screen.getActionButtonLabel())}
+            enabled={screen.isActionButtonEnabled}
+            loading={screen.isLoadingSendOTPCode || screen.isUpdatingProfile}
+            onPress={screen.getActionButtonOnPress()}
+          />
+        </View>
+      </KeyboardAvoidingView>
+      {screen.errorType ? (
+        <OTPPopupError
+          visible={screen.isOTPErrorPopupVisible}
+          onClose={() => screen.setIsOTPErrorPopupVisible(false)}
+          errorType={screen.errorType}
+          primaryButtonOnPress={primaryButtonOnPress}
+          secondaryButtonOnPress={secondaryButtonOnPress}
+        />
+      ) : null}
+      <CellphoneAlreadyValidatedPopup
+        visible={screen.showCellphoneAlreadyValidatedPopup}
+        handleClose={screen.handleClosePopup}
+      />
+    </SafeAreaContainer>
+  );
+}

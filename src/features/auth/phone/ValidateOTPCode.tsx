@@ -1,0 +1,75 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { KeyboardAvoidingView, Platform, View } from 'react-native';
+
+import { CellPhone } from '@/api/phone';
+import { useTranslation } from '@/i18n';
+import { BackHandler } from '@/ui/components/BackHandler';
+import { OTPInputField } from '@/ui/components/OTPInputField';
+import { SafeAreaContainer } from '@/ui/components/SafeAreaContainer';
+import { Typography } from '@/ui/components/Typography';
+
+import { CodeHeader, useCodeHeader } from './components/CodeHeader';
+import { SendCodeAgain } from './components/SendCodeAgain';
+import { VerifyOTPButton } from './components/VerifyOTPButton';
+import type { PhoneRouteParams } from './routes';
+import { useValidateOTPCode } from './useValidateOTPCode';
+
+/** The route's number; a state restored from storage holds it as a plain record. */
+export function routeCellPhone(param: unknown): CellPhone {
+  if (param instanceof CellPhone) return param;
+  const record = (param ?? {}) as { value?: unknown; phoneCountry?: { ddi?: unknown } };
+  return new CellPhone(
+    typeof record.value === 'string' ? record.value : '',
+    typeof record.phoneCountry?.ddi === 'string' ? record.phoneCountry.ddi : '',
+  );
+}
+
+const noop = () => undefined;
+
+/** The six-digit code sent by text message. */
+export function ValidateOTPCode() {
+  const { t } = useTranslation();
+  const params = useRoute<RouteProp<PhoneRouteParams, 'ValidateOTPCode'>>().params;
+  const cellPhone = useMemo(() => routeCellPhone(params?.cellPhone), [params?.cellPhone]);
+  const { handleBackButton } = useCodeHeader();
+  const validation = useValidateOTPCode({ cellPhone, isEditingCellPhone: params?.isEditingCellPhone === true });
+  const hasError = validation.validateOTPCodeError !== undefined;
+
+  return (
+    <SafeAreaContainer>
+      <BackHandler callback={handleBackButton} />
+      <KeyboardAvoidingView
+        style={{ flex: 1 }}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={105}
+      >
+        <View style={{ flex: 1, paddingHorizontal: 24, paddingBottom: 24, gap: 24 }} testID="validate-otp-screen">
+          <CodeHeader cellPhone={cellPhone.maskPhoneNumber()} />
+          <View style={{ gap: 8 }}>
+            <OTPInputField
+              code={validation.code}
+              setCode={validation.setCode}
+              isInvalid={hasError}
+              onFulfill={validation.handleOnFulfill}
+              handleCodeIsFull={noop}
+              autoFocus
+            />
+            {hasError ? (
+              <Typography size={16} color="ERROR" testID="validate-otp-error">
+                {t(validation.convertErrorToTranslation(validation.validateOTPCodeError))}
+              </Typography>
+            ) : null}
+          </View>
+          <View style={{ flex: 1 }} />
+          <SendCodeAgain cellPhone={cellPhone} />
+          <VerifyOTPButton
+            enabled={validation.codeIsValid}
+            loading={validation.isLoadingValidateOTPCode}
+            onPress={validation.handleVerifyOTPButton}
+          />
+        </View>
+      </KeyboardAvoidingView>
+    </SafeAreaContainer>
+  );
+}

@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { NewButton } from '@/ui/components/NewButton';
+import { Pictogram } from '@/ui/components/Pictogram';
+import { NewPopup } from '@/ui/components/Popup';
+import { Typography } from '@/ui/components/Typography';
+
+export interface OTPPopupProps {
+  visible: boolean;
+  onClose: () => void;
+  title: string;
+  description: string;
+  primaryButtonTitle: string;
+  primaryButtonOnPress?: () => void;
+  /** A secondary button, drawn above the primary one. */
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** The warning card of the phone-entry screen: pictogram, texts and a column of buttons. */
+export function OTPPopup({
+  visible,
+  onClose,
+  title,
+  description,
+  primaryButtonTitle,
+  primaryButtonOnPress,
+  children,
+  testID,
+}: OTPPopupProps) {
+  return (
+    <NewPopup visible={visible} onClose={onClose}>
+      <View style={{ padding: 24, gap: 16, alignItems: 'center' }} testID={testID}>
+        <Pictogram type="WARNING_PICTOGRAM" size={96} />
+        <Typography size={20} weight="bold" color="BLACK">
+          {title}
+        </Typography>
+        <Typography size={16} color="PRIMARY_GRAY">
+          {description}
+        </Typography>
+        <View style={{ width: '100%', gap: 8 }}>
+          {children}
+          <NewButton variant="primary" onPress={primaryButtonOnPress} testID={testID ? `${testID}-primary` : undefined}>
+            {primaryButtonTitle}
+          </NewButton>
+        </View>
+      </View>
+    </NewPopup>
+  );
+}
+
+export interface SecondaryButtonProps {
+  title: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** A text-only button of the primary button's size. */
+export function SecondaryButton({ title, onPress, testID }: SecondaryButtonProps) {
+  return (
+    <NewButton variant="ghost" onPress={onPress} testID={testID}>
+      {title}
+    </NewButton>
+  );
+}
