@@ -17,6 +17,10 @@ function runExpo(env) {
   });
   return new Promise((resolve) => {
     child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    child.on('error', (error) => {
+      console.error(`Could not start the Expo dev server: ${error.message}`);
+      resolve(1);
+    });
     // Stay alive until the dev server has ended, so that the stack is stopped after it.
     for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
   });
