@@ -5,6 +5,7 @@ jest.mock('@sentry/react-native', () => {
     __esModule: true,
     init: jest.fn(),
     setTag: jest.fn(),
+    setUser: jest.fn(),
     captureException: jest.fn(),
     captureMessage: jest.fn(),
     withScope: jest.fn((run: (s: typeof scope) => void) => run(scope)),

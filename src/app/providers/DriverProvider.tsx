@@ -68,19 +68,18 @@ export function DriverProvider({ children }: { children: ReactNode }) {
   );
 
   // Server popups: polled only while a token is held, since the backend refuses the rest.
+  // Each new answer's list is merged into the record; without a driver nothing is taken.
   const { data: popupData } = useRealtimeQuery(DRIVER_POPUP, {
     pollInterval: POPUP_POLL_INTERVAL_MS,
     skip: !authToken,
     notifyOnNetworkStatusChange: false,
+    onCompleted: (answer) => {
+      const fetched = answer?.currentDriver?.popupNotifications;
+      if (fetched?.length) update((held) => ({ ...held, popups: mergePopups(held.popups, fetched) }));
+    },
   });
-  const fetchedPopups = popupData?.currentDriver?.popupNotifications;
   const rfidBrandName = popupData?.currentDriver?.organization?.whitelabelConfig?.rfidBrandName || 'RFID';
   const hasDriver = Boolean(driver);
-
-  useEffect(() => {
-    if (!fetchedPopups?.length || !hasDriver) return;
-    update((held) => ({ ...held, popups: mergePopups(held.popups, fetchedPopups) }));
-  }, [fetchedPopups, hasDriver, update]);
 
   const [dismissPopup] = useAuthMutation(DISMISS_POPUP);
   const commonClose = useCallback(

@@ -1,0 +1,106 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useIsFocused } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+import { DrawerContent } from '@/app/sideMenu/DrawerContent';
+import { BrandConfig, type IconName } from '@/config';
+import { PlaceholderScreen } from '@/features/placeholder';
+import { useTranslation } from '@/i18n';
+import { Icon } from '@/ui/components/Icon';
+
+import { useIsReservationModuleEnabled } from './gates';
+import { withPendingOrderPaymentCheck } from './pendingOrderCheck';
+import { RFIDFlow } from './RFIDFlow';
+import { DRAWER_FIRST_SCREEN, drawerEntries, isConsumptionDataEnabled, type DrawerEntry } from './routes';
+import type { DrawerParamList, DrawerRouteName } from './types';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** Renders the screen only while it has the focus, so leaving it unmounts it. */
+function unmountedOnBlur(Screen: ComponentType): ComponentType {
+  function WhileFocused() {
+    return useIsFocused() ? <Screen /> : null;
+  }
+  WhileFocused.displayName = `UnmountedOnBlur(${Screen.displayName ?? Screen.name})`;
+  return WhileFocused;
+}
+
+/** The side menu's screens; each subsystem's issue puts its own screen here. */
+export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType> = {
+  Profile: PlaceholderScreen,
+  Consumption: PlaceholderScreen,
+  Payments: PlaceholderScreen,
+  Benefits: PlaceholderScreen,
+  RFIDFlow,
+  Map: withPendingOrderPaymentCheck(PlaceholderScreen),
+  ChargeHistory: PlaceholderScreen,
+  ReservationsHistory: PlaceholderScreen,
+  ChargingCards: PlaceholderScreen,
+  Help: PlaceholderScreen,
+};
+
+const wrapped = new Map<DrawerRouteName, ComponentType>();
+function screenOf(entry: DrawerEntry): ComponentType {
+  const Screen = DRAWER_SCREENS[entry.name];
+  if (!entry.unmountOnBlur) return Screen;
+  // One wrapper per entry for the whole run, so the navigator sees a stable component.
+  let held = wrapped.get(entry.name);
+  if (!held) {
+    held = unmountedOnBlur(Screen);
+    wrapped.set(entry.name, held);
+  }
+  return held;
+}
+
+export function renderDrawerIcon(type: IconName) {
+  function DrawerIcon() {
+    return <Icon type={type} size={24} color="ICON_CONTRAST_WITH_SIDEBAR" />;
+  }
+  return DrawerIcon;
+}
+
+export function renderDrawerContent(props: DrawerContentComponentProps) {
+  return <DrawerContent {...props} />;
+}
+
+const labelColor = BrandConfig.COLORS.TEXT_CONTRAST_WITH_SIDEBAR;
+
+/** The side menu, with the map as its first screen. */
+export function DrawerNavigator() {
+  const { t } = useTranslation();
+  // Evaluated on every render: the reservation gate follows a feature flag and the driver.
+  const entries = drawerEntries({
+    MODULE_PAYMENT_ENABLED: BrandConfig.MODULE_PAYMENT_ENABLED,
+    MODULE_RFID: BrandConfig.MODULE_RFID,
+    MODULE_RFID_ORDER: BrandConfig.MODULE_RFID_ORDER,
+    MODULE_CHARGING_CARDS: BrandConfig.MODULE_CHARGING_CARDS,
+    consumptionEnabled: isConsumptionDataEnabled(),
+    reservationsEnabled: useIsReservationModuleEnabled(),
+  });
+
+  return (
+    <Drawer.Navigator
+      initialRouteName={DRAWER_FIRST_SCREEN}
+      backBehavior="firstRoute"
+      drawerContent={renderDrawerContent}
+      screenOptions={{
+        drawerType: 'front',
+        headerShown: false,
+        drawerActiveTintColor: labelColor,
+        drawerInactiveTintColor: labelColor,
+        swipeMinDistance: 3,
+        overlayColor: 'rgba(51,51,51, 0.5)',
+        drawerStyle: { width: '75%', backgroundColor: 'transparent' },
+      }}
+    >
+      {entries.map((entry) => (
+        <Drawer.Screen
+          key={entry.name}
+          name={entry.name}
+          component={screenOf(entry)}
+          options={{ title: t(entry.labelKey), drawerIcon: renderDrawerIcon(entry.icon) }}
+        />
+      ))}
+    </Drawer.Navigator>
+  );
+}

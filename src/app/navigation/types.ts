@@ -1,0 +1,144 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** A record handed on between screens whose fields the shell does not read. */
+export type PassedRecord = Record<string, unknown>;
+
+export interface ConnectorSelected {
+  stationId: string;
+  connectorId?: string | null;
+}
+
+export interface SessionScreenParams {
+  sessionId: string;
+  stationId: string;
+}
+
+export interface SelectCarModelParams {
+  title?: string;
+  step?: number;
+  folderNames?: string[];
+  isComingFromFlow?: boolean;
+}
+
+export type RFIDTabParamList = {
+  RFID: { rfidCodeValue?: string; rfidNameValue?: string; driverIsComingAfterAtivateRFID?: boolean } | undefined;
+  RFIDOrders:
+    | { rfidOrderQuantity?: number; rfidOrderId?: string; driverIsComingAfterRFIDOrderMade?: boolean }
+    | undefined;
+};
+
+export type DrawerParamList = {
+  Profile: undefined;
+  Consumption: undefined;
+  Payments: undefined;
+  Benefits: undefined;
+  RFIDFlow: NavigatorScreenParams<RFIDTabParamList> | undefined;
+  Map: undefined;
+  ChargeHistory: undefined;
+  ReservationsHistory: undefined;
+  ChargingCards: { images?: unknown; stationId?: string; connectorId?: string | null } | undefined;
+  Help: { from?: string; stationId?: string } | undefined;
+};
+
+export type RFIDStackParamList = {
+  InsertRFIDCode: undefined;
+  InsertRFIDName: { rfidCodeValue: string };
+};
+
+export type RFIDOrderStackParamList = {
+  AddDeliveryAddress: { quantity: number };
+  ConfirmRFIDOrder: { address: PassedRecord; quantity: number };
+  InsertRFIDQuantity: undefined;
+};
+
+export interface FeedbackResultParams {
+  feedbackMessage?: string;
+  buttonMessage?: string;
+  error?: boolean;
+  errorMessage?: string;
+  goToScreen?: string;
+}
+
+export type RootStackParamList = {
+  Drawer: NavigatorScreenParams<DrawerParamList> | undefined;
+  Welcome: undefined;
+  Login: undefined;
+  SignUp: { from?: string; goToNextStep?: boolean } | undefined;
+  PrivacyAndSecurity: undefined;
+  PermissionsAndPreferences: undefined;
+  BillingInformation: undefined;
+  AdditionalInformation: undefined;
+  ChangePassword: undefined;
+  Payments: undefined;
+  Help: { from?: string; stationId?: string } | undefined;
+  FAQ: { section?: unknown } | undefined;
+  DlocalWebView: { url: string };
+  TestWhitelabelConfig: undefined;
+  SecondSplash: { authToken?: string | null } | undefined;
+  FeedbackResult: FeedbackResultParams | undefined;
+  QRCode: { stationId?: string; connectorId?: string | null; cpoId?: string } | undefined;
+  StationDetails: undefined;
+  MoreDetails: { station: PassedRecord };
+  ReserveConnector: { station: PassedRecord; connector: PassedRecord };
+  SelectDriverVoucher: { stationId: string };
+  StationsWithVoucher: undefined;
+  OTPVerificationAlert: undefined;
+  // Payment group
+  AddPaymentMethod: undefined;
+  ConfirmDefaultPaymentCard: { cardToken: string };
+  ExcludePaymentMethod: { cardToken?: string; isPlacePlan?: boolean };
+  NewDefaultPaymentCard: { cardToken: string; nonDefaultCards: PassedRecord[] };
+  ChangeDefaultPaymentCard: { cardToken: string };
+  SelectPaymentMethod: { from?: string; stationId?: string; connectorId?: string | null } | undefined;
+  WalletExtract: undefined;
+  AddCreditToWallet: { isComingFromFlow?: boolean } | undefined;
+  ProcessingPayment: undefined;
+  WalletDepositWithNewPaymentCard: undefined;
+  PendingOrderPixPayment: { orderId: string; valueToBeCaptured: number; sessionId?: string };
+  PendingOrderPaymentAlert: { orderId: string; session: unknown; createdAt: string; valueToBeCaptured: number };
+  // Always
+  StationsFilter: undefined;
+  Permissions: undefined;
+  PlugConnector: { connectorSelected: ConnectorSelected; unlockTimeout?: number };
+  TimeOut: { connectorSelected: ConnectorSelected };
+  CurrentSession: undefined;
+  StationTemporarilyOffline: undefined;
+  StopSession: undefined;
+  ChargeFinished: SessionScreenParams;
+  UnplugConnector: SessionScreenParams;
+  UnplugConnectorWithIdleFee: { pausedAt: string };
+  WaitingForConnectorStopConfirmation: SessionScreenParams;
+  LoadingSessionInfos: undefined;
+  SessionReview: { preSelectedRating?: number; sessionId: string; stationName?: string };
+  PlanRoute: undefined;
+  AddDestinationLocation: { clickedIndex: number };
+  PlugScreen: { car?: PassedRecord; isComingFromFlow?: boolean } | undefined;
+  CardSteps: { cardInfo: { action: 'ACTIVATE' | 'BLOCK' | 'REQUEST'; idTag?: string; CPF?: string } };
+  UpdateDriver: { driverValue: { id: string; value: unknown; fromScreen?: string } };
+  SendTextFeedback: { commentType?: string; fromScreen?: string; sessionId?: string; stationId?: string };
+  BillingAlert: { selectedCardToken?: string };
+  ChargeDetail: { sessionId: string };
+  'SelectCarModelStep-1': SelectCarModelParams | undefined;
+  'SelectCarModelStep-2': SelectCarModelParams | undefined;
+  'SelectCarModelStep-3': SelectCarModelParams | undefined;
+  'SelectCarModelStep-4': SelectCarModelParams | undefined;
+  'SelectCarModelStep-5': SelectCarModelParams | undefined;
+  'SelectCarModelStep-6': SelectCarModelParams | undefined;
+  'SelectCarModelStep-7': SelectCarModelParams | undefined;
+  AddOrRequestRFID: undefined;
+  InsertRFIDCode: NavigatorScreenParams<RFIDStackParamList> | undefined;
+  InsertRFIDQuantity: NavigatorScreenParams<RFIDOrderStackParamList> | undefined;
+  DriverVehicles: undefined;
+  InsertCellPhone: { from?: 'SignUp' | 'Profile' } | undefined;
+  ValidateOTPCode: { cellPhone: unknown; isEditingCellPhone?: boolean };
+  Consumption: undefined;
+  // Two-factor group
+  DriverTFA: undefined;
+  TFAConfirmationLoginCode: undefined;
+  InsertTFAActivationCode: undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+export type DrawerRouteName = keyof DrawerParamList;
+export type RFIDTabName = keyof RFIDTabParamList;
+

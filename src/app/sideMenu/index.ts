@@ -1,0 +1,3 @@
+export { DrawerContent, VERSION_LABEL } from './DrawerContent';
+export { DELETE_NOTIFICATION_TOKEN, performLogout, type LogoutDeps } from './logout';
+export { getGrantedPushToken, useLogout } from './useLogout';
