@@ -1,4 +1,4 @@
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, ScrollView, Text } from 'react-native';
 
 import { Modal, type ModalProps } from './Modal';
 import { Title } from './Title';
@@ -6,6 +6,8 @@ import { pressHardwareBack } from '../../../../jest/mocks/hardwareBack';
 import { fireEvent, renderWithProviders, screen } from '../../../../jest/render';
 
 const H = Dimensions.get('screen').height;
+// The toolkit's Jest scroll view keeps its instance methods on the prototype.
+const scrollToEnd = (ScrollView.prototype as unknown as { scrollToEnd: jest.Mock }).scrollToEnd;
 const hidden = { includeHiddenElements: true };
 
 function layout(height: number) {
@@ -116,6 +118,17 @@ describe('Modal', () => {
     rerender(<Modal visible info onInfo={onInfo} />);
     fireEvent.press(screen.getByTestId('modal-header-info'));
     expect(onInfo).toHaveBeenCalledTimes(1);
+  });
+
+  it('scrolls the body to its end when asked, and not without a scroll area', () => {
+    const { rerender } = renderModal();
+    expect(scrollToEnd).not.toHaveBeenCalled();
+    rerender(<Modal visible scrollToBottom />);
+    expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
+    scrollToEnd.mockClear();
+    rerender(<Modal visible scrollToBottom={false} />);
+    rerender(<Modal visible scrollToBottom hasScroll={false} />);
+    expect(scrollToEnd).not.toHaveBeenCalled();
   });
 });
 

@@ -1,0 +1,1 @@
+export { indexForOffset, Picker, PICKER_ITEM_HEIGHT, type PickerProps } from './Picker';

@@ -1,0 +1,1 @@
+export { TableCell, type TableCellProps, type TableCellType } from './TableCell';
