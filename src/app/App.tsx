@@ -3,7 +3,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import * as Sentry from '@sentry/react-native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -22,6 +22,7 @@ import { initializeApp } from '@/app/startup/initializeApp';
 import { addNotificationListeners } from '@/app/startup/notificationListeners';
 import { TrackerNavigationContainer } from '@/app/startup/TrackerNavigationContainer';
 import { BrandConfig } from '@/config';
+import type { AnalyticsClient } from '@/platform/analytics';
 import { pushNotifications } from '@/platform/notifications';
 import { defaultTheme } from '@/ui/theme';
 
@@ -31,10 +32,12 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 const BRAND_FONTS = brandFonts(BrandConfig.FONTS);
 
-/** Listens for pushes with the analytics client of the provider above it. */
-function PushNotificationListeners() {
+/** Hands the analytics client up to the root, whose push listeners stand outside its provider. */
+function AnalyticsClientHolder({ clientRef }: { clientRef: RefObject<AnalyticsClient | undefined> }) {
   const { mixpanel } = useMixpanel();
-  useEffect(() => addNotificationListeners(() => mixpanel), [mixpanel]);
+  useEffect(() => {
+    clientRef.current = mixpanel;
+  }, [mixpanel, clientRef]);
   return null;
 }
 
@@ -43,8 +46,11 @@ function App() {
   // One bus for the whole run, kept across redraws.
   const [pubSub] = useState(createEventBus);
 
+  const analyticsRef = useRef<AnalyticsClient | undefined>(undefined);
+
   useEffect(() => {
     void initializeApp();
+    return addNotificationListeners(() => analyticsRef.current);
   }, []);
 
   useEffect(() => {
@@ -59,7 +65,7 @@ function App() {
         <SafeAreaProvider>
           <BottomSheetModalProvider>
             <AnalyticsProvider>
-              <PushNotificationListeners />
+              <AnalyticsClientHolder clientRef={analyticsRef} />
               <TrackerNavigationContainer>
                 <PubSubContextProvider pubSub={pubSub}>
                   <ThemeProvider theme={defaultTheme}>
