@@ -52,28 +52,14 @@ async function isReady(port: number): Promise<boolean> {
 }
 
 function stopProcess(child: ChildProcess): Promise<void> {
-  if (child.exitCode !== null || child.signalCode !== null || child.pid === undefined)
-    return Promise.resolve();
-  const pid = child.pid;
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
   return new Promise((resolve) => {
-    const timer = setTimeout(() => {
-      // The emulator runs in its own process group: end that group and nothing else.
-      try {
-        process.kill(-pid, 'SIGKILL');
-      } catch {
-        // already gone
-      }
-    }, STOP_TIMEOUT_MS);
+    const timer = setTimeout(() => child.kill('SIGKILL'), STOP_TIMEOUT_MS);
     child.once('exit', () => {
       clearTimeout(timer);
       resolve();
     });
-    try {
-      process.kill(-pid, 'SIGTERM');
-    } catch {
-      clearTimeout(timer);
-      resolve();
-    }
+    child.kill('SIGTERM');
   });
 }
 
@@ -105,8 +91,8 @@ export async function startIdentityEmulator(options: EmulatorOptions): Promise<I
       configPath,
     ],
     {
+      // In the terminal's process group, so that Ctrl-C ends it even while the stack starts.
       cwd: workDir,
-      detached: true,
       stdio: ['ignore', 'pipe', 'pipe'],
       env: { ...process.env, NO_UPDATE_NOTIFIER: '1', CI: '1', FORCE_COLOR: '0' },
     },
