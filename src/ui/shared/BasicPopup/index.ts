@@ -1,0 +1,1 @@
+export { BasicPopup, type BasicPopupProps } from './BasicPopup';

@@ -1,0 +1,1 @@
+export { DismissKeyboard, type DismissKeyboardProps } from './DismissKeyboard';

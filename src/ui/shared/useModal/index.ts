@@ -1,0 +1,1 @@
+export { useModal, type ModalState } from './useModal';
