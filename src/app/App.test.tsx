@@ -10,7 +10,7 @@ import { renderWithProviders, screen, waitFor } from '../../jest/render';
 // The root navigator and the driver's provider have their own tests; here they hold their places.
 jest.mock('@/app/navigation/AppNavigator', () => {
   const { View } = jest.requireActual('react-native');
-  return { AppNavigator: () => <View testID="app-root" /> };
+  return { AppNavigator: () => <View testID="navigator" /> };
 });
 jest.mock('@/app/providers/DriverProvider', () => ({
   DriverProvider: ({ children }: { children: unknown }) => children,
@@ -19,7 +19,8 @@ jest.mock('@/app/providers/DriverProvider', () => ({
 it('draws the tree once the fonts and the run-time configuration are ready, after starting up', async () => {
   const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
   renderWithProviders(<App />, { withoutNavigation: true });
-  expect(await screen.findByTestId('app-root')).toBeTruthy();
+  expect(await screen.findByTestId('navigator')).toBeTruthy();
+  expect(screen.getByTestId('app-root')).toBeTruthy();
   expect(pushNotifications.addOpenedListener).toHaveBeenCalledTimes(1);
   await waitFor(() => expect(pushNotifications.getPushToken).toHaveBeenCalled());
   expect(tracking.requestPermission).toHaveBeenCalledTimes(1);

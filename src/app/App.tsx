@@ -60,7 +60,7 @@ function App() {
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureHandlerRootView style={styles.root} testID="app-root">
       <ApolloProvider client={graphqlClient}>
         <SafeAreaProvider>
           <BottomSheetModalProvider>
