@@ -63,7 +63,7 @@ export function AppNavigator() {
   if (!firstRender) return null;
 
   return (
-    <View style={styles.root}>
+    <View style={styles.root} testID="app-root">
       <Stack.Navigator initialRouteName={firstRender.route} screenOptions={{ headerShown: false }}>
         {ROUTES.map((name) => (
           <Stack.Screen
