@@ -20,7 +20,6 @@ it('draws the tree once the fonts and the run-time configuration are ready, afte
   const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
   renderWithProviders(<App />, { withoutNavigation: true });
   expect(await screen.findByTestId('navigator')).toBeTruthy();
-  expect(screen.getByTestId('app-root')).toBeTruthy();
   expect(pushNotifications.addOpenedListener).toHaveBeenCalledTimes(1);
   await waitFor(() => expect(pushNotifications.getPushToken).toHaveBeenCalled());
   expect(tracking.requestPermission).toHaveBeenCalledTimes(1);

@@ -60,7 +60,7 @@ function App() {
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root} testID="app-root">
+    <GestureHandlerRootView style={styles.root}>
       <ApolloProvider client={graphqlClient}>
         <SafeAreaProvider>
           <BottomSheetModalProvider>
