@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { CellPhone } from '@/api/phone';
-import { BrandConfig } from '@/config';
+import { useConfig } from '@/app/contexts/ConfigContext';
 
 /** A country picked in the picker: its two-letter code and its calling codes (the first is used). */
 export interface PickedCountry {
@@ -20,7 +20,7 @@ export interface UsePhoneInputOptions {
 }
 
 /** The picker always opens on the brand's country, whatever country the stored number has. */
-export function initialCountry(brandCountry: string | undefined = BrandConfig.COUNTRY): PhoneInputCountry {
+export function initialCountry(brandCountry: string | undefined): PhoneInputCountry {
   return {
     DDI: CellPhone.getDDIByCountryCode(brandCountry) || '55',
     flagType: brandCountry || 'BR',
@@ -34,7 +34,8 @@ const PLACEHOLDERS: Readonly<Record<string, string>> = {
 
 export function usePhoneInput({ initialValue, onPhoneNumberChange }: UsePhoneInputOptions) {
   const [cellPhone, setCellPhone] = useState(initialValue);
-  const [country, setCountry] = useState<PhoneInputCountry>(() => initialCountry());
+  const { config } = useConfig();
+  const [country, setCountry] = useState<PhoneInputCountry>(() => initialCountry(config.COUNTRY));
 
   const take = useCallback(
     (next: CellPhone) => {
