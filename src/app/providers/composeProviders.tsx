@@ -1,6 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import { BrandConfig } from '@/config';
+import { InsertTFAActivationCodeContextProvider } from '@/features/auth/tfa/tfaClient';
+import { TwoFactorAuthenticationProvider } from '@/features/auth/tfa/TwoFactorAuthenticationProvider';
 
 import { AuthProvider } from './AuthProvider';
 import { BottomSheetProvider } from './BottomSheetProvider';
@@ -12,7 +14,6 @@ import { EmspProvider } from './EmspProvider';
 import { NetInfoProvider } from './NetInfoProvider';
 import {
   DriverVoucherProvider,
-  InsertTFAActivationCodeContextProvider,
   PaymentProvider,
   PendingOrderProvider,
   ReservationProvider,
@@ -20,7 +21,6 @@ import {
   SessionProvider,
   SessionReviewProvider,
   StationFiltersProvider,
-  TwoFactorAuthenticationProvider,
   WalletProvider,
 } from './pendingProviders';
 import { SignupDriverProvider } from './SignupDriverProvider';

@@ -1,0 +1,79 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAuthMutation } from '@/api/hooks';
+import { UPDATE_USER_PROFILE } from '@/api/mutations';
+import { useDriver } from '@/app/contexts';
+import type { RootStackParamList } from '@/app/navigation/types';
+import { SafeAreaContainer, ScreenHeader, Typography } from '@/ui/components';
+import { Kovex } from '@/ui/kovex';
+
+import { DisableTwoFactorAuthPopup } from './DisableTwoFactorAuthPopup';
+
+/** The two-factor switch of the profile; it follows the held driver record. */
+export function DriverTFA() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { driver, setDriver } = useDriver();
+  const [popupVisible, setPopupVisible] = useState(false);
+  const [updateProfile, { loading }] = useAuthMutation(UPDATE_USER_PROFILE);
+  const enabled = driver?.profile?.twoFactorEnabled === true;
+
+  const onSwitchPress = () => {
+    // The switch never moves by itself: turning on goes through the code, off through the popup.
+    if (enabled) setPopupVisible(true);
+    else navigation.navigate('InsertTFAActivationCode');
+  };
+
+  const turnOff = async () => {
+    try {
+      await updateProfile({ variables: { data: { twoFactorEnabled: false } } });
+      if (driver) setDriver({ ...driver, profile: { ...driver.profile, twoFactorEnabled: false } });
+    } catch (failure) {
+      console.error('Two-factor could not be turned off', failure instanceof Error ? failure.message : failure);
+      navigation.navigate('FeedbackResult', {
+        feedbackMessage: 'Infelizmente houve um erro inesperado',
+        buttonMessage: 'Voltar',
+        goToScreen: 'DriverTFA',
+        error: true,
+      });
+    } finally {
+      setPopupVisible(false);
+    }
+  };
+
+  return (
+    <SafeAreaContainer>
+      <ScreenHeader text="Autenticação em 2 etapas" goToScreen="GoBack" />
+      <View style={styles.content}>
+        <Typography size={20} weight="bold">
+          Ao ativar esta configuração,
+        </Typography>
+        <Typography color="SECONDARY_GRAY">
+          solicitaremos um código de segurança quando for necessário confirmar que é você que está fazendo login.
+        </Typography>
+        <View style={styles.row}>
+          <View style={styles.rowText}>
+            <Typography weight="bold">E-mail</Typography>
+            <Typography numberOfLines={2} color="SECONDARY_GRAY" testID="driver-tfa-email">
+              {`Enviaremos um código para o e-mail: ${driver?.profile?.email || '-'}`}
+            </Typography>
+          </View>
+          <Kovex.Switch.Core value={enabled} onValueChange={onSwitchPress} testID="driver-tfa-switch" />
+        </View>
+      </View>
+      <DisableTwoFactorAuthPopup
+        visible={popupVisible}
+        onClose={() => setPopupVisible(false)}
+        onPress={() => void turnOff()}
+        isLoading={loading}
+      />
+    </SafeAreaContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 24, gap: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  rowText: { flex: 1, gap: 4 },
+});

@@ -1,0 +1,50 @@
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { SafeAreaContainer, ScreenHeader, Typography } from '@/ui/components';
+
+import { InsertTFACode } from './InsertTFACode';
+import { ResendTFACode } from './ResendTFACode';
+import { TFACodeErrorPopup, TFACodeResentToast } from './TFACodeNotices';
+import { useInsertTFAActivationCodeNavigator } from './useInsertTFAActivationCodeNavigator';
+import { useInsertTFAActivationCodeService } from './useInsertTFAActivationCodeService';
+
+/** Turning two-factor on: the code e-mailed to the driver, typed into six boxes. */
+export function InsertTFAActivationCode() {
+  useInsertTFAActivationCodeNavigator();
+  const { sendTFACode, isLoading } = useInsertTFAActivationCodeService();
+  const sent = useRef(false);
+
+  // The children's listeners are in place once this effect runs.
+  useEffect(() => {
+    if (sent.current) return;
+    sent.current = true;
+    void sendTFACode();
+  }, [sendTFACode]);
+
+  return (
+    <SafeAreaContainer>
+      <ScreenHeader text="Código de confirmação" goToScreen="GoBack" />
+      <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+        <Typography size={24} weight="bold">
+          Digite o código encaminhado
+        </Typography>
+        <Typography color="SECONDARY_GRAY">
+          Digite o código de confirmação de 6 dígitos, encaminhado para o seu e-mail para concluir a ativação da
+          autenticação em 2 etapas.
+        </Typography>
+        {isLoading ? <ActivityIndicator size="large" testID="tfa-activation-spinner" /> : <InsertTFACode />}
+      </Pressable>
+      <View style={styles.footer}>
+        <ResendTFACode />
+      </View>
+      <TFACodeResentToast />
+      <TFACodeErrorPopup />
+    </SafeAreaContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, padding: 24, gap: 16 },
+  footer: { padding: 24 },
+});

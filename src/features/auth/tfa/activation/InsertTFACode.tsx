@@ -1,0 +1,45 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TFA_EVENTS } from '@/app/providers/PubSubContext';
+import { OTPInputField, Typography } from '@/ui/components';
+
+import { eventsOf, useExecuteOnBus } from '../events';
+import { useTFAClient } from '../tfaClient';
+
+export const INVALID_CODE_TEXT = 'O código digitado é inválido. Por favor, tente novamente.';
+
+export function useInsertTFACodeService() {
+  const client = useTFAClient();
+  const execute = useExecuteOnBus();
+  const validateTFACode = useCallback(
+    (code: string) =>
+      execute(eventsOf(TFA_EVENTS.codeValidation, { tfaActivationCode: code }), () => client.validateTFACode(code)),
+    [client, execute],
+  );
+  return { validateTFACode, validateTFAHasErrors: client.validateTFAHasErrors === true };
+}
+
+/** The six code boxes of the activation; the sixth digit starts the validation. */
+export function InsertTFACode() {
+  const { validateTFACode, validateTFAHasErrors } = useInsertTFACodeService();
+  const [code, setCode] = useState('');
+  return (
+    <View style={styles.root}>
+      <OTPInputField
+        code={code}
+        setCode={setCode}
+        onFulfill={(full) => void validateTFACode(full)}
+        handleCodeIsFull={() => undefined}
+        testID="tfa-code-input"
+      />
+      {validateTFAHasErrors ? (
+        <Typography color="ERROR" testID="tfa-code-invalid">
+          {INVALID_CODE_TEXT}
+        </Typography>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { gap: 12 } });

@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { BrandConfig } from '@/config';
+import { OTPInputField, SafeAreaContainer, Typography } from '@/ui/components';
+import { Icon } from '@/ui/components/Icon';
+import { NewButton } from '@/ui/components/NewButton';
+
+import { INVALID_CODE_TEXT } from '../activation/InsertTFACode';
+import { CodeSendErrorPopup } from '../CodeSendErrorPopup';
+import { FadeToast } from '../FadeToast';
+import { useTFAConfirmationLoginCode } from './useTFAConfirmationLoginCode';
+
+interface CodeBoxesProps {
+  initialCode: string;
+  invalid: boolean;
+  onChange: (previous: string, next: string) => void;
+  onFocus: () => void;
+}
+
+/** Made anew each time the spinner gives way to it, starting from the last digits. */
+function CodeBoxes({ initialCode, invalid, onChange, onFocus }: CodeBoxesProps) {
+  const [code, setCode] = useState(initialCode);
+  return (
+    <OTPInputField
+      code={code}
+      setCode={(next) => {
+        onChange(code, next);
+        setCode(next);
+      }}
+      handleCodeIsFull={() => undefined}
+      isInvalid={invalid}
+      onFocus={onFocus}
+      testID="tfa-login-code-input"
+    />
+  );
+}
+
+export function TFAConfirmationLoginCode() {
+  const service = useTFAConfirmationLoginCode();
+  if (!service.hasPendingToken) return null;
+  const showInvalid = service.codeIncorrect && service.codeIsFull;
+  const buttonState = service.sending ? 'loading' : service.validating ? 'disabled' : 'enabled';
+  return (
+    <SafeAreaContainer>
+      <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+        <Pressable onPress={service.goBack} accessibilityRole="button" hitSlop={12} testID="tfa-login-back">
+          <Icon type="ARROW_BACK" color="PRIMARY_GRAY" size={24} />
+        </Pressable>
+        <Typography size={24} weight="bold">
+          Código de confirmação
+        </Typography>
+        <Typography color="SECONDARY_GRAY">
+          Digite o código de confirmação de 6 dígitos, encaminhado para o seu e-mail para acessar a sua conta.
+        </Typography>
+        {service.validating ? (
+          <ActivityIndicator size="large" testID="tfa-login-spinner" />
+        ) : (
+          <CodeBoxes
+            initialCode={service.lastDigits.join('')}
+            invalid={showInvalid}
+            onChange={service.onCodeChange}
+            onFocus={service.clearIncorrect}
+          />
+        )}
+        {showInvalid ? (
+          <Typography color="ERROR" testID="tfa-login-code-invalid">
+            {INVALID_CODE_TEXT}
+          </Typography>
+        ) : null}
+        <Pressable onPress={service.goToHelp} accessibilityRole="link" testID="tfa-login-support">
+          <Typography weight="bold" style={[styles.link, { color: BrandConfig.COLORS.PRIMARY }]}>
+            Solicitar suporte
+          </Typography>
+        </Pressable>
+      </Pressable>
+      <View style={styles.footer}>
+        <NewButton state={buttonState} onPress={service.resend} testID="tfa-login-resend-button">
+          Enviar código novamente
+        </NewButton>
+      </View>
+      <CodeSendErrorPopup visible={service.sendErrorVisible} onClose={service.hideSendError} />
+      <FadeToast showCount={service.resentCount} text="Código reenviado" testID="tfa-login-resent-toast" />
+    </SafeAreaContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, padding: 24, gap: 16 },
+  link: { textDecorationLine: 'underline' },
+  footer: { padding: 24 },
+});
