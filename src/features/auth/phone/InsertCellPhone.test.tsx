@@ -2,10 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DEVICE_ID_STORAGE_KEY } from '@/api/auth/getUniqueId';
 import { CellPhone } from '@/api/phone';
+import { notificationService } from '@/api/services/popupService';
 
 import { InsertCellPhone } from './InsertCellPhone';
 import { isAcceptablePhone } from './routes';
 import { makeDriver, renderPhoneScreen, type PhoneHarnessOptions } from './testHarness';
+import { pressHardwareBack } from '../../../../jest/mocks/hardwareBack';
 import { act, fireEvent, screen, waitFor, within } from '../../../../jest/render';
 
 const SEND_CODE = 'Enviar código';
@@ -70,7 +72,7 @@ describe('the action button', () => {
   });
 
   it('a failed profile save shows the generic popup and keeps the number on the screen', async () => {
-    const errorPopup = jest.spyOn(require('@/api/services/popupService').notificationService, 'error');
+    const errorPopup = jest.spyOn(notificationService, 'error');
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { held } = open({
       params: { from: 'Profile' },
@@ -142,9 +144,8 @@ describe('the number field', () => {
   });
 
   it('back from the sign-up returns to the wizard with its step-back mark; elsewhere one screen back', async () => {
-    const hardware = require('../../../../jest/mocks/hardwareBack') as { pressHardwareBack: () => boolean };
     open({ params: { from: 'SignUp' }, below: ['SignUp'] });
-    act(() => void hardware.pressHardwareBack());
+    act(() => void pressHardwareBack());
     expect(await screen.findByTestId('screen-SignUp')).toHaveTextContent('{"from":"InsertCellPhone"}');
   });
 

@@ -4,7 +4,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { createNavigationContainerRef, NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { createGraphqlClient } from '@/api/graphql/client';
@@ -85,14 +85,16 @@ export function renderPhoneScreen(options: PhoneHarnessOptions) {
   const screens: Record<string, ComponentType> = { ...options.screens, [options.name]: options.screen };
 
   function Contexts({ children }: { children: ReactNode }) {
-    const [authToken, setAuthToken] = useState(options.authToken === undefined ? 'token-bruno' : options.authToken);
+    const [authToken, setAuthToken] = useState<string | null | undefined>(
+      options.authToken === undefined ? 'token-bruno' : options.authToken,
+    );
     const [driver, setDriver] = useState<DriverRecord | null | undefined>(
       options.driver === undefined ? makeDriver() : options.driver,
     );
     const [signupDriver, setSignupDriver] = useState<SignupUser>(createSignupUser);
-    held.authToken = authToken;
-    held.driver = driver;
-    held.signupDriver = signupDriver;
+    useEffect(() => {
+      Object.assign(held, { authToken, driver, signupDriver });
+    }, [authToken, driver, signupDriver]);
     const driverState = useMemo<DriverState>(
       () => ({
         driver,
