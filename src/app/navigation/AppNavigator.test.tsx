@@ -15,7 +15,7 @@ jest.mock('@/api/auth', () => ({ authService: { autoLogin: () => mockAutoLogin()
 const mockGetDriver = jest.fn();
 jest.mock('./restore/driverQuery', () => ({ getDriver: (token: string) => mockGetDriver(token) }));
 
-const mockRevoke = jest.fn(async () => undefined);
+const mockRevoke = jest.fn(async (_request: unknown) => undefined);
 jest.mock('./restore/accountExclusion', () => ({ revokeDriverAccountExclusion: (request: unknown) => mockRevoke(request) }));
 
 const mockUpToDate = jest.fn(async () => true);
