@@ -8,6 +8,9 @@ export type { LatLng, MapLayer, MapMarkerProps, MapProvider, MapViewProps, Regio
 // A still surface without tiles: markers stand where the region puts them.
 const RegionContext = createContext<Region | undefined>(undefined);
 
+// Rounded so float noise does not reach the style.
+const percent = (value: number): `${number}%` => `${Math.round(value * 1e4) / 1e4}%`;
+
 const WORLD: Region = { latitude: 0, longitude: 0, latitudeDelta: 180, longitudeDelta: 360 };
 
 function MapView({ style, initialRegion, testID, children }: MapViewProps) {
@@ -28,7 +31,7 @@ function Marker({ coordinate, onPress, testID, children }: MapMarkerProps) {
     <View
       testID={testID}
       onTouchEnd={onPress}
-      style={[styles.marker, { left: `${left}%`, top: `${top}%` }]}
+      style={[styles.marker, { left: percent(left), top: percent(top) }]}
     >
       {children}
     </View>

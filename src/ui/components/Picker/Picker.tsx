@@ -1,4 +1,4 @@
-import { memo, useEffect, useId, useRef, useState } from 'react';
+import { memo, useEffect, useId, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { LayoutAnimation, ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -20,6 +20,9 @@ export function indexForOffset(y: number, count: number): number {
   return Math.min(Math.max(index, 0), Math.max(count - 1, 0));
 }
 
+// The web typing of `Defs` leaves out children, which it takes on every platform.
+const GradientDefs = Defs as unknown as ComponentType<{ children?: ReactNode }>;
+
 const PickerRow = memo(function PickerRow({ text }: { text: string }) {
   return (
     <Row>
@@ -37,12 +40,12 @@ function EdgeFade({ edge }: { edge: 'top' | 'bottom' }) {
   return (
     <Fade $edge={edge} pointerEvents="none">
       <Svg width="100%" height="100%">
-        <Defs>
+        <GradientDefs>
           <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
             <Stop offset="0" stopColor="#FFFFFF" stopOpacity={opacities[0]} />
             <Stop offset="1" stopColor="#FFFFFF" stopOpacity={opacities[1]} />
           </LinearGradient>
-        </Defs>
+        </GradientDefs>
         <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
       </Svg>
     </Fade>
