@@ -4,6 +4,7 @@ import { Modal, type ModalProps } from './Modal';
 import { Title } from './Title';
 import { pressHardwareBack } from '../../../../jest/mocks/hardwareBack';
 import { fireEvent, renderWithProviders, screen } from '../../../../jest/render';
+import { ModalContainer } from '../Overlay/Overlay.styles';
 
 const H = Dimensions.get('screen').height;
 // The toolkit's Jest scroll view keeps its instance methods on the prototype.
@@ -52,6 +53,13 @@ describe('Modal', () => {
     expect(pressHardwareBack()).toBe(true);
     expect(onClose).toHaveBeenCalledTimes(3);
     expect(onGoback).not.toHaveBeenCalled();
+  });
+
+  it('the back key the window itself receives closes as well', () => {
+    const onGoback = jest.fn();
+    renderModal({ onGoback, isFullScreen: true });
+    fireEvent(screen.UNSAFE_getByType(ModalContainer), 'requestClose');
+    expect(onGoback).toHaveBeenCalledTimes(1);
   });
 
   it('falls back to onGoback behind a chevron', () => {

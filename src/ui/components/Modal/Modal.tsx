@@ -91,7 +91,12 @@ export function Modal({
   return (
     <>
       {visible ? <BackHandler callback={closeAction ?? doNothing} /> : null}
-      <Overlay visible={visible} onPressOverlay={closeAction} isFullScreen={isFullScreen}>
+      <Overlay
+        visible={visible}
+        onPressOverlay={closeAction}
+        isFullScreen={isFullScreen}
+        onRequestClose={closeAction ?? doNothing}
+      >
         <SheetArea pointerEvents="box-none">
           <Sheet
             onLayout={onLayout}

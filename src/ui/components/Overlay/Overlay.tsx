@@ -2,19 +2,26 @@ import type { ReactNode } from 'react';
 
 import { Backdrop, ContentLayer, ModalContainer, SafeAreaFrame } from './Overlay.styles';
 
+const doNothing = () => {};
+
 export interface OverlayProps {
   visible: boolean;
   children?: ReactNode;
   onPressOverlay?: () => void;
   /** Taps on the backdrop are ignored. */
   isFullScreen?: boolean;
+  /**
+   * The Android back key while the window is shown: the window takes the key
+   * before any back listener of the screen, so it must be handed on here.
+   */
+  onRequestClose?: () => void;
 }
 
 /** A transparent full-screen window with a backdrop that reports taps. */
-export function Overlay({ visible, children, onPressOverlay, isFullScreen = false }: OverlayProps) {
+export function Overlay({ visible, children, onPressOverlay, isFullScreen = false, onRequestClose }: OverlayProps) {
   const onBackdrop = !isFullScreen ? onPressOverlay : undefined;
   return (
-    <ModalContainer visible={visible} onRequestClose={() => {}}>
+    <ModalContainer visible={visible} onRequestClose={onRequestClose ?? doNothing}>
       <SafeAreaFrame>
         <Backdrop onPress={onBackdrop} disabled={!onBackdrop} accessible={false} testID="overlay-backdrop" />
         <ContentLayer pointerEvents="box-none" testID="overlay-content">
