@@ -12,7 +12,7 @@ export interface ServerPopupProps {
   onClose: (action: PopupAction) => void;
 }
 
-interface ButtonSpec {
+interface PopupButton {
   text: string;
   visual: 'primary' | 'secondary';
   action: PopupAction;
@@ -33,7 +33,7 @@ export function ServerPopup({ popup, rfidBrandName, onClose }: ServerPopupProps)
   let pictogramColor: string | undefined;
   let title = popup.title;
   let description = popup.body;
-  let buttons: ButtonSpec[] = [
+  let buttons: PopupButton[] = [
     { text: t('basic-popup.close-button-text'), visual: 'primary', action: 'close', testID: 'server-popup-close-button' },
   ];
 
