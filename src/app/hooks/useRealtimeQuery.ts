@@ -85,8 +85,8 @@ export function useRealtimeQuery<TData = unknown, TVariables extends OperationVa
 ): RealtimeQueryResult<TData, TVariables> {
   const { authToken, getAuthToken } = useAuthTokenGetter();
   const result = useAuthQuery<TData, TVariables>(query, {
-    pollInterval: DEFAULT_POLL_INTERVAL_MS,
     ...options,
+    pollInterval: options.pollInterval ?? DEFAULT_POLL_INTERVAL_MS,
     context: {
       ...options.context,
       // The bearer link lays the token of the moment over this one when a token is held.
