@@ -40,10 +40,12 @@ function backend(popups: PopupNotification[]) {
   return { client: new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } }), sent };
 }
 
-let readDriver: ReturnType<typeof useDriver> | undefined;
+const seen: { current?: ReturnType<typeof useDriver> } = {};
 function SignIn({ withDriver }: { withDriver: boolean }) {
   const state = useDriver();
-  readDriver = state;
+  useEffect(() => {
+    seen.current = state;
+  });
   const { setDriver } = state;
   useEffect(() => {
     if (withDriver) setDriver({ id: 'driver-1', profile: { firstName: 'Ana', twoFactorEnabled: false } });
@@ -105,22 +107,22 @@ it('takes nothing while no driver is held, and the member setters change nothing
   const { sent } = renderProvider({ token: 'token-1', withDriver: false, popups: [popup('a')] });
   await waitFor(() => expect(sent.some((call) => call.operationName === 'DriverPopup')).toBe(true));
   act(() => {
-    readDriver?.setSelectedDriverCar({ id: 'car' });
+    seen.current?.setSelectedDriverCar({ id: 'car' });
     bus.publish('TFAEnabled');
   });
-  expect(readDriver?.driver).toBeUndefined();
+  expect(seen.current?.driver).toBeUndefined();
   expect(screen.queryByTestId('server-popup-host')).toBeNull();
 });
 
 it('keeps a change made meanwhile and turns two-factor on at the activation event', async () => {
   renderProvider({ token: 'token-1', popups: [] });
-  await waitFor(() => expect(readDriver?.driver?.id).toBe('driver-1'));
+  await waitFor(() => expect(seen.current?.driver?.id).toBe('driver-1'));
   act(() => {
-    readDriver?.setSelectedDriverCar({ id: 'car-1' });
+    seen.current?.setSelectedDriverCar({ id: 'car-1' });
     bus.publish('TFAEnabled');
   });
-  expect(readDriver?.driver?.selectedDriverCar).toEqual({ id: 'car-1' });
-  expect(readDriver?.driver?.profile).toEqual({ firstName: 'Ana', twoFactorEnabled: true });
+  expect(seen.current?.driver?.selectedDriverCar).toEqual({ id: 'car-1' });
+  expect(seen.current?.driver?.profile).toEqual({ firstName: 'Ana', twoFactorEnabled: true });
   // The position fix of the location layer reached the record too.
-  await waitFor(() => expect(readDriver?.driver?.currentLocation).toEqual({ latitude: -23.55, longitude: -46.63 }));
+  await waitFor(() => expect(seen.current?.driver?.currentLocation).toEqual({ latitude: -23.55, longitude: -46.63 }));
 });
