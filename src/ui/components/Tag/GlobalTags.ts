@@ -26,4 +26,6 @@ const presets = {
 export type GlobalTagName = keyof typeof presets;
 
 /** Status presets the lists share. */
-export const GlobalTags: Readonly<Record<GlobalTagName, Readonly<StatusTagEntry>>> = Object.freeze(presets);
+export const GlobalTags: Readonly<Record<GlobalTagName, Readonly<StatusTagEntry>>> = Object.freeze(
+  Object.fromEntries(Object.entries(presets).map(([name, entry]) => [name, Object.freeze(entry)])) as typeof presets,
+);

@@ -35,6 +35,14 @@ describe('Tag', () => {
     expect(iconColor('ENERGY')).toBe(colors.WHITE);
   });
 
+  it('an icon the brand lacks is left out; the text stays', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    renderWithProviders(<Tag value="x" icon={'NO_SUCH_ICON' as never} type="primary" />);
+    expect(screen.getByText('x')).toBeTruthy();
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
   it('looks message keys up and shows other texts as they are', () => {
     renderWithProviders(<Tag {...GlobalTags.charging} />);
     expect(screen.getByText('Carregando')).toBeTruthy();

@@ -4,6 +4,7 @@ import { translateText } from '@/i18n';
 import type { BrandColorKey } from '@/ui/theme/defaultTheme';
 
 import { TagBox } from './Tag.styles';
+import { isDrawableIcon } from '../devWarn';
 import { Icon } from '../Icon';
 import { Typography } from '../Typography';
 
@@ -43,7 +44,7 @@ export function Tag({
   const background = ColorOptions[visual]?.[type] ?? ColorOptions.default.transparent;
   return (
     <TagBox $background={background} $transparent={transparent} testID={testID}>
-      {icon ? <Icon type={icon} size={iconSize} color={transparent ? 'BLACK' : textColor} /> : null}
+      {icon && isDrawableIcon('Tag', icon) ? <Icon type={icon} size={iconSize} color={transparent ? 'BLACK' : textColor} /> : null}
       <Typography size={16} align="left" color={textColor} numberOfLines={numberOfLines}>
         {translateText(value)}
       </Typography>
