@@ -33,6 +33,14 @@ describe(`release of ${selected.name} (ENV ${Environment.ENV})`, () => {
     }
   });
 
+  it("has the brand's identity-service project", () => {
+    const { getFirebaseConfigByAppCode } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('../src/api/auth/firebaseConfigs') as typeof import('../src/api/auth/firebaseConfigs');
+    const found = findPlaceholders(getFirebaseConfigByAppCode(record.EMSP_ID));
+    if (found.length > 0) throw new Error(`IDENTITY_PROJECTS does not name this brand's project: ${found.join(', ')}`);
+  });
+
   it('talks to its backend over https', () => {
     expect(record.API.URL).toMatch(/^https:\/\//);
   });

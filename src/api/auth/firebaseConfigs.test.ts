@@ -1,3 +1,5 @@
+import { isPlaceholder } from '@/config/placeholders';
+
 import {
   buildFirebaseConfigs,
   DEFAULT_APP_CODE,
@@ -61,7 +63,10 @@ describe('the project table', () => {
 
   it('stands a placeholder in for the default record of a release build without project data', () => {
     const prod = buildFirebaseConfigs({ env: 'PROD' });
-    expect(prod.get(DEFAULT_APP_CODE)?.apiKey).toContain('A DEFINIR');
+    const apiKey = prod.get(DEFAULT_APP_CODE)?.apiKey ?? '';
+    expect(isPlaceholder(apiKey)).toBe(true);
+    // The identity SDK refuses a key with a colon when it starts, and the app would not draw.
+    expect(apiKey).not.toContain(':');
   });
 
   it('leaves out incomplete records and a malformed setting, without writing their values', () => {

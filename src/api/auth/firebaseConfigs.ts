@@ -1,5 +1,5 @@
 import { buildSettings } from '@/config/buildSettings';
-import { placeholderText } from '@/config/placeholders';
+import { placeholderId, placeholderText } from '@/config/placeholders';
 import type { IdentityProject } from '@/platform/identity';
 
 /**
@@ -40,7 +40,8 @@ export function demoProject(projectId: string = DEMO_PROJECT_ID): FirebaseConfig
 export function placeholderProject(): FirebaseConfig {
   const value = placeholderText('IDENTITY_PROJECTS');
   return {
-    apiKey: value,
+    // The SDK refuses a key with a colon at start-up, which would stop the app from drawing.
+    apiKey: placeholderId('IDENTITY_PROJECTS'),
     authDomain: value,
     databaseURL: value,
     projectId: 'placeholder-ondrel',
