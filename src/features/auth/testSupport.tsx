@@ -2,7 +2,12 @@
 // stand-ins for every destination, the shared contexts held in plain state,
 // a real event bus and a GraphQL client over a fake fetch.
 import { ApolloProvider } from '@apollo/client/react';
-import { createNavigationContainerRef, NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -27,7 +32,11 @@ import { createEventBus, type EventBus } from '@/app/providers/eventBus';
 import { PubSubContextProvider } from '@/app/providers/PubSubContext';
 
 import type { Driver } from './api';
-import { createFakeGraphqlFetch, type FakeGraphqlFetch, type FakeHandler } from '../../../jest/fixtures/fakeGraphqlFetch';
+import {
+  createFakeGraphqlFetch,
+  type FakeGraphqlFetch,
+  type FakeHandler,
+} from '../../../jest/fixtures/fakeGraphqlFetch';
 import { render, TestProviders } from '../../../jest/render';
 
 export const DESTINATIONS = [
@@ -48,7 +57,10 @@ export const DESTINATIONS = [
   'WaitingForConnectorStopConfirmation',
 ];
 
-export function makeDriver(overrides: Partial<Driver> = {}, profile: Partial<Driver['profile']> = {}): Driver {
+export function makeDriver(
+  overrides: Partial<Driver> = {},
+  profile: Partial<Driver['profile']> = {},
+): Driver {
   return {
     id: 'drv-ana',
     emsp: { id: 'ondrel', organization: { modules: ['VOUCHER'] } },
@@ -95,6 +107,10 @@ interface HarnessOptions {
   /** Screens mounted in the stack beside the destinations. */
   extraScreens?: { name: string; component: ComponentType }[];
   wrap?: (children: ReactNode) => ReactNode;
+  /** Providers placed inside the held contexts and the bus, around the navigation. */
+  inner?: (children: ReactNode) => ReactNode;
+  authToken?: string;
+  driver?: DriverRecord;
 }
 
 export function renderAuthScreen(options: HarnessOptions) {
@@ -113,8 +129,8 @@ export function renderAuthScreen(options: HarnessOptions) {
   const config: AppConfig = { ...DEFAULT_APP_CONFIG, ...options.config };
 
   function Contexts({ children }: { children: ReactNode }) {
-    const [authToken, setAuthToken] = useState<string | null | undefined>(undefined);
-    const [driver, setDriver] = useState<DriverRecord | null | undefined>(undefined);
+    const [authToken, setAuthToken] = useState<string | null | undefined>(options.authToken);
+    const [driver, setDriver] = useState<DriverRecord | null | undefined>(options.driver);
     const [driverAuthToken, setDriverAuthToken] = useState(options.tfa?.driverAuthToken);
     const [driverToBeVerified, setDriverToBeVerified] = useState<DriverRecord | null | undefined>(
       options.tfa?.driverToBeVerified,
@@ -167,23 +183,37 @@ export function renderAuthScreen(options: HarnessOptions) {
     );
   }
 
+  function Inner({ children }: { children: ReactNode }) {
+    return <>{options.inner ? options.inner(children) : children}</>;
+  }
+
+  const events: { name: string; payload: unknown }[] = [];
+  const publish = bus.publish.bind(bus);
+  bus.publish = (name, payload) => {
+    events.push({ name, payload });
+    publish(name, payload);
+  };
+
   const tree = (
     <ApolloProvider client={client}>
       <PubSubContextProvider pubSub={bus}>
         <Contexts>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator initialRouteName={options.name} screenOptions={{ headerShown: false }}>
-              <Stack.Screen name={options.name} component={options.screen} initialParams={options.params} />
-              {(options.extraScreens ?? []).map((extra) => (
-                <Stack.Screen key={extra.name} name={extra.name} component={extra.component} />
-              ))}
-              {DESTINATIONS.filter(
-                (name) => name !== options.name && !options.extraScreens?.some((extra) => extra.name === name),
-              ).map((name) => (
-                <Stack.Screen key={name} name={name} component={Destination} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+          <Inner>
+            <NavigationContainer ref={navigation}>
+              <Stack.Navigator initialRouteName={options.name} screenOptions={{ headerShown: false }}>
+                <Stack.Screen name={options.name} component={options.screen} initialParams={options.params} />
+                {(options.extraScreens ?? []).map((extra) => (
+                  <Stack.Screen key={extra.name} name={extra.name} component={extra.component} />
+                ))}
+                {DESTINATIONS.filter(
+                  (name) =>
+                    name !== options.name && !options.extraScreens?.some((extra) => extra.name === name),
+                ).map((name) => (
+                  <Stack.Screen key={name} name={name} component={Destination} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </Inner>
         </Contexts>
       </PubSubContextProvider>
     </ApolloProvider>
@@ -195,6 +225,8 @@ export function renderAuthScreen(options: HarnessOptions) {
     ...rendered,
     fake,
     bus,
+    /** Every event published on the bus, in order. */
+    events,
     navigation,
     held,
     setConnection: (value: boolean) => connection.set(value),

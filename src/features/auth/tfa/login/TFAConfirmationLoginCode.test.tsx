@@ -1,0 +1,108 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { TWO_FACTOR_DONE_KEY } from '@/api/utils/profile';
+
+import { TFAConfirmationLoginCode } from './TFAConfirmationLoginCode';
+import type { FakeHandler } from '../../../../../jest/fixtures/fakeGraphqlFetch';
+import { act, fireEvent, screen, waitFor } from '../../../../../jest/render';
+import { HAS_ALREADY_LOGGED_BEFORE_KEY } from '../../login/completeLogin';
+import { makeDriver, renderAuthScreen } from '../../testSupport';
+
+const GOOD_CODE = '123456';
+
+function backend(sendFails = false): FakeHandler {
+  return (request) => {
+    switch (request.operationName) {
+      case 'SendTFACode':
+        return sendFails ? { errors: [{ message: 'mail down' }] } : { data: { sendTFACode: true } };
+      case 'ValidateTFACode':
+        return (request.variables.data as { activationCode: string }).activationCode === GOOD_CODE
+          ? { data: { validateTFACode: true } }
+          : { errors: [{ message: 'The code is not correct' }] };
+      default:
+        return { data: { revokeDriverAccountExclusion: true } };
+    }
+  };
+}
+
+function open({ sendFails = false, driverIsVerified = false } = {}) {
+  return renderAuthScreen({
+    screen: TFAConfirmationLoginCode,
+    name: 'TFAConfirmationLoginCode',
+    handler: backend(sendFails),
+    tfa: {
+      driverAuthToken: 'pending-token',
+      driverToBeVerified: makeDriver(
+        { exclusionScheduledDate: '2027-01-30T12:00:00.000Z' },
+        { twoFactorEnabled: true },
+      ),
+      driverIsVerified,
+    },
+  });
+}
+
+const codeField = () => screen.getByTestId('tfa-login-code-input', { includeHiddenElements: true });
+const typeCode = async (code: string) => {
+  await act(async () => fireEvent.changeText(codeField(), code));
+};
+
+let silence: jest.SpyInstance[] = [];
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  silence = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')].map((spy) =>
+    spy.mockImplementation(() => undefined),
+  );
+});
+afterEach(() => silence.forEach((spy) => spy.mockRestore()));
+
+describe('log-in second factor', () => {
+  it('sends the code with the pending token on opening without a toast; each resend shows it', async () => {
+    const harness = open();
+    await waitFor(() => expect(harness.fake.of('SendTFACode')).toHaveLength(1));
+    expect(harness.fake.of('SendTFACode')[0].headers.authorization).toBe('Bearer pending-token');
+    expect(screen.queryByTestId('tfa-login-resent-toast')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('tfa-login-resend-button')));
+    expect(await screen.findByTestId('tfa-login-resent-toast')).toHaveTextContent('Código reenviado');
+    expect(harness.held.authToken).toBeUndefined();
+  });
+
+  it('a failed send shows the send-error popup', async () => {
+    open({ sendFails: true });
+    await waitFor(() => expect(screen.getByTestId('new-popup')).toHaveProp('pointerEvents', 'auto'));
+    expect(screen.getByText('Algo deu errado...')).toBeOnTheScreen();
+  });
+
+  it('a refused code keeps the six digits with the message; a focus clears it; the token stays withheld', async () => {
+    const harness = open();
+    await typeCode('654321');
+    expect(await screen.findByTestId('tfa-login-code-invalid')).toBeOnTheScreen();
+    expect(codeField().props.value).toBe('654321');
+    expect(harness.held.authToken).toBeUndefined();
+    expect(harness.held.tfa.driverIsVerified).toBe(false);
+    expect(await AsyncStorage.getItem(TWO_FACTOR_DONE_KEY)).toBeNull();
+    fireEvent(codeField(), 'focus');
+    expect(screen.queryByTestId('tfa-login-code-invalid')).toBeNull();
+  });
+
+  it.each([
+    ['the first log-in of a run', false],
+    ['a later log-in of the same run, already verified before', true],
+  ])('an accepted code on %s ends with the token and the driver handed over', async (_, driverIsVerified) => {
+    await AsyncStorage.setItem(HAS_ALREADY_LOGGED_BEFORE_KEY, 'true');
+    const harness = open({ driverIsVerified });
+    await typeCode(GOOD_CODE);
+    await waitFor(() => expect(harness.currentRoute()?.name).toBe('Drawer'));
+    expect(await AsyncStorage.getItem(TWO_FACTOR_DONE_KEY)).toBe('true');
+    expect(harness.held.tfa.driverIsVerified).toBe(true);
+    expect(harness.held.authToken).toBe('pending-token');
+    expect(harness.held.driver).toMatchObject({ id: 'drv-ana' });
+    expect(harness.fake.of('revokeDriverAccountExclusion')[0].headers.authorization).toBe('Bearer pending-token');
+  });
+
+  it('the support link opens Help from the log-in', async () => {
+    const harness = open();
+    fireEvent.press(screen.getByTestId('tfa-login-support'));
+    await waitFor(() => expect(harness.currentRoute()?.name).toBe('Help'));
+    expect(harness.currentRoute()?.params).toEqual({ from: 'Login' });
+  });
+});
