@@ -32,9 +32,15 @@ function recordOf(body: unknown): PostalCodeRecord | undefined {
   return /^\d{8}$/.test(record.cep) ? record : undefined;
 }
 
+/** The part of `fetch` the lookup uses. */
+export type LookupFetch = (
+  url: string,
+  init: { method: string; headers: Record<string, string>; signal: AbortSignal },
+) => Promise<{ ok: boolean; json(): Promise<unknown> }>;
+
 export interface LookupOptions {
   baseUrl?: string;
-  fetch?: typeof fetch;
+  fetch?: LookupFetch;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { getAddress, POSTAL_CODE_NOT_FOUND, postalCodeServiceUrlOf } from '.';
+import { getAddress, POSTAL_CODE_NOT_FOUND, postalCodeServiceUrlOf, type LookupFetch } from '.';
 
 const record = {
   cep: '01310100',
@@ -10,7 +10,7 @@ const record = {
 };
 
 function answering(status: number, body: unknown) {
-  return jest.fn(async (_url: string, _init?: RequestInit) => new Response(JSON.stringify(body), { status }));
+  return jest.fn(async (_url: string) => ({ ok: status >= 200 && status < 300, json: async () => body }));
 }
 
 describe('getAddress', () => {
@@ -28,7 +28,7 @@ describe('getAddress', () => {
     expect(address).toMatchObject({ street: '', neighborhood: '' });
   });
 
-  it.each<[string, ReturnType<typeof answering> | jest.Mock]>([
+  it.each<[string, LookupFetch]>([
     ['a not-found answer', answering(404, { error: 'unknown' })],
     ['a malformed answer', answering(200, { cep: '../../x' })],
     ['a network failure', jest.fn(() => Promise.reject(new TypeError('offline')))],

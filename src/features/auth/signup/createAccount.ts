@@ -1,0 +1,86 @@
+import type { SignUpRequest, TokenResult } from '@/api/auth';
+import type { DriverRecord } from '@/app/contexts';
+import type { FeedbackResultParams } from '@/app/navigation/types';
+import type { LegalTermsEntry } from '@/config';
+import { t } from '@/i18n';
+
+import { copyDriver, type DriverResult } from '../api';
+import type { SignupUser } from './signupRecord';
+
+export interface CreateAccountDependencies {
+  signUp: (request: SignUpRequest) => Promise<TokenResult>;
+  getDriver: (token: string) => Promise<DriverResult>;
+  setAuthToken: (token: string | null | undefined) => void;
+  setDriver: (driver: DriverRecord | null | undefined) => void;
+  sendMetricEvent: (name: string, properties?: Record<string, string>) => void;
+}
+
+export interface CreateAccountRequest {
+  record: SignupUser;
+  legalTerms: readonly LegalTermsEntry[];
+  wantsToReceiveEmailMarketing: boolean;
+}
+
+const DUPLICATE_EMAIL_WORDING = 'e-mail já existe';
+
+function failureParams(errorMessage = ''): FeedbackResultParams {
+  return {
+    feedbackMessage: t('legal-terms-screen.registration-error-message'),
+    buttonMessage: t('legal-terms-screen.go-back-button-message'),
+    error: true,
+    errorMessage,
+  };
+}
+
+/**
+ * Creates the account from the sign-up record, fetches the new driver and
+ * signs the driver in; answers the result screen's parameters. The token is
+ * handed over only with the driver, so a failure leaves nobody half signed in.
+ */
+export async function createAccount(
+  { record, legalTerms, wantsToReceiveEmailMarketing }: CreateAccountRequest,
+  { signUp, getDriver, setAuthToken, setDriver, sendMetricEvent }: CreateAccountDependencies,
+): Promise<FeedbackResultParams> {
+  const acceptedLegalTerms = legalTerms.map((entry) => entry.TYPE);
+  const result = await signUp({
+    email: record.email,
+    userData: {
+      ...record,
+      wantsToReceiveEmailMarketing,
+      confirmPassword: record.password,
+      CPF: record.identificationNumber,
+    },
+    acceptedLegalTerms,
+  });
+
+  const token = result.authToken;
+  if (!token) {
+    sendMetricEvent('SignupError');
+    const duplicate = result.error?.includes(DUPLICATE_EMAIL_WORDING) ?? false;
+    return failureParams(duplicate ? t('legal-terms-screen.email-already-exists-error-message') : '');
+  }
+
+  try {
+    const answer = await getDriver(token);
+    const driver = answer.data?.currentDriver;
+    if (!driver) throw new Error(answer.data ? 'the new account has no driver' : 'the driver query failed');
+    setAuthToken(token);
+    sendMetricEvent('SignupSuccess', { driverId: driver.id, emspId: driver.emsp.id });
+    sendMetricEvent('DriverAccessSuccess', { driverId: driver.id, emspId: driver.emsp.id });
+    setDriver(copyDriver(driver));
+  } catch (failure) {
+    console.warn('sign-up: the new driver could not be signed in', failure instanceof Error ? failure.message : '');
+    setAuthToken(null);
+    setDriver(null);
+    sendMetricEvent('SignupError');
+    return failureParams();
+  }
+
+  return {
+    feedbackMessage: t('legal-terms-screen.successful-registration-message'),
+    buttonMessage: t('legal-terms-screen.start-button-text'),
+    error: false,
+    goToScreen: 'Welcome',
+    errorMessage: '',
+  };
+}
