@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { TestWhitelabelConfig } from '@/app/dev/TestWhitelabelConfig';
+import { InsertCellPhone, OTPVerificationAlert, ValidateOTPCode } from '@/features/auth/phone';
 import { PlaceholderScreen } from '@/features/placeholder';
 
 import { DrawerNavigator } from './DrawerNavigator';
@@ -18,6 +19,9 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType>> = {
   StationDetails: withPendingOrderPaymentCheck(PlaceholderScreen),
   InsertRFIDCode: RFIDStackScreens,
   InsertRFIDQuantity: RFIDOrderStackScreens,
+  OTPVerificationAlert,
+  InsertCellPhone,
+  ValidateOTPCode,
 };
 
 export function rootScreen(name: RootRouteName): ComponentType {
