@@ -1,7 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { TestWhitelabelConfig } from '@/app/dev/TestWhitelabelConfig';
+import { FeedbackResult } from '@/features/auth/feedback/FeedbackResult';
+import { Login } from '@/features/auth/login/Login';
+import { ChangePassword } from '@/features/auth/password/ChangePassword';
 import { InsertCellPhone, OTPVerificationAlert, ValidateOTPCode } from '@/features/auth/phone';
+import { DriverTFA } from '@/features/auth/tfa/activation/DriverTFA';
+import { InsertTFAActivationCode } from '@/features/auth/tfa/activation/InsertTFAActivationCode';
+import { TFAConfirmationLoginCode } from '@/features/auth/tfa/login/TFAConfirmationLoginCode';
 import { PlaceholderScreen } from '@/features/placeholder';
 
 import { DrawerNavigator } from './DrawerNavigator';
@@ -19,6 +25,12 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType>> = {
   StationDetails: withPendingOrderPaymentCheck(PlaceholderScreen),
   InsertRFIDCode: RFIDStackScreens,
   InsertRFIDQuantity: RFIDOrderStackScreens,
+  Login,
+  ChangePassword,
+  FeedbackResult,
+  DriverTFA,
+  TFAConfirmationLoginCode,
+  InsertTFAActivationCode,
   OTPVerificationAlert,
   InsertCellPhone,
   ValidateOTPCode,
