@@ -1,3 +1,4 @@
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { useMemo, useState, type ReactNode } from 'react';
 
 import { ConfigContext, DEFAULT_APP_CONFIG } from '@/app/contexts/ConfigContext';
@@ -10,13 +11,23 @@ import type { Driver } from './restore/driverQuery';
 import { act, fireEvent, renderWithProviders, screen } from '../../../jest/render';
 
 const mockAutoLogin = jest.fn();
-jest.mock('@/api/auth', () => ({ authService: { autoLogin: () => mockAutoLogin(), getRefreshedAuthToken: async () => ({}) } }));
+const mockLogout = jest.fn(async () => undefined);
+jest.mock('@/api/auth', () => ({
+  authService: { autoLogin: () => mockAutoLogin(), logout: () => mockLogout(), getRefreshedAuthToken: async () => ({}) },
+}));
 
 const mockGetDriver = jest.fn();
 jest.mock('./restore/driverQuery', () => ({ getDriver: (token: string) => mockGetDriver(token) }));
 
 const mockRevoke = jest.fn(async (_request: unknown) => undefined);
 jest.mock('./restore/accountExclusion', () => ({ revokeDriverAccountExclusion: (request: unknown) => mockRevoke(request) }));
+
+// Placeholders for every screen but the side menu, whatever the feature issues have registered.
+jest.mock('./screens', () => {
+  const { DrawerNavigator } = jest.requireActual<typeof import('./DrawerNavigator')>('./DrawerNavigator');
+  const { PlaceholderScreen } = jest.requireActual<typeof import('@/features/placeholder')>('@/features/placeholder');
+  return { rootScreen: (name: string) => (name === 'Drawer' ? DrawerNavigator : PlaceholderScreen) };
+});
 
 const mockUpToDate = jest.fn(async () => true);
 jest.mock('@/app/versionCheck/versionCheck', () => ({ checkIfAppIsInLatestVersion: () => mockUpToDate() }));
@@ -47,6 +58,21 @@ function DriverHolder({ children }: { children: ReactNode }) {
   return <DriverContext.Provider value={value}>{children}</DriverContext.Provider>;
 }
 
+// Answers every mutation; queries stay silent.
+const client = new ApolloClient({
+  link: new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        if (operation.operationName === 'DeleteNotificationToken') {
+          observer.next({ data: { deleteNotificationToken: true } });
+          observer.complete();
+        }
+      }),
+  ),
+  cache: new InMemoryCache(),
+  devtools: { enabled: false },
+});
+
 function renderNavigator({ otp = false } = {}) {
   return renderWithProviders(
     <AuthProvider>
@@ -56,6 +82,7 @@ function renderNavigator({ otp = false } = {}) {
         </ConfigContext.Provider>
       </DriverHolder>
     </AuthProvider>,
+    { client },
   );
 }
 
@@ -80,6 +107,21 @@ it('starts on the map inside the side menu for a restored driver', async () => {
   mockGetDriver.mockResolvedValue({ data: { currentDriver: { ...driver, profile: { ...driver.profile, cellPhoneValidated: true } } } });
   renderNavigator();
   expect(await screen.findByTestId('placeholder-Map')).toBeTruthy();
+});
+
+it('logs out from the side menu: greeting gone, back on log-in with nothing to go back to', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  mockAutoLogin.mockResolvedValue({ authToken: 'token-1' });
+  mockGetDriver.mockResolvedValue({ data: { currentDriver: { ...driver, profile: { ...driver.profile, cellPhoneValidated: true } } } });
+  renderNavigator();
+  expect(await screen.findByTestId('placeholder-Map')).toBeTruthy();
+  expect(screen.getByTestId('drawer-driver-name')).toHaveTextContent('Ana');
+
+  await act(async () => fireEvent.press(screen.getByTestId('drawer-logout')));
+  expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+  expect(mockLogout).toHaveBeenCalled();
+  expect(screen.queryByTestId('placeholder-back')).toBeNull();
+  expect(screen.queryByTestId('drawer-content')).toBeNull();
 });
 
 it('opens the phone-verification alert over log-in once the stack is ready', async () => {

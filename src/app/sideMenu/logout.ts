@@ -6,6 +6,17 @@ export const DELETE_NOTIFICATION_TOKEN: TypedDocumentNode<{ deleteNotificationTo
   }
 `;
 
+/** A server step of the log-out that takes longer than this is given up, so the driver is never stuck. */
+export const SERVER_STEP_TIMEOUT_MS = 10000;
+
+function withinTime<T>(step: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`No answer within ${ms} ms`)), ms);
+  });
+  return Promise.race([step, timeout]).finally(() => clearTimeout(timer));
+}
+
 export interface LogoutDeps {
   /** The device's push token when notifications are already allowed; never asks for the permission. */
   getGrantedPushToken: () => Promise<string | undefined>;
@@ -18,6 +29,7 @@ export interface LogoutDeps {
   clearers: readonly (readonly [name: string, clear: () => unknown])[];
   closeMenu: () => void;
   resetToLogin: () => void;
+  serverStepTimeoutMs?: number;
 }
 
 /**
@@ -27,10 +39,11 @@ export interface LogoutDeps {
  */
 export async function performLogout(deps: LogoutDeps): Promise<void> {
   console.log('Logging out');
+  const limit = deps.serverStepTimeoutMs ?? SERVER_STEP_TIMEOUT_MS;
   try {
     const pushToken = await deps.getGrantedPushToken();
     if (pushToken) {
-      await deps.deleteNotificationToken(pushToken);
+      await withinTime(deps.deleteNotificationToken(pushToken), limit);
       console.log('Deleted notification token');
     }
   } catch (failure) {
@@ -38,17 +51,16 @@ export async function performLogout(deps: LogoutDeps): Promise<void> {
   }
   // Signed out even when the token removal failed: the next start must not restore this session.
   try {
-    await deps.signOut();
+    await withinTime(deps.signOut(), limit);
     console.log('Logged out of auth');
   } catch (failure) {
     console.error('On logging out', failure);
   }
   console.log('Logged out!');
 
-  await Promise.all([
-    deps.removeTwoFactorFlag().catch((failure: unknown) => console.error('On logging out', failure)),
-    deps.resetStore().catch((failure: unknown) => console.error('On logging out', failure)),
-  ]);
+  // The store's reset refetches the active queries: a slow backend must not hold the driver here.
+  void deps.resetStore().catch((failure: unknown) => console.error('On logging out', failure));
+  await deps.removeTwoFactorFlag().catch((failure: unknown) => console.error('On logging out', failure));
   for (const [name, clear] of deps.clearers) {
     try {
       const pending = clear();
