@@ -13,19 +13,26 @@ import { act, fireEvent, renderWithProviders, screen } from '../../../jest/rende
 const mockAutoLogin = jest.fn();
 const mockLogout = jest.fn(async () => undefined);
 jest.mock('@/api/auth', () => ({
-  authService: { autoLogin: () => mockAutoLogin(), logout: () => mockLogout(), getRefreshedAuthToken: async () => ({}) },
+  authService: {
+    autoLogin: () => mockAutoLogin(),
+    logout: () => mockLogout(),
+    getRefreshedAuthToken: async () => ({}),
+  },
 }));
 
 const mockGetDriver = jest.fn();
 jest.mock('./restore/driverQuery', () => ({ getDriver: (token: string) => mockGetDriver(token) }));
 
 const mockRevoke = jest.fn(async (_request: unknown) => undefined);
-jest.mock('./restore/accountExclusion', () => ({ revokeDriverAccountExclusion: (request: unknown) => mockRevoke(request) }));
+jest.mock('./restore/accountExclusion', () => ({
+  revokeDriverAccountExclusion: (request: unknown) => mockRevoke(request),
+}));
 
 // Placeholders for every screen but the side menu, whatever the feature issues have registered.
 jest.mock('./screens', () => {
   const { DrawerNavigator } = jest.requireActual<typeof import('./DrawerNavigator')>('./DrawerNavigator');
-  const { PlaceholderScreen } = jest.requireActual<typeof import('@/features/placeholder')>('@/features/placeholder');
+  const { PlaceholderScreen } =
+    jest.requireActual<typeof import('@/features/placeholder')>('@/features/placeholder');
   return { rootScreen: (name: string) => (name === 'Drawer' ? DrawerNavigator : PlaceholderScreen) };
 });
 
@@ -71,6 +78,7 @@ const client = new ApolloClient({
   ),
   cache: new InMemoryCache(),
   devtools: { enabled: false },
+  defaultOptions: { watchQuery: { errorPolicy: 'all' }, query: { errorPolicy: 'all' } },
 });
 
 function renderNavigator({ otp = false } = {}) {
@@ -104,7 +112,9 @@ it('starts on log-in when nobody is signed in, and draws nothing before the rest
 
 it('starts on the map inside the side menu for a restored driver', async () => {
   mockAutoLogin.mockResolvedValue({ authToken: 'token-1' });
-  mockGetDriver.mockResolvedValue({ data: { currentDriver: { ...driver, profile: { ...driver.profile, cellPhoneValidated: true } } } });
+  mockGetDriver.mockResolvedValue({
+    data: { currentDriver: { ...driver, profile: { ...driver.profile, cellPhoneValidated: true } } },
+  });
   renderNavigator();
   expect(await screen.findByTestId('placeholder-Map')).toBeTruthy();
 });
@@ -112,7 +122,9 @@ it('starts on the map inside the side menu for a restored driver', async () => {
 it('logs out from the side menu: greeting gone, back on log-in with nothing to go back to', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mockAutoLogin.mockResolvedValue({ authToken: 'token-1' });
-  mockGetDriver.mockResolvedValue({ data: { currentDriver: { ...driver, profile: { ...driver.profile, cellPhoneValidated: true } } } });
+  mockGetDriver.mockResolvedValue({
+    data: { currentDriver: { ...driver, profile: { ...driver.profile, cellPhoneValidated: true } } },
+  });
   renderNavigator();
   expect(await screen.findByTestId('placeholder-Map')).toBeTruthy();
   expect(screen.getByTestId('drawer-driver-name')).toHaveTextContent('Ana');

@@ -37,7 +37,15 @@ function backend(popups: PopupNotification[]) {
         observer.complete();
       }),
   );
-  return { client: new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } }), sent };
+  return {
+    client: new ApolloClient({
+      link,
+      cache: new InMemoryCache(),
+      devtools: { enabled: false },
+      defaultOptions: { watchQuery: { errorPolicy: 'all' }, query: { errorPolicy: 'all' } },
+    }),
+    sent,
+  };
 }
 
 const seen: { current?: ReturnType<typeof useDriver> } = {};
@@ -55,7 +63,15 @@ function SignIn({ withDriver }: { withDriver: boolean }) {
 
 const bus = createEventBus();
 
-function renderProvider({ token, withDriver = true, popups }: { token?: string; withDriver?: boolean; popups: PopupNotification[] }) {
+function renderProvider({
+  token,
+  withDriver = true,
+  popups,
+}: {
+  token?: string;
+  withDriver?: boolean;
+  popups: PopupNotification[];
+}) {
   const { client, sent } = backend(popups);
   const view = renderWithProviders(
     <PubSubContextProvider pubSub={bus}>
@@ -70,7 +86,12 @@ function renderProvider({ token, withDriver = true, popups }: { token?: string; 
   return { ...view, sent };
 }
 
-const popup = (id: string, type = 'CURRENT_SESSION_CHARGING_COMPLETED'): PopupNotification => ({ id, type, title: `Title ${id}`, body: `Body ${id}` });
+const popup = (id: string, type = 'CURRENT_SESSION_CHARGING_COMPLETED'): PopupNotification => ({
+  id,
+  type,
+  title: `Title ${id}`,
+  body: `Body ${id}`,
+});
 
 it('shows the polled popups one after the other above the screens, dismissing each on the server', async () => {
   const { sent, toJSON } = renderProvider({ token: 'token-1', popups: [popup('a'), popup('b')] });
@@ -84,7 +105,9 @@ it('shows the polled popups one after the other above the screens, dismissing ea
   expect(await screen.findByText('Title b')).toBeTruthy();
   expect(screen.queryByText('Title a')).toBeNull();
   await waitFor(() =>
-    expect(sent.filter((call) => call.operationName === 'DismissPopup').map((call) => call.variables)).toEqual([{ where: { id: 'a' } }]),
+    expect(
+      sent.filter((call) => call.operationName === 'DismissPopup').map((call) => call.variables),
+    ).toEqual([{ where: { id: 'a' } }]),
   );
 });
 
@@ -124,5 +147,7 @@ it('keeps a change made meanwhile and turns two-factor on at the activation even
   expect(seen.current?.driver?.selectedDriverCar).toEqual({ id: 'car-1' });
   expect(seen.current?.driver?.profile).toEqual({ firstName: 'Ana', twoFactorEnabled: true });
   // The position fix of the location layer reached the record too.
-  await waitFor(() => expect(seen.current?.driver?.currentLocation).toEqual({ latitude: -23.55, longitude: -46.63 }));
+  await waitFor(() =>
+    expect(seen.current?.driver?.currentLocation).toEqual({ latitude: -23.55, longitude: -46.63 }),
+  );
 });

@@ -5,12 +5,9 @@ import { getGrantedPushToken } from './useLogout';
 
 function deps(change: Partial<LogoutDeps> = {}) {
   const calls: string[] = [];
-  const step =
-    (name: string, result?: () => Promise<unknown>) =>
-    async () => {
-      calls.push(name);
-      return result?.();
-    };
+  const step = (name: string) => async () => {
+    calls.push(name);
+  };
   const clear = (name: string) => [name, () => calls.push(`clear ${name}`)] as const;
   const base: LogoutDeps = {
     getGrantedPushToken: jest.fn(async () => {
