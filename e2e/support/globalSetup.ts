@@ -1,25 +1,51 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { DIST, ROOT, STATE_FILE } from './paths';
 import { serveStatic } from './staticServer';
+import { startLocalStack } from '../../local-backend/launch';
+
+// Fixed ports, so that an export built for them stays valid from one run to the next.
+const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT || 4010);
+const EMULATOR_PORT = Number(process.env.E2E_EMULATOR_PORT || 9109);
+/** The build settings the export was made with; another set forces a new export. */
+const SETTINGS_FILE = join(DIST, 'e2e-build-settings.json');
 
 declare global {
   var __E2E_STOP__: (() => Promise<void>) | undefined;
 }
 
-/** Builds the web export unless one exists (E2E_REBUILD=1 forces it), then serves it. */
+/**
+ * Starts the identity emulator and the local backend, builds the web export
+ * pointed at them unless one built so exists (E2E_REBUILD=1 forces it), then serves it.
+ */
 export default async function globalSetup(): Promise<void> {
-  if (process.env.E2E_REBUILD === '1' || !existsSync(join(DIST, 'index.html'))) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-      cwd: ROOT,
-      stdio: 'inherit',
-      env: { ...process.env, CI: '1' },
-    });
+  const stack = await startLocalStack({ backendPort: BACKEND_PORT, emulatorPort: EMULATOR_PORT });
+  const settings = JSON.stringify(stack.appSettings);
+  const built = existsSync(SETTINGS_FILE) ? readFileSync(SETTINGS_FILE, 'utf8') : '';
+  if (process.env.E2E_REBUILD === '1' || !existsSync(join(DIST, 'index.html')) || built !== settings) {
+    try {
+      execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+        cwd: ROOT,
+        stdio: 'inherit',
+        env: { ...process.env, ...stack.appSettings, CI: '1' },
+      });
+    } catch (failure) {
+      // No teardown runs after a failed set-up: the stack is stopped here.
+      await stack.stop();
+      throw failure;
+    }
+    writeFileSync(SETTINGS_FILE, settings);
   }
   const { url, server } = await serveStatic(DIST);
   mkdirSync(dirname(STATE_FILE), { recursive: true });
-  writeFileSync(STATE_FILE, JSON.stringify({ appUrl: url }));
-  globalThis.__E2E_STOP__ = () => new Promise((ok) => server.close(() => ok()));
+  writeFileSync(
+    STATE_FILE,
+    JSON.stringify({ appUrl: url, apiUrl: stack.apiUrl, emulatorHost: stack.emulatorHost, tenantId: stack.tenantId }),
+  );
+  globalThis.__E2E_STOP__ = async () => {
+    await new Promise<void>((ok) => server.close(() => ok()));
+    await stack.stop();
+  };
 }
