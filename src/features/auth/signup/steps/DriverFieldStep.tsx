@@ -159,7 +159,8 @@ export function DriverFieldStep({
     setText(next);
     setFollowing(false);
     const seq = ++changeSeq.current;
-    onChangeText(next, country).then(
+    // Lengths count the value as shown, so a pasted run of digits is checked masked.
+    onChangeText(applyMask({ type: maskType, value: next, country }), country).then(
       (answer) => {
         // An answer for text that was typed over since is not applied.
         if (seq !== changeSeq.current) return;
