@@ -1,40 +1,12 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { selectBuildBrand } from './src/config/brands/buildTime';
+import { BUILD_SETTING_NAMES } from './src/config/buildSettingNames';
+import type { BuildSettingName } from './src/config/buildSettings';
 
-/**
- * Build settings read from the environment; an empty value counts as unset.
- * `src/config/buildSettings.ts` reads the same names from `extra`.
- */
-export const BUILD_SETTING_NAMES = [
-  'APP_NAME',
-  'ENV',
-  'API_URL',
-  'GOOGLE_CLOUD_API_KEY',
-  'GOOGLE_WEB_CLIENT_ID',
-  'ACCOUNT_CLOSURE_URL',
-  'ACCOUNT_CLOSURE_STAGING_URL',
-  'MIXPANEL_ID',
-  'SENTRY_DSN',
-  'PLACE_CLIENT_ID',
-  'PLACE_REDIRECT_URL',
-  'PLACE_AUTHORIZATION_END_POINT',
-  'PLACE_TOKEN_END_POINT',
-  'AUTH_TENANT_ID',
-  'STORE_URL_ANDROID',
-  'STORE_URL_IOS',
-  'SUPPORT_EMAIL',
-  'SITE_URL',
-  'CONTACT_URL',
-  'COMPANY_PAGE_URL',
-  'IDENTITY_EMULATOR_HOST',
-  'RC4_KEY',
-  'IDENTITY_PROJECTS',
-  'POSTAL_CODE_API_URL',
-] as const;
+export { BUILD_SETTING_NAMES };
 
-export type BuildSettingName = (typeof BUILD_SETTING_NAMES)[number];
-
+/** Build settings read from the environment; an empty value counts as unset. */
 export function readBuildSettings(
   env: Record<string, string | undefined> = process.env,
 ): Partial<Record<BuildSettingName, string>> {

@@ -1,8 +1,11 @@
 import Constants from 'expo-constants';
 
+import { BUILD_SETTING_NAMES } from './buildSettingNames';
+
 /**
  * Build settings: read from the environment by `app.config.ts` and passed
- * through Expo's `extra`. An unset or empty setting reads as absent.
+ * through Expo's `extra`. An unset or empty setting reads as absent. One key
+ * for each name of `BUILD_SETTING_NAMES`.
  */
 export interface BuildSettings {
   /** The brand's registry name. */
@@ -49,33 +52,7 @@ export interface BuildSettings {
 
 export type BuildSettingName = keyof BuildSettings;
 
-/** Every setting `app.config.ts` passes on, in the order of the interface above. */
-export const BUILD_SETTING_NAMES: readonly BuildSettingName[] = [
-  'APP_NAME',
-  'ENV',
-  'API_URL',
-  'GOOGLE_CLOUD_API_KEY',
-  'GOOGLE_WEB_CLIENT_ID',
-  'ACCOUNT_CLOSURE_URL',
-  'ACCOUNT_CLOSURE_STAGING_URL',
-  'MIXPANEL_ID',
-  'SENTRY_DSN',
-  'PLACE_CLIENT_ID',
-  'PLACE_REDIRECT_URL',
-  'PLACE_AUTHORIZATION_END_POINT',
-  'PLACE_TOKEN_END_POINT',
-  'AUTH_TENANT_ID',
-  'STORE_URL_ANDROID',
-  'STORE_URL_IOS',
-  'SUPPORT_EMAIL',
-  'SITE_URL',
-  'CONTACT_URL',
-  'COMPANY_PAGE_URL',
-  'IDENTITY_EMULATOR_HOST',
-  'RC4_KEY',
-  'IDENTITY_PROJECTS',
-  'POSTAL_CODE_API_URL',
-];
+export { BUILD_SETTING_NAMES };
 
 type Extra = Record<string, unknown> | undefined;
 
