@@ -80,7 +80,7 @@ it('asks for the e-mail of the action again and reports the outcome in the toast
 });
 
 it('asks for the activation e-mail when unblocking, and shows no address without a driver', async () => {
-  jest.mocked(requestActivationChargingCard).mockResolvedValueOnce({ data: undefined });
+  jest.mocked(requestActivationChargingCard).mockResolvedValueOnce({ data: { requestChargingCardActivationEmail: true } });
   show({ action: 'ACTIVATE' }, false);
   expect(screen.queryByText(/@/)).toBeNull();
   await tap('insert-code-resend');
