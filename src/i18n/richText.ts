@@ -22,6 +22,17 @@ function pushText(target: RichTextNode[], text: string): void {
   }
 }
 
+/** Pops the innermost open tag; its mark becomes text again and its children move up a level. */
+function unwindAsText(stack: OpenTag[], root: RichTextNode[]): void {
+  const unclosed = stack.pop() as OpenTag;
+  const parent = stack.length ? stack[stack.length - 1].children : root;
+  pushText(parent, unclosed.mark);
+  for (const child of unclosed.children) {
+    if (child.kind === 'text') pushText(parent, child.text);
+    else parent.push(child);
+  }
+}
+
 /**
  * Splits a catalogue text into plain stretches and tagged stretches. Marks that
  * do not pair up stay as text, so a stray "<" never swallows words.
@@ -43,15 +54,7 @@ export function parseRichText(source: string): RichTextNode[] {
         continue;
       }
       // Tags opened inside and never closed become text again.
-      while (stack.length - 1 > depth) {
-        const unclosed = stack.pop() as OpenTag;
-        const parent = current();
-        pushText(parent, unclosed.mark);
-        for (const child of unclosed.children) {
-          if (child.kind === 'text') pushText(parent, child.text);
-          else parent.push(child);
-        }
-      }
+      while (stack.length - 1 > depth) unwindAsText(stack, root);
       const done = stack.pop() as OpenTag;
       current().push({ kind: 'tag', name: done.name, children: done.children });
     } else if (selfClosing && !closing) {
@@ -63,14 +66,6 @@ export function parseRichText(source: string): RichTextNode[] {
     }
   }
   pushText(current(), source.slice(index));
-  while (stack.length) {
-    const unclosed = stack.pop() as OpenTag;
-    const parent = current();
-    pushText(parent, unclosed.mark);
-    for (const child of unclosed.children) {
-      if (child.kind === 'text') pushText(parent, child.text);
-      else parent.push(child);
-    }
-  }
+  while (stack.length) unwindAsText(stack, root);
   return root;
 }
