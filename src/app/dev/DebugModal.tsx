@@ -2,7 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Clipboard from 'expo-clipboard';
 import Constants from 'expo-constants';
 import { useEffect, useState } from 'react';
-import { DevSettings, Image, Modal, Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View, useWindowDimensions } from 'react-native';
+import {
+  DevSettings,
+  Image,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { useConfig } from '@/app/contexts';
 import { OTP_BYPASS_KEY } from '@/app/providers/otpFeatureFlag';
@@ -10,7 +22,15 @@ import { registerForPushNotificationsAsync } from '@/app/startup/registerForPush
 import { BrandConfig } from '@/config';
 import { buildSettings } from '@/config/buildSettings';
 
-import { chipIsOn, chipText, debugSummary, filterDebugConfig, qrImageUrl, shareableBuildSettings, type DebugEntry } from './devBuild';
+import {
+  chipIsOn,
+  chipText,
+  debugSummary,
+  filterDebugConfig,
+  qrImageUrl,
+  shareableBuildSettings,
+  type DebugEntry,
+} from './devBuild';
 
 export interface DebugModalProps {
   visible: boolean;
@@ -44,7 +64,10 @@ function Chips({ entries, testID }: { entries: DebugEntry[]; testID: string }) {
       {entries.map(([key, value]) => (
         <View key={key} style={styles.row}>
           <Text style={styles.label}>{key}</Text>
-          <View style={[styles.chip, chipIsOn(value) ? styles.chipOn : styles.chipOff]} testID={`chip-${key}`}>
+          <View
+            style={[styles.chip, chipIsOn(value) ? styles.chipOn : styles.chipOff]}
+            testID={`chip-${key}`}
+          >
             <Text style={styles.chipText}>{chipText(value)}</Text>
           </View>
         </View>
@@ -95,12 +118,21 @@ export function DebugModal({ visible, onClose }: DebugModalProps) {
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.overlay} testID="debug-modal">
         <ScrollView style={styles.sheet} contentContainerStyle={styles.content}>
-          <Pressable onPress={onClose} style={styles.closeButton} accessibilityRole="button" testID="debug-modal-close">
+          <Pressable
+            onPress={onClose}
+            style={styles.closeButton}
+            accessibilityRole="button"
+            testID="debug-modal-close"
+          >
             <Text style={styles.link}>Close</Text>
           </Pressable>
           <Text style={styles.title}>Debug Information</Text>
           {visible ? (
-            <Image source={{ uri: qrImageUrl(summary) }} style={{ width: qrSize, height: qrSize }} testID="debug-qr" />
+            <Image
+              source={{ uri: qrImageUrl(summary) }}
+              style={{ width: qrSize, height: qrSize }}
+              testID="debug-qr"
+            />
           ) : null}
 
           <Text style={styles.section}>System Configuration</Text>
@@ -152,7 +184,13 @@ const styles = StyleSheet.create({
   link: { color: '#0033B7', fontWeight: 'bold' },
   title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   section: { fontSize: 16, fontWeight: 'bold', marginTop: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, paddingVertical: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    paddingVertical: 4,
+  },
   label: { fontWeight: 'bold', color: '#1F2226' },
   value: { flex: 1, textAlign: 'right', color: '#454B51' },
   swatch: { width: 16, height: 16, borderRadius: 2 },

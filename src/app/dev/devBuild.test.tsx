@@ -22,14 +22,26 @@ const SECRET_SETTINGS: BuildSettings = {
 
 describe('build settings shown by the developer screens', () => {
   it('keep only the allow-listed keys, never keys, tokens or pass phrases', () => {
-    const copy = shareableBuildSettings({ APP_NAME: 'Ondrel', ENV: 'DEV', API_URL: 'http://127.0.0.1:4000', ...SECRET_SETTINGS });
+    const copy = shareableBuildSettings({
+      APP_NAME: 'Ondrel',
+      ENV: 'DEV',
+      API_URL: 'http://127.0.0.1:4000',
+      ...SECRET_SETTINGS,
+    });
     expect(copy).toEqual({ APP_NAME: 'Ondrel', ENV: 'DEV', API_URL: 'http://127.0.0.1:4000' });
     const text = JSON.stringify(copy);
     for (const secret of Object.values(SECRET_SETTINGS)) expect(text).not.toContain(secret);
   });
 
   it('filter the configuration to module, country and feature keys in record order', () => {
-    const record = { NAME: 'x', MODULE_TFA: false, COUNTRY: 'BR', OTP_FEATURE_ENABLED: true, API: {}, MODULE_RFID: true };
+    const record = {
+      NAME: 'x',
+      MODULE_TFA: false,
+      COUNTRY: 'BR',
+      OTP_FEATURE_ENABLED: true,
+      API: {},
+      MODULE_RFID: true,
+    };
     expect(filterDebugConfig(record)).toEqual([
       ['MODULE_TFA', false],
       ['COUNTRY', 'BR'],
@@ -48,9 +60,23 @@ describe('build settings shown by the developer screens', () => {
   });
 
   it('encodes the summary into the QR address', () => {
-    const summary = debugSummary({ appName: 'A&B', emspId: 'e', apiUrl: 'u', version: '', contextConfig: [['MODULE_X', true]] });
-    expect(JSON.parse(summary)).toEqual({ appName: 'A&B', emspId: 'e', apiUrl: 'u', version: '', contextConfig: [['MODULE_X', true]] });
-    expect(qrImageUrl(summary)).toBe(`https://api.qrserver.com/v1/create-qr-code/?size=300x300&data=${encodeURIComponent(summary)}`);
+    const summary = debugSummary({
+      appName: 'A&B',
+      emspId: 'e',
+      apiUrl: 'u',
+      version: '',
+      contextConfig: [['MODULE_X', true]],
+    });
+    expect(JSON.parse(summary)).toEqual({
+      appName: 'A&B',
+      emspId: 'e',
+      apiUrl: 'u',
+      version: '',
+      contextConfig: [['MODULE_X', true]],
+    });
+    expect(qrImageUrl(summary)).toBe(
+      `https://api.qrserver.com/v1/create-qr-code/?size=300x300&data=${encodeURIComponent(summary)}`,
+    );
   });
 });
 
@@ -66,7 +92,11 @@ describe('debug modal', () => {
     renderModal();
     fireEvent.press(screen.getByTestId('debug-copy-settings'));
     const copied = (Clipboard.setStringAsync as jest.Mock).mock.calls[0][0] as string;
-    expect(Object.keys(JSON.parse(copied)).every((key) => !['RC4_KEY', 'GOOGLE_CLOUD_API_KEY', 'MIXPANEL_ID', 'SENTRY_DSN'].includes(key))).toBe(true);
+    expect(
+      Object.keys(JSON.parse(copied)).every(
+        (key) => !['RC4_KEY', 'GOOGLE_CLOUD_API_KEY', 'MIXPANEL_ID', 'SENTRY_DSN'].includes(key),
+      ),
+    ).toBe(true);
     await waitFor(() => expect(screen.getByTestId('debug-copy-push-token')).toBeTruthy());
   });
 
@@ -75,7 +105,13 @@ describe('debug modal', () => {
     const chips = screen.getByTestId('debug-file-config');
     expect(chips).toBeTruthy();
     expect(screen.getAllByTestId('chip-COUNTRY')[0]).toHaveStyle({ backgroundColor: '#46E287' });
-    const offSwitch = screen.getAllByTestId(/^chip-MODULE_/).find((chip) => (chip.props.style as object[]).some((style) => (style as { backgroundColor?: string }).backgroundColor === '#A8B3BD'));
+    const offSwitch = screen
+      .getAllByTestId(/^chip-MODULE_/)
+      .find((chip) =>
+        (chip.props.style as object[]).some(
+          (style) => (style as { backgroundColor?: string }).backgroundColor === '#A8B3BD',
+        ),
+      );
     expect(offSwitch).toBeTruthy();
     await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalledWith('@Ondrel:otpBypass'));
   });

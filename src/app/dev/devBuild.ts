@@ -27,7 +27,9 @@ export const SHAREABLE_BUILD_SETTINGS: readonly BuildSettingName[] = [
 ];
 
 /** The allow-listed, set build settings, in allow-list order. */
-export function shareableBuildSettings(settings: Readonly<BuildSettings> = buildSettings): Partial<BuildSettings> {
+export function shareableBuildSettings(
+  settings: Readonly<BuildSettings> = buildSettings,
+): Partial<BuildSettings> {
   const copy: Partial<BuildSettings> = {};
   for (const name of SHAREABLE_BUILD_SETTINGS) {
     const value = settings[name];
@@ -40,7 +42,9 @@ export type DebugEntry = [key: string, value: unknown];
 
 /** The record's entries whose key names a module, the country or a feature, in the record's order. */
 export function filterDebugConfig(record: object): DebugEntry[] {
-  return Object.entries(record).filter(([key]) => key.includes('MODULE') || key.includes('COUNTRY') || key.includes('FEATURE'));
+  return Object.entries(record).filter(
+    ([key]) => key.includes('MODULE') || key.includes('COUNTRY') || key.includes('FEATURE'),
+  );
 }
 
 export interface DebugSummaryInput {

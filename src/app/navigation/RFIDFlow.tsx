@@ -46,7 +46,11 @@ export interface RFIDFlowProps {
 }
 
 /** The RFID section of the side menu: the card list and the order list as two top tabs. */
-export function RFIDFlow({ tabs = BRAND_TABS, screens = {}, InformationModal = RFIDInformationPlaceholder }: RFIDFlowProps) {
+export function RFIDFlow({
+  tabs = BRAND_TABS,
+  screens = {},
+  InformationModal = RFIDInformationPlaceholder,
+}: RFIDFlowProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const cardName = readRfidBrandName(useEmspConfig());
@@ -96,7 +100,11 @@ export function RFIDFlow({ tabs = BRAND_TABS, screens = {}, InformationModal = R
           testID="rfid-add-button"
         />
       </View>
-      <InformationModal brandName={cardName} visible={informationVisible} onClose={() => setInformationVisible(false)} />
+      <InformationModal
+        brandName={cardName}
+        visible={informationVisible}
+        onClose={() => setInformationVisible(false)}
+      />
     </SafeAreaContainer>
   );
 }

@@ -3,7 +3,10 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import type { RootRouteName } from './types';
 
 /** The stack's first route: the one the restore chose, else the side menu with a token, else log-in. */
-export function chooseFirstRoute(chosenRoute: RootRouteName | undefined, authToken: string | null | undefined): RootRouteName {
+export function chooseFirstRoute(
+  chosenRoute: RootRouteName | undefined,
+  authToken: string | null | undefined,
+): RootRouteName {
   if (chosenRoute) return chosenRoute;
   return authToken ? 'Drawer' : 'Login';
 }

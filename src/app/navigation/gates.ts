@@ -11,7 +11,8 @@ interface ReservationFlag {
 export function reservationFlagAllows(value: unknown, emspId: string, driverId: string | undefined): boolean {
   if (!value || typeof value !== 'object') return false;
   const { emspIds, driverIds } = value as ReservationFlag;
-  const lists = (list: unknown, id: string | undefined) => Array.isArray(list) && id !== undefined && list.includes(id);
+  const lists = (list: unknown, id: string | undefined) =>
+    Array.isArray(list) && id !== undefined && list.includes(id);
   return lists(emspIds, emspId) || lists(driverIds, driverId);
 }
 
@@ -24,4 +25,6 @@ function useReservationFlag(): boolean {
 const off = () => false;
 
 /** The reservation module's gate; without the brand switch nothing is asked of the server. */
-export const useIsReservationModuleEnabled: () => boolean = BrandConfig.MODULE_RESERVATIONS ? useReservationFlag : off;
+export const useIsReservationModuleEnabled: () => boolean = BrandConfig.MODULE_RESERVATIONS
+  ? useReservationFlag
+  : off;

@@ -20,16 +20,22 @@ describe('root stack routes', () => {
     expect(new Set(allOn).size).toBe(73);
     expect(allOn[0]).toBe('Drawer');
     // The payment group follows "OTPVerificationAlert"; the two-factor group closes the list.
-    expect(allOn.slice(allOn.indexOf('OTPVerificationAlert') + 1, allOn.indexOf('OTPVerificationAlert') + 13)).toEqual(PAYMENT_ROUTES);
+    expect(
+      allOn.slice(allOn.indexOf('OTPVerificationAlert') + 1, allOn.indexOf('OTPVerificationAlert') + 13),
+    ).toEqual(PAYMENT_ROUTES);
     expect(allOn.slice(-3)).toEqual(TFA_ROUTES);
-    expect(allOn).toEqual(expect.arrayContaining([...SELECT_CAR_MODEL_ROUTES, 'InsertRFIDCode', 'InsertRFIDQuantity']));
+    expect(allOn).toEqual(
+      expect.arrayContaining([...SELECT_CAR_MODEL_ROUTES, 'InsertRFIDCode', 'InsertRFIDQuantity']),
+    );
   });
 
   it('has 58 routes without the payment and two-factor switches, keeping the ungated "Payments"', () => {
     expect(optionalOff).toHaveLength(58);
     expect(optionalOff).toContain('Payments');
     for (const name of [...PAYMENT_ROUTES, ...TFA_ROUTES]) expect(optionalOff).not.toContain(name);
-    expect(optionalOff).toEqual(allOn.filter((name) => !PAYMENT_ROUTES.includes(name) && !TFA_ROUTES.includes(name)));
+    expect(optionalOff).toEqual(
+      allOn.filter((name) => !PAYMENT_ROUTES.includes(name) && !TFA_ROUTES.includes(name)),
+    );
   });
 
   it.each([

@@ -88,7 +88,11 @@ const ALWAYS_SECOND: readonly RootRouteName[] = [
   'Consumption',
 ];
 
-export const TFA_ROUTES: readonly RootRouteName[] = ['DriverTFA', 'TFAConfirmationLoginCode', 'InsertTFAActivationCode'];
+export const TFA_ROUTES: readonly RootRouteName[] = [
+  'DriverTFA',
+  'TFAConfirmationLoginCode',
+  'InsertTFAActivationCode',
+];
 
 /** Routes on which the stack's swipe-back gesture is off. */
 export const NO_BACK_GESTURE_ROUTES: ReadonlySet<RootRouteName> = new Set<RootRouteName>([
@@ -166,7 +170,12 @@ const DRAWER_TABLE: readonly GatedEntry[] = [
     shown: (gates) => gates.MODULE_RFID || gates.MODULE_RFID_ORDER,
   },
   { name: 'Map', labelKey: 'drawer-navigator.drawer-screen.map-title', icon: 'PIN', shown: always },
-  { name: 'ChargeHistory', labelKey: 'drawer-navigator.drawer-screen.history-title', icon: 'HISTORY', shown: always },
+  {
+    name: 'ChargeHistory',
+    labelKey: 'drawer-navigator.drawer-screen.history-title',
+    icon: 'HISTORY',
+    shown: always,
+  },
   {
     name: 'ReservationsHistory',
     labelKey: 'drawer-navigator.drawer-screen.reservations-title',
@@ -197,7 +206,8 @@ export interface RFIDTabEntry {
 /** The RFID section's tabs: cards first when they exist, then orders. */
 export function rfidTabs(switches: Pick<DrawerGates, 'MODULE_RFID' | 'MODULE_RFID_ORDER'>): RFIDTabEntry[] {
   const tabs: RFIDTabEntry[] = [];
-  if (switches.MODULE_RFID) tabs.push({ name: 'RFID', titleKey: 'rfid-flow.tab-navigator.rfid-tab-screen-title' });
+  if (switches.MODULE_RFID)
+    tabs.push({ name: 'RFID', titleKey: 'rfid-flow.tab-navigator.rfid-tab-screen-title' });
   if (switches.MODULE_RFID_ORDER) {
     tabs.push({ name: 'RFIDOrders', titleKey: 'rfid-flow.tab-navigator.rfid-order-tab-screen-title' });
   }

@@ -21,7 +21,8 @@ export interface SelectCarModelParams {
 }
 
 export type RFIDTabParamList = {
-  RFID: { rfidCodeValue?: string; rfidNameValue?: string; driverIsComingAfterAtivateRFID?: boolean } | undefined;
+  RFID:
+    { rfidCodeValue?: string; rfidNameValue?: string; driverIsComingAfterAtivateRFID?: boolean } | undefined;
   RFIDOrders:
     | { rfidOrderQuantity?: number; rfidOrderId?: string; driverIsComingAfterRFIDOrderMade?: boolean }
     | undefined;
@@ -95,7 +96,12 @@ export type RootStackParamList = {
   ProcessingPayment: undefined;
   WalletDepositWithNewPaymentCard: undefined;
   PendingOrderPixPayment: { orderId: string; valueToBeCaptured: number; sessionId?: string };
-  PendingOrderPaymentAlert: { orderId: string; session: unknown; createdAt: string; valueToBeCaptured: number };
+  PendingOrderPaymentAlert: {
+    orderId: string;
+    session: unknown;
+    createdAt: string;
+    valueToBeCaptured: number;
+  };
   // Always
   StationsFilter: undefined;
   Permissions: undefined;
@@ -141,4 +147,3 @@ export type RootStackParamList = {
 export type RootRouteName = keyof RootStackParamList;
 export type DrawerRouteName = keyof DrawerParamList;
 export type RFIDTabName = keyof RFIDTabParamList;
-

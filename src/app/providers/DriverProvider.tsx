@@ -155,7 +155,14 @@ export function DriverProvider({ children }: { children: ReactNode }) {
       setCurrentLocation,
       isDriverJustInjectedWallet: isDriverJustInjectedWallet(driver),
     }),
-    [driver, setDriver, setSelectedPaymentMethodData, setSelectedDriverCar, setSelectedDriverVoucher, setCurrentLocation],
+    [
+      driver,
+      setDriver,
+      setSelectedPaymentMethodData,
+      setSelectedDriverCar,
+      setSelectedDriverVoucher,
+      setCurrentLocation,
+    ],
   );
 
   return (

@@ -22,10 +22,23 @@ export type SessionMove = {
 }[RootRouteName];
 
 /** Screens the driver is not taken away from by a stop or a finishing session. */
-export const NOT_LEAVABLE_ROUTES: readonly string[] = ['WaitingForConnectorStopConfirmation', 'SendTextFeedback', 'FeedbackResult'];
+export const NOT_LEAVABLE_ROUTES: readonly string[] = [
+  'WaitingForConnectorStopConfirmation',
+  'SendTextFeedback',
+  'FeedbackResult',
+];
 
-const KEEP_IDLE_FEE_SCREEN: readonly string[] = ['UnplugConnectorWithIdleFee', 'SendTextFeedback', 'FeedbackResult'];
-const KEEP_RECEIPT: readonly string[] = ['ChargeFinished', 'SendTextFeedback', 'FeedbackResult', 'ChargeDetail'];
+const KEEP_IDLE_FEE_SCREEN: readonly string[] = [
+  'UnplugConnectorWithIdleFee',
+  'SendTextFeedback',
+  'FeedbackResult',
+];
+const KEEP_RECEIPT: readonly string[] = [
+  'ChargeFinished',
+  'SendTextFeedback',
+  'FeedbackResult',
+  'ChargeDetail',
+];
 const OFFLINE_STATUSES: readonly string[] = ['CHARGING', 'WAITING_UNPLUG', 'FINISHING'];
 
 function time(text: string | null | undefined): number | undefined {
@@ -89,7 +102,9 @@ export function decideSessionMove({
       if (session.pausedAt && idleFee && session.isNewFinishFlow && !on(KEEP_IDLE_FEE_SCREEN)) {
         return { how: 'replace', name: 'UnplugConnectorWithIdleFee', params: { pausedAt: session.pausedAt } };
       }
-      return dontGoToCurrentSession ? undefined : { how: 'navigate', name: 'CurrentSession', params: undefined };
+      return dontGoToCurrentSession
+        ? undefined
+        : { how: 'navigate', name: 'CurrentSession', params: undefined };
     case 'WAITING_UNPLUG':
       return { how: 'navigate', name: 'UnplugConnector', params: ids };
     case 'FINISHED':
@@ -98,7 +113,12 @@ export function decideSessionMove({
     case 'FINISHING': {
       if (!idleFee) return { how: 'navigate', name: 'UnplugConnector', params: ids };
       const pausedAt = session.pausedAt || session.stoppedChargingAt;
-      if (session.isNewFinishFlow && !session.wentAvailableAt && pausedAt && currentRoute !== 'UnplugConnectorWithIdleFee') {
+      if (
+        session.isNewFinishFlow &&
+        !session.wentAvailableAt &&
+        pausedAt &&
+        currentRoute !== 'UnplugConnectorWithIdleFee'
+      ) {
         return { how: 'replace', name: 'UnplugConnectorWithIdleFee', params: { pausedAt } };
       }
       if (session.wentAvailableAt && leavable) {
@@ -107,7 +127,9 @@ export function decideSessionMove({
       return undefined;
     }
     case 'STOP_REQUESTED':
-      return leavable ? { how: 'navigate', name: 'WaitingForConnectorStopConfirmation', params: ids } : undefined;
+      return leavable
+        ? { how: 'navigate', name: 'WaitingForConnectorStopConfirmation', params: ids }
+        : undefined;
     default:
       return undefined;
   }

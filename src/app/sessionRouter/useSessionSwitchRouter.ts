@@ -23,7 +23,9 @@ export function isCurrentRoute(navigation: Pick<RouterNavigation, 'getState'>, n
 /** True when the current route is none of the listed names. */
 export function shouldNavigateBetweenSessionScreens(
   navigation: Pick<RouterNavigation, 'getState'>,
-  { preventNavigationWhenCurrentRouteIsOneOf }: { preventNavigationWhenCurrentRouteIsOneOf: readonly string[] },
+  {
+    preventNavigationWhenCurrentRouteIsOneOf,
+  }: { preventNavigationWhenCurrentRouteIsOneOf: readonly string[] },
 ): boolean {
   const name = currentRouteOf(navigation)?.name;
   return name === undefined || !preventNavigationWhenCurrentRouteIsOneOf.includes(name);
@@ -45,7 +47,9 @@ export function useSessionSwitchRouter(): { route: (args: RouteArguments) => voi
       const currentRoute = currentRouteOf(navigation);
       sendMetricEvent('SessionSwitchRouter', {
         checked,
-        currentRoute: currentRoute ? { key: currentRoute.key, name: currentRoute.name, params: currentRoute.params } : undefined,
+        currentRoute: currentRoute
+          ? { key: currentRoute.key, name: currentRoute.name, params: currentRoute.params }
+          : undefined,
         session: {
           id: session.id,
           stationId: session.stationId,
@@ -64,7 +68,12 @@ export function useSessionSwitchRouter(): { route: (args: RouteArguments) => voi
         dontGoToCurrentSession,
       });
 
-      const move = decideSessionMove({ session, checked, dontGoToCurrentSession, currentRoute: currentRoute?.name });
+      const move = decideSessionMove({
+        session,
+        checked,
+        dontGoToCurrentSession,
+        currentRoute: currentRoute?.name,
+      });
       if (!move) return;
       if (move.how === 'replace') {
         // From inside the side menu the replace bubbles up to the root stack.

@@ -1,4 +1,8 @@
-import { DrawerContentScrollView, DrawerItemList, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  DrawerContentScrollView,
+  DrawerItemList,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import Constants from 'expo-constants';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -51,14 +55,24 @@ export function DrawerContent(props: DrawerContentComponentProps) {
         <DrawerItemList {...props} />
       </DrawerContentScrollView>
       <View style={styles.footer}>
-        <Pressable onPress={() => void logout()} accessibilityRole="button" testID="drawer-logout" style={styles.logout}>
+        <Pressable
+          onPress={() => void logout()}
+          accessibilityRole="button"
+          testID="drawer-logout"
+          style={styles.logout}
+        >
           <Icon type="LOG_OUT" size={24} color="ICON_CONTRAST_WITH_SIDEBAR" />
           <Typography size={16} color="TEXT_CONTRAST_WITH_SIDEBAR">
             {t('drawer-navigator.drawer-content.logout-button-text')}
           </Typography>
         </Pressable>
         <View style={styles.versionRow}>
-          <Typography size={14} color="TEXT_CONTRAST_WITH_SIDEBAR" style={styles.faded} testID="drawer-version">
+          <Typography
+            size={14}
+            color="TEXT_CONTRAST_WITH_SIDEBAR"
+            style={styles.faded}
+            testID="drawer-version"
+          >
             {VERSION_LABEL}
           </Typography>
           {BrandConfig.MODULE_SHOW_CREATED_BY_ONDREL ? (

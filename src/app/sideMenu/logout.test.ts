@@ -76,9 +76,12 @@ describe('log-out', () => {
       resetStore: jest.fn(async () => Promise.reject(new Error('refetch failed'))),
     });
     d.clearers = [
-      ['two-factor state', () => {
-        throw new Error('setDriverToBeVerified is not defined');
-      }],
+      [
+        'two-factor state',
+        () => {
+          throw new Error('setDriverToBeVerified is not defined');
+        },
+      ],
       ...d.clearers,
     ];
     await performLogout(d);
@@ -92,7 +95,10 @@ describe('log-out', () => {
   });
 
   it('gives up a server step that never answers and still signs out and clears everything', async () => {
-    const { deps: d, calls } = deps({ deleteNotificationToken: jest.fn(() => new Promise(() => undefined)), serverStepTimeoutMs: 20 });
+    const { deps: d, calls } = deps({
+      deleteNotificationToken: jest.fn(() => new Promise(() => undefined)),
+      serverStepTimeoutMs: 20,
+    });
     await performLogout(d);
     expect(calls).toEqual(['read push token', 'sign out', ...EVERYTHING_CLEARED]);
   });

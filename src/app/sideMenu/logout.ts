@@ -1,6 +1,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const DELETE_NOTIFICATION_TOKEN: TypedDocumentNode<{ deleteNotificationToken: boolean }, { token: string }> = gql`
+export const DELETE_NOTIFICATION_TOKEN: TypedDocumentNode<
+  { deleteNotificationToken: boolean },
+  { token: string }
+> = gql`
   mutation DeleteNotificationToken($token: String!) {
     deleteNotificationToken(token: $token)
   }
@@ -64,7 +67,8 @@ export async function performLogout(deps: LogoutDeps): Promise<void> {
   for (const [name, clear] of deps.clearers) {
     try {
       const pending = clear();
-      if (pending instanceof Promise) pending.catch((failure: unknown) => console.error(`On logging out: ${name}`, failure));
+      if (pending instanceof Promise)
+        pending.catch((failure: unknown) => console.error(`On logging out: ${name}`, failure));
     } catch (failure) {
       // A provider not in the tree yet leaves its context's failing default; the rest still clears.
       console.warn(`On logging out: ${name}`, failure);

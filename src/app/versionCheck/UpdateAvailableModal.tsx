@@ -34,7 +34,11 @@ export function UpdateAvailableModal({ visible, handleClose }: UpdateAvailableMo
   useEffect(() => {
     if (!visible) return;
     sendMetricEvent('UpdateAvailableModal');
-    const spring = Animated.spring(offset, { toValue: 0, bounciness: 1, useNativeDriver: Platform.OS !== 'web' });
+    const spring = Animated.spring(offset, {
+      toValue: 0,
+      bounciness: 1,
+      useNativeDriver: Platform.OS !== 'web',
+    });
     spring.start();
     return () => spring.stop();
   }, [visible, offset, sendMetricEvent]);
@@ -58,8 +62,16 @@ export function UpdateAvailableModal({ visible, handleClose }: UpdateAvailableMo
   const Illustration = BrandConfig.ICONS.UPDATE_REQUIRED;
 
   return (
-    <Modal visible={visible} animationType="none" statusBarTranslucent={false} onRequestClose={() => undefined}>
-      <Animated.View style={[styles.panel, { transform: [{ translateY: offset }] }]} testID="update-available-modal">
+    <Modal
+      visible={visible}
+      animationType="none"
+      statusBarTranslucent={false}
+      onRequestClose={() => undefined}
+    >
+      <Animated.View
+        style={[styles.panel, { transform: [{ translateY: offset }] }]}
+        testID="update-available-modal"
+      >
         <View style={styles.topRow}>
           <KovexButton.Core variant="outlined" size="s" onPress={openHelp} testID="update-available-help">
             <Icon type="QUESTION" size={20} designSystemColor="DEFAULT" />
@@ -83,12 +95,22 @@ export function UpdateAvailableModal({ visible, handleClose }: UpdateAvailableMo
           <Illustration width={240} height={240} />
         </View>
         <View style={styles.buttons}>
-          <KovexButton.Core variant="ghost-neutral" size="m" onPress={dontUpdate} testID="update-available-dont-update">
+          <KovexButton.Core
+            variant="ghost-neutral"
+            size="m"
+            onPress={dontUpdate}
+            testID="update-available-dont-update"
+          >
             <KovexButton.Text variant="ghost-neutral" size="m">
               {t('update-available-modal.dont-update-button-text')}
             </KovexButton.Text>
           </KovexButton.Core>
-          <KovexButton.Core variant="primary-light" size="m" onPress={update} testID="update-available-update">
+          <KovexButton.Core
+            variant="primary-light"
+            size="m"
+            onPress={update}
+            testID="update-available-update"
+          >
             <KovexButton.Text variant="primary-light" size="m">
               {t('update-available-modal.update-button-text')}
             </KovexButton.Text>
@@ -100,7 +122,12 @@ export function UpdateAvailableModal({ visible, handleClose }: UpdateAvailableMo
 }
 
 const styles = StyleSheet.create({
-  panel: { height: SCREEN_HEIGHT, backgroundColor: KovexColors.background.basic, padding: 24, paddingTop: 48 },
+  panel: {
+    height: SCREEN_HEIGHT,
+    backgroundColor: KovexColors.background.basic,
+    padding: 24,
+    paddingTop: 48,
+  },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   bold: { fontWeight: 'bold' },
   texts: { marginTop: 32, gap: 12 },

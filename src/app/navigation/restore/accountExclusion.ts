@@ -20,10 +20,17 @@ export interface RevokeRequest {
 }
 
 /** Revokes a scheduled account closure; does nothing when none is scheduled. Never fails. */
-export async function revokeDriverAccountExclusion({ driverId, exclusionScheduledDate, token }: RevokeRequest): Promise<void> {
+export async function revokeDriverAccountExclusion({
+  driverId,
+  exclusionScheduledDate,
+  token,
+}: RevokeRequest): Promise<void> {
   if (!exclusionScheduledDate) return;
   try {
-    await graphqlClient.mutate({ mutation: REVOKE_DRIVER_ACCOUNT_EXCLUSION, context: { headers: bearerHeaders(token) } });
+    await graphqlClient.mutate({
+      mutation: REVOKE_DRIVER_ACCOUNT_EXCLUSION,
+      context: { headers: bearerHeaders(token) },
+    });
   } catch (failure) {
     const message = failure instanceof Error ? failure.message : String(failure);
     console.error('An error occurred while revoking the driver account exclusion request', driverId, message);

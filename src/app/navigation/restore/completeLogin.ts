@@ -24,7 +24,11 @@ export interface LoginCompletion {
  * handed over, and a scheduled account closure is revoked with this log-in's
  * own token (the context may not hold one at that point).
  */
-export async function completeLogin(token: string, driver: Driver, deps: LoginCompletionDeps): Promise<LoginCompletion> {
+export async function completeLogin(
+  token: string,
+  driver: Driver,
+  deps: LoginCompletionDeps,
+): Promise<LoginCompletion> {
   const { setDriver, setAuthToken, otpFeatureEnabled, revoke = defaultRevoke } = deps;
   setDriver({ ...driver, selectedDriverCar: selectDriverCar(driver.cars) });
 
@@ -39,5 +43,7 @@ export async function completeLogin(token: string, driver: Driver, deps: LoginCo
 
   await revoke({ driverId: driver.id, exclusionScheduledDate: driver.exclusionScheduledDate, token });
 
-  return mustVerifyPhone ? { tokenHandedOver: false, nextRoute: 'OTPVerificationAlert' } : { tokenHandedOver: true };
+  return mustVerifyPhone
+    ? { tokenHandedOver: false, nextRoute: 'OTPVerificationAlert' }
+    : { tokenHandedOver: true };
 }

@@ -54,7 +54,12 @@ describe('log-in restore', () => {
     const { deps: d, calls } = deps();
     const result = await runLoginRestore(d);
     expect(d.getDriver).toHaveBeenCalledWith('fresh-token');
-    expect(d.setDriver).toHaveBeenCalledWith(expect.objectContaining({ id: 'driver-1', selectedDriverCar: expect.objectContaining({ id: 'car-b' }) }));
+    expect(d.setDriver).toHaveBeenCalledWith(
+      expect.objectContaining({
+        id: 'driver-1',
+        selectedDriverCar: expect.objectContaining({ id: 'car-b' }),
+      }),
+    );
     expect(d.setAuthToken).toHaveBeenCalledWith('fresh-token');
     expect(calls).toEqual(['setDriver', 'setAuthToken', 'revoke']);
     expect(result.completion).toEqual({ tokenHandedOver: true });
@@ -62,14 +67,25 @@ describe('log-in restore', () => {
   });
 
   it('takes the first car when none is the default, and none without cars', async () => {
-    const noDefault = driverFixture({ cars: [{ id: 'car-a', connectorTypes: [], isDefault: false }, { id: 'car-b', connectorTypes: [], isDefault: false }] });
+    const noDefault = driverFixture({
+      cars: [
+        { id: 'car-a', connectorTypes: [], isDefault: false },
+        { id: 'car-b', connectorTypes: [], isDefault: false },
+      ],
+    });
     const first = deps({ getDriver: jest.fn(async () => ({ data: { currentDriver: noDefault } })) });
     await runLoginRestore(first.deps);
-    expect(first.deps.setDriver).toHaveBeenCalledWith(expect.objectContaining({ selectedDriverCar: expect.objectContaining({ id: 'car-a' }) }));
+    expect(first.deps.setDriver).toHaveBeenCalledWith(
+      expect.objectContaining({ selectedDriverCar: expect.objectContaining({ id: 'car-a' }) }),
+    );
 
-    const none = deps({ getDriver: jest.fn(async () => ({ data: { currentDriver: driverFixture({ cars: [] }) } })) });
+    const none = deps({
+      getDriver: jest.fn(async () => ({ data: { currentDriver: driverFixture({ cars: [] }) } })),
+    });
     await runLoginRestore(none.deps);
-    expect(none.deps.setDriver).toHaveBeenCalledWith(expect.objectContaining({ selectedDriverCar: undefined }));
+    expect(none.deps.setDriver).toHaveBeenCalledWith(
+      expect.objectContaining({ selectedDriverCar: undefined }),
+    );
   });
 
   it('stops at the two-factor gate on a device that never passed it: no driver, no token, no revoke', async () => {
@@ -91,7 +107,10 @@ describe('log-in restore', () => {
     await runLoginRestore(passed.deps);
     expect(passed.deps.setAuthToken).toHaveBeenCalledWith('fresh-token');
 
-    const brandOff = deps({ getDriver: jest.fn(async () => ({ data: { currentDriver: tfaDriver } })), tfaModuleEnabled: false });
+    const brandOff = deps({
+      getDriver: jest.fn(async () => ({ data: { currentDriver: tfaDriver } })),
+      tfaModuleEnabled: false,
+    });
     await runLoginRestore(brandOff.deps);
     expect(brandOff.deps.checkIfTwoFactorAuthSuccessfullyDone).not.toHaveBeenCalled();
     expect(brandOff.deps.setAuthToken).toHaveBeenCalledWith('fresh-token');
@@ -99,12 +118,25 @@ describe('log-in restore', () => {
 
   it.each([
     ['an unverified phone', { cellPhoneValidated: false }, undefined, true],
-    ['an unverified phone whose code record is an error member', { cellPhoneValidated: false }, { __typename: 'OTPCodeNotFoundError' as const }, true],
-    ['an unverified phone allowed to skip', { cellPhoneValidated: false }, { payload: { allowedToBypassOTPValidation: true } }, false],
+    [
+      'an unverified phone whose code record is an error member',
+      { cellPhoneValidated: false },
+      { __typename: 'OTPCodeNotFoundError' as const },
+      true,
+    ],
+    [
+      'an unverified phone allowed to skip',
+      { cellPhoneValidated: false },
+      { payload: { allowedToBypassOTPValidation: true } },
+      false,
+    ],
     ['a verified phone', { cellPhoneValidated: true }, undefined, false],
   ])('with phone verification on, %s', async (_, profile, otp, gated) => {
     const phoneDriver = driverFixture(otp ? { otp } : {}, profile);
-    const { deps: d } = deps({ getDriver: jest.fn(async () => ({ data: { currentDriver: phoneDriver } })), otpFeatureEnabled: true });
+    const { deps: d } = deps({
+      getDriver: jest.fn(async () => ({ data: { currentDriver: phoneDriver } })),
+      otpFeatureEnabled: true,
+    });
     const result = await runLoginRestore(d);
     expect(d.setDriver).toHaveBeenCalled();
     expect(d.setAuthToken).toHaveBeenCalledTimes(gated ? 0 : 1);
@@ -113,15 +145,30 @@ describe('log-in restore', () => {
 
   it('revokes a scheduled closure with the fresh token even at the phone gate', async () => {
     const closing = driverFixture({ exclusionScheduledDate: '2027-01-01' }, { cellPhoneValidated: false });
-    const { deps: d } = deps({ getDriver: jest.fn(async () => ({ data: { currentDriver: closing } })), otpFeatureEnabled: true });
+    const { deps: d } = deps({
+      getDriver: jest.fn(async () => ({ data: { currentDriver: closing } })),
+      otpFeatureEnabled: true,
+    });
     await runLoginRestore(d);
-    expect(d.revoke).toHaveBeenCalledWith({ driverId: 'driver-1', exclusionScheduledDate: '2027-01-01', token: 'fresh-token' });
+    expect(d.revoke).toHaveBeenCalledWith({
+      driverId: 'driver-1',
+      exclusionScheduledDate: '2027-01-01',
+      token: 'fresh-token',
+    });
   });
 
   it.each([
     ['the identity service fails', { autoLogin: jest.fn(async () => Promise.reject(new Error('offline'))) }],
     ['the query fails', { getDriver: jest.fn(async () => Promise.reject(new Error('500'))) }],
-    ['the answer carries an error', { getDriver: jest.fn(async () => ({ data: { currentDriver: driverFixture() }, error: new Error('denied') })) }],
+    [
+      'the answer carries an error',
+      {
+        getDriver: jest.fn(async () => ({
+          data: { currentDriver: driverFixture() },
+          error: new Error('denied'),
+        })),
+      },
+    ],
     ['the answer holds no driver', { getDriver: jest.fn(async () => ({ data: { currentDriver: null } })) }],
   ])('when %s, logs "Error on login" and sets nothing', async (_, change) => {
     const { deps: d } = deps(change);

@@ -39,7 +39,10 @@ export async function runLoginRestore(deps: LoginRestoreDeps): Promise<LoginRest
     const driver = answer.data?.currentDriver;
     if (!driver) throw new Error('The answer holds no driver');
 
-    if (driverShouldValidateTFA(driver, deps.tfaModuleEnabled) && !(await deps.checkIfTwoFactorAuthSuccessfullyDone())) {
+    if (
+      driverShouldValidateTFA(driver, deps.tfaModuleEnabled) &&
+      !(await deps.checkIfTwoFactorAuthSuccessfullyDone())
+    ) {
       return result;
     }
     console.debug('Got driver');

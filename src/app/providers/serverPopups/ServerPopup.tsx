@@ -34,7 +34,12 @@ export function ServerPopup({ popup, rfidBrandName, onClose }: ServerPopupProps)
   let title = popup.title;
   let description = popup.body;
   let buttons: PopupButton[] = [
-    { text: t('basic-popup.close-button-text'), visual: 'primary', action: 'close', testID: 'server-popup-close-button' },
+    {
+      text: t('basic-popup.close-button-text'),
+      visual: 'primary',
+      action: 'close',
+      testID: 'server-popup-close-button',
+    },
   ];
 
   switch (popup.type) {
@@ -59,8 +64,18 @@ export function ServerPopup({ popup, rfidBrandName, onClose }: ServerPopupProps)
       title = t('wallet-injection-popup-failed.title');
       description = t('wallet-injection-popup-failed.description');
       buttons = [
-        { text: t('wallet-injection-popup.help-button-text'), visual: 'primary', action: 'help', testID: 'server-popup-help' },
-        { text: t('basic-popup.close-button-text'), visual: 'secondary', action: 'close', testID: 'server-popup-close-button' },
+        {
+          text: t('wallet-injection-popup.help-button-text'),
+          visual: 'primary',
+          action: 'help',
+          testID: 'server-popup-help',
+        },
+        {
+          text: t('basic-popup.close-button-text'),
+          visual: 'secondary',
+          action: 'close',
+          testID: 'server-popup-close-button',
+        },
       ];
       break;
     case 'VOUCHER_INTRODUCTION':

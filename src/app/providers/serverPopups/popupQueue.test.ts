@@ -10,7 +10,12 @@ import {
 } from './popupQueue';
 import { canDrawPopup } from './ServerPopup';
 
-const popup = (id: string, type = 'GENERIC'): PopupNotification => ({ id, type, title: `t-${id}`, body: `b-${id}` });
+const popup = (id: string, type = 'GENERIC'): PopupNotification => ({
+  id,
+  type,
+  title: `t-${id}`,
+  body: `b-${id}`,
+});
 const drawAll = () => true;
 
 describe('popup queue', () => {
@@ -76,15 +81,75 @@ describe('close actions', () => {
 
   it.each([
     ['a plain popup only closes', 'GENERIC', 'close', undefined, [['close', 'p']]],
-    ['the missing-payment popup closes with "Fechar"', 'PAYMENT_METHOD_NOT_FOUND', 'close', undefined, [['close', 'p']]],
-    ['the missing-payment popup opens the payments first', 'PAYMENT_METHOD_NOT_FOUND', 'addPaymentMethod', undefined, [['navigate', 'Payments'], ['close', 'p']]],
-    ['the failed deposit opens help first', 'WALLET_INJECTION_FAILED', 'help', undefined, [['navigate', 'Help'], ['close', 'p']]],
-    ['the failed deposit closes', 'WALLET_INJECTION_FAILED', 'close', { name: 'AddCreditToWallet' }, [['close', 'p']]],
-    ['a deposit made goes back from the deposit screen', 'WALLET_INJECTION_SUCCEEDED', 'close', { name: 'AddCreditToWallet' }, [['close', 'p'], ['goBack']]],
-    ['a deposit made elsewhere only closes', 'WALLET_INJECTION_SUCCEEDED', 'close', { name: 'Drawer' }, [['close', 'p']]],
-    ['a paid order on the Pix screen opens the charge', 'PENDING_ORDER_PAID', 'close', { name: 'PendingOrderPixPayment', params: { sessionId: 's9' } }, [['close', 'p'], ['clearPendingOrder'], ['navigate', 'ChargeDetail', { sessionId: 's9' }]]],
-    ['a paid order on the Pix screen without a session opens the map', 'PENDING_ORDER_PAID', 'close', { name: 'PendingOrderPixPayment', params: { sessionId: 9 } }, [['close', 'p'], ['clearPendingOrder'], ['navigate', 'Map']]],
-    ['a paid order elsewhere only clears the order', 'PENDING_ORDER_PAID', 'close', { name: 'Drawer' }, [['close', 'p'], ['clearPendingOrder']]],
+    [
+      'the missing-payment popup closes with "Fechar"',
+      'PAYMENT_METHOD_NOT_FOUND',
+      'close',
+      undefined,
+      [['close', 'p']],
+    ],
+    [
+      'the missing-payment popup opens the payments first',
+      'PAYMENT_METHOD_NOT_FOUND',
+      'addPaymentMethod',
+      undefined,
+      [
+        ['navigate', 'Payments'],
+        ['close', 'p'],
+      ],
+    ],
+    [
+      'the failed deposit opens help first',
+      'WALLET_INJECTION_FAILED',
+      'help',
+      undefined,
+      [
+        ['navigate', 'Help'],
+        ['close', 'p'],
+      ],
+    ],
+    [
+      'the failed deposit closes',
+      'WALLET_INJECTION_FAILED',
+      'close',
+      { name: 'AddCreditToWallet' },
+      [['close', 'p']],
+    ],
+    [
+      'a deposit made goes back from the deposit screen',
+      'WALLET_INJECTION_SUCCEEDED',
+      'close',
+      { name: 'AddCreditToWallet' },
+      [['close', 'p'], ['goBack']],
+    ],
+    [
+      'a deposit made elsewhere only closes',
+      'WALLET_INJECTION_SUCCEEDED',
+      'close',
+      { name: 'Drawer' },
+      [['close', 'p']],
+    ],
+    [
+      'a paid order on the Pix screen opens the charge',
+      'PENDING_ORDER_PAID',
+      'close',
+      { name: 'PendingOrderPixPayment', params: { sessionId: 's9' } },
+      [['close', 'p'], ['clearPendingOrder'], ['navigate', 'ChargeDetail', { sessionId: 's9' }]],
+    ],
+    [
+      'a paid order on the Pix screen without a session opens the map',
+      'PENDING_ORDER_PAID',
+      'close',
+      { name: 'PendingOrderPixPayment', params: { sessionId: 9 } },
+      [['close', 'p'], ['clearPendingOrder'], ['navigate', 'Map']],
+    ],
+    [
+      'a paid order elsewhere only clears the order',
+      'PENDING_ORDER_PAID',
+      'close',
+      { name: 'Drawer' },
+      [['close', 'p'], ['clearPendingOrder']],
+    ],
   ] as const)('%s', (_, type, action, top, expected) => {
     const { ctx, calls } = context(top);
     closePopup(popup('p', type), action, ctx);

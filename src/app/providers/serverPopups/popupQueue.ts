@@ -74,7 +74,11 @@ const WALLET_INJECTION_TYPES: readonly string[] = ['WALLET_INJECTION_SUCCEEDED',
 
 /** True while a wallet-deposit popup of the driver waits to be closed. */
 export function isDriverJustInjectedWallet(driver: DriverRecord | null | undefined): boolean {
-  return Boolean(driver?.popups?.some((popup) => WALLET_INJECTION_TYPES.includes(String(popup.type)) && !popup.alreadyRendered));
+  return Boolean(
+    driver?.popups?.some(
+      (popup) => WALLET_INJECTION_TYPES.includes(String(popup.type)) && !popup.alreadyRendered,
+    ),
+  );
 }
 
 /**
@@ -97,7 +101,10 @@ export function mergePopups(
 }
 
 /** Every held entry with that id marked as closed. */
-export function markRendered(list: readonly PopupNotificationRecord[], id: string): PopupNotificationRecord[] {
+export function markRendered(
+  list: readonly PopupNotificationRecord[],
+  id: string,
+): PopupNotificationRecord[] {
   return list.map((popup) => (popup.id === id ? { ...popup, alreadyRendered: true } : popup));
 }
 
@@ -106,7 +113,9 @@ export function nextPopup(
   list: readonly PopupNotificationRecord[] | undefined,
   canDraw: (popup: PopupNotification) => boolean,
 ): PopupNotification | undefined {
-  return list?.find((popup): popup is PopupNotification => !popup.alreadyRendered && canDraw(popup as PopupNotification));
+  return list?.find(
+    (popup): popup is PopupNotification => !popup.alreadyRendered && canDraw(popup as PopupNotification),
+  );
 }
 
 /** What a popup's button asks for besides closing. */
