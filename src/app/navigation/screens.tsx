@@ -5,6 +5,7 @@ import { FeedbackResult } from '@/features/auth/feedback/FeedbackResult';
 import { Login } from '@/features/auth/login/Login';
 import { ChangePassword } from '@/features/auth/password/ChangePassword';
 import { InsertCellPhone, OTPVerificationAlert, ValidateOTPCode } from '@/features/auth/phone';
+import { SignUp } from '@/features/auth/signup';
 import { DriverTFA } from '@/features/auth/tfa/activation/DriverTFA';
 import { InsertTFAActivationCode } from '@/features/auth/tfa/activation/InsertTFAActivationCode';
 import { TFAConfirmationLoginCode } from '@/features/auth/tfa/login/TFAConfirmationLoginCode';
@@ -26,6 +27,7 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType>> = {
   InsertRFIDCode: RFIDStackScreens,
   InsertRFIDQuantity: RFIDOrderStackScreens,
   Login,
+  SignUp,
   ChangePassword,
   FeedbackResult,
   DriverTFA,
