@@ -6,9 +6,7 @@ import {
   StyleSheet,
   Text,
   View,
-  type GestureResponderEvent,
   type ModalProps as NativeModalProps,
-  type PressableProps,
   type ScrollViewProps,
   type StyleProp,
   type TextProps,
@@ -22,6 +20,7 @@ import { Icon } from '@/ui/components/Icon';
 import { DESIGN_SYSTEM } from '@/ui/theme/designSystem';
 
 import { useOverlayState, type OverlayContextValue, type OverlayRootProps } from './openState';
+import { requestingPressable, type OverlayPressableProps } from './requestingPressable';
 
 export type DialogContextValue = OverlayContextValue;
 
@@ -42,27 +41,7 @@ function Root({ children, ...settings }: DialogRootProps) {
   return <DialogContext.Provider value={value}>{children}</DialogContext.Provider>;
 }
 
-export interface DialogPressableProps extends Omit<PressableProps, 'children'> {
-  children?: ReactNode;
-}
-
-function requestingPressable(open: boolean, own: StyleProp<ViewStyle>) {
-  return function RequestingPressable({ onPress, style, children, ...rest }: DialogPressableProps) {
-    const { onOpenChange } = useDialog();
-    return (
-      <Pressable
-        {...rest}
-        style={(state) => [own, typeof style === 'function' ? style(state) : style]}
-        onPress={(event: GestureResponderEvent) => {
-          if (typeof onPress === 'function') onPress(event);
-          onOpenChange(open);
-        }}
-      >
-        {children}
-      </Pressable>
-    );
-  };
-}
+export type DialogPressableProps = OverlayPressableProps;
 
 const styles = StyleSheet.create({
   trigger: { margin: 0, padding: 0, borderWidth: 0, backgroundColor: 'transparent' },
@@ -139,8 +118,8 @@ const styles = StyleSheet.create({
   },
 });
 
-const Trigger = requestingPressable(true, styles.trigger);
-const Close = requestingPressable(false, styles.close);
+const Trigger = requestingPressable(useDialog, true, styles.trigger);
+const Close = requestingPressable(useDialog, false, styles.close);
 
 const LAYOUTS: Record<string, { frame: StyleProp<ViewStyle>; card: StyleProp<ViewStyle> }> = {
   default: { frame: styles.centred, card: styles.defaultCard },

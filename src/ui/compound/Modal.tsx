@@ -6,9 +6,7 @@ import {
   StyleSheet,
   Text,
   View,
-  type GestureResponderEvent,
   type ModalProps as NativeModalProps,
-  type PressableProps,
   type ScrollViewProps,
   type StyleProp,
   type TextProps,
@@ -22,6 +20,7 @@ import { KovexColors } from '@/ui/kovex/colors';
 import { TYPE_STEP_SIZES } from '@/ui/kovex/typeScale';
 
 import { useOverlayState, type OverlayContextValue, type OverlayRootProps } from './openState';
+import { requestingPressable, type OverlayPressableProps } from './requestingPressable';
 
 export type ModalContextValue = OverlayContextValue;
 
@@ -42,30 +41,7 @@ function Root({ children, ...settings }: ModalRootProps) {
   return <ModalContext.Provider value={value}>{children}</ModalContext.Provider>;
 }
 
-export interface ModalPressableProps extends Omit<PressableProps, 'children'> {
-  children?: ReactNode;
-}
-
-function requestingPressable(open: boolean) {
-  return function RequestingPressable({ onPress, style, children, ...rest }: ModalPressableProps) {
-    const { onOpenChange } = useModal();
-    return (
-      <Pressable
-        {...rest}
-        style={(state) => [styles.bare, typeof style === 'function' ? style(state) : style]}
-        onPress={(event: GestureResponderEvent) => {
-          if (typeof onPress === 'function') onPress(event);
-          onOpenChange(open);
-        }}
-      >
-        {children}
-      </Pressable>
-    );
-  };
-}
-
-const Trigger = requestingPressable(true);
-const Close = requestingPressable(false);
+export type ModalPressableProps = OverlayPressableProps;
 
 export interface ModalContentProps extends ViewProps {
   animationType?: NativeModalProps['animationType'];
@@ -133,6 +109,9 @@ const styles = StyleSheet.create({
     paddingTop: 0,
   },
 });
+
+const Trigger = requestingPressable(useModal, true, styles.bare);
+const Close = requestingPressable(useModal, false, styles.bare);
 
 const CARD_LAYOUT: Record<string, { frame: StyleProp<ViewStyle>; card: StyleProp<ViewStyle> }> = {
   default: { frame: styles.centred, card: styles.defaultCard },
