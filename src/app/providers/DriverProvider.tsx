@@ -75,7 +75,12 @@ export function DriverProvider({ children }: { children: ReactNode }) {
     notifyOnNetworkStatusChange: false,
     onCompleted: (answer) => {
       const fetched = answer?.currentDriver?.popupNotifications;
-      if (fetched?.length) update((held) => ({ ...held, popups: mergePopups(held.popups, fetched) }));
+      if (!fetched?.length) return;
+      update((held) => {
+        const merged = mergePopups(held.popups, fetched);
+        // Nothing new keeps the record as it is, so its readers are not redrawn.
+        return held.popups && merged.length === held.popups.length ? held : { ...held, popups: merged };
+      });
     },
   });
   const rfidBrandName = popupData?.currentDriver?.organization?.whitelabelConfig?.rfidBrandName || 'RFID';

@@ -33,7 +33,6 @@ export function UpdateAvailableModal({ visible, handleClose }: UpdateAvailableMo
 
   useEffect(() => {
     if (!visible) return;
-    sendMetricEvent('UpdateAvailableModal');
     const spring = Animated.spring(offset, {
       toValue: 0,
       bounciness: 1,
@@ -41,7 +40,12 @@ export function UpdateAvailableModal({ visible, handleClose }: UpdateAvailableMo
     });
     spring.start();
     return () => spring.stop();
-  }, [visible, offset, sendMetricEvent]);
+  }, [visible, offset]);
+
+  // Sent once per showing: the prompt is mounted anew each time it is shown.
+  useEffect(() => {
+    if (visible) sendMetricEvent('UpdateAvailableModal');
+  }, [visible, sendMetricEvent]);
 
   const openHelp = () => {
     if (navigation) navigateTo(navigation, 'Help', { from: 'UpdateAvailable' });

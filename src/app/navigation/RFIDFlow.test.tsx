@@ -1,0 +1,42 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
+
+import { RFIDFlow } from './RFIDFlow';
+import { rfidTabs } from './routes';
+import { fireEvent, renderWithProviders, screen } from '../../../jest/render';
+
+const Stack = createNativeStackNavigator();
+
+function renderFlow(MODULE_RFID: boolean, MODULE_RFID_ORDER: boolean) {
+  const tabs = rfidTabs({ MODULE_RFID, MODULE_RFID_ORDER });
+  return renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="RFIDFlow">{() => <RFIDFlow tabs={tabs} />}</Stack.Screen>
+      <Stack.Screen name="AddOrRequestRFID">{() => <Text testID="add-rfid">add</Text>}</Stack.Screen>
+    </Stack.Navigator>,
+  );
+}
+
+it('mounts only the first tab at first, the card list when both exist', async () => {
+  renderFlow(true, true);
+  expect(await screen.findByTestId('placeholder-RFID')).toBeTruthy();
+  expect(screen.queryByTestId('placeholder-RFIDOrders')).toBeNull();
+  expect(screen.getAllByText('Cartões RFID').length).toBeGreaterThan(0);
+});
+
+it('shows the orders tab alone with ordering only, and the add button opens the request screen', async () => {
+  renderFlow(false, true);
+  expect(await screen.findByTestId('placeholder-RFIDOrders')).toBeTruthy();
+  expect(screen.queryByText('Cartões RFID')).toBeNull();
+  fireEvent.press(screen.getByTestId('rfid-add-button'));
+  expect(await screen.findByTestId('add-rfid')).toBeTruthy();
+});
+
+it('opens and closes the information modal with the card name', async () => {
+  renderFlow(true, false);
+  expect(screen.queryByTestId('rfid-information-modal')).toBeNull();
+  fireEvent.press(screen.getByTestId('screen-header-help'));
+  expect(screen.getByTestId('rfid-information-modal')).toHaveTextContent('RFID');
+  fireEvent.press(screen.getByTestId('new-popup-close'));
+  expect(screen.queryByTestId('rfid-information-modal')).toBeNull();
+});
