@@ -1,6 +1,6 @@
 import { ApolloLink, Observable } from '@apollo/client';
 
-import { withoutAuthorization } from './context';
+import { bearerHeaders, withoutAuthorization } from './context';
 
 /** The only operations the logging link numbers. */
 export const LOGGED_OPERATIONS: readonly string[] = ['SendOTPCode', 'ValidateOTPCodeAuthenticated'];
@@ -56,9 +56,7 @@ export const bearerLink = new ApolloLink((operation, forward) => {
   if (getAuthToken) {
     const token = getAuthToken();
     if (token) {
-      operation.setContext({
-        headers: { ...withoutAuthorization(headers), authorization: `Bearer ${token}` },
-      });
+      operation.setContext({ headers: { ...withoutAuthorization(headers), ...bearerHeaders(token) } });
     }
   }
   return forward(operation);
