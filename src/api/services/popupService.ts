@@ -47,17 +47,11 @@ function error({ message, popupType, callback, navigation }: ErrorRequest): void
       .catch(() => send(getNotificationParams({ popupType: PopupType.NETWORK_ERROR }), callback));
     return;
   }
-  if (!text.includes('Error') && isPopupType(text)) {
-    send(getNotificationParams({ popupType: text, navigation }), callback);
+  // A message is a kind's name, or like "GraphQL Error NoConnection …" with the kind second.
+  const candidate = text.includes('Error') ? text.split(' ')[1] : text;
+  if (isPopupType(candidate)) {
+    send(getNotificationParams({ popupType: candidate, navigation }), callback);
     return;
-  }
-  if (text.includes('Error')) {
-    // "GraphQL Error NoConnection …": the second word may name a kind.
-    const candidate = text.split(' ')[1];
-    if (isPopupType(candidate)) {
-      send(getNotificationParams({ popupType: candidate, navigation }), callback);
-      return;
-    }
   }
   send(getNotificationParams({ popupType: PopupType.GENERIC_ERROR }), callback);
 }
