@@ -67,12 +67,7 @@ export interface CustomErrorReport {
 /** Reports a failure the caller handled itself; the tag and extra value apply to this event only. */
 export function reportCustomError({ operationName, extraInfo }: CustomErrorReport): void {
   try {
-    let error: Error;
-    try {
-      throw new Error('Erro específico da operação');
-    } catch (caught) {
-      error = caught as Error;
-    }
+    const error = new Error('Erro específico da operação');
     Sentry.withScope((scope) => {
       scope.setTag('operation', operationName);
       scope.setExtra('extraInfo', extraInfo);
