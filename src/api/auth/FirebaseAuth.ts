@@ -218,7 +218,6 @@ export class FirebaseAuth {
       mutation: GENERATE_DRIVER_AUTH_TOKEN,
       variables: { data: { email, password, emspId: BrandConfig.EMSP_ID } },
     });
-    if (!result.data?.generateDriverAuthToken) throw new LoginFailedError();
     const { authToken } = this.validateLoginData({ data: result.data });
     if (!authToken) throw new LoginFailedError();
     return { customToken: authToken };
