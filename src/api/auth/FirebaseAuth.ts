@@ -40,7 +40,7 @@ export interface SignUpAddress {
   complement?: string;
 }
 
-/** The sign-up record of subsystem 6 with `CPF`, the marketing flag and `confirmPassword` added. */
+/** The sign-up wizard's record, with `CPF`, the marketing flag and `confirmPassword`. */
 export interface SignUpUserData {
   password?: string;
   confirmPassword?: string;
