@@ -44,12 +44,16 @@ export function configureTranslation(language: string | undefined): void {
   });
 }
 
-function lookup(key: string, values?: TranslationValues): string {
+/** The facility's text for a key with these options; the key itself before set-up or for a non-text answer. */
+function rawText(key: string, options: Record<string, unknown>): string {
   if (!i18n.isInitialized) return key;
-  const raw = i18n.t.bind(i18n) as unknown as RawLookup;
-  // Values go under `replace` so none of them (`count`, `lng`, `context`…) is read as an option.
-  const result = raw(key, { replace: { ...values }, nest: false });
+  const result = (i18n.t.bind(i18n) as unknown as RawLookup)(key, options);
   return typeof result === 'string' ? result : key;
+}
+
+function lookup(key: string, values?: TranslationValues): string {
+  // Values go under `replace` so none of them (`count`, `lng`, `context`…) is read as an option.
+  return rawText(key, { replace: { ...values }, nest: false });
 }
 
 /** Text of a key in the current language with its placeholders filled, computed now. */
@@ -67,10 +71,7 @@ export function translateText(text: string, values?: TranslationValues): string 
 
 /** The catalogue text of a key, placeholders left unfilled (the rich-text form parses it). */
 export function getTemplate(key: string): string {
-  if (!i18n.isInitialized) return key;
-  const raw = i18n.t.bind(i18n) as unknown as RawLookup;
-  const result = raw(key, { skipInterpolation: true });
-  return typeof result === 'string' ? result : key;
+  return rawText(key, { skipInterpolation: true });
 }
 
 /** Fills the placeholders of a piece of catalogue text. */
