@@ -5,9 +5,9 @@ import { ConfigContext, DEFAULT_APP_CONFIG } from '@/app/contexts/ConfigContext'
 import { DriverContext, type DriverState } from '@/app/contexts/DriverContext';
 import type { DriverRecord } from '@/app/contexts/types';
 import { AuthProvider } from '@/app/providers/AuthProvider';
+import type { Driver } from '@/features/auth/api';
 
 import { AppNavigator } from './AppNavigator';
-import type { Driver } from './restore/driverQuery';
 import { act, fireEvent, renderWithProviders, screen } from '../../../jest/render';
 
 const mockAutoLogin = jest.fn();
@@ -21,11 +21,9 @@ jest.mock('@/api/auth', () => ({
 }));
 
 const mockGetDriver = jest.fn();
-jest.mock('./restore/driverQuery', () => ({ getDriver: (token: string) => mockGetDriver(token) }));
-
-const mockRevoke = jest.fn(async (_request: unknown) => undefined);
-jest.mock('./restore/accountExclusion', () => ({
-  revokeDriverAccountExclusion: (request: unknown) => mockRevoke(request),
+jest.mock('@/features/auth/api', () => ({
+  ...jest.requireActual<object>('@/features/auth/api'),
+  getDriver: (token: string) => mockGetDriver(token),
 }));
 
 // Placeholders for every screen but the side menu, whatever the feature issues have registered.
@@ -43,7 +41,7 @@ const driver: Driver = {
   id: 'driver-1',
   emsp: { id: 'ondrel', organization: { modules: [] } },
   cars: [],
-  otp: { payload: { allowedToBypassOTPValidation: false } },
+  otp: { __typename: 'OTPCodeInfoSuccessResult', payload: { allowedToBypassOTPValidation: false } },
   profile: { firstName: 'Ana', twoFactorEnabled: false, cellPhoneValidated: false },
   exclusionScheduledDate: null,
 };
@@ -136,14 +134,14 @@ it('logs out from the side menu: greeting gone, back on log-in with nothing to g
   expect(screen.queryByTestId('drawer-content')).toBeNull();
 });
 
-it('opens the phone-verification alert over log-in once the stack is ready', async () => {
+it('opens the phone-verification alert over the first screen once the stack is ready', async () => {
   mockAutoLogin.mockResolvedValue({ authToken: 'token-1' });
   mockGetDriver.mockResolvedValue({ data: { currentDriver: driver } });
   renderNavigator({ otp: true });
   expect(await screen.findByTestId('placeholder-OTPVerificationAlert')).toBeTruthy();
-  // Log-in stays underneath: the alert's back leads there.
+  // The first screen stays underneath.
   fireEvent.press(screen.getByTestId('placeholder-back'));
-  expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+  expect(await screen.findByTestId('placeholder-Map')).toBeTruthy();
 });
 
 it('shows the update prompt over the first screen when the store has a newer version, and hides it on close', async () => {

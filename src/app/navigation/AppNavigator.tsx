@@ -41,7 +41,7 @@ export function AppNavigator() {
   const onRunFinished = useCallback((result: LoginRestoreResult) => {
     if (!result.upToDate) setUpdateVisible(true);
     if (BrandConfig.MODULE_SHOW_SECOND_SPLASH_SCREEN) setChosenRoute('SecondSplash');
-    if (result.completion?.nextRoute) setPendingRoute(result.completion.nextRoute);
+    if (result.nextRoute) setPendingRoute(result.nextRoute);
     setLoading(false);
   }, []);
 

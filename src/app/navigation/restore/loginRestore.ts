@@ -1,28 +1,29 @@
-import type { DriverRecord } from '@/app/contexts/types';
+import type { Driver, DriverResult } from '@/features/auth/api';
+import type { LoginDestination } from '@/features/auth/login/completeLogin';
+import { driverShouldValidateTFA } from '@/features/auth/login/useLoginService';
 
-import { completeLogin, type LoginCompletion, type LoginCompletionDeps } from './completeLogin';
-import type { DriverData } from './driverQuery';
-import { driverShouldValidateTFA } from './loginChecks';
-
-export interface LoginRestoreDeps extends LoginCompletionDeps {
+export interface LoginRestoreDeps {
   checkIfAppIsInLatestVersion: () => Promise<boolean>;
   autoLogin: () => Promise<{ authToken?: string | null }>;
-  getDriver: (token: string) => Promise<{ data?: DriverData | null; error?: unknown }>;
+  getDriver: (token: string) => Promise<DriverResult>;
   checkIfTwoFactorAuthSuccessfullyDone: () => Promise<boolean>;
   tfaModuleEnabled: boolean;
+  /** The one end of every log-in: revoke, hand-over, phone check, destination. */
+  completeLogin: (token: string, driver: Driver) => Promise<LoginDestination>;
 }
 
 export interface LoginRestoreResult {
   upToDate: boolean;
-  /** The driver put into the shared record by this run, if any. */
-  driver?: DriverRecord;
-  completion?: LoginCompletion;
+  /** The driver this run restored, if any. */
+  driver?: Driver;
+  /** A screen the driver must see over the first one, if any. */
+  nextRoute?: 'OTPVerificationAlert';
 }
 
 /**
  * One run of the log-in restore at start-up: the version check, then the
- * signed-in user's driver and the gates. Never fails; a failure of the
- * restore leaves everything unset.
+ * signed-in user's driver and the two-factor gate, then the shared log-in
+ * completion. Never fails; a failed restore leaves everything unset.
  */
 export async function runLoginRestore(deps: LoginRestoreDeps): Promise<LoginRestoreResult> {
   const upToDate = await deps.checkIfAppIsInLatestVersion().catch(() => true);
@@ -35,26 +36,21 @@ export async function runLoginRestore(deps: LoginRestoreDeps): Promise<LoginRest
 
     console.debug('Getting driver from api...');
     const answer = await deps.getDriver(authToken);
-    if (answer.error) throw answer.error;
+    if (answer.errors?.length) throw answer.errors[0];
     const driver = answer.data?.currentDriver;
     if (!driver) throw new Error('The answer holds no driver');
 
     if (
-      driverShouldValidateTFA(driver, deps.tfaModuleEnabled) &&
+      driverShouldValidateTFA(driver, { MODULE_TFA: deps.tfaModuleEnabled }) &&
       !(await deps.checkIfTwoFactorAuthSuccessfullyDone())
     ) {
       return result;
     }
     console.debug('Got driver');
-    result.completion = await completeLogin(authToken, driver, {
-      setDriver: (record) => {
-        result.driver = record ?? undefined;
-        deps.setDriver(record);
-      },
-      setAuthToken: deps.setAuthToken,
-      otpFeatureEnabled: deps.otpFeatureEnabled,
-      revoke: deps.revoke,
-    });
+    const destination = await deps.completeLogin(authToken, driver);
+    result.driver = driver;
+    // The stack's first route follows from the token; only the phone check adds a screen over it.
+    if (destination === 'OTPVerificationAlert') result.nextRoute = destination;
   } catch (failure) {
     console.error('Error on login', failure);
   }

@@ -3,12 +3,13 @@ import { useEffect, useRef } from 'react';
 import { authService } from '@/api/auth';
 import { useCollectMetrics } from '@/api/services';
 import { checkIfTwoFactorAuthSuccessfullyDone } from '@/api/utils/profile';
-import { useAuth, useConfig, useDriver, useTwoFactorAuthentication } from '@/app/contexts';
+import { useTwoFactorAuthentication } from '@/app/contexts';
 import { checkIfAppIsInLatestVersion } from '@/app/versionCheck/versionCheck';
 import { BrandConfig } from '@/config';
+import { getDriver } from '@/features/auth/api';
+import { useCompleteLogin } from '@/features/auth/login/completeLogin';
 
-import { getDriver } from './driverQuery';
-import { runLoginRestore, type LoginRestoreDeps, type LoginRestoreResult } from './loginRestore';
+import { runLoginRestore, type LoginRestoreResult } from './loginRestore';
 
 export interface LoginRestoreHandlers {
   /** Called at the end of every run, after its metric. */
@@ -20,36 +21,30 @@ export interface LoginRestoreHandlers {
  * two-factor log-in, one more each time the second factor is passed.
  */
 export function useLoginRestore({ onRunFinished }: LoginRestoreHandlers): void {
-  const { setAuthToken } = useAuth();
-  const { setDriver } = useDriver();
   const { driverIsVerified } = useTwoFactorAuthentication();
-  const { config } = useConfig();
+  const { completeLogin } = useCompleteLogin();
   const [sendMetricEvent] = useCollectMetrics();
 
-  const latest = useRef({ setAuthToken, setDriver, config, sendMetricEvent, onRunFinished });
+  const latest = useRef({ completeLogin, sendMetricEvent, onRunFinished });
   useEffect(() => {
-    latest.current = { setAuthToken, setDriver, config, sendMetricEvent, onRunFinished };
+    latest.current = { completeLogin, sendMetricEvent, onRunFinished };
   });
 
   const trigger = BrandConfig.MODULE_TFA ? driverIsVerified : false;
 
   useEffect(() => {
-    const current = latest.current;
-    const deps: LoginRestoreDeps = {
+    void runLoginRestore({
       checkIfAppIsInLatestVersion: () => checkIfAppIsInLatestVersion(),
       autoLogin: () => authService.autoLogin(),
-      getDriver,
+      getDriver: (token) => getDriver(token),
       checkIfTwoFactorAuthSuccessfullyDone,
       tfaModuleEnabled: BrandConfig.MODULE_TFA,
-      otpFeatureEnabled: current.config.OTP_FEATURE_ENABLED,
-      setDriver: (driver) => latest.current.setDriver(driver),
-      setAuthToken: (token) => latest.current.setAuthToken(token),
-    };
-    void runLoginRestore(deps).then((result) => {
+      completeLogin: (token, driver) => latest.current.completeLogin(token, driver),
+    }).then((result) => {
       const { sendMetricEvent: send, onRunFinished: finish } = latest.current;
       send(
         'DriverAccessSuccess',
-        result.driver ? { driverId: result.driver.id, emspId: result.driver.emsp?.id ?? '' } : undefined,
+        result.driver ? { driverId: result.driver.id, emspId: result.driver.emsp.id } : undefined,
       );
       finish(result);
     });
