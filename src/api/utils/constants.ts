@@ -1,6 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import { BrandConfig } from '@/config';
+import type { LanguageCode } from '@/i18n/resources';
 import { DESIGN_SYSTEM } from '@/ui/theme/designSystem';
 
 export const APP_IOS_PERMISSIONS = {
@@ -133,7 +134,7 @@ export const brazilianStates = Object.freeze([
   'PB', 'PR', 'PE', 'PI', 'RJ', 'RN', 'RS', 'RO', 'RR', 'SC', 'SP', 'SE', 'TO',
 ] as const);
 
-export type LanguageCode = 'pt_BR' | 'es_ES' | 'es_UY';
+export type { LanguageCode };
 
 export interface LanguageOption {
   code: LanguageCode;
