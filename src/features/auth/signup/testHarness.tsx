@@ -10,13 +10,19 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AuthContext, DriverContext, type DriverRecord, type DriverState } from '@/app/contexts';
 import { navigateTo } from '@/app/navigation/navigationHelper';
 
-import { SignupDriverProvider, useSignupDriver, withStepValue, type SignupUser } from './signupRecord';
+import {
+  createSignupUser,
+  SignupDriverContext,
+  useSignupDriver,
+  withStepValue,
+  type SignupUser,
+} from './signupRecord';
 import { render, TestProviders } from '../../../../jest/render';
 
 const DESTINATIONS = ['Login', 'FeedbackResult', 'Profile', 'Welcome', 'Drawer', 'SelectCarModelStep-1'];
@@ -68,15 +74,13 @@ export interface WizardHarnessOptions {
   authToken?: string;
 }
 
-function Seed({ make }: { make?: (record: SignupUser) => SignupUser }) {
-  const { signupDriver, setSignupDriver } = useSignupDriver();
-  const seeded = useRef(false);
-  useEffect(() => {
-    if (seeded.current || !make) return;
-    seeded.current = true;
-    setSignupDriver(make(signupDriver));
-  }, [make, signupDriver, setSignupDriver]);
-  return null;
+/** The sign-up record held as the shell's provider holds it, starting from the test's own record. */
+function RecordProvider({ make, children }: { make?: (record: SignupUser) => SignupUser; children: ReactNode }) {
+  const [signupDriver, setSignupDriver] = useState<SignupUser>(() =>
+    make ? make(createSignupUser()) : createSignupUser(),
+  );
+  const value = useMemo(() => ({ signupDriver, setSignupDriver }), [signupDriver]);
+  return <SignupDriverContext.Provider value={value}>{children}</SignupDriverContext.Provider>;
 }
 
 export function renderWizardScreen({ screen, initialRecord, driver: initialDriver, authToken: token }: WizardHarnessOptions) {
@@ -113,22 +117,26 @@ export function renderWizardScreen({ screen, initialRecord, driver: initialDrive
     );
   }
 
+  const Tested = screen;
+  function ScreenUnderTest() {
+    return <Tested />;
+  }
+
   const utils = render(
     <TestProviders withoutNavigation>
       <Contexts>
-        <SignupDriverProvider>
-          <Seed make={initialRecord} />
+        <RecordProvider make={initialRecord}>
           <Probe onRecord={onRecord} />
           <NavigationContainer ref={navigation}>
             <Stack.Navigator initialRouteName="SignUp" screenOptions={{ animation: 'none' }}>
-              <Stack.Screen name="SignUp" component={screen} />
+              <Stack.Screen name="SignUp" component={ScreenUnderTest} />
               <Stack.Screen name="InsertCellPhone" component={FakeInsertCellPhone} />
               {DESTINATIONS.map((name) => (
                 <Stack.Screen key={name} name={name} component={Destination} />
               ))}
             </Stack.Navigator>
           </NavigationContainer>
-        </SignupDriverProvider>
+        </RecordProvider>
       </Contexts>
     </TestProviders>,
   );
