@@ -66,26 +66,39 @@ export function getStationLabel(station: StatusRecord): StationLabelKey | undefi
   }
 }
 
+/** The connector helpers' grouping of a status; any status not named is out of order. */
+type ConnectorGroup = 'AVAILABLE' | 'CHARGING' | 'RESERVED' | 'UNKNOWN' | 'MAINTENANCE' | 'OUT_OF_ORDER';
+
+function connectorGroup(status: string | null | undefined): ConnectorGroup {
+  switch (status) {
+    case 'AVAILABLE':
+    case 'RESERVED':
+    case 'UNKNOWN':
+    case 'MAINTENANCE':
+      return status;
+    case 'PREPARING':
+    case 'FINISHING':
+    case 'CHARGING':
+      return 'CHARGING';
+    default:
+      return 'OUT_OF_ORDER';
+  }
+}
+
+const CONNECTOR_COLOR: Readonly<Record<ConnectorGroup, keyof StationColors>> = {
+  AVAILABLE: 'AVAILABLE',
+  CHARGING: 'CHARGING',
+  RESERVED: 'RESERVED',
+  UNKNOWN: 'OFFLINE',
+  MAINTENANCE: 'MAINTENANCE',
+  OUT_OF_ORDER: 'INOPERATIVE',
+};
+
 export function getConnectorColor(
   status: string | null | undefined,
   colors: StationColors = BrandConfig.COLORS.STATIONS,
 ): string {
-  switch (status) {
-    case 'AVAILABLE':
-      return colors.AVAILABLE;
-    case 'PREPARING':
-    case 'FINISHING':
-    case 'CHARGING':
-      return colors.CHARGING;
-    case 'RESERVED':
-      return colors.RESERVED;
-    case 'UNKNOWN':
-      return colors.OFFLINE;
-    case 'MAINTENANCE':
-      return colors.MAINTENANCE;
-    default:
-      return colors.INOPERATIVE;
-  }
+  return colors[CONNECTOR_COLOR[connectorGroup(status)]];
 }
 
 export type ConnectorLabelKey =
@@ -96,23 +109,17 @@ export type ConnectorLabelKey =
   | 'helpers-maintenance-connector-status'
   | 'helpers-unavailable-connector-status';
 
+const CONNECTOR_LABEL: Readonly<Record<ConnectorGroup, ConnectorLabelKey>> = {
+  AVAILABLE: 'helpers-available-connector-status',
+  CHARGING: 'helpers-charging-connector-status',
+  RESERVED: 'helpers-reserved-connector-status',
+  UNKNOWN: 'helpers-unknown-connector-status',
+  MAINTENANCE: 'helpers-maintenance-connector-status',
+  OUT_OF_ORDER: 'helpers-unavailable-connector-status',
+};
+
 export function getConnectorLabel(status: string | null | undefined): ConnectorLabelKey {
-  switch (status) {
-    case 'AVAILABLE':
-      return 'helpers-available-connector-status';
-    case 'PREPARING':
-    case 'FINISHING':
-    case 'CHARGING':
-      return 'helpers-charging-connector-status';
-    case 'RESERVED':
-      return 'helpers-reserved-connector-status';
-    case 'UNKNOWN':
-      return 'helpers-unknown-connector-status';
-    case 'MAINTENANCE':
-      return 'helpers-maintenance-connector-status';
-    default:
-      return 'helpers-unavailable-connector-status';
-  }
+  return CONNECTOR_LABEL[connectorGroup(status)];
 }
 
 export type ConnectorBadgeVariant =
@@ -123,23 +130,17 @@ export type ConnectorBadgeVariant =
   | 'warning_soft'
   | 'danger_soft';
 
+const CONNECTOR_BADGE: Readonly<Record<ConnectorGroup, ConnectorBadgeVariant>> = {
+  AVAILABLE: 'success_soft',
+  CHARGING: 'info_soft',
+  RESERVED: 'reserved_soft',
+  UNKNOWN: 'neutral_strong',
+  MAINTENANCE: 'warning_soft',
+  OUT_OF_ORDER: 'danger_soft',
+};
+
 export function getConnectorBadgeVariant(status: string | null | undefined): ConnectorBadgeVariant {
-  switch (status) {
-    case 'AVAILABLE':
-      return 'success_soft';
-    case 'PREPARING':
-    case 'FINISHING':
-    case 'CHARGING':
-      return 'info_soft';
-    case 'RESERVED':
-      return 'reserved_soft';
-    case 'UNKNOWN':
-      return 'neutral_strong';
-    case 'MAINTENANCE':
-      return 'warning_soft';
-    default:
-      return 'danger_soft';
-  }
+  return CONNECTOR_BADGE[connectorGroup(status)];
 }
 
 export const isClusterAvailable = (record: StatusRecord) => record.status === 'AVAILABLE';
