@@ -24,21 +24,26 @@ export function accountExclusionUrl(
   ])}`;
 }
 
+/** A phone number as links carry it: digits and "+" only. */
+function dialable(phone: string): string {
+  return phone.replace(/[^\d+]/g, '');
+}
+
 /** A WhatsApp chat with a number (digits, optionally after "+") and an optional preset message. */
 export function whatsappLink(phone: string, text?: string): string {
   return `whatsapp://send?${query([
-    ['phone', phone.replace(/[^\d+]/g, '')],
+    ['phone', dialable(phone)],
     ['text', text],
   ])}`;
 }
 
 /** WhatsApp's web send page with a number. */
 export function whatsappWebLink(phone: string): string {
-  return `https://api.whatsapp.com/send?${query([['phone', phone.replace(/[^\d+]/g, '')]])}`;
+  return `https://api.whatsapp.com/send?${query([['phone', dialable(phone)]])}`;
 }
 
 export function telLink(phone: string): string {
-  return `tel:${phone.replace(/[^\d+]/g, '')}`;
+  return `tel:${dialable(phone)}`;
 }
 
 export function mailtoLink(address: string): string {
