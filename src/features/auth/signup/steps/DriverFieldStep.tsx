@@ -61,7 +61,7 @@ const PLAIN_KEYS = [
   'complement',
 ];
 
-function keyboardOf(key: string, country: string): { keyboardType: KeyboardTypeOptions; placeholder?: string } {
+export function keyboardOf(key: string, country: string): { keyboardType: KeyboardTypeOptions; placeholder?: string } {
   if (PLAIN_KEYS.includes(key)) return { keyboardType: 'default' };
   switch (key) {
     case 'identificationNumber':
