@@ -128,10 +128,12 @@ it('with two factors on, the driver logs in with the code e-mailed by the backen
   await enableTwoFactor('ana@ondrel.dev');
   const { page, problems } = await openLogin();
   await logIn(page, 'ana@ondrel.dev', SEED_PASSWORD);
-  await page.getByTestId('tfa-login-support').waitFor({ state: 'visible' });
+  await page.getByText('Solicitar suporte').waitFor({ state: 'visible' });
 
   const code = await codeSentTo('ana@ondrel.dev');
-  await page.getByTestId('tfa-login-code-input').fill(code);
+  // The six boxes stand over one hidden field that takes the typing.
+  await page.getByTestId('otp-boxes').click();
+  await page.keyboard.type(code);
   await mapScreen(page).waitFor({ state: 'visible' });
   expect(problems).toEqual([]);
 });
