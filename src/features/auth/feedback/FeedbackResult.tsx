@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type 
 import { StyleSheet, View } from 'react-native';
 
 import { useSession } from '@/app/contexts';
+import { navigateTo } from '@/app/navigation/navigationHelper';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { useTranslation } from '@/i18n';
 import { BackHandler, Button, Pictogram, SafeAreaContainer, Typography } from '@/ui/components';
@@ -18,7 +19,8 @@ export function FeedbackResult() {
 
   const leave = () => {
     const move = feedbackResultExit(params, session);
-    navigation.navigate(move.name, move.params);
+    // Back to the route when it is already in the stack, instead of a second copy of it.
+    navigateTo(navigation, move.name, move.params);
   };
 
   const message = (
