@@ -1,19 +1,46 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
+import { TabNavigatorProvider, useRFIDScreensRefresh } from '@/app/providers/TabNavigatorProvider';
+
 import { RFIDFlow } from './RFIDFlow';
 import { rfidTabs } from './routes';
 import { fireEvent, renderWithProviders, screen } from '../../../jest/render';
 
 const Stack = createNativeStackNavigator();
 
+function Flags() {
+  const { rfidScreen, rfidOrdersScreen } = useRFIDScreensRefresh();
+  return <Text testID="flags">{`${rfidScreen.shouldRefresh} ${rfidOrdersScreen.shouldRefresh}`}</Text>;
+}
+
+function ClearFlags() {
+  const { rfidScreen, rfidOrdersScreen } = useRFIDScreensRefresh();
+  return (
+    <Text
+      testID="clear-flags"
+      onPress={() => {
+        rfidScreen.setShouldRefresh(false);
+        rfidOrdersScreen.setShouldRefresh(false);
+      }}
+    >
+      clear
+    </Text>
+  );
+}
+
 function renderFlow(MODULE_RFID: boolean, MODULE_RFID_ORDER: boolean) {
   const tabs = rfidTabs({ MODULE_RFID, MODULE_RFID_ORDER });
   return renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="RFIDFlow">{() => <RFIDFlow tabs={tabs} />}</Stack.Screen>
-      <Stack.Screen name="AddOrRequestRFID">{() => <Text testID="add-rfid">add</Text>}</Stack.Screen>
-    </Stack.Navigator>,
+    <TabNavigatorProvider>
+      <Flags />
+      <ClearFlags />
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="RFIDFlow">{() => <RFIDFlow tabs={tabs} />}</Stack.Screen>
+        <Stack.Screen name="AddOrRequestRFID">{() => <Text testID="add-rfid">add</Text>}</Stack.Screen>
+        <Stack.Screen name="Drawer">{() => <Text testID="side-menu">menu</Text>}</Stack.Screen>
+      </Stack.Navigator>
+    </TabNavigatorProvider>,
   );
 }
 
@@ -39,4 +66,13 @@ it('opens and closes the information modal with the card name', async () => {
   expect(screen.getByTestId('rfid-information-modal')).toHaveTextContent('RFID');
   fireEvent.press(screen.getByTestId('new-popup-close'));
   expect(screen.queryByTestId('rfid-information-modal')).toBeNull();
+});
+
+it('marks both tabs for a reload and goes to the map from the header', async () => {
+  renderFlow(true, true);
+  fireEvent.press(screen.getByTestId('clear-flags'));
+  expect(screen.getByTestId('flags')).toHaveTextContent('false false');
+  fireEvent.press(screen.getByTestId('screen-header-back'));
+  expect(screen.getByTestId('flags')).toHaveTextContent('true true');
+  expect(await screen.findByTestId('side-menu')).toBeTruthy();
 });
