@@ -5,9 +5,9 @@ import type { ComponentType } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCollectMetrics } from '@/api/services';
-import { isBare } from '@/api/utils/device';
 import { TWO_FACTOR_DONE_KEY } from '@/api/utils/profile';
 import { useConfig } from '@/app/contexts';
+import { DebugModal, isDevelopmentBuild } from '@/app/dev';
 import { BrandConfig } from '@/config';
 import { useTranslation } from '@/i18n';
 import { NetInfo, Typography } from '@/ui/components';
@@ -23,8 +23,6 @@ import { WithoutInternetConnectionModal } from './WithoutInternetConnectionModal
 /** Brands whose drivers cannot sign up in the app. */
 const NO_SIGN_UP_EMSP_IDS = ['sinudul'];
 
-// The developer entries behind the logo exist only inside the development client.
-const isDevelopmentClient = __DEV__ && isBare;
 
 export function LoginScreen() {
   const { t } = useTranslation();
@@ -35,7 +33,7 @@ export function LoginScreen() {
   const form = useLoginForm({ navigator, config });
   const { languages, currentLanguage, handleLanguageChange } = useHandleLanguage();
   const languageSheet = useRef<SelectBottomSheetHandle>(null);
-  const [, setDebugModalVisible] = useState(false);
+  const [debugModalVisible, setDebugModalVisible] = useState(false);
 
   useEffect(() => {
     AsyncStorage.removeItem(TWO_FACTOR_DONE_KEY).catch(() => undefined);
@@ -78,7 +76,8 @@ export function LoginScreen() {
 
         <Pressable
           style={styles.logo}
-          disabled={!isDevelopmentClient}
+          // The developer entries behind the logo exist only in a development build.
+          disabled={!isDevelopmentBuild}
           onPress={() => setDebugModalVisible(true)}
           onLongPress={navigator.goToTestWhitelabelConfig}
           testID="login-logo"
@@ -157,6 +156,7 @@ export function LoginScreen() {
         </Kovex.Button.Core>
       </ScrollView>
 
+      <DebugModal visible={debugModalVisible} onClose={() => setDebugModalVisible(false)} />
       <WithoutInternetConnectionModal
         visible={loginService.withoutInternetConnectionModalVisible}
         onClose={() => loginService.setWithoutInternetConnectionModalVisible(false)}
