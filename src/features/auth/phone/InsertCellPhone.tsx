@@ -10,6 +10,7 @@ import { CellphoneAlreadyValidatedPopup } from './components/CellphoneAlreadyVal
 import { Header, useHeader } from './components/Header';
 import { OTPPopupError } from './components/OTPPopupError';
 import { VerifiedPhoneCard } from './components/VerifiedPhoneCard';
+import { styles } from './InsertCellPhone.styles';
 import { useInsertCellPhone } from './useInsertCellPhone';
 
 /** The driver's mobile number, for sign-up, the profile or phone verification. */
@@ -24,14 +25,14 @@ export function InsertCellPhone() {
     <SafeAreaContainer>
       <BackHandler callback={handleBackButton} />
       <KeyboardAvoidingView
-        style={{ flex: 1 }}
+        style={styles.keyboard}
         behavior={Platform.OS === 'ios' ? 'height' : undefined}
         keyboardVerticalOffset={80}
       >
-        <View style={{ flex: 1, paddingHorizontal: 24, paddingBottom: 24, gap: 24 }} testID="insert-cell-phone-screen">
+        <View style={styles.content} testID="insert-cell-phone-screen">
           <Header />
           <CellPhoneInput initialValue={screen.cellPhone} onPhoneNumberChange={screen.handlePhoneNumberChange} />
-          <View style={{ flex: 1 }} />
+          <View style={styles.spacer} />
           <VerifiedPhoneCard
             isVisible={screen.isCellphoneAlreadyValidated}
             phone={screen.cellPhone.maskPhoneNumberWithCountryCode()}

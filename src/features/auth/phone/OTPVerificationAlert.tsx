@@ -5,8 +5,9 @@ import { BackHandler } from '@/ui/components/BackHandler';
 import { Icon } from '@/ui/components/Icon';
 import { SafeAreaContainer } from '@/ui/components/SafeAreaContainer';
 import { Typography } from '@/ui/components/Typography';
-import { defaultTheme, useTheme } from '@/ui/theme';
+import { useTheme } from '@/ui/theme';
 
+import { styles } from './OTPVerificationAlert.styles';
 import { useOTPVerificationAlert } from './useOTPVerificationAlert';
 
 // The driver may not leave the alert by the back key: only verifying or logging out goes on.
@@ -17,20 +18,13 @@ export function OTPVerificationAlert() {
   const { t } = useTranslation();
   const { DEPRECATED_COLORS } = useTheme();
   const { handleLogout, goToInsertCellPhone } = useOTPVerificationAlert();
-  const buttonStyle = {
-    width: '100%',
-    height: 50,
-    borderRadius: defaultTheme.radius['RADIUS-8'],
-    alignItems: 'center',
-    justifyContent: 'center',
-  } as const;
 
   return (
     <SafeAreaContainer customColor="WELCOME_PAGE_BACKGORUND">
       <BackHandler callback={stayOnAlert} />
-      <View style={{ flex: 1, paddingHorizontal: 24, paddingBottom: 24 }} testID="otp-verification-alert">
-        <ScrollView contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', gap: 12 }}>
-          <View style={{ alignItems: 'center' }}>
+      <View style={styles.content} testID="otp-verification-alert">
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View style={styles.icon}>
             <Icon type="SMS_VERIFICATION_ICON" size={128} color="PRIMARY" />
           </View>
           <Typography size={30} weight="bold" color="BLACK" align="left">
@@ -43,9 +37,9 @@ export function OTPVerificationAlert() {
             {t('sms-verification.text')}
           </Typography>
         </ScrollView>
-        <View style={{ gap: 12 }}>
+        <View style={styles.buttons}>
           <TouchableOpacity
-            style={{ ...buttonStyle, backgroundColor: DEPRECATED_COLORS.WELCOME_PAGE_BACKGORUND }}
+            style={[styles.button, { backgroundColor: DEPRECATED_COLORS.WELCOME_PAGE_BACKGORUND }]}
             onPress={() => void handleLogout()}
             accessibilityRole="button"
             testID="otp-verification-alert-logout"
@@ -55,7 +49,7 @@ export function OTPVerificationAlert() {
             </Typography>
           </TouchableOpacity>
           <TouchableOpacity
-            style={{ ...buttonStyle, backgroundColor: DEPRECATED_COLORS.BUTTON.AVAILABLE }}
+            style={[styles.button, { backgroundColor: DEPRECATED_COLORS.BUTTON.AVAILABLE }]}
             onPress={goToInsertCellPhone}
             accessibilityRole="button"
             testID="otp-verification-alert-verify"

@@ -14,6 +14,7 @@ import { SendCodeAgain } from './components/SendCodeAgain';
 import { VerifyOTPButton } from './components/VerifyOTPButton';
 import type { PhoneRouteParams } from './routes';
 import { useValidateOTPCode } from './useValidateOTPCode';
+import { styles } from './ValidateOTPCode.styles';
 
 /** The route's number; a state restored from storage holds it as a plain record. */
 export function routeCellPhone(param: unknown): CellPhone {
@@ -40,13 +41,13 @@ export function ValidateOTPCode() {
     <SafeAreaContainer>
       <BackHandler callback={handleBackButton} />
       <KeyboardAvoidingView
-        style={{ flex: 1 }}
+        style={styles.keyboard}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         keyboardVerticalOffset={105}
       >
-        <View style={{ flex: 1, paddingHorizontal: 24, paddingBottom: 24, gap: 24 }} testID="validate-otp-screen">
+        <View style={styles.content} testID="validate-otp-screen">
           <CodeHeader cellPhone={cellPhone.maskPhoneNumber()} />
-          <View style={{ gap: 8 }}>
+          <View style={styles.codeArea}>
             <OTPInputField
               code={validation.code}
               setCode={validation.setCode}
@@ -61,7 +62,7 @@ export function ValidateOTPCode() {
               </Typography>
             ) : null}
           </View>
-          <View style={{ flex: 1 }} />
+          <View style={styles.spacer} />
           <SendCodeAgain cellPhone={cellPhone} />
           <VerifyOTPButton
             enabled={validation.codeIsValid}

@@ -6,6 +6,8 @@ import { useTranslation } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
 import { Typography } from '@/ui/components/Typography';
 
+import { styles } from '../ValidateOTPCode.styles';
+
 export function useCodeHeader() {
   const navigation = useNavigation();
   const handleBackButton = useCallback(() => navigation.goBack(), [navigation]);
@@ -22,10 +24,10 @@ export function CodeHeader({ cellPhone }: CodeHeaderProps) {
   const { t } = useTranslation();
   const { handleBackButton } = useCodeHeader();
   return (
-    <View style={{ gap: 8 }}>
+    <View style={styles.header}>
       <TouchableOpacity
         onPress={handleBackButton}
-        style={{ width: 90, height: 55, justifyContent: 'center' }}
+        style={styles.headerBack}
         accessibilityRole="button"
         testID="validate-otp-back"
       >

@@ -6,6 +6,7 @@ import { useTranslation } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
 import { Typography } from '@/ui/components/Typography';
 
+import { styles } from '../InsertCellPhone.styles';
 import type { PhoneRouteParams } from '../routes';
 import { useInsertCellPhoneNavigator } from '../useInsertCellPhoneNavigator';
 
@@ -32,7 +33,7 @@ export function Header() {
     <View>
       <TouchableOpacity
         onPress={handleBackButton}
-        style={{ width: 90, height: 55, justifyContent: 'center' }}
+        style={styles.headerBack}
         accessibilityRole="button"
         testID="insert-cell-phone-back"
       >

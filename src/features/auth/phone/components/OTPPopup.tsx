@@ -6,6 +6,8 @@ import { Pictogram } from '@/ui/components/Pictogram';
 import { NewPopup } from '@/ui/components/Popup';
 import { Typography } from '@/ui/components/Typography';
 
+import { styles } from '../InsertCellPhone.styles';
+
 export interface OTPPopupProps {
   visible: boolean;
   onClose: () => void;
@@ -31,7 +33,7 @@ export function OTPPopup({
 }: OTPPopupProps) {
   return (
     <NewPopup visible={visible} onClose={onClose}>
-      <View style={{ padding: 24, gap: 16, alignItems: 'center' }} testID={testID}>
+      <View style={styles.popupBody} testID={testID}>
         <Pictogram type="WARNING_PICTOGRAM" size={96} />
         <Typography size={20} weight="bold" color="BLACK">
           {title}
@@ -39,7 +41,7 @@ export function OTPPopup({
         <Typography size={16} color="PRIMARY_GRAY">
           {description}
         </Typography>
-        <View style={{ width: '100%', gap: 8 }}>
+        <View style={styles.popupButtons}>
           {children}
           <NewButton variant="primary" onPress={primaryButtonOnPress} testID={testID ? `${testID}-primary` : undefined}>
             {primaryButtonTitle}

@@ -7,6 +7,7 @@ import { useTheme } from '@/ui/theme';
 
 import { useSendOTPCode } from '../useSendOTPCode';
 import { useSendOTPCodeClient } from '../useSendOTPCodeClient';
+import { styles } from '../ValidateOTPCode.styles';
 
 export interface SendCodeAgainProps {
   cellPhone: CellPhone;
@@ -26,7 +27,7 @@ export function SendCodeAgain({ cellPhone }: SendCodeAgainProps) {
       hitSlop={{ top: 15, left: 40, right: 40 }}
       accessibilityRole="button"
       accessibilityState={{ disabled: sendTimeout > 0 }}
-      style={{ alignItems: 'center', gap: 8 }}
+      style={styles.resend}
       testID="send-code-again"
     >
       {isLoadingSendOTPCode ? (

@@ -8,6 +8,8 @@ import { useTranslation } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
 import { Typography } from '@/ui/components/Typography';
 
+import { styles } from '../InsertCellPhone.styles';
+
 export interface SupportAndHelpModalProps {
   visible: boolean;
   handleGoBack: () => void;
@@ -34,18 +36,18 @@ export function SupportAndHelpModal({ visible, handleGoBack, links = BrandConfig
   const { t } = useTranslation();
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={handleGoBack} testID="support-and-help-modal">
-      <SafeAreaView style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
-        <View style={{ height: 55, justifyContent: 'center' }}>
+      <SafeAreaView style={styles.supportRoot}>
+        <View style={styles.supportBar}>
           <TouchableOpacity
             onPress={handleGoBack}
-            style={{ width: 90, height: 55, justifyContent: 'center', paddingLeft: 24 }}
+            style={styles.supportBack}
             accessibilityRole="button"
             testID="support-and-help-modal-back"
           >
             <Icon type="ARROW_BACK" size={24} color="BLACK" />
           </TouchableOpacity>
         </View>
-        <ScrollView contentContainerStyle={{ paddingHorizontal: 24, gap: 12, alignItems: 'flex-start' }}>
+        <ScrollView contentContainerStyle={styles.supportContent}>
           <Icon type="QUESTION" size={36} color="PRIMARY" />
           <Typography size={18} weight="bold" color="BLACK" align="left">
             {t('otp.support-and-help-modal.title')}
@@ -58,17 +60,10 @@ export function SupportAndHelpModal({ visible, handleGoBack, links = BrandConfig
               key={`${link.URL}-${index}`}
               onPress={() => void openHelpLink(link.URL)}
               accessibilityRole="link"
-              style={{
-                width: '100%',
-                flexDirection: 'row',
-                alignItems: 'center',
-                padding: 16,
-                borderRadius: 12,
-                backgroundColor: '#F5F8FA',
-              }}
+              style={styles.supportCard}
               testID={`support-and-help-link-${index}`}
             >
-              <View style={{ flex: 1, gap: 4 }}>
+              <View style={styles.supportCardTexts}>
                 <Typography weight="bold" color="BLACK" align="left">
                   {link.TITLE}
                 </Typography>

@@ -4,6 +4,8 @@ import { BrandConfig } from '@/config';
 import { Trans } from '@/i18n';
 import { Typography } from '@/ui/components/Typography';
 
+import { styles } from '../InsertCellPhone.styles';
+
 export interface VerifiedPhoneCardProps {
   isVisible: boolean;
   phone: string;
@@ -16,12 +18,9 @@ export function VerifiedPhoneCard({ isVisible, phone }: VerifiedPhoneCardProps) 
   if (!isVisible) return null;
   const SuccessIcon = BrandConfig.NEW_ICONS.SUCCESS;
   return (
-    <View
-      style={{ flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, borderRadius: 12, backgroundColor: '#cefcd3' }}
-      testID="verified-phone-card"
-    >
+    <View style={styles.verifiedCard} testID="verified-phone-card">
       <SuccessIcon width={28} height={28} color={SUCCESS_GREEN} />
-      <Typography size={14} color="BLACK" align="left" style={{ flex: 1 }}>
+      <Typography size={14} color="BLACK" align="left" style={styles.verifiedText}>
         <Trans
           i18nKey="signup.helper.cell-phone-already-registered"
           values={{ phone }}
