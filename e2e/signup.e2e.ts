@@ -1,0 +1,130 @@
+import { readFileSync } from 'node:fs';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { appUrl, guardedPage, launchBrowser } from './support/browser';
+import { STATE_FILE } from './support/paths';
+
+function apiUrl(): string {
+  const { apiUrl: url } = JSON.parse(readFileSync(STATE_FILE, 'utf8')) as { apiUrl?: string };
+  if (!url) throw new Error('Global set-up started no local backend');
+  return url;
+}
+
+async function resetBackend(): Promise<void> {
+  const response = await fetch(`${apiUrl()}/__control/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  if (!response.ok) throw new Error(`Control reset answered ${response.status}`);
+}
+
+async function lastCodeSentTo(cellPhone: string): Promise<string> {
+  const response = await fetch(`${apiUrl()}/__control/otp?cellPhone=${cellPhone}`);
+  if (!response.ok) throw new Error(`No code was sent to ${cellPhone}: ${response.status}`);
+  return ((await response.json()) as { code: string }).code;
+}
+
+const mapScreen = (page: Page) => page.locator('[data-testid="placeholder-Map"], [data-testid="map-screen"]').first();
+
+/** Types into the field page of `key` and presses its button. */
+async function fillStep(page: Page, key: string, text: string): Promise<void> {
+  const field = page.getByTestId(key);
+  await field.waitFor({ state: 'visible' });
+  if (text !== '') await field.fill(text);
+  const next = page.getByTestId(`step-${key}`).getByTestId('signup-button');
+  await next.click();
+  await field.waitFor({ state: 'detached' });
+}
+
+async function confirmAddress(page: Page, title: string): Promise<void> {
+  await page.getByText(title).waitFor({ state: 'visible' });
+  await page.getByTestId('confirm-address-next').click();
+  await page.getByText(title).waitFor({ state: 'detached' });
+}
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await resetBackend();
+});
+
+it('a new driver signs up through all 19 steps, is signed in, and logs in again with the chosen password', async () => {
+  const { page, problems } = await guardedPage(browser);
+  const email = `bruna.${Date.now()}@example.com`;
+  const password = 'Qz7!mRv4pL';
+
+  await page.goto(appUrl());
+  await page.getByTestId('sign-up-button').click();
+
+  await fillStep(page, 'firstName', 'Bruna');
+  await fillStep(page, 'lastName', 'Lima');
+  await page.getByText('Bruna!').waitFor({ state: 'visible' });
+  await fillStep(page, 'email', email);
+
+  // The phone step hands over to the phone screen, which writes the number and hands back.
+  const number = page.getByTestId('cell-phone-input');
+  await number.waitFor({ state: 'visible' });
+  await number.fill('48 99876-5432');
+  await page.getByTestId('insert-cell-phone-action').click();
+
+  await fillStep(page, 'identificationNumber', '12345678909');
+  await fillStep(page, 'dateOfBirth', '15031990');
+
+  // The seeded postal code fills the whole address: confirmation, number, complement, full confirmation.
+  const postalCode = page.getByTestId('postalCode');
+  await postalCode.waitFor({ state: 'visible' });
+  await postalCode.fill('88015100');
+  await page.getByTestId('postalCode-next').click();
+  await confirmAddress(page, 'Este é o seu endereço?');
+  await fillStep(page, 'streetNumber', '100');
+  await fillStep(page, 'complement', 'Apto 2');
+  await page.getByText('Rua Felipe Schmidt').waitFor({ state: 'visible' });
+  await confirmAddress(page, 'Confira o seu endereço');
+
+  await fillStep(page, 'password', password);
+  await fillStep(page, 'confirmPassword', password);
+
+  await page.getByTestId('step-legalTerms').waitFor({ state: 'visible' });
+  await page.getByTestId('legal-terms-accept-0').click();
+  await page.getByTestId('legal-terms-accept-1').click();
+  await page.getByTestId('legal-terms-submit').click();
+
+  // Signed in: the success result leads to the welcome slides.
+  await page.getByText('Cadastro concluído! Bem-vindo!').waitFor({ state: 'visible' });
+  await page.getByTestId('feedback-result-button').click();
+  await page.locator('[data-testid="placeholder-Welcome"], [data-testid="welcome-screen"]').first().waitFor();
+
+  // A new start of the app on this device: the driver logs in with the chosen password.
+  await page.evaluate(() => window.localStorage.setItem('@Ondrel:hasAlreadyLoggedBefore', 'true'));
+  await page.reload();
+  const loginEmail = page.getByTestId('email-input');
+  await loginEmail.waitFor({ state: 'visible' });
+  await loginEmail.fill(email);
+  await page.getByTestId('password-input').fill(password);
+  await page.getByTestId('login-submit-button').click();
+
+  // The operator verifies phones, and sign-up sends no code: the log-in asks for it, then opens the map.
+  await page.getByTestId('otp-verification-alert').waitFor({ state: 'visible' });
+  await page.getByTestId('otp-verification-alert-verify').click();
+  await number.waitFor({ state: 'visible' });
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="cell-phone-input"]') as HTMLInputElement | null)?.value !== '',
+  );
+  await page.getByTestId('insert-cell-phone-action').click();
+  await page.getByTestId('validate-otp-screen').waitFor({ state: 'visible' });
+  const code = await lastCodeSentTo('5548998765432');
+  await page.getByTestId('otp-boxes').click();
+  await page.keyboard.type(code);
+  await mapScreen(page).waitFor({ state: 'visible' });
+  expect(problems).toEqual([]);
+}, 180_000);
