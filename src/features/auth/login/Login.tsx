@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ComponentType } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCollectMetrics } from '@/api/services';
@@ -14,6 +13,7 @@ import { NetInfo, Typography } from '@/ui/components';
 import { Icon } from '@/ui/components/Icon';
 import { Kovex, type SelectBottomSheetHandle } from '@/ui/kovex';
 
+import { withSecurityScreen } from './SecurityScreen';
 import { useHandleLanguage } from './useHandleLanguage';
 import { useLoginForm } from './useLoginForm';
 import { useLoginNavigator } from './useLoginNavigator';
@@ -171,13 +171,7 @@ export function LoginScreen() {
   );
 }
 
-/**
- * The wrapper of the log-in and sign-up screens. No platform build covers
- * them for now, so the screen comes back as it is.
- */
-export function withSecurityScreen<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
-  return Screen;
-}
+export { withSecurityScreen };
 
 export const Login = withSecurityScreen(LoginScreen);
 
