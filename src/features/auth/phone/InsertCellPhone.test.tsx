@@ -236,10 +236,9 @@ describe('sending the code', () => {
     const popup = await screen.findByTestId('cellphone-already-validated-popup');
     expect(screen.queryByTestId('otp-popup-error')).toBeNull();
     fireEvent.press(within(popup).getByText('Falar com o suporte'));
-    const modal = screen.getByTestId('support-and-help-modal');
-    expect(modal).toHaveProp('visible', true);
-    fireEvent.press(screen.getByTestId('support-and-help-modal-back'));
-    expect(screen.queryByTestId('support-and-help-modal')).toBeNull();
+    expect(screen.getByTestId('support-and-help-modal')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('modal-header-left'));
+    await waitFor(() => expect(screen.queryByTestId('support-and-help-modal')).toBeNull());
     expect(screen.getByTestId('cellphone-already-validated-popup')).toBeTruthy();
   });
 });

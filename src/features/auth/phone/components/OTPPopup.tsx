@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { InformationText } from '@/ui/components/InformationText';
 import { NewButton } from '@/ui/components/NewButton';
-import { Pictogram } from '@/ui/components/Pictogram';
 import { NewPopup } from '@/ui/components/Popup';
-import { Typography } from '@/ui/components/Typography';
 
 import { styles } from '../InsertCellPhone.styles';
 
@@ -34,13 +33,9 @@ export function OTPPopup({
   return (
     <NewPopup visible={visible} onClose={onClose}>
       <View style={styles.popupBody} testID={testID}>
-        <Pictogram type="WARNING_PICTOGRAM" size={96} />
-        <Typography size={20} weight="bold" color="BLACK">
-          {title}
-        </Typography>
-        <Typography size={16} color="PRIMARY_GRAY">
+        <InformationText title={title} pictogram={{ type: 'WARNING_PICTOGRAM', size: 96 }}>
           {description}
-        </Typography>
+        </InformationText>
         <View style={styles.popupButtons}>
           {children}
           <NewButton variant="primary" onPress={primaryButtonOnPress} testID={testID ? `${testID}-primary` : undefined}>

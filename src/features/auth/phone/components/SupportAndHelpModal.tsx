@@ -1,11 +1,12 @@
-import { Linking, Modal, ScrollView, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Linking, View } from 'react-native';
 
 import { notificationService } from '@/api/services/popupService';
 import { BrandConfig } from '@/config';
 import type { HelpScreenLink } from '@/config/types';
 import { useTranslation } from '@/i18n';
+import { Bubble } from '@/ui/components/Bubble';
 import { Icon } from '@/ui/components/Icon';
+import { Modal } from '@/ui/components/Modal';
 import { Typography } from '@/ui/components/Typography';
 
 import { styles } from '../InsertCellPhone.styles';
@@ -35,47 +36,27 @@ export async function openHelpLink(url: string): Promise<void> {
 export function SupportAndHelpModal({ visible, handleGoBack, links = BrandConfig.HELP_SCREEN_LINKS }: SupportAndHelpModalProps) {
   const { t } = useTranslation();
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={handleGoBack} testID="support-and-help-modal">
-      <SafeAreaView style={styles.supportRoot}>
-        <View style={styles.supportBar}>
-          <TouchableOpacity
-            onPress={handleGoBack}
-            style={styles.supportBack}
-            accessibilityRole="button"
-            testID="support-and-help-modal-back"
-          >
-            <Icon type="ARROW_BACK" size={24} color="BLACK" />
-          </TouchableOpacity>
-        </View>
-        <ScrollView contentContainerStyle={styles.supportContent}>
-          <Icon type="QUESTION" size={36} color="PRIMARY" />
-          <Typography size={18} weight="bold" color="BLACK" align="left">
-            {t('otp.support-and-help-modal.title')}
-          </Typography>
-          <Typography size={16} color="PRIMARY_GRAY" align="left">
-            {t('otp.support-and-help-modal.subtitle')}
-          </Typography>
-          {links.map((link, index) => (
-            <TouchableOpacity
-              key={`${link.URL}-${index}`}
-              onPress={() => void openHelpLink(link.URL)}
-              accessibilityRole="link"
-              style={styles.supportCard}
+    <Modal visible={visible} isFullScreen onGoback={handleGoBack}>
+      <View style={styles.supportContent} testID="support-and-help-modal">
+        <Icon type="QUESTION" size={36} color="PRIMARY" />
+        <Typography size={18} weight="bold" color="BLACK" align="left">
+          {t('otp.support-and-help-modal.title')}
+        </Typography>
+        <Typography size={16} color="PRIMARY_GRAY" align="left">
+          {t('otp.support-and-help-modal.subtitle')}
+        </Typography>
+        {links.map((link, index) => (
+          <View key={`${link.URL}-${index}`} style={styles.supportCardHolder}>
+            <Bubble
+              title={link.TITLE}
+              subtitle={link.SUBTITLE ?? ''}
+              customActionIcon={{ type: 'LAUNCH' }}
+              onCardPress={() => void openHelpLink(link.URL)}
               testID={`support-and-help-link-${index}`}
-            >
-              <View style={styles.supportCardTexts}>
-                <Typography weight="bold" color="BLACK" align="left">
-                  {link.TITLE}
-                </Typography>
-                <Typography size={14} color="PRIMARY_GRAY" align="left">
-                  {link.SUBTITLE ?? ''}
-                </Typography>
-              </View>
-              <Icon type="LAUNCH" size={20} color="PRIMARY_GRAY" />
-            </TouchableOpacity>
-          ))}
-        </ScrollView>
-      </SafeAreaView>
+            />
+          </View>
+        ))}
+      </View>
     </Modal>
   );
 }
