@@ -36,8 +36,6 @@ export function useTFAConfirmationLoginCode() {
   const [validating, setValidating] = useState(false);
   const busy = useRef({ sending: false, validating: false });
 
-  const headers = bearerHeaders(driverAuthToken);
-
   const sendCode = useCallback(
     async (fromButton: boolean) => {
       if (!driverAuthToken || busy.current.sending || (fromButton && busy.current.validating)) return;
@@ -105,7 +103,7 @@ export function useTFAConfirmationLoginCode() {
   }, [driverAuthToken, sendCode]);
 
   return {
-    hasPendingToken: Boolean(driverAuthToken) && Object.keys(headers).length > 0,
+    hasPendingToken: Boolean(driverAuthToken),
     codeIsFull,
     lastDigits,
     codeIncorrect,
