@@ -27,6 +27,7 @@ import { render, TestProviders } from '../../../../jest/render';
 
 const DESTINATIONS = ['Login', 'FeedbackResult', 'Profile', 'Welcome', 'Drawer', 'SelectCarModelStep-1'];
 
+
 function Destination() {
   const route = useRoute();
   return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
