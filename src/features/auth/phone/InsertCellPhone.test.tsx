@@ -186,6 +186,19 @@ describe('sending the code', () => {
     expect(track.mock.calls.filter(([name]) => name === 'SignUpInsertCellPhoneSuccess')).toHaveLength(1);
   });
 
+  it('a second tap while a send is on its way sends nothing more, and the button shows its loading state', async () => {
+    let release: () => void = () => undefined;
+    const { fake } = open({ handler: () => new Promise((resolve) => (release = () => resolve(ANSWERS.success))) });
+    type('48998765432');
+    fireEvent.press(action());
+    await waitFor(() => expect(fake.of('SendOTPCode')).toHaveLength(1));
+    expect(screen.getByTestId('new-button-spinner')).toBeTruthy();
+    fireEvent.press(action());
+    act(() => release());
+    expect(await screen.findByTestId('screen-ValidateOTPCode')).toBeTruthy();
+    expect(fake.of('SendOTPCode')).toHaveLength(1);
+  });
+
   it('without a token the send carries no authorization header', async () => {
     const { fake } = sendFrom({ authToken: null, handler: () => ANSWERS.success });
     await screen.findByTestId('screen-ValidateOTPCode');
