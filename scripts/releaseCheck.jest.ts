@@ -44,4 +44,14 @@ describe(`release of ${selected.name} (ENV ${Environment.ENV})`, () => {
   it('talks to its backend over https', () => {
     expect(record.API.URL).toMatch(/^https:\/\//);
   });
+
+  it('looks postal codes up over https', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { postalCodeServiceUrlOf } = require('../src/platform/postalCode') as typeof import('../src/platform/postalCode');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { buildSettings } = require('../src/config/buildSettings') as typeof import('../src/config/buildSettings');
+    const url = postalCodeServiceUrlOf(buildSettings, Environment.ENV);
+    expect(findPlaceholders({ POSTAL_CODE_API_URL: url })).toEqual([]);
+    expect(url).toMatch(/^https:\/\//);
+  });
 });
