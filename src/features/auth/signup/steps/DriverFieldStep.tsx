@@ -119,12 +119,14 @@ export function DriverFieldStep({
   const [passwordLook, setPasswordLook] = useState(false);
   const changeSeq = useRef(0);
 
+  const hasDefault = defaultValue !== undefined && defaultValue !== null;
+  // On entry a given default wins over the record's value.
+  const entryValue = () => (hasDefault ? String(defaultValue) : recordValue(signupDriver, key));
+
   // Entering a step (first display, or the next step served by this instance).
-  let entering = false;
-  if (enteredKey !== key) {
-    entering = true;
+  const entering = enteredKey !== key;
+  if (entering) {
     setEnteredKey(key);
-    const hasDefault = defaultValue !== undefined && defaultValue !== null;
     setText(hasDefault ? String(defaultValue) : '');
     setFollowing(!hasDefault);
     setError(false);
@@ -135,17 +137,15 @@ export function DriverFieldStep({
     setPasswordLook(PASSWORD_KEYS.includes(key));
   }
 
-  const hasDefault = defaultValue !== undefined && defaultValue !== null;
-  const source = entering ? (hasDefault ? String(defaultValue) : recordValue(signupDriver, key)) : null;
-  const raw = source ?? (following ? recordValue(signupDriver, key) : text);
+  let raw = text;
+  if (entering) raw = entryValue();
+  else if (following) raw = recordValue(signupDriver, key);
   const shown = applyMask({ type: maskType, value: raw, country });
 
   // The valid flag of the value shown on entry.
   useEffect(() => {
     const seq = ++changeSeq.current;
-    const entryRaw =
-      defaultValue !== undefined && defaultValue !== null ? String(defaultValue) : recordValue(signupDriver, key);
-    onChangeText(applyMask({ type: maskType, value: entryRaw, country }), country).then(
+    onChangeText(applyMask({ type: maskType, value: entryValue(), country }), country).then(
       (answer) => {
         if (seq === changeSeq.current) setValid(answer.valid === true);
       },
