@@ -26,7 +26,8 @@ export default async function globalSetup(): Promise<void> {
   const built = existsSync(SETTINGS_FILE) ? readFileSync(SETTINGS_FILE, 'utf8') : '';
   if (process.env.E2E_REBUILD === '1' || !existsSync(join(DIST, 'index.html')) || built !== settings) {
     try {
-      execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+      // Metro's cache does not key on the build settings: without --clear an export can keep another run's.
+      execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
         cwd: ROOT,
         stdio: 'inherit',
         env: { ...process.env, ...stack.appSettings, CI: '1' },
