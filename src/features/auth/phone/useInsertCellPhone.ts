@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { useAuthMutation } from '@/api/hooks/useAuthMutation';
 import { UPDATE_USER_PROFILE } from '@/api/mutations/documents';
@@ -35,6 +35,11 @@ export function useInsertCellPhone() {
   const [showCellphoneAlreadyValidatedPopup, setShowCellphoneAlreadyValidatedPopup] = useState(false);
   // A second tap while a send or a save is on its way does nothing.
   const busy = useRef(false);
+  // The record as it is when the save answers, not when it was sent.
+  const latestDriver = useRef(driver);
+  useEffect(() => {
+    latestDriver.current = driver;
+  }, [driver]);
 
   const storedPhone = driver?.profile?.cellPhone;
   const isCellphoneAlreadyValidated = Boolean(
@@ -71,7 +76,8 @@ export function useInsertCellPhone() {
     const raw = cellPhone.toCompleteRawValue();
     try {
       await updateProfile({ variables: { data: { cellPhone: raw } } });
-      if (driver) setDriver({ ...driver, profile: { ...driver.profile, cellPhone: raw } });
+      const current = latestDriver.current;
+      if (current) setDriver({ ...current, profile: { ...current.profile, cellPhone: raw } });
       navigator.goToProfile();
     } catch (failure) {
       console.error('Failed to update profile:', failure);
@@ -80,7 +86,7 @@ export function useInsertCellPhone() {
       busy.current = false;
       setIsUpdatingProfile(false);
     }
-  }, [cellPhone, updateProfile, driver, setDriver, navigator]);
+  }, [cellPhone, updateProfile, setDriver, navigator]);
 
   const handleGoToNextWizardStep = useCallback(() => {
     if (!isAcceptablePhone(cellPhone)) return;

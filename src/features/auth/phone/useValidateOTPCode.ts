@@ -1,4 +1,4 @@
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import type { CellPhone } from '@/api/phone';
 import { useCollectMetrics } from '@/api/services/analytics';
@@ -34,6 +34,11 @@ export function useValidateOTPCode({ cellPhone, isEditingCellPhone = false }: Us
   const [code, setCodeState] = useState('');
   const [validateOTPCodeError, setValidateOTPCodeError] = useState<ValidateOTPCodeOutcome | undefined>(undefined);
   const inFlight = useRef(false);
+  // The record as it is when the answer arrives, not when the code was sent.
+  const latestDriver = useRef(driver);
+  useEffect(() => {
+    latestDriver.current = driver;
+  }, [driver]);
   // Set by a valid code: the screen leads away and takes no further code.
   const wentOn = useRef(false);
 
@@ -43,15 +48,16 @@ export function useValidateOTPCode({ cellPhone, isEditingCellPhone = false }: Us
 
   // The app only changes its shared record: the backend marked the phone when it took the code.
   const goOn = useCallback(() => {
-    if (driver) {
+    const current = latestDriver.current;
+    if (current) {
       setDriver({
-        ...driver,
-        profile: { ...driver.profile, cellPhone: cellPhone.toCompleteRawValue(), cellPhoneValidated: true },
+        ...current,
+        profile: { ...current.profile, cellPhone: cellPhone.toCompleteRawValue(), cellPhoneValidated: true },
       });
     }
     if (isEditingCellPhone) goToProfile();
     else void handleDriverLoginSucceeded();
-  }, [driver, setDriver, cellPhone, isEditingCellPhone, goToProfile, handleDriverLoginSucceeded]);
+  }, [setDriver, cellPhone, isEditingCellPhone, goToProfile, handleDriverLoginSucceeded]);
 
   const validate = useCallback(
     async (otpCode: string) => {
