@@ -31,8 +31,12 @@ describe('DriverTFA', () => {
     expect(harness.fake.requests).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('kovex-switch-toggle'));
-    await act(async () => fireEvent.press(screen.getByTestId('disable-tfa-confirm')));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('disable-tfa-confirm'));
+      fireEvent.press(screen.getByTestId('disable-tfa-confirm'));
+    });
     await waitFor(() => expect(harness.held.driver?.profile?.twoFactorEnabled).toBe(false));
+    expect(harness.fake.of('UpdateDriverProfile')).toHaveLength(1);
     const [update] = harness.fake.of('UpdateDriverProfile');
     expect(update.variables).toEqual({ data: { twoFactorEnabled: false } });
     expect(update.headers.authorization).toBe('Bearer held-token');

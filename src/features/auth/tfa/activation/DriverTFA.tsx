@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuthMutation } from '@/api/hooks';
@@ -18,6 +18,8 @@ export function DriverTFA() {
   const [popupVisible, setPopupVisible] = useState(false);
   const [updateProfile, { loading }] = useAuthMutation(UPDATE_USER_PROFILE);
   const enabled = driver?.profile?.twoFactorEnabled === true;
+  // A second tap before the loading state is drawn sends nothing more.
+  const turningOff = useRef(false);
 
   const onSwitchPress = () => {
     // The switch never moves by itself: turning on goes through the code, off through the popup.
@@ -26,6 +28,8 @@ export function DriverTFA() {
   };
 
   const turnOff = async () => {
+    if (turningOff.current) return;
+    turningOff.current = true;
     try {
       await updateProfile({ variables: { data: { twoFactorEnabled: false } } });
       if (driver) setDriver({ ...driver, profile: { ...driver.profile, twoFactorEnabled: false } });
@@ -38,6 +42,7 @@ export function DriverTFA() {
         error: true,
       });
     } finally {
+      turningOff.current = false;
       setPopupVisible(false);
     }
   };
