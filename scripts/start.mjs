@@ -13,7 +13,8 @@ function runExpo(env) {
   const child = spawn('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], {
     cwd: ROOT,
     stdio: 'inherit',
-    env,
+    // The dev server would otherwise look up versions and tools on the internet.
+    env: { EXPO_OFFLINE: '1', ...env },
   });
   return new Promise((resolve) => {
     child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
