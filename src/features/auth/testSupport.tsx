@@ -5,26 +5,19 @@ import { ApolloProvider } from '@apollo/client/react';
 import {
   createNavigationContainerRef,
   NavigationContainer,
-  useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { Text } from 'react-native';
 
-import { createGraphqlClient } from '@/api/graphql/client';
 import {
-  AuthContext,
-  ConfigContext,
   DEFAULT_APP_CONFIG,
-  DriverContext,
   NetInfoContext,
   SessionContext,
   TwoFactorAuthenticationContext,
   type AppConfig,
   type CurrentSessionRecord,
   type DriverRecord,
-  type DriverState,
   type SessionState,
   type TwoFactorAuthenticationState,
 } from '@/app/contexts';
@@ -32,12 +25,9 @@ import { createEventBus, type EventBus } from '@/app/providers/eventBus';
 import { PubSubContextProvider } from '@/app/providers/PubSubContext';
 
 import type { Driver } from './api';
-import {
-  createFakeGraphqlFetch,
-  type FakeGraphqlFetch,
-  type FakeHandler,
-} from '../../../jest/fixtures/fakeGraphqlFetch';
+import type { FakeHandler } from '../../../jest/fixtures/fakeGraphqlFetch';
 import { render, TestProviders } from '../../../jest/render';
+import { createFakeClient, Destination, holdContexts, type HeldContexts } from '../../../jest/screenHarness';
 
 export const DESTINATIONS = [
   'Drawer',
@@ -82,15 +72,8 @@ export function makeDriver(
 }
 
 /** What the contexts held, read by tests after the fact. */
-export interface HeldState {
-  authToken?: string | null;
-  driver?: DriverRecord | null;
+export interface HeldState extends HeldContexts {
   tfa: Pick<TwoFactorAuthenticationState, 'driverAuthToken' | 'driverToBeVerified' | 'driverIsVerified'>;
-}
-
-function Destination() {
-  const route = useRoute();
-  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
 const Stack = createNativeStackNavigator();
@@ -114,23 +97,19 @@ interface HarnessOptions {
 }
 
 export function renderAuthScreen(options: HarnessOptions) {
-  const fake: FakeGraphqlFetch = createFakeGraphqlFetch(options.handler);
-  const client = createGraphqlClient({
-    fetch: fake.fetch,
-    uri: 'http://127.0.0.1:4000/graphql',
-    deviceInfo: { appName: 'Ondrel' },
-    deviceName: 'test',
-    log: () => undefined,
-  });
+  const { fake, client } = createFakeClient(options.handler);
   const bus: EventBus = createEventBus();
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const held: HeldState = { tfa: { driverIsVerified: false } };
+  const { HeldContextsProvider, held: heldContexts } = holdContexts({
+    authToken: options.authToken,
+    driver: options.driver,
+    config: { ...DEFAULT_APP_CONFIG, ...options.config },
+  });
+  const held: HeldState = Object.assign(heldContexts, { tfa: { driverIsVerified: false } });
   const connection = { set: (_: boolean) => undefined as void };
-  const config: AppConfig = { ...DEFAULT_APP_CONFIG, ...options.config };
 
+  /** The held contexts with the log-in's own: the connection, the current session and the second factor. */
   function Contexts({ children }: { children: ReactNode }) {
-    const [authToken, setAuthToken] = useState<string | null | undefined>(options.authToken);
-    const [driver, setDriver] = useState<DriverRecord | null | undefined>(options.driver);
     const [driverAuthToken, setDriverAuthToken] = useState(options.tfa?.driverAuthToken);
     const [driverToBeVerified, setDriverToBeVerified] = useState<DriverRecord | null | undefined>(
       options.tfa?.driverToBeVerified,
@@ -139,22 +118,8 @@ export function renderAuthScreen(options: HarnessOptions) {
     const [hasConnection, setHasConnection] = useState(options.hasConnection ?? true);
     useEffect(() => {
       connection.set = setHasConnection;
-      held.authToken = authToken;
-      held.driver = driver;
       held.tfa = { driverAuthToken, driverToBeVerified, driverIsVerified };
-    }, [authToken, driver, driverAuthToken, driverToBeVerified, driverIsVerified]);
-    const driverState = useMemo<DriverState>(
-      () => ({
-        driver,
-        setDriver,
-        setSelectedPaymentMethodData: jest.fn(),
-        setSelectedDriverCar: jest.fn(),
-        setSelectedDriverVoucher: jest.fn(),
-        setCurrentLocation: jest.fn(),
-        isDriverJustInjectedWallet: false,
-      }),
-      [driver],
-    );
+    }, [driverAuthToken, driverToBeVerified, driverIsVerified]);
     const tfaState = useMemo<TwoFactorAuthenticationState>(
       () => ({
         driverAuthToken,
@@ -169,17 +134,15 @@ export function renderAuthScreen(options: HarnessOptions) {
     );
     const sessionState = { session: options.session } as SessionState;
     return (
-      <AuthContext.Provider value={{ authToken, setAuthToken }}>
-        <DriverContext.Provider value={driverState}>
-          <NetInfoContext.Provider value={{ hasConnection }}>
-            <SessionContext.Provider value={sessionState}>
-              <TwoFactorAuthenticationContext.Provider value={tfaState}>
-                <ConfigContext.Provider value={{ config }}>{children}</ConfigContext.Provider>
-              </TwoFactorAuthenticationContext.Provider>
-            </SessionContext.Provider>
-          </NetInfoContext.Provider>
-        </DriverContext.Provider>
-      </AuthContext.Provider>
+      <HeldContextsProvider>
+        <NetInfoContext.Provider value={{ hasConnection }}>
+          <SessionContext.Provider value={sessionState}>
+            <TwoFactorAuthenticationContext.Provider value={tfaState}>
+              {children}
+            </TwoFactorAuthenticationContext.Provider>
+          </SessionContext.Provider>
+        </NetInfoContext.Provider>
+      </HeldContextsProvider>
     );
   }
 

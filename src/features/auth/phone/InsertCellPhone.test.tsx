@@ -52,8 +52,8 @@ describe('the action button', () => {
     type('48998765432');
     fireEvent.press(action());
     expect(await screen.findByTestId('screen-SignUp')).toHaveTextContent('{"goToNextStep":true}');
-    expect(held.signupDriver.cellPhone).toBe('5548998765432');
-    expect(held.signupDriver.address.country).toBe('BR');
+    expect(held.record?.cellPhone).toBe('5548998765432');
+    expect(held.record?.address.country).toBe('BR');
     expect(fake.requests).toEqual([]);
   });
 
