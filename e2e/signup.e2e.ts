@@ -1,32 +1,8 @@
-import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
 
-import type { Browser, Page } from 'playwright-core';
-
-import { appUrl, guardedPage, launchBrowser } from './support/browser';
-import { STATE_FILE } from './support/paths';
-
-function apiUrl(): string {
-  const { apiUrl: url } = JSON.parse(readFileSync(STATE_FILE, 'utf8')) as { apiUrl?: string };
-  if (!url) throw new Error('Global set-up started no local backend');
-  return url;
-}
-
-async function resetBackend(): Promise<void> {
-  const response = await fetch(`${apiUrl()}/__control/reset`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-  if (!response.ok) throw new Error(`Control reset answered ${response.status}`);
-}
-
-async function lastCodeSentTo(cellPhone: string): Promise<string> {
-  const response = await fetch(`${apiUrl()}/__control/otp?cellPhone=${cellPhone}`);
-  if (!response.ok) throw new Error(`No code was sent to ${cellPhone}: ${response.status}`);
-  return ((await response.json()) as { code: string }).code;
-}
-
-const mapScreen = (page: Page) => page.locator('[data-testid="placeholder-Map"], [data-testid="map-screen"]').first();
+import { lastCodeSentTo, resetBackend } from './support/backend';
+import { appUrl, guardedPage } from './support/browser';
+import { browserForThisFile, logIn, mapScreen, typeCode, WELCOME_SEEN_KEY } from './support/flows';
 
 /** Types into the field page of `key` and presses its button. */
 async function fillStep(page: Page, key: string, text: string): Promise<void> {
@@ -44,22 +20,14 @@ async function confirmAddress(page: Page, title: string): Promise<void> {
   await page.getByText(title).waitFor({ state: 'detached' });
 }
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForThisFile();
 
 beforeEach(async () => {
   await resetBackend();
 });
 
 it('a new driver signs up through all 19 steps, is signed in, and logs in again with the chosen password', async () => {
-  const { page, problems } = await guardedPage(browser);
+  const { page, problems } = await guardedPage(browser());
   const email = `bruna.${Date.now()}@example.com`;
   const password = 'Qz7!mRv4pL';
 
@@ -105,13 +73,10 @@ it('a new driver signs up through all 19 steps, is signed in, and logs in again 
   await page.locator('[data-testid="placeholder-Welcome"], [data-testid="welcome-screen"]').first().waitFor();
 
   // A new start of the app on this device: the driver logs in with the chosen password.
-  await page.evaluate(() => window.localStorage.setItem('@Ondrel:hasAlreadyLoggedBefore', 'true'));
+  await page.evaluate((key) => window.localStorage.setItem(key, 'true'), WELCOME_SEEN_KEY);
   await page.reload();
-  const loginEmail = page.getByTestId('email-input');
-  await loginEmail.waitFor({ state: 'visible' });
-  await loginEmail.fill(email);
-  await page.getByTestId('password-input').fill(password);
-  await page.getByTestId('login-submit-button').click();
+  await page.getByTestId('email-input').waitFor({ state: 'visible' });
+  await logIn(page, email, password);
 
   // The operator verifies phones, and sign-up sends no code: the log-in asks for it, then opens the map.
   await page.getByTestId('otp-verification-alert').waitFor({ state: 'visible' });
@@ -123,8 +88,7 @@ it('a new driver signs up through all 19 steps, is signed in, and logs in again 
   await page.getByTestId('insert-cell-phone-action').click();
   await page.getByTestId('validate-otp-screen').waitFor({ state: 'visible' });
   const code = await lastCodeSentTo('5548998765432');
-  await page.getByTestId('otp-boxes').click();
-  await page.keyboard.type(code);
+  await typeCode(page, code);
   await mapScreen(page).waitFor({ state: 'visible' });
   expect(problems).toEqual([]);
 }, 180_000);

@@ -1,0 +1,76 @@
+// The local backend as the browser tests reach it from outside the app: the
+// addresses global set-up left, the control endpoint and plain GraphQL calls.
+import { readFileSync } from 'node:fs';
+
+import { STATE_FILE } from './paths';
+
+export interface StackState {
+  apiUrl: string;
+  emulatorHost: string;
+  tenantId: string;
+}
+
+/** The local backend's and the identity emulator's addresses, left by global set-up beside the app's. */
+export function stack(): StackState {
+  const state = JSON.parse(readFileSync(STATE_FILE, 'utf8')) as Partial<StackState>;
+  if (!state.apiUrl || !state.emulatorHost) throw new Error('Global set-up started no local backend');
+  return { apiUrl: state.apiUrl, emulatorHost: state.emulatorHost, tenantId: state.tenantId ?? '' };
+}
+
+function controlUrl(path: string): string {
+  return `${stack().apiUrl}/__control/${path}`;
+}
+
+/** A call of the control endpoint; its JSON answer. */
+async function control(method: 'GET' | 'POST', path: string): Promise<unknown> {
+  const response = await fetch(controlUrl(path), {
+    method,
+    headers: method === 'POST' ? { 'content-type': 'application/json' } : undefined,
+    body: method === 'POST' ? '{}' : undefined,
+  });
+  if (!response.ok) throw new Error(`Control ${path} answered ${response.status}`);
+  return response.json();
+}
+
+/** Restores the seed, the identity users included. */
+export async function resetBackend(): Promise<void> {
+  await control('POST', 'reset');
+}
+
+/** The code of the last text message the backend sent to the number. */
+export async function lastCodeSentTo(cellPhone: string): Promise<string> {
+  const response = await fetch(controlUrl(`otp?cellPhone=${cellPhone}`));
+  if (!response.ok) throw new Error(`No code was sent to ${cellPhone}: ${response.status}`);
+  return ((await response.json()) as { code: string }).code;
+}
+
+/** The code of the last e-mail the backend sent to the address, once it has sent one. */
+export async function codeSentTo(email: string): Promise<string> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const message = (await control('GET', `email?to=${encodeURIComponent(email)}`).catch(() => ({}))) as {
+      code?: string;
+    };
+    if (message.code && /^\d{6}$/.test(message.code)) return message.code;
+    await new Promise((resume) => setTimeout(resume, 200));
+  }
+  throw new Error(`No code was e-mailed to ${email}`);
+}
+
+export interface GraphqlAnswer {
+  data?: Record<string, unknown>;
+  errors?: { message: string }[];
+}
+
+/** A GraphQL request to the backend, with the bearer token when given; its answer as it came. */
+export async function graphql(
+  query: string,
+  variables: Record<string, unknown>,
+  token?: string,
+): Promise<GraphqlAnswer> {
+  const response = await fetch(`${stack().apiUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await response.json()) as GraphqlAnswer;
+}

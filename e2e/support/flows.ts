@@ -1,0 +1,48 @@
+// Steps that several browser tests take: one browser per test file, the
+// log-in page, the log-in itself, the code boxes and the map.
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { appUrl, guardedPage, launchBrowser, type GuardedPage } from './browser';
+
+/** Set on a device that has seen the welcome slides, so that a finished log-in lands on the map. */
+export const WELCOME_SEEN_KEY = '@Ondrel:hasAlreadyLoggedBefore';
+
+/** Launches the system's Chromium before the file's tests and closes it after them; the getter reads it. */
+export function browserForThisFile(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser was not launched');
+    return browser;
+  };
+}
+
+/** A guarded page on the log-in form of a device that has seen the welcome slides. */
+export async function openLogin(browser: Browser): Promise<GuardedPage> {
+  const guarded = await guardedPage(browser);
+  await guarded.page.addInitScript((key) => window.localStorage.setItem(key, 'true'), WELCOME_SEEN_KEY);
+  await guarded.page.goto(appUrl());
+  await guarded.page.getByTestId('email-input').waitFor({ state: 'visible' });
+  return guarded;
+}
+
+export async function logIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('email-input').fill(email);
+  await page.getByTestId('password-input').fill(password);
+  await page.getByTestId('login-submit-button').click();
+}
+
+/** Types a one-time code: the six boxes stand over one hidden field that takes the typing. */
+export async function typeCode(page: Page, code: string): Promise<void> {
+  await page.getByTestId('otp-boxes').click();
+  await page.keyboard.type(code);
+}
+
+/** The map route: its placeholder screen, or the map itself once it is built. */
+export const mapScreen = (page: Page): Locator =>
+  page.locator('[data-testid="placeholder-Map"], [data-testid="map-screen"]').first();
