@@ -168,13 +168,14 @@ describe('useRealtimeQuery', () => {
     });
   });
 
-  it('without a token the poll still goes out with an empty bearer, and the refusal shows as the error', async () => {
+  it.each([undefined, ''])('without a token (%p) nothing is polled and the query waits', async (token) => {
     const { sent, client } = setup([new Error('Unauthorized')]);
-    const seen = renderHook(client, undefined, {});
-    await waitFor(() => expect(seen.current?.error).toBeDefined());
+    const seen = renderHook(client, token, { pollInterval: 50 });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(sent).toHaveLength(0);
     expect(seen.current?.data).toBeUndefined();
-    expect(seen.current?.loading).toBe(false);
-    expect(sent[0].headers.authorization).toBe('Bearer ');
+    expect(seen.current?.error).toBeUndefined();
+    expect(seen.current?.loading).toBe(true);
   });
 
   it('new variables set loading again until their answer, while the previous data shows', async () => {
@@ -203,17 +204,16 @@ describe('useRealtimeQuery', () => {
       seen.current = useRealtimeQuery<Data, Record<string, unknown>>(QUERY, { variables: { id }, pollInterval: 60000 });
       return null;
     }
-    const view = render(
+    const signedIn = (id: string) => (
       <ApolloProvider client={client}>
-        <Probe id="1" />
-      </ApolloProvider>,
+        <AuthContext.Provider value={{ authToken: 'token-1', setAuthToken: jest.fn() }}>
+          <Probe id={id} />
+        </AuthContext.Provider>
+      </ApolloProvider>
     );
+    const view = render(signedIn('1'));
     await waitFor(() => expect(seen.current?.loading).toBe(false));
-    view.rerender(
-      <ApolloProvider client={client}>
-        <Probe id="2" />
-      </ApolloProvider>,
-    );
+    view.rerender(signedIn('2'));
     await waitFor(() => expect(sent).toHaveLength(2));
     expect(seen.current?.loading).toBe(true);
     expect(seen.current?.data?.currentDriver?.id).toBe('1');

@@ -87,6 +87,8 @@ export function useRealtimeQuery<TData = unknown, TVariables extends OperationVa
   const result = useAuthQuery<TData, TVariables>(query, {
     ...options,
     pollInterval: options.pollInterval ?? DEFAULT_POLL_INTERVAL_MS,
+    // An authorised poll without a token would only collect refusals.
+    skip: options.skip || !authToken,
     context: {
       ...options.context,
       // The bearer link lays the token of the moment over this one when a token is held.

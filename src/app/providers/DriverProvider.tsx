@@ -4,7 +4,6 @@ import { useCallback, useContext, useEffect, useMemo, useState, type ReactNode }
 import { StyleSheet, View } from 'react-native';
 
 import { useAuthMutation } from '@/api/hooks';
-import { useAuth } from '@/app/contexts/AuthContext';
 import { DriverContext, type DriverState } from '@/app/contexts/DriverContext';
 import type { DriverRecord } from '@/app/contexts/types';
 import { getDriverLocation } from '@/app/hooks/getDriverLocation';
@@ -39,7 +38,6 @@ type Updater = (driver: DriverRecord) => DriverRecord;
  */
 export function DriverProvider({ children }: { children: ReactNode }) {
   const [driver, setDriverState] = useState<DriverRecord | null | undefined>(undefined);
-  const { authToken } = useAuth();
   const { clearPendingOrder } = usePendingOrder();
   const navigation = useContext(NavigationContainerRefContext);
   const pubSub = usePubSub();
@@ -67,11 +65,10 @@ export function DriverProvider({ children }: { children: ReactNode }) {
     [update],
   );
 
-  // Server popups: polled only while a token is held, since the backend refuses the rest.
+  // Server popups (the polling hook holds off while no token is held).
   // Each new answer's list is merged into the record; without a driver nothing is taken.
   const { data: popupData } = useRealtimeQuery(DRIVER_POPUP, {
     pollInterval: POPUP_POLL_INTERVAL_MS,
-    skip: !authToken,
     notifyOnNetworkStatusChange: false,
     onCompleted: (answer) => {
       const fetched = answer?.currentDriver?.popupNotifications;
