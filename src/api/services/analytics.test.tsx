@@ -70,6 +70,26 @@ describe('useCollectMetrics', () => {
     act(() => send()('A', { authToken: 'secret', nested: { password: 'p' } }));
     expect(JSON.stringify(track.mock.calls)).not.toMatch(/secret|"p"/);
   });
+
+  it.each([
+    ['authToken'],
+    ['password'],
+    ['documentNumber'],
+    ['cpf'],
+    ['cardNumber'],
+    ['card_number'],
+  ])('removes the value under %s and keeps ids and names', (key) => {
+    const { track, send } = sender(undefined, { id: 'drv-1', emsp: { id: 'op-1' } });
+    const ids = { campaignId: 'spring', paymentCardId: 'pc-7', rfidCardId: 'rf-9', stationName: 'Shopping' };
+    act(() => send()('A', { ...ids, [key]: 'secret' }));
+    expect(track).toHaveBeenCalledWith('A', { driverId: 'drv-1', emspId: 'op-1', ...ids, [key]: '[removed]' });
+  });
+
+  it('drops nesting past a few levels rather than sending it unchecked', () => {
+    const { track, send } = sender();
+    act(() => send()('A', { a: { b: { c: { note: 'deep detail' } } } }));
+    expect(track).toHaveBeenCalledWith('A', { driverId: '', emspId: '', a: { b: { c: '[removed]' } } });
+  });
 });
 
 describe('crash reports', () => {
@@ -82,14 +102,14 @@ describe('crash reports', () => {
     expect(result === null ? null : 'kept').toBe(outcome);
   });
 
-  it('strips headers and sensitive values', () => {
+  it('strips headers and every extra a report does not need', () => {
     const result = beforeSend({
       message: 'x',
       request: { headers: { authorization: 'Bearer t' }, url: '/graphql' },
-      extra: { authToken: 't', cpf: '123', other: 'fine' },
+      extra: { authToken: 't', cpf: '123', other: 'fine', extraInfo: 'connectorId is 3' },
     } as unknown as Parameters<typeof beforeSend>[0]);
-    expect(result?.request?.headers).toBeUndefined();
-    expect(result?.extra).toEqual({ authToken: '[removed]', cpf: '[removed]', other: 'fine' });
+    expect(result?.request).toEqual({ url: '/graphql' });
+    expect(result?.extra).toEqual({ extraInfo: 'connectorId is 3' });
   });
 
   it('reportCustomError tags one event with the operation', () => {

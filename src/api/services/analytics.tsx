@@ -4,7 +4,26 @@ import { useDriver } from '@/app/contexts/DriverContext';
 import { BrandConfig } from '@/config';
 import { createAnalyticsClient, type AnalyticsClient, type AnalyticsProperties } from '@/platform/analytics';
 
-import { scrub } from './crashReporting';
+const SECRET_PROPERTY =
+  /token|password|passphrase|secret|authorization|cookie|header|identificationnumber|document|cpf|cvv|cvc|card[-_ ]?(number|num\b|no\b)/i;
+
+/** Nested properties past this depth are dropped, not sent unchecked. */
+const PROPERTY_DEPTH = 3;
+
+/**
+ * Event properties are named freely, so secrets are found by their key; ids such as
+ * `paymentCardId` or `rfidCardId` are no secret and go through.
+ */
+export function scrubProperties<T>(value: T, depth = 0): T {
+  if (value === null || typeof value !== 'object') return value;
+  if (depth >= PROPERTY_DEPTH) return '[removed]' as T;
+  if (Array.isArray(value)) return value.map((item) => scrubProperties(item, depth + 1)) as T;
+  const clean: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
+    clean[key] = SECRET_PROPERTY.test(key) ? '[removed]' : scrubProperties(item, depth + 1);
+  }
+  return clean as T;
+}
 
 export interface MixpanelState {
   mixpanel?: AnalyticsClient;
@@ -53,7 +72,7 @@ export function useCollectMetrics(enabled?: boolean): [SendMetricEvent] {
       if (mixpanel) {
         mixpanel.track(
           eventName,
-          scrub({ driverId: driver?.id ?? '', emspId: driver?.emsp?.id ?? '', ...properties }),
+          scrubProperties({ driverId: driver?.id ?? '', emspId: driver?.emsp?.id ?? '', ...properties }),
         );
       }
       sent.current.add(eventName);

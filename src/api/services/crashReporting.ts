@@ -8,34 +8,228 @@ export const IGNORED_ERRORS = [
   'HTTPClientError',
 ];
 
-const SENSITIVE_KEY = /token|password|passphrase|authorization|cookie|header|identificationnumber|document|cpf|card/i;
+type SentryEvent = Parameters<NonNullable<Sentry.ReactNativeOptions['beforeSend']>>[0];
+type SentryBreadcrumb = Parameters<NonNullable<Sentry.ReactNativeOptions['beforeBreadcrumb']>>[0];
 
-/** Drops values under sensitive keys, at any depth, so reports never carry them. */
-export function scrub<T>(value: T, depth = 0): T {
-  if (depth > 6 || value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) return value.map((item) => scrub(item, depth + 1)) as T;
-  const clean: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
-    clean[key] = SENSITIVE_KEY.test(key) ? '[removed]' : scrub(item, depth + 1);
-  }
-  return clean as T;
+const REDACTED = '[redacted]';
+
+const SECRET_TEXT: [RegExp, string][] = [
+  [/\bbearer\s+[A-Za-z0-9\-._~+/]+=*/gi, REDACTED],
+  // A JWT header is JSON, so it starts with "ey"; an unsigned token ends in a bare dot.
+  [/\bey[A-Za-z0-9_-]{6,}\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g, REDACTED],
+  [/\b[A-Za-z0-9_-]{10,}\.[A-Za-z0-9_-]{10,}\.[A-Za-z0-9_-]{10,}/g, REDACTED],
+  // Anchored on what comes before, so a long run of letters is not scanned from every position.
+  [
+    /(^|[^A-Za-z0-9._%+-])[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/g,
+    `$1${REDACTED}`,
+  ],
+];
+
+/** Replaces bearer tokens, JWT-shaped tokens and e-mail addresses in free text. */
+export function redactText(text: string): string {
+  return SECRET_TEXT.reduce((clean, [pattern, replacement]) => clean.replace(pattern, replacement), text);
 }
 
-type SentryEvent = Parameters<NonNullable<Sentry.ReactNativeOptions['beforeSend']>>[0];
+/**
+ * A report keeps only what a picker lets through: anything without a picker, or of the wrong
+ * shape, is left out, so new or nested data never reaches a report by default.
+ */
+type Picker = (value: unknown) => unknown;
 
-/** Drops HTTP client errors; strips request data and sensitive values from everything else. */
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const plain: Picker = (value) => (typeof value === 'string' ? value : undefined);
+const text: Picker = (value) => (typeof value === 'string' ? redactText(value) : undefined);
+const number: Picker = (value) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+const flag: Picker = (value) => (typeof value === 'boolean' ? value : undefined);
+const primitive: Picker = (value) => plain(value) ?? number(value) ?? flag(value);
+
+function shape(fields: Record<string, Picker>): Picker {
+  return (value) => {
+    if (!isRecord(value)) return undefined;
+    const kept: Record<string, unknown> = {};
+    for (const [key, pick] of Object.entries(fields)) {
+      if (!Object.prototype.hasOwnProperty.call(value, key)) continue;
+      const item = pick(value[key]);
+      if (item !== undefined) kept[key] = item;
+    }
+    return Object.keys(kept).length > 0 ? kept : undefined;
+  };
+}
+
+function list(pickItem: Picker): Picker {
+  return (value) => {
+    if (!Array.isArray(value)) return undefined;
+    const kept = value.map(pickItem).filter((item) => item !== undefined);
+    return kept.length > 0 ? kept : undefined;
+  };
+}
+
+const fieldsOf = (keys: string[], pick: Picker) => Object.fromEntries(keys.map((key) => [key, pick]));
+
+const LEVELS = new Set(['fatal', 'error', 'warning', 'log', 'info', 'debug']);
+const level: Picker = (value) => (typeof value === 'string' && LEVELS.has(value) ? value : undefined);
+
+/** An address without credentials, query or fragment: those carry tokens and search terms. */
+function bareUrl(url: string): string {
+  const withoutQuery = url.split(/[?#]/)[0];
+  return redactText(withoutQuery.replace(/^([a-z][a-z0-9+.-]*:\/\/)[^/@]*@/i, '$1'));
+}
+const url: Picker = (value) => (typeof value === 'string' ? bareUrl(value) : undefined);
+
+/** The thrown value's kind for a log line: its name, and a code or status when it has a plain one. */
+function errorKind(error: Error): string {
+  const fields = error as Error & { code?: unknown; status?: unknown; statusCode?: unknown };
+  const name = typeof fields.name === 'string' && /^[\w$.]{1,64}$/.test(fields.name) ? fields.name : 'Error';
+  const details: string[] = [];
+  const code = fields.code;
+  if ((typeof code === 'string' && /^[\w.:/-]{1,64}$/.test(code)) || number(code) !== undefined) {
+    details.push(`code=${String(code)}`);
+  }
+  const status = number(fields.status) ?? number(fields.statusCode);
+  if (status !== undefined) details.push(`status=${status}`);
+  return redactText(details.length > 0 ? `${name} (${details.join(', ')})` : name);
+}
+
+const isError = (value: unknown): value is Error =>
+  value instanceof Error || Object.prototype.toString.call(value) === '[object Error]';
+
+/** A console line rebuilt from what was logged: text stays, an error shows its kind, objects go. */
+function consoleMessage(args: unknown[]): string {
+  const parts: string[] = [];
+  for (const arg of args) {
+    if (typeof arg === 'string') parts.push(redactText(arg));
+    else if (isError(arg)) parts.push(errorKind(arg));
+    else if (arg === null || ['number', 'boolean', 'bigint', 'undefined'].includes(typeof arg))
+      parts.push(String(arg));
+  }
+  return parts.join(' ');
+}
+
+const navigationData = shape({ from: text, to: text });
+const httpData = shape({ method: plain, status_code: number, url });
+
+/** Keeps a breadcrumb's kind, time and a safe message; its data only where the kind is known. */
+export function scrubBreadcrumb(breadcrumb: SentryBreadcrumb): SentryBreadcrumb {
+  const kept = (shape({ category: plain, level, timestamp: number, type: plain })(breadcrumb) ??
+    {}) as SentryBreadcrumb;
+  const { category, type, data } = breadcrumb;
+  const loggedValues = isRecord(data) ? data.arguments : undefined;
+  const message =
+    category === 'console' && Array.isArray(loggedValues)
+      ? consoleMessage(loggedValues)
+      : text(breadcrumb.message);
+  if (typeof message === 'string') kept.message = message;
+  let keptData: unknown;
+  if (category === 'console') keptData = shape({ logger: plain })(data);
+  else if (category === 'navigation') keptData = navigationData(data);
+  else if (type === 'http' || category === 'xhr' || category === 'fetch') keptData = httpData(data);
+  if (isRecord(keptData)) kept.data = keptData;
+  return kept;
+}
+
+const breadcrumb: Picker = (value) =>
+  isRecord(value) ? scrubBreadcrumb(value as SentryBreadcrumb) : undefined;
+
+const stackFrame = shape({
+  ...fieldsOf(['filename', 'abs_path', 'module', 'function', 'platform'], plain),
+  lineno: number,
+  colno: number,
+  in_app: flag,
+});
+
+const exception = shape({
+  type: plain,
+  value: text,
+  module: plain,
+  stacktrace: shape({ frames: list(stackFrame) }),
+  mechanism: shape({
+    type: plain,
+    handled: flag,
+    synthetic: flag,
+    source: plain,
+    is_exception_group: flag,
+    exception_id: number,
+    parent_id: number,
+  }),
+});
+
+/** Only the app's own tags and the ones the crash-reporting SDK sets itself. */
+const TAGS = ['company', 'appName', 'operation', 'event.origin', 'event.environment', 'hermes'];
+
+/** Ordinary ids are no secret and help tie a report to a charge or a card. */
+const ID_EXTRAS = ['driverId', 'emspId', 'campaignId', 'paymentCardId', 'rfidCardId'];
+
+const contexts = shape({
+  os: shape(fieldsOf(['name', 'version', 'build', 'kernel_version'], plain)),
+  device: shape({
+    ...fieldsOf(['model', 'model_id', 'family', 'manufacturer', 'brand', 'arch'], plain),
+    simulator: flag,
+  }),
+  app: shape({
+    ...fieldsOf(['app_version', 'app_build', 'app_identifier', 'app_name', 'build_type'], plain),
+    view_names: list(text),
+  }),
+  runtime: shape(fieldsOf(['name', 'version'], plain)),
+  react_native_context: shape({
+    ...fieldsOf(
+      ['js_engine', 'hermes_version', 'react_native_version', 'expo_go_version', 'expo_sdk_version'],
+      plain,
+    ),
+    ...fieldsOf(['hermes_debug_info', 'expo', 'fabric', 'turbo_module'], flag),
+  }),
+  ota_updates: shape(fieldsOf(['update_id', 'channel', 'runtime_version'], plain)),
+  trace: shape(fieldsOf(['trace_id', 'span_id', 'parent_span_id', 'op', 'status'], plain)),
+  replay: shape({ replay_id: plain }),
+});
+
+const reportedEvent = shape({
+  ...fieldsOf(['event_id', 'platform', 'logger', 'release', 'dist', 'environment'], plain),
+  timestamp: number,
+  level,
+  message: text,
+  logentry: shape({ message: text }),
+  exception: shape({ values: list(exception) }),
+  tags: shape(fieldsOf(TAGS, primitive)),
+  extra: shape({ extraInfo: text, ...fieldsOf(ID_EXTRAS, primitive) }),
+  contexts,
+  user: shape({ id: primitive }),
+  request: shape({ method: plain, url }),
+  breadcrumbs: list(breadcrumb),
+  // Source maps are matched by these build ids.
+  debug_meta: shape({ images: list(shape(fieldsOf(['type', 'code_file', 'debug_id'], plain))) }),
+  // Never sent itself; the SDK reads the trace header for the envelope from it.
+  sdkProcessingMetadata: shape({
+    dynamicSamplingContext: shape(
+      fieldsOf(
+        [
+          'trace_id',
+          'public_key',
+          'release',
+          'environment',
+          'sample_rate',
+          'sampled',
+          'sample_rand',
+          'replay_id',
+        ],
+        primitive,
+      ),
+    ),
+  }),
+});
+
+/** What of an event may leave the phone: a fresh event built from allowed fields only. */
+export function scrubEvent(event: SentryEvent): SentryEvent {
+  return { ...((reportedEvent(event) ?? {}) as SentryEvent), type: undefined };
+}
+
+/** Drops HTTP client errors; everything else leaves with only what a report needs. */
 export function beforeSend(event: SentryEvent): SentryEvent | null {
   if (event.message?.includes('HTTP Client Error')) return null;
   const exceptionText = event.exception?.values?.map((entry) => entry.value ?? '').join(' ') ?? '';
   if (exceptionText.includes('HTTP Client Error')) return null;
-  if (event.request) {
-    delete event.request.headers;
-    delete event.request.cookies;
-    delete event.request.data;
-  }
-  if (event.extra) event.extra = scrub(event.extra);
-  if (event.contexts) event.contexts = scrub(event.contexts);
-  return event;
+  return scrubEvent(event);
 }
 
 let started = false;
@@ -53,7 +247,7 @@ export function initializeSentry(): void {
     profilesSampleRate: 0.2,
     sendDefaultPii: false,
     beforeSend,
-    beforeBreadcrumb: (breadcrumb) => (breadcrumb.data ? { ...breadcrumb, data: scrub(breadcrumb.data) } : breadcrumb),
+    beforeBreadcrumb: scrubBreadcrumb,
   });
   Sentry.setTag('company', BrandConfig.EMSP_ID);
   Sentry.setTag('appName', BrandConfig.NAME);

@@ -71,4 +71,25 @@ describe('notification listeners', () => {
     open(opened('after'));
     expect(track).toHaveBeenCalledTimes(2);
   });
+
+  it('logs a push by its id and kind only, never its content', () => {
+    const { __receive: receive } = jest.requireMock('@/platform/notifications') as {
+      __receive: (notification: unknown) => void;
+    };
+    const notification = (identifier: string, data: Record<string, unknown>) => ({
+      request: { identifier, content: { title: 'Carga concluída', body: 'Seu carro está pronto', data } },
+    });
+    const remove = addNotificationListeners(() => undefined);
+    receive(notification('n-1', { campaignId: 'spring', coupon: 'FREE10' }));
+    receive(notification('n-2', { stationId: 'st-9' }));
+    open({ actionIdentifier: 'com.ondrel.open', notification: notification('n-3', { coupon: 'FREE10' }) });
+    remove();
+    const info = logs[2];
+    expect(info.mock.calls).toEqual([
+      ['Notification received', { id: 'n-1', kind: 'campaign' }],
+      ['Notification received', { id: 'n-2', kind: 'message' }],
+      ['Notification response received', { id: 'n-3', kind: 'message', action: 'com.ondrel.open' }],
+    ]);
+    expect(JSON.stringify(info.mock.calls)).not.toMatch(/Carga|pronto|FREE10|st-9|spring/);
+  });
 });

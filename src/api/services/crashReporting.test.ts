@@ -1,0 +1,281 @@
+import { beforeSend, redactText, scrubBreadcrumb } from './crashReporting';
+
+type Event = Parameters<typeof beforeSend>[0];
+type Breadcrumb = Parameters<typeof scrubBreadcrumb>[0];
+
+const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJkcnYtMSJ9.c2lnbmF0dXJlLXNpZ25hdHVyZQ';
+const UNSIGNED_JWT = 'eyJhbGciOiJub25lIn0.eyJ1aWQiOiJkcnYtMSJ9.';
+const PUSH = {
+  title: 'Carga concluída',
+  body: 'Seu carro está pronto',
+  data: { campaignId: 'spring', coupon: 'FREE10' },
+};
+
+/** Eight levels down, the way a logged GraphQL error nests its request. */
+function deep(levels: number, leaf: Record<string, unknown>): Record<string, unknown> {
+  return levels === 0 ? leaf : { level: deep(levels - 1, leaf) };
+}
+
+function reportFixture(): Event {
+  return {
+    event_id: 'ev-1',
+    timestamp: 1_700_000_000,
+    level: 'error',
+    platform: 'javascript',
+    release: 'com.ondrel@1.2.0+45',
+    environment: 'production',
+    server_name: "Ana's iPhone",
+    message: `Charge failed for ana@example.com with Bearer ${JWT}`,
+    exception: {
+      values: [
+        {
+          type: 'TypeError',
+          value: `token ${UNSIGNED_JWT} rejected`,
+          mechanism: { type: 'onerror', handled: false, data: { secret: 'x' } },
+          stacktrace: {
+            frames: [
+              {
+                filename: 'app:///index.android.bundle',
+                function: 'startCharge',
+                lineno: 10,
+                colno: 4,
+                in_app: true,
+                vars: { password: 'hunter2' },
+                context_line: 'const token = "abc"',
+              },
+            ],
+          },
+        },
+      ],
+    },
+    tags: {
+      company: 'ondrel',
+      appName: 'Ondrel',
+      operation: 'UnlockConnectorFailed',
+      email: 'ana@example.com',
+    },
+    extra: {
+      extraInfo: 'connectorId is 3',
+      paymentCardId: 'pc-7',
+      rfidCardId: 'rf-9',
+      push: PUSH,
+      failure: deep(8, { authToken: 'deep-secret-token' }),
+    },
+    contexts: {
+      os: { name: 'Android', version: '14' },
+      device: { model: 'Pixel 8', family: 'Pixel', name: "Ana's phone", battery_level: 40 },
+      app: { app_version: '1.2.0', app_build: '45', device_app_hash: 'hash' },
+      runtime: { name: 'hermes', version: '0.12' },
+      notification: { request: { content: PUSH } },
+    },
+    user: { id: 'drv-1', email: 'ana@example.com', ip_address: '10.0.0.1' },
+    request: {
+      url: 'https://api.example.com/graphql?token=abc',
+      headers: { authorization: `Bearer ${JWT}` },
+      cookies: { session: 's' },
+      data: { password: 'hunter2' },
+    },
+    breadcrumbs: [
+      {
+        category: 'console',
+        level: 'info',
+        message: 'Notification received [object Object]',
+        data: { logger: 'console', arguments: ['Notification received', PUSH] },
+      },
+      { category: 'push', message: 'push shown', data: { notification: PUSH } },
+    ],
+    type: undefined,
+  } as unknown as Event;
+}
+
+describe('crash report scrubbing', () => {
+  it('leaves no token, e-mail address, push content or unknown data in a report', () => {
+    const sent = JSON.stringify(beforeSend(reportFixture()));
+    for (const secret of [
+      'deep-secret-token',
+      'eyJ',
+      'ana@example.com',
+      'hunter2',
+      'Carga',
+      'pronto',
+      'FREE10',
+      "Ana's",
+      '10.0.0.1',
+      'battery_level',
+      'device_app_hash',
+      'token=abc',
+      'context_line',
+      '"secret"',
+      'cookies',
+    ]) {
+      expect(sent).not.toContain(secret);
+    }
+  });
+
+  it('keeps what a report needs, with secrets in its text replaced', () => {
+    const sent = beforeSend(reportFixture());
+    expect(sent).toMatchObject({
+      event_id: 'ev-1',
+      level: 'error',
+      release: 'com.ondrel@1.2.0+45',
+      message: 'Charge failed for [redacted] with [redacted]',
+      tags: { company: 'ondrel', appName: 'Ondrel', operation: 'UnlockConnectorFailed' },
+      extra: { extraInfo: 'connectorId is 3', paymentCardId: 'pc-7', rfidCardId: 'rf-9' },
+      contexts: {
+        os: { name: 'Android', version: '14' },
+        device: { model: 'Pixel 8', family: 'Pixel' },
+        app: { app_version: '1.2.0', app_build: '45' },
+        runtime: { name: 'hermes', version: '0.12' },
+      },
+      user: { id: 'drv-1' },
+      request: { url: 'https://api.example.com/graphql' },
+    });
+    expect(sent?.exception?.values?.[0]).toEqual({
+      type: 'TypeError',
+      value: 'token [redacted] rejected',
+      mechanism: { type: 'onerror', handled: false },
+      stacktrace: {
+        frames: [
+          {
+            filename: 'app:///index.android.bundle',
+            function: 'startCharge',
+            lineno: 10,
+            colno: 4,
+            in_app: true,
+          },
+        ],
+      },
+    });
+    expect(Object.keys(sent?.extra ?? {})).not.toContain('push');
+    expect(sent?.breadcrumbs).toEqual([
+      { category: 'console', level: 'info', message: 'Notification received', data: { logger: 'console' } },
+      { category: 'push', message: 'push shown' },
+    ]);
+  });
+
+  it('drops a report without anything allowed down to its bare shape', () => {
+    expect(beforeSend({ extra: { other: 'x' }, contexts: { custom: { a: 1 } } } as unknown as Event)).toEqual(
+      {
+        type: undefined,
+      },
+    );
+  });
+});
+
+describe('free text redaction', () => {
+  it.each([
+    ['a bearer token', 'auth Bearer abc.DEF-123_x== failed', 'auth [redacted] failed'],
+    ['a signed JWT', `id ${JWT} expired`, 'id [redacted] expired'],
+    ['an unsigned JWT', `id ${UNSIGNED_JWT} expired`, 'id [redacted] expired'],
+    ['an e-mail address', 'no driver ana.souza+ev@mail.example.com.br', 'no driver [redacted]'],
+    ['an e-mail address in quotes', 'user "ana@example.com" unknown', 'user "[redacted]" unknown'],
+  ])('replaces %s', (_case, text, expected) => {
+    expect(redactText(text)).toBe(expected);
+  });
+
+  it.each([
+    "undefined is not an object (evaluating 'route.params.stationId')",
+    'app:///index.android.bundle:1:2044',
+    'release 1.2.3 for paymentCardId pc-7 and rfidCardId rf-9',
+  ])('leaves ordinary text alone: %p', (text) => {
+    expect(redactText(text)).toBe(text);
+  });
+});
+
+describe('breadcrumbs', () => {
+  class ServerError extends Error {
+    name = 'ServerError';
+    statusCode = 502;
+  }
+  const coded = Object.assign(new Error('ana@example.com is not allowed'), {
+    name: 'FirebaseError',
+    code: 'auth/user-disabled',
+  });
+
+  it.each([
+    [
+      'an error with a status',
+      ['Charge failed', new ServerError(`Bearer ${JWT}`), { title: 'x' }],
+      'Charge failed ServerError (status=502)',
+    ],
+    [
+      'an error with a code',
+      ['sign-in failed', coded],
+      'sign-in failed FirebaseError (code=auth/user-disabled)',
+    ],
+    ['a plain error', [new TypeError('secret detail')], 'TypeError'],
+    ['a code that is free text', [Object.assign(new Error('x'), { code: 'no driver for ana' })], 'Error'],
+    ['a name that is free text', [Object.assign(new Error('x'), { name: 'Push Carga concluída' })], 'Error'],
+    ['an object with an error-like name', ['failed', { name: 'x', message: 'ana@example.com' }], 'failed'],
+    [
+      'text with an address and numbers',
+      ['retry', 3, 'for ana@example.com', true],
+      'retry 3 for [redacted] true',
+    ],
+  ])('a console line with %s keeps its text and the error kind only', (_case, args, message) => {
+    const crumb = scrubBreadcrumb({
+      category: 'console',
+      level: 'error',
+      timestamp: 1,
+      message: args.map(String).join(' '),
+      data: { logger: 'console', arguments: args, extra: PUSH },
+    });
+    expect(crumb).toEqual({
+      category: 'console',
+      level: 'error',
+      timestamp: 1,
+      message,
+      data: { logger: 'console' },
+    });
+  });
+
+  it.each<[string, Breadcrumb, Breadcrumb]>([
+    [
+      'navigation keeps the route names only',
+      {
+        category: 'navigation',
+        type: 'navigation',
+        data: { from: 'Map', to: 'Station', params: { stationId: 's', email: 'ana@example.com' } },
+      },
+      { category: 'navigation', type: 'navigation', data: { from: 'Map', to: 'Station' } },
+    ],
+    [
+      'an http call keeps method, status and the address without query',
+      {
+        category: 'fetch',
+        type: 'http',
+        data: {
+          method: 'POST',
+          status_code: 401,
+          url: 'https://user:pw@api.example.com/v1/cards?token=abc#x',
+          request_body: '{}',
+        },
+      },
+      {
+        category: 'fetch',
+        type: 'http',
+        data: { method: 'POST', status_code: 401, url: 'https://api.example.com/v1/cards' },
+      },
+    ],
+    [
+      'a touch keeps no data',
+      {
+        category: 'touch',
+        level: 'info',
+        message: 'Touch event within element: Button',
+        data: { path: [{ label: 'ana@example.com' }] },
+      },
+      { category: 'touch', level: 'info', message: 'Touch event within element: Button' },
+    ],
+  ])('%s', (_case, crumb, expected) => {
+    expect(scrubBreadcrumb(crumb)).toEqual(expected);
+  });
+
+  it('is stable when a scrubbed crumb is scrubbed again before sending', () => {
+    const once = scrubBreadcrumb({
+      category: 'console',
+      data: { logger: 'console', arguments: ['failed', new TypeError('x')] },
+    });
+    expect(scrubBreadcrumb(once)).toEqual(once);
+  });
+});
