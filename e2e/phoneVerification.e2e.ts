@@ -2,7 +2,8 @@ import CryptoJS from 'crypto-js';
 
 import { DEV_RC4_KEY } from '../local-backend/settings';
 import { graphql, lastCodeSentTo } from './support/backend';
-import { browserForThisFile, logIn, openLogin, typeCode } from './support/flows';
+import { appUrl } from './support/browser';
+import { browserForThisFile, logIn, openLogin, sideMenuScreens, typeCode } from './support/flows';
 
 const SIGN_UP = `mutation SignUpAndCreateDriver($auth: AuthInput!, $authMethod: AuthenticationMethod!, $firebaseData: DriverSignUpInput) {
   signUpAndCreateDriver(auth: $auth, authMethod: $authMethod, firebaseData: $firebaseData) { authToken }
@@ -24,7 +25,7 @@ async function signUpDriver(email: string, password: string): Promise<void> {
 
 const browser = browserForThisFile();
 
-it('a driver whose phone is not verified is sent to the alert, verifies a number by its code and reaches the map', async () => {
+it('a driver whose phone is not verified is held on the alert, verifies a number by its code and reaches the map', async () => {
   const email = `olga.${Date.now()}@ondrel.dev`;
   const password = 'Segredo#2026';
   await signUpDriver(email, password);
@@ -33,7 +34,21 @@ it('a driver whose phone is not verified is sent to the alert, verifies a number
   const { page, problems } = await openLogin(browser());
   await logIn(page, email, password);
 
-  await page.getByTestId('otp-verification-alert').waitFor({ state: 'visible' });
+  const alert = page.getByTestId('otp-verification-alert');
+  await alert.waitFor({ state: 'visible' });
+  // Not drawn underneath either: the side menu is not part of the app until the phone is verified.
+  expect(await sideMenuScreens(page).count()).toBe(0);
+
+  // An address inside the app starts it anew: the restored driver still has to verify first.
+  await page.goto(`${appUrl()}/Drawer/Map`);
+  await alert.waitFor({ state: 'visible' });
+  expect(await sideMenuScreens(page).count()).toBe(0);
+
+  // So does the browser's back button, since the app keeps no history of its own.
+  await page.goBack();
+  await alert.waitFor({ state: 'visible' });
+  expect(await sideMenuScreens(page).count()).toBe(0);
+
   await page.getByTestId('otp-verification-alert-verify').click();
 
   const number = page.getByTestId('cell-phone-input');

@@ -26,7 +26,7 @@ beforeEach(async () => {
   await resetBackend();
 });
 
-it('a new driver signs up through all 19 steps, is signed in, and logs in again with the chosen password', async () => {
+it('a new driver signs up through all 19 steps, is signed in, stays signed in across a reload, and logs in again with the chosen password', async () => {
   const { page, problems } = await guardedPage(browser());
   const email = `bruna.${Date.now()}@example.com`;
   const password = 'Qz7!mRv4pL';
@@ -72,18 +72,22 @@ it('a new driver signs up through all 19 steps, is signed in, and logs in again 
   await page.getByTestId('feedback-result-button').click();
   await page.locator('[data-testid="placeholder-Welcome"], [data-testid="welcome-screen"]').first().waitFor();
 
-  // A new start of the app on this device: the driver logs in with the chosen password.
+  // A new start of the app on this device restores the new driver's session; the operator verifies
+  // phones and sign-up sends no code, so it starts on the phone alert.
   await page.evaluate((key) => window.localStorage.setItem(key, 'true'), WELCOME_SEEN_KEY);
   await page.reload();
+  await page.getByTestId('otp-verification-alert').waitFor({ state: 'visible' });
+
+  // Logged out, the driver logs in again with the chosen password; the log-in asks for the code, then opens the map.
+  await page.getByTestId('otp-verification-alert-logout').click();
   await page.getByTestId('email-input').waitFor({ state: 'visible' });
   await logIn(page, email, password);
-
-  // The operator verifies phones, and sign-up sends no code: the log-in asks for it, then opens the map.
   await page.getByTestId('otp-verification-alert').waitFor({ state: 'visible' });
   await page.getByTestId('otp-verification-alert-verify').click();
   await number.waitFor({ state: 'visible' });
   await page.waitForFunction(
-    () => (document.querySelector('[data-testid="cell-phone-input"]') as HTMLInputElement | null)?.value !== '',
+    () =>
+      (document.querySelector('[data-testid="cell-phone-input"]') as HTMLInputElement | null)?.value !== '',
   );
   await page.getByTestId('insert-cell-phone-action').click();
   await page.getByTestId('validate-otp-screen').waitFor({ state: 'visible' });

@@ -2,19 +2,12 @@
  * The log-in road through the app's own authentication service and GraphQL
  * client, against the local backend and the real identity emulator.
  */
+import { pointAppAtStack, installNodeFetch } from './appUnderTest';
 import type { LocalStack } from './launch';
-
-type NodeFetch = {
-  fetch: typeof fetch;
-  Request: typeof Request;
-  Response: typeof Response;
-  Headers: typeof Headers;
-};
-declare const __NODE_FETCH__: NodeFetch;
 
 // The app's set-up replaces the identity layer with a fake and fetch with Expo's.
 jest.unmock('@/platform/identity');
-Object.assign(globalThis, __NODE_FETCH__);
+installNodeFetch();
 
 let stack: LocalStack;
 let app: {
@@ -28,19 +21,7 @@ beforeAll(async () => {
   const { startLocalStack } = jest.requireActual<typeof import('./launch')>('./launch');
   stack = await startLocalStack();
   // The app reads its build settings when its modules load: point them at the stack.
-  const extra = { ...stack.appSettings, APP_NAME: 'Ondrel' };
-  jest.doMock('expo-constants', () => {
-    const actual = jest.requireActual<typeof import('expo-constants')>('expo-constants');
-    const constants: unknown = Object.create(actual.default, {
-      expoConfig: { value: { ...actual.default.expoConfig, extra } },
-    });
-    return { ...actual, __esModule: true, default: constants };
-  });
-  // Node has no native module behind expo-crypto; its own UUIDs stand in.
-  jest.doMock('expo-crypto', () => ({
-    ...jest.requireActual<object>('expo-crypto'),
-    randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
-  }));
+  pointAppAtStack(stack);
   app = {
     authService: (jest.requireActual('@/api/auth') as typeof import('@/api/auth')).authService,
     ...(jest.requireActual('@/api/auth/messages') as typeof import('@/api/auth/messages')),

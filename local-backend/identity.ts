@@ -91,12 +91,18 @@ interface EmulatorIdentityOptions {
   host: string;
   projectId: string;
   now?: () => number;
+  /**
+   * ID tokens older than this many seconds are refused as expired, so tests
+   * can see tokens run out without waiting an hour. Absent: the token's own expiry.
+   */
+  idTokenMaxAgeS?: number;
 }
 
 export function emulatorIdentity({
   host,
   projectId,
   now = Date.now,
+  idTokenMaxAgeS,
 }: EmulatorIdentityOptions): IdentityGateway {
   const base = `http://${host}/identitytoolkit.googleapis.com/v1`;
 
@@ -175,6 +181,9 @@ export function emulatorIdentity({
         throw new InvalidTokenError('not an ID token of this project');
       }
       if (exp * 1000 <= now()) throw new InvalidTokenError('the ID token has expired');
+      if (idTokenMaxAgeS !== undefined && (iat + idTokenMaxAgeS) * 1000 <= now()) {
+        throw new InvalidTokenError('the ID token has expired');
+      }
       const answer = await call('accounts:lookup', { idToken });
       const users = answer.users as { localId?: string }[] | undefined;
       if (users?.[0]?.localId !== uid) throw new InvalidTokenError('the ID token names no user');

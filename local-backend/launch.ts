@@ -22,6 +22,8 @@ export interface LocalStackOptions {
   defaultTenantId?: string;
   /** Receives the emulator's output and the backend's errors. */
   log?: (text: string) => void;
+  /** ID tokens older than this many seconds are refused as expired (tests of token renewal). */
+  idTokenMaxAgeS?: number;
 }
 
 export interface LocalStack {
@@ -52,7 +54,7 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
   let backend: LocalBackend;
   try {
     backend = await startLocalBackend({
-      identity: emulatorIdentity({ host: emulator.host, projectId }),
+      identity: emulatorIdentity({ host: emulator.host, projectId, idTokenMaxAgeS: options.idTokenMaxAgeS }),
       rc4Key,
       port: options.backendPort,
       store: new Store({ defaultTenantId: options.defaultTenantId }),

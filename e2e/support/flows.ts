@@ -46,3 +46,7 @@ export async function typeCode(page: Page, code: string): Promise<void> {
 /** The map route: its placeholder screen, or the map itself once it is built. */
 export const mapScreen = (page: Page): Locator =>
   page.locator('[data-testid="placeholder-Map"], [data-testid="map-screen"]').first();
+
+/** Anything of the side menu: its content or the map, placeholder or built. */
+export const sideMenuScreens = (page: Page): Locator =>
+  page.locator('[data-testid="drawer-content"], [data-testid="placeholder-Map"], [data-testid="map-screen"]');

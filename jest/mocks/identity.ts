@@ -47,6 +47,7 @@ function mockCreateIdentityMock(): IdentityMock {
       return tenantId;
     },
     signInWithCustomToken: jest.fn(),
+    keepSignedIn: jest.fn(),
     getCurrentUser: jest.fn(),
     getIdToken: jest.fn(),
     onAuthStateChanged: jest.fn(),
@@ -69,6 +70,7 @@ function mockCreateIdentityMock(): IdentityMock {
         setCurrentUser(user);
         return user;
       });
+      service.keepSignedIn.mockImplementation(async () => undefined);
       service.getCurrentUser.mockImplementation(() => current);
       service.getIdToken.mockImplementation(async (forceRefresh: boolean) =>
         current ? current.getIdToken(forceRefresh) : undefined,

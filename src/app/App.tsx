@@ -17,6 +17,7 @@ import { composeProviders as ComposedProviders } from '@/app/providers/composePr
 import { createEventBus } from '@/app/providers/eventBus';
 import { NotificationProvider } from '@/app/providers/NotificationProvider';
 import { PubSubContextProvider } from '@/app/providers/PubSubContext';
+import { SessionEndHandler } from '@/app/sideMenu/SessionEndHandler';
 import { brandFonts } from '@/app/startup/fontMap';
 import { initializeApp } from '@/app/startup/initializeApp';
 import { addNotificationListeners } from '@/app/startup/notificationListeners';
@@ -77,6 +78,7 @@ function App() {
                           barStyle={BrandConfig.COLORS.STATUS_BAR_ICONS}
                         />
                         <AppNavigator />
+                        <SessionEndHandler />
                       </ComposedProviders>
                     </NotificationProvider>
                   </ThemeProvider>

@@ -151,13 +151,22 @@ describe('emailLogin', () => {
     });
   });
 
-  it('gives the generic text when createDriver fails, though the identity sign-in succeeded', async () => {
-    handlers.CreateDriver = () => ({ data: null, errors: [{ message: 'createDriver exploded' }] });
-    await expect(authService.emailLogin('ana@example.com', PASSWORD)).resolves.toEqual({
-      error: 'login.error-message',
-    });
-    expect(identityMock.service.signInWithCustomToken).toHaveBeenCalled();
-  });
+  it.each<[string, Handler]>([
+    ['a GraphQL error', () => ({ data: null, errors: [{ message: 'createDriver exploded' }] })],
+    ['a 500', () => ({ status: 500, body: 'Internal Server Error' })],
+    ['a network drop', () => ({ networkError: new TypeError('Network request failed') })],
+  ])(
+    'gives the generic text and leaves nobody signed in when createDriver fails with %s',
+    async (_label, handler) => {
+      handlers.CreateDriver = handler;
+      await expect(authService.emailLogin('ana@example.com', PASSWORD)).resolves.toEqual({
+        error: 'login.error-message',
+      });
+      expect(identityMock.service.signInWithCustomToken).toHaveBeenCalled();
+      expect(identityMock.currentUser()).toBeNull();
+      expect(identityMock.service.keepSignedIn).not.toHaveBeenCalled();
+    },
+  );
 
   it('gives the generic text when the identity sign-in or the transport fails', async () => {
     identityMock.service.signInWithCustomToken.mockRejectedValueOnce(new Error('auth/invalid-custom-token'));
@@ -214,8 +223,15 @@ describe('signUp', () => {
         userData,
         acceptedLegalTerms: ['TERMS_OF_USE', 'PRIVACY_POLICY'],
       }),
-    ).resolves.toEqual({ authToken: 'new-driver-token' });
-    const [request] = server.requests;
+    ).resolves.toEqual({ authToken: 'id-token-of-custom-token-1' });
+    const [request, login] = server.requests;
+    // Signed in as after a log-in, so the session can be renewed and restored.
+    expect(login.operationName).toBe('GenerateDriverAuthToken');
+    expect(login.variables).toEqual({
+      data: { email: 'bia@example.com', password: PASSWORD, emspId: 'ondrel' },
+    });
+    expect(identityMock.currentUser()?.uid).toBe('uid-of-custom-token-1');
+    expect(server.of('CreateDriver')).toHaveLength(0);
     expect(request.operationName).toBe('SignUpAndCreateDriver');
     expect(request.headers.deviceid).toBe('device-uuid-1');
     expect(request.headers).not.toHaveProperty('authorization');
@@ -274,9 +290,9 @@ describe('signUp', () => {
       userData: { ...userData, address: { ...withoutCountry, country: 'UY' } },
       acceptedLegalTerms: [],
     });
-    const countries = server.requests.map(
-      (request) => (request.variables.firebaseData as { address: { country: string } }).address.country,
-    );
+    const countries = server
+      .of('SignUpAndCreateDriver')
+      .map((request) => (request.variables.firebaseData as { address: { country: string } }).address.country);
     expect(countries).toEqual(['BR', 'UY']);
   });
 
@@ -315,6 +331,19 @@ describe('signUp', () => {
     expect(printed()).not.toContain(PASSWORD);
     expect(printed()).not.toContain(PASS_PHRASE);
     expect(printed()).not.toContain(ENCRYPTED_PREFIX);
+  });
+
+  it('answers the create-account text and leaves nobody signed in when the sign-in after it fails', async () => {
+    identityMock.service.signInWithCustomToken.mockImplementationOnce(async (customToken: string) => {
+      const user = identityMock.makeUser({ uid: `uid-of-${customToken}` });
+      user.getIdToken.mockRejectedValue(new Error('auth/network-request-failed'));
+      identityMock.setCurrentUser(user);
+      return user;
+    });
+    await expect(
+      authService.signUp({ email: 'bia@example.com', userData, acceptedLegalTerms: [] }),
+    ).resolves.toEqual({ error: 'login.create-account-error-message' });
+    expect(identityMock.currentUser()).toBeNull();
   });
 });
 
@@ -431,16 +460,43 @@ describe('logout', () => {
     server.setHandler((request) => handlers[request.operationName ?? '']!(request));
   });
 
-  it('signs out even when the token refresh fails, and then fails', async () => {
+  it('signs out at once on a bad network, and then sends Logout with the held token', async () => {
     const user = identityMock.makeUser();
     user.getIdToken.mockRejectedValue(new Error('auth/network-request-failed'));
     identityMock.setCurrentUser(user);
-    await expect(authService.logout()).rejects.toThrow('auth/network-request-failed');
-    expect(identityMock.service.signOut).toHaveBeenCalledTimes(1);
+    await expect(authService.logout({ heldToken: 'held-token' })).resolves.toBeUndefined();
     expect(identityMock.currentUser()).toBeNull();
-    expect(server.of('Logout')).toHaveLength(0);
     // The next start-up restores nothing.
     await expect(authService.autoLogin()).resolves.toEqual({});
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(server.of('Logout').map((request) => request.headers.authorization)).toEqual([
+      'Bearer held-token',
+    ]);
+  });
+
+  it('does not wait for a refresh that never answers before signing out', async () => {
+    const user = identityMock.makeUser();
+    user.getIdToken.mockReturnValue(new Promise(() => undefined));
+    identityMock.setCurrentUser(user);
+    await authService.logout({ heldToken: 'held-token' });
+    expect(identityMock.currentUser()).toBeNull();
+  });
+
+  it('removes the push token with the session token before the backend revokes it', async () => {
+    identityMock.setCurrentUser(identityMock.makeUser({ idToken: 'fresh-for-logout' }));
+    const order: string[] = [];
+    server.setHandler((request) => {
+      order.push(request.operationName ?? '');
+      return handlers[request.operationName ?? '']!(request);
+    });
+    await authService.logout({
+      beforeBackendLogout: async (token) => {
+        order.push(`push removal with ${token}`);
+      },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(order).toEqual(['push removal with fresh-for-logout', 'Logout']);
+    server.setHandler((request) => handlers[request.operationName ?? '']!(request));
   });
 
   it('sends nothing when nobody is signed in, and still signs out', async () => {

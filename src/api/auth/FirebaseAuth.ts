@@ -5,6 +5,8 @@ import {
   sendPasswordRedefinitionEmail,
   signUpAndCreateDriver,
 } from '@/api/mutations/accountMutations';
+import { sameTokenOwner } from '@/api/utils/tokenClaims';
+import { withinTime } from '@/api/utils/withinTime';
 import { BrandConfig } from '@/config';
 import type { IdentityUser } from '@/platform/identity';
 
@@ -64,6 +66,20 @@ export interface SignUpRequest {
 }
 
 const NO_DRIVER_RECORD = 'There is no driver record corresponding to this identifier';
+
+/** How long the background steps of a log-out wait for an answer. */
+export const LOGOUT_STEP_TIMEOUT_MS = 10000;
+
+export interface LogoutOptions {
+  /** The bearer token of the session being closed: used when no fresh one can be had. */
+  heldToken?: string | null;
+  /** Runs with the token before the backend `Logout` revokes it (the push-token removal). */
+  beforeBackendLogout?: (token: string) => Promise<unknown>;
+}
+
+function failureKind(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
+}
 
 /**
  * The authentication service: every step of log-in, sign-up,
@@ -128,8 +144,9 @@ export class FirebaseAuth {
         },
         deviceId,
       });
-      const authToken = result.data?.signUpAndCreateDriver?.authToken;
-      if (!authToken) throw new Error('undefined auth token on sign up');
+      if (!result.data?.signUpAndCreateDriver?.authToken) throw new Error('undefined auth token on sign up');
+      // Signed in as after a log-in, so that the token can be renewed and the session restored.
+      const authToken = await this.signInWithPassword(email, password);
       return { authToken };
     } catch (failure) {
       console.error('error on sign up', failureText(failure));
@@ -137,12 +154,51 @@ export class FirebaseAuth {
     }
   }
 
+  /**
+   * Signs in to the identity service with a custom token for these
+   * credentials and answers its ID token. A failure after the sign-in signs
+   * the identity service out again.
+   */
+  private async signInWithPassword(
+    email: string,
+    password: string,
+    afterSignIn?: (authToken: string) => Promise<unknown>,
+  ): Promise<string> {
+    const { customToken } = await this.getDriverAuthTokenFromAPI(email, password);
+    const user = await identity.signInWithCustomToken(customToken);
+    try {
+      const authToken = await user.getIdToken(false);
+      await afterSignIn?.(authToken);
+      return authToken;
+    } catch (failure) {
+      await this.abandonSignIn();
+      throw failure;
+    }
+  }
+
+  /** Keeps the signed-in user across restarts; called once a log-in is complete. */
+  async keepSignedIn(): Promise<void> {
+    try {
+      await identity.keepSignedIn();
+    } catch (failure) {
+      console.warn('The signed-in user could not be stored', failureKind(failure));
+    }
+  }
+
+  /** Signs the identity service out locally: a log-in that was not completed leaves nobody signed in. */
+  async abandonSignIn(): Promise<void> {
+    try {
+      await identity.signOut();
+    } catch (failure) {
+      console.warn('The identity sign-out failed', failureKind(failure));
+    }
+  }
+
   async emailLogin(email: string, password: string): Promise<TokenResult> {
     try {
-      const { customToken } = await this.getDriverAuthTokenFromAPI(email, password);
-      const user = await identity.signInWithCustomToken(customToken);
-      const authToken = await user.getIdToken(false);
-      await createDriver({ profile: { email }, authToken });
+      const authToken = await this.signInWithPassword(email, password, (token) =>
+        createDriver({ profile: { email }, authToken: token }),
+      );
       return { authToken };
     } catch (failure) {
       if (failure instanceof Error) console.warn('🚧 erro no login', failure.message);
@@ -183,25 +239,18 @@ export class FirebaseAuth {
   }
 
   /**
-   * Sends the backend `Logout` with a fresh token when one can be had (not
-   * waiting for it), and always signs the identity service's local user out,
-   * so the next `autoLogin` cannot restore the closed session. Fails, after
-   * signing out, when the fresh token could not be obtained.
+   * Signs the identity service's local user out at once, so the next
+   * `autoLogin` cannot restore the closed session, and then, without holding
+   * the caller, sends the backend `Logout` with a fresh token (else the held
+   * one), after `beforeBackendLogout`. Fails only when the local sign-out fails.
    */
-  async logout(): Promise<void> {
-    let failure: { error: unknown } | undefined;
-    try {
-      const token = await identity.getIdToken(true);
-      if (token) logoutMutation(token);
-    } catch (error) {
-      failure = { error };
-    }
-    try {
-      await identity.signOut();
-    } catch (error) {
-      failure ??= { error };
-    }
-    if (failure) throw failure.error;
+  async logout({ heldToken, beforeBackendLogout }: LogoutOptions = {}): Promise<void> {
+    const user = identity.getCurrentUser();
+    // Asked before the sign-out, which leaves no user to ask.
+    const fresh = user ? user.getIdToken(true) : Promise.resolve(undefined);
+    fresh.catch(() => undefined);
+    await identity.signOut();
+    void sendBackendLogout(fresh, heldToken ?? undefined, beforeBackendLogout);
   }
 
   async getRefreshedAuthToken(): Promise<TokenResult> {
@@ -243,6 +292,30 @@ export class FirebaseAuth {
     if (result.type === 'INACTIVE_USER' && result.message) throw new UserInactiveError(result.message);
     throw new LoginFailedError();
   }
+}
+
+async function sendBackendLogout(
+  fresh: Promise<string | undefined>,
+  heldToken: string | undefined,
+  beforeBackendLogout: LogoutOptions['beforeBackendLogout'],
+): Promise<void> {
+  let token: string | undefined;
+  try {
+    token = await withinTime(fresh, LOGOUT_STEP_TIMEOUT_MS);
+  } catch (failure) {
+    console.warn('On logging out: no fresh token', failureKind(failure));
+  }
+  // The session's own token when the identity service held another user or could not renew.
+  if (heldToken && (!token || !sameTokenOwner(heldToken, token))) token = heldToken;
+  if (!token) return;
+  if (beforeBackendLogout) {
+    try {
+      await withinTime(Promise.resolve(beforeBackendLogout(token)), LOGOUT_STEP_TIMEOUT_MS);
+    } catch (failure) {
+      console.error('On logging out', failureKind(failure));
+    }
+  }
+  logoutMutation(token);
 }
 
 function refreshedToken(user: IdentityUser): Promise<string> {

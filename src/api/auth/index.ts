@@ -1,6 +1,7 @@
-export { authService, FirebaseAuth } from './FirebaseAuth';
+export { authService, FirebaseAuth, LOGOUT_STEP_TIMEOUT_MS } from './FirebaseAuth';
 export type {
   EmailCheckResult,
+  LogoutOptions,
   ResetResult,
   SignUpAddress,
   SignUpRequest,

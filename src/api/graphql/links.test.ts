@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 
 import { createGraphqlClient } from './client';
+import { isAuthenticationRefusal, registerSessionRenewer } from './links';
 import { createFakeGraphqlFetch } from '../../../jest/fixtures/fakeGraphqlFetch';
+import { unsignedToken } from '../../../jest/fixtures/tokens';
 
 const SEND_OTP_CODE = gql`
   mutation SendOTPCode($data: SendOTPCodeInput!) {
@@ -99,5 +101,41 @@ describe('otpRequestLoggerLink', () => {
     const ok = setUp(() => ({ data: { sendOTPCode: { __typename: 'SendOTPCodeSuccessResult' } } }));
     const result = await ok.client.mutate({ mutation: SEND_OTP_CODE, variables: { data: {} } });
     expect(result.data).toEqual({ sendOTPCode: { __typename: 'SendOTPCodeSuccessResult' } });
+  });
+});
+
+describe('the bearer link with a session renewer', () => {
+  const ana = unsignedToken({ uid: 'uid-ana' });
+  const bruno = unsignedToken({ uid: 'uid-bruno' });
+  const refusal = {
+    errors: [{ message: 'Authentication required', extensions: { code: 'UNAUTHENTICATED' } }],
+  };
+
+  it.each([
+    ['a GraphQL refusal', () => ({ data: null, ...refusal })],
+    ['a 401', () => ({ status: 401, data: null })],
+  ])('never resends %s with a token of another identity user', async (_label, answer) => {
+    const { fake, client } = setUp(answer);
+    const refused = jest.fn();
+    const unregister = registerSessionRenewer({ renew: async () => bruno, refused });
+    try {
+      await expect(
+        client.mutate({
+          mutation: SEND_OTP_CODE,
+          variables: { data: {} },
+          context: { getAuthToken: () => ana },
+        }),
+      ).rejects.toThrow();
+      expect(fake.requests.map((request) => request.headers.authorization)).toEqual([`Bearer ${ana}`]);
+      expect(refused).toHaveBeenCalledWith(ana);
+    } finally {
+      unregister();
+    }
+  });
+
+  it('tells refusals from other failures', () => {
+    expect(isAuthenticationRefusal({ data: null, ...refusal })).toBe(true);
+    expect(isAuthenticationRefusal({ data: null, errors: [{ message: 'rate limited' }] })).toBe(false);
+    expect(isAuthenticationRefusal(new Error('Network request failed'))).toBe(false);
   });
 });

@@ -1,4 +1,6 @@
-import { ApolloLink, Observable } from '@apollo/client';
+import { ApolloLink, CombinedGraphQLErrors, Observable, ServerError } from '@apollo/client';
+
+import { sameTokenOwner, tokenExpiresWithin } from '@/api/utils/tokenClaims';
 
 import { bearerHeaders, withoutAuthorization } from './context';
 
@@ -45,19 +47,150 @@ export function createOtpRequestLoggerLink(log: LogLine = (line) => console.log(
 }
 
 /**
+ * What the bearer link asks of the held session: a renewed token for it, and
+ * what to do when even a renewed token is refused. The authentication
+ * provider registers it; without one the link only puts the header on.
+ */
+export interface SessionRenewer {
+  /** A fresh token of the held driver, or undefined when none can be had. */
+  renew(): Promise<string | undefined>;
+  /** This token was refused again after a renewal (or none could be had). */
+  refused(token: string): void;
+}
+
+let sessionRenewer: SessionRenewer | undefined;
+
+/** Registers the held session's renewer; answers the function that removes it. */
+export function registerSessionRenewer(renewer: SessionRenewer): () => void {
+  sessionRenewer = renewer;
+  return () => {
+    if (sessionRenewer === renewer) sessionRenewer = undefined;
+  };
+}
+
+/** A token that runs out within this margin is renewed before the request leaves. */
+export const NEAR_EXPIRY_MS = 5 * 60 * 1000;
+
+interface ErrorWithCode {
+  extensions?: { code?: unknown } | null;
+}
+
+function refusesAuthentication(errors: readonly ErrorWithCode[] | undefined): boolean {
+  return errors?.some((error) => error?.extensions?.code === 'UNAUTHENTICATED') ?? false;
+}
+
+/** True when an answer or a failure says that the bearer token was not accepted. */
+export function isAuthenticationRefusal(outcome: unknown): boolean {
+  if (ServerError.is(outcome)) return outcome.statusCode === 401;
+  if (CombinedGraphQLErrors.is(outcome)) return refusesAuthentication(outcome.errors);
+  if (outcome !== null && typeof outcome === 'object' && 'errors' in outcome) {
+    return refusesAuthentication((outcome as { errors?: ErrorWithCode[] }).errors);
+  }
+  return false;
+}
+
+function withBearer(operation: ApolloLink.Operation, token: string | null | undefined): void {
+  if (!token) return;
+  const { headers } = operation.getContext();
+  operation.setContext({ headers: { ...withoutAuthorization(headers), ...bearerHeaders(token) } });
+}
+
+/**
  * Puts the bearer header on requests of the authorised hooks when they leave,
  * from the token current at that moment (so a poll that outlives an ID token
  * carries the refreshed one). Without a token it adds nothing: never
  * "Bearer undefined". Operations without a token getter (the account
  * mutations, a caller's own context) are left exactly as they are.
+ *
+ * With a session renewer registered, a token near its expiry is renewed
+ * before the request leaves, and a request refused for authentication is
+ * sent once more with a renewed token; a second refusal ends the session.
  */
-export const bearerLink = new ApolloLink((operation, forward) => {
-  const { getAuthToken, headers } = operation.getContext();
-  if (getAuthToken) {
+export function createBearerLink(
+  getRenewer: () => SessionRenewer | undefined = () => sessionRenewer,
+): ApolloLink {
+  return new ApolloLink((operation, forward) => {
+    const { getAuthToken } = operation.getContext();
+    if (!getAuthToken) return forward(operation);
     const token = getAuthToken();
-    if (token) {
-      operation.setContext({ headers: { ...withoutAuthorization(headers), ...bearerHeaders(token) } });
+    const renewer = getRenewer();
+    if (!token || !renewer) {
+      withBearer(operation, token);
+      return forward(operation);
     }
-  }
-  return forward(operation);
-});
+
+    return new Observable<ApolloLink.Result>((observer) => {
+      let current: { unsubscribe(): void } | undefined;
+      let closed = false;
+
+      const deliver = (outcome: { result: ApolloLink.Result } | { error: unknown }) => {
+        if ('result' in outcome) {
+          observer.next(outcome.result);
+          observer.complete();
+        } else observer.error(outcome.error);
+      };
+
+      const send = (bearer: string, retried: boolean) => {
+        if (closed) return;
+        withBearer(operation, bearer);
+        let handedOver = false;
+        // The first refusal is held back while a renewed token is tried.
+        const refusedOnce = (outcome: { result: ApolloLink.Result } | { error: unknown }) => {
+          handedOver = true;
+          current?.unsubscribe();
+          void renewer.renew().then(
+            (fresh) => {
+              if (closed) return;
+              // Retried only as the same driver: a request of a closed session is never resent as another.
+              if (fresh && fresh !== bearer && sameTokenOwner(bearer, fresh)) return send(fresh, true);
+              renewer.refused(bearer);
+              deliver(outcome);
+            },
+            () => {
+              if (closed) return;
+              renewer.refused(bearer);
+              deliver(outcome);
+            },
+          );
+        };
+        current = forward(operation).subscribe({
+          next(result) {
+            if (handedOver) return;
+            if (isAuthenticationRefusal(result)) {
+              if (!retried) return refusedOnce({ result });
+              renewer.refused(bearer);
+            }
+            observer.next(result);
+          },
+          error(error: unknown) {
+            if (handedOver) return;
+            if (isAuthenticationRefusal(error)) {
+              if (!retried) return refusedOnce({ error });
+              renewer.refused(bearer);
+            }
+            observer.error(error);
+          },
+          complete() {
+            if (!handedOver) observer.complete();
+          },
+        });
+      };
+
+      if (tokenExpiresWithin(token, NEAR_EXPIRY_MS)) {
+        void renewer.renew().then(
+          (fresh) => send(fresh && sameTokenOwner(token, fresh) ? fresh : token, false),
+          () => send(token, false),
+        );
+      } else {
+        send(token, false);
+      }
+
+      return () => {
+        closed = true;
+        current?.unsubscribe();
+      };
+    });
+  });
+}
+
+export const bearerLink: ApolloLink = createBearerLink();

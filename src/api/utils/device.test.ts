@@ -2,7 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Dimensions } from 'react-native';
 
 import { cannotUseGoogleMaps, getDeviceInfo, getMapProvider, normalize } from './device';
-import { checkIfTwoFactorAuthSuccessfullyDone, hasWhiteLabelPostalCode, TWO_FACTOR_DONE_KEY } from './profile';
+import {
+  checkIfTwoFactorAuthSuccessfullyDone,
+  hasWhiteLabelPostalCode,
+  TWO_FACTOR_DONE_KEY,
+  twoFactorDoneValue,
+} from './profile';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -11,9 +16,9 @@ describe('device information', () => {
     expect(
       getDeviceInfo({ deviceBrand: 'Samsung', appName: 'Ondrel', appVersion: '1.0.0', appBuildNumber: '42' }),
     ).toBe('{"deviceBrand":"Samsung","appName":"Ondrel","appVersion":"1.0.0","appBuildNumber":"42"}');
-    expect(getDeviceInfo({ deviceBrand: null, appName: 'Ondrel', appVersion: undefined, appBuildNumber: '42' })).toBe(
-      '{"deviceBrand":null,"appName":"Ondrel","appBuildNumber":"42"}',
-    );
+    expect(
+      getDeviceInfo({ deviceBrand: null, appName: 'Ondrel', appVersion: undefined, appBuildNumber: '42' }),
+    ).toBe('{"deviceBrand":null,"appName":"Ondrel","appBuildNumber":"42"}');
   });
 
   it('reads the platform when given nothing', () => {
@@ -34,19 +39,23 @@ describe('brand and device flags', () => {
     expect(hasWhiteLabelPostalCode).toBe(true);
   });
 
+  // Only the driver who passed the code is let in; a flag set by hand opens nothing.
   it.each([
-    [null, false],
-    ['', false],
-    ['true', true],
-  ])('two-factor flag %p', async (stored, done) => {
+    [null, 'drv-ana', false],
+    ['', 'drv-ana', false],
+    ['true', 'drv-ana', false],
+    ['drv-bruno', 'drv-ana', false],
+    ['', '', false],
+    [twoFactorDoneValue('drv-ana'), 'drv-ana', true],
+  ])('two-factor flag %p for %p', async (stored, driverId, done) => {
     await AsyncStorage.clear();
     if (stored !== null) await AsyncStorage.setItem(TWO_FACTOR_DONE_KEY, stored);
-    await expect(checkIfTwoFactorAuthSuccessfullyDone()).resolves.toBe(done);
+    await expect(checkIfTwoFactorAuthSuccessfullyDone(driverId)).resolves.toBe(done);
   });
 
   it('reads an unreadable flag as not done', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
-    await expect(checkIfTwoFactorAuthSuccessfullyDone()).resolves.toBe(false);
+    await expect(checkIfTwoFactorAuthSuccessfullyDone('drv-ana')).resolves.toBe(false);
   });
 });
 

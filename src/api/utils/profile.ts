@@ -9,9 +9,16 @@ export const hasWhiteLabelPostalCode: boolean = BrandConfig.USER_FIELDS.some((fi
 
 export const TWO_FACTOR_DONE_KEY = '@Ondrel:twoFactorSuccessfullyDone';
 
-export async function checkIfTwoFactorAuthSuccessfullyDone(): Promise<boolean> {
+/** The flag's value: the driver who passed the second factor on this device. */
+export function twoFactorDoneValue(driverId: string): string {
+  return driverId;
+}
+
+/** True only when the stored flag names this driver: a flag set by hand, or another's, opens nothing. */
+export async function checkIfTwoFactorAuthSuccessfullyDone(driverId: string): Promise<boolean> {
+  if (!driverId) return false;
   try {
-    return Boolean(await AsyncStorage.getItem(TWO_FACTOR_DONE_KEY));
+    return (await AsyncStorage.getItem(TWO_FACTOR_DONE_KEY)) === twoFactorDoneValue(driverId);
   } catch {
     // An unreadable flag means the check has not been passed on this device.
     return false;

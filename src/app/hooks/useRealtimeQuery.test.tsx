@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 
 import { bearerLink } from '@/api/graphql';
 import { getDeviceInfo } from '@/api/utils/device';
+import { tokenOwner } from '@/api/utils/tokenClaims';
 import { AuthContext } from '@/app/contexts/AuthContext';
 
 import {
@@ -14,6 +15,7 @@ import {
   type RealtimeQueryOptions,
   type RealtimeQueryResult,
 } from './useRealtimeQuery';
+import { unsignedToken } from '../../../jest/fixtures/tokens';
 
 const QUERY = gql`
   query DriverPopup($id: ID) {
@@ -142,18 +144,23 @@ describe('useRealtimeQuery', () => {
       seen.current = useRealtimeQuery<Data, Record<string, unknown>>(QUERY, options);
       return null;
     }
+    let current = token;
     const wrapper = ({ children }: { children: ReactNode }) => (
       <ApolloProvider client={client}>
-        <AuthContext.Provider value={{ authToken: token, setAuthToken: jest.fn() }}>{children}</AuthContext.Provider>
+        <AuthContext.Provider value={{ authToken: current, setAuthToken: jest.fn() }}>{children}</AuthContext.Provider>
       </ApolloProvider>
     );
-    render(<Probe />, { wrapper });
-    return seen;
+    const view = render(<Probe />, { wrapper });
+    const setToken = (next: string | undefined) => {
+      current = next;
+      view.rerender(<Probe />);
+    };
+    return { seen, setToken };
   }
 
   it("replaces the caller's headers and fetch policy, and passes its variables through", async () => {
     const { sent, client } = setup([{ currentDriver: { id: '7' } }]);
-    const seen = renderHook(client, 'token-1', {
+    const { seen } = renderHook(client, 'token-1', {
       variables: { id: '7' },
       fetchPolicy: 'cache-only',
       context: { headers: { Authorization: 'Bearer caller', 'x-device-info': 'caller', 'x-trace': 'kept' } },
@@ -170,7 +177,7 @@ describe('useRealtimeQuery', () => {
 
   it.each([undefined, ''])('without a token (%p) nothing is polled and the query waits', async (token) => {
     const { sent, client } = setup([new Error('Unauthorized')]);
-    const seen = renderHook(client, token, { pollInterval: 50 });
+    const { seen } = renderHook(client, token, { pollInterval: 50 });
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(sent).toHaveLength(0);
     expect(seen.current?.data).toBeUndefined();
@@ -226,7 +233,7 @@ describe('useRealtimeQuery', () => {
     jest.useFakeTimers();
     try {
       const { sent, client } = setup([{ currentDriver: { id: '1' } }, new Error('offline'), { currentDriver: { id: '2' } }]);
-      const seen = renderHook(client, 'token-1', {});
+      const { seen } = renderHook(client, 'token-1', {});
       await act(async () => {
         await jest.advanceTimersByTimeAsync(10);
       });
@@ -245,5 +252,119 @@ describe('useRealtimeQuery', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  describe('across drivers', () => {
+    const A = unsignedToken({ uid: 'driver-a' });
+    const A_REFRESHED = unsignedToken({ uid: 'driver-a', issuedAt: Date.now() + 60_000 });
+    const B = unsignedToken({ uid: 'driver-b' });
+
+    /** Answers by the owner of the bearer token; the owners in `held` wait for `release`. */
+    function driverBackend(answers: Record<string, Data | Error>, held: string[] = []) {
+      const sent: (string | undefined)[] = [];
+      const waiting: (() => void)[] = [];
+      const backend = new ApolloLink(
+        (operation) =>
+          new Observable((observer) => {
+            const owner = tokenOwner(operation.getContext().headers?.authorization?.replace('Bearer ', ''));
+            sent.push(owner);
+            const answer = () => {
+              const next = answers[owner ?? ''];
+              if (next instanceof Error) observer.error(next);
+              else {
+                observer.next({ data: next as unknown as Record<string, unknown> });
+                observer.complete();
+              }
+            };
+            if (owner && held.includes(owner)) waiting.push(answer);
+            else answer();
+          }),
+      );
+      const client = new ApolloClient({
+        link: ApolloLink.from([bearerLink, backend]),
+        cache: new InMemoryCache(),
+        devtools: { enabled: false },
+        defaultOptions: { watchQuery: { errorPolicy: 'all' }, query: { errorPolicy: 'all' } },
+      });
+      const release = () => act(async () => waiting.splice(0).forEach((answer) => answer()));
+      return { sent, client, release };
+    }
+
+    const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    const shown = (seen: { current?: RealtimeQueryResult<Data, Record<string, unknown>> }) => ({
+      data: seen.current?.data,
+      error: seen.current?.error,
+      loading: seen.current?.loading,
+    });
+    const nothingHeld = { data: undefined, error: undefined, loading: true };
+    const ofA = { currentDriver: { id: 'a' } };
+    const ofB = { currentDriver: { id: 'b' } };
+
+    it.each<[string, Data | Error]>([
+      ['data', ofA],
+      ['an error', new Error('refused')],
+    ])("what A's query left (%s) is gone after log-out, and nothing is polled until the next log-in", async (_case, answerOfA) => {
+      const { sent, client } = driverBackend({ 'driver-a': answerOfA });
+      const { seen, setToken } = renderHook(client, A, { pollInterval: 50 });
+      await waitFor(() => expect(seen.current?.loading).toBe(false));
+      setToken('');
+      expect(shown(seen)).toEqual(nothingHeld);
+      const sentBefore = sent.length;
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect(shown(seen)).toEqual(nothingHeld);
+      expect(sent).toHaveLength(sentBefore);
+    });
+
+    it.each<[string, (setToken: (token: string | undefined) => void) => void]>([
+      ['after a log-out', (setToken) => (setToken(undefined), setToken(B))],
+      ['when the token turns into B’s', (setToken) => setToken(B)],
+    ])("B never sees A's data %s, and gets B's own once it answers", async (_case, switchToB) => {
+      const { sent, client, release } = driverBackend({ 'driver-a': ofA, 'driver-b': ofB }, ['driver-b']);
+      const { seen, setToken } = renderHook(client, A, { pollInterval: 60_000 });
+      await waitFor(() => expect(seen.current?.data).toEqual(ofA));
+      switchToB(setToken);
+      await settle();
+      expect(shown(seen)).toEqual(nothingHeld);
+      // B's request leaves at once, not with the next poll.
+      expect(sent).toContain('driver-b');
+      await release();
+      await waitFor(() => expect(shown(seen)).toEqual({ data: ofB, error: undefined, loading: false }));
+    });
+
+    it("shows B's answer when it equals A's (a list that is the same for everyone)", async () => {
+      const stations = { currentDriver: { id: 'shared' } };
+      const { client, release } = driverBackend({ 'driver-a': stations, 'driver-b': stations }, ['driver-b']);
+      const { seen, setToken } = renderHook(client, A, { pollInterval: 60_000 });
+      await waitFor(() => expect(seen.current?.data).toEqual(stations));
+      setToken('');
+      setToken(B);
+      await settle();
+      expect(shown(seen)).toEqual(nothingHeld);
+      await release();
+      await waitFor(() => expect(shown(seen)).toEqual({ data: stations, error: undefined, loading: false }));
+    });
+
+    it("reports B's failure instead of A's data", async () => {
+      const refused = new Error('refused');
+      const { client } = driverBackend({ 'driver-a': ofA, 'driver-b': refused });
+      const { seen, setToken } = renderHook(client, A, { pollInterval: 60_000 });
+      await waitFor(() => expect(seen.current?.data).toEqual(ofA));
+      setToken(B);
+      await waitFor(() => expect(seen.current?.loading).toBe(false));
+      expect(seen.current?.data).toBeUndefined();
+      expect(seen.current?.error?.message).toBe('refused');
+    });
+
+    it("keeps A's data through a refresh of A's token, without an extra request", async () => {
+      const { sent, client } = driverBackend({ 'driver-a': ofA });
+      const { seen, setToken } = renderHook(client, A, { pollInterval: 60_000 });
+      await waitFor(() => expect(seen.current?.data).toEqual(ofA));
+      expect(A_REFRESHED).not.toBe(A);
+      setToken(A_REFRESHED);
+      expect(shown(seen)).toEqual({ data: ofA, error: undefined, loading: false });
+      await settle();
+      expect(shown(seen)).toEqual({ data: ofA, error: undefined, loading: false });
+      expect(sent).toEqual(['driver-a']);
+    });
   });
 });

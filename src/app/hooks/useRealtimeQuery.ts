@@ -1,10 +1,11 @@
 import { NetworkStatus, type DocumentNode, type ErrorLike, type OperationVariables, type TypedDocumentNode } from '@apollo/client';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { withoutAuthorization } from '@/api/graphql/context';
 import { useAuthQuery, type AuthQueryOptions, type AuthQueryResult } from '@/api/hooks';
 import { useAuthTokenGetter } from '@/api/hooks/authToken';
 import { getDeviceInfo } from '@/api/utils/device';
+import { tokenOwner } from '@/api/utils/tokenClaims';
 
 export const DEFAULT_POLL_INTERVAL_MS = 2000;
 
@@ -76,19 +77,40 @@ export function nextHeldState<TData>(
 }
 
 /**
+ * Whose answers may be held: nobody without a token, else the token's
+ * identity user ("" for a token that names none). A refreshed token of the
+ * same user gives the same value.
+ */
+function driverOf(token: string | null | undefined): string | undefined {
+  return token ? (tokenOwner(token) ?? '') : undefined;
+}
+
+interface Session<TData> {
+  driver: string | undefined;
+  /**
+   * Set when the driver changed: the client's answers count as the previous
+   * driver's until a fetch for the new one settles.
+   */
+  awaiting: boolean;
+  held: HeldState<TData>;
+}
+
+/**
  * A polling query that keeps the last answer with data through empty answers
- * and failed polls; an error shows only while no data was ever held.
+ * and failed polls; an error shows only while no data was ever held. Nothing
+ * held outlives the driver it was fetched for.
  */
 export function useRealtimeQuery<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
   query: DocumentNode | TypedDocumentNode<TData, TVariables>,
   options: RealtimeQueryOptions<TData, TVariables> = {},
 ): RealtimeQueryResult<TData, TVariables> {
   const { authToken, getAuthToken } = useAuthTokenGetter();
+  // An authorised poll without a token would only collect refusals.
+  const skipped = Boolean(options.skip) || !authToken;
   const result = useAuthQuery<TData, TVariables>(query, {
     ...options,
     pollInterval: options.pollInterval ?? DEFAULT_POLL_INTERVAL_MS,
-    // An authorised poll without a token would only collect refusals.
-    skip: options.skip || !authToken,
+    skip: skipped,
     context: {
       ...options.context,
       // The bearer link lays the token of the moment over this one when a token is held.
@@ -103,14 +125,38 @@ export function useRealtimeQuery<TData = unknown, TVariables extends OperationVa
   });
 
   const answer = result.data as TData | undefined;
-  const { networkStatus, error: clientError } = result;
+  const { networkStatus, error: clientError, refetch } = result;
+  const driver = driverOf(authToken);
 
   // Derived from the client's answers as they come, kept between renders.
-  const [held, setHeld] = useState<HeldState<TData>>(INITIAL_STATE);
-  if (held.answer !== answer || held.networkStatus !== networkStatus || held.clientError !== clientError) {
-    setHeld(nextHeldState(held, answer, networkStatus, clientError));
+  const [session, setSession] = useState<Session<TData>>(() => ({ driver, awaiting: false, held: INITIAL_STATE }));
+  let next = session;
+  if (session.driver !== driver) {
+    // The client still shows the previous driver's answer (it keeps data through a skip).
+    next = { driver, awaiting: driver !== undefined, held: INITIAL_STATE };
+  } else if (
+    driver !== undefined &&
+    !session.awaiting &&
+    (session.held.answer !== answer || session.held.networkStatus !== networkStatus || session.held.clientError !== clientError)
+  ) {
+    next = { ...session, held: nextHeldState(session.held, answer, networkStatus, clientError) };
   }
-  const { data, loading, error } = held;
+  if (next !== session) setSession(next);
 
+  const { awaiting } = next;
+  useEffect(() => {
+    if (!awaiting || skipped) return;
+    let live = true;
+    // From the initial held state, whatever the client shows once this settles counts as a new answer.
+    const settle = () => {
+      if (live) setSession((current) => (current.driver === driver && current.awaiting ? { ...current, awaiting: false } : current));
+    };
+    refetch().then(settle, settle);
+    return () => {
+      live = false;
+    };
+  }, [awaiting, skipped, driver, refetch]);
+
+  const { data, loading, error } = next.held;
   return { ...result, data, loading, error };
 }

@@ -1,6 +1,14 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
-import { useMemo, useState, type ReactNode } from 'react';
+import {
+  CommonActions,
+  NavigationContainerRefContext,
+  StackActions,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { useAuth } from '@/app/contexts/AuthContext';
 import { ConfigContext, DEFAULT_APP_CONFIG } from '@/app/contexts/ConfigContext';
 import { DriverContext, type DriverState } from '@/app/contexts/DriverContext';
 import type { DriverRecord } from '@/app/contexts/types';
@@ -16,6 +24,8 @@ jest.mock('@/api/auth', () => ({
   authService: {
     autoLogin: () => mockAutoLogin(),
     logout: () => mockLogout(),
+    keepSignedIn: async () => undefined,
+    abandonSignIn: async () => undefined,
     getRefreshedAuthToken: async () => ({}),
   },
 }));
@@ -26,7 +36,7 @@ jest.mock('@/features/auth/api', () => ({
   getDriver: (token: string) => mockGetDriver(token),
 }));
 
-// Placeholders for every screen but the side menu, whatever the feature issues have registered.
+// Placeholders for every screen but the side menu, whatever the features have registered.
 jest.mock('./screens', () => {
   const { DrawerNavigator } = jest.requireActual<typeof import('./DrawerNavigator')>('./DrawerNavigator');
   const { PlaceholderScreen } =
@@ -79,12 +89,36 @@ const client = new ApolloClient({
   defaultOptions: { watchQuery: { errorPolicy: 'all' }, query: { errorPolicy: 'all' } },
 });
 
+interface Handles {
+  navigation: NavigationContainerRef<ParamListBase>;
+  setAuthToken: (token: string | undefined) => void;
+  setDriver: (record: DriverRecord | undefined) => void;
+}
+
+let handles: Handles | undefined;
+/** What the app's screens reach: the navigation and the two held records of the session. */
+const held = (): Handles => {
+  if (!handles) throw new Error('The navigator is not rendered');
+  return handles;
+};
+
+function HandlesProbe() {
+  const navigation = useContext(NavigationContainerRefContext);
+  const { setAuthToken } = useAuth();
+  const { setDriver } = useContext(DriverContext);
+  useEffect(() => {
+    if (navigation) handles = { navigation, setAuthToken, setDriver };
+  }, [navigation, setAuthToken, setDriver]);
+  return null;
+}
+
 function renderNavigator({ otp = false } = {}) {
   return renderWithProviders(
     <AuthProvider>
       <DriverHolder>
         <ConfigContext.Provider value={{ config: { ...DEFAULT_APP_CONFIG, OTP_FEATURE_ENABLED: otp } }}>
           <AppNavigator />
+          <HandlesProbe />
         </ConfigContext.Provider>
       </DriverHolder>
     </AuthProvider>,
@@ -134,16 +168,6 @@ it('logs out from the side menu: greeting gone, back on log-in with nothing to g
   expect(screen.queryByTestId('drawer-content')).toBeNull();
 });
 
-it('opens the phone-verification alert over the first screen once the stack is ready', async () => {
-  mockAutoLogin.mockResolvedValue({ authToken: 'token-1' });
-  mockGetDriver.mockResolvedValue({ data: { currentDriver: driver } });
-  renderNavigator({ otp: true });
-  expect(await screen.findByTestId('placeholder-OTPVerificationAlert')).toBeTruthy();
-  // The first screen stays underneath.
-  fireEvent.press(screen.getByTestId('placeholder-back'));
-  expect(await screen.findByTestId('placeholder-Map')).toBeTruthy();
-});
-
 it('shows the update prompt over the first screen when the store has a newer version, and hides it on close', async () => {
   mockUpToDate.mockResolvedValue(false);
   mockAutoLogin.mockResolvedValue({});
@@ -152,4 +176,156 @@ it('shows the update prompt over the first screen when the store has a newer ver
   expect(screen.getByTestId('placeholder-Login')).toBeTruthy();
   fireEvent.press(screen.getByTestId('update-available-close'));
   expect(screen.queryByTestId('update-available-modal')).toBeNull();
+});
+
+describe('phone-verification gate', () => {
+  const validated = (record: Driver): DriverRecord => ({
+    ...record,
+    profile: { ...record.profile, cellPhone: '5548990003333', cellPhoneValidated: true },
+  });
+  const currentRoute = () => held().navigation.getCurrentRoute()?.name;
+  const expectNoSideMenu = () => {
+    expect(screen.queryByTestId('drawer-content')).toBeNull();
+    expect(screen.queryByTestId('placeholder-Map')).toBeNull();
+  };
+  const move = async (step: (navigation: Handles['navigation']) => void) => {
+    await act(async () => step(held().navigation));
+  };
+
+  let errors: jest.SpyInstance;
+  beforeEach(() => {
+    handles = undefined;
+    errors = jest.spyOn(console, 'error');
+  });
+  // The browser tests fail on any error in the console: the gate must not add one.
+  afterEach(() => expect(errors).not.toHaveBeenCalled());
+
+  async function restoreUnverifiedDriver() {
+    mockAutoLogin.mockResolvedValue({ authToken: 'token-1' });
+    mockGetDriver.mockResolvedValue({ data: { currentDriver: driver } });
+    renderNavigator({ otp: true });
+    expect(await screen.findByTestId('placeholder-OTPVerificationAlert')).toBeTruthy();
+  }
+
+  it('starts a restored driver who must verify on the alert, with no screen of the app under it', async () => {
+    await restoreUnverifiedDriver();
+    expect(held().navigation.canGoBack()).toBe(false);
+    expectNoSideMenu();
+  });
+
+  it.each([
+    ['a move to the side menu', (navigation: Handles['navigation']) => navigation.navigate('Drawer')],
+    [
+      'a move to a screen inside the side menu',
+      (navigation: Handles['navigation']) => navigation.navigate('Drawer', { screen: 'Profile' }),
+    ],
+    ['a push of a signed-in route', (navigation: Handles['navigation']) => navigation.dispatch(StackActions.push('Payments'))],
+    [
+      'a reset to the side menu',
+      (navigation: Handles['navigation']) =>
+        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Drawer' }] })),
+    ],
+  ])('%s leaves the driver on the alert', async (_, step) => {
+    await restoreUnverifiedDriver();
+    await move(step);
+    expect(currentRoute()).toBe('OTPVerificationAlert');
+    expect(screen.getByTestId('placeholder-OTPVerificationAlert')).toBeTruthy();
+    expectNoSideMenu();
+  });
+
+  it('after a password log-in: a move into the app from the phone entry leads back to the alert, and back leads to log-in', async () => {
+    mockAutoLogin.mockResolvedValue({});
+    renderNavigator({ otp: true });
+    expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+    // What the log-in does for a driver who must verify: token and driver held, then the alert.
+    await move((navigation) => {
+      held().setAuthToken('token-2');
+      held().setDriver(driver);
+      navigation.navigate('OTPVerificationAlert');
+    });
+    expect(currentRoute()).toBe('OTPVerificationAlert');
+
+    await move((navigation) => navigation.navigate('InsertCellPhone'));
+    expect(currentRoute()).toBe('InsertCellPhone');
+    await move((navigation) => navigation.navigate('Drawer'));
+    expect(currentRoute()).toBe('OTPVerificationAlert');
+
+    await move((navigation) => navigation.goBack());
+    expect(currentRoute()).toBe('Login');
+    expectNoSideMenu();
+  });
+
+  it.each([
+    [
+      'marked and moved in one go',
+      async (navigation: Handles['navigation']) => {
+        held().setDriver(validated(driver));
+        navigation.navigate('Drawer');
+      },
+    ],
+    [
+      'moved after a wait of its own',
+      async (navigation: Handles['navigation']) => {
+        held().setDriver(validated(driver));
+        await Promise.resolve();
+        navigation.navigate('Drawer');
+      },
+    ],
+  ])('a valid code lifts the gate and the code screen moves into the side menu (%s)', async (_, step) => {
+    await restoreUnverifiedDriver();
+    await move((navigation) => navigation.navigate('InsertCellPhone'));
+    await move((navigation) => navigation.navigate('ValidateOTPCode', { cellPhone: '5548990003333' }));
+    await act(async () => step(held().navigation));
+    expect(await screen.findByTestId('placeholder-Map')).toBeTruthy();
+    expect(currentRoute()).toBe('Map');
+  });
+
+  it('a log-out in the same moment as a move into the app drops the move', async () => {
+    await restoreUnverifiedDriver();
+    await move((navigation) => {
+      navigation.navigate('Drawer');
+      held().setDriver(undefined);
+      held().setAuthToken(undefined);
+    });
+    expect(currentRoute()).toBe('OTPVerificationAlert');
+    expectNoSideMenu();
+  });
+
+  it('a sign-up ends on its result and the welcome slides, and their way into the app leads to the alert', async () => {
+    mockAutoLogin.mockResolvedValue({});
+    renderNavigator({ otp: true });
+    expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+    await move((navigation) => navigation.navigate('SignUp'));
+    // The account is created: the new driver is signed in, phone not verified.
+    await move((navigation) => {
+      held().setAuthToken('token-3');
+      held().setDriver(driver);
+      navigation.navigate('FeedbackResult', { goToScreen: 'Welcome' });
+    });
+    expect(currentRoute()).toBe('FeedbackResult');
+    await move((navigation) => navigation.navigate('Welcome'));
+    expect(screen.getByTestId('placeholder-Welcome')).toBeTruthy();
+
+    await move((navigation) => navigation.navigate('Drawer', { screen: 'Map' }));
+    expect(currentRoute()).toBe('OTPVerificationAlert');
+    expectNoSideMenu();
+  });
+
+  it.each([
+    ["with the operator's phone check off", false, driver],
+    [
+      'for a driver allowed to skip the check',
+      true,
+      { ...driver, otp: { __typename: 'OTPCodeInfoSuccessResult' as const, payload: { allowedToBypassOTPValidation: true } } },
+    ],
+  ])('there is no gate %s', async (_, otp, restored) => {
+    mockAutoLogin.mockResolvedValue({ authToken: 'token-1' });
+    mockGetDriver.mockResolvedValue({ data: { currentDriver: restored } });
+    renderNavigator({ otp });
+    expect(await screen.findByTestId('placeholder-Map')).toBeTruthy();
+    await move((navigation) => navigation.navigate('OTPVerificationAlert'));
+    expect(currentRoute()).toBe('OTPVerificationAlert');
+    await move((navigation) => navigation.navigate('Drawer', { screen: 'Map' }));
+    expect(currentRoute()).toBe('Map');
+  });
 });

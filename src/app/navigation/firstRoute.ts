@@ -2,11 +2,17 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 
 import type { RootRouteName } from './types';
 
-/** The stack's first route: the one the restore chose, else the side menu with a token, else log-in. */
+/**
+ * The stack's first route: the phone alert while the driver must verify the
+ * phone (before the second splash, which would lead into the app), else the
+ * one the restore chose, else the side menu with a token, else log-in.
+ */
 export function chooseFirstRoute(
   chosenRoute: RootRouteName | undefined,
   authToken: string | null | undefined,
+  verifying = false,
 ): RootRouteName {
+  if (verifying) return 'OTPVerificationAlert';
   if (chosenRoute) return chosenRoute;
   return authToken ? 'Drawer' : 'Login';
 }

@@ -8,6 +8,7 @@ import {
   rootRouteNames,
   SELECT_CAR_MODEL_ROUTES,
   TFA_ROUTES,
+  verificationRoadRouteNames,
   type DrawerGates,
 } from './routes';
 
@@ -45,9 +46,10 @@ describe('root stack routes', () => {
     expect(rootRouteNames(switches)).toHaveLength(count);
   });
 
-  it('turns the back gesture off on the session screens that must not be swiped away', () => {
+  it('turns the back gesture off on the phone alert and on the session screens that must not be swiped away', () => {
     expect([...NO_BACK_GESTURE_ROUTES].sort()).toEqual(
       [
+        'OTPVerificationAlert',
         'ChargeFinished',
         'PendingOrderPaymentAlert',
         'PlugConnector',
@@ -56,6 +58,30 @@ describe('root stack routes', () => {
         'WaitingForConnectorStopConfirmation',
       ].sort(),
     );
+  });
+});
+
+describe('routes while the phone must be verified', () => {
+  it.each([
+    ['every switch on', { MODULE_PAYMENT_ENABLED: true, MODULE_TFA: true }],
+    ['the optional groups off', { MODULE_PAYMENT_ENABLED: false, MODULE_TFA: false }],
+  ])('with %s: the alert first, the verifying screens, log-in and the end of a sign-up', (_, switches) => {
+    expect(verificationRoadRouteNames(rootRouteNames(switches))).toEqual([
+      'OTPVerificationAlert',
+      'InsertCellPhone',
+      'ValidateOTPCode',
+      'Login',
+      'SignUp',
+      'FeedbackResult',
+      'Welcome',
+    ]);
+  });
+
+  it('leaves out the side menu and every screen that shows or changes the driver\'s data', () => {
+    const road = verificationRoadRouteNames(rootRouteNames({ MODULE_PAYMENT_ENABLED: true, MODULE_TFA: true }));
+    for (const name of ['Drawer', 'Payments', 'Help', 'Consumption', 'StationDetails', 'UpdateDriver', 'DriverTFA'] as const) {
+      expect(road).not.toContain(name);
+    }
   });
 });
 
@@ -143,5 +169,12 @@ describe('first route', () => {
     ['an empty token counts as none', undefined, '', 'Login'],
   ] as const)('%s', (_, chosen, token, expected) => {
     expect(chooseFirstRoute(chosen, token)).toBe(expected);
+  });
+
+  it.each([
+    ['over the side menu', undefined],
+    ['over a chosen second splash, which would lead into the app', 'SecondSplash'],
+  ] as const)('a driver who must verify the phone starts on the alert, %s', (_, chosen) => {
+    expect(chooseFirstRoute(chosen, 'token', true)).toBe('OTPVerificationAlert');
   });
 });

@@ -96,6 +96,8 @@ export const TFA_ROUTES: readonly RootRouteName[] = [
 
 /** Routes on which the stack's swipe-back gesture is off. */
 export const NO_BACK_GESTURE_ROUTES: ReadonlySet<RootRouteName> = new Set<RootRouteName>([
+  // Only verifying or logging out leads on from the phone alert.
+  'OTPVerificationAlert',
   'PendingOrderPaymentAlert',
   'PlugConnector',
   'StationTemporarilyOffline',
@@ -103,6 +105,28 @@ export const NO_BACK_GESTURE_ROUTES: ReadonlySet<RootRouteName> = new Set<RootRo
   'UnplugConnectorWithIdleFee',
   'WaitingForConnectorStopConfirmation',
 ]);
+
+/**
+ * The routes of the stack while a signed-in driver must verify the phone: the
+ * alert and the verifying screens, the log-in that log-out returns to, and the
+ * end of a sign-up, which signs the new driver in before any code was sent
+ * (its last step, the result screen and the welcome slides). The alert comes
+ * first, so a stack left with none of its routes falls back on it.
+ */
+const VERIFICATION_ROAD: readonly RootRouteName[] = [
+  'OTPVerificationAlert',
+  'InsertCellPhone',
+  'ValidateOTPCode',
+  'Login',
+  'SignUp',
+  'FeedbackResult',
+  'Welcome',
+];
+
+/** The part of the stack's routes that stays registered while the phone must be verified. */
+export function verificationRoadRouteNames(routes: readonly RootRouteName[]): RootRouteName[] {
+  return VERIFICATION_ROAD.filter((name) => routes.includes(name));
+}
 
 export interface RouteSwitches {
   MODULE_PAYMENT_ENABLED: boolean;

@@ -18,7 +18,7 @@ import type { RootRouteName } from './types';
 
 /**
  * The root stack's screens that exist already. Every other route shows the
- * placeholder until its subsystem's issue puts its screen here.
+ * placeholder until its subsystem puts its screen here.
  */
 export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType>> = {
   Drawer: DrawerNavigator,

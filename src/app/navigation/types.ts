@@ -63,7 +63,8 @@ export interface FeedbackResultParams {
 export type RootStackParamList = {
   Drawer: NavigatorScreenParams<DrawerParamList> | undefined;
   Welcome: undefined;
-  Login: undefined;
+  /** `sessionExpired`: the session ended without a log-out; the form says so. */
+  Login: { sessionExpired?: boolean } | undefined;
   SignUp: { from?: string; goToNextStep?: boolean } | undefined;
   PrivacyAndSecurity: undefined;
   PermissionsAndPreferences: undefined;

@@ -1,7 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 import { useAuthLazyQuery } from '@/api/hooks';
+import { tokenOwner } from '@/api/utils/tokenClaims';
 import { useAuth } from '@/app/contexts/AuthContext';
 import { DEFAULT_EMSP_CONFIG, EmspConfigContext, type EmspConfig } from '@/app/contexts/EmspConfigContext';
 
@@ -36,27 +37,66 @@ export const ORGANIZATION_CONFIG: TypedDocumentNode<OrganizationConfigData, Reco
   }
 `;
 
-/** The operator's configuration, fetched once a token is held; the default until then. */
+/**
+ * Whose configuration may be held: nobody without a token, else the token's
+ * identity user ("" for a token that names none). A refreshed token of the
+ * same user gives the same value.
+ */
+function driverOf(token: string | null | undefined): string | undefined {
+  return token ? (tokenOwner(token) ?? '') : undefined;
+}
+
+interface HeldConfig {
+  driver: string;
+  config: EmspConfig;
+}
+
+/**
+ * The operator's configuration, fetched once per driver once a token is held;
+ * the default until then, and again after log-out or a change of driver.
+ */
 export function DynamicEmspConfigProvider({ children }: { children: ReactNode }) {
   const { authToken } = useAuth();
-  const [config, setConfig] = useState<EmspConfig | undefined>(undefined);
-  const [fetchConfig] = useAuthLazyQuery(ORGANIZATION_CONFIG);
-  const inFlight = useRef(false);
+  const driver = driverOf(authToken);
+  const [held, setHeld] = useState<HeldConfig | undefined>(undefined);
+  // Dropped in the render that sees the change (React redoes it before drawing), so the next driver never sees it.
+  if (held && held.driver !== driver) setHeld(undefined);
+  const config = held?.config;
+
+  // Never from the cache, and never sharing a request still out for the previous driver.
+  const [fetchConfig] = useAuthLazyQuery(ORGANIZATION_CONFIG, { fetchPolicy: 'network-only' });
+  // The driver whose fetch is running, so that a change of driver starts its own.
+  const inFlightFor = useRef<string | undefined>(undefined);
+  const currentDriver = useRef(driver);
+  useLayoutEffect(() => {
+    currentDriver.current = driver;
+  }, [driver]);
 
   useEffect(() => {
-    if (!authToken || config || inFlight.current) return;
-    inFlight.current = true;
-    fetchConfig({ context: { headers: { authorization: `Bearer ${authToken}` } } })
+    if (!authToken || driver === undefined || config || inFlightFor.current === driver) return;
+    inFlightFor.current = driver;
+    fetchConfig({ context: { queryDeduplication: false, headers: { authorization: `Bearer ${authToken}` } } })
       .then((result) => {
-        const driver = result.data?.currentDriver;
-        if (!driver?.emsp) return;
-        setConfig({ emsp: driver.emsp, whitelabelConfig: driver.organization?.whitelabelConfig });
+        // An answer for a driver who has gone since.
+        if (currentDriver.current !== driver) return;
+        const fetched = result.data?.currentDriver;
+        if (!fetched?.emsp) return;
+        setHeld({
+          driver,
+          config: { emsp: fetched.emsp, whitelabelConfig: fetched.organization?.whitelabelConfig },
+        });
       })
-      .catch((failure) => console.error('Error fetching the organization configuration', failure))
+      .catch((failure) => {
+        // A request cut short by a change of driver is no failure to report.
+        if (currentDriver.current === driver)
+          console.error('Error fetching the organization configuration', failure);
+      })
       .finally(() => {
-        inFlight.current = false;
+        if (inFlightFor.current === driver) inFlightFor.current = undefined;
       });
-  }, [authToken, config, fetchConfig]);
+  }, [authToken, driver, config, fetchConfig]);
 
-  return <EmspConfigContext.Provider value={config ?? DEFAULT_EMSP_CONFIG}>{children}</EmspConfigContext.Provider>;
+  return (
+    <EmspConfigContext.Provider value={config ?? DEFAULT_EMSP_CONFIG}>{children}</EmspConfigContext.Provider>
+  );
 }

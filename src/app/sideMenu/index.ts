@@ -1,3 +1,4 @@
 export { DrawerContent, VERSION_LABEL } from './DrawerContent';
 export { DELETE_NOTIFICATION_TOKEN, performLogout, type LogoutDeps } from './logout';
-export { getGrantedPushToken, useLogout } from './useLogout';
+export { SessionEndHandler } from './SessionEndHandler';
+export { getGrantedPushToken, removePushToken, useLogout } from './useLogout';

@@ -1,7 +1,7 @@
 import { pushNotifications } from '@/platform/notifications';
 
 import { performLogout, type LogoutDeps } from './logout';
-import { getGrantedPushToken } from './useLogout';
+import { getGrantedPushToken, removePushToken } from './useLogout';
 
 function deps(change: Partial<LogoutDeps> = {}) {
   const calls: string[] = [];
@@ -10,14 +10,9 @@ function deps(change: Partial<LogoutDeps> = {}) {
   };
   const clear = (name: string) => [name, () => calls.push(`clear ${name}`)] as const;
   const base: LogoutDeps = {
-    getGrantedPushToken: jest.fn(async () => {
-      calls.push('read push token');
-      return 'push-token';
-    }),
-    deleteNotificationToken: jest.fn(step('delete push token')),
     signOut: jest.fn(step('sign out')),
     removeTwoFactorFlag: jest.fn(step('remove two-factor flag')),
-    resetStore: jest.fn(step('reset store')),
+    clearStore: jest.fn(step('clear store')),
     clearers: [
       clear('driver'),
       clear('token'),
@@ -34,7 +29,6 @@ function deps(change: Partial<LogoutDeps> = {}) {
 }
 
 const EVERYTHING_CLEARED = [
-  'reset store',
   'remove two-factor flag',
   'clear driver',
   'clear token',
@@ -42,6 +36,8 @@ const EVERYTHING_CLEARED = [
   'clear two-factor state',
   'clear session',
   'clear pending review',
+  // Only once the token is gone, so nothing is fetched again as the closed session.
+  'clear store',
   'close menu',
   'reset to Login',
 ];
@@ -53,27 +49,15 @@ beforeEach(() => {
 });
 
 describe('log-out', () => {
-  it('removes the push token, signs out, clears every driver-bound state and lands on log-in', async () => {
+  it('signs out first, then clears every driver-bound state and lands on log-in', async () => {
     const { deps: d, calls } = deps();
     await performLogout(d);
-    expect(d.deleteNotificationToken).toHaveBeenCalledWith('push-token');
-    expect(calls).toEqual(['read push token', 'delete push token', 'sign out', ...EVERYTHING_CLEARED]);
+    expect(calls).toEqual(['sign out', ...EVERYTHING_CLEARED]);
   });
 
-  it('still signs out and clears everything when the push-token removal fails', async () => {
-    const { deps: d, calls } = deps({
-      deleteNotificationToken: jest.fn(async () => Promise.reject(new Error('500'))),
-    });
-    await performLogout(d);
-    expect(d.signOut).toHaveBeenCalled();
-    expect(calls).toEqual(['read push token', 'sign out', ...EVERYTHING_CLEARED]);
-    expect(console.error).toHaveBeenCalledWith('On logging out', expect.any(Error));
-  });
-
-  it('clears everything when the backend log-out fails too, and when a provider is missing', async () => {
+  it('clears everything when the sign-out fails, the store cannot be cleared and a provider is missing', async () => {
     const { deps: d, calls } = deps({
       signOut: jest.fn(async () => Promise.reject(new Error('offline'))),
-      resetStore: jest.fn(async () => Promise.reject(new Error('refetch failed'))),
     });
     d.clearers = [
       [
@@ -84,31 +68,22 @@ describe('log-out', () => {
       ],
       ...d.clearers,
     ];
-    await performLogout(d);
-    expect(calls).toEqual(['read push token', 'delete push token', ...EVERYTHING_CLEARED.slice(1)]);
-  });
-
-  it('does not wait for the store reset, which refetches over a backend that may never answer', async () => {
-    const { deps: d } = deps({ resetStore: jest.fn(() => new Promise(() => undefined)) });
-    await performLogout(d);
-    expect(d.resetToLogin).toHaveBeenCalled();
-  });
-
-  it('gives up a server step that never answers and still signs out and clears everything', async () => {
-    const { deps: d, calls } = deps({
-      deleteNotificationToken: jest.fn(() => new Promise(() => undefined)),
-      serverStepTimeoutMs: 20,
+    d.clearStore = jest.fn(async () => {
+      calls.push('clear store');
+      throw new Error('cache is busy');
     });
     await performLogout(d);
-    expect(calls).toEqual(['read push token', 'sign out', ...EVERYTHING_CLEARED]);
+    expect(calls).toEqual(EVERYTHING_CLEARED);
+    expect(console.error).toHaveBeenCalledWith('On logging out', expect.any(Error));
   });
 
-  it('sends no removal without a granted push token', async () => {
-    const { deps: d } = deps({ getGrantedPushToken: jest.fn(async () => undefined) });
+  it('gives up a sign-out that never answers and still clears everything', async () => {
+    const { deps: d, calls } = deps({
+      signOut: jest.fn(() => new Promise(() => undefined)),
+      stepTimeoutMs: 20,
+    });
     await performLogout(d);
-    expect(d.deleteNotificationToken).not.toHaveBeenCalled();
-    expect(d.signOut).toHaveBeenCalled();
-    expect(d.resetToLogin).toHaveBeenCalled();
+    expect(calls).toEqual(EVERYTHING_CLEARED);
   });
 });
 
@@ -122,5 +97,23 @@ describe('push token at log-out', () => {
 
   it('reads the token when notifications are already allowed', async () => {
     await expect(getGrantedPushToken()).resolves.toBe('ExponentPushToken[test]');
+  });
+});
+
+describe('push-token removal', () => {
+  it('goes out with the token of the closing session, and not at all without a granted push token', async () => {
+    const mutate = jest.fn(async () => ({ data: { deleteNotificationToken: true } }));
+    const client = { mutate } as unknown as Parameters<typeof removePushToken>[0];
+    await removePushToken(client, 'session-token');
+    expect(mutate).toHaveBeenCalledWith(
+      expect.objectContaining({
+        variables: { token: 'ExponentPushToken[test]' },
+        context: { headers: { authorization: 'Bearer session-token' } },
+      }),
+    );
+    const layer = pushNotifications as unknown as { getPermission: jest.Mock };
+    layer.getPermission.mockResolvedValueOnce('denied');
+    await removePushToken(client, 'session-token');
+    expect(mutate).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { withinTime } from '@/api/utils/withinTime';
+
 export const DELETE_NOTIFICATION_TOKEN: TypedDocumentNode<
   { deleteNotificationToken: boolean },
   { token: string }
@@ -9,60 +11,40 @@ export const DELETE_NOTIFICATION_TOKEN: TypedDocumentNode<
   }
 `;
 
-/** A server step of the log-out that takes longer than this is given up, so the driver is never stuck. */
-export const SERVER_STEP_TIMEOUT_MS = 10000;
-
-function withinTime<T>(step: Promise<T>, ms: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`No answer within ${ms} ms`)), ms);
-  });
-  return Promise.race([step, timeout]).finally(() => clearTimeout(timer));
-}
+/** A local step of the log-out that takes longer than this is given up, so the driver is never stuck. */
+export const LOCAL_STEP_TIMEOUT_MS = 10000;
 
 export interface LogoutDeps {
-  /** The device's push token when notifications are already allowed; never asks for the permission. */
-  getGrantedPushToken: () => Promise<string | undefined>;
-  deleteNotificationToken: (token: string) => Promise<unknown>;
-  /** Sends the backend `Logout` when it can and signs out of the identity service. */
+  /**
+   * Signs the identity service out locally; the server steps (push-token
+   * removal, backend `Logout`) follow it without holding the driver.
+   */
   signOut: () => Promise<void>;
   removeTwoFactorFlag: () => Promise<void>;
-  resetStore: () => Promise<unknown>;
+  /** Empties the GraphQL cache without refetching anything. */
+  clearStore: () => Promise<unknown>;
   /** Each one clears one piece of driver-bound state. */
   clearers: readonly (readonly [name: string, clear: () => unknown])[];
   closeMenu: () => void;
   resetToLogin: () => void;
-  serverStepTimeoutMs?: number;
+  stepTimeoutMs?: number;
 }
 
 /**
- * Leaves the signed-in state. The server steps are best effort; whatever they
- * do, every driver-bound state is cleared, the identity service is signed out
- * and the driver lands on the log-in screen.
+ * Leaves the signed-in state: the identity service is signed out first, then
+ * every driver-bound state is cleared, the cache emptied once the token is
+ * gone, and the driver lands on the log-in screen, whatever failed on the way.
  */
 export async function performLogout(deps: LogoutDeps): Promise<void> {
   console.log('Logging out');
-  const limit = deps.serverStepTimeoutMs ?? SERVER_STEP_TIMEOUT_MS;
   try {
-    const pushToken = await deps.getGrantedPushToken();
-    if (pushToken) {
-      await withinTime(deps.deleteNotificationToken(pushToken), limit);
-      console.log('Deleted notification token');
-    }
-  } catch (failure) {
-    console.error('On logging out', failure);
-  }
-  // Signed out even when the token removal failed: the next start must not restore this session.
-  try {
-    await withinTime(deps.signOut(), limit);
+    await withinTime(deps.signOut(), deps.stepTimeoutMs ?? LOCAL_STEP_TIMEOUT_MS);
     console.log('Logged out of auth');
   } catch (failure) {
     console.error('On logging out', failure);
   }
   console.log('Logged out!');
 
-  // The store's reset refetches the active queries: a slow backend must not hold the driver here.
-  void deps.resetStore().catch((failure: unknown) => console.error('On logging out', failure));
   await deps.removeTwoFactorFlag().catch((failure: unknown) => console.error('On logging out', failure));
   for (const [name, clear] of deps.clearers) {
     try {
@@ -74,6 +56,8 @@ export async function performLogout(deps: LogoutDeps): Promise<void> {
       console.warn(`On logging out: ${name}`, failure);
     }
   }
+  // After the token is gone, and without refetching: nothing goes out as the closed session.
+  void deps.clearStore().catch((failure: unknown) => console.error('On logging out', failure));
   deps.closeMenu();
   deps.resetToLogin();
 }

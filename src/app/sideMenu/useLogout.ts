@@ -1,10 +1,11 @@
+import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DrawerActions, NavigationContainerRefContext } from '@react-navigation/native';
 import { useCallback, useContext, useRef } from 'react';
 
 import { authService } from '@/api/auth';
-import { useAuthMutation } from '@/api/hooks';
+import { bearerHeaders } from '@/api/graphql/context';
 import { TWO_FACTOR_DONE_KEY } from '@/api/utils/profile';
 import { useAuth, useDriver, useSession, useTwoFactorAuthentication } from '@/app/contexts';
 import { useSessionReview } from '@/app/contexts/SessionReviewContext';
@@ -20,21 +21,41 @@ export async function getGrantedPushToken(): Promise<string | undefined> {
   return getNotificationToken();
 }
 
+/** Removes this device's push token from the backend, as the session whose token is given. */
+export async function removePushToken(client: ApolloClient, authToken: string): Promise<void> {
+  const pushToken = await getGrantedPushToken();
+  if (!pushToken) return;
+  await client.mutate({
+    mutation: DELETE_NOTIFICATION_TOKEN,
+    variables: { token: pushToken },
+    context: { headers: bearerHeaders(authToken) },
+  });
+  console.log('Deleted notification token');
+}
+
 interface MenuNavigation {
   dispatch: (action: ReturnType<typeof DrawerActions.closeDrawer>) => void;
 }
 
+export interface LogoutOptions {
+  /**
+   * The session already ended (its token was refused, or it belongs to
+   * another user): sign out locally only, send nothing, and tell the driver
+   * on the log-in screen.
+   */
+  sessionEnded?: boolean;
+}
+
 /** The side menu's log-out, bound to the app's state; one log-out at a time. */
-export function useLogout(menuNavigation?: MenuNavigation): () => Promise<void> {
+export function useLogout(menuNavigation?: MenuNavigation, { sessionEnded = false }: LogoutOptions = {}) {
   const client = useApolloClient();
   const root = useContext(NavigationContainerRefContext);
-  const { setAuthToken } = useAuth();
+  const { authToken, setAuthToken } = useAuth();
   const { setDriver } = useDriver();
   const { setSignupDriver } = useSignupDriver();
   const { setDriverToBeVerified, setDriverAuthToken, setDriverIsVerified } = useTwoFactorAuthentication();
   const { setSession } = useSession();
   const { resetPendingSessionReviewFlow } = useSessionReview();
-  const [deleteNotificationToken] = useAuthMutation(DELETE_NOTIFICATION_TOKEN);
   const running = useRef(false);
 
   return useCallback(async () => {
@@ -42,11 +63,15 @@ export function useLogout(menuNavigation?: MenuNavigation): () => Promise<void> 
     running.current = true;
     try {
       await performLogout({
-        getGrantedPushToken,
-        deleteNotificationToken: (token) => deleteNotificationToken({ variables: { token } }),
-        signOut: () => authService.logout(),
+        signOut: sessionEnded
+          ? () => authService.abandonSignIn()
+          : () =>
+              authService.logout({
+                heldToken: authToken,
+                beforeBackendLogout: (token) => removePushToken(client, token),
+              }),
         removeTwoFactorFlag: () => AsyncStorage.removeItem(TWO_FACTOR_DONE_KEY),
-        resetStore: () => client.resetStore(),
+        clearStore: () => client.clearStore(),
         clearers: [
           ['driver', () => setDriver(undefined)],
           ['token', () => setAuthToken(undefined)],
@@ -59,17 +84,22 @@ export function useLogout(menuNavigation?: MenuNavigation): () => Promise<void> 
         ],
         closeMenu: () => menuNavigation?.dispatch(DrawerActions.closeDrawer()),
         resetToLogin: () => {
-          if (root?.isReady()) root.resetRoot({ index: 0, routes: [{ name: 'Login' }] });
+          if (!root?.isReady()) return;
+          root.resetRoot({
+            index: 0,
+            routes: [{ name: 'Login', params: sessionEnded ? { sessionExpired: true } : undefined }],
+          });
         },
       });
     } finally {
       running.current = false;
     }
   }, [
+    sessionEnded,
+    authToken,
     client,
     root,
     menuNavigation,
-    deleteNotificationToken,
     setAuthToken,
     setDriver,
     setSignupDriver,

@@ -2,8 +2,10 @@ import { getApps, initializeApp } from 'firebase/app';
 import {
   connectAuthEmulator,
   fetchSignInMethodsForEmail,
+  inMemoryPersistence,
   initializeAuth,
   onAuthStateChanged,
+  setPersistence,
   signInWithCustomToken,
   signOut,
   type Auth,
@@ -20,14 +22,20 @@ function wrapUser(user: User): IdentityUser {
   };
 }
 
-function wrapAuth(auth: Auth): IdentityService {
+function wrapAuth(auth: Auth, durable: Persistence): IdentityService {
   return {
     get tenantId() {
       return auth.tenantId;
     },
     async signInWithCustomToken(customToken) {
+      await auth.authStateReady();
+      await setPersistence(auth, inMemoryPersistence);
       const credential = await signInWithCustomToken(auth, customToken);
       return wrapUser(credential.user);
+    },
+    async keepSignedIn() {
+      // Moves the current user from memory to the durable store.
+      await setPersistence(auth, durable);
     },
     getCurrentUser() {
       return auth.currentUser ? wrapUser(auth.currentUser) : null;
@@ -61,9 +69,10 @@ export function createIdentityServiceWith(
 ): IdentityService {
   const app = getApps()[0] ?? initializeApp(settings.project);
   const auth = initializeAuth(app, { persistence });
+  const durable = Array.isArray(persistence) ? persistence[0] : persistence;
   auth.tenantId = settings.tenantId ? settings.tenantId : null;
   if (settings.emulatorHost) {
     connectAuthEmulator(auth, emulatorUrl(settings.emulatorHost), { disableWarnings: true });
   }
-  return wrapAuth(auth);
+  return wrapAuth(auth, durable ?? inMemoryPersistence);
 }

@@ -41,6 +41,7 @@ jest.mock('firebase/auth', () => {
     signOut: jest.fn(async (auth: { currentUser: unknown }) => {
       auth.currentUser = null;
     }),
+    setPersistence: jest.fn(async () => undefined),
     getReactNativePersistence: jest.fn((storage: unknown) => ({ type: 'LOCAL', storage })),
     inMemoryPersistence: { type: 'NONE' },
     browserSessionPersistence: { type: 'SESSION' },
@@ -106,6 +107,13 @@ describe('identity layer on phones', () => {
     expect(await service.getIdToken(true)).toBeUndefined();
     const user = await service.signInWithCustomToken('ct-1');
     expect(user.uid).toBe('uid-ct-1');
+    // Held in memory until the log-in completes; then moved to secure storage.
+    expect(FirebaseAuth.setPersistence).toHaveBeenLastCalledWith(expect.anything(), { type: 'NONE' });
+    await service.keepSignedIn();
+    expect(FirebaseAuth.setPersistence).toHaveBeenLastCalledWith(expect.anything(), {
+      type: 'LOCAL',
+      storage: secureStore,
+    });
     expect(await user.getIdToken(false)).toBe('cached');
     expect(await service.getIdToken(true)).toBe('fresh');
     expect(service.getCurrentUser()?.uid).toBe('uid-ct-1');

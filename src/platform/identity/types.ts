@@ -37,8 +37,14 @@ export type IdentityStateListener = (user: IdentityUser | null) => void;
 export interface IdentityService {
   /** The tenant the service works in, as set at initialisation. */
   readonly tenantId: string | null;
-  /** Signs in with a custom token minted by the backend. */
+  /**
+   * Signs in with a custom token minted by the backend. The user is held in
+   * memory only until `keepSignedIn`, so a log-in that is never completed
+   * (an abandoned second factor, a failure) does not outlive the app.
+   */
   signInWithCustomToken(customToken: string): Promise<IdentityUser>;
+  /** Stores the current user, so that the next start restores it. */
+  keepSignedIn(): Promise<void>;
   /** The user signed in now, or null. */
   getCurrentUser(): IdentityUser | null;
   /**

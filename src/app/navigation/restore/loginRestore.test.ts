@@ -16,6 +16,8 @@ function driverFixture(profile: Partial<Driver['profile']> = {}): Driver {
 function deps(change: Partial<LoginRestoreDeps> = {}): LoginRestoreDeps {
   return {
     checkIfAppIsInLatestVersion: jest.fn(async () => true),
+    sessionHeld: jest.fn(() => false),
+    abandonSignIn: jest.fn(async () => undefined),
     autoLogin: jest.fn(async () => ({ authToken: 'fresh-token' })),
     getDriver: jest.fn(async () => ({ data: { currentDriver: driverFixture() } })),
     checkIfTwoFactorAuthSuccessfullyDone: jest.fn(async () => false),
@@ -60,10 +62,12 @@ describe('log-in restore', () => {
     expect(welcome.nextRoute).toBeUndefined();
   });
 
-  it('stops at the two-factor gate on a device that never passed it', async () => {
+  it('stops at the two-factor gate on a device that never passed it, and keeps nobody signed in', async () => {
     const d = deps(withDriver(driverFixture({ twoFactorEnabled: true })));
     const result = await runLoginRestore(d);
+    expect(d.checkIfTwoFactorAuthSuccessfullyDone).toHaveBeenCalledWith('driver-1');
     expect(d.completeLogin).not.toHaveBeenCalled();
+    expect(d.abandonSignIn).toHaveBeenCalledTimes(1);
     expect(result.driver).toBeUndefined();
   });
 
@@ -74,6 +78,7 @@ describe('log-in restore', () => {
     });
     await runLoginRestore(passed);
     expect(passed.completeLogin).toHaveBeenCalled();
+    expect(passed.abandonSignIn).not.toHaveBeenCalled();
 
     const brandOff = deps({
       ...withDriver(driverFixture({ twoFactorEnabled: true })),
@@ -104,6 +109,13 @@ describe('log-in restore', () => {
     expect(console.error).toHaveBeenCalledWith('Error on login', expect.any(Error));
     expect(result.driver).toBeUndefined();
     expect(result.upToDate).toBe(true);
+  });
+
+  it('restores nothing and checks no version on a later run, after a log-in handed its session over', async () => {
+    const d = deps({ checkIfAppIsInLatestVersion: undefined, sessionHeld: jest.fn(() => true) });
+    await expect(runLoginRestore(d)).resolves.toEqual({ upToDate: true });
+    expect(d.autoLogin).not.toHaveBeenCalled();
+    expect(d.completeLogin).not.toHaveBeenCalled();
   });
 
   it('reports the version answer and never logs the token', async () => {

@@ -3,10 +3,16 @@ import type { LoginDestination } from '@/features/auth/login/completeLogin';
 import { driverShouldValidateTFA } from '@/features/auth/login/useLoginService';
 
 export interface LoginRestoreDeps {
-  checkIfAppIsInLatestVersion: () => Promise<boolean>;
+  /** Absent on the runs after the first: the version is checked once per start. */
+  checkIfAppIsInLatestVersion?: () => Promise<boolean>;
+  /** True when a log-in already handed its session over; a later run then restores nothing. */
+  sessionHeld: () => boolean;
   autoLogin: () => Promise<{ authToken?: string | null }>;
   getDriver: (token: string) => Promise<DriverResult>;
-  checkIfTwoFactorAuthSuccessfullyDone: () => Promise<boolean>;
+  /** True when the stored flag names this driver. */
+  checkIfTwoFactorAuthSuccessfullyDone: (driverId: string) => Promise<boolean>;
+  /** Signs the identity service out: a user who has not passed the second factor is not kept. */
+  abandonSignIn: () => Promise<void>;
   tfaModuleEnabled: boolean;
   /** The one end of every log-in: revoke, hand-over, phone check, destination. */
   completeLogin: (token: string, driver: Driver) => Promise<LoginDestination>;
@@ -26,8 +32,12 @@ export interface LoginRestoreResult {
  * completion. Never fails; a failed restore leaves everything unset.
  */
 export async function runLoginRestore(deps: LoginRestoreDeps): Promise<LoginRestoreResult> {
-  const upToDate = await deps.checkIfAppIsInLatestVersion().catch(() => true);
+  const upToDate = deps.checkIfAppIsInLatestVersion
+    ? await deps.checkIfAppIsInLatestVersion().catch(() => true)
+    : true;
   const result: LoginRestoreResult = { upToDate };
+  // The second factor's screen completes its own log-in; it is not completed twice.
+  if (deps.sessionHeld()) return result;
   try {
     console.debug('Checking if can auto login...');
     const { authToken } = await deps.autoLogin();
@@ -42,8 +52,9 @@ export async function runLoginRestore(deps: LoginRestoreDeps): Promise<LoginRest
 
     if (
       driverShouldValidateTFA(driver, { MODULE_TFA: deps.tfaModuleEnabled }) &&
-      !(await deps.checkIfTwoFactorAuthSuccessfullyDone())
+      !(await deps.checkIfTwoFactorAuthSuccessfullyDone(driver.id))
     ) {
+      await deps.abandonSignIn();
       return result;
     }
     console.debug('Got driver');

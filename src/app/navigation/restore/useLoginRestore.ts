@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { authService } from '@/api/auth';
 import { useCollectMetrics } from '@/api/services';
 import { checkIfTwoFactorAuthSuccessfullyDone } from '@/api/utils/profile';
-import { useTwoFactorAuthentication } from '@/app/contexts';
+import { useAuth, useTwoFactorAuthentication } from '@/app/contexts';
 import { checkIfAppIsInLatestVersion } from '@/app/versionCheck/versionCheck';
 import { BrandConfig } from '@/config';
 import { getDriver } from '@/features/auth/api';
@@ -22,22 +22,28 @@ export interface LoginRestoreHandlers {
  */
 export function useLoginRestore({ onRunFinished }: LoginRestoreHandlers): void {
   const { driverIsVerified } = useTwoFactorAuthentication();
+  const { authToken } = useAuth();
   const { completeLogin } = useCompleteLogin();
   const [sendMetricEvent] = useCollectMetrics();
 
-  const latest = useRef({ completeLogin, sendMetricEvent, onRunFinished });
+  const latest = useRef({ completeLogin, sendMetricEvent, onRunFinished, authToken });
   useEffect(() => {
-    latest.current = { completeLogin, sendMetricEvent, onRunFinished };
+    latest.current = { completeLogin, sendMetricEvent, onRunFinished, authToken };
   });
+  const runs = useRef(0);
 
   const trigger = BrandConfig.MODULE_TFA ? driverIsVerified : false;
 
   useEffect(() => {
+    const firstRun = runs.current === 0;
+    runs.current += 1;
     void runLoginRestore({
-      checkIfAppIsInLatestVersion: () => checkIfAppIsInLatestVersion(),
+      checkIfAppIsInLatestVersion: firstRun ? () => checkIfAppIsInLatestVersion() : undefined,
+      sessionHeld: () => Boolean(latest.current.authToken),
       autoLogin: () => authService.autoLogin(),
       getDriver: (token) => getDriver(token),
       checkIfTwoFactorAuthSuccessfullyDone,
+      abandonSignIn: () => authService.abandonSignIn(),
       tfaModuleEnabled: BrandConfig.MODULE_TFA,
       completeLogin: (token, driver) => latest.current.completeLogin(token, driver),
     }).then((result) => {

@@ -5,6 +5,7 @@ import { authService } from '@/api/auth';
 import { useConfig } from '@/app/contexts';
 import { t, type MessageKey } from '@/i18n';
 
+import { identityMock } from '../../../../jest/mocks/identity';
 import { act, fireEvent, screen, waitFor } from '../../../../jest/render';
 import type { Driver } from '../api';
 import { makeDriver, renderAuthScreen } from '../testSupport';
@@ -126,11 +127,22 @@ describe('log-in screen', () => {
     ['no driver', driverAnswer(null)],
   ])('fails with the generic text on %s', async (_, handler) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The service signed the identity user in before the driver query.
+    identityMock.setCurrentUser(identityMock.makeUser({ uid: 'uid-ana' }));
     const harness = renderAuthScreen({ screen: LoginScreen, name: 'Login', handler });
     fillAndSubmit('ana@ondrel.dev', 'secret');
     expect(await screen.findByText(t('login.error-message'))).toBeOnTheScreen();
     expect(harness.held.authToken).toBeUndefined();
+    expect(identityMock.currentUser()).toBeNull();
     jest.mocked(console.error).mockRestore();
+  });
+
+  it('says once that the session expired when the app ended it', async () => {
+    const harness = renderAuthScreen({ screen: LoginScreen, name: 'Login', params: { sessionExpired: true } });
+    expect(await screen.findByText(t('login.get-token-error-message'))).toBeOnTheScreen();
+    expect(harness.currentRoute()?.params).toEqual({ sessionExpired: undefined });
+    fireEvent.changeText(screen.getByTestId('email-input'), 'a');
+    expect(screen.queryByText(t('login.get-token-error-message'))).toBeNull();
   });
 });
 

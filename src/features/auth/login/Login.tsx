@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { useCollectMetrics } from '@/api/services';
 import { TWO_FACTOR_DONE_KEY } from '@/api/utils/profile';
 import { useConfig } from '@/app/contexts';
 import { DebugModal, isDevelopmentBuild } from '@/app/dev';
+import type { RootStackParamList } from '@/app/navigation/types';
 import { BrandConfig } from '@/config';
 import { useTranslation } from '@/i18n';
 import { NetInfo, Typography } from '@/ui/components';
@@ -23,7 +24,6 @@ import { WithoutInternetConnectionModal } from './WithoutInternetConnectionModal
 /** Brands whose drivers cannot sign up in the app. */
 const NO_SIGN_UP_EMSP_IDS = ['sinudul'];
 
-
 export function LoginScreen() {
   const { t } = useTranslation();
   const { config } = useConfig();
@@ -39,12 +39,21 @@ export function LoginScreen() {
     AsyncStorage.removeItem(TWO_FACTOR_DONE_KEY).catch(() => undefined);
   }, []);
 
-  const { reset } = form;
+  const route = useRoute<RouteProp<RootStackParamList, 'Login'>>();
+  const navigation = useNavigation();
+  const sessionExpired = route.params?.sessionExpired === true;
+  const { reset, showError } = form;
   useFocusEffect(
     useCallback(() => {
       reset();
     }, [reset]),
   );
+  // After the focus reset; said once, so the next visit of the screen starts clean.
+  useEffect(() => {
+    if (!sessionExpired) return;
+    showError(t('login.get-token-error-message'));
+    navigation.setParams({ sessionExpired: undefined });
+  }, [sessionExpired, showError, navigation, t]);
 
   const submit = () => loginService.handleSubmitLogin({ validateFormCallback: form.submit });
   loginService.useRestoreInternetConnection({ validateFormCallback: form.submit });
@@ -133,7 +142,12 @@ export function LoginScreen() {
         {NO_SIGN_UP_EMSP_IDS.includes(BrandConfig.EMSP_ID) ? null : (
           <View style={styles.signUpRow} testID="sign-up-row">
             <Typography>{t('login.content.no-account-text')}</Typography>
-            <Kovex.Button.Core variant="ghost-neutral" size="s" onPress={navigator.goToSignUp} testID="sign-up-button">
+            <Kovex.Button.Core
+              variant="ghost-neutral"
+              size="s"
+              onPress={navigator.goToSignUp}
+              testID="sign-up-button"
+            >
               <Kovex.Button.Text variant="ghost-neutral" size="s">
                 {t('login.sign-up-button-text')}
               </Kovex.Button.Text>

@@ -14,6 +14,9 @@ function deps(OTP_FEATURE_ENABLED = false) {
     revoke: jest.fn(async (_driver: unknown, token: string) => {
       order.push(`revoke:${token}`);
     }),
+    keepSignedIn: jest.fn(async () => {
+      order.push('keep signed in');
+    }),
     setAuthToken: jest.fn((token: string) => order.push(`token:${token}`)),
     setDriver: jest.fn((_record: DriverRecord) => order.push('driver')),
     config: { OTP_FEATURE_ENABLED },
@@ -23,10 +26,10 @@ function deps(OTP_FEATURE_ENABLED = false) {
 beforeEach(() => AsyncStorage.clear());
 
 describe('completeLogin', () => {
-  it('revokes with the log-in token before handing token and driver over', async () => {
+  it('revokes with the log-in token, keeps the identity user, then hands token and driver over', async () => {
     const held = deps();
     await expect(completeLogin('fresh', makeDriver(), held)).resolves.toBe('Welcome');
-    expect(held.order).toEqual(['revoke:fresh', 'token:fresh', 'driver']);
+    expect(held.order).toEqual(['revoke:fresh', 'keep signed in', 'token:fresh', 'driver']);
   });
 
   it.each([

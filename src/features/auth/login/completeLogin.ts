@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback } from 'react';
 
+import { authService } from '@/api/auth';
 import { useAuth, useConfig, useDriver, type DriverRecord } from '@/app/contexts';
 
 import { copyDriver, type Driver } from '../api';
@@ -35,6 +36,8 @@ export function driverForContext(driver: Driver): DriverRecord {
 
 export interface CompleteLoginDependencies {
   revoke: (driver: Driver, token: string) => Promise<void>;
+  /** Stores the identity service's user, so that the next start restores this session. */
+  keepSignedIn: () => Promise<void>;
   setAuthToken: (token: string) => void;
   setDriver: (driver: DriverRecord) => void;
   config: { OTP_FEATURE_ENABLED: boolean };
@@ -48,9 +51,10 @@ export interface CompleteLoginDependencies {
 export async function completeLogin(
   token: string,
   driver: Driver,
-  { revoke, setAuthToken, setDriver, config }: CompleteLoginDependencies,
+  { revoke, keepSignedIn, setAuthToken, setDriver, config }: CompleteLoginDependencies,
 ): Promise<LoginDestination> {
   await revoke(driver, token);
+  await keepSignedIn();
   setAuthToken(token);
   setDriver(driverForContext(driver));
   if (driverMustVerifyPhone(driver, config)) return 'OTPVerificationAlert';
@@ -72,6 +76,7 @@ export function useCompleteLogin() {
             exclusionScheduledDate: held.exclusionScheduledDate,
             authToken,
           }),
+        keepSignedIn: () => authService.keepSignedIn(),
         setAuthToken,
         setDriver,
         config,

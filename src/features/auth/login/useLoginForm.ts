@@ -65,7 +65,9 @@ export function useLoginForm({ navigator, config }: Options) {
       if (!(failure instanceof ValidationError)) throw failure;
       const issues = failure.inner.length > 0 ? failure.inner : [failure];
       const emailIssues = issues.filter((issue) => issue.path === 'email').map((issue) => issue.message);
-      const passwordIssues = issues.filter((issue) => issue.path === 'password').map((issue) => issue.message);
+      const passwordIssues = issues
+        .filter((issue) => issue.path === 'password')
+        .map((issue) => issue.message);
       // An empty text is no well-formed address either, and the format message comes first.
       if (email === '' && emailIssues.length > 0) {
         emailIssues.unshift(t('utils-validate-login-invalid-email-error-message'));
@@ -73,7 +75,8 @@ export function useLoginForm({ navigator, config }: Options) {
       setErrors({
         emailError: emailIssues.length > 0,
         passwordError: passwordIssues.length > 0,
-        errorMessage: [...emailIssues, ...passwordIssues][0] || t('utils-validate-login-empty-fields-error-message'),
+        errorMessage:
+          [...emailIssues, ...passwordIssues][0] || t('utils-validate-login-empty-fields-error-message'),
       });
       return false;
     }
@@ -103,6 +106,8 @@ export function useLoginForm({ navigator, config }: Options) {
       setErrors(NO_ERROR);
     } catch (failure) {
       console.error('Log-in failed', failure instanceof Error ? failure.message : failure);
+      // Nobody stays signed in to the identity service after a log-in that failed.
+      await authService.abandonSignIn();
       fail(t('login.error-message'));
     }
   }, [client, completeLogin, config, fail, navigator, setDriverAuthToken, setDriverToBeVerified, t]);
@@ -120,5 +125,5 @@ export function useLoginForm({ navigator, config }: Options) {
     }
   }, [login, validate]);
 
-  return { ...fields, ...errors, loading, setField, reset, submit };
+  return { ...fields, ...errors, loading, setField, reset, submit, showError: fail };
 }

@@ -25,12 +25,19 @@ function dependencies(overrides: Partial<CreateAccountDependencies> = {}): Creat
     getDriver: jest.fn(async () => ({ data: { currentDriver: driver } })),
     setAuthToken: jest.fn(),
     setDriver: jest.fn(),
+    keepSignedIn: jest.fn(async () => undefined),
+    abandonSignIn: jest.fn(async () => undefined),
     sendMetricEvent: jest.fn(),
     ...overrides,
   };
 }
 
-const record = { ...createSignupUser(), email: 'ana@example.com', password: 'Abcdefg1!', identificationNumber: '529.982.247-25' };
+const record = {
+  ...createSignupUser(),
+  email: 'ana@example.com',
+  password: 'Abcdefg1!',
+  identificationNumber: '529.982.247-25',
+};
 const request = { record, legalTerms: terms, wantsToReceiveEmailMarketing: true };
 
 const failure = {
@@ -56,6 +63,9 @@ it('signs the new driver in and leads to the welcome slides', async () => {
   });
   expect(deps.getDriver).toHaveBeenCalledWith('token-1');
   expect(deps.setAuthToken).toHaveBeenCalledWith('token-1');
+  // The new driver's identity user is kept, so a restart restores the session.
+  expect(deps.keepSignedIn).toHaveBeenCalledTimes(1);
+  expect(deps.abandonSignIn).not.toHaveBeenCalled();
   expect(deps.setDriver).toHaveBeenCalledWith(driver);
   expect(jest.mocked(deps.setDriver).mock.calls[0]?.[0]).not.toBe(driver);
   expect(jest.mocked(deps.sendMetricEvent).mock.calls).toEqual([
@@ -93,6 +103,8 @@ it.each<[string, CreateAccountDependencies['getDriver']]>([
   expect(deps.setAuthToken).not.toHaveBeenCalledWith('token-1');
   expect(deps.setAuthToken).toHaveBeenLastCalledWith(null);
   expect(deps.setDriver).toHaveBeenLastCalledWith(null);
+  expect(deps.keepSignedIn).not.toHaveBeenCalled();
+  expect(deps.abandonSignIn).toHaveBeenCalledTimes(1);
   expect(deps.sendMetricEvent).toHaveBeenCalledWith('SignupError');
   expect(deps.sendMetricEvent).not.toHaveBeenCalledWith('SignupSuccess', expect.anything());
 });

@@ -12,6 +12,10 @@ export interface CreateAccountDependencies {
   getDriver: (token: string) => Promise<DriverResult>;
   setAuthToken: (token: string | null | undefined) => void;
   setDriver: (driver: DriverRecord | null | undefined) => void;
+  /** Stores the new driver's identity user, so that the next start restores the session. */
+  keepSignedIn: () => Promise<void>;
+  /** Signs the identity service out after a sign-up that could not be completed. */
+  abandonSignIn: () => Promise<void>;
   sendMetricEvent: (name: string, properties?: Record<string, string>) => void;
 }
 
@@ -39,7 +43,15 @@ function failureParams(errorMessage = ''): FeedbackResultParams {
  */
 export async function createAccount(
   { record, legalTerms, wantsToReceiveEmailMarketing }: CreateAccountRequest,
-  { signUp, getDriver, setAuthToken, setDriver, sendMetricEvent }: CreateAccountDependencies,
+  {
+    signUp,
+    getDriver,
+    setAuthToken,
+    setDriver,
+    keepSignedIn,
+    abandonSignIn,
+    sendMetricEvent,
+  }: CreateAccountDependencies,
 ): Promise<FeedbackResultParams> {
   const acceptedLegalTerms = legalTerms.map((entry) => entry.TYPE);
   const result = await signUp({
@@ -64,14 +76,19 @@ export async function createAccount(
     const answer = await getDriver(token);
     const driver = answer.data?.currentDriver;
     if (!driver) throw new Error(answer.data ? 'the new account has no driver' : 'the driver query failed');
+    await keepSignedIn();
     setAuthToken(token);
     sendMetricEvent('SignupSuccess', { driverId: driver.id, emspId: driver.emsp.id });
     sendMetricEvent('DriverAccessSuccess', { driverId: driver.id, emspId: driver.emsp.id });
     setDriver(copyDriver(driver));
   } catch (failure) {
-    console.warn('sign-up: the new driver could not be signed in', failure instanceof Error ? failure.message : '');
+    console.warn(
+      'sign-up: the new driver could not be signed in',
+      failure instanceof Error ? failure.message : '',
+    );
     setAuthToken(null);
     setDriver(null);
+    await abandonSignIn();
     sendMetricEvent('SignupError');
     return failureParams();
   }

@@ -79,6 +79,8 @@ export function LegalTerms({ title, brand = BrandConfig }: LegalTermsProps) {
           getDriver: (token) => getDriver(token),
           setAuthToken,
           setDriver,
+          keepSignedIn: () => authService.keepSignedIn(),
+          abandonSignIn: () => authService.abandonSignIn(),
           sendMetricEvent,
         },
       );

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { TWO_FACTOR_DONE_KEY } from '@/api/utils/profile';
+import { TWO_FACTOR_DONE_KEY, twoFactorDoneValue } from '@/api/utils/profile';
 
 import { TFAConfirmationLoginCode } from './TFAConfirmationLoginCode';
 import type { FakeHandler } from '../../../../../jest/fixtures/fakeGraphqlFetch';
+import { identityMock } from '../../../../../jest/mocks/identity';
 import { act, fireEvent, screen, waitFor } from '../../../../../jest/render';
 import { HAS_ALREADY_LOGGED_BEFORE_KEY } from '../../login/completeLogin';
 import { makeDriver, renderAuthScreen } from '../../testSupport';
@@ -90,13 +91,34 @@ describe('log-in second factor', () => {
   ])('an accepted code on %s ends with the token and the driver handed over', async (_, driverIsVerified) => {
     await AsyncStorage.setItem(HAS_ALREADY_LOGGED_BEFORE_KEY, 'true');
     const harness = open({ driverIsVerified });
+    identityMock.setCurrentUser(identityMock.makeUser({ uid: 'uid-ana' }));
     await typeCode(GOOD_CODE);
     await waitFor(() => expect(harness.currentRoute()?.name).toBe('Drawer'));
-    expect(await AsyncStorage.getItem(TWO_FACTOR_DONE_KEY)).toBe('true');
+    // The flag names the driver who passed; the identity user is kept from now on.
+    expect(await AsyncStorage.getItem(TWO_FACTOR_DONE_KEY)).toBe(twoFactorDoneValue('drv-ana'));
+    expect(identityMock.service.keepSignedIn).toHaveBeenCalledTimes(1);
+    expect(identityMock.currentUser()?.uid).toBe('uid-ana');
     expect(harness.held.tfa.driverIsVerified).toBe(true);
     expect(harness.held.authToken).toBe('pending-token');
     expect(harness.held.driver).toMatchObject({ id: 'drv-ana' });
-    expect(harness.fake.of('revokeDriverAccountExclusion')[0].headers.authorization).toBe('Bearer pending-token');
+    expect(harness.fake.of('revokeDriverAccountExclusion')[0].headers.authorization).toBe(
+      'Bearer pending-token',
+    );
+  });
+
+  it('leaving without a confirmed code signs the identity service out and drops the pending token', async () => {
+    identityMock.setCurrentUser(identityMock.makeUser({ uid: 'uid-bruno' }));
+    const harness = open();
+    await waitFor(() => expect(harness.fake.of('SendTFACode')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('tfa-login-support'));
+    await waitFor(() => expect(harness.currentRoute()?.name).toBe('Help'));
+    // Help opens over the screen: the log-in is still pending.
+    expect(identityMock.currentUser()?.uid).toBe('uid-bruno');
+    await act(async () => harness.navigation.reset({ index: 0, routes: [{ name: 'Login' }] }));
+    await waitFor(() => expect(identityMock.currentUser()).toBeNull());
+    expect(harness.held.tfa.driverAuthToken).toBeUndefined();
+    expect(identityMock.service.keepSignedIn).not.toHaveBeenCalled();
+    expect(harness.held.authToken).toBeUndefined();
   });
 
   it('the support link opens Help from the log-in', async () => {

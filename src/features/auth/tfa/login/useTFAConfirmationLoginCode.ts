@@ -3,9 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { authService } from '@/api/auth';
 import { bearerHeaders } from '@/api/graphql/context';
 import { convertStringToArrayOfNumbers } from '@/api/utils';
-import { TWO_FACTOR_DONE_KEY } from '@/api/utils/profile';
+import { TWO_FACTOR_DONE_KEY, twoFactorDoneValue } from '@/api/utils/profile';
 import { useTwoFactorAuthentication, type DriverRecord } from '@/app/contexts';
 import type { RootStackParamList } from '@/app/navigation/types';
 
@@ -25,7 +26,8 @@ function asDriver(record: DriverRecord | null | undefined): Driver | undefined {
 export function useTFAConfirmationLoginCode() {
   const client = useApolloClient();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { driverAuthToken, driverToBeVerified, setDriverIsVerified } = useTwoFactorAuthentication();
+  const { driverAuthToken, setDriverAuthToken, driverToBeVerified, setDriverIsVerified } =
+    useTwoFactorAuthentication();
   const { completeLogin } = useCompleteLogin();
   const [codeIsFull, setCodeIsFull] = useState(false);
   const [lastDigits, setLastDigits] = useState<number[]>([]);
@@ -35,6 +37,22 @@ export function useTFAConfirmationLoginCode() {
   const [sending, setSending] = useState(false);
   const [validating, setValidating] = useState(false);
   const busy = useRef({ sending: false, validating: false });
+  const passed = useRef(false);
+
+  // Leaving without a confirmed code leaves nobody signed in (a reload or a closed app keeps
+  // nobody either: the identity user is held in memory until the log-in completes).
+  const clearPending = useRef(setDriverAuthToken);
+  useEffect(() => {
+    clearPending.current = setDriverAuthToken;
+  });
+  useEffect(
+    () => () => {
+      if (passed.current) return;
+      void authService.abandonSignIn();
+      clearPending.current(undefined);
+    },
+    [],
+  );
 
   const sendCode = useCallback(
     async (fromButton: boolean) => {
@@ -42,10 +60,16 @@ export function useTFAConfirmationLoginCode() {
       busy.current.sending = true;
       setSending(true);
       try {
-        await client.mutate({ mutation: SEND_TFA_CODE, context: { headers: bearerHeaders(driverAuthToken) } });
+        await client.mutate({
+          mutation: SEND_TFA_CODE,
+          context: { headers: bearerHeaders(driverAuthToken) },
+        });
         if (fromButton) setResentCount((count) => count + 1);
       } catch (failure) {
-        console.warn('The two-factor code could not be sent', failure instanceof Error ? failure.message : failure);
+        console.warn(
+          'The two-factor code could not be sent',
+          failure instanceof Error ? failure.message : failure,
+        );
         setSendErrorVisible(true);
       } finally {
         busy.current.sending = false;
@@ -57,7 +81,8 @@ export function useTFAConfirmationLoginCode() {
 
   const validateCode = useCallback(
     async (code: string) => {
-      if (!driverAuthToken || busy.current.validating) return;
+      const driver = asDriver(driverToBeVerified);
+      if (!driverAuthToken || !driver || busy.current.validating) return;
       busy.current.validating = true;
       setLastDigits(convertStringToArrayOfNumbers(code));
       setCodeIncorrect(false);
@@ -68,18 +93,23 @@ export function useTFAConfirmationLoginCode() {
           variables: { data: { activationCode: code } },
           context: { headers: bearerHeaders(driverAuthToken) },
         });
-        await AsyncStorage.setItem(TWO_FACTOR_DONE_KEY, 'true');
+        // Names the driver, so that the flag opens nothing for anyone else.
+        await AsyncStorage.setItem(TWO_FACTOR_DONE_KEY, twoFactorDoneValue(driver.id));
       } catch (failure) {
-        console.error('The two-factor code was not accepted', failure instanceof Error ? failure.message : failure);
+        console.error(
+          'The two-factor code was not accepted',
+          failure instanceof Error ? failure.message : failure,
+        );
         setCodeIncorrect(true);
         busy.current.validating = false;
         setValidating(false);
         return;
       }
+      passed.current = true;
+      // Every log-in that passes here ends with a token and a driver, not only the first of a run;
+      // the restore that the verified flag starts then finds the session held and does nothing.
+      const destination = await completeLogin(driverAuthToken, driver);
       setDriverIsVerified(true);
-      const driver = asDriver(driverToBeVerified);
-      // Every log-in that passes here ends with a token and a driver, not only the first of a run.
-      const destination = driver ? await completeLogin(driverAuthToken, driver) : 'Drawer';
       busy.current.validating = false;
       setValidating(false);
       navigation.navigate(destination);
