@@ -36,6 +36,14 @@ async function enableTwoFactor(email: string): Promise<void> {
   );
 }
 
+/** Log lines that a refused log-in or a refused code writes by design; nothing else may be logged. */
+const EXPECTED_LOGS = [
+  'console warning: 🚧 erro no login',
+  'console error: The two-factor code was not accepted',
+];
+const unexpected = (problems: string[]) =>
+  problems.filter((problem) => !EXPECTED_LOGS.some((log) => problem.startsWith(log)));
+
 const browser = browserForThisFile();
 
 beforeEach(async () => {
@@ -54,7 +62,28 @@ it('a wrong password shows the wrong-credentials text and stays on the form', as
   await logIn(page, 'ana@ondrel.dev', 'not-the-password');
   await page.getByText('E-mail ou senha incorretos').waitFor({ state: 'visible' });
   expect(await page.getByTestId('email-input').inputValue()).toBe('ana@ondrel.dev');
+  expect(unexpected(problems)).toEqual([]);
+});
+
+it("the form's own checks: only a password asks for the e-mail; a malformed e-mail keeps its text in the text colour", async () => {
+  const { page, problems } = await openLogin(browser());
+  await logIn(page, '', SEED_PASSWORD);
+  await page.getByTestId('login-error-alert').getByText('Informe o seu e-mail').waitFor({ state: 'visible' });
+
+  await logIn(page, 'ana', SEED_PASSWORD);
+  await page.getByTestId('login-error-alert').getByText('E-mail inválido').waitFor({ state: 'visible' });
+  const email = page.getByTestId('email-input');
+  expect(await email.evaluate((field) => getComputedStyle(field).color)).toBe('rgb(31, 34, 38)');
   expect(problems).toEqual([]);
+});
+
+it('an account inactivated for inactivity is told the days that the backend answers', async () => {
+  const { page, problems } = await openLogin(browser());
+  await logIn(page, 'dora@ondrel.dev', SEED_PASSWORD);
+  const alert = page.getByTestId('login-error-alert');
+  await alert.waitFor({ state: 'visible' });
+  expect(await alert.textContent()).toMatch(/\b3 dias\b/);
+  expect(unexpected(problems)).toEqual([]);
 });
 
 it('with two factors on, the driver logs in with the code e-mailed by the backend', async () => {
@@ -67,4 +96,18 @@ it('with two factors on, the driver logs in with the code e-mailed by the backen
   await typeCode(page, code);
   await mapScreen(page).waitFor({ state: 'visible' });
   expect(problems).toEqual([]);
+});
+
+it('after a refused code, the driver types the right one straight over it', async () => {
+  await enableTwoFactor('ana@ondrel.dev');
+  const { page, problems } = await openLogin(browser());
+  await logIn(page, 'ana@ondrel.dev', SEED_PASSWORD);
+  const code = await codeSentTo('ana@ondrel.dev');
+  const wrong = code === '000000' ? '111111' : '000000';
+
+  await typeCode(page, wrong);
+  await page.getByTestId('tfa-login-code-invalid').waitFor({ state: 'visible' });
+  await typeCode(page, code);
+  await mapScreen(page).waitFor({ state: 'visible' });
+  expect(unexpected(problems)).toEqual([]);
 });

@@ -1,34 +1,13 @@
-import CryptoJS from 'crypto-js';
-
-import { DEV_RC4_KEY } from '../local-backend/settings';
-import { graphql, lastCodeSentTo } from './support/backend';
+import { lastCodeSentTo, signUpDriver } from './support/backend';
 import { appUrl } from './support/browser';
 import { browserForThisFile, logIn, openLogin, sideMenuScreens, typeCode } from './support/flows';
-
-const SIGN_UP = `mutation SignUpAndCreateDriver($auth: AuthInput!, $authMethod: AuthenticationMethod!, $firebaseData: DriverSignUpInput) {
-  signUpAndCreateDriver(auth: $auth, authMethod: $authMethod, firebaseData: $firebaseData) { authToken }
-}`;
-
-/** A new driver of the default operator whose phone is not verified and who has no second factor. */
-async function signUpDriver(email: string, password: string): Promise<void> {
-  const answer = await graphql(SIGN_UP, {
-    auth: { email, password: `ENCRYPTED:${CryptoJS.RC4.encrypt(password, DEV_RC4_KEY).toString()}`, emspId: 'ondrel' },
-    authMethod: 'EXTERNAL_FIREBASE',
-    firebaseData: {
-      emspId: 'ondrel',
-      profile: { email, firstName: 'Olga', lastName: 'Prado', CPF: '529.982.247-25', cellPhone: '5548990001111' },
-      acceptedLegalTerms: ['TERMS_OF_USE', 'PRIVACY_POLICY'],
-    },
-  });
-  if (answer.errors?.length) throw new Error(`Sign-up failed: ${answer.errors.map((error) => error.message).join('; ')}`);
-}
 
 const browser = browserForThisFile();
 
 it('a driver whose phone is not verified is held on the alert, verifies a number by its code and reaches the map', async () => {
   const email = `olga.${Date.now()}@ondrel.dev`;
   const password = 'Segredo#2026';
-  await signUpDriver(email, password);
+  await signUpDriver(email, password, 'Olga');
 
   // This device has seen the welcome slides, so a finished log-in lands on the map.
   const { page, problems } = await openLogin(browser());
@@ -44,7 +23,7 @@ it('a driver whose phone is not verified is held on the alert, verifies a number
   await alert.waitFor({ state: 'visible' });
   expect(await sideMenuScreens(page).count()).toBe(0);
 
-  // So does the browser's back button, since the app keeps no history of its own.
+  // So does the browser's back button: the history holds nothing behind the alert.
   await page.goBack();
   await alert.waitFor({ state: 'visible' });
   expect(await sideMenuScreens(page).count()).toBe(0);

@@ -1,7 +1,7 @@
 // The release check, run by `npm run check:release` (scripts/checkRelease.mjs),
 // never by `npm test`: the record of the brand that APP_NAME selects, built
-// with this build's settings, must hold no placeholder, and its backend must
-// be an https address.
+// with this build's settings, must hold no placeholder, its backend must
+// be an https address, and it must not sign in at the identity emulator.
 import { readBuildSettings } from '../app.config';
 
 const settings = readBuildSettings(process.env);
@@ -39,6 +39,16 @@ describe(`release of ${selected.name} (ENV ${Environment.ENV})`, () => {
       require('../src/api/auth/firebaseConfigs') as typeof import('../src/api/auth/firebaseConfigs');
     const found = findPlaceholders(getFirebaseConfigByAppCode(record.EMSP_ID));
     if (found.length > 0) throw new Error(`IDENTITY_PROJECTS does not name this brand's project: ${found.join(', ')}`);
+  });
+
+  it('signs in at the identity service itself, not at an emulator', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { buildSettings } = require('../src/config/buildSettings') as typeof import('../src/config/buildSettings');
+    if (buildSettings.IDENTITY_EMULATOR_HOST) {
+      throw new Error(
+        `IDENTITY_EMULATOR_HOST is set (${buildSettings.IDENTITY_EMULATOR_HOST}): a release signs drivers in at the identity service itself; unset it`,
+      );
+    }
   });
 
   it('talks to its backend over https', () => {

@@ -2,7 +2,11 @@
 // addresses global set-up left, the control endpoint and plain GraphQL calls.
 import { readFileSync } from 'node:fs';
 
+import CryptoJS from 'crypto-js';
+
 import { STATE_FILE } from './paths';
+import { DEV_RC4_KEY } from '../../local-backend/settings';
+
 
 export interface StackState {
   apiUrl: string;
@@ -73,4 +77,22 @@ export async function graphql(
     body: JSON.stringify({ query, variables }),
   });
   return (await response.json()) as GraphqlAnswer;
+}
+
+const SIGN_UP = `mutation SignUpAndCreateDriver($auth: AuthInput!, $authMethod: AuthenticationMethod!, $firebaseData: DriverSignUpInput) {
+  signUpAndCreateDriver(auth: $auth, authMethod: $authMethod, firebaseData: $firebaseData) { authToken }
+}`;
+
+/** Creates, through the backend alone, a driver of the default operator whose phone is not verified and who has no second factor. */
+export async function signUpDriver(email: string, password: string, firstName: string): Promise<void> {
+  const answer = await graphql(SIGN_UP, {
+    auth: { email, password: `ENCRYPTED:${CryptoJS.RC4.encrypt(password, DEV_RC4_KEY).toString()}`, emspId: 'ondrel' },
+    authMethod: 'EXTERNAL_FIREBASE',
+    firebaseData: {
+      emspId: 'ondrel',
+      profile: { email, firstName, lastName: 'Prado', CPF: '529.982.247-25', cellPhone: '5548990001111' },
+      acceptedLegalTerms: ['TERMS_OF_USE', 'PRIVACY_POLICY'],
+    },
+  });
+  if (answer.errors?.length) throw new Error(`Sign-up failed: ${answer.errors.map((error) => error.message).join('; ')}`);
 }

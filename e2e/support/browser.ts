@@ -44,7 +44,7 @@ export function launchBrowser(): Promise<Browser> {
 
 export interface GuardedPage {
   page: Page;
-  /** Page errors, console errors and requests that left 127.0.0.1. */
+  /** Page errors, console errors and warnings, and requests that left 127.0.0.1. */
   problems: string[];
 }
 
@@ -64,7 +64,8 @@ export async function guardedPage(browser: Browser): Promise<GuardedPage> {
   const page = await context.newPage();
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    const type = message.type();
+    if (type === 'error' || type === 'warning') problems.push(`console ${type}: ${message.text()}`);
   });
   await context.route('**/*', (route) => {
     const url = route.request().url();

@@ -23,6 +23,7 @@ jest.mock('@/platform/notifications', () => {
       getPushToken: jest.fn(() => Promise.resolve({ type: 'expo', data: 'ExponentPushToken[test]' })),
       addReceivedListener: jest.fn((listener: (value: unknown) => void) => subscribe(received, listener)),
       addOpenedListener: jest.fn((listener: (value: unknown) => void) => subscribe(opened, listener)),
+      getLastOpened: jest.fn(() => null),
     },
     /** Delivers a notification to the current listeners. */
     __receive: (notification: unknown) => [...received].forEach((listener) => listener(notification)),

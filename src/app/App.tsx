@@ -3,7 +3,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import * as Sentry from '@sentry/react-native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -20,10 +20,13 @@ import { PubSubContextProvider } from '@/app/providers/PubSubContext';
 import { SessionEndHandler } from '@/app/sideMenu/SessionEndHandler';
 import { brandFonts } from '@/app/startup/fontMap';
 import { initializeApp } from '@/app/startup/initializeApp';
-import { addNotificationListeners } from '@/app/startup/notificationListeners';
+import {
+  addNotificationListeners,
+  createPendingAnalytics,
+  type PendingAnalytics,
+} from '@/app/startup/notificationListeners';
 import { TrackerNavigationContainer } from '@/app/startup/TrackerNavigationContainer';
 import { BrandConfig } from '@/config';
-import type { AnalyticsClient } from '@/platform/analytics';
 import { pushNotifications } from '@/platform/notifications';
 import { defaultTheme } from '@/ui/theme';
 
@@ -34,11 +37,11 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 const BRAND_FONTS = brandFonts(BrandConfig.FONTS);
 
 /** Hands the analytics client up to the root, whose push listeners stand outside its provider. */
-function AnalyticsClientHolder({ clientRef }: { clientRef: RefObject<AnalyticsClient | undefined> }) {
+function AnalyticsClientHolder({ analytics }: { analytics: PendingAnalytics }) {
   const { mixpanel } = useMixpanel();
   useEffect(() => {
-    clientRef.current = mixpanel;
-  }, [mixpanel, clientRef]);
+    analytics.attach(mixpanel);
+  }, [mixpanel, analytics]);
   return null;
 }
 
@@ -47,12 +50,13 @@ function App() {
   // One bus for the whole run, kept across redraws.
   const [pubSub] = useState(createEventBus);
 
-  const analyticsRef = useRef<AnalyticsClient | undefined>(undefined);
+  // Push events wait here until the analytics provider has mounted.
+  const [pushAnalytics] = useState(createPendingAnalytics);
 
   useEffect(() => {
     void initializeApp();
-    return addNotificationListeners(() => analyticsRef.current);
-  }, []);
+    return addNotificationListeners(() => pushAnalytics);
+  }, [pushAnalytics]);
 
   useEffect(() => {
     if (fontsLoaded || fontError) SplashScreen.hideAsync().catch(() => undefined);
@@ -66,7 +70,7 @@ function App() {
         <SafeAreaProvider>
           <BottomSheetModalProvider>
             <AnalyticsProvider>
-              <AnalyticsClientHolder clientRef={analyticsRef} />
+              <AnalyticsClientHolder analytics={pushAnalytics} />
               <TrackerNavigationContainer>
                 <PubSubContextProvider pubSub={pubSub}>
                   <ThemeProvider theme={defaultTheme}>

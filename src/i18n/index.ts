@@ -14,6 +14,7 @@ export {
   getCurrentLanguage,
   i18n,
   t,
+  translateBrandText,
   translateText,
   type TranslationValues,
 } from './translation';

@@ -110,6 +110,23 @@ describe('lookup', () => {
     );
   });
 
+  it.each([
+    // The brand's own Portuguese wording wins over the catalogue's pt_BR text, even when they differ.
+    { stored: null, expected: 'Li os termos da marca.' },
+    { stored: 'pt_BR', expected: 'Li os termos da marca.' },
+    // A code without a catalogue falls back to Portuguese, so the brand's wording stands.
+    { stored: 'fr_FR', expected: 'Li os termos da marca.' },
+    { stored: 'es_ES', expected: 'Declaro que he leído, comprendido y acepto los Términos de uso.' },
+    { stored: 'es_UY', expected: 'Declaro que leí, comprendí y acepto los Términos de uso.' },
+  ])('shows brand data as the brand wrote it or in the own text of $stored', async ({ stored, expected }) => {
+    const i18n = await setUp(stored, undefined);
+    const shown = i18n.translateBrandText(
+      'legal-terms-screen.terms-of-use.accept-label',
+      'Li os termos da marca.',
+    );
+    expect(shown).toBe(expected);
+  });
+
   it('switches the language for later lookups', async () => {
     const i18n = await setUp(null, undefined);
     const date = new Date(2024, 2, 5, 14, 5);

@@ -2,7 +2,7 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { formatPlaceholderValue } from './formatDate';
-import { FALLBACK_LANGUAGE, NAMESPACE, resources, type MessageKey } from './resources';
+import { FALLBACK_LANGUAGE, NAMESPACE, resources, type LanguageCode, type MessageKey } from './resources';
 
 /** Values filled into a text's placeholders; anything that is not a text is turned into one. */
 export type TranslationValues = Readonly<Record<string, unknown>>;
@@ -59,6 +59,20 @@ function lookup(key: string, values?: TranslationValues): string {
 /** Text of a key in the current language with its placeholders filled, computed now. */
 export function t(key: MessageKey, values?: TranslationValues): string {
   return lookup(key, values);
+}
+
+/**
+ * Brand data is written in Portuguese: the brand's own wording stands while
+ * Portuguese is shown, and a language whose catalogue holds `key` shows that text.
+ */
+export function translateBrandText(key: MessageKey, brandText: string): string {
+  const language = getCurrentLanguage();
+  if (language === undefined || language === FALLBACK_LANGUAGE) return brandText;
+  // A code without a catalogue of its own falls back to Portuguese, so the brand's wording stands.
+  const own = Object.prototype.hasOwnProperty.call(resources, language)
+    ? resources[language as LanguageCode].common
+    : undefined;
+  return own && key in own ? lookup(key) : brandText;
 }
 
 /**

@@ -348,26 +348,36 @@ describe('signUp', () => {
 });
 
 describe('requestForgotPasswordEmail', () => {
-  it('sends the e-mail with the brand as organisation and answers the empty record', async () => {
-    await expect(authService.requestForgotPasswordEmail('ana@example.com')).resolves.toEqual({});
+  it('sends the e-mail with the brand as organisation and answers that it was sent', async () => {
+    await expect(authService.requestForgotPasswordEmail('ana@example.com')).resolves.toEqual({
+      outcome: 'sent',
+    });
     expect(server.requests[0].variables).toEqual({ email: 'ana@example.com', orgId: 'ondrel' });
     expect(server.requests[0].headers).not.toHaveProperty('authorization');
   });
 
-  it('tells an unknown e-mail from other failures', async () => {
-    handlers.SendDriverPasswordRedefinitionEmail = () => ({
-      data: null,
-      errors: [{ message: 'There is no driver record corresponding to this identifier' }],
-    });
-    await expect(authService.requestForgotPasswordEmail('x@example.com')).resolves.toEqual({
-      error: 'login.invalid-email-error-message',
-    });
-    handlers.SendDriverPasswordRedefinitionEmail = () => ({
-      networkError: new TypeError('Network request failed'),
-    });
-    await expect(authService.requestForgotPasswordEmail('x@example.com')).resolves.toEqual({
-      error: 'login.send-forgot-password-error-message',
-    });
+  it.each([
+    [
+      'an unknown e-mail',
+      () => ({
+        data: null,
+        errors: [{ message: 'There is no driver record corresponding to this identifier' }],
+      }),
+      { outcome: 'unknownEmail', error: 'login.invalid-email-error-message' },
+    ],
+    [
+      'a server error',
+      () => ({ data: null, errors: [{ message: 'Internal server error' }] }),
+      { outcome: 'failed', error: 'login.send-forgot-password-error-message' },
+    ],
+    [
+      'a network failure',
+      () => ({ networkError: new TypeError('Network request failed') }),
+      { outcome: 'failed', error: 'login.send-forgot-password-error-message' },
+    ],
+  ])('answers %s by its outcome and text', async (_label, handler, expected) => {
+    handlers.SendDriverPasswordRedefinitionEmail = handler;
+    await expect(authService.requestForgotPasswordEmail('x@example.com')).resolves.toEqual(expected);
   });
 });
 

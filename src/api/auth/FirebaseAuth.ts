@@ -27,7 +27,12 @@ export interface EmailCheckResult {
   isUsed: boolean;
 }
 
+/**
+ * What became of a password-reset request: `sent`, `unknownEmail` (no driver has that address)
+ * or `failed`; the last two also carry their translated `error` text.
+ */
 export interface ResetResult {
+  outcome: 'sent' | 'unknownEmail' | 'failed';
   error?: string;
 }
 
@@ -91,17 +96,14 @@ export class FirebaseAuth {
   async requestForgotPasswordEmail(email: string): Promise<ResetResult> {
     try {
       await sendPasswordRedefinitionEmail(email, BrandConfig.EMSP_ID);
-      return {};
+      return { outcome: 'sent' };
     } catch (failure) {
       const message = failureText(failure);
       console.warn('error sending the password redefinition e-mail', message);
-      return {
-        error: translate(
-          message.includes(NO_DRIVER_RECORD)
-            ? MESSAGE_KEYS.invalidEmail
-            : MESSAGE_KEYS.sendForgotPasswordError,
-        ),
-      };
+      if (message.includes(NO_DRIVER_RECORD)) {
+        return { outcome: 'unknownEmail', error: translate(MESSAGE_KEYS.invalidEmail) };
+      }
+      return { outcome: 'failed', error: translate(MESSAGE_KEYS.sendForgotPasswordError) };
     }
   }
 

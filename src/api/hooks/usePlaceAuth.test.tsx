@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { notificationService } from '@/api/services/popupService';
+import { BrandConfig } from '@/config';
 import { PlaceAuthCancelled, requestPlaceAuthorizationCode } from '@/platform/placeAuth';
 
 import { useAuthMutation } from './useAuthMutation';
@@ -19,11 +20,16 @@ describe('usePlaceAuth', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
-  it('sends the code the authorisation page returned', async () => {
+  it("opens the brand's authorisation page and sends the code it returned, and nothing else", async () => {
     requestCode.mockResolvedValueOnce('real-code');
     mutate.mockResolvedValueOnce({ data: { saveDriverPlaceAuth: true } });
     const { result } = renderHook(() => usePlaceAuth());
     await act(() => result.current.authorizePlace());
+    expect(requestCode).toHaveBeenCalledWith({
+      clientId: BrandConfig.PLACE.CLIENT_ID,
+      redirectUri: BrandConfig.PLACE.REDIRECT_URL,
+      authorizationEndpoint: BrandConfig.PLACE.AUTHORIZATION_END_POINT,
+    });
     expect(mutate).toHaveBeenCalledWith({ variables: { data: { authorizationCode: 'real-code' } } });
     expect(notify).not.toHaveBeenCalled();
   });

@@ -8,7 +8,7 @@ import { requestPlaceAuthorizationCode } from '@/platform/placeAuth';
 import { SAVE_DRIVER_PLACE_AUTH } from './connectorDocuments';
 import { useAuthMutation } from './useAuthMutation';
 
-/** Runs the plan's authorisation and records the code it returns for the driver. */
+/** Runs the plan's authorisation and records the code it returns for the driver; the backend redeems it. */
 export function usePlaceAuth(): { authorizePlace: () => Promise<void>; loading: boolean } {
   const [saveDriverPlaceAuth, { loading }] = useAuthMutation(SAVE_DRIVER_PLACE_AUTH);
   const inFlight = useRef(false);

@@ -129,13 +129,59 @@ describe('unlock', () => {
     expect(hook.result.current[1]).toBe(false);
   });
 
-  it('goes on to the plug screen when the unlock time cannot be stored: the charge did start', async () => {
-    mutate.mockResolvedValueOnce(answer('Status'));
-    const { hook } = setup();
-    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
-    await act(() => hook.result.current[0](request));
-    expect(mockNavigate).toHaveBeenCalledWith('PlugConnector', expect.anything());
+  it('stamps the metric and the stored unlock time with the moment the answer came', async () => {
+    jest.useFakeTimers({ now: new Date('2025-03-01T10:00:00.000Z') });
+    try {
+      mutate.mockImplementationOnce(async () => {
+        // The backend takes its time: the answer comes seven seconds after the press.
+        jest.setSystemTime(new Date('2025-03-01T10:00:07.250Z'));
+        return answer('Status', { ok: true });
+      });
+      const { hook, track } = setup();
+      await act(() => hook.result.current[0](request));
+      expect(track).toHaveBeenCalledWith(
+        'UnlockConnectorSuccess',
+        expect.objectContaining({ timestamp: '2025-03-01T10:00:07.250Z' }),
+      );
+      expect(AsyncStorage.setItem).toHaveBeenCalledWith(LAST_SESSION_TIMESTAMP_KEY, '2025-03-01T10:00:07.250Z');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  // The charge has started by then: a failing follow-up must not keep the driver off the plug screen.
+  const throws = (message: string) => () => {
+    throw new Error(message);
+  };
+  const rejects = (message: string) => () => Promise.reject(new Error(message));
+  it.each<[string, (parts: ReturnType<typeof setup>) => void]>([
+    ['the metric', ({ track }) => track.mockImplementationOnce(throws('analytics down'))],
+    ['closing the bottom sheet', ({ contexts }) => contexts.closeBottomSheet.mockImplementationOnce(throws('no sheet'))],
+    ['the stored unlock time', () => (AsyncStorage.setItem as jest.Mock).mockImplementationOnce(rejects('disk full'))],
+    ['the reservation', ({ contexts }) => contexts.concludeReservation.mockImplementationOnce(throws('no reservation'))],
+    ['the session refresh', ({ contexts }) => (contexts.refetchSessionData as jest.Mock).mockImplementationOnce(rejects('offline'))],
+    [
+      'the review reset',
+      ({ contexts }) => (contexts.resetPendingSessionReviewFlow as jest.Mock).mockImplementationOnce(rejects('disk full')),
+    ],
+  ])('a failure of %s still leads to the plug screen and runs the other steps', async (_step, breakStep) => {
+    mutate.mockResolvedValueOnce(answer('Status', { ok: true }));
+    const parts = setup();
+    breakStep(parts);
+    await act(() => parts.hook.result.current[0](request));
+    await act(async () => undefined);
+
+    expect(mockNavigate).toHaveBeenCalledWith('PlugConnector', {
+      connectorSelected: { stationId: 'st-1', connectorId: '2' },
+      unlockTimeout: 90,
+    });
+    for (const step of Object.values(parts.contexts)) expect(step).toHaveBeenCalledTimes(1);
+    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
     expect(error).not.toHaveBeenCalled();
+    expect(notify).not.toHaveBeenCalled();
+    expect(parts.track).not.toHaveBeenCalledWith('UnlockConnectorError', expect.anything());
+    expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/^unlock follow-up failed/), expect.any(String));
+    expect(parts.hook.result.current[1]).toBe(false);
   });
 
   it.each([

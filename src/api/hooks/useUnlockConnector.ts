@@ -35,6 +35,24 @@ function errorMessage(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure ?? '');
 }
 
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+}
+
+/**
+ * One follow-up step of a started charge. Its failure is only logged: the charge runs whatever
+ * happens here, so the driver must still reach the plug screen.
+ */
+function followUp(step: string, run: () => unknown): void {
+  const warn = (failure: unknown) => console.warn(`unlock follow-up failed: ${step}`, errorMessage(failure));
+  try {
+    const outcome = run();
+    if (isThenable(outcome)) Promise.resolve(outcome).catch(warn);
+  } catch (failure) {
+    warn(failure);
+  }
+}
+
 export function useUnlockConnector(): [(request: UnlockConnectorRequest) => Promise<void>, boolean] {
   const [loading, setLoading] = useState(false);
   const inFlight = useRef(false);
@@ -52,13 +70,14 @@ export function useUnlockConnector(): [(request: UnlockConnectorRequest) => Prom
       if (inFlight.current) return;
       inFlight.current = true;
       setLoading(true);
-      const metricProperties = {
+      // Metrics carry the moment the answer came, not the moment the press was made.
+      const metricProperties = (answeredAt: string) => ({
         cpoId: request.cpoId,
         stationId: request.stationId,
         connectorId: request.connectorId,
         driverId: request.driverId,
-        timestamp: new Date().toISOString(),
-      };
+        timestamp: answeredAt,
+      });
       try {
         const { data } = await unlockConnector({
           variables: {
@@ -67,29 +86,30 @@ export function useUnlockConnector(): [(request: UnlockConnectorRequest) => Prom
             voucherId: request.voucherId,
           },
         });
+        const answeredAt = new Date().toISOString();
         const result = data?.unlockConnector;
         const typeName = result?.__typename;
         if (!typeName) return;
 
         const successMetric = buildUnlockMetricEventName(typeName);
         if (successMetric) {
-          sendMetricEvent(successMetric, metricProperties);
-          closeBottomSheet();
+          followUp('metric', () => sendMetricEvent(successMetric, metricProperties(answeredAt)));
+          followUp('bottom sheet', closeBottomSheet);
           try {
-            await AsyncStorage.setItem(LAST_SESSION_TIMESTAMP_KEY, new Date().toISOString());
+            await AsyncStorage.setItem(LAST_SESSION_TIMESTAMP_KEY, answeredAt);
           } catch (failure) {
-            // The charge did start; only the plug screen's elapsed time is lost.
-            console.warn('could not store the unlock time', failure);
+            // Only the plug screen's elapsed time is lost.
+            console.warn('unlock follow-up failed: unlock time', errorMessage(failure));
           }
-          concludeReservation();
+          followUp('reservation', () => concludeReservation());
           setLoading(false);
           navigation.navigate('PlugConnector', {
             connectorSelected: { stationId: request.stationId, connectorId: request.connectorId },
             unlockTimeout: request.unlockTimeout,
           });
-          resetSessionCheckedState();
-          void resetPendingSessionReviewFlow();
-          void refetchSessionData();
+          followUp('session checked state', resetSessionCheckedState);
+          followUp('pending review', resetPendingSessionReviewFlow);
+          followUp('session refresh', refetchSessionData);
           return;
         }
 
@@ -97,17 +117,17 @@ export function useUnlockConnector(): [(request: UnlockConnectorRequest) => Prom
           const message = 'message' in result ? result.message : undefined;
           const entry = getUnlockConnectorPaymentFailedLRError(message);
           notificationService.notify(PopupType.PaymentFailed, entry.title, entry.description);
-          sendMetricEvent('UnlockConnectorError', metricProperties);
+          sendMetricEvent('UnlockConnectorError', metricProperties(answeredAt));
           return;
         }
 
         console.warn('error on unlocking connector', typeName);
         notificationService.notify(typeName);
-        sendMetricEvent('UnlockConnectorError', metricProperties);
+        sendMetricEvent('UnlockConnectorError', metricProperties(answeredAt));
       } catch (failure) {
         console.warn('error on unlocking connector', errorMessage(failure));
         notificationService.error({ message: errorMessage(failure) });
-        sendMetricEvent('UnlockConnectorError', metricProperties);
+        sendMetricEvent('UnlockConnectorError', metricProperties(new Date().toISOString()));
       } finally {
         inFlight.current = false;
         setLoading(false);

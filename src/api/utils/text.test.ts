@@ -73,10 +73,30 @@ describe('small text helpers', () => {
     [3, 'Viúvo(a)', ''],
     [6, 'União estável', ''],
     [7, '', ''],
+    [0, '', ''],
     [undefined, '', ''],
+    // Option numbers as the backend's text fields hold them.
+    ['1', 'Solteiro(a)', 'Feminino'],
+    ['5', 'Divorciado(a)', ''],
+    ['9', '', ''],
+    ['', '', ''],
+    [null, '', ''],
   ])('labels of %p', (value, civil, gender) => {
     expect(getCivilStatusLabel(value)).toBe(civil);
     expect(getGenderLabel(value)).toBe(gender);
+  });
+
+  // The backend's driver profile carries the labels themselves ("Solteiro(a)", "Masculino").
+  it.each([
+    ['civil status', 'Solteiro(a)', 'Solteiro(a)', getCivilStatusLabel],
+    ['civil status', 'União estável', 'União estável', getCivilStatusLabel],
+    ['civil status', ' casado(a) ', 'Casado(a)', getCivilStatusLabel],
+    ['civil status', 'Noivo(a)', '', getCivilStatusLabel],
+    ['gender', 'Masculino', 'Masculino', getGenderLabel],
+    ['gender', 'FEMININO', 'Feminino', getGenderLabel],
+    ['gender', 'Outro', '', getGenderLabel],
+  ])('%s of the text %p gives %p', (_field, value, text, label) => {
+    expect(label(value)).toBe(text);
   });
 
   it("labels connector types by the brand's table", () => {

@@ -39,23 +39,33 @@ export function getCarSubTitle(folderNames: readonly string[]): string | undefin
   return folderNames.length < 3 ? undefined : folderNames.slice(2).join(' ');
 }
 
-const CIVIL_STATUS: Record<number, string> = {
-  1: 'Solteiro(a)',
-  2: 'Casado(a)',
-  3: 'Viúvo(a)',
-  4: 'Separado(a)',
-  5: 'Divorciado(a)',
-  6: 'União estável',
-};
+const CIVIL_STATUS: readonly string[] = [
+  'Solteiro(a)',
+  'Casado(a)',
+  'Viúvo(a)',
+  'Separado(a)',
+  'Divorciado(a)',
+  'União estável',
+];
+
+const GENDER: readonly string[] = ['Feminino', 'Masculino'];
+
+/**
+ * The label of a profile option. The backend holds these fields as text: the label itself
+ * (what sign-up sends) or an option number written as text; a bare number is an option too.
+ */
+function optionLabel(labels: readonly string[], value: unknown): string {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  if (/^\d+$/.test(text)) return labels[Number(text) - 1] ?? '';
+  return labels.find((label) => label.toLocaleLowerCase('pt-BR') === text.toLocaleLowerCase('pt-BR')) ?? '';
+}
 
 export function getCivilStatusLabel(status: unknown): string {
-  return typeof status === 'number' ? (CIVIL_STATUS[status] ?? '') : '';
+  return optionLabel(CIVIL_STATUS, status);
 }
 
 export function getGenderLabel(gender: unknown): string {
-  if (gender === 1) return 'Feminino';
-  if (gender === 2) return 'Masculino';
-  return '';
+  return optionLabel(GENDER, gender);
 }
 
 export const connectorUtils = {

@@ -20,6 +20,7 @@ export const SIDE_MENU_ONLY_SCREENS: readonly string[] = [
 ];
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Resettable = Pick<NavigationProp<ParamListBase>, 'reset'>;
 
 /**
  * Moves to a route by name. A route already in the stack is returned to
@@ -32,4 +33,13 @@ export function navigateTo(navigation: Navigation, name: string, params?: object
     return;
   }
   navigation.navigate(name, params, { pop: true });
+}
+
+/**
+ * Starts the stack afresh on one route, with nothing under it: the end of a
+ * flow whose screens must not be reached again (a used code, a finished
+ * sign-up), by the back key or the browser's Back.
+ */
+export function resetTo(navigation: Resettable, name: string, params?: object): void {
+  navigation.reset({ index: 0, routes: [params === undefined ? { name } : { name, params }] });
 }

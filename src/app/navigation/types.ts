@@ -52,6 +52,12 @@ export type RFIDOrderStackParamList = {
   InsertRFIDQuantity: undefined;
 };
 
+/** A phone number as plain data: national digits and calling code. */
+export interface CellPhoneParam {
+  value: string;
+  ddi: string;
+}
+
 export interface FeedbackResultParams {
   feedbackMessage?: string;
   buttonMessage?: string;
@@ -137,7 +143,7 @@ export type RootStackParamList = {
   InsertRFIDQuantity: NavigatorScreenParams<RFIDOrderStackParamList> | undefined;
   DriverVehicles: undefined;
   InsertCellPhone: { from?: 'SignUp' | 'Profile' } | undefined;
-  ValidateOTPCode: { cellPhone: unknown; isEditingCellPhone?: boolean };
+  ValidateOTPCode: { cellPhone: CellPhoneParam; isEditingCellPhone?: boolean };
   Consumption: undefined;
   // Two-factor group
   DriverTFA: undefined;

@@ -52,8 +52,8 @@ export async function performLogout(deps: LogoutDeps): Promise<void> {
       if (pending instanceof Promise)
         pending.catch((failure: unknown) => console.error(`On logging out: ${name}`, failure));
     } catch (failure) {
-      // A provider not in the tree yet leaves its context's failing default; the rest still clears.
-      console.warn(`On logging out: ${name}`, failure);
+      // Only a context's failing default throws: its provider is not in the tree, so there is nothing to clear.
+      console.debug(`On logging out: nothing held for ${name}`, failure instanceof Error ? failure.message : failure);
     }
   }
   // After the token is gone, and without refetching: nothing goes out as the closed session.

@@ -50,4 +50,12 @@ export const pushNotifications: PushNotificationsLayer = {
   },
   addReceivedListener: (listener) => Notifications.addNotificationReceivedListener(listener),
   addOpenedListener: (listener) => Notifications.addNotificationResponseReceivedListener(listener),
+  getLastOpened() {
+    try {
+      return Notifications.getLastNotificationResponse();
+    } catch {
+      // A runtime without the native call: nothing to report.
+      return null;
+    }
+  },
 };

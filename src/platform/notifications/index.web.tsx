@@ -4,11 +4,15 @@ export type * from './types';
 
 const none = { remove: () => undefined };
 
-/** The browser build has no push project: no token, no permission, no notifications. */
+/**
+ * The browser build has no push project: no token, no permission, no
+ * notifications. A browser is a real device (as expo-device says), so the
+ * registration ends quietly at the refused permission.
+ */
 export const pushNotifications: PushNotificationsLayer = {
   setForegroundPresentation: () => undefined,
   setAndroidChannel: async () => undefined,
-  isPhysicalDevice: () => false,
+  isPhysicalDevice: () => true,
   getPermission: async () => 'denied',
   requestPermission: async () => 'denied',
   getProjectId: () => undefined,
@@ -17,4 +21,5 @@ export const pushNotifications: PushNotificationsLayer = {
   },
   addReceivedListener: () => none,
   addOpenedListener: () => none,
+  getLastOpened: () => null,
 };

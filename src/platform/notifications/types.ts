@@ -45,4 +45,9 @@ export interface PushNotificationsLayer {
   getPushToken(projectId: string): Promise<PushTokenRecord>;
   addReceivedListener(listener: (notification: ReceivedNotification) => void): NotificationSubscription;
   addOpenedListener(listener: (response: NotificationOpened) => void): NotificationSubscription;
+  /**
+   * The last notification the user opened, which the opened listener misses
+   * when the opening launched the app; none when there was none.
+   */
+  getLastOpened(): NotificationOpened | null;
 }

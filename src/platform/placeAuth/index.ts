@@ -17,7 +17,7 @@ export class PlaceAuthCancelled extends Error {
 maybeCompleteAuthSession();
 
 /**
- * Runs the plan's authorisation page (authorisation code with PKCE) and answers the code.
+ * Runs the plan's authorisation page (plain authorisation code) and answers the code.
  * A dismissed page fails with `PlaceAuthCancelled`; a wrong `state` or an error page fails too.
  */
 export async function requestPlaceAuthorizationCode(settings: PlaceAuthSettings): Promise<string> {
@@ -28,7 +28,8 @@ export async function requestPlaceAuthorizationCode(settings: PlaceAuthSettings)
     clientId: settings.clientId,
     redirectUri: settings.redirectUri,
     responseType: ResponseType.Code,
-    usePKCE: true,
+    // The backend redeems the code and is never handed a verifier, so the request must not ask for one.
+    usePKCE: false,
     scopes: [],
   });
   const result = await request.promptAsync({

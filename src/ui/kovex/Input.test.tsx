@@ -50,6 +50,23 @@ describe('Input', () => {
     jest.useRealTimers();
   });
 
+  it('typed text keeps the text-default colour through the error look, its focus and its colour changes', () => {
+    jest.useFakeTimers();
+    const { rerender } = render(<Input.Core testID="field" value="ana@" />);
+    rerender(<Input.Core testID="field" value="ana@" error />);
+    const colours = [fieldStyle().color];
+    act(() => jest.advanceTimersByTime(70));
+    colours.push(fieldStyle().color);
+    fireEvent(field(), 'focus');
+    act(() => jest.advanceTimersByTime(70));
+    colours.push(fieldStyle().color);
+    act(() => jest.advanceTimersByTime(200));
+    colours.push(fieldStyle().color);
+    // Only the border and the fill tell the error; the text is never drawn like the placeholder.
+    expect(colours).toEqual(['#1F2226', '#1F2226', '#1F2226', '#1F2226']);
+    jest.useRealTimers();
+  });
+
   it('a read-only field is at 70 % with a text-softer placeholder and its default fill', () => {
     render(<Input.Core testID="field" editable={false} />);
     expect(field()).toHaveStyle({ opacity: 0.7, backgroundColor: '#F5F8FA', height: 48 });

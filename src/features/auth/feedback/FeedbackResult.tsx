@@ -2,8 +2,9 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type 
 import { StyleSheet, View } from 'react-native';
 
 import { useSession } from '@/app/contexts';
-import { navigateTo } from '@/app/navigation/navigationHelper';
+import { navigateTo, resetTo } from '@/app/navigation/navigationHelper';
 import type { RootStackParamList } from '@/app/navigation/types';
+import { useBrowserBack } from '@/app/navigation/useBrowserBack';
 import { useTranslation } from '@/i18n';
 import { BackHandler, Button, Pictogram, SafeAreaContainer, Typography } from '@/ui/components';
 
@@ -19,9 +20,12 @@ export function FeedbackResult() {
 
   const leave = () => {
     const move = feedbackResultExit(params, session);
+    if (move.reset) resetTo(navigation, move.name, move.params);
     // Back to the route when it is already in the stack, instead of a second copy of it.
-    navigateTo(navigation, move.name, move.params);
+    else navigateTo(navigation, move.name, move.params);
   };
+  // The browser's Back leaves the result as the back key does, never back into the flow it closed.
+  useBrowserBack(leave);
 
   const message = (
     <Typography weight="bold" size={25} color="SECONDARY_GRAY" align="center" testID="feedback-result-message">

@@ -9,10 +9,18 @@ interface SessionFacts {
 export interface RouteMove {
   name: string;
   params?: object;
+  /** The stack starts afresh on this route, with nothing under it. */
+  reset?: boolean;
 }
 
 /** Result destinations that are screens of the side menu. */
 const SIDE_MENU_DESTINATIONS = ['ChargingCards', 'Payments'];
+
+/**
+ * The welcome slides follow a finished sign-up: the new driver is signed in,
+ * and going back into the wizard would only create the account again.
+ */
+const FRESH_START_DESTINATIONS = ['Welcome'];
 
 /** Where the result screen's button leads: the first rule that applies. */
 export function feedbackResultExit(params: FeedbackResultParams, session: SessionFacts | null | undefined): RouteMove {
@@ -20,6 +28,7 @@ export function feedbackResultExit(params: FeedbackResultParams, session: Sessio
   if (goToScreen && SIDE_MENU_DESTINATIONS.includes(goToScreen)) {
     return { name: 'Drawer', params: { screen: goToScreen } };
   }
+  if (goToScreen && FRESH_START_DESTINATIONS.includes(goToScreen)) return { name: goToScreen, reset: true };
   if (goToScreen) return { name: goToScreen };
   if (error) return { name: 'Login' };
   const sessionParams = { sessionId: session?.id, stationId: session?.stationId };

@@ -54,7 +54,7 @@ describe('log-in form checks', () => {
     ['both fields empty', '', '', 'false|false|utils-validate-login-empty-fields-error-message'],
     ['a malformed e-mail with an empty password', 'ana@', '', 'true|true|utils-validate-login-invalid-email-error-message'],
     ['a malformed e-mail', 'ana', 'secret', 'true|false|utils-validate-login-invalid-email-error-message'],
-    ['only the e-mail empty', '', 'secret', 'true|false|utils-validate-login-invalid-email-error-message'],
+    ['only the e-mail empty', '', 'secret', 'true|false|utils-validate-login-empty-email-error-message'],
     ['only the password empty', 'ana@ondrel.dev', '', 'false|true|utils-validate-login-empty-password-error-message'],
   ])('%s', async (_, email, password, expected) => {
     renderAuthScreen({ screen: FormProbe, name: 'Login' });

@@ -68,10 +68,6 @@ export function useLoginForm({ navigator, config }: Options) {
       const passwordIssues = issues
         .filter((issue) => issue.path === 'password')
         .map((issue) => issue.message);
-      // An empty text is no well-formed address either, and the format message comes first.
-      if (email === '' && emailIssues.length > 0) {
-        emailIssues.unshift(t('utils-validate-login-invalid-email-error-message'));
-      }
       setErrors({
         emailError: emailIssues.length > 0,
         passwordError: passwordIssues.length > 0,

@@ -29,10 +29,13 @@ describe('ChangePassword', () => {
   });
 
   it.each([
-    ['a sent e-mail', {}, false, 'change-password.success-message'],
-    ['an address without a driver, the same as sent', { error: t('login.invalid-email-error-message') }, false, 'change-password.success-message'],
-    ['a send failure', { error: t('login.send-forgot-password-error-message') }, true, 'change-password.generic-error-message'],
-  ])('%s', async (_, answer, error, message) => {
+    ['a sent e-mail', { outcome: 'sent' }, false, 'change-password.success-message'],
+    ['an address without a driver, the same as sent', { outcome: 'unknownEmail', error: t('login.invalid-email-error-message') }, false, 'change-password.success-message'],
+    ['a send failure', { outcome: 'failed', error: t('login.send-forgot-password-error-message') }, true, 'change-password.generic-error-message'],
+    // The outcome decides, whatever text the service puts beside it.
+    ['a send failure with another text', { outcome: 'failed', error: 'Falha no envio' }, true, 'change-password.generic-error-message'],
+    ['a send failure without a text', { outcome: 'failed' }, true, 'change-password.generic-error-message'],
+  ] as const)('%s', async (_, answer, error, message) => {
     requestForgotPasswordEmail.mockResolvedValue(answer);
     const harness = renderAuthScreen({ screen: ChangePassword, name: 'ChangePassword' });
     fireEvent.changeText(input(), 'ana@ondrel.dev');

@@ -38,7 +38,7 @@ export function useChangePassword() {
     try {
       const answer = await authService.requestForgotPasswordEmail(email);
       // An address without a driver counts as sent: the screen does not tell who has an account.
-      const failed = answer.error === t('login.send-forgot-password-error-message');
+      const failed = answer.outcome === 'failed';
       navigation.navigate('FeedbackResult', {
         goToScreen: 'Login',
         feedbackMessage: t(failed ? 'change-password.generic-error-message' : 'change-password.success-message'),

@@ -1,13 +1,14 @@
 import { useCallback, useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { CellPhone, countries } from '@/api/phone';
+import { CellPhone, type CountryOption } from '@/api/phone';
 import { useTranslation } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
 import { Typography } from '@/ui/components/Typography';
-import { SelectBottomSheet, type SelectBottomSheetHandle, type SelectOption } from '@/ui/kovex';
 
 import { NumberField, PhoneInputStyleSheet } from './CellPhoneInput.styles';
+import { CountryPicker, type CountryPickerHandle } from './CountryPicker';
+import { useCountryOptions } from './useCountryOptions';
 import { usePhoneInput } from './usePhoneInput';
 
 export interface CellPhoneInputProps {
@@ -17,39 +18,36 @@ export interface CellPhoneInputProps {
 
 const DEFAULT_INITIAL_VALUE = new CellPhone('', '55');
 
-const COUNTRY_OPTIONS: readonly SelectOption[] = countries.map((country) => ({
-  label: `${country.name ?? country.code ?? ''} (+${country.ddi})`,
-  value: country.code ?? country.ddi,
-}));
-
 /** The mobile number with its country picker in front of it. */
 export function CellPhoneInput({ onPhoneNumberChange, initialValue = DEFAULT_INITIAL_VALUE }: CellPhoneInputProps) {
   const { t } = useTranslation();
-  const picker = useRef<SelectBottomSheetHandle | null>(null);
+  const picker = useRef<CountryPickerHandle>(null);
+  const countryOptions = useCountryOptions();
   const { country, handleChangeText, handleChangeCountry, getPlaceholderInput, getInputValue } = usePhoneInput({
     initialValue,
     onPhoneNumberChange,
   });
 
   const selectCountry = useCallback(
-    (code: string) => {
-      const picked = countries.find((entry) => entry.code === code);
-      if (picked?.code) handleChangeCountry({ code: picked.code, callingCodes: [picked.ddi] });
-    },
+    (picked: CountryOption) => handleChangeCountry({ code: picked.code, callingCodes: picked.callingCodes }),
     [handleChangeCountry],
   );
+
+  // Until the list has loaded the button shows the two-letter code in place of the flag.
+  const shown = countryOptions?.find((option) => option.code === country.flagType);
+  const searchPlaceholder = t('wizard.cellphone-input.country-picker-placeholder');
 
   return (
     <>
       <View style={PhoneInputStyleSheet.container} testID="cell-phone-input-box">
         <TouchableOpacity
           style={PhoneInputStyleSheet.flagButton}
-          onPress={() => picker.current?.openBottomSheet()}
+          onPress={() => picker.current?.open()}
           accessibilityRole="button"
-          accessibilityLabel={t('wizard.cellphone-input.country-picker-placeholder')}
+          accessibilityLabel={`${searchPlaceholder}: ${shown?.name ?? country.flagType} (+${country.DDI})`}
           testID="cell-phone-country-button"
         >
-          <Typography weight="bold">{`${country.flagType} +${country.DDI}`}</Typography>
+          <Typography weight="bold">{`${shown?.flag ?? country.flagType} +${country.DDI}`}</Typography>
           <Icon type="CHEVRON_DOWN" size={16} color="PRIMARY_GRAY" />
         </TouchableOpacity>
         <View style={PhoneInputStyleSheet.divider} />
@@ -65,11 +63,12 @@ export function CellPhoneInput({ onPhoneNumberChange, initialValue = DEFAULT_INI
           testID="cell-phone-input"
         />
       </View>
-      <SelectBottomSheet
-        options={COUNTRY_OPTIONS}
+      <CountryPicker
+        ref={picker}
+        countries={countryOptions}
         value={country.flagType}
+        searchPlaceholder={searchPlaceholder}
         onSelect={selectCountry}
-        externalRef={picker}
       />
     </>
   );

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 import { DEVICE_ID_STORAGE_KEY } from '@/api/auth/getUniqueId';
 import { CellPhone } from '@/api/phone';
@@ -109,11 +110,13 @@ describe('the number field', () => {
     open();
     type('48998765432');
     fireEvent.press(screen.getByTestId('cell-phone-country-button'));
+    fireEvent.changeText(screen.getByTestId('country-picker-search'), 'urug');
     fireEvent.press(screen.getByTestId('kovex-select-option-UY'));
     expect(field().props.value).toBe('4899 8765');
-    expect(screen.getByTestId('cell-phone-country-button')).toHaveTextContent('UY +598');
+    expect(screen.getByTestId('cell-phone-country-button')).toHaveTextContent('🇺🇾 +598');
     expect(isEnabled()).toBe(true);
     fireEvent.press(screen.getByTestId('cell-phone-country-button'));
+    fireEvent.changeText(screen.getByTestId('country-picker-search'), 'méx');
     fireEvent.press(screen.getByTestId('kovex-select-option-MX'));
     // Picking a longer country keeps the eight digits, too short for it.
     expect(field().props.value).toBe('48-998765');
@@ -154,6 +157,21 @@ describe('the number field', () => {
     fireEvent.press(screen.getByTestId('insert-cell-phone-back'));
     expect(await screen.findByTestId('screen-OTPVerificationAlert')).toBeTruthy();
   });
+
+  it.each([
+    ['the sign-up returns to the wizard with its step-back mark', { from: 'SignUp' }, 'SignUp', '{"from":"InsertCellPhone"}'],
+    ['the alert goes one screen back', undefined, 'OTPVerificationAlert', 'null'],
+  ] as const)("on the web, the browser's Back from %s", async (_, params, below, shown) => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      const { navigation } = open({ params, below: [below] });
+      act(() => navigation.goBack());
+      expect(await screen.findByTestId(`screen-${below}`)).toHaveTextContent(shown);
+      expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([below]);
+    } finally {
+      platform.restore();
+    }
+  });
 });
 
 const ANSWERS = {
@@ -176,9 +194,11 @@ describe('sending the code', () => {
     const request = fake.of('SendOTPCode')[0];
     expect(request?.variables).toEqual({ data: { cellPhone: '5548998765432', emspId: 'ondrel', driverId: 'drv-bruno' } });
     expect(request?.headers).toMatchObject({ deviceid: 'device-123', authorization: 'Bearer token-bruno' });
-    const params = navigation.getCurrentRoute()?.params as { cellPhone: { toCompleteRawValue(): string }; isEditingCellPhone: boolean };
-    expect(params.cellPhone.toCompleteRawValue()).toBe('5548998765432');
-    expect(params.isEditingCellPhone).toBe(false);
+    // Plain data only, so that the navigation state stays serializable.
+    expect(navigation.getCurrentRoute()?.params).toStrictEqual({
+      cellPhone: { value: '48998765432', ddi: '55' },
+      isEditingCellPhone: false,
+    });
     act(() => navigation.goBack());
     fireEvent.press(await screen.findByTestId('insert-cell-phone-action'));
     expect(await screen.findByTestId('screen-ValidateOTPCode')).toBeTruthy();

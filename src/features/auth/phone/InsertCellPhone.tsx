@@ -1,5 +1,7 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
 
+import { useBrowserBack } from '@/app/navigation/useBrowserBack';
 import { useTranslation } from '@/i18n';
 import { BackHandler } from '@/ui/components/BackHandler';
 import { SafeAreaContainer } from '@/ui/components/SafeAreaContainer';
@@ -11,12 +13,16 @@ import { Header, useHeader } from './components/Header';
 import { OTPPopupError } from './components/OTPPopupError';
 import { VerifiedPhoneCard } from './components/VerifiedPhoneCard';
 import { styles } from './InsertCellPhone.styles';
+import type { PhoneRouteParams } from './routes';
 import { useInsertCellPhone } from './useInsertCellPhone';
 
 /** The driver's mobile number, for sign-up, the profile or phone verification. */
 export function InsertCellPhone() {
   const { t } = useTranslation();
   const { handleBackButton } = useHeader();
+  const from = useRoute<RouteProp<PhoneRouteParams, 'InsertCellPhone'>>().params?.from;
+  // In the sign-up the browser's Back steps the wizard back, as the screen's own back does.
+  useBrowserBack(handleBackButton, from === 'SignUp');
   const screen = useInsertCellPhone();
   const primaryButtonOnPress = screen.getPrimaryButtonOnPress();
   const secondaryButtonOnPress = screen.getSecondaryButtonOnPress();

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DEVICE_ID_STORAGE_KEY } from '@/api/auth/getUniqueId';
-import { CellPhone } from '@/api/phone';
 import { BrandConfig } from '@/config';
 
 import { makeDriver, renderPhoneScreen, type PhoneHarnessOptions } from './testHarness';
@@ -11,7 +10,8 @@ import { pressHardwareBack } from '../../../../jest/mocks/hardwareBack';
 import { act, fireEvent, screen, waitFor } from '../../../../jest/render';
 import { HAS_ALREADY_LOGGED_BEFORE_KEY } from '../login/completeLogin';
 
-const PHONE = new CellPhone('48998765432', '55');
+// The route carries the number as plain data, as the entry screen hands it over.
+const PHONE = { value: '48998765432', ddi: '55' };
 
 function open(options: Partial<PhoneHarnessOptions> = {}) {
   return renderPhoneScreen({
@@ -100,18 +100,20 @@ describe('outcomes', () => {
   });
 
   it.each([
-    ['the profile', true, null, 'Drawer', '{"screen":"Profile"}'],
-    ['the alert, on a device that logged in before', false, 'true', 'Drawer', 'null'],
-    ['the alert, on a fresh device', false, null, 'Welcome', 'null'],
-  ])('a valid code from %s marks the phone validated and goes on', async (_, isEditingCellPhone, loggedBefore, route, params) => {
+    ['the profile', true, null, 'Drawer', '{"screen":"Profile"}', ['OTPVerificationAlert', 'InsertCellPhone', 'ValidateOTPCode', 'Drawer']],
+    // Into the app with nothing under it: neither the used code nor the entry screen can be gone back to.
+    ['the alert, on a device that logged in before', false, 'true', 'Drawer', 'null', ['Drawer']],
+    ['the alert, on a fresh device', false, null, 'Welcome', 'null', ['Welcome']],
+  ])('a valid code from %s marks the phone validated and goes on', async (_, isEditingCellPhone, loggedBefore, route, params, stack) => {
     if (loggedBefore) await AsyncStorage.setItem(HAS_ALREADY_LOGGED_BEFORE_KEY, loggedBefore);
-    const { held, fake, track } = open({
+    const { held, fake, track, navigation } = open({
       params: { cellPhone: PHONE, isEditingCellPhone },
       driver: makeDriver({ cellPhone: '5548911112222', cellPhoneValidated: false }),
       handler: () => answer('ValidOTPCode'),
     });
     type('123456');
     expect(await screen.findByTestId(`screen-${route}`)).toHaveTextContent(params);
+    expect(navigation.getRootState()?.routes.map((entry) => entry.name)).toEqual(stack);
     expect(held.driver?.profile).toMatchObject({ cellPhone: '5548998765432', cellPhoneValidated: true });
     expect(track.mock.calls.map(([name]) => name)).toContain('SignUpValidateOTPCodeSuccess');
     // The shared record changes; the profile is not saved again.

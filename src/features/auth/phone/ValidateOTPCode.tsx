@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
 
 import { CellPhone } from '@/api/phone';
+import type { CellPhoneParam } from '@/app/navigation/types';
 import { useTranslation } from '@/i18n';
 import { BackHandler } from '@/ui/components/BackHandler';
 import { OTPInputField } from '@/ui/components/OTPInputField';
@@ -16,13 +17,11 @@ import type { PhoneRouteParams } from './routes';
 import { useValidateOTPCode } from './useValidateOTPCode';
 import { styles } from './ValidateOTPCode.styles';
 
-/** The route's number; a state restored from storage holds it as a plain record. */
-export function routeCellPhone(param: unknown): CellPhone {
-  if (param instanceof CellPhone) return param;
-  const record = (param ?? {}) as { value?: unknown; phoneCountry?: { ddi?: unknown } };
+/** The route's number, rebuilt from the plain digits and calling code it carries. */
+export function routeCellPhone(param: Partial<CellPhoneParam> | undefined): CellPhone {
   return new CellPhone(
-    typeof record.value === 'string' ? record.value : '',
-    typeof record.phoneCountry?.ddi === 'string' ? record.phoneCountry.ddi : '',
+    typeof param?.value === 'string' ? param.value : '',
+    typeof param?.ddi === 'string' ? param.ddi : '',
   );
 }
 
@@ -52,6 +51,7 @@ export function ValidateOTPCode() {
               code={validation.code}
               setCode={validation.setCode}
               isInvalid={hasError}
+              codeRefused={hasError && !validation.isLoadingValidateOTPCode}
               onFulfill={validation.handleOnFulfill}
               handleCodeIsFull={noop}
               autoFocus

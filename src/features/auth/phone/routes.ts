@@ -1,14 +1,19 @@
 import type { CellPhone } from '@/api/phone';
+import type { CellPhoneParam } from '@/app/navigation/types';
 
 /** Parameters of "InsertCellPhone": the flow that opened it; none from the verification alert. */
 export interface InsertCellPhoneParams {
   from?: 'SignUp' | 'Profile';
 }
 
-/** Parameters of "ValidateOTPCode". */
+/** Parameters of "ValidateOTPCode": the number as plain data, so that the navigation state stays serializable. */
 export interface ValidateOTPCodeParams {
-  cellPhone: CellPhone;
+  cellPhone: CellPhoneParam;
   isEditingCellPhone?: boolean;
+}
+
+export function toCellPhoneParam(cellPhone: CellPhone): CellPhoneParam {
+  return { value: cellPhone.value, ddi: cellPhone.getDefaultDDICode() };
 }
 
 export type PhoneRouteParams = {

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import type { CellPhone } from '@/api/phone';
 import { navigateTo } from '@/app/navigation/navigationHelper';
 
-import type { PhoneRouteParams } from './routes';
+import { toCellPhoneParam, type PhoneRouteParams } from './routes';
 
 export function useInsertCellPhoneNavigator() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -14,7 +14,10 @@ export function useInsertCellPhoneNavigator() {
     () => ({
       goToDrawer: () => navigateTo(navigation, 'Drawer'),
       goToValidateOTPCode: (cellPhone: CellPhone) =>
-        navigation.navigate('ValidateOTPCode', { cellPhone, isEditingCellPhone: from === 'Profile' }),
+        navigation.navigate('ValidateOTPCode', {
+          cellPhone: toCellPhoneParam(cellPhone),
+          isEditingCellPhone: from === 'Profile',
+        }),
       goToNextWizardStep: () => navigateTo(navigation, 'SignUp', { goToNextStep: true }),
       goToProfile: () => navigateTo(navigation, 'Profile'),
       goBack: () => navigation.goBack(),

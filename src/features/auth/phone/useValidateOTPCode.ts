@@ -1,8 +1,10 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { CellPhone } from '@/api/phone';
 import { useCollectMetrics } from '@/api/services/analytics';
 import { DriverContext } from '@/app/contexts/DriverContext';
+import { resetTo } from '@/app/navigation/navigationHelper';
 import type { MessageKey } from '@/i18n';
 
 import { useInsertCellPhoneNavigator } from './useInsertCellPhoneNavigator';
@@ -27,8 +29,19 @@ export function useValidateOTPCode({ cellPhone, isEditingCellPhone = false }: Us
   const { driver, setDriver } = useContext(DriverContext);
   const [sendMetricEvent] = useCollectMetrics();
   const { goToProfile } = useInsertCellPhoneNavigator();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const loginNavigator = useLoginNavigator();
-  const { handleDriverLoginSucceeded } = useLoginService({ eventSender: sendMetricEvent, navigator: loginNavigator });
+  // Into the app as after a log-in, with nothing to go back to: not this used
+  // code, nor the entry screen, which would now take the driver's own number for another account's.
+  const intoTheApp = useMemo(
+    () => ({
+      ...loginNavigator,
+      goToDrawer: () => resetTo(navigation, 'Drawer'),
+      goToWelcomeScreen: () => resetTo(navigation, 'Welcome'),
+    }),
+    [loginNavigator, navigation],
+  );
+  const { handleDriverLoginSucceeded } = useLoginService({ eventSender: sendMetricEvent, navigator: intoTheApp });
   const { isLoadingValidateOTPCode, validateOTPCode } = useValidateOTPCodeMutation();
 
   const [code, setCodeState] = useState('');

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { resolveTheme } from '@/ui/theme/getters';
@@ -11,6 +12,7 @@ export const InputFrame = styled.View<{
   $background: string;
   $borderColor: string;
   $hasShadow: boolean;
+  $focusRing: boolean;
 }>`
   width: 100%;
   height: ${(props) => length(props.$height)};
@@ -27,7 +29,14 @@ export const InputFrame = styled.View<{
     props.$hasShadow
       ? 'shadow-color: #455B6314; shadow-offset: 0px 4px; shadow-radius: 0px; shadow-opacity: 1;'
       : 'shadow-opacity: 0;'}
+  ${(props) =>
+    props.$focusRing
+      ? `outline-style: solid; outline-width: 2px; outline-color: ${resolveTheme(props).DEPRECATED_COLORS.PRIMARY_GRAY};`
+      : ''}
 `;
+
+// A browser rings the field itself, inside the frame's padding; the frame draws the ring instead.
+const WEB_FIELD_RING = 'outline-style: none;';
 
 export const InputField = styled.TextInput<{ $background: string; $textColor: string }>`
   flex: 1;
@@ -37,6 +46,7 @@ export const InputField = styled.TextInput<{ $background: string; $textColor: st
   padding-left: 24px;
   color: ${(props) => props.$textColor};
   font-family: ${(props) => resolveTheme(props).FONTS.PRIMARY};
+  ${() => (Platform.OS === 'web' ? WEB_FIELD_RING : '')}
 `;
 
 export const PasswordToggle = styled.TouchableOpacity``;

@@ -1,4 +1,4 @@
-import { TextInput } from 'react-native';
+import { Platform, StyleSheet, TextInput } from 'react-native';
 
 import { BrandConfig } from '@/config';
 
@@ -77,6 +77,34 @@ describe('Input', () => {
   it('lets caller properties win and tints the selection at alpha 0x60', () => {
     renderWithProviders(<Input testID="field" selectionColor="#FFFFFF" autoCorrect placeholder="E-mail" />);
     expect(field().props).toMatchObject({ selectionColor: '#FFFFFF60', autoCorrect: true, placeholder: 'E-mail', autoCapitalize: 'none' });
+  });
+
+  describe('focus ring', () => {
+    const frame = () => screen.getByTestId('field-frame');
+    const fieldOutline = () => (StyleSheet.flatten(field().props.style) as { outlineStyle?: string }).outlineStyle;
+    afterEach(() => jest.restoreAllMocks());
+
+    it('in a browser goes round the whole frame instead of the narrower field, and the caller still hears focus and blur', () => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      const onFocus = jest.fn();
+      const onBlur = jest.fn();
+      renderWithProviders(<Input testID="field" error onFocus={onFocus} onBlur={onBlur} />);
+      expect(fieldOutline()).toBe('none');
+      expect(frame()).not.toHaveStyle({ outlineStyle: 'solid' });
+      fireEvent(field(), 'focus');
+      expect(frame()).toHaveStyle({ outlineStyle: 'solid', outlineWidth: 2, outlineColor: BrandConfig.COLORS.PRIMARY_GRAY });
+      expect(frame()).toHaveStyle({ borderColor: BrandConfig.COLORS.ERROR });
+      fireEvent(field(), 'blur');
+      expect(frame()).not.toHaveStyle({ outlineStyle: 'solid' });
+      expect([onFocus.mock.calls.length, onBlur.mock.calls.length]).toEqual([1, 1]);
+    });
+
+    it('is not drawn on a phone', () => {
+      renderWithProviders(<Input testID="field" />);
+      fireEvent(field(), 'focus');
+      expect(frame()).not.toHaveStyle({ outlineStyle: 'solid' });
+      expect(fieldOutline()).toBeUndefined();
+    });
   });
 
   it('takes a length text as its height', () => {

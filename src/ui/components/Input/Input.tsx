@@ -1,5 +1,11 @@
 import { useRef, useState, type ReactNode } from 'react';
-import type { NativeSyntheticEvent, TextInput, TextInputProps, TextInputSelectionChangeEventData } from 'react-native';
+import {
+  Platform,
+  type NativeSyntheticEvent,
+  type TextInput,
+  type TextInputProps,
+  type TextInputSelectionChangeEventData,
+} from 'react-native';
 
 import { useTheme } from '@/ui/theme';
 
@@ -41,6 +47,7 @@ export function Input({
   const fieldRef = useRef<TextInput>(null);
   const [shown, setShown] = useState(!isPassword);
   const [seenIsPassword, setSeenIsPassword] = useState(isPassword);
+  const [focused, setFocused] = useState(false);
 
   // Reset during render, so a field that turns into a password field never
   // draws its text in the clear, not even for one frame.
@@ -65,6 +72,8 @@ export function Input({
       $background={backgroundColor}
       $borderColor={error ? DEPRECATED_COLORS.ERROR : borderColor}
       $hasShadow={hasShadow}
+      // Only a browser rings a focused field; the ring goes round the whole frame.
+      $focusRing={Platform.OS === 'web' && focused}
     >
       <InputField
         autoCorrect={false}
@@ -75,6 +84,14 @@ export function Input({
         selectionColor={`${selectionColor}60`}
         onSelectionChange={copyGuard}
         {...fieldProps}
+        onFocus={(event) => {
+          setFocused(true);
+          fieldProps.onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          fieldProps.onBlur?.(event);
+        }}
         ref={fieldRef}
         $background={backgroundColor}
         $textColor={textColor}

@@ -67,6 +67,17 @@ describe('formatTag', () => {
     expect(formatTag({ type, value }).value).toBe(text);
   });
 
+  // Dates are read in the phone's time zone (UTC-3 in the tests).
+  it.each([
+    ['time', new Date('2024-03-05T12:07:00.000Z'), '09:07'],
+    ['date', new Date('2024-03-05T01:30:00.000Z'), '04/03/2024'],
+    ['period', { from: new Date('2024-03-05T12:00:00.000Z'), to: new Date('2024-03-05T13:30:00.000Z') }, '09:00 até 10:30'],
+    ['string', new Date('2024-03-05T12:07:00.000Z'), '2024-03-05T12:07:00.000Z'],
+    ['time', new Date(Number.NaN), ''],
+  ])('%s of the Date %p gives %p', (type, value, text) => {
+    expect(formatTag({ type, value }).value).toBe(text);
+  });
+
   it('passes the other fields through and leaves the entry alone', () => {
     const entry = { type: 'string', value: 1, icon: 'CLOCK' as const, extra: true };
     expect(formatTag(entry)).toEqual({ type: 'string', value: '1', icon: 'CLOCK', extra: true });

@@ -21,15 +21,22 @@ interface Period {
   to?: unknown;
 }
 
+function isValidDate(value: Date): boolean {
+  return !Number.isNaN(value.getTime());
+}
+
 function asText(value: unknown): string {
   if (value === undefined || value === null) return '';
+  // A Date would otherwise come out as quoted JSON text; an invalid one has nothing to show.
+  if (value instanceof Date) return isValidDate(value) ? value.toISOString() : '';
   if (typeof value === 'object') return JSON.stringify(value);
   return String(value);
 }
 
-// Epoch numbers are read as numbers; anything else as the text dayjs parses.
+// Dates and epoch numbers are read as they are; anything else as the text dayjs parses.
 function dateOf(value: unknown) {
-  return dayjs(typeof value === 'number' ? value : asText(value));
+  if (value instanceof Date || typeof value === 'number') return dayjs(value);
+  return dayjs(asText(value));
 }
 
 function formatDateLike(value: unknown, format: string): string {

@@ -70,7 +70,8 @@ export function CepInput({ Header, id, maskType, maxLength, onNextPress }: CepIn
       if (request !== lookup.current) return;
       setFound(answer.address);
       setError(Boolean(answer.errorMessage));
-      setErrorText(answer.errorMessage ?? '');
+      // The lookup's one failure text is Portuguese; the page says it in the driver's language.
+      setErrorText(answer.errorMessage ? t('wizard.cep-input.not-found-error-message') : '');
       setReady(Boolean(answer.address));
       setLoading(false);
     });

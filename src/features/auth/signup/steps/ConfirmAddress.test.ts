@@ -1,5 +1,11 @@
+import { changeLanguage } from '@/i18n';
+import { configureTranslation } from '@/i18n/translation';
+
 import { createSignupUser } from '../signupRecord';
 import { addressLines } from './ConfirmAddress';
+
+beforeAll(() => configureTranslation(undefined));
+afterAll(() => changeLanguage('pt_BR'));
 
 const address = {
   ...createSignupUser().address,
@@ -12,9 +18,14 @@ const address = {
   state: 'SC',
 };
 
-it('shows the postal code and the state only for a brand with a postal-code step', () => {
+it.each([
+  ['pt_BR', 'CEP - 88015-100'],
+  ['es_ES', 'Código postal - 88015-100'],
+  ['es_UY', 'Código postal - 88015-100'],
+])('in %s shows the postal code and the state only for a brand with a postal-code step', async (language, line) => {
+  await changeLanguage(language);
   expect(addressLines(address, true)).toEqual([
-    'CEP - 88015-100',
+    line,
     '',
     'Rua Felipe Schmidt',
     '100 - Apto 2',

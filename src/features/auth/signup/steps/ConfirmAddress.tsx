@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { hasWhiteLabelPostalCode } from '@/api/utils/profile';
 import { BrandConfig } from '@/config';
+import { t, useTranslation } from '@/i18n';
 import { Button } from '@/ui/components';
 
 import { StepFrame } from './StepFrame';
@@ -28,7 +29,12 @@ export function addressLines(address: SignupAddress, withPostalCode: boolean): s
   const lines: string[] = [];
   const showPostal = withPostalCode && Boolean(address.postalCode);
   if (showPostal) {
-    lines.push(`CEP - ${applyMask({ type: 'CEP', value: address.postalCode })}`, '');
+    lines.push(
+      t('wizard.confirm-address.postal-code-line', {
+        postalCode: applyMask({ type: 'CEP', value: address.postalCode }),
+      }),
+      '',
+    );
   }
   lines.push(address.street ?? '');
   if (address.streetNumber) {
@@ -51,6 +57,8 @@ export function ConfirmAddress({
   isLastStep,
   withPostalCode = hasWhiteLabelPostalCode,
 }: ConfirmAddressProps) {
+  // The lines are looked up while drawing; this draws them again after a language switch.
+  useTranslation();
   const { signupDriver } = useSignupDriver();
   const [submitting, setSubmitting] = useState(false);
 

@@ -28,10 +28,6 @@ export interface DriverFieldStepProps {
   edit: boolean;
 }
 
-// Fixed texts of this page, not catalogue keys.
-export const PASSWORD_MISMATCH_TEXT = 'As senhas não correspondem.';
-export const TYPE_AGAIN_LINK_TEXT = 'Voltar e digitar novamente.';
-
 const RADIO_OPTIONS: Readonly<Record<string, readonly MessageKey[]>> = {
   gender: [
     'wizard.driver-field-step.radio-form.male-gender-option-text',
@@ -187,7 +183,7 @@ export function DriverFieldStep({
       const message = validatePassword(shown);
       if (message) fail(message);
     } else if (key === 'confirmPassword' && signupDriver.password !== shown) {
-      fail(PASSWORD_MISMATCH_TEXT, true);
+      fail(t('wizard.driver-field-step.confirm-password-mismatch-text'), true);
     }
   };
 
@@ -265,7 +261,9 @@ export function DriverFieldStep({
                   {errorText}
                 </Text>
               ) : null}
-              {error && backLink ? <Text style={fieldStyles.linkText}>{TYPE_AGAIN_LINK_TEXT}</Text> : null}
+              {error && backLink ? (
+                <Text style={fieldStyles.linkText}>{t('wizard.driver-field-step.type-again-link-text')}</Text>
+              ) : null}
             </Pressable>
           </View>
         )}

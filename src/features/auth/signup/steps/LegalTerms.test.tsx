@@ -1,9 +1,13 @@
 import { authService } from '@/api/auth';
 import type { LegalTermsEntry } from '@/config';
+import { changeLanguage } from '@/i18n';
 
 import { act, fireEvent, screen } from '../../../../../jest/render';
 import { renderWizardScreen } from '../testHarness';
-import { AGE_DECLARATION_LABEL, LegalTerms, type LegalTermsBrand } from './LegalTerms';
+import { LegalTerms, type LegalTermsBrand } from './LegalTerms';
+
+const AGE_DECLARATION_LABEL =
+  'Compreendo que o uso do Aplicativo é exclusivo para maiores de 18 anos e declaro ter 18 anos ou mais.';
 
 const entry = (TYPE: string, content = 'Linha 1\nLinha 2', contentTitle = `Título ${TYPE}`): LegalTermsEntry =>
   ({ TYPE, TITLE: `Ler ${TYPE}`, LABEL: `Aceito ${TYPE}`, CONTENT_TITLE: contentTitle, CONTENT: content }) as LegalTermsEntry;
@@ -21,7 +25,57 @@ beforeEach(() => {
   jest.spyOn(authService, 'signUp').mockResolvedValue({ error: 'refused' });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await act(() => changeLanguage('pt_BR'));
+});
+
+describe('texts in the chosen language', () => {
+  const NEVORUL: LegalTermsBrand = { ...TWO, EMSP_ID: 'nevorul' };
+  it.each([
+    {
+      language: 'pt_BR',
+      // The brand's own Portuguese wording stands.
+      texts: ['Ler TERMS_OF_USE', 'Aceito TERMS_OF_USE', 'Ler PRIVACY_POLICY', 'Aceito PRIVACY_POLICY', AGE_DECLARATION_LABEL],
+    },
+    {
+      language: 'es_ES',
+      texts: [
+        'Leer los Términos de uso',
+        'Declaro que he leído, comprendido y acepto los Términos de uso.',
+        'Leer la Política de privacidad',
+        'Declaro que he leído, comprendido y acepto la Política de privacidad.',
+        'Entiendo que el uso de la aplicación es exclusivo para mayores de 18 años y declaro tener 18 años o más.',
+      ],
+    },
+    {
+      language: 'es_UY',
+      texts: [
+        'Leer los Términos de uso',
+        'Declaro que leí, comprendí y acepto los Términos de uso.',
+        'Leer la Política de privacidad',
+        'Declaro que leí, comprendí y acepto la Política de privacidad.',
+        'Entiendo que el uso de la aplicación es exclusivo para mayores de 18 años y declaro tener 18 años o más.',
+      ],
+    },
+  ])('$language: rows, acceptance sentences and age declaration', async ({ language, texts }) => {
+    await act(() => changeLanguage(language));
+    show(NEVORUL);
+    await screen.findByTestId('step-legalTerms');
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+    // The document itself is the brand's: it opens as the brand wrote it.
+    await tap('legal-terms-row-0');
+    expect(screen.getByText('Título TERMS_OF_USE')).toBeOnTheScreen();
+  });
+
+  it('follows a switch of language while the step is shown', async () => {
+    show(TWO);
+    await screen.findByText('Aceito TERMS_OF_USE');
+    await act(() => changeLanguage('es_UY'));
+    expect(screen.getByText('Declaro que leí, comprendí y acepto los Términos de uso.')).toBeOnTheScreen();
+    expect(screen.queryByText('Aceito TERMS_OF_USE')).toBeNull();
+  });
+});
 
 it('enables account creation only while every entry is accepted', async () => {
   show(TWO);

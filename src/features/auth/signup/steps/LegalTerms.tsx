@@ -7,7 +7,7 @@ import { useCollectMetrics } from '@/api/services';
 import { useAuth, useDriver } from '@/app/contexts';
 import { navigateTo } from '@/app/navigation/navigationHelper';
 import { BrandConfig, type LegalTermsEntry } from '@/config';
-import { useTranslation } from '@/i18n';
+import { translateBrandText, useTranslation, type MessageKey } from '@/i18n';
 import { Button, CheckBox, LegalTermsModal, Typography } from '@/ui/components';
 import { Icon } from '@/ui/components/Icon';
 
@@ -29,8 +29,23 @@ export interface LegalTermsProps {
 
 /** The operator whose drivers also declare their age. */
 const AGE_DECLARATION_EMSP_ID = 'nevorul';
-export const AGE_DECLARATION_LABEL =
-  'Compreendo que o uso do Aplicativo é exclusivo para maiores de 18 anos e declaro ter 18 anos ou mais.';
+
+/** The catalogue's wording of a legal entry's row and acceptance sentence, by the entry's kind. */
+const ENTRY_TEXT_KEYS: Readonly<Record<LegalTermsEntry['TYPE'], { title: MessageKey; label: MessageKey }>> = {
+  TERMS_OF_USE: {
+    title: 'legal-terms-screen.terms-of-use.read-link-text',
+    label: 'legal-terms-screen.terms-of-use.accept-label',
+  },
+  PRIVACY_POLICY: {
+    title: 'legal-terms-screen.privacy-policy.read-link-text',
+    label: 'legal-terms-screen.privacy-policy.accept-label',
+  },
+};
+
+/** Brands write their entries in Portuguese; another language shows its catalogue's text for the kind. */
+function entryText(entry: LegalTermsEntry, part: 'title' | 'label'): string {
+  return translateBrandText(ENTRY_TEXT_KEYS[entry.TYPE][part], part === 'title' ? entry.TITLE : entry.LABEL);
+}
 
 interface TermsPage {
   visible: boolean;
@@ -108,13 +123,13 @@ export function LegalTerms({ title, brand = BrandConfig }: LegalTermsProps) {
                 testID={`legal-terms-row-${index}`}
               >
                 <Typography weight="bold" align="left" color="PRIMARY_GRAY">
-                  {entry.TITLE}
+                  {entryText(entry, 'title')}
                 </Typography>
                 <Icon type="CHEVRON_RIGHT" size={20} color="PRIMARY_GRAY" />
               </Pressable>
               <CheckBox
                 value={accepted[index] ?? false}
-                label={entry.LABEL}
+                label={entryText(entry, 'label')}
                 onValueChange={(value) =>
                   setAccepted((flags) => flags.map((flag, at) => (at === index ? value : flag)))
                 }
@@ -138,7 +153,7 @@ export function LegalTerms({ title, brand = BrandConfig }: LegalTermsProps) {
           <View style={styles.box}>
             <CheckBox
               value={ageDeclared}
-              label={AGE_DECLARATION_LABEL}
+              label={t('legal-terms-screen.age-declaration-label')}
               onValueChange={setAgeDeclared}
               testID="legal-terms-age"
             />

@@ -1,5 +1,6 @@
 import { authService } from '@/api/auth';
 import { USER_FIELD_PRESETS as F } from '@/config/brands/_kit/presets';
+import { changeLanguage } from '@/i18n';
 import { getAddress, POSTAL_CODE_NOT_FOUND, type AddressResult } from '@/platform/postalCode';
 
 import { act, fireEvent, screen, waitFor } from '../../../../../jest/render';
@@ -37,7 +38,10 @@ beforeEach(() => {
   jest.spyOn(authService, 'checkIfEmailAlreadyIsUsed').mockResolvedValue({ isUsed: false });
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await act(() => changeLanguage('pt_BR'));
+});
 
 const shown = (testID: string) => screen.getByTestId(testID);
 const nextButton = () => screen.getByTestId('signup-button');
@@ -214,15 +218,23 @@ describe('the address', () => {
     expect(held.record?.address).toMatchObject({ postalCode: '01310100', city: 'São Paulo' });
   });
 
-  it('shows the fixed text of a failed lookup and does not move; a short code asks for the code', async () => {
+  it.each([
+    { language: 'pt_BR', notFound: POSTAL_CODE_NOT_FOUND, short: 'Informe o CEP' },
+    {
+      language: 'es_UY',
+      notFound: 'No encontramos este código postal. Por favor, revisalo y volvé a ingresarlo',
+      short: 'Ingresá el código postal',
+    },
+  ])('$language: a failed lookup shows its text and does not move; a short code asks for the code', async ({ language, notFound, short }) => {
+    await act(() => changeLanguage(language));
     answersWith({ errorMessage: POSTAL_CODE_NOT_FOUND });
     renderWizardScreen({ screen: AddressThenPassword });
     await lookUp('99999999');
-    expect(shown('postalCode-error')).toHaveTextContent(POSTAL_CODE_NOT_FOUND);
+    expect(shown('postalCode-error')).toHaveTextContent(notFound);
     expect(screen.getByTestId('step-postalCode')).toBeTruthy();
     await type('postalCode', '9999');
     await press('postalCode-next');
-    expect(shown('postalCode-error')).toHaveTextContent('Informe o CEP');
+    expect(shown('postalCode-error')).toHaveTextContent(short);
   });
 
   it('makes a new record at each write, so readers redraw', async () => {
@@ -239,7 +251,11 @@ describe('the address', () => {
 });
 
 describe('the password confirmation', () => {
-  it('shows the mismatch on leaving the field with the way back, and the way back returns to the password', async () => {
+  it.each([
+    { language: 'pt_BR', mismatch: 'As senhas não correspondem.', link: 'Voltar e digitar novamente.' },
+    { language: 'es_ES', mismatch: 'Las contraseñas no coinciden.', link: 'Volver y escribirla de nuevo.' },
+  ])('$language: shows the mismatch on leaving the field with the way back, which returns to the password', async ({ language, mismatch, link }) => {
+    await act(() => changeLanguage(language));
     answersWith({ address: FLORIANOPOLIS });
     renderWizardScreen({
       screen: AddressThenPassword,
@@ -254,8 +270,8 @@ describe('the password confirmation', () => {
     await screen.findByTestId('step-confirmPassword');
     await type('confirmPassword', 'Abcdefg2!');
     await act(async () => fireEvent(shown('confirmPassword'), 'blur'));
-    expect(screen.getByText('As senhas não correspondem.')).toBeTruthy();
-    expect(screen.getByText('Voltar e digitar novamente.')).toBeTruthy();
+    expect(screen.getByText(mismatch)).toBeTruthy();
+    expect(screen.getByText(link)).toBeTruthy();
     expect(nextButton()).toBeDisabled();
     await press('confirmPassword-error-area');
     await screen.findByTestId('step-password');

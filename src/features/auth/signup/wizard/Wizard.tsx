@@ -8,6 +8,7 @@ import { hasWhiteLabelPostalCode } from '@/api/utils/profile';
 import { capitalizeFirstLetter } from '@/api/utils/text';
 import { useCurrentStation } from '@/app/contexts';
 import { navigateTo } from '@/app/navigation/navigationHelper';
+import { useBrowserBack } from '@/app/navigation/useBrowserBack';
 import { BrandConfig, type UserField } from '@/config';
 import { useTranslation } from '@/i18n';
 import { BackHandler, SafeAreaContainer } from '@/ui/components';
@@ -119,6 +120,8 @@ function WizardScreen({ steps, backScreen, edit, identificationNumber = '', idTa
       prev();
     }
   };
+  // The browser's Back turns the page back, by the same rules, instead of leaving the wizard.
+  useBrowserBack(handleBackButton);
 
   const page = (step: WizardStep, index: number): ReactNode => {
     const isLast = index === lastIndex;

@@ -6,6 +6,7 @@ import { useAuthMutation } from '@/api/hooks';
 import { UPDATE_USER_PROFILE } from '@/api/mutations';
 import { useDriver } from '@/app/contexts';
 import type { RootStackParamList } from '@/app/navigation/types';
+import { useTranslation } from '@/i18n';
 import { SafeAreaContainer, ScreenHeader, Typography } from '@/ui/components';
 import { Kovex } from '@/ui/kovex';
 
@@ -13,6 +14,7 @@ import { DisableTwoFactorAuthPopup } from './DisableTwoFactorAuthPopup';
 
 /** The two-factor switch of the profile; it follows the held driver record. */
 export function DriverTFA() {
+  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { driver, setDriver } = useDriver();
   const [popupVisible, setPopupVisible] = useState(false);
@@ -36,8 +38,8 @@ export function DriverTFA() {
     } catch (failure) {
       console.error('Two-factor could not be turned off', failure instanceof Error ? failure.message : failure);
       navigation.navigate('FeedbackResult', {
-        feedbackMessage: 'Infelizmente houve um erro inesperado',
-        buttonMessage: 'Voltar',
+        feedbackMessage: t('tfa-code.error-feedback-message'),
+        buttonMessage: t('tfa-code.error-feedback-button-text'),
         goToScreen: 'DriverTFA',
         error: true,
       });
@@ -49,19 +51,19 @@ export function DriverTFA() {
 
   return (
     <SafeAreaContainer>
-      <ScreenHeader text="Autenticação em 2 etapas" goToScreen="GoBack" />
+      <ScreenHeader text={t('driver-tfa.header-title')} goToScreen="GoBack" />
       <View style={styles.content}>
         <Typography size={20} weight="bold">
-          Ao ativar esta configuração,
+          {t('driver-tfa.title')}
         </Typography>
         <Typography color="SECONDARY_GRAY">
-          solicitaremos um código de segurança quando for necessário confirmar que é você que está fazendo login.
+          {t('driver-tfa.description')}
         </Typography>
         <View style={styles.row}>
           <View style={styles.rowText}>
-            <Typography weight="bold">E-mail</Typography>
+            <Typography weight="bold">{t('driver-tfa.email-label')}</Typography>
             <Typography numberOfLines={2} color="SECONDARY_GRAY" testID="driver-tfa-email">
-              {`Enviaremos um código para o e-mail: ${driver?.profile?.email || '-'}`}
+              {t('driver-tfa.email-text', { email: driver?.profile?.email || '-' })}
             </Typography>
           </View>
           <Kovex.Switch.Core value={enabled} onValueChange={onSwitchPress} testID="driver-tfa-switch" />

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { SafeAreaContainer, ScreenHeader, Typography } from '@/ui/components';
 
 import { InsertTFACode } from './InsertTFACode';
@@ -11,6 +12,7 @@ import { useInsertTFAActivationCodeService } from './useInsertTFAActivationCodeS
 
 /** Turning two-factor on: the code e-mailed to the driver, typed into six boxes. */
 export function InsertTFAActivationCode() {
+  const { t } = useTranslation();
   useInsertTFAActivationCodeNavigator();
   const { sendTFACode, isLoading } = useInsertTFAActivationCodeService();
   const sent = useRef(false);
@@ -24,14 +26,13 @@ export function InsertTFAActivationCode() {
 
   return (
     <SafeAreaContainer>
-      <ScreenHeader text="Código de confirmação" goToScreen="GoBack" />
+      <ScreenHeader text={t('tfa-code.title')} goToScreen="GoBack" />
       <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
         <Typography size={24} weight="bold">
-          Digite o código encaminhado
+          {t('insert-tfa-activation-code.title')}
         </Typography>
         <Typography color="SECONDARY_GRAY">
-          Digite o código de confirmação de 6 dígitos, encaminhado para o seu e-mail para concluir a ativação da
-          autenticação em 2 etapas.
+          {t('insert-tfa-activation-code.description')}
         </Typography>
         {isLoading ? <ActivityIndicator size="large" testID="tfa-activation-spinner" /> : <InsertTFACode />}
       </Pressable>

@@ -2,12 +2,11 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TFA_EVENTS } from '@/app/providers/PubSubContext';
+import { useTranslation } from '@/i18n';
 import { OTPInputField, Typography } from '@/ui/components';
 
 import { eventsOf, useExecuteOnBus } from '../events';
 import { useTFAClient } from '../tfaClient';
-
-export const INVALID_CODE_TEXT = 'O código digitado é inválido. Por favor, tente novamente.';
 
 export function useInsertTFACodeService() {
   const client = useTFAClient();
@@ -22,6 +21,7 @@ export function useInsertTFACodeService() {
 
 /** The six code boxes of the activation; the sixth digit starts the validation. */
 export function InsertTFACode() {
+  const { t } = useTranslation();
   const { validateTFACode, validateTFAHasErrors } = useInsertTFACodeService();
   const [code, setCode] = useState('');
   return (
@@ -31,11 +31,12 @@ export function InsertTFACode() {
         setCode={setCode}
         onFulfill={(full) => void validateTFACode(full)}
         handleCodeIsFull={() => undefined}
+        codeRefused={validateTFAHasErrors}
         testID="tfa-code-input"
       />
       {validateTFAHasErrors ? (
         <Typography color="ERROR" testID="tfa-code-invalid">
-          {INVALID_CODE_TEXT}
+          {t('tfa-code.invalid-code-error-message')}
         </Typography>
       ) : null}
     </View>

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { useTwoFactorAuthentication } from '@/app/contexts';
 import { TFA_EVENTS } from '@/app/providers/PubSubContext';
+import { useTranslation } from '@/i18n';
 import { NewButton } from '@/ui/components/NewButton';
 
 import { eventsOf, useExecuteOnBus } from '../events';
@@ -33,11 +34,12 @@ export function useResendTFACodeService() {
 }
 
 export function ResendTFACode() {
+  const { t } = useTranslation();
   const { canResendTFACode, resendTFACode, sendTFACodeLoading } = useResendTFACodeService();
   const state = sendTFACodeLoading ? 'loading' : canResendTFACode ? 'enabled' : 'disabled';
   return (
     <NewButton variant="secondary" state={state} onPress={() => void resendTFACode()} testID="tfa-resend-button">
-      Enviar código novamente
+      {t('tfa-code.resend-button-text')}
     </NewButton>
   );
 }

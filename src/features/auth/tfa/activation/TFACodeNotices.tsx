@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { TFA_EVENTS } from '@/app/providers/PubSubContext';
+import { useTranslation } from '@/i18n';
 
 import { CodeSendErrorPopup } from '../CodeSendErrorPopup';
 import { FadeToast } from '../FadeToast';
@@ -13,8 +14,9 @@ export function useTFACodeResentToastService() {
 }
 
 export function TFACodeResentToast() {
+  const { t } = useTranslation();
   const { showCount } = useTFACodeResentToastService();
-  return <FadeToast showCount={showCount} text="Código reenviado" testID="tfa-resent-toast" />;
+  return <FadeToast showCount={showCount} text={t('tfa-code.resent-toast-text')} testID="tfa-resent-toast" />;
 }
 
 export function useTFACodeErrorPopupService() {

@@ -46,6 +46,12 @@ const codeField = () => screen.getByTestId('tfa-login-code-input', { includeHidd
 const typeCode = async (code: string) => {
   await act(async () => fireEvent.changeText(codeField(), code));
 };
+/** Key presses, each one added to what the field holds. */
+const pressDigits = async (digits: string) => {
+  for (const digit of digits) {
+    await act(async () => fireEvent.changeText(codeField(), `${codeField().props.value as string}${digit}`));
+  }
+};
 
 let silence: jest.SpyInstance[] = [];
 beforeEach(async () => {
@@ -83,6 +89,34 @@ describe('log-in second factor', () => {
     expect(await AsyncStorage.getItem(TWO_FACTOR_DONE_KEY)).toBeNull();
     fireEvent(codeField(), 'focus');
     expect(screen.queryByTestId('tfa-login-code-invalid')).toBeNull();
+  });
+
+  it('after a refused code the next digit starts a new code, and each retyped code is validated', async () => {
+    await AsyncStorage.setItem(HAS_ALREADY_LOGGED_BEFORE_KEY, 'true');
+    const harness = open();
+    await typeCode('654321');
+    expect(await screen.findByTestId('tfa-login-code-invalid')).toBeOnTheScreen();
+    // The focus hides the message; the boxes still hold the refused digits.
+    fireEvent(codeField(), 'focus');
+    await pressDigits('6');
+    expect(codeField().props.value).toBe('6');
+    await pressDigits('54321');
+    expect(await screen.findByTestId('tfa-login-code-invalid')).toBeOnTheScreen();
+    await pressDigits(GOOD_CODE);
+    await waitFor(() => expect(harness.currentRoute()?.name).toBe('Drawer'));
+    const sent = harness.fake
+      .of('ValidateTFACode')
+      .map((request) => (request.variables.data as { activationCode: string }).activationCode);
+    expect(sent).toEqual(['654321', '654321', GOOD_CODE]);
+  });
+
+  it('a code pasted over a refused one is validated', async () => {
+    await AsyncStorage.setItem(HAS_ALREADY_LOGGED_BEFORE_KEY, 'true');
+    const harness = open();
+    await typeCode('654321');
+    expect(await screen.findByTestId('tfa-login-code-invalid')).toBeOnTheScreen();
+    await typeCode(`654321${GOOD_CODE}`);
+    await waitFor(() => expect(harness.currentRoute()?.name).toBe('Drawer'));
   });
 
   it.each([

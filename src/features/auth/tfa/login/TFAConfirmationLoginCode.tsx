@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { BrandConfig } from '@/config';
+import { useTranslation } from '@/i18n';
 import { OTPInputField, SafeAreaContainer, Typography } from '@/ui/components';
 import { Icon } from '@/ui/components/Icon';
 import { NewButton } from '@/ui/components/NewButton';
 
-import { INVALID_CODE_TEXT } from '../activation/InsertTFACode';
 import { CodeSendErrorPopup } from '../CodeSendErrorPopup';
 import { FadeToast } from '../FadeToast';
 import { useTFAConfirmationLoginCode } from './useTFAConfirmationLoginCode';
@@ -14,12 +14,13 @@ import { useTFAConfirmationLoginCode } from './useTFAConfirmationLoginCode';
 interface CodeBoxesProps {
   initialCode: string;
   invalid: boolean;
+  refused: boolean;
   onChange: (previous: string, next: string) => void;
   onFocus: () => void;
 }
 
 /** Made anew each time the spinner gives way to it, starting from the last digits. */
-function CodeBoxes({ initialCode, invalid, onChange, onFocus }: CodeBoxesProps) {
+function CodeBoxes({ initialCode, invalid, refused, onChange, onFocus }: CodeBoxesProps) {
   const [code, setCode] = useState(initialCode);
   return (
     <OTPInputField
@@ -30,6 +31,7 @@ function CodeBoxes({ initialCode, invalid, onChange, onFocus }: CodeBoxesProps) 
       }}
       handleCodeIsFull={() => undefined}
       isInvalid={invalid}
+      codeRefused={refused}
       onFocus={onFocus}
       testID="tfa-login-code-input"
     />
@@ -37,6 +39,7 @@ function CodeBoxes({ initialCode, invalid, onChange, onFocus }: CodeBoxesProps) 
 }
 
 export function TFAConfirmationLoginCode() {
+  const { t } = useTranslation();
   const service = useTFAConfirmationLoginCode();
   if (!service.hasPendingToken) return null;
   const showInvalid = service.codeIncorrect && service.codeIsFull;
@@ -48,39 +51,42 @@ export function TFAConfirmationLoginCode() {
           <Icon type="ARROW_BACK" color="PRIMARY_GRAY" size={24} />
         </Pressable>
         <Typography size={24} weight="bold">
-          Código de confirmação
+          {t('tfa-code.title')}
         </Typography>
-        <Typography color="SECONDARY_GRAY">
-          Digite o código de confirmação de 6 dígitos, encaminhado para o seu e-mail para acessar a sua conta.
-        </Typography>
+        <Typography color="SECONDARY_GRAY">{t('tfa-confirmation-login-code.description')}</Typography>
         {service.validating ? (
           <ActivityIndicator size="large" testID="tfa-login-spinner" />
         ) : (
           <CodeBoxes
             initialCode={service.lastDigits.join('')}
             invalid={showInvalid}
+            refused={service.codeRefused}
             onChange={service.onCodeChange}
             onFocus={service.clearIncorrect}
           />
         )}
         {showInvalid ? (
           <Typography color="ERROR" testID="tfa-login-code-invalid">
-            {INVALID_CODE_TEXT}
+            {t('tfa-code.invalid-code-error-message')}
           </Typography>
         ) : null}
         <Pressable onPress={service.goToHelp} accessibilityRole="link" testID="tfa-login-support">
           <Typography weight="bold" style={[styles.link, { color: BrandConfig.COLORS.PRIMARY }]}>
-            Solicitar suporte
+            {t('tfa-confirmation-login-code.support-link-text')}
           </Typography>
         </Pressable>
       </Pressable>
       <View style={styles.footer}>
         <NewButton state={buttonState} onPress={service.resend} testID="tfa-login-resend-button">
-          Enviar código novamente
+          {t('tfa-code.resend-button-text')}
         </NewButton>
       </View>
       <CodeSendErrorPopup visible={service.sendErrorVisible} onClose={service.hideSendError} />
-      <FadeToast showCount={service.resentCount} text="Código reenviado" testID="tfa-login-resent-toast" />
+      <FadeToast
+        showCount={service.resentCount}
+        text={t('tfa-code.resent-toast-text')}
+        testID="tfa-login-resent-toast"
+      />
     </SafeAreaContainer>
   );
 }

@@ -32,6 +32,8 @@ export function useTFAConfirmationLoginCode() {
   const [codeIsFull, setCodeIsFull] = useState(false);
   const [lastDigits, setLastDigits] = useState<number[]>([]);
   const [codeIncorrect, setCodeIncorrect] = useState(false);
+  // Unlike the incorrect mark, a focus keeps it: the boxes still hold the refused digits.
+  const [codeRefused, setCodeRefused] = useState(false);
   const [sendErrorVisible, setSendErrorVisible] = useState(false);
   const [resentCount, setResentCount] = useState(0);
   const [sending, setSending] = useState(false);
@@ -86,6 +88,7 @@ export function useTFAConfirmationLoginCode() {
       busy.current.validating = true;
       setLastDigits(convertStringToArrayOfNumbers(code));
       setCodeIncorrect(false);
+      setCodeRefused(false);
       setValidating(true);
       try {
         await client.mutate({
@@ -101,6 +104,7 @@ export function useTFAConfirmationLoginCode() {
           failure instanceof Error ? failure.message : failure,
         );
         setCodeIncorrect(true);
+        setCodeRefused(true);
         busy.current.validating = false;
         setValidating(false);
         return;
@@ -120,9 +124,11 @@ export function useTFAConfirmationLoginCode() {
   const onCodeChange = useCallback(
     (previous: string, next: string) => {
       setCodeIsFull(next.length === 6);
-      if (next.length === 6 && previous.length < 6) void validateCode(next);
+      // Six digits that replace a refused code are a new code, even the same ones pasted again.
+      if (next.length === 6 && (previous.length < 6 || codeRefused)) void validateCode(next);
+      else setCodeRefused(false);
     },
-    [validateCode],
+    [codeRefused, validateCode],
   );
 
   const sentOnOpening = useRef(false);
@@ -137,6 +143,7 @@ export function useTFAConfirmationLoginCode() {
     codeIsFull,
     lastDigits,
     codeIncorrect,
+    codeRefused,
     clearIncorrect: () => setCodeIncorrect(false),
     onCodeChange,
     sending,

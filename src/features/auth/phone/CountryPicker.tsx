@@ -1,0 +1,126 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetFlatList,
+  BottomSheetModal,
+  BottomSheetTextInput,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import {
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentRef,
+  type Ref,
+} from 'react';
+import { ActivityIndicator, Platform, TextInput, View } from 'react-native';
+
+import { searchCountries, type CountryOption } from '@/api/phone';
+import { KovexColors, SelectBottomSheetItem, twStyle } from '@/ui/kovex';
+
+export interface CountryPickerHandle {
+  open: () => void;
+  close: () => void;
+}
+
+export interface CountryPickerProps {
+  /** Every country in the current language; null while the list loads. */
+  countries: readonly CountryOption[] | null;
+  /** Two-letter code of the picked country. */
+  value: string;
+  searchPlaceholder: string;
+  onSelect: (country: CountryOption) => void;
+  ref?: Ref<CountryPickerHandle>;
+}
+
+// Tall enough that the search field and a few rows stay in view above the keyboard.
+const SNAP_POINTS = ['85%'];
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+// The sheet's own field keeps the sheet above the phone keyboard, but it calls a TextInput
+// function that react-native-web lacks; in a browser a plain field does.
+const SearchField = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
+
+const optionLabel = (country: CountryOption) =>
+  `${country.flag}  ${country.name} (+${country.callingCodes[0] ?? ''})`;
+
+/** A bottom sheet with every country, a search field over them and the picked one marked. */
+export function CountryPicker({ countries, value, searchPlaceholder, onSelect, ref }: CountryPickerProps) {
+  const sheetRef = useRef<ComponentRef<typeof BottomSheetModal>>(null);
+  const [query, setQuery] = useState('');
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => sheetRef.current?.present(),
+      close: () => sheetRef.current?.dismiss(),
+    }),
+    [],
+  );
+
+  const shown = useMemo(() => (countries ? searchCountries(countries, query) : []), [countries, query]);
+
+  const choose = useCallback(
+    (code: string) => {
+      const picked = countries?.find((country) => country.code === code);
+      if (picked) onSelect(picked);
+      sheetRef.current?.dismiss();
+    },
+    [countries, onSelect],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      stackBehavior="replace"
+      backdropComponent={Backdrop}
+      keyboardBehavior="extend"
+      keyboardBlurBehavior="restore"
+      // Each opening starts on the whole list.
+      onDismiss={() => setQuery('')}
+    >
+      <View style={twStyle('px-6 pb-2')}>
+        <SearchField
+          value={query}
+          onChangeText={setQuery}
+          placeholder={searchPlaceholder}
+          placeholderTextColor={KovexColors.text.soft}
+          accessibilityLabel={searchPlaceholder}
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+          style={twStyle('h-12 w-full rounded-xl bg-background-default p-3 text-s text-text-default')}
+          testID="country-picker-search"
+        />
+      </View>
+      {countries ? (
+        <BottomSheetFlatList
+          data={shown}
+          keyExtractor={(country: CountryOption) => country.code}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }: { item: CountryOption }) => (
+            <View style={twStyle('px-6 py-1')}>
+              <SelectBottomSheetItem
+                isSelected={item.code === value}
+                item={{ label: optionLabel(item), value: item.code }}
+                updateValue={choose}
+              />
+            </View>
+          )}
+        />
+      ) : (
+        <ActivityIndicator
+          style={twStyle('mt-6')}
+          color={KovexColors.text.soft}
+          testID="country-picker-loading"
+        />
+      )}
+    </BottomSheetModal>
+  );
+}
