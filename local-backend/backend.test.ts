@@ -4,7 +4,7 @@
 import CryptoJS from 'crypto-js';
 
 import { SEED_PASSWORD } from './fixtures';
-import { InvalidTokenError, type IdentityGateway } from './identity';
+import { InvalidTokenError, SIGN_IN_CLAIM, type IdentityGateway } from './identity';
 import { startLocalBackend, type LocalBackend } from './server';
 import { MAX_BODY_BYTES } from './settings';
 import { plainFetch } from './testHttp';
@@ -12,25 +12,30 @@ import { plainFetch } from './testHttp';
 const RC4_KEY = '0123456789abcdef';
 
 /**
- * Stands in for the emulator: a custom token "custom|uid|tenant" trades for
- * the ID token "id|uid|tenant|serial"; any other text is refused.
+ * Stands in for the emulator: a custom token "custom|uid|tenant|log-in" trades
+ * for the ID token "id|uid|tenant|serial|log-in"; any other text is refused.
  */
 function fakeIdentity(): IdentityGateway {
   let serial = 0;
-  const issue = (uid: string, tenant: string) => `id|${uid}|${tenant}|${++serial}`;
+  const issue = (uid: string, tenant: string, signIn = '') => `id|${uid}|${tenant}|${++serial}|${signIn}`;
   return {
     replaceUsers: async () => undefined,
     createUser: async () => undefined,
-    mintCustomToken: (uid, tenant) => `custom|${uid}|${tenant}`,
+    mintCustomToken: (uid, tenant, claims) => `custom|${uid}|${tenant}|${claims?.[SIGN_IN_CLAIM] ?? ''}`,
     exchangeCustomToken: async (custom) => {
-      const [kind, uid, tenant] = custom.split('|');
+      const [kind, uid, tenant, signIn] = custom.split('|');
       if (kind !== 'custom' || !uid || !tenant) throw new InvalidTokenError('bad custom token');
-      return issue(uid, tenant);
+      return issue(uid, tenant, signIn);
     },
     verifyIdToken: async (token) => {
-      const [kind, uid, tenant] = token.split('|');
+      const [kind, uid, tenant, , signIn] = token.split('|');
       if (kind !== 'id' || !uid || !tenant) throw new InvalidTokenError('bad token');
-      return { uid, tenantId: tenant, issuedAt: Math.floor(Date.now() / 1000) };
+      return {
+        uid,
+        tenantId: tenant,
+        issuedAt: Math.floor(Date.now() / 1000),
+        signInId: signIn || undefined,
+      };
     },
   };
 }
@@ -74,7 +79,18 @@ const LOGIN = `mutation GenerateDriverAuthToken($data: DriverAuthInput!) {
 async function tokenOf(email: string, emspId = 'ondrel'): Promise<string> {
   const answer = await gql(LOGIN, { data: { email, password: SEED_PASSWORD, emspId } });
   const result = answer.data?.generateDriverAuthToken as { authToken: string };
-  return identity.exchangeCustomToken(result.authToken, '');
+  const token = await identity.exchangeCustomToken(result.authToken, '');
+  // A driver with two factors confirms the e-mailed code, as the app's log-in does.
+  if (backend.store.driverByEmail(emspId, email)?.profile.twoFactorEnabled) {
+    await gql('mutation { sendTFACode }', {}, token);
+    const activationCode = backend.store.lastMessageTo(email, 'EMAIL')?.code;
+    await gql(
+      'mutation($data: ValidateTFACodeInput!) { validateTFACode(data: $data) }',
+      { data: { activationCode } },
+      token,
+    );
+  }
+  return token;
 }
 
 const CURRENT_DRIVER = `query Driver { currentDriver { id profile { email cellPhone cellPhoneValidated } popupNotifications { id type } } }`;
@@ -142,7 +158,8 @@ describe('log-in', () => {
     });
     expect(answer.data?.generateDriverAuthToken).toEqual({
       __typename: 'DriverSuccessfulAuthentication',
-      authToken: 'custom|uid-carla|velmora-drivers',
+      // The custom token names this log-in, for its second factor.
+      authToken: expect.stringMatching(/^custom\|uid-carla\|velmora-drivers\|[0-9a-f-]{36}$/),
       externalUid: 'uid-carla',
     });
   });
@@ -363,19 +380,20 @@ describe('phone verification', () => {
   const VALIDATE = `mutation ValidateOTPCodeAuthenticated($data: ValidateCellPhoneOTPCodeInput!) {
     validateCellPhoneOTPCodeAuthenticated(data: $data)
   }`;
-  const send = async (cellPhone: string, driverId: string, token?: string) =>
+  const send = async (cellPhone: string, driverId: string | undefined, token?: string) =>
     (
       (await gql(SEND, { data: { cellPhone, emspId: 'ondrel', driverId } }, token)).data?.sendOTPCode as {
         __typename: string;
       }
     ).__typename;
 
-  it('sends a code before log-in, and a valid code marks the phone verified', async () => {
-    expect(await send('5548912345678', 'drv-bruno')).toBe('SendOTPCodeSuccessResult');
+  it("sends a code to the token's driver, and a valid code marks that driver's phone verified", async () => {
+    const bruno = await tokenOf('bruno@ondrel.dev');
+    expect(await send('5548912345678', 'drv-bruno', bruno)).toBe('SendOTPCodeSuccessResult');
     const control = await plainFetch(`${backend.url}/__control/otp?cellPhone=5548912345678`);
     const { code } = (await control.json()) as { code: string };
     const validate = async (otpCode: string) =>
-      (await gql(VALIDATE, { data: { cellPhone: '5548912345678', emspId: 'ondrel', otpCode } })).data
+      (await gql(VALIDATE, { data: { cellPhone: '5548912345678', emspId: 'ondrel', otpCode } }, bruno)).data
         ?.validateCellPhoneOTPCodeAuthenticated;
     expect(await validate(code === '000000' ? '111111' : '000000')).toBe('InvalidOTPCode');
     expect(await validate(code)).toBe('ValidOTPCode');
@@ -394,15 +412,21 @@ describe('phone verification', () => {
       'SendOTPCodeCellPhoneConflictErrorResult',
     ],
     ['a number that is not one', '12ab', 'drv-bruno', 'SendOTPCodeInvalidCellPhoneErrorResult'],
-    ['an unknown driver', '5548912345678', 'drv-nobody', 'SendOTPCodeGenericErrorResult'],
+    ["a driver id that is not the caller's", '5548912345678', 'drv-nobody', 'SendOTPCodeGenericErrorResult'],
     ['a number the sender fails on', '5548912340000', 'drv-bruno', 'SendOTPCodeSenderErrorResult'],
   ])('answers %s with %s', async (_, cellPhone, driverId, typename) => {
-    expect(await send(cellPhone, driverId)).toBe(typename);
+    expect(await send(cellPhone, driverId, await tokenOf('bruno@ondrel.dev'))).toBe(typename);
+  });
+
+  it('does not send for a driver named without a token', async () => {
+    expect(await send('5548912345678', 'drv-bruno')).toBe('SendOTPCodeGenericErrorResult');
+    expect(backend.store.lastMessageTo('5548912345678', 'SMS')).toBeUndefined();
   });
 
   it('limits the sends to one number', async () => {
+    const bruno = await tokenOf('bruno@ondrel.dev');
     const answers = [];
-    for (let i = 0; i < 6; i += 1) answers.push(await send('5548912345678', 'drv-bruno'));
+    for (let i = 0; i < 6; i += 1) answers.push(await send('5548912345678', undefined, bruno));
     expect(answers.at(-1)).toBe('SendOTPCodeRateLimitErrorResult');
     expect(answers.slice(0, 5).every((name) => name === 'SendOTPCodeSuccessResult')).toBe(true);
   });

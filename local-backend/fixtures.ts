@@ -91,7 +91,7 @@ export const DRIVERS: DriverRecord[] = [
       firstName: 'Ana',
       lastName: 'Souza',
       email: 'ana@ondrel.dev',
-      CPF: '52998224725',
+      CPF: '46829173582',
       cellPhone: '5548991234567',
       landline: null,
       gender: 'Feminino',
@@ -136,7 +136,7 @@ export const DRIVERS: DriverRecord[] = [
       { id: 'pm-ana-wallet', type: 'WALLET' },
     ],
     voucherIds: ['vch-ana-welcome'],
-    chargingCards: [{ cardNumber: '0004417851', documentNumber: '52998224725', status: 'ACTIVE' }],
+    chargingCards: [{ cardNumber: '0004417851', documentNumber: '46829173582', status: 'ACTIVE' }],
   }),
   // Second factor on, phone not verified: walks the two gates of log-in.
   driver({

@@ -18,7 +18,17 @@ export interface VerifiedToken {
   tenantId: string | null;
   /** Issue time of the token, seconds since the epoch. */
   issuedAt: number;
+  /** The user's e-mail address as the identity service vouches for it; absent when the token has none. */
+  email?: string;
+  /**
+   * The log-in that the token belongs to (the `SIGN_IN_CLAIM` of its custom
+   * token): renewed tokens keep it, a new log-in gets another one.
+   */
+  signInId?: string;
 }
+
+/** Developer claim of the custom token that names the log-in; the identity service copies it into every ID token of that log-in. */
+export const SIGN_IN_CLAIM = 'sign_in_id';
 
 export class InvalidTokenError extends Error {}
 
@@ -34,7 +44,8 @@ export interface IdentityGateway {
   replaceUsers(tenantIds: string[], users: IdentityUserRecord[]): Promise<void>;
   /** Adds one user, so that the service knows the e-mail address as in use. */
   createUser(user: IdentityUserRecord): Promise<void>;
-  mintCustomToken(uid: string, tenantId: string): string;
+  /** `claims` are copied into every ID token of the log-in that the custom token starts. */
+  mintCustomToken(uid: string, tenantId: string, claims?: Record<string, string>): string;
   /** Signs the user in with a custom token and answers its ID token. */
   exchangeCustomToken(customToken: string, tenantId: string): Promise<string>;
   /** Fails with `InvalidTokenError` unless the ID token is current and its user exists. */
@@ -46,7 +57,12 @@ function base64url(value: object): string {
 }
 
 /** The emulator's unsigned custom-token form: a JWT with `alg` "none". */
-export function mintUnsignedCustomToken(uid: string, tenantId: string, now = Date.now()): string {
+export function mintUnsignedCustomToken(
+  uid: string,
+  tenantId: string,
+  now = Date.now(),
+  claims?: Record<string, string>,
+): string {
   const iat = Math.floor(now / 1000);
   const header = { alg: 'none', typ: 'JWT' };
   const payload = {
@@ -57,6 +73,7 @@ export function mintUnsignedCustomToken(uid: string, tenantId: string, now = Dat
     sub: 'local-backend@demo.invalid',
     uid,
     tenant_id: tenantId,
+    ...(claims ? { claims } : {}),
   };
   return `${base64url(header)}.${base64url(payload)}.`;
 }
@@ -145,7 +162,7 @@ export function emulatorIdentity({
 
     createUser,
 
-    mintCustomToken: (uid, tenantId) => mintUnsignedCustomToken(uid, tenantId, now()),
+    mintCustomToken: (uid, tenantId, claims) => mintUnsignedCustomToken(uid, tenantId, now(), claims),
 
     async exchangeCustomToken(customToken, tenantId) {
       const answer = await call('accounts:signInWithCustomToken', {
@@ -188,7 +205,13 @@ export function emulatorIdentity({
       const users = answer.users as { localId?: string }[] | undefined;
       if (users?.[0]?.localId !== uid) throw new InvalidTokenError('the ID token names no user');
       const tenant = (firebase as Claims).tenant;
-      return { uid, tenantId: typeof tenant === 'string' ? tenant : null, issuedAt: iat };
+      return {
+        uid,
+        tenantId: typeof tenant === 'string' ? tenant : null,
+        issuedAt: iat,
+        email: claimText(claims, 'email'),
+        signInId: claimText(claims, SIGN_IN_CLAIM),
+      };
     },
   };
 }

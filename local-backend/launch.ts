@@ -24,6 +24,8 @@ export interface LocalStackOptions {
   log?: (text: string) => void;
   /** ID tokens older than this many seconds are refused as expired (tests of token renewal). */
   idTokenMaxAgeS?: number;
+  /** Introspection and name suggestions on (`npm start`, `npm run backend`); off by default. */
+  development?: boolean;
 }
 
 export interface LocalStack {
@@ -59,6 +61,7 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
       port: options.backendPort,
       store: new Store({ defaultTenantId: options.defaultTenantId }),
       log: options.log,
+      development: options.development,
     });
   } catch (error) {
     await emulator.stop();

@@ -16,6 +16,8 @@ async function main(): Promise<void> {
     projectId: settings.projectId,
     rc4Key: settings.rc4Key,
     defaultTenantId: settings.defaultTenantId,
+    // A development tool unless a non-development ENV is set.
+    development: (process.env.ENV || 'DEV') === 'DEV',
     log: (text) => process.stderr.write(text.endsWith('\n') ? text : `${text}\n`),
   });
   const accounts = stack.backend.store.drivers.map((driver) => `${driver.profile.email} (${driver.emspId})`);

@@ -37,15 +37,15 @@ beforeEach(() => backend.store.reset());
 async function gql(query: string, variables: Record<string, unknown>) {
   const response = await plainFetch(`${backend.url}/graphql`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    // Without a token, as before a sign-up: the code belongs to the number on this device.
+    headers: { 'content-type': 'application/json', deviceId: 'device-of-the-test' },
     body: JSON.stringify({ query, variables }),
   });
   return (await response.json()) as { data?: Record<string, unknown> };
 }
 
-const send = async (cellPhone: string, emspId = 'ondrel', driverId = 'drv-bruno') =>
-  ((await gql(SEND, { data: { cellPhone, emspId, driverId } })).data?.sendOTPCode as { __typename: string })
-    .__typename;
+const send = async (cellPhone: string, emspId = 'ondrel') =>
+  ((await gql(SEND, { data: { cellPhone, emspId } })).data?.sendOTPCode as { __typename: string }).__typename;
 
 const validate = async (cellPhone: string, otpCode: string) =>
   (await gql(VALIDATE, { data: { cellPhone, emspId: 'ondrel', otpCode } })).data?.validateCellPhoneOTPCodeAuthenticated;
@@ -77,7 +77,7 @@ it('a code taken after its lifetime is expired, and a number another driver veri
 
   expect(await send('5548912345678')).toBe('SendOTPCodeSuccessResult');
   const fresh = await lastCode('5548912345678');
-  const other = backend.store.drivers.find((driver) => driver.id !== 'drv-bruno' && driver.emspId === 'ondrel');
+  const other = backend.store.drivers.find((driver) => driver.emspId === 'ondrel');
   if (!other) throw new Error('the seed has a second driver of the operator');
   other.profile.cellPhone = '5548912345678';
   other.profile.cellPhoneValidated = true;

@@ -4,7 +4,7 @@ import { randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
 import { GraphQLError, GraphQLScalarType, Kind, type ValueNode } from 'graphql';
 
 import { FAILING_SMS_SUFFIX } from './fixtures';
-import { InvalidTokenError, type IdentityGateway } from './identity';
+import { InvalidTokenError, SIGN_IN_CLAIM, type IdentityGateway } from './identity';
 import {
   CLOSED_SESSION_STATUSES,
   type AddressRecord,
@@ -24,6 +24,10 @@ export interface BackendContext {
   now: () => number;
   /** The request's "authorization" header, or null. */
   authorization: string | null;
+  /** The request's "deviceId" header, which ties a sign-up's phone code to its device. */
+  deviceId?: string | null;
+  /** The address the request came from, for the send limits. */
+  remoteAddress?: string | null;
   /** Set on first use, so one request checks its token once. */
   caller?: Promise<Caller>;
 }
@@ -31,11 +35,19 @@ export interface BackendContext {
 interface Caller {
   uid: string;
   tenantId: string | null;
+  /** From the verified token, never from a request's arguments. */
+  email: string | null;
+  /** The log-in of the token; null for a token that names none. */
+  signInId: string | null;
 }
 
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
 const OTP_SENDS_PER_WINDOW = 5;
 const OTP_WINDOW_MS = 10 * 60 * 1000;
+/** Wrong codes after which a code is void and a new one must be sent. */
+export const MAX_WRONG_CODE_TRIES = 5;
+export const TFA_SENDS_PER_WINDOW = 5;
+const TFA_WINDOW_MS = 10 * 60 * 1000;
 
 // ------------------------------------------------------------------ errors
 
@@ -66,11 +78,42 @@ async function checkCaller(ctx: BackendContext, token: string): Promise<Caller> 
     throw unauthenticated('the session was logged out');
   }
   ctx.store.noteToken(verified.uid, token);
-  return { uid: verified.uid, tenantId: verified.tenantId };
+  return {
+    uid: verified.uid,
+    tenantId: verified.tenantId,
+    email: verified.email ?? null,
+    signInId: verified.signInId ?? null,
+  };
 }
 
+/**
+ * What a token may do: "full", or "secondFactor", the few operations that a
+ * log-in needs before its second factor is confirmed (reading the driver for
+ * the log-in's own checks, the code operations, log-out).
+ */
+type Access = 'full' | 'secondFactor';
+
+/**
+ * A driver with the second factor on whose log-in has not confirmed a code.
+ * Asked at each use, so a code confirmed earlier in the same request counts.
+ */
+function secondFactorPending(ctx: BackendContext, caller: Caller): boolean {
+  const driver = ctx.store.driverByUid(caller.uid);
+  if (!driver?.profile.twoFactorEnabled) return false;
+  return caller.signInId === null || !ctx.store.secondFactorPassed.has(caller.signInId);
+}
+
+const secondFactorRequired = () =>
+  failure('The second factor of this log-in has not been confirmed', 'SECOND_FACTOR_REQUIRED');
+
 /** The identity user of the bearer token; fails with an authentication error. */
-function requireCaller(ctx: BackendContext): Promise<Caller> {
+async function requireCaller(ctx: BackendContext, access: Access = 'full'): Promise<Caller> {
+  const caller = await verifiedCaller(ctx);
+  if (access === 'full' && secondFactorPending(ctx, caller)) throw secondFactorRequired();
+  return caller;
+}
+
+function verifiedCaller(ctx: BackendContext): Promise<Caller> {
   if (!ctx.caller) {
     const token = bearerToken(ctx.authorization);
     ctx.caller = token
@@ -89,8 +132,8 @@ function driverOfCaller(ctx: BackendContext, caller: Caller): DriverRecord | und
   return driver;
 }
 
-async function requireDriver(ctx: BackendContext): Promise<DriverRecord> {
-  const driver = driverOfCaller(ctx, await requireCaller(ctx));
+async function requireDriver(ctx: BackendContext, access: Access = 'full'): Promise<DriverRecord> {
+  const driver = driverOfCaller(ctx, await requireCaller(ctx, access));
   if (!driver) throw failure('There is no driver record for this account', 'FORBIDDEN');
   return driver;
 }
@@ -259,6 +302,85 @@ function confirmCardCode(
   return true;
 }
 
+// ------------------------------------------------------------------ phone codes
+
+const OTP_WRONG_TRIES = 5;
+const OTP_SENDS_PER_DRIVER = 5;
+// Every browser test comes from one address, so this one is looser.
+const OTP_SENDS_PER_ADDRESS = 20;
+
+/**
+ * Whom a phone code belongs to: the driver of the bearer token or, before a
+ * driver exists, a sign-up on one device. Never a driver named in the request.
+ */
+type PhoneCodeOwner =
+  { driver: DriverRecord; deviceId?: undefined } | { driver?: undefined; deviceId: string };
+
+/** Null when the request may not act: a driver id that is not the caller's, or one named without a token. */
+async function phoneCodeOwner(ctx: BackendContext, driverId?: string | null): Promise<PhoneCodeOwner | null> {
+  const driver = await optionalDriver(ctx);
+  if (driver) return driverId && driverId !== driver.id ? null : { driver };
+  if (driverId || !ctx.deviceId) return null;
+  return { deviceId: ctx.deviceId };
+}
+
+function phoneCodeKey(store: Store, emspId: string, owner: PhoneCodeOwner, phone: string): string {
+  return owner.driver
+    ? store.codeKey(`OTP_${emspId}`, `${owner.driver.id}|${phone}`)
+    : store.codeKey(`OTP_SIGNUP_${emspId}`, `${owner.deviceId}|${phone}`);
+}
+
+const signUpPhoneKey = (emspId: string, deviceId: string, phone: string) => `${emspId}|${deviceId}|${phone}`;
+
+/** Another driver of the operator who has verified this number. */
+function phoneHolder(ctx: BackendContext, emspId: string, phone: string, except?: DriverRecord) {
+  return ctx.store.drivers.find(
+    (other) =>
+      other !== except &&
+      other.emspId === emspId &&
+      other.profile.cellPhone === phone &&
+      other.profile.cellPhoneValidated,
+  );
+}
+
+/** Counts a send against each of its limits, or refuses it when one is spent. */
+function takeSend(ctx: BackendContext, emspId: string, phone: string, owner: PhoneCodeOwner): boolean {
+  const now = ctx.now();
+  const limits: [string, number][] = [
+    [`number|${emspId}|${phone}`, OTP_SENDS_PER_WINDOW],
+    [owner.driver ? `driver|${owner.driver.id}` : `device|${owner.deviceId}`, OTP_SENDS_PER_DRIVER],
+  ];
+  if (ctx.remoteAddress) limits.push([`address|${ctx.remoteAddress}`, OTP_SENDS_PER_ADDRESS]);
+  const counted = limits.map(([key, limit]) => ({
+    key,
+    limit,
+    recent: (ctx.store.otpSends.get(key) ?? []).filter((at) => at > now - OTP_WINDOW_MS),
+  }));
+  if (counted.some(({ recent, limit }) => recent.length >= limit)) return false;
+  for (const { key, recent } of counted) ctx.store.otpSends.set(key, [...recent, now]);
+  return true;
+}
+
+/** A sign-up may not take a number verified on another account, nor a document number in use. */
+function signUpConflict(
+  ctx: BackendContext,
+  emspId: string,
+  profile?: ProfileInput | null,
+): GraphQLError | null {
+  const phone = profile?.cellPhone ? digits(profile.cellPhone) : null;
+  const document = profile?.CPF ? digits(profile.CPF) : null;
+  if (phone && phoneHolder(ctx, emspId, phone)) {
+    return failure('This mobile phone number is already verified on another account', 'CELL_PHONE_CONFLICT');
+  }
+  if (
+    document &&
+    ctx.store.drivers.some((other) => other.emspId === emspId && other.profile.CPF === document)
+  ) {
+    return failure('This document number is already in use', 'DOCUMENT_NUMBER_CONFLICT');
+  }
+  return null;
+}
+
 // ------------------------------------------------------------------ scalars
 
 function jsonFromLiteral(node: ValueNode): JsonValue {
@@ -309,8 +431,9 @@ export const resolvers = {
 
   Query: {
     async currentDriver(_: unknown, __: unknown, ctx: Ctx) {
-      // A good token whose user has no driver yet reads as no driver.
-      return driverOfCaller(ctx, await requireCaller(ctx)) ?? null;
+      // A good token whose user has no driver yet reads as no driver. Before the
+      // second factor the log-in reads the driver to learn whether it needs one.
+      return driverOfCaller(ctx, await requireCaller(ctx, 'secondFactor')) ?? null;
     },
     async featureFlags(_: unknown, { where }: { where: { keys?: string[] | null } }, ctx: Ctx) {
       await requireCaller(ctx);
@@ -333,12 +456,24 @@ export const resolvers = {
             },
           }
         : { __typename: 'OTPCodeNotFoundError', message: 'The driver has no mobile phone' },
-    popupNotifications: (driver: DriverRecord, _: unknown, ctx: Ctx): PopupRecord[] =>
-      ctx.store.popups.filter((popup) => popup.driverId === driver.id && !popup.dismissed),
+    async popupNotifications(driver: DriverRecord, _: unknown, ctx: Ctx): Promise<PopupRecord[]> {
+      // Not part of what a log-in reads before its second factor.
+      await requireCaller(ctx);
+      return ctx.store.popups.filter((popup) => popup.driverId === driver.id && !popup.dismissed);
+    },
   },
 
   Emsp: {
     organization: (operator: OperatorRecord) => operator.organization,
+    // Payment settings are not part of what a log-in reads before its second factor.
+    async iuguAccountId(operator: OperatorRecord, _: unknown, ctx: Ctx) {
+      await requireCaller(ctx);
+      return operator.iuguAccountId;
+    },
+    async allowedPaymentMethods(operator: OperatorRecord, _: unknown, ctx: Ctx) {
+      await requireCaller(ctx);
+      return operator.allowedPaymentMethods;
+    },
   },
 
   Mutation: {
@@ -367,7 +502,10 @@ export const resolvers = {
       }
       return {
         __typename: 'DriverSuccessfulAuthentication',
-        authToken: ctx.identity.mintCustomToken(driver.externalUid, operator.tenantId),
+        // Each log-in is named, so that its second factor is confirmed for it alone.
+        authToken: ctx.identity.mintCustomToken(driver.externalUid, operator.tenantId, {
+          [SIGN_IN_CLAIM]: randomUUID(),
+        }),
         externalUid: driver.externalUid,
       };
     },
@@ -388,6 +526,8 @@ export const resolvers = {
       const password = decryptSignUpPassword(auth.password, ctx.rc4Key);
       if (password === null)
         throw badInput('The password could not be read; it must be encrypted with the shared key');
+      const conflict = signUpConflict(ctx, operator.id, firebaseData?.profile);
+      if (conflict) throw conflict;
 
       const uid = `uid-${randomUUID()}`;
       const idToken = await ctx.identity
@@ -401,23 +541,33 @@ export const resolvers = {
         .catch(() => {
           throw failure('The identity service could not be reached', 'SERVICE_UNAVAILABLE');
         });
-      // Checked again: another sign-up with this e-mail may have finished meanwhile.
+      // Checked again: another sign-up with this e-mail, number or document may have finished meanwhile.
       if (ctx.store.driverByEmail(operator.id, auth.email))
         throw badInput('A driver with this e-mail already exists');
-      ctx.store.drivers.push(
-        newDriver(ctx, {
-          uid,
-          emspId: operator.id,
-          email: auth.email,
-          passwordHash: hashPassword(password),
-          data: firebaseData,
-        }),
-      );
+      const lateConflict = signUpConflict(ctx, operator.id, firebaseData?.profile);
+      if (lateConflict) throw lateConflict;
+      const driver = newDriver(ctx, {
+        uid,
+        emspId: operator.id,
+        email: auth.email,
+        passwordHash: hashPassword(password),
+        data: firebaseData,
+      });
+      const phone = driver.profile.cellPhone;
+      if (phone && ctx.deviceId) {
+        const key = signUpPhoneKey(operator.id, ctx.deviceId, phone);
+        // A number this device verified by a code before the sign-up.
+        if ((ctx.store.signUpVerifiedPhones.get(key) ?? 0) > ctx.now())
+          driver.profile.cellPhoneValidated = true;
+        ctx.store.signUpVerifiedPhones.delete(key);
+      }
+      ctx.store.drivers.push(driver);
       return { authToken: idToken, externalUid: uid };
     },
 
     async createDriver(_: unknown, { data }: { data: SignUpInput }, ctx: Ctx) {
-      const caller = await requireCaller(ctx);
+      // Every log-in sends it, before its second factor too; for an existing driver it changes nothing.
+      const caller = await requireCaller(ctx, 'secondFactor');
       const existing = ctx.store.driverByUid(caller.uid);
       if (existing) {
         if (ctx.store.operator(existing.emspId)?.tenantId !== caller.tenantId) {
@@ -428,7 +578,8 @@ export const resolvers = {
       const operator = requireOperator(ctx, data.emspId);
       if (operator.tenantId !== caller.tenantId)
         throw failure('This account belongs to another operator', 'FORBIDDEN');
-      const email = data.profile?.email;
+      // The address the identity service vouches for; the one in the request is not trusted.
+      const email = caller.email;
       if (!email || !looksLikeEmail(email)) throw badInput('A new driver needs a valid e-mail address');
       if (ctx.store.driverByEmail(operator.id, email))
         throw badInput('A driver with this e-mail already exists');
@@ -512,7 +663,8 @@ export const resolvers = {
     },
 
     async logout(_: unknown, __: unknown, ctx: Ctx) {
-      const caller = await requireCaller(ctx);
+      // A log-in abandoned at its second factor can be closed as well.
+      const caller = await requireCaller(ctx, 'secondFactor');
       ctx.store.revoke(caller.uid, ctx.now());
       return { __typename: 'LogoutSuccess', success: true };
     },
@@ -668,25 +820,52 @@ export const resolvers = {
     },
 
     async sendTFACode(_: unknown, __: unknown, ctx: Ctx) {
-      const driver = await requireDriver(ctx);
+      const driver = await requireDriver(ctx, 'secondFactor');
+      const now = ctx.now();
+      // Counted per call, so each alias of one request counts as a send.
+      const recent = (ctx.store.secondFactorSends.get(driver.id) ?? []).filter(
+        (at) => at > now - TFA_WINDOW_MS,
+      );
+      if (recent.length >= TFA_SENDS_PER_WINDOW) {
+        throw failure(
+          'Too many codes were sent; wait a few minutes before asking for another',
+          'RATE_LIMITED',
+        );
+      }
+      ctx.store.secondFactorSends.set(driver.id, [...recent, now]);
       const code = sixDigitCode();
       ctx.store.pendingCodes.set(ctx.store.codeKey('TFA', driver.id), {
         code,
         driverId: driver.id,
-        expiresAt: ctx.now() + CODE_LIFETIME_MS,
+        expiresAt: now + CODE_LIFETIME_MS,
         purpose: 'TFA',
+        wrongTries: 0,
       });
-      ctx.store.send({ channel: 'EMAIL', to: driver.profile.email, kind: 'TFA_CODE', code }, ctx.now());
+      ctx.store.send({ channel: 'EMAIL', to: driver.profile.email, kind: 'TFA_CODE', code }, now);
       return true;
     },
 
     async validateTFACode(_: unknown, { data }: { data: { activationCode: string } }, ctx: Ctx) {
-      const driver = await requireDriver(ctx);
+      const caller = await requireCaller(ctx, 'secondFactor');
+      const driver = driverOfCaller(ctx, caller);
+      if (!driver) throw failure('There is no driver record for this account', 'FORBIDDEN');
       const key = ctx.store.codeKey('TFA', driver.id);
       const pending = ctx.store.pendingCodes.get(key);
-      if (!pending || pending.expiresAt <= ctx.now()) throw badInput('No code is pending; ask for a new one');
-      if (!sameCode(data.activationCode, pending.code)) throw badInput('The code is not correct');
+      if (!pending || pending.expiresAt <= ctx.now()) {
+        throw failure('No code is pending; ask for a new one', 'CODE_EXPIRED');
+      }
+      if (!sameCode(data.activationCode, pending.code)) {
+        // Counted per call, so the aliases of one request are tries as well.
+        pending.wrongTries = (pending.wrongTries ?? 0) + 1;
+        if (pending.wrongTries >= MAX_WRONG_CODE_TRIES) {
+          ctx.store.pendingCodes.delete(key);
+          throw failure('Too many wrong codes; ask for a new one', 'TOO_MANY_ATTEMPTS');
+        }
+        throw badInput('The code is not correct');
+      }
       ctx.store.pendingCodes.delete(key);
+      // This log-in, and no other, may now do everything.
+      if (caller.signInId) ctx.store.secondFactorPassed.add(caller.signInId);
       return true;
     },
 
@@ -703,29 +882,18 @@ export const resolvers = {
       if (!operator) return result('NoOrganizationError');
       const phone = data.cellPhone;
       if (!/^\d{10,15}$/.test(phone)) return result('InvalidCellPhoneError');
-      // Before the phone is verified the app holds no token, so the driver id names the driver.
-      const caller = await optionalDriver(ctx);
-      const driver = caller ?? (data.driverId ? ctx.store.driverById(data.driverId) : undefined);
-      if (!driver || driver.emspId !== operator.id || (data.driverId && data.driverId !== driver.id)) {
-        return result('GenericError');
-      }
-      const holder = ctx.store.drivers.find(
-        (other) =>
-          other.id !== driver.id &&
-          other.emspId === operator.id &&
-          other.profile.cellPhone === phone &&
-          other.profile.cellPhoneValidated,
-      );
-      if (holder) return result('CellPhoneConflictError');
-      const now = ctx.now();
-      const recent = (ctx.store.otpSends.get(phone) ?? []).filter((at) => at > now - OTP_WINDOW_MS);
-      if (recent.length >= OTP_SENDS_PER_WINDOW) return result('RateLimitError');
-      ctx.store.otpSends.set(phone, [...recent, now]);
+      const owner = await phoneCodeOwner(ctx, data.driverId);
+      if (!owner || (owner.driver && owner.driver.emspId !== operator.id)) return result('GenericError');
+      if (phoneHolder(ctx, operator.id, phone, owner.driver)) return result('CellPhoneConflictError');
+      if (!takeSend(ctx, operator.id, phone, owner)) return result('RateLimitError');
       if (phone.endsWith(FAILING_SMS_SUFFIX)) return result('SenderError');
+      const now = ctx.now();
       const code = sixDigitCode();
-      ctx.store.pendingCodes.set(ctx.store.codeKey(`OTP_${operator.id}`, phone), {
+      // A new code replaces the old one, and with it its wrong tries.
+      ctx.store.pendingCodes.set(phoneCodeKey(ctx.store, operator.id, owner, phone), {
         code,
-        driverId: driver.id,
+        // A sign-up's code has no driver yet.
+        driverId: owner.driver?.id ?? '',
         expiresAt: now + CODE_LIFETIME_MS,
         purpose: 'OTP',
       });
@@ -738,25 +906,31 @@ export const resolvers = {
       { data }: { data: { cellPhone: string; emspId: string; otpCode: string } },
       ctx: Ctx,
     ) {
-      const caller = await optionalDriver(ctx);
-      const key = ctx.store.codeKey(`OTP_${data.emspId}`, data.cellPhone);
+      const owner = await phoneCodeOwner(ctx);
+      if (!owner) return 'InvalidOTPCode';
+      const phone = data.cellPhone;
+      const key = phoneCodeKey(ctx.store, data.emspId, owner, phone);
       const pending = ctx.store.pendingCodes.get(key);
-      if (!pending || (caller && caller.id !== pending.driverId)) return 'InvalidOTPCode';
-      if (pending.expiresAt <= ctx.now()) return 'ExpiredOTPCode';
-      if (!sameCode(data.otpCode, pending.code)) return 'InvalidOTPCode';
-      const driver = ctx.store.driverById(pending.driverId);
-      if (!driver) return 'InvalidOTPCode';
-      const holder = ctx.store.drivers.find(
-        (other) =>
-          other.id !== driver.id &&
-          other.emspId === driver.emspId &&
-          other.profile.cellPhone === data.cellPhone &&
-          other.profile.cellPhoneValidated,
-      );
-      if (holder) return 'CellphoneAlreadyValidated';
+      if (!pending) return 'InvalidOTPCode';
+      // Each call counts, so the aliases of one request are tries too.
+      if (pending.expiresAt <= ctx.now() || (pending.wrongTries ?? 0) >= OTP_WRONG_TRIES)
+        return 'ExpiredOTPCode';
+      if (!sameCode(data.otpCode, pending.code)) {
+        pending.wrongTries = (pending.wrongTries ?? 0) + 1;
+        return 'InvalidOTPCode';
+      }
+      if (phoneHolder(ctx, data.emspId, phone, owner.driver)) return 'CellphoneAlreadyValidated';
       ctx.store.pendingCodes.delete(key);
-      driver.profile.cellPhone = data.cellPhone;
-      driver.profile.cellPhoneValidated = true;
+      if (owner.driver) {
+        owner.driver.profile.cellPhone = phone;
+        owner.driver.profile.cellPhoneValidated = true;
+      } else {
+        // Held for the sign-up from this device that gives this number.
+        ctx.store.signUpVerifiedPhones.set(
+          signUpPhoneKey(data.emspId, owner.deviceId, phone),
+          ctx.now() + CODE_LIFETIME_MS,
+        );
+      }
       return 'ValidOTPCode';
     },
 

@@ -13,6 +13,7 @@ import { CONTROL_PREFIX, handleControl, sendJson } from './control';
 import type { IdentityGateway } from './identity';
 import { handlePostalCode, POSTAL_CODE_PATH } from './postalCode';
 import { resolvers, type BackendContext } from './resolvers';
+import { keepSchemaPrivate } from './schemaPrivacy';
 import { MAX_BODY_BYTES } from './settings';
 import { Store } from './store';
 
@@ -29,6 +30,8 @@ export interface LocalBackendOptions {
   now?: () => number;
   /** Where server errors are written; silent when absent. */
   log?: (message: string) => void;
+  /** Development mode answers introspection and suggests names in errors; off by default. */
+  development?: boolean;
 }
 
 export interface LocalBackend {
@@ -44,17 +47,21 @@ export function createBackendHandler(options: LocalBackendOptions & { store: Sto
   const now = options.now ?? Date.now;
   const yoga = createYoga({
     schema: createSchema<BackendContext>({ typeDefs: readFileSync(SCHEMA_PATH, 'utf8'), resolvers }),
-    context: ({ request }): BackendContext => ({
+    // Node's request rides along in the server context; it gives the sender's address.
+    context: ({ request, req }: { request: Request; req?: IncomingMessage }): BackendContext => ({
       store,
       identity,
       rc4Key,
       now,
       authorization: request.headers.get('authorization'),
+      deviceId: request.headers.get('deviceid'),
+      remoteAddress: req?.socket.remoteAddress ?? null,
     }),
     // GraphiQL and the landing page load scripts from a CDN.
     graphiql: false,
     landingPage: false,
     maxRequestBodySize: MAX_BODY_BYTES,
+    plugins: options.development ? [] : [keepSchemaPrivate()],
     logging: log ? { debug: () => undefined, info: () => undefined, warn: log, error: log } : false,
   });
 

@@ -115,7 +115,8 @@ function mountTokenHolder(token: string) {
   };
 }
 
-const newDriver = (email: string) => ({
+// Each new driver has a document number of its own: the backend refuses one in use.
+const newDriver = (email: string, CPF: string) => ({
   email,
   userData: {
     email,
@@ -124,7 +125,7 @@ const newDriver = (email: string) => ({
     firstName: 'Nova',
     lastName: 'Souza',
     cellPhone: '5548990007777',
-    CPF: '390.533.447-05',
+    CPF,
     gender: 'Feminino',
     civilStatus: 'Solteiro(a)',
     dateOfBirth: '03/04/1992',
@@ -135,7 +136,7 @@ const newDriver = (email: string) => ({
 });
 
 it('a new driver stays signed in: an expired token is renewed for a query, and a restart restores the session', async () => {
-  const signUp = await app.authService.signUp(newDriver('nina@ondrel.dev'));
+  const signUp = await app.authService.signUp(newDriver('nina@ondrel.dev', '390.533.447-05'));
   expect(signUp.error).toBeUndefined();
   const holder = mountTokenHolder(signUp.authToken ?? '');
   const driverId = await holder.currentDriverId();
@@ -161,7 +162,8 @@ it('a second factor abandoned before a sign-up leaves the new driver with a toke
   // Leaving the code screen signs the pending log-in out.
   await app.authService.abandonSignIn();
 
-  const signUp = await app.authService.signUp(newDriver('olga@ondrel.dev'));
+  const signUp = await app.authService.signUp(newDriver('olga@ondrel.dev', '123.456.789-09'));
+  expect(signUp.error).toBeUndefined();
   const holder = mountTokenHolder(signUp.authToken ?? '');
   const ended: string[] = [];
   const stop = app.onSessionEnded((reason) => ended.push(reason));

@@ -20,6 +20,8 @@ export interface PendingCode {
   expiresAt: number;
   /** What the code confirms, e.g. the card number and action. */
   purpose: string;
+  /** Wrong codes typed so far; past the limit the code is void. */
+  wrongTries?: number;
 }
 
 interface Revocation {
@@ -48,11 +50,17 @@ export class Store {
   outbox: OutboxMessage[] = [];
   /** Keyed by operator, phone and purpose (see `codeKey`). */
   pendingCodes = new Map<string, PendingCode>();
-  /** One-time-code sends per phone, for the rate limit. */
+  /** One-time-code sends per phone, per driver and per address, for the rate limits. */
   otpSends = new Map<string, number[]>();
   /** Tokens each identity user has used, and the revocations of log-out. */
   seenTokens = new Map<string, Set<string>>();
   revocations = new Map<string, Revocation>();
+  /** Numbers verified by a code before their sign-up, keyed by operator, device and number: until when. */
+  signUpVerifiedPhones = new Map<string, number>();
+  /** Second-factor code sends per driver, for their rate limit. */
+  secondFactorSends = new Map<string, number[]>();
+  /** Log-ins (`signInId` of their tokens) whose second factor was confirmed. */
+  secondFactorPassed = new Set<string>();
   private nextId = 1;
 
   constructor(private readonly options: StoreOptions = {}) {
@@ -76,6 +84,9 @@ export class Store {
     this.otpSends.clear();
     this.seenTokens.clear();
     this.revocations.clear();
+    this.signUpVerifiedPhones.clear();
+    this.secondFactorSends.clear();
+    this.secondFactorPassed.clear();
     this.nextId = 1;
   }
 

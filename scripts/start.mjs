@@ -44,6 +44,8 @@ async function main() {
     projectId: settings.projectId,
     rc4Key: settings.rc4Key,
     defaultTenantId: settings.defaultTenantId,
+    // Introspection and name suggestions only for a development run.
+    development: (process.env.ENV || 'DEV') === 'DEV',
   });
   console.log(`Local backend ${stack.apiUrl}/graphql, identity emulator ${stack.emulatorHost}`);
   console.log(`Seeded driver: ana@ondrel.dev, password "${SEED_PASSWORD}"`);

@@ -83,6 +83,19 @@ const SIGN_UP = `mutation SignUpAndCreateDriver($auth: AuthInput!, $authMethod: 
   signUpAndCreateDriver(auth: $auth, authMethod: $authMethod, firebaseData: $firebaseData) { authToken }
 }`;
 
+/** A valid CPF of its own for each driver the tests create: the backend refuses a number already in use. */
+function freshCpf(): string {
+  const base = Array.from({ length: 9 }, () => Math.floor(Math.random() * 10));
+  const check = (digits: number[]) => {
+    const sum = digits.reduce((total, digit, index) => total + digit * (digits.length + 1 - index), 0);
+    const rest = (sum * 10) % 11;
+    return rest === 10 ? 0 : rest;
+  };
+  const first = check(base);
+  const all = [...base, first, check([...base, first])].join('');
+  return `${all.slice(0, 3)}.${all.slice(3, 6)}.${all.slice(6, 9)}-${all.slice(9)}`;
+}
+
 /** Creates, through the backend alone, a driver of the default operator whose phone is not verified and who has no second factor. */
 export async function signUpDriver(email: string, password: string, firstName: string): Promise<void> {
   const answer = await graphql(SIGN_UP, {
@@ -90,7 +103,7 @@ export async function signUpDriver(email: string, password: string, firstName: s
     authMethod: 'EXTERNAL_FIREBASE',
     firebaseData: {
       emspId: 'ondrel',
-      profile: { email, firstName, lastName: 'Prado', CPF: '529.982.247-25', cellPhone: '5548990001111' },
+      profile: { email, firstName, lastName: 'Prado', CPF: freshCpf(), cellPhone: '5548990001111' },
       acceptedLegalTerms: ['TERMS_OF_USE', 'PRIVACY_POLICY'],
     },
   });

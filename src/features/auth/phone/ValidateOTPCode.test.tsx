@@ -121,6 +121,45 @@ describe('outcomes', () => {
   });
 });
 
+describe('a code voided by wrong tries', () => {
+  it('after five wrong codes the next try reads expired, and a new code from the resend link is taken', async () => {
+    // As the backend rules it: five wrong tries void the code until a new one is sent.
+    let code = '111111';
+    let wrongTries = 0;
+    const { fake } = open({
+      handler: (request) => {
+        if (request.operationName === 'SendOTPCode') {
+          code = '222222';
+          wrongTries = 0;
+          return { data: { sendOTPCode: { __typename: 'SendOTPCodeSuccessResult', success: true } } };
+        }
+        const { otpCode } = (request.variables as { data: { otpCode: string } }).data;
+        if (wrongTries >= 5) return answer('ExpiredOTPCode');
+        if (otpCode === code) return answer('ValidOTPCode');
+        wrongTries += 1;
+        return answer('InvalidOTPCode');
+      },
+    });
+    for (let i = 0; i < 5; i += 1) {
+      type('12345');
+      type(`00000${i}`);
+      await waitFor(() => expect(fake.of('ValidateOTPCodeAuthenticated')).toHaveLength(i + 1));
+    }
+    expect(screen.getByTestId('validate-otp-error')).toHaveTextContent('Código inválido');
+    type('11111');
+    type('111111');
+    await waitFor(() =>
+      expect(screen.getByTestId('validate-otp-error')).toHaveTextContent('O código expirou. Solicite um novo código.'),
+    );
+
+    fireEvent.press(screen.getByTestId('send-code-again'));
+    await waitFor(() => expect(fake.of('SendOTPCode')).toHaveLength(1));
+    type('22222');
+    type('222222');
+    expect(await screen.findByTestId('screen-Welcome')).toBeTruthy();
+  });
+});
+
 describe('the resend link', () => {
   afterEach(() => jest.useRealTimers());
 
