@@ -1,7 +1,6 @@
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 
 import { useAuth, useConfig, useDriver, type DriverRecord } from '@/app/contexts';
-import type { Driver } from '@/features/auth/api';
 import { driverMustVerifyPhone } from '@/features/auth/phoneVerificationRule';
 
 interface HeldSession {
@@ -10,26 +9,13 @@ interface HeldSession {
   config: { OTP_FEATURE_ENABLED: boolean };
 }
 
-/** The phone facts of the held record; what it lacks counts as not validated and not allowed to skip. */
-function phoneFacts(driver: DriverRecord): Pick<Driver, 'profile' | 'otp'> {
-  const otp = driver.otp as { payload?: { allowedToBypassOTPValidation?: unknown } } | null | undefined;
-  const mayBypass = otp?.payload?.allowedToBypassOTPValidation === true;
-  return {
-    profile: {
-      twoFactorEnabled: driver.profile?.twoFactorEnabled === true,
-      cellPhoneValidated: driver.profile?.cellPhoneValidated === true,
-    },
-    otp: { __typename: 'OTPCodeInfoSuccessResult', payload: { allowedToBypassOTPValidation: mayBypass } },
-  };
-}
-
 /**
  * A signed-in driver who must still verify the phone: the token is held for
  * the phone screens' requests, but nothing else of the app may be reached.
  */
 export function verificationRequired({ authToken, driver, config }: HeldSession): boolean {
   if (!authToken || !driver) return false;
-  return driverMustVerifyPhone(phoneFacts(driver), config);
+  return driverMustVerifyPhone(driver, config);
 }
 
 export function useVerificationRequired(): boolean {

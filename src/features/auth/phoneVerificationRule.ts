@@ -1,14 +1,17 @@
-import type { Driver } from './api';
-
 interface PhoneVerificationConfig {
   OTP_FEATURE_ENABLED: boolean;
 }
 
-type PhoneFacts = Pick<Driver, 'profile' | 'otp'>;
+/** What the rule reads of a driver: the fetched `Driver` or the record the driver context holds. */
+interface PhoneFacts {
+  profile?: { cellPhoneValidated?: unknown; [field: string]: unknown } | null;
+  otp?: unknown;
+}
 
 /** The driver may skip phone verification; an `otp` error answer carries no payload, so no. */
-export function allowedToBypassOTPValidation(driver: Pick<Driver, 'otp'>): boolean {
-  return driver.otp?.payload?.allowedToBypassOTPValidation === true;
+export function allowedToBypassOTPValidation(driver: Pick<PhoneFacts, 'otp'>): boolean {
+  const otp = driver.otp as { payload?: { allowedToBypassOTPValidation?: unknown } | null } | null | undefined;
+  return otp?.payload?.allowedToBypassOTPValidation === true;
 }
 
 /**
@@ -18,6 +21,6 @@ export function allowedToBypassOTPValidation(driver: Pick<Driver, 'otp'>): boole
  */
 export function driverMustVerifyPhone(driver: PhoneFacts, config: PhoneVerificationConfig): boolean {
   if (!config.OTP_FEATURE_ENABLED) return false;
-  if (driver.profile.cellPhoneValidated === true) return false;
+  if (driver.profile?.cellPhoneValidated === true) return false;
   return !allowedToBypassOTPValidation(driver);
 }
