@@ -333,6 +333,22 @@ describe('signUp', () => {
     expect(printed()).not.toContain(ENCRYPTED_PREFIX);
   });
 
+  it.each([
+    ['CELL_PHONE_CONFLICT', { refusedField: 'cellPhone' }],
+    ['DOCUMENT_NUMBER_CONFLICT', { refusedField: 'identificationNumber' }],
+    ['BAD_USER_INPUT', {}],
+  ])('names the field that a %s refusal is about, and signs nobody in', async (code, named) => {
+    handlers.SignUpAndCreateDriver = () => ({
+      data: null,
+      errors: [{ message: 'refused', extensions: { code } }],
+    });
+    await expect(
+      authService.signUp({ email: 'bia@example.com', userData, acceptedLegalTerms: [] }),
+    ).resolves.toEqual({ error: 'login.create-account-error-message', ...named });
+    expect(server.requests.map((request) => request.operationName)).toEqual(['SignUpAndCreateDriver']);
+    expect(identityMock.currentUser()).toBeNull();
+  });
+
   it('answers the create-account text and leaves nobody signed in when the sign-in after it fails', async () => {
     identityMock.service.signInWithCustomToken.mockImplementationOnce(async (customToken: string) => {
       const user = identityMock.makeUser({ uid: `uid-of-${customToken}` });

@@ -1,4 +1,5 @@
 import { graphqlClient } from '@/api/graphql/client';
+import { graphQLErrorCodes } from '@/api/graphql/links';
 import {
   createDriver,
   logoutMutation,
@@ -21,6 +22,20 @@ import { failureText, inactivationMessage, MESSAGE_KEYS, translate } from './mes
 export interface TokenResult {
   authToken?: string;
   error?: string;
+}
+
+/** A sign-up value that the backend refused because another account holds it. */
+export type SignUpRefusedField = 'cellPhone' | 'identificationNumber';
+
+/** The backend's refusal codes of a sign-up, by the value the driver has to change. */
+const SIGN_UP_REFUSALS: Readonly<Record<string, SignUpRefusedField>> = {
+  CELL_PHONE_CONFLICT: 'cellPhone',
+  DOCUMENT_NUMBER_CONFLICT: 'identificationNumber',
+};
+
+/** A sign-up's answer; a refused value also names the field to change. */
+export interface SignUpResult extends TokenResult {
+  refusedField?: SignUpRefusedField;
 }
 
 export interface EmailCheckResult {
@@ -107,7 +122,7 @@ export class FirebaseAuth {
     }
   }
 
-  async signUp({ email, userData, acceptedLegalTerms }: SignUpRequest): Promise<TokenResult> {
+  async signUp({ email, userData, acceptedLegalTerms }: SignUpRequest): Promise<SignUpResult> {
     try {
       const { password } = userData;
       if (!password) throw new Error('password must be provided');
@@ -152,7 +167,11 @@ export class FirebaseAuth {
       return { authToken };
     } catch (failure) {
       console.error('error on sign up', failureText(failure));
-      return { error: translate(MESSAGE_KEYS.createAccountError) };
+      const refusedField = graphQLErrorCodes(failure)
+        .map((code) => SIGN_UP_REFUSALS[code])
+        .find((field) => field !== undefined);
+      const error = translate(MESSAGE_KEYS.createAccountError);
+      return refusedField ? { error, refusedField } : { error };
     }
   }
 

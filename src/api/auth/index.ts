@@ -4,7 +4,9 @@ export type {
   LogoutOptions,
   ResetResult,
   SignUpAddress,
+  SignUpRefusedField,
   SignUpRequest,
+  SignUpResult,
   SignUpUserData,
   TokenResult,
 } from './FirebaseAuth';

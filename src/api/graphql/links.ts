@@ -75,18 +75,23 @@ interface ErrorWithCode {
   extensions?: { code?: unknown } | null;
 }
 
-function refusesAuthentication(errors: readonly ErrorWithCode[] | undefined): boolean {
-  return errors?.some((error) => error?.extensions?.code === 'UNAUTHENTICATED') ?? false;
+/** The stable `extensions.code` of each error that an answer or a failure carries, in order. */
+export function graphQLErrorCodes(outcome: unknown): string[] {
+  let errors: readonly ErrorWithCode[] | undefined;
+  if (CombinedGraphQLErrors.is(outcome)) errors = outcome.errors;
+  else if (outcome !== null && typeof outcome === 'object' && 'errors' in outcome) {
+    errors = (outcome as { errors?: ErrorWithCode[] }).errors;
+  }
+  return (errors ?? []).flatMap((error) => {
+    const code = error?.extensions?.code;
+    return typeof code === 'string' ? [code] : [];
+  });
 }
 
 /** True when an answer or a failure says that the bearer token was not accepted. */
 export function isAuthenticationRefusal(outcome: unknown): boolean {
   if (ServerError.is(outcome)) return outcome.statusCode === 401;
-  if (CombinedGraphQLErrors.is(outcome)) return refusesAuthentication(outcome.errors);
-  if (outcome !== null && typeof outcome === 'object' && 'errors' in outcome) {
-    return refusesAuthentication((outcome as { errors?: ErrorWithCode[] }).errors);
-  }
-  return false;
+  return graphQLErrorCodes(outcome).includes('UNAUTHENTICATED');
 }
 
 function withBearer(operation: ApolloLink.Operation, token: string | null | undefined): void {

@@ -142,7 +142,7 @@ export type RootStackParamList = {
   InsertRFIDCode: NavigatorScreenParams<RFIDStackParamList> | undefined;
   InsertRFIDQuantity: NavigatorScreenParams<RFIDOrderStackParamList> | undefined;
   DriverVehicles: undefined;
-  InsertCellPhone: { from?: 'SignUp' | 'Profile' } | undefined;
+  InsertCellPhone: { from?: 'SignUp' | 'Profile'; cellPhoneConflict?: boolean } | undefined;
   ValidateOTPCode: { cellPhone: CellPhoneParam; isEditingCellPhone?: boolean };
   Consumption: undefined;
   // Two-factor group

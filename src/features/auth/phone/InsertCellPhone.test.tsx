@@ -58,6 +58,18 @@ describe('the action button', () => {
     expect(fake.requests).toEqual([]);
   });
 
+  it('opened for a sign-up refused over the number, shows the conflict and still takes a new number', async () => {
+    const { held } = open({ params: { from: 'SignUp', cellPhoneConflict: true }, driver: null, below: ['SignUp'] });
+    const popup = await screen.findByTestId('cellphone-already-validated-popup');
+    expect(within(popup).getByText('Celular já cadastrado')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('new-popup-close'));
+    await waitFor(() => expect(screen.queryByTestId('cellphone-already-validated-popup')).toBeNull());
+    type('48998765432');
+    fireEvent.press(action());
+    expect(await screen.findByTestId('screen-SignUp')).toHaveTextContent('{"goToNextStep":true}');
+    expect(held.record?.cellPhone).toBe('5548998765432');
+  });
+
   it('from the profile with the switch off saves the number, keeps the validated flag and returns to the profile', async () => {
     const { held, fake } = open({
       params: { from: 'Profile' },

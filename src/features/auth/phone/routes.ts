@@ -4,6 +4,8 @@ import type { CellPhoneParam } from '@/app/navigation/types';
 /** Parameters of "InsertCellPhone": the flow that opened it; none from the verification alert. */
 export interface InsertCellPhoneParams {
   from?: 'SignUp' | 'Profile';
+  /** The sign-up was refused because another account holds the number. */
+  cellPhoneConflict?: boolean;
 }
 
 /** Parameters of "ValidateOTPCode": the number as plain data, so that the navigation state stays serializable. */

@@ -19,7 +19,8 @@ import { useSendOTPCodeClient } from './useSendOTPCodeClient';
 
 /** State and actions of the phone-number entry screen. */
 export function useInsertCellPhone() {
-  const from = useRoute<RouteProp<PhoneRouteParams, 'InsertCellPhone'>>().params?.from;
+  const params = useRoute<RouteProp<PhoneRouteParams, 'InsertCellPhone'>>().params;
+  const from = params?.from;
   const { config } = useConfig();
   const { driver, setDriver } = useContext(DriverContext);
   const { signupDriver, setSignupDriver } = useSignupDriver();
@@ -32,7 +33,10 @@ export function useInsertCellPhone() {
   const [isUpdatingProfile, setIsUpdatingProfile] = useState(false);
   const [errorType, setErrorType] = useState<string | undefined>(undefined);
   const [isOTPErrorPopupVisible, setIsOTPErrorPopupVisible] = useState(false);
-  const [showCellphoneAlreadyValidatedPopup, setShowCellphoneAlreadyValidatedPopup] = useState(false);
+  // A sign-up refused for the number opens the screen with the conflict already shown.
+  const [showCellphoneAlreadyValidatedPopup, setShowCellphoneAlreadyValidatedPopup] = useState(
+    params?.cellPhoneConflict === true,
+  );
   // A second tap while a send or a save is on its way does nothing.
   const busy = useRef(false);
   // The record as it is when the save answers, not when it was sent.

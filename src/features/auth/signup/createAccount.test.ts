@@ -88,10 +88,33 @@ it('reports a refused sign-up; a duplicate e-mail gets its own line', async () =
   expect(deps.getDriver).not.toHaveBeenCalled();
 
   const duplicate = dependencies({ signUp: jest.fn(async () => ({ error: 'Este e-mail já existe' })) });
-  expect((await createAccount(request, duplicate)).errorMessage).toBe(
-    t('legal-terms-screen.email-already-exists-error-message'),
-  );
+  expect(await createAccount(request, duplicate)).toMatchObject({
+    errorMessage: t('legal-terms-screen.email-already-exists-error-message'),
+  });
 });
+
+it.each(['cellPhone', 'identificationNumber'] as const)(
+  'hands a refused %s back to its step, with nobody signed in',
+  async (refusedField) => {
+    const returnToStep = jest.fn(() => true);
+    const deps = dependencies({
+      signUp: jest.fn(async () => ({ error: 'refused', refusedField })),
+      returnToStep,
+    });
+    expect(await createAccount(request, deps)).toEqual({ refusedField });
+    expect(returnToStep).toHaveBeenCalledWith(refusedField);
+    expect(deps.getDriver).not.toHaveBeenCalled();
+    expect(deps.setAuthToken).not.toHaveBeenCalled();
+    expect(deps.sendMetricEvent).toHaveBeenCalledWith('SignupError');
+
+    // A flow without that step ends on the failure page instead.
+    const stepless = dependencies({
+      signUp: jest.fn(async () => ({ error: 'refused', refusedField })),
+      returnToStep: () => false,
+    });
+    expect(await createAccount(request, stepless)).toEqual(failure);
+  },
+);
 
 it.each<[string, CreateAccountDependencies['getDriver']]>([
   ['the driver query fails', async () => Promise.reject(new Error('offline'))],

@@ -1,4 +1,4 @@
-import type { SignUpRequest, TokenResult } from '@/api/auth';
+import type { SignUpRefusedField, SignUpRequest, SignUpResult } from '@/api/auth';
 import type { DriverRecord } from '@/app/contexts';
 import type { FeedbackResultParams } from '@/app/navigation/types';
 import type { LegalTermsEntry } from '@/config';
@@ -8,7 +8,7 @@ import { copyDriver, type DriverResult } from '../api';
 import type { SignupUser } from './signupRecord';
 
 export interface CreateAccountDependencies {
-  signUp: (request: SignUpRequest) => Promise<TokenResult>;
+  signUp: (request: SignUpRequest) => Promise<SignUpResult>;
   getDriver: (token: string) => Promise<DriverResult>;
   setAuthToken: (token: string | null | undefined) => void;
   setDriver: (driver: DriverRecord | null | undefined) => void;
@@ -17,12 +17,25 @@ export interface CreateAccountDependencies {
   /** Signs the identity service out after a sign-up that could not be completed. */
   abandonSignIn: () => Promise<void>;
   sendMetricEvent: (name: string, properties?: Record<string, string>) => void;
+  /** Takes the driver back to the step of a refused value; false when the flow has none. */
+  returnToStep?: (field: SignUpRefusedField) => boolean;
 }
 
 export interface CreateAccountRequest {
   record: SignupUser;
   legalTerms: readonly LegalTermsEntry[];
   wantsToReceiveEmailMarketing: boolean;
+}
+
+/** A refused value goes back to its step, with the rest of the record kept. */
+export interface CreateAccountRefusal {
+  refusedField: SignUpRefusedField;
+}
+
+export type CreateAccountOutcome = FeedbackResultParams | CreateAccountRefusal;
+
+export function isRefusal(outcome: CreateAccountOutcome): outcome is CreateAccountRefusal {
+  return 'refusedField' in outcome;
 }
 
 const DUPLICATE_EMAIL_WORDING = 'e-mail já existe';
@@ -38,7 +51,8 @@ function failureParams(errorMessage = ''): FeedbackResultParams {
 
 /**
  * Creates the account from the sign-up record, fetches the new driver and
- * signs the driver in; answers the result screen's parameters. The token is
+ * signs the driver in; answers the result screen's parameters, or the field
+ * that the backend refused when the driver can change it. The token is
  * handed over only with the driver, so a failure leaves nobody half signed in.
  */
 export async function createAccount(
@@ -51,8 +65,9 @@ export async function createAccount(
     keepSignedIn,
     abandonSignIn,
     sendMetricEvent,
+    returnToStep,
   }: CreateAccountDependencies,
-): Promise<FeedbackResultParams> {
+): Promise<CreateAccountOutcome> {
   const acceptedLegalTerms = legalTerms.map((entry) => entry.TYPE);
   const result = await signUp({
     email: record.email,
@@ -68,6 +83,8 @@ export async function createAccount(
   const token = result.authToken;
   if (!token) {
     sendMetricEvent('SignupError');
+    const { refusedField } = result;
+    if (refusedField && returnToStep?.(refusedField)) return { refusedField };
     const duplicate = result.error?.includes(DUPLICATE_EMAIL_WORDING) ?? false;
     return failureParams(duplicate ? t('legal-terms-screen.email-already-exists-error-message') : '');
   }

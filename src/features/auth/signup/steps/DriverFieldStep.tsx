@@ -26,6 +26,8 @@ export interface DriverFieldStepProps {
   onBackPress: () => void;
   isLastStep: boolean;
   edit: boolean;
+  /** The backend refused the value held for this field: shown on entry until the value is changed. */
+  refusedText?: string;
 }
 
 const RADIO_OPTIONS: Readonly<Record<string, readonly MessageKey[]>> = {
@@ -97,6 +99,7 @@ export function DriverFieldStep({
   onBackPress,
   isLastStep,
   edit,
+  refusedText,
 }: DriverFieldStepProps) {
   const { t } = useTranslation();
   const { signupDriver } = useSignupDriver();
@@ -125,8 +128,8 @@ export function DriverFieldStep({
     setEnteredKey(key);
     setText(hasDefault ? String(defaultValue) : '');
     setFollowing(!hasDefault);
-    setError(false);
-    setErrorText('');
+    setError(Boolean(refusedText));
+    setErrorText(refusedText ?? '');
     setBackLink(false);
     setValid(false);
     setSelectedOption(optionFromRecord(key, defaultValue, signupDriver));

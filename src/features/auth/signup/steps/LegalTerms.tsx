@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { authService } from '@/api/auth';
+import { authService, type SignUpRefusedField } from '@/api/auth';
 import { useCollectMetrics } from '@/api/services';
 import { useAuth, useDriver } from '@/app/contexts';
 import { navigateTo } from '@/app/navigation/navigationHelper';
@@ -12,7 +12,7 @@ import { Button, CheckBox, LegalTermsModal, Typography } from '@/ui/components';
 import { Icon } from '@/ui/components/Icon';
 
 import { getDriver } from '../../api';
-import { createAccount } from '../createAccount';
+import { createAccount, isRefusal } from '../createAccount';
 import { useSignupDriver } from '../signupRecord';
 
 export interface LegalTermsBrand {
@@ -25,6 +25,8 @@ export interface LegalTermsProps {
   title: string;
   /** The brand's legal entries, marketing label and operator; the selected brand's unless given. */
   brand?: LegalTermsBrand;
+  /** Takes the driver back to the step of a value the backend refused; false when there is none. */
+  returnToRefusedStep?: (field: SignUpRefusedField) => boolean;
 }
 
 /** The operator whose drivers also declare their age. */
@@ -56,7 +58,7 @@ interface TermsPage {
 const CLOSED: TermsPage = { visible: false, title: '', content: '' };
 
 /** The last sign-up step: the legal texts to accept, and the account creation. */
-export function LegalTerms({ title, brand = BrandConfig }: LegalTermsProps) {
+export function LegalTerms({ title, brand = BrandConfig, returnToRefusedStep }: LegalTermsProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { signupDriver } = useSignupDriver();
@@ -87,9 +89,10 @@ export function LegalTerms({ title, brand = BrandConfig }: LegalTermsProps) {
     running.current = true;
     setSubmitting(true);
     try {
-      const params = await createAccount(
+      const outcome = await createAccount(
         { record: signupDriver, legalTerms: entries, wantsToReceiveEmailMarketing: marketing },
         {
+          returnToStep: (field) => returnToRefusedStep?.(field) ?? false,
           signUp: (request) => authService.signUp(request),
           getDriver: (token) => getDriver(token),
           setAuthToken,
@@ -99,7 +102,7 @@ export function LegalTerms({ title, brand = BrandConfig }: LegalTermsProps) {
           sendMetricEvent,
         },
       );
-      navigateTo(navigation, 'FeedbackResult', params);
+      if (!isRefusal(outcome)) navigateTo(navigation, 'FeedbackResult', outcome);
     } finally {
       running.current = false;
       setSubmitting(false);

@@ -2,10 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { SignUpRefusedField } from '@/api/auth';
 import { useCollectMetrics } from '@/api/services';
 import { brazilianStates } from '@/api/utils/constants';
 import { hasWhiteLabelPostalCode } from '@/api/utils/profile';
 import { capitalizeFirstLetter } from '@/api/utils/text';
+import { getCountryIdentificationRegisterName } from '@/api/validators';
 import { useCurrentStation } from '@/app/contexts';
 import { navigateTo } from '@/app/navigation/navigationHelper';
 import { useBrowserBack } from '@/app/navigation/useBrowserBack';
@@ -68,6 +70,11 @@ export function asksPostalCodeOnly(fields: readonly UserField[] = BrandConfig.US
   return address?.STEPS.length === 1 && address.STEPS[0]?.KEY === 'postalCode';
 }
 
+interface Refusal {
+  stepId: string;
+  text: string;
+}
+
 function VehicleStep({ onShow }: { onShow: () => void }) {
   useEffect(() => {
     onShow();
@@ -86,6 +93,7 @@ function WizardScreen({ steps, backScreen, edit, identificationNumber = '', idTa
   const [sendMetricEvent] = useCollectMetrics();
   const container = useRef<StepContainerHandle>(null);
   const [report, setReport] = useState<StepReport>({ index: 0, isFirst: true, isLast: false });
+  const [refusal, setRefusal] = useState<Refusal | null>(null);
 
   const addressIncomplete = isAddressIncomplete(signupDriver.address);
   const postalCodeOnly = asksPostalCodeOnly();
@@ -99,6 +107,22 @@ function WizardScreen({ steps, backScreen, edit, identificationNumber = '', idTa
   };
   const clearParams = () => navigation.setParams({ goToNextStep: false });
   const open = (name: string, params?: object) => navigateTo(navigation, name, params);
+
+  // Back to the step of a refused value, with the record kept; false when this flow has no such step.
+  const returnToRefusedStep = (field: SignUpRefusedField): boolean => {
+    if (!steps.some((step) => step.id === field)) return false;
+    if (field === 'cellPhone') {
+      // The number is entered on the phone screen: it opens over the wizard with the conflict shown.
+      open('InsertCellPhone', { from: 'SignUp', cellPhoneConflict: true });
+    } else {
+      const text = t('signup.helper.identification-number-already-registered', {
+        identicationRegisterName: getCountryIdentificationRegisterName(),
+      });
+      setRefusal({ stepId: field, text });
+    }
+    goTo(field);
+    return true;
+  };
 
   const handleBackButton = () => {
     if (report.isFirst) {
@@ -126,6 +150,7 @@ function WizardScreen({ steps, backScreen, edit, identificationNumber = '', idTa
   const page = (step: WizardStep, index: number): ReactNode => {
     const isLast = index === lastIndex;
     const succeeded = (event: string, value?: unknown) => {
+      if (refusal?.stepId === step.id) setRefusal(null);
       step.onSuccessfulSubmit?.(value);
       sendMetricEvent(event);
     };
@@ -284,7 +309,7 @@ function WizardScreen({ steps, backScreen, edit, identificationNumber = '', idTa
           />
         );
       case 'legalTerms':
-        return <LegalTerms title={t('wizard.legal-terms.title')} />;
+        return <LegalTerms title={t('wizard.legal-terms.title')} returnToRefusedStep={returnToRefusedStep} />;
       case 'cellPhone':
         return <CellPhoneHandleNavigation wizard={container} />;
       case 'vehicle':
@@ -303,6 +328,7 @@ function WizardScreen({ steps, backScreen, edit, identificationNumber = '', idTa
             }
             edit={edit}
             isLastStep={isLast}
+            refusedText={refusal?.stepId === step.id ? refusal.text : undefined}
             onSubmit={(value) => step.onSubmit(value)}
             onSuccessfulSubmit={(value) => {
               succeeded(`SignUp${capitalizeFirstLetter(step.id)}Success`, value);
