@@ -15,12 +15,21 @@ const PLATFORM_ONLY = [
   { name: 'expo-notifications', message: 'Use the push layer in @/platform/notifications.' },
   { name: 'expo-location', message: 'Use the location layer in @/platform/location.' },
   { name: 'expo-tracking-transparency', message: 'Use the tracking layer in @/platform/tracking.' },
+  { name: '@sentry/react-native', message: 'Use the crash-report layer in @/platform/crashReports.' },
 ];
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', '**/*.json'],
+    ignores: [
+      'dist/*',
+      'build/*',
+      'bench/bare/dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'coverage/*',
+      '**/*.json',
+    ],
   },
   {
     rules: {
@@ -33,7 +42,21 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-      'no-restricted-imports': ['error', { paths: PLATFORM_ONLY }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...PLATFORM_ONLY,
+            {
+              name: 'lucide-react-native',
+              message: 'Import glyphs from @/ui/glyphs: the index bundles every icon.',
+            },
+          ],
+          patterns: [
+            { group: ['lucide-react-native/*'], message: 'Glyph modules are listed once, in @/ui/glyphs.' },
+          ],
+        },
+      ],
     },
   },
   {

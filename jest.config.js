@@ -13,6 +13,9 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     // The selected brand: the default brand, unless a test mocks `@brand`.
     '^@brand$': '<rootDir>/src/config/brands/Ondrel/index.ts',
+    // The glyphs' React Native entries are ES modules in `.mjs` files, which the Jest
+    // transform does not take; the CommonJS build draws the same icons.
+    '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|lucide-react-native|@gorhom/.*|@lottiefiles/.*|twrnc|styled-components|mixpanel-react-native|@apollo/.*|firebase|@firebase/.*))',

@@ -3,7 +3,6 @@ import 'react-native-gesture-handler/jestSetup';
 import './mocks/async-storage';
 import './mocks/gorhom-bottom-sheet';
 import './mocks/hardwareBack';
-import './mocks/lucide-react-native';
 import './mocks/safe-area-context';
 import './mocks/reanimated';
 import './mocks/sentry';

@@ -1,6 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import * as Sentry from '@sentry/react-native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
@@ -27,6 +26,7 @@ import {
 } from '@/app/startup/notificationListeners';
 import { TrackerNavigationContainer } from '@/app/startup/TrackerNavigationContainer';
 import { BrandConfig } from '@/config';
+import { crashReporter } from '@/platform/crashReports';
 import { pushNotifications } from '@/platform/notifications';
 import { defaultTheme } from '@/ui/theme';
 
@@ -96,7 +96,7 @@ function App() {
   );
 }
 
-export default Sentry.wrap(App);
+export default crashReporter.wrap(App);
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -1,5 +1,8 @@
 import reference from './catalogueReference.json';
-import { resources, type LanguageCode } from './resources';
+import esES from './locales/es_ES.json';
+import esUY from './locales/es_UY.json';
+import ptBR from './locales/pt_BR.json';
+import type { LanguageCode } from './resources';
 import { parseRichText, type RichTextNode } from './richText';
 
 /** What each key's texts must carry, by key, in every catalogue that holds it. */
@@ -17,7 +20,12 @@ interface ReferenceEntry {
 
 const entries = Object.entries(reference as Record<string, ReferenceEntry>);
 const LANGUAGES: LanguageCode[] = ['pt_BR', 'es_ES', 'es_UY'];
-const catalogue = (lang: LanguageCode): Record<string, string> => resources[lang].common;
+const CATALOGUES: Readonly<Record<LanguageCode, Record<string, string>>> = {
+  es_ES: esES,
+  pt_BR: ptBR,
+  es_UY: esUY,
+};
+const catalogue = (lang: LanguageCode): Record<string, string> => CATALOGUES[lang];
 const heldBy = (entry: ReferenceEntry) => entry.heldBy ?? LANGUAGES;
 
 function placeholdersOf(text: string): Map<string, string | undefined> {

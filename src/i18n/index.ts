@@ -2,8 +2,8 @@
 export { initializeTranslation, LANGUAGE_STORAGE_KEY } from './initializeTranslation';
 export {
   FALLBACK_LANGUAGE,
+  LANGUAGE_CODES,
   NAMESPACE,
-  resources,
   type Catalogue,
   type LanguageCode,
   type MessageKey,

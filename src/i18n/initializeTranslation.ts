@@ -1,18 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getBrandLanguage } from './brandLanguage';
-import { configureTranslation } from './translation';
+import { configureTranslation, loadLanguage } from './translation';
 
 /** Storage entry of the driver's chosen language; written only by the language picker. */
 export const LANGUAGE_STORAGE_KEY = 'language';
 
 /**
  * Chooses the display language (the stored choice when it is a non-empty
- * text, else the brand's) and configures the facility. A failed storage read
- * ends here, before configuring.
+ * text, else the brand's), loads its catalogue and configures the facility.
+ * A failed storage read ends here, before configuring.
  */
 export async function initializeTranslation(): Promise<void> {
   const stored = await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY);
   const language = typeof stored === 'string' && stored !== '' ? stored : getBrandLanguage();
+  await loadLanguage(language);
   configureTranslation(language);
 }

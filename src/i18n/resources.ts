@@ -1,5 +1,4 @@
-import esES from './locales/es_ES.json';
-import esUY from './locales/es_UY.json';
+import { loadOtherCatalogue } from './catalogueLoaders';
 import ptBR from './locales/pt_BR.json';
 
 /** The one namespace the catalogues are registered under. */
@@ -16,9 +15,18 @@ export type MessageKey = keyof typeof ptBR;
 
 export type Catalogue = Readonly<Record<string, string>>;
 
-/** Each language's catalogue under the "common" namespace, in the order es_ES, pt_BR, es_UY. */
-export const resources: Readonly<Record<LanguageCode, { readonly common: Catalogue }>> = {
-  es_ES: { common: esES },
-  pt_BR: { common: ptBR },
-  es_UY: { common: esUY },
-};
+/** Codes of the catalogues we ship, in the order es_ES, pt_BR, es_UY. */
+export const LANGUAGE_CODES: readonly LanguageCode[] = ['es_ES', 'pt_BR', 'es_UY'];
+
+export function isLanguageCode(code: string): code is LanguageCode {
+  return (LANGUAGE_CODES as readonly string[]).includes(code);
+}
+
+/** The fallback's catalogue, bundled with the app: every screen needs it. */
+export const fallbackCatalogue: Catalogue = ptBR;
+
+/** A shipped language's catalogue. */
+export async function loadCatalogue(code: LanguageCode): Promise<Catalogue> {
+  if (code === FALLBACK_LANGUAGE) return fallbackCatalogue;
+  return loadOtherCatalogue(code);
+}

@@ -2,7 +2,15 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { formatPlaceholderValue } from './formatDate';
-import { FALLBACK_LANGUAGE, NAMESPACE, resources, type LanguageCode, type MessageKey } from './resources';
+import {
+  FALLBACK_LANGUAGE,
+  fallbackCatalogue,
+  isLanguageCode,
+  loadCatalogue,
+  NAMESPACE,
+  type Catalogue,
+  type MessageKey,
+} from './resources';
 
 /** Values filled into a text's placeholders; anything that is not a text is turned into one. */
 export type TranslationValues = Readonly<Record<string, unknown>>;
@@ -16,11 +24,22 @@ type RawLookup = (key: string, options: Record<string, unknown>) => unknown;
 // Kept apart from the facility, which puts the fallback in place of an absent language.
 let currentLanguage: string | undefined;
 
-/** Configures the facility with a language already chosen; synchronous. */
+// Catalogues in memory: the fallback's, and those loaded since.
+const loaded = new Map<string, Catalogue>([[FALLBACK_LANGUAGE, fallbackCatalogue]]);
+
+/** Loads the catalogue of a shipped language, once; any other code has none to load. */
+export async function loadLanguage(code: string | undefined): Promise<void> {
+  if (code === undefined || loaded.has(code) || !isLanguageCode(code)) return;
+  const catalogue = await loadCatalogue(code);
+  loaded.set(code, catalogue);
+  if (i18n.isInitialized) i18n.addResourceBundle(code, NAMESPACE, catalogue, true, true);
+}
+
+/** Configures the facility with a language already chosen, with the catalogues loaded so far; synchronous. */
 export function configureTranslation(language: string | undefined): void {
   currentLanguage = language;
   void i18n.init({
-    resources,
+    resources: Object.fromEntries([...loaded].map(([code, catalogue]) => [code, { [NAMESPACE]: catalogue }])),
     lng: language,
     fallbackLng: FALLBACK_LANGUAGE,
     // Codes are taken as they are: no step from "es_UY" to "es" or to "es_ES".
@@ -69,9 +88,7 @@ export function translateBrandText(key: MessageKey, brandText: string): string {
   const language = getCurrentLanguage();
   if (language === undefined || language === FALLBACK_LANGUAGE) return brandText;
   // A code without a catalogue of its own falls back to Portuguese, so the brand's wording stands.
-  const own = Object.prototype.hasOwnProperty.call(resources, language)
-    ? resources[language as LanguageCode].common
-    : undefined;
+  const own = loaded.get(language);
   return own && key in own ? lookup(key) : brandText;
 }
 
@@ -102,6 +119,7 @@ export function getCurrentLanguage(): string | undefined {
 
 /** Makes `code` the current language for every later lookup; screens using the accessor redraw. */
 export async function changeLanguage(code: string): Promise<void> {
+  await loadLanguage(code);
   currentLanguage = code;
   await i18n.changeLanguage(code);
 }

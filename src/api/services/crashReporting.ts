@@ -1,6 +1,5 @@
-import * as Sentry from '@sentry/react-native';
-
 import { BrandConfig } from '@/config';
+import { crashReporter, type CrashReportBreadcrumb, type CrashReportEvent } from '@/platform/crashReports';
 
 export const IGNORED_ERRORS = [
   'A unique constraint would be violated on Account. Details: Field name = externalUid',
@@ -8,8 +7,8 @@ export const IGNORED_ERRORS = [
   'HTTPClientError',
 ];
 
-type SentryEvent = Parameters<NonNullable<Sentry.ReactNativeOptions['beforeSend']>>[0];
-type SentryBreadcrumb = Parameters<NonNullable<Sentry.ReactNativeOptions['beforeBreadcrumb']>>[0];
+type SentryEvent = CrashReportEvent;
+type SentryBreadcrumb = CrashReportBreadcrumb;
 
 const REDACTED = '[redacted]';
 
@@ -239,18 +238,16 @@ export function initializeSentry(): void {
   const dsn = BrandConfig.SENTRY_DNS;
   if (started || !dsn) return;
   started = true;
-  Sentry.init({
+  crashReporter.start({
     dsn,
     ignoreErrors: IGNORED_ERRORS,
-    enableNative: true,
     tracesSampleRate: 0.2,
     profilesSampleRate: 0.2,
-    sendDefaultPii: false,
     beforeSend,
     beforeBreadcrumb: scrubBreadcrumb,
   });
-  Sentry.setTag('company', BrandConfig.EMSP_ID);
-  Sentry.setTag('appName', BrandConfig.NAME);
+  crashReporter.setTag('company', BrandConfig.EMSP_ID);
+  crashReporter.setTag('appName', BrandConfig.NAME);
 }
 
 export interface CustomErrorReport {
@@ -262,11 +259,7 @@ export interface CustomErrorReport {
 export function reportCustomError({ operationName, extraInfo }: CustomErrorReport): void {
   try {
     const error = new Error('Erro específico da operação');
-    Sentry.withScope((scope) => {
-      scope.setTag('operation', operationName);
-      scope.setExtra('extraInfo', extraInfo);
-      Sentry.captureException(error);
-    });
+    crashReporter.captureException(error, { tags: { operation: operationName }, extra: { extraInfo } });
   } catch (failure) {
     console.warn('crash report failed', failure);
   }

@@ -1,5 +1,4 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
-import * as Sentry from '@sentry/react-native';
 import { useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import type { DriverRecord } from '@/app/contexts/types';
 import { getDriverLocation } from '@/app/hooks/getDriverLocation';
 import { useRealtimeQuery } from '@/app/hooks/useRealtimeQuery';
 import { navigateTo } from '@/app/navigation/navigationHelper';
+import { crashReporter } from '@/platform/crashReports';
 
 import { isModuleEnabled } from './moduleEnabled';
 import { usePendingOrder } from './pendingProviders';
@@ -134,8 +134,8 @@ export function DriverProvider({ children }: { children: ReactNode }) {
   // Crash reports carry the signed-in driver's id.
   const driverId = driver?.id;
   useEffect(() => {
-    if (!hasDriver) Sentry.setUser(null);
-    else if (driverId) Sentry.setUser({ id: String(driverId) });
+    if (!hasDriver) crashReporter.setUser(null);
+    else if (driverId) crashReporter.setUser({ id: String(driverId) });
   }, [hasDriver, driverId]);
 
   // The two-factor activation turns the record's switch on.

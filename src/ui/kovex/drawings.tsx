@@ -1,3 +1,6 @@
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+
 import {
   Check,
   CircleAlert,
@@ -8,9 +11,7 @@ import {
   Info,
   TriangleAlert,
   X,
-} from 'lucide-react-native';
-import type { ComponentType } from 'react';
-import { View } from 'react-native';
+} from '@/ui/glyphs';
 
 import { KovexColors, PrimitiveColors } from './colors';
 

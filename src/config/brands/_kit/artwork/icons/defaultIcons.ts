@@ -78,7 +78,7 @@ import {
   WalletMinimal,
   X,
   Zap,
-} from 'lucide-react-native';
+} from '@/ui/glyphs';
 
 import { fromGlyph } from '../drawing';
 import type { Drawing, DrawingProps } from '../types';
