@@ -12,6 +12,7 @@ const PLATFORM_ONLY = [
   { name: 'expo-camera', message: 'Use the code-scanner layer in @/platform/scanner.' },
   { name: 'firebase/app', message: 'Use the identity layer in @/platform/identity.' },
   { name: 'firebase/auth', message: 'Use the identity layer in @/platform/identity.' },
+  { name: 'firebase/firestore', message: 'Use the document-store layer in @/platform/documentStore.' },
   { name: 'expo-notifications', message: 'Use the push layer in @/platform/notifications.' },
   { name: 'expo-location', message: 'Use the location layer in @/platform/location.' },
   { name: 'expo-tracking-transparency', message: 'Use the tracking layer in @/platform/tracking.' },

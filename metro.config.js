@@ -1,6 +1,9 @@
 // Metro: the `@/` alias comes from tsconfig paths; `.wasm` is bundled as an
 // asset so the web Lottie player never reaches a CDN; `@brand` is the brand
 // that APP_NAME selects when Metro starts, so a build bundles that brand only.
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { BRAND_MODULE_ID, selectBuildBrand } = require('./src/config/brands/buildTime');
@@ -12,6 +15,23 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 const selectedBrand = selectBuildBrand(process.env.APP_NAME);
 const upstreamResolveRequest = config.resolver.resolveRequest;
 
+// The web map starts maplibre's worker from a blob of its code: Metro cannot bundle the worker
+// file itself (it loads optional scripts with `import(url)`), so its text is written as a
+// module when Metro starts, from the installed library, and never committed.
+const WORKER_SOURCE_MODULE = 'maplibre-gl-worker-source';
+function workerSourceModule() {
+  const target = path.join(__dirname, 'node_modules', '.cache', 'ondrel', 'maplibreWorkerSource.json');
+  const installed = require.resolve('maplibre-gl/dist/maplibre-gl-worker.mjs');
+  const text = fs.readFileSync(installed, 'utf8').replace(/\n\/\/# sourceMappingURL=.*\s*$/, '\n');
+  const json = `${JSON.stringify(text)}\n`;
+  if (!fs.existsSync(target) || fs.readFileSync(target, 'utf8') !== json) {
+    fs.mkdirSync(path.dirname(target), { recursive: true });
+    fs.writeFileSync(target, json);
+  }
+  return target;
+}
+const workerSourcePath = workerSourceModule();
+
 // Session replay is never started; on phones its web recorder is dead weight (the web build
 // loads crash reporting lazily, replay included only in that chunk).
 const REPLAY_MODULE = /^@sentry(?:-internal)?\/replay/;
@@ -19,6 +39,7 @@ const REPLAY_MODULE = /^@sentry(?:-internal)?\/replay/;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === BRAND_MODULE_ID) return { type: 'sourceFile', filePath: selectedBrand.modulePath };
   if (platform !== 'web' && REPLAY_MODULE.test(moduleName)) return { type: 'empty' };
+  if (moduleName === WORKER_SOURCE_MODULE) return { type: 'sourceFile', filePath: workerSourcePath };
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

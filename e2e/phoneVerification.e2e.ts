@@ -1,6 +1,6 @@
 import { lastCodeSentTo, signUpDriver } from './support/backend';
 import { appUrl } from './support/browser';
-import { browserForThisFile, logIn, openLogin, sideMenuScreens, typeCode } from './support/flows';
+import { browserForThisFile, logIn, mapScreen, openLogin, sideMenuScreens, typeCode } from './support/flows';
 
 const browser = browserForThisFile();
 
@@ -43,6 +43,6 @@ it('a driver whose phone is not verified is held on the alert, verifies a number
   const code = await lastCodeSentTo('5548990003333');
   await typeCode(page, code);
 
-  await page.getByTestId('placeholder-Map').waitFor({ state: 'visible' });
+  await mapScreen(page).waitFor({ state: 'visible' });
   expect(problems).toEqual([]);
 });

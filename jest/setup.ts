@@ -15,3 +15,4 @@ import './mocks/notifications';
 import './mocks/tracking';
 import './mocks/location';
 import './mocks/map';
+import './mocks/documentStore';

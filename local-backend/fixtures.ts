@@ -3,7 +3,16 @@
  * Passwords are written here in the clear because they are the known test
  * accounts; the store keeps only their scrypt hashes.
  */
-import type { DriverRecord, FeatureFlagRecord, OperatorRecord, PopupRecord, StationRecord } from './model';
+import type {
+  DriverRecord,
+  FeatureFlagRecord,
+  OperatorRecord,
+  PopupRecord,
+  StationAddressRecord,
+  StationRecord,
+  VoucherRecord,
+} from './model';
+import { seedStations } from './stationSeed';
 
 /** Password of every seeded account. */
 export const SEED_PASSWORD = 'Ondrel#2026';
@@ -135,7 +144,7 @@ export const DRIVERS: DriverRecord[] = [
       { id: 'pm-ana-declined', type: 'PAYMENT_CARD', refusalCode: 'NO_LIMIT_AVAILABLE' },
       { id: 'pm-ana-wallet', type: 'WALLET' },
     ],
-    voucherIds: ['vch-ana-welcome'],
+    voucherIds: ['vch-ana-welcome', 'vch-ana-iguatemi'],
     chargingCards: [{ cardNumber: '0004417851', documentNumber: '46829173582', status: 'ACTIVE' }],
   }),
   // Second factor on, phone not verified: walks the two gates of log-in.
@@ -220,19 +229,38 @@ export const POPUPS: PopupRecord[] = [
   },
 ];
 
+function address(
+  street: string,
+  streetNumber: string,
+  neighborhood: string,
+  postalCode: string,
+  city = 'Florianópolis',
+): StationAddressRecord {
+  return { street, streetNumber, neighborhood, city, state: 'SC', postalCode };
+}
+
+/** Fields the hand-written stations share; each says only what sets it apart. */
+const IN_SERVICE = { connectionPending: false, shouldSkipQRCode: false, outOfService: null } as const;
+
+const GENERATED = seedStations();
+
 /**
- * Stations around the default brand's initial map region (Florianópolis),
- * with connectors of several types and statuses.
+ * Stations around the default brand's initial map region (Florianópolis):
+ * first the hand-written ones that tests name, with connectors of several
+ * types and statuses, then a few hundred generated ones for the map.
  */
 export const STATIONS: StationRecord[] = [
   {
     id: 'st-trindade',
     emspId: 'ondrel',
+    cpoId: 'cpo-ondrel',
     name: 'Ondrel Trindade',
+    address: address('Rua Lauro Linhares', '1849', 'Trindade', '88036002'),
     latitude: -27.5954,
     longitude: -48.5221,
     isOnline: true,
     isReservable: true,
+    ...IN_SERVICE,
     unlockTimeout: 90,
     connectors: [
       { id: '1', type: 'TYPE2CCS', powerW: 60000, status: 'AVAILABLE' },
@@ -243,11 +271,14 @@ export const STATIONS: StationRecord[] = [
   {
     id: 'st-beiramar',
     emspId: 'ondrel',
+    cpoId: 'cpo-ondrel',
     name: 'Ondrel Beira-Mar',
+    address: address('Avenida Jornalista Rubens de Arruda Ramos', '2354', 'Centro', '88015700'),
     latitude: -27.5869,
     longitude: -48.5461,
     isOnline: true,
     isReservable: false,
+    ...IN_SERVICE,
     unlockTimeout: 60,
     connectors: [
       { id: '1', type: 'TYPE2', powerW: 7400, status: 'AVAILABLE' },
@@ -257,11 +288,14 @@ export const STATIONS: StationRecord[] = [
   {
     id: 'st-itacorubi',
     emspId: 'ondrel',
+    cpoId: 'cpo-ondrel',
     name: 'Ondrel Itacorubi',
+    address: address('Rodovia Admar Gonzaga', '755', 'Itacorubi', '88034000'),
     latitude: -27.5822,
     longitude: -48.4995,
     isOnline: true,
     isReservable: true,
+    ...IN_SERVICE,
     unlockTimeout: 90,
     connectors: [
       { id: '1', type: 'J1772', powerW: 7000, status: 'RESERVED' },
@@ -271,24 +305,45 @@ export const STATIONS: StationRecord[] = [
   {
     id: 'st-costeira',
     emspId: 'ondrel',
+    cpoId: 'cpo-ondrel',
     name: 'Ondrel Costeira (offline)',
+    address: address('Rua Aldo Alves', '340', 'Costeira do Pirajubaé', '88047010'),
     latitude: -27.6372,
     longitude: -48.5282,
     isOnline: false,
     isReservable: true,
+    ...IN_SERVICE,
     unlockTimeout: 90,
     connectors: [{ id: '1', type: 'TYPE1CCS', powerW: 50000, status: 'UNAVAILABLE' }],
   },
   {
     id: 'st-velmora-centro',
     emspId: 'velmora',
+    cpoId: 'cpo-velmora',
     name: 'Velmora Centro',
+    address: address('Rua Felipe Schmidt', '515', 'Centro', '88010001'),
     latitude: -27.5969,
     longitude: -48.5495,
     isOnline: true,
     isReservable: false,
+    ...IN_SERVICE,
     unlockTimeout: 60,
     connectors: [{ id: '1', type: 'TYPE2', powerW: 22000, status: 'AVAILABLE' }],
+  },
+  ...GENERATED.stations,
+];
+
+/** Ana's vouchers; the map marks the stations where one is usable. */
+export const VOUCHERS: VoucherRecord[] = [
+  {
+    id: 'vch-ana-welcome',
+    title: 'Boas-vindas',
+    stationIds: ['st-trindade', ...GENERATED.voucherStations.welcome],
+  },
+  {
+    id: 'vch-ana-iguatemi',
+    title: 'Parceiro Shopping Iguatemi',
+    stationIds: GENERATED.voucherStations.iguatemi,
   },
 ];
 

@@ -126,17 +126,46 @@ export interface ConnectorRecord {
   status: ConnectorStatus;
 }
 
+/** What the map shows of a station; derived from the record (see `stationStatus`). */
+export type StationStatus =
+  'AVAILABLE' | 'CHARGING' | 'RESERVED' | 'MAINTENANCE' | 'INOPERATIVE' | 'UNKNOWN' | 'PLANNED';
+
+export interface StationAddressRecord {
+  street: string;
+  streetNumber: string;
+  neighborhood: string;
+  city: string;
+  state: string;
+  postalCode: string;
+}
+
 export interface StationRecord {
   id: string;
   emspId: string;
+  /** The charge point operator that runs the station. */
+  cpoId: string;
   name: string;
-  latitude: number;
-  longitude: number;
+  address: StationAddressRecord;
+  /** Null for a station whose position was never surveyed. */
+  latitude: number | null;
+  longitude: number | null;
   isOnline: boolean;
   isReservable: boolean;
+  /** Installed but not yet talking to the backend. */
+  connectionPending: boolean;
+  shouldSkipQRCode: boolean;
+  /** Set by the operator; wins over what the connectors report. */
+  outOfService: 'MAINTENANCE' | 'INOPERATIVE' | 'PLANNED' | null;
   /** Seconds the driver has to plug in after an unlock. */
   unlockTimeout: number;
   connectors: ConnectorRecord[];
+}
+
+/** A voucher is usable at the stations it names. */
+export interface VoucherRecord {
+  id: string;
+  title: string;
+  stationIds: string[];
 }
 
 export const SESSION_STATUSES = [

@@ -12,9 +12,11 @@ import {
   type JsonValue,
   type OperatorRecord,
   type PopupRecord,
+  type StationRecord,
 } from './model';
 import { hashPassword, verifyPassword } from './passwords';
 import { decryptSignUpPassword } from './rc4';
+import { passesFilter, stationStatus, type StationFilter } from './stations';
 import type { Store } from './store';
 
 export interface BackendContext {
@@ -439,6 +441,26 @@ export const resolvers = {
       await requireCaller(ctx);
       const keys = where.keys;
       return ctx.store.featureFlags.filter((flag) => !keys || keys.includes(flag.key));
+    },
+    async stationsProfile(_: unknown, { filter }: { filter?: StationFilter | null }, ctx: Ctx) {
+      const driver = await requireDriver(ctx);
+      return ctx.store.stations.filter(
+        (station) => station.emspId === driver.emspId && passesFilter(station, filter),
+      );
+    },
+  },
+
+  StationProfile: {
+    status: (station: StationRecord) => stationStatus(station),
+    reservable: (station: StationRecord) => station.isReservable,
+    coordinates: ({ latitude, longitude }: StationRecord) =>
+      latitude === null || longitude === null ? null : { latitude, longitude },
+    async hasDriverVoucherAvailable(station: StationRecord, _: unknown, ctx: Ctx) {
+      // The caller's own vouchers, whatever a request might name.
+      const driver = await requireDriver(ctx);
+      return ctx.store.vouchers.some(
+        (voucher) => driver.voucherIds.includes(voucher.id) && voucher.stationIds.includes(station.id),
+      );
     },
   },
 

@@ -1,5 +1,5 @@
 /** The in-memory state of the local backend: the seed, and what requests change. */
-import { DRIVERS, FEATURE_FLAGS, OPERATORS, POPUPS, SEED_PASSWORD, STATIONS } from './fixtures';
+import { DRIVERS, FEATURE_FLAGS, OPERATORS, POPUPS, SEED_PASSWORD, STATIONS, VOUCHERS } from './fixtures';
 import type { IdentityUserRecord } from './identity';
 import type {
   DriverRecord,
@@ -10,6 +10,7 @@ import type {
   ReservationRecord,
   SessionRecord,
   StationRecord,
+  VoucherRecord,
 } from './model';
 import { hashPassword } from './passwords';
 
@@ -44,6 +45,7 @@ export class Store {
   drivers: DriverRecord[] = [];
   popups: PopupRecord[] = [];
   stations: StationRecord[] = [];
+  vouchers: VoucherRecord[] = [];
   sessions: SessionRecord[] = [];
   reservations: ReservationRecord[] = [];
   featureFlags: FeatureFlagRecord[] = [];
@@ -76,6 +78,7 @@ export class Store {
     this.drivers = structuredClone(DRIVERS).map((driver) => ({ ...driver, passwordHash: seedHash ?? null }));
     this.popups = structuredClone(POPUPS);
     this.stations = structuredClone(STATIONS);
+    this.vouchers = structuredClone(VOUCHERS);
     this.featureFlags = structuredClone(FEATURE_FLAGS);
     this.sessions = [];
     this.reservations = [];

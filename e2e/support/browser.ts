@@ -32,7 +32,8 @@ export function launchBrowser(): Promise<Browser> {
     executablePath: findChromium(),
     headless: true,
     args: [
-      '--disable-gpu',
+      // Software WebGL for the web map; without a GPU, '--disable-gpu' would log driver warnings.
+      '--use-angle=swiftshader',
       '--disable-quic',
       '--no-first-run',
       '--disable-background-networking',

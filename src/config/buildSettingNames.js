@@ -29,6 +29,7 @@ const BUILD_SETTING_NAMES = Object.freeze([
   'RC4_KEY',
   'IDENTITY_PROJECTS',
   'POSTAL_CODE_API_URL',
+  'WEB_MAP_STYLE_URL',
 ]);
 
 module.exports = { BUILD_SETTING_NAMES };

@@ -44,6 +44,11 @@ jest.mock('./screens', () => {
   return { rootScreen: (name: string) => (name === 'Drawer' ? DrawerNavigator : PlaceholderScreen) };
 });
 
+// The map is a screen like the others here: what is tested is the way to it.
+jest.mock('@/features/map', () => ({
+  MapScreen: jest.requireActual<typeof import('@/features/placeholder')>('@/features/placeholder').PlaceholderScreen,
+}));
+
 const mockUpToDate = jest.fn(async () => true);
 jest.mock('@/app/versionCheck/versionCheck', () => ({ checkIfAppIsInLatestVersion: () => mockUpToDate() }));
 

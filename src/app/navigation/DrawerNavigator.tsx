@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { DrawerContent } from '@/app/sideMenu/DrawerContent';
 import { BrandConfig, type IconName } from '@/config';
+import { MapScreen } from '@/features/map';
 import { PlaceholderScreen } from '@/features/placeholder';
 import { useTranslation } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
@@ -32,7 +33,7 @@ export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType> = {
   Payments: PlaceholderScreen,
   Benefits: PlaceholderScreen,
   RFIDFlow,
-  Map: withPendingOrderPaymentCheck(PlaceholderScreen),
+  Map: withPendingOrderPaymentCheck(MapScreen),
   ChargeHistory: PlaceholderScreen,
   ReservationsHistory: PlaceholderScreen,
   ChargingCards: PlaceholderScreen,

@@ -3,6 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { BrandConfig } from '@/config';
 import { InsertTFAActivationCodeContextProvider } from '@/features/auth/tfa/tfaClient';
 import { TwoFactorAuthenticationProvider } from '@/features/auth/tfa/TwoFactorAuthenticationProvider';
+import { StationFiltersProvider } from '@/features/map/filters';
 
 import { AuthProvider } from './AuthProvider';
 import { BottomSheetProvider } from './BottomSheetProvider';
@@ -20,7 +21,6 @@ import {
   RoutePlanningProvider,
   SessionProvider,
   SessionReviewProvider,
-  StationFiltersProvider,
   WalletProvider,
 } from './pendingProviders';
 import { SignupDriverProvider } from './SignupDriverProvider';

@@ -38,4 +38,3 @@ export const WalletProvider = passThrough('WalletProvider');
 export const TwoFactorAuthenticationProvider = passThrough('TwoFactorAuthenticationProvider');
 export const InsertTFAActivationCodeContextProvider = passThrough('InsertTFAActivationCodeContextProvider');
 export const SessionReviewProvider = passThrough('SessionReviewProvider');
-export const StationFiltersProvider = passThrough('StationFiltersProvider');

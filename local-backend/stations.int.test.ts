@@ -1,0 +1,407 @@
+/**
+ * The map's station list against the real identity emulator: what each field
+ * of the filter keeps, the bearer token it needs, the caller's own vouchers,
+ * and the shape of the seeded stations.
+ *
+ * @jest-environment node
+ */
+import CryptoJS from 'crypto-js';
+import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import {
+  connectAuthEmulator,
+  initializeAuth,
+  inMemoryPersistence,
+  signInWithCustomToken,
+} from 'firebase/auth';
+
+import { SEED_PASSWORD, startLocalStack, type LocalStack } from './launch';
+import type { ConnectorStatus, StationRecord } from './model';
+import { seedStations } from './stationSeed';
+import { plainFetch } from './testHttp';
+
+let stack: LocalStack;
+const apps: FirebaseApp[] = [];
+let ana: string;
+
+interface Answer {
+  data?: Record<string, unknown> | null;
+  errors?: { message: string; extensions?: { code?: string } }[];
+}
+
+async function gql(
+  query: string,
+  variables: Record<string, unknown>,
+  authorization?: string,
+): Promise<Answer> {
+  const response = await plainFetch(`${stack.apiUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(authorization ? { authorization } : {}) },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await response.json()) as Answer;
+}
+
+const LOGIN = `mutation GenerateDriverAuthToken($data: DriverAuthInput!) {
+  generateDriverAuthToken(data: $data) { ... on DriverSuccessfulAuthentication { authToken } }
+}`;
+const SIGN_UP = `mutation SignUpAndCreateDriver($auth: AuthInput!, $authMethod: AuthenticationMethod!, $firebaseData: DriverSignUpInput) {
+  signUpAndCreateDriver(auth: $auth, authMethod: $authMethod, firebaseData: $firebaseData) { authToken }
+}`;
+// The selection of the app's map.
+const MAP_STATIONS = `query MapStations($filter: StationProfileFilterInput) {
+  stationsProfile(filter: $filter) {
+    id cpoId status reservable hasDriverVoucherAvailable shouldSkipQRCode coordinates { latitude longitude }
+  }
+}`;
+// Only the ids, for the checks of the caller: a field that needs the driver would fail on its own.
+const STATION_IDS = 'query StationIds { stationsProfile { id } }';
+const ADD_NOTIFICATION_TOKEN = `mutation AddNotificationToken($token: String!) { addNotificationToken(token: $token) }`;
+
+interface MapStation {
+  id: string;
+  cpoId: string;
+  status: string;
+  reservable: boolean;
+  hasDriverVoucherAvailable: boolean;
+  shouldSkipQRCode: boolean;
+  coordinates: { latitude: number; longitude: number } | null;
+}
+
+/** The ID token of a seeded driver's log-in, as the app gets it. */
+async function tokenOf(email: string, emspId: string): Promise<string> {
+  const answer = await gql(LOGIN, { data: { email, password: SEED_PASSWORD, emspId } });
+  const { authToken } = answer.data?.generateDriverAuthToken as { authToken: string };
+  const app = initializeApp(
+    { apiKey: 'demo-api-key', authDomain: `${stack.projectId}.firebaseapp.com`, projectId: stack.projectId },
+    `stations-${apps.length}`,
+  );
+  apps.push(app);
+  const auth = initializeAuth(app, { persistence: inMemoryPersistence });
+  auth.tenantId = stack.backend.store.operator(emspId)?.tenantId ?? null;
+  connectAuthEmulator(auth, `http://${stack.emulatorHost}`, { disableWarnings: true });
+  const { user } = await signInWithCustomToken(auth, authToken);
+  return user.getIdToken();
+}
+
+async function stationsOf(token: string, filter?: unknown): Promise<MapStation[]> {
+  const answer = await gql(MAP_STATIONS, { filter }, `Bearer ${token}`);
+  expect(answer.errors).toBeUndefined();
+  return answer.data?.stationsProfile as MapStation[];
+}
+
+beforeAll(async () => {
+  stack = await startLocalStack();
+  ana = await tokenOf('ana@ondrel.dev', 'ondrel');
+}, 60000);
+
+afterAll(async () => {
+  await Promise.all(apps.map((app) => deleteApp(app)));
+  await stack?.stop();
+});
+
+beforeEach(() => stack.backend.store.reset());
+
+type Connector = [type: string, powerW: number, status: ConnectorStatus];
+
+function station(id: string, connectors: Connector[], fields: Partial<StationRecord> = {}): StationRecord {
+  return {
+    id,
+    emspId: 'ondrel',
+    cpoId: 'cpo-test',
+    name: `Estação ${id}`,
+    address: {
+      street: 'Rua Teste',
+      streetNumber: '1',
+      neighborhood: 'Centro',
+      city: 'Florianópolis',
+      state: 'SC',
+      postalCode: '88010000',
+    },
+    latitude: -27.6,
+    longitude: -48.5,
+    isOnline: true,
+    isReservable: false,
+    connectionPending: false,
+    shouldSkipQRCode: false,
+    outOfService: null,
+    unlockTimeout: 60,
+    connectors: connectors.map(([type, powerW, status], index) => ({
+      id: String(index + 1),
+      type,
+      powerW,
+      status,
+    })),
+    ...fields,
+  };
+}
+
+const placed = (neighborhood: string, street: string, city = 'Florianópolis') => ({
+  street,
+  streetNumber: '100',
+  neighborhood,
+  city,
+  state: 'SC',
+  postalCode: '88000000',
+});
+
+/** Each station differs from the others in what one or two cases look at. */
+const STATIONS: StationRecord[] = [
+  station('a', [['TYPE2', 22000, 'AVAILABLE']], {
+    name: 'Eletroposto Lagoa',
+    address: placed('Lagoa da Conceição', 'Avenida das Rendeiras'),
+    isReservable: true,
+  }),
+  station(
+    'b',
+    [
+      ['TYPE2CCS', 150000, 'CHARGING'],
+      ['CHADEMO', 50000, 'UNAVAILABLE'],
+    ],
+    { name: 'Posto Kobrasol', address: placed('Kobrasol', 'Avenida Presidente Kennedy', 'São José') },
+  ),
+  station('c', [['WALL', 3700, 'UNAVAILABLE']], { outOfService: 'MAINTENANCE' }),
+  station('d', [['GBT_DC', 120000, 'UNAVAILABLE']], { isOnline: false, connectionPending: true }),
+  station('e', [['TYPE2CCS', 350000, 'UNAVAILABLE']], {
+    outOfService: 'PLANNED',
+    isOnline: false,
+    connectionPending: true,
+  }),
+  station(
+    'f',
+    [
+      ['J1772', 7400, 'CHARGING'],
+      ['TYPE2', 11000, 'AVAILABLE'],
+    ],
+    { isReservable: true, latitude: null, longitude: null, address: placed('Centro', 'Rua Bocaiúva') },
+  ),
+  station(
+    'h',
+    [
+      ['TYPE1CCS', 60000, 'RESERVED'],
+      ['TYPE2', 7400, 'CHARGING'],
+    ],
+    { isReservable: true },
+  ),
+  station('i', [['TESLA', 250000, 'UNAVAILABLE']]),
+  // Another operator's: never on Ana's map.
+  station('v', [['TYPE2', 22000, 'AVAILABLE']], { emspId: 'velmora' }),
+];
+
+const TEN_TYPES = [
+  'CHADEMO',
+  'GBT_AC',
+  'GBT_DC',
+  'J1772',
+  'TESLA',
+  'TYPE1CCS',
+  'TYPE2',
+  'TYPE2CCS',
+  'TYPE3',
+  'WALL',
+];
+const ALL = ['a', 'b', 'c', 'd', 'e', 'f', 'h', 'i'];
+
+describe('the filter', () => {
+  beforeEach(() => {
+    stack.backend.store.stations = structuredClone(STATIONS);
+  });
+
+  it('reads each status off the connectors unless the operator set one', async () => {
+    const statuses = Object.fromEntries((await stationsOf(ana)).map((entry) => [entry.id, entry.status]));
+    expect(statuses).toEqual({
+      a: 'AVAILABLE',
+      b: 'CHARGING',
+      c: 'MAINTENANCE',
+      d: 'UNKNOWN',
+      e: 'PLANNED',
+      f: 'AVAILABLE',
+      h: 'RESERVED',
+      i: 'INOPERATIVE',
+    });
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['none', undefined, ALL],
+    ['reservable', { reservable: true }, ['a', 'f', 'h']],
+    ['reservable false, which sets no condition', { reservable: false }, ALL],
+    ['statuses at the top', { includesStatus: ['AVAILABLE', 'MAINTENANCE'] }, ['a', 'c', 'f']],
+    ['an empty status list', { includesStatus: [] }, []],
+    [
+      'statuses inside the connectors',
+      { includesConnectors: { includesStatuses: ['UNKNOWN', 'PLANNED'] } },
+      ['d', 'e'],
+    ],
+    [
+      'statuses at the top before those inside',
+      { includesStatus: ['CHARGING'], includesConnectors: { includesStatuses: ['AVAILABLE'] } },
+      ['b'],
+    ],
+    [
+      'connector types, busy connectors too',
+      { includesConnectors: { includesType: ['CHADEMO', 'WALL'] } },
+      ['b', 'c'],
+    ],
+    ['a power range', { includesConnectors: { powerRange: { min: 50000, max: 120000 } } }, ['b', 'd', 'h']],
+    ['a power range of one value', { includesConnectors: { powerRange: { min: 3700, max: 3700 } } }, ['c']],
+    [
+      'the top of the power range',
+      { includesConnectors: { powerRange: { min: 300000, max: 350000 } } },
+      ['e'],
+    ],
+    [
+      'a type and a power met by two connectors',
+      { includesConnectors: { includesType: ['J1772'], powerRange: { min: 10000, max: 11000 } } },
+      ['f'],
+    ],
+    ['pending connections left out', { excludesConnectionPending: true }, ['a', 'b', 'c', 'f', 'h', 'i']],
+    ['a street, in other capitals', { addressCity: ['RENDEIRAS'] }, ['a']],
+    ['a city without its accents', { addressCity: ['sao jose'] }, ['b']],
+    ['a street without its accents', { addressCity: ['bocaiuva'] }, ['f']],
+    ['part of the name', { addressCity: ['posto kob'] }, ['b']],
+    ['a city with its accents', { addressCity: ['Florianópolis'] }, ['a', 'c', 'd', 'e', 'f', 'h', 'i']],
+    ['an empty search', { addressCity: [''] }, ALL],
+    [
+      "the app's default",
+      {
+        includesConnectors: {
+          powerRange: { min: 1000, max: 350000 },
+          includesStatuses: ['AVAILABLE', 'CHARGING', 'INOPERATIVE', 'UNKNOWN', 'MAINTENANCE'],
+          includesType: TEN_TYPES,
+        },
+        excludesConnectionPending: true,
+      },
+      ['a', 'b', 'c', 'f', 'i'],
+    ],
+    [
+      "the filter screen's form with every switch on",
+      {
+        reservable: false,
+        includesStatus: ['AVAILABLE', 'CHARGING', 'MAINTENANCE', 'INOPERATIVE', 'UNKNOWN'],
+        includesConnectors: { powerRange: { min: 1000, max: 350000 }, includesType: TEN_TYPES },
+      },
+      ['a', 'b', 'c', 'd', 'f', 'i'],
+    ],
+    [
+      'every condition at once',
+      {
+        reservable: true,
+        includesStatus: ['AVAILABLE'],
+        includesConnectors: { powerRange: { min: 20000, max: 350000 }, includesType: ['TYPE2'] },
+        excludesConnectionPending: true,
+        addressCity: ['lagoa'],
+      },
+      ['a'],
+    ],
+  ])('%s', async (_, filter, expected) => {
+    const ids = (await stationsOf(ana, filter)).map((entry) => entry.id);
+    expect(ids.sort()).toEqual(expected);
+  });
+});
+
+describe('the caller', () => {
+  it.each([
+    ['no token', undefined, 'UNAUTHENTICATED'],
+    ['a text that is no token', 'Bearer not-a-token', 'UNAUTHENTICATED'],
+  ])('with %s, gets neither stations nor a push token in', async (_, authorization, code) => {
+    const stations = await gql(STATION_IDS, {}, authorization);
+    const push = await gql(ADD_NOTIFICATION_TOKEN, { token: 'ExponentPushToken[nobody]' }, authorization);
+    expect([stations, push].map((answer) => answer.errors?.[0]?.extensions?.code)).toEqual([code, code]);
+    expect(stack.backend.store.drivers.flatMap((driver) => driver.notificationTokens)).toEqual([]);
+  });
+
+  it('before the second factor of a log-in, gets no stations', async () => {
+    const bruno = await tokenOf('bruno@ondrel.dev', 'ondrel');
+    const answer = await gql(STATION_IDS, {}, `Bearer ${bruno}`);
+    expect(answer.errors?.[0]?.extensions?.code).toBe('SECOND_FACTOR_REQUIRED');
+  });
+
+  it('registers its push token for itself alone', async () => {
+    const answer = await gql(
+      ADD_NOTIFICATION_TOKEN,
+      { token: 'ExponentPushToken[ana-phone]' },
+      `Bearer ${ana}`,
+    );
+    expect(answer.data?.addNotificationToken).toBe(true);
+    const holders = stack.backend.store.drivers
+      .filter((driver) => driver.notificationTokens.includes('ExponentPushToken[ana-phone]'))
+      .map((driver) => driver.id);
+    expect(holders).toEqual(['drv-ana']);
+  });
+
+  it("sees its own operator's stations, marked where a voucher of its own is usable", async () => {
+    const store = stack.backend.store;
+    store.stations = structuredClone(STATIONS);
+    store.vouchers = [
+      { id: 'vch-ana-welcome', title: 'Boas-vindas', stationIds: ['b'] },
+      { id: 'vch-of-nobody', title: 'Sem dono', stationIds: ['a'] },
+    ];
+    const signUp = await gql(SIGN_UP, {
+      auth: {
+        email: `eva.${Date.now()}@ondrel.dev`,
+        password: `ENCRYPTED:${CryptoJS.RC4.encrypt('Segredo#2026', stack.rc4Key).toString()}`,
+        emspId: 'ondrel',
+      },
+      authMethod: 'EXTERNAL_FIREBASE',
+      firebaseData: { emspId: 'ondrel', profile: { firstName: 'Eva' } },
+    });
+    const eva = (signUp.data?.signUpAndCreateDriver as { authToken: string }).authToken;
+    const carla = await tokenOf('carla@velmora.dev', 'velmora');
+
+    const marked = async (token: string) =>
+      (await stationsOf(token)).filter((entry) => entry.hasDriverVoucherAvailable).map((entry) => entry.id);
+    expect(await marked(ana)).toEqual(['b']);
+    expect(await marked(eva)).toEqual([]);
+    expect((await stationsOf(eva)).map((entry) => entry.id)).toEqual(ALL);
+    expect((await stationsOf(carla)).map((entry) => entry.id)).toEqual(['v']);
+  });
+});
+
+describe('the seeded stations', () => {
+  const near = (a: MapStation, b: MapStation) =>
+    !!a.coordinates &&
+    !!b.coordinates &&
+    Math.abs(a.coordinates.latitude - b.coordinates.latitude) < 0.0015 &&
+    Math.abs(a.coordinates.longitude - b.coordinates.longitude) < 0.0015;
+
+  it('cover the region with every status, in clumps, the same on every start', async () => {
+    const stations = await stationsOf(ana);
+    expect(stations.length).toBeGreaterThanOrEqual(200);
+    expect(new Set(stations.map((entry) => entry.status))).toEqual(
+      new Set(['AVAILABLE', 'CHARGING', 'RESERVED', 'MAINTENANCE', 'INOPERATIVE', 'UNKNOWN', 'PLANNED']),
+    );
+    // The hand-written stations that other tests name are still there.
+    expect(stations.map((entry) => entry.id)).toEqual(
+      expect.arrayContaining(['st-trindade', 'st-beiramar', 'st-itacorubi', 'st-costeira']),
+    );
+
+    const located = stations.filter((entry) => entry.coordinates);
+    expect(stations.length - located.length).toBeGreaterThanOrEqual(1);
+    expect(stations.length - located.length).toBeLessThanOrEqual(10);
+    for (const { coordinates } of located) {
+      expect(coordinates?.latitude).toBeGreaterThan(-27.85);
+      expect(coordinates?.latitude).toBeLessThan(-27.35);
+      expect(coordinates?.longitude).toBeGreaterThan(-48.75);
+      expect(coordinates?.longitude).toBeLessThan(-48.35);
+    }
+    // Both sides of the bay: the island east of about -48.56, the mainland west of it.
+    expect(located.filter((entry) => entry.coordinates!.longitude > -48.56).length).toBeGreaterThan(50);
+    expect(located.filter((entry) => entry.coordinates!.longitude < -48.57).length).toBeGreaterThan(30);
+    // Clumps: stations with three others within some 150 m.
+    const crowded = located.filter(
+      (entry) => located.filter((other) => other !== entry && near(entry, other)).length >= 3,
+    );
+    expect(crowded.length).toBeGreaterThanOrEqual(20);
+
+    for (const flag of ['reservable', 'hasDriverVoucherAvailable', 'shouldSkipQRCode'] as const) {
+      expect(new Set(stations.map((entry) => entry[flag]))).toEqual(new Set([true, false]));
+    }
+
+    const connectors = stack.backend.store.stations.map((record) => record.connectors);
+    expect(connectors.every((list) => list.length >= 1 && list.length <= 4)).toBe(true);
+    expect(new Set(connectors.flat().map((connector) => connector.type))).toEqual(new Set(TEN_TYPES));
+    const powers = connectors.flat().map((connector) => connector.powerW);
+    expect([Math.min(...powers), Math.max(...powers)]).toEqual([3700, 350000]);
+
+    expect(seedStations()).toEqual(seedStations());
+  });
+});

@@ -1,0 +1,238 @@
+import { ApolloProvider } from '@apollo/client/react';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, useState, type ReactNode } from 'react';
+
+import {
+  BottomSheetContext,
+  DEFAULT_APP_CONFIG,
+  ModuleEnabledContext,
+  ReservationContext,
+  SessionContext,
+  type BottomSheetState,
+  type CurrentSessionRecord,
+  type DriverRecord,
+  type ReservationState,
+  type SessionState,
+  type StationSelector,
+} from '@/app/contexts';
+
+import { Map } from './Map';
+import type { MapStation } from './markers/markerList';
+import type { FakeHandler } from '../../../jest/fixtures/fakeGraphqlFetch';
+import { mapMock } from '../../../jest/mocks/map';
+import { act, fireEvent, render, screen, TestProviders, waitFor } from '../../../jest/render';
+import { createFakeClient, Destination, holdContexts } from '../../../jest/screenHarness';
+
+const Stack = createNativeStackNavigator();
+const DESTINATIONS = ['QRCode', 'StationsFilter', 'PlanRoute', 'OTPVerificationAlert', 'TimeOut', 'Other'];
+
+const station = (id: string, fields: Partial<MapStation> = {}): MapStation => ({
+  id,
+  cpoId: 'cpo',
+  status: 'AVAILABLE',
+  reservable: false,
+  hasDriverVoucherAvailable: false,
+  shouldSkipQRCode: false,
+  coordinates: { latitude: -27.59, longitude: -48.54 },
+  ...fields,
+});
+
+const STATIONS = [
+  station('s1'),
+  station('s2', { coordinates: { latitude: -27.6, longitude: -48.5 } }),
+  station('no-position', { coordinates: null }),
+];
+
+const driver: DriverRecord = {
+  id: 'drv-ana',
+  emsp: { id: 'ondrel', organization: { modules: [] } },
+  profile: { firstName: 'Ana', cellPhoneValidated: true },
+};
+
+interface Options {
+  handler?: FakeHandler;
+  session?: CurrentSessionRecord | null;
+  otp?: boolean;
+  driver?: DriverRecord;
+}
+
+function showMap({
+  handler = () => ({ data: { stationsProfile: STATIONS } }),
+  session = null,
+  otp = false,
+  ...options
+}: Options = {}) {
+  const { fake, client } = createFakeClient(handler);
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const { HeldContextsProvider } = holdContexts({
+    authToken: 'token-ana',
+    driver: options.driver ?? driver,
+    config: { ...DEFAULT_APP_CONFIG, OTP_FEATURE_ENABLED: otp },
+  });
+  const selection: { current?: StationSelector | null } = {};
+  const closeBottomSheet = jest.fn();
+  const track = jest.fn();
+
+  function Shared({ children }: { children: ReactNode }) {
+    const [stationSelector, setStationSelector] = useState<StationSelector | null | undefined>(undefined);
+    selection.current = stationSelector;
+    const sheet = useMemo<BottomSheetState>(
+      () => ({
+        stationSelector,
+        setStationSelector,
+        closeBottomSheet: () => {
+          closeBottomSheet();
+          setStationSelector(undefined);
+        },
+        alreadyReadQRCode: false,
+        setAlreadyReadQRCode: jest.fn(),
+        trackStationPreviewBehavior: track,
+      }),
+      [stationSelector],
+    );
+    const sessionState = { session, checked: true } as SessionState;
+    return (
+      <BottomSheetContext.Provider value={sheet}>
+        <SessionContext.Provider value={sessionState}>
+          <ReservationContext.Provider value={{ reservation: null } as ReservationState}>
+            <ModuleEnabledContext.Provider value={{ isModuleEnabled: () => false }}>
+              {children}
+            </ModuleEnabledContext.Provider>
+          </ReservationContext.Provider>
+        </SessionContext.Provider>
+      </BottomSheetContext.Provider>
+    );
+  }
+
+  render(
+    <ApolloProvider client={client}>
+      <HeldContextsProvider>
+        <Shared>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="Map" component={Map} />
+              {DESTINATIONS.map((name) => (
+                <Stack.Screen key={name} name={name} component={Destination} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Shared>
+      </HeldContextsProvider>
+    </ApolloProvider>,
+    { wrapper: ({ children }) => <TestProviders withoutNavigation>{children}</TestProviders> },
+  );
+  return { fake, client, navigation, selection, closeBottomSheet, track };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the stations on the map', () => {
+  it('asks for the stations with the applied filter and draws those that have a position', async () => {
+    const { fake } = showMap();
+    expect(await screen.findByTestId('station-marker-s1')).toBeTruthy();
+    expect(screen.getByTestId('station-marker-s2')).toBeTruthy();
+    expect(screen.queryByTestId('station-marker-no-position')).toBeNull();
+    const [request] = fake.of('MapStations');
+    expect(request?.variables.filter).toMatchObject({ excludesConnectionPending: true });
+    expect(request?.headers.authorization).toBe('Bearer token-ana');
+  });
+
+  it("draws the station of the driver's charge as charging", async () => {
+    showMap({
+      session: { id: 'sess', newStatus: 'CHARGING', stationId: 's1', stationProfile: { id: 's1' } },
+    });
+    const marker = await screen.findByTestId('station-marker-s1');
+    expect(marker.props.identifier).toBe('s1_CHARGING_false');
+  });
+
+  it('centres on a pressed station, then opens its card; another press first closes the card', async () => {
+    jest.useFakeTimers();
+    const { selection, track } = showMap();
+    const { __mapHandle } = mapMock();
+    fireEvent.press(await screen.findByTestId('station-marker-s1'));
+    expect(__mapHandle.animateToRegion).toHaveBeenCalledWith(
+      { latitude: -27.59, longitude: -48.54, latitudeDelta: 0.001, longitudeDelta: 0.001 },
+      500,
+    );
+    expect(selection.current).toBeUndefined();
+    act(() => jest.runOnlyPendingTimers());
+    expect(selection.current).toEqual({ stationId: 's1' });
+    expect(track).toHaveBeenCalledWith({ type: 'opened', openedFrom: 'marker' });
+
+    fireEvent.press(screen.getByTestId('station-marker-s2'));
+    expect(selection.current).toBeUndefined();
+    act(() => jest.runOnlyPendingTimers());
+    expect(selection.current).toEqual({ stationId: 's2' });
+    jest.useRealTimers();
+  });
+
+  it('a press on the map closes the card only while a station is selected', async () => {
+    jest.useFakeTimers();
+    const { closeBottomSheet, track } = showMap();
+    const map = await screen.findByTestId('station-map');
+    fireEvent(map, 'press');
+    expect(closeBottomSheet).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('station-marker-s1'));
+    act(() => jest.runOnlyPendingTimers());
+    fireEvent(map, 'panDrag');
+    expect(closeBottomSheet).toHaveBeenCalledTimes(1);
+    expect(track).toHaveBeenLastCalledWith({ type: 'dismissed' });
+    jest.useRealTimers();
+  });
+});
+
+describe('a map that does not load', () => {
+  it('shows its popup once in the screen life', async () => {
+    const { fake, client } = showMap({ handler: () => ({ errors: [{ message: 'down' }] }) });
+    expect(await screen.findByText('Não foi possível carregar as estações')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('basic-popup-close'));
+    await waitFor(() => expect(screen.queryByText('Não foi possível carregar as estações')).toBeNull());
+    // The map stays unloaded; a later failure of the same query opens nothing.
+    await act(async () => {
+      await client.refetchQueries({ include: 'active' }).catch(() => undefined);
+    });
+    expect(fake.of('MapStations').length).toBeGreaterThan(1);
+    expect(screen.queryByText('Não foi possível carregar as estações')).toBeNull();
+  });
+});
+
+describe('the scan button and the charge indicator', () => {
+  it('opens the QR-code screen with the selected station, or an empty one', async () => {
+    const { navigation } = showMap();
+    fireEvent.press(await screen.findByTestId('qrcode-button'));
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'QRCode', params: { stationId: '' } });
+  });
+
+  it.each([
+    ['CHARGING', true],
+    ['WAITING_PLUG', true],
+    ['STOP_REQUESTED', true],
+    ['FINISHING', true],
+    ['WAITING_UNPLUG', false],
+    ['CANCELED', false],
+  ])('a session %s shows the indicator: %p', async (newStatus, indicator) => {
+    showMap({
+      session: { id: 'sess', newStatus: newStatus, stationId: 's9', stationProfile: { id: 's9' } },
+    });
+    await screen.findByTestId('station-map');
+    expect(screen.queryByTestId('current-charging-indicator') !== null).toBe(indicator);
+    expect(screen.queryByTestId('qrcode-button') !== null).toBe(!indicator);
+  });
+});
+
+it('sends a driver with an unverified phone to the verification alert', async () => {
+  const { navigation } = showMap({
+    otp: true,
+    driver: { ...driver, profile: { ...driver.profile, cellPhoneValidated: false } },
+  });
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('OTPVerificationAlert'));
+});

@@ -1,0 +1,77 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { IconName } from '@/config';
+import { BrandConfig } from '@/config';
+import { Icon } from '@/ui/components/Icon';
+
+import { MapIndexes } from '../MapIndexes';
+
+export interface FloatingButtonsProps {
+  hasFiltersApplied: boolean;
+  /** The route-planning button shows only with the route-planning module. */
+  routePlanning: boolean;
+  onMyLocation: () => void;
+  onFilters: () => void;
+  onRoutePlanning: () => void;
+}
+
+interface RoundButtonProps {
+  icon: IconName;
+  bottom: number;
+  applied?: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+function RoundButton({ icon, bottom, applied = false, onPress, testID }: RoundButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      testID={testID}
+      style={[styles.button, { bottom }, applied && styles.applied]}
+    >
+      <Icon type={icon} size={24} color={applied ? 'WHITE' : 'TERTIARY'} />
+    </Pressable>
+  );
+}
+
+/** My location, filters and route planning, stacked at the map's right edge from the bottom up. */
+export function FloatingButtons({
+  hasFiltersApplied,
+  routePlanning,
+  onMyLocation,
+  onFilters,
+  onRoutePlanning,
+}: FloatingButtonsProps) {
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <RoundButton icon="GPS" bottom={23} onPress={onMyLocation} testID="map-my-location-button" />
+      <RoundButton
+        icon="FILTER"
+        bottom={91}
+        applied={hasFiltersApplied}
+        onPress={onFilters}
+        testID="map-filter-button"
+      />
+      {routePlanning ? (
+        <RoundButton icon="ROUTE" bottom={159} onPress={onRoutePlanning} testID="map-route-planning-button" />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    right: 25,
+    width: 52,
+    height: 52,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    zIndex: MapIndexes.floatingButtons,
+  },
+  applied: { backgroundColor: BrandConfig.COLORS.PRIMARY },
+});

@@ -1,0 +1,50 @@
+import { CurrentChargingIndicator } from './CurrentChargingIndicator';
+import { QRCodeButton } from './QRCodeButton';
+import { fireEvent, render, screen } from '../../../../jest/render';
+import { RoutePlanningContext, type RoutePlanningState } from '../route-planning/RoutePlanningContext';
+
+const routes = (state: Partial<RoutePlanningState>): RoutePlanningState => ({
+  stations: [],
+  hasRoutes: false,
+  showAllStations: false,
+  currentStep: 'currentRoute',
+  ...state,
+});
+
+function showIndicator(state: Partial<RoutePlanningState>, onPress = jest.fn()) {
+  render(
+    <RoutePlanningContext.Provider value={routes(state)}>
+      <CurrentChargingIndicator onPress={onPress} />
+    </RoutePlanningContext.Provider>,
+  );
+  return { button: screen.getByTestId('current-charging-indicator'), onPress };
+}
+
+describe('the current-charge indicator', () => {
+  it.each([
+    ['no route', 90, 38, {}],
+    ['the current route', 40, 300, { hasRoutes: true, currentStep: 'currentRoute' as const }],
+    ['the route details', 40, 380, { hasRoutes: true, currentStep: 'routeDetails' as const }],
+    ['the alternatives', 40, 380, { hasRoutes: true, currentStep: 'routeAlternatives' as const }],
+  ])('with %s on the map stands %p wide, %p above the bottom', (_, size, bottom, state) => {
+    const { button } = showIndicator(state);
+    expect(button).toHaveStyle({ width: size, height: size });
+    expect(screen.getByTestId('current-charging-indicator-place')).toHaveStyle({ bottom });
+    // The pulse keeps its base place.
+    expect(screen.getByTestId('current-charging-pulse')).toHaveStyle({ bottom: 38 });
+  });
+
+  it('takes the driver to the session on a press', () => {
+    const { button, onPress } = showIndicator({});
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+it('the scan button hands every input to its pressable', () => {
+  const onPress = jest.fn();
+  render(<QRCodeButton onPress={onPress} accessibilityHint="scan" />);
+  fireEvent.press(screen.getByText('Escanear'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('qrcode-button').props.accessibilityHint).toBe('scan');
+});

@@ -1,0 +1,2 @@
+export { Map as MapScreen } from './Map';
+export { MapIndexes } from './MapIndexes';
