@@ -23,6 +23,7 @@ import {
 
 import { Map } from './Map';
 import type { MapStation } from './markers/markerList';
+import { mapStation } from './markers/testStations';
 import type { FakeHandler } from '../../../jest/fixtures/fakeGraphqlFetch';
 import { mapMock } from '../../../jest/mocks/map';
 import { act, fireEvent, render, screen, TestProviders, waitFor } from '../../../jest/render';
@@ -31,16 +32,8 @@ import { createFakeClient, Destination, holdContexts } from '../../../jest/scree
 const Stack = createNativeStackNavigator();
 const DESTINATIONS = ['QRCode', 'StationsFilter', 'PlanRoute', 'OTPVerificationAlert', 'TimeOut', 'Other'];
 
-const station = (id: string, fields: Partial<MapStation> = {}): MapStation => ({
-  id,
-  cpoId: 'cpo',
-  status: 'AVAILABLE',
-  reservable: false,
-  hasDriverVoucherAvailable: false,
-  shouldSkipQRCode: false,
-  coordinates: { latitude: -27.59, longitude: -48.54 },
-  ...fields,
-});
+const station = (id: string, fields: Partial<MapStation> = {}): MapStation =>
+  mapStation(id, { coordinates: { latitude: -27.59, longitude: -48.54 }, ...fields });
 
 const STATIONS = [
   station('s1'),

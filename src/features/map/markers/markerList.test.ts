@@ -1,16 +1,6 @@
 import { getClusterKey } from './clusters';
-import { buildMarkerList, markerIdentity, type MapStation, type MarkerListInput } from './markerList';
-
-const station = (id: string, fields: Partial<MapStation> = {}): MapStation => ({
-  id,
-  cpoId: 'cpo-1',
-  status: 'AVAILABLE',
-  reservable: false,
-  hasDriverVoucherAvailable: false,
-  shouldSkipQRCode: false,
-  coordinates: { latitude: -23.5, longitude: -46.6 },
-  ...fields,
-});
+import { buildMarkerList, markerIdentity, type MarkerListInput } from './markerList';
+import { mapStation as station } from './testStations';
 
 const NO_ROUTES = { hasRoutes: false, showAllStations: false, routeStations: [] } as const;
 const ids = (input: MarkerListInput) => buildMarkerList(input).map((entry) => entry.id);

@@ -10,6 +10,7 @@ import type { MapMarkerProps } from '@/platform/map';
 
 import type { MapStation } from './markerList';
 import { createClusterRenderer, createStationRenderer, ongoingReservationStationId } from './renderers';
+import { mapStation as station } from './testStations';
 
 // The shared map mock's marker, with a count of its renders.
 const mockMarkerRender = jest.fn();
@@ -26,17 +27,6 @@ jest.mock('@/platform/map', () => {
 const NOW = Date.parse('2025-03-10T12:00:00.000Z');
 const LATER = '2025-03-10T12:10:00.000Z';
 const EARLIER = '2025-03-10T11:50:00.000Z';
-
-const station = (id: string, fields: Partial<MapStation> = {}): MapStation => ({
-  id,
-  cpoId: 'cpo-1',
-  status: 'AVAILABLE',
-  reservable: false,
-  hasDriverVoucherAvailable: false,
-  shouldSkipQRCode: false,
-  coordinates: { latitude: -23.5, longitude: -46.6 },
-  ...fields,
-});
 
 const reservationAt = (
   stationId: string,
