@@ -91,11 +91,10 @@ it('a new driver signs up through all 19 steps, is signed in, stays signed in ac
   // Signed in: the success result leads to the welcome slides.
   await page.getByText('Cadastro concluído! Bem-vindo!').waitFor({ state: 'visible' });
   await page.getByTestId('feedback-result-button').click();
-  await page.locator('[data-testid="placeholder-Welcome"], [data-testid="welcome-screen"]').first().waitFor();
+  await page.getByTestId('welcome').waitFor({ state: 'visible' });
 
   // A new start of the app on this device restores the new driver's session; the operator verifies
   // phones and sign-up sends no code, so it starts on the phone alert.
-  await page.evaluate((key) => window.localStorage.setItem(key, 'true'), WELCOME_SEEN_KEY);
   await page.reload();
   await page.getByTestId('otp-verification-alert').waitFor({ state: 'visible' });
 

@@ -50,7 +50,10 @@ jest.mock('@/features/map', () => ({
 }));
 
 const mockUpToDate = jest.fn(async () => true);
-jest.mock('@/app/versionCheck/versionCheck', () => ({ checkIfAppIsInLatestVersion: () => mockUpToDate() }));
+jest.mock('@/app/versionCheck/versionCheck', () => ({
+  ...jest.requireActual<object>('@/app/versionCheck/versionCheck'),
+  checkIfAppIsInLatestVersion: () => mockUpToDate(),
+}));
 
 const driver: Driver = {
   id: 'driver-1',

@@ -6,6 +6,7 @@ import { DrawerContent } from '@/app/sideMenu/DrawerContent';
 import { BrandConfig, type IconName } from '@/config';
 import { MapScreen } from '@/features/map';
 import { PlaceholderScreen } from '@/features/placeholder';
+import { HelpScreen } from '@/features/profile/help';
 import { useTranslation } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
 
@@ -37,7 +38,7 @@ export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType> = {
   ChargeHistory: PlaceholderScreen,
   ReservationsHistory: PlaceholderScreen,
   ChargingCards: PlaceholderScreen,
-  Help: PlaceholderScreen,
+  Help: HelpScreen,
 };
 
 const wrapped = new Map<DrawerRouteName, ComponentType>();

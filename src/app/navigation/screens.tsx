@@ -10,6 +10,9 @@ import { DriverTFA } from '@/features/auth/tfa/activation/DriverTFA';
 import { InsertTFAActivationCode } from '@/features/auth/tfa/activation/InsertTFAActivationCode';
 import { TFAConfirmationLoginCode } from '@/features/auth/tfa/login/TFAConfirmationLoginCode';
 import { PlaceholderScreen } from '@/features/placeholder';
+import { FaqScreen } from '@/features/profile/faq';
+import { HelpScreen } from '@/features/profile/help';
+import { SecondSplash, Welcome } from '@/features/profile/onboarding';
 
 import { DrawerNavigator } from './DrawerNavigator';
 import { withPendingOrderPaymentCheck } from './pendingOrderCheck';
@@ -36,6 +39,10 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType>> = {
   OTPVerificationAlert,
   InsertCellPhone,
   ValidateOTPCode,
+  Help: HelpScreen,
+  FAQ: FaqScreen,
+  Welcome,
+  SecondSplash,
 };
 
 export function rootScreen(name: RootRouteName): ComponentType {

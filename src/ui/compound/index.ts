@@ -1,3 +1,12 @@
+export {
+  Accordion,
+  AccordionContent,
+  AccordionItem,
+  AccordionRoot,
+  AccordionTrigger,
+  useAccordion,
+  useAccordionItem,
+} from './Accordion';
 export { Badge, BadgeContext, useBadge } from './Badge';
 export { Button, ButtonContext, useButton } from './Button';
 export { Dialog, DialogContext, useDialog } from './Dialog';

@@ -1,27 +1,18 @@
 import { useApolloClient } from '@apollo/client/react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback } from 'react';
 
 import { authService } from '@/api/auth';
+import { hasAlreadyLoggedBefore } from '@/api/utils/welcomeFlag';
 import { useAuth, useConfig, useDriver, type DriverRecord } from '@/app/contexts';
 
 import { copyDriver, type Driver } from '../api';
 import { driverMustVerifyPhone } from '../phoneVerificationRule';
 import { revokeDriverAccountExclusion } from './useAccountExclusion';
 
-export const HAS_ALREADY_LOGGED_BEFORE_KEY = '@Ondrel:hasAlreadyLoggedBefore';
+export { HAS_ALREADY_LOGGED_BEFORE_KEY, hasAlreadyLoggedBefore } from '@/api/utils/welcomeFlag';
 
 /** Where a completed log-in leads. */
 export type LoginDestination = 'OTPVerificationAlert' | 'Drawer' | 'Welcome';
-
-/** Any stored value means that the welcome slides were already seen on this device. */
-export async function hasAlreadyLoggedBefore(): Promise<boolean> {
-  try {
-    return (await AsyncStorage.getItem(HAS_ALREADY_LOGGED_BEFORE_KEY)) !== null;
-  } catch {
-    return false;
-  }
-}
 
 /** The route of a driver who needs no phone verification. */
 export async function destinationAfterLogin(): Promise<'Drawer' | 'Welcome'> {

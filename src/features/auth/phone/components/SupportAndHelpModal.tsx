@@ -1,6 +1,6 @@
-import { Linking, View } from 'react-native';
+import { View } from 'react-native';
 
-import { notificationService } from '@/api/services/popupService';
+import { openLink } from '@/api/services/openLink';
 import { BrandConfig } from '@/config';
 import type { HelpScreenLink } from '@/config/types';
 import { useTranslation } from '@/i18n';
@@ -18,22 +18,12 @@ export interface SupportAndHelpModalProps {
   links?: readonly HelpScreenLink[];
 }
 
-const OPENABLE = /^(https?|mailto|tel|whatsapp):/i;
-
-/** Hands a help link to the system; only the schemes a help link uses are opened. */
-export async function openHelpLink(url: string): Promise<void> {
-  try {
-    if (!OPENABLE.test(url.trim())) throw new Error(`Unsupported link: ${url}`);
-    await Linking.openURL(url.trim());
-  } catch (failure) {
-    const message = failure instanceof Error ? failure.message : String(failure);
-    console.warn(message, 'erro ao abrir a URL');
-    notificationService.error({ message });
-  }
-}
-
 /** Full-screen list of the brand's support channels. */
-export function SupportAndHelpModal({ visible, handleGoBack, links = BrandConfig.HELP_SCREEN_LINKS }: SupportAndHelpModalProps) {
+export function SupportAndHelpModal({
+  visible,
+  handleGoBack,
+  links = BrandConfig.HELP_SCREEN_LINKS,
+}: SupportAndHelpModalProps) {
   const { t } = useTranslation();
   return (
     <Modal visible={visible} isFullScreen onGoback={handleGoBack}>
@@ -51,7 +41,7 @@ export function SupportAndHelpModal({ visible, handleGoBack, links = BrandConfig
               title={link.TITLE}
               subtitle={link.SUBTITLE ?? ''}
               customActionIcon={{ type: 'LAUNCH' }}
-              onCardPress={() => void openHelpLink(link.URL)}
+              onCardPress={() => void openLink(link.URL)}
               testID={`support-and-help-link-${index}`}
             />
           </View>

@@ -1,0 +1,67 @@
+import type { Page } from 'playwright-core';
+
+import { resetBackend } from './support/backend';
+import { appUrl, guardedPage } from './support/browser';
+import { browserForThisFile, logIn, mapScreen, openLogin } from './support/flows';
+
+const browser = browserForThisFile();
+
+beforeEach(async () => {
+  await resetBackend();
+});
+
+/** Waits until the welcome pager's active dot is the one at the position given. */
+async function waitForActiveDot(page: Page, position: number): Promise<void> {
+  await page.waitForFunction(
+    (expected) =>
+      [...document.querySelectorAll('[data-testid^="welcome-dot"]')].findIndex(
+        (node) => node.getAttribute('data-testid') === 'welcome-dot-active',
+      ) === expected,
+    position,
+  );
+}
+
+it('a first log-in on a device shows the welcome slides, which lead to the map; the next log-in goes straight there', async () => {
+  const { page, problems } = await guardedPage(browser());
+  await page.goto(appUrl());
+  await logIn(page, 'ana@ondrel.dev', 'Ondrel#2026');
+  await page.getByTestId('welcome').waitFor({ state: 'visible' });
+  await page.getByTestId('welcome-next').click();
+  await page.getByTestId('welcome-next').click();
+  await waitForActiveDot(page, 2);
+  // A swipe on the web: the index follows the pager once its scroll settles.
+  await page.getByTestId('welcome-pager').evaluate((pager) => {
+    pager.scrollLeft = pager.clientWidth * 3;
+  });
+  await waitForActiveDot(page, 3);
+  await page.getByTestId('welcome-skip').click();
+  await mapScreen(page).waitFor({ state: 'visible' });
+
+  // The session ends with the tab's storage; the device keeps what it stored.
+  await page.evaluate(() => window.sessionStorage.clear());
+  await page.reload();
+  await page.getByTestId('email-input').waitFor({ state: 'visible' });
+  await logIn(page, 'ana@ondrel.dev', 'Ondrel#2026');
+  await mapScreen(page).waitFor({ state: 'visible' });
+  expect(await page.getByTestId('welcome').count()).toBe(0);
+  expect(problems).toEqual([]);
+}, 90_000);
+
+it('from the log-in screen the driver opens Help, searches the questions, reads an answer and comes back', async () => {
+  const { page, problems } = await openLogin(browser());
+  await page.getByTestId('help-button').click();
+  await page.getByTestId('help-faq').waitFor({ state: 'visible' });
+  await page.getByTestId('help-faq').click();
+
+  await page.getByTestId('faq-search-input').fill('RESERVA');
+  const topic = page.getByTestId('faq-topic-faq.reservations.how-to-reserve-a-connector.title');
+  await topic.waitFor({ state: 'visible' });
+  await topic.click();
+  await page.getByText(/Na página da estação/).waitFor({ state: 'visible' });
+
+  // Back from the questions to help, and from help, opened by the log-in, to the log-in.
+  await page.getByTestId('basic-layout-back').click();
+  await page.getByTestId('help-back').click();
+  await page.getByTestId('email-input').waitFor({ state: 'visible' });
+  expect(problems).toEqual([]);
+}, 90_000);

@@ -1,0 +1,2 @@
+export { HelpScreen, handleOnPressSupportOption } from './HelpScreen';
+export { SupportOption, SupportOptionGroup } from './SupportOption';

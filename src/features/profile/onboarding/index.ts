@@ -1,0 +1,2 @@
+export { SecondSplash } from './SecondSplash';
+export { Welcome } from './Welcome';
