@@ -47,21 +47,29 @@ it('a first log-in on a device shows the welcome slides, which lead to the map; 
   expect(problems).toEqual([]);
 }, 90_000);
 
-it('from the log-in screen the driver opens Help, searches the questions, reads an answer and comes back', async () => {
+it('the driver opens Help from the side menu, searches the questions and reads an answer; back leads to the map', async () => {
   const { page, problems } = await openLogin(browser());
-  await page.getByTestId('help-button').click();
-  await page.getByTestId('help-faq').waitFor({ state: 'visible' });
+  await logIn(page, 'ana@ondrel.dev', 'Ondrel#2026');
+  await mapScreen(page).waitFor({ state: 'visible' });
+  await page.getByTestId('map-header-menu').click();
+  await page.getByTestId('drawer-content').getByText('Ajuda', { exact: true }).click();
   await page.getByTestId('help-faq').click();
 
   await page.getByTestId('faq-search-input').fill('RESERVA');
   const topic = page.getByTestId('faq-topic-faq.reservations.how-to-reserve-a-connector.title');
-  await topic.waitFor({ state: 'visible' });
   await topic.click();
   await page.getByText(/Na página da estação/).waitFor({ state: 'visible' });
 
-  // Back from the questions to help, and from help, opened by the log-in, to the log-in.
   await page.getByTestId('basic-layout-back').click();
+  await page.getByTestId('help-back').click();
+  await mapScreen(page).waitFor({ state: 'visible' });
+  expect(problems).toEqual([]);
+}, 90_000);
+
+it('help opened from the log-in screen leads back to it', async () => {
+  const { page, problems } = await openLogin(browser());
+  await page.getByTestId('help-button').click();
   await page.getByTestId('help-back').click();
   await page.getByTestId('email-input').waitFor({ state: 'visible' });
   expect(problems).toEqual([]);
-}, 90_000);
+}, 60_000);

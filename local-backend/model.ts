@@ -159,6 +159,12 @@ export interface StationRecord {
   /** Seconds the driver has to plug in after an unlock. */
   unlockTimeout: number;
   connectors: ConnectorRecord[];
+  description?: string | null;
+  /** The code printed on the station, when it has one. */
+  qrCode?: string | null;
+  images?: string[];
+  /** Absent: through the app and with a charging card. */
+  unlockMethods?: string[];
 }
 
 /** A voucher is usable at the stations it names. */

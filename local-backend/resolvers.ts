@@ -16,7 +16,19 @@ import {
 } from './model';
 import { hashPassword, verifyPassword } from './passwords';
 import { decryptSignUpPassword } from './rc4';
-import { passesFilter, stationStatus, type StationFilter } from './stations';
+import {
+  findStation,
+  isCompatibleWithCar,
+  matchesSearch,
+  passesFilter,
+  sortStations,
+  stationDistanceKm,
+  stationStatus,
+  type LatLng,
+  type StationFilter,
+  type StationSelector,
+  type StationSort,
+} from './stations';
 import type { Store } from './store';
 
 export interface BackendContext {
@@ -442,11 +454,26 @@ export const resolvers = {
       const keys = where.keys;
       return ctx.store.featureFlags.filter((flag) => !keys || keys.includes(flag.key));
     },
-    async stationsProfile(_: unknown, { filter }: { filter?: StationFilter | null }, ctx: Ctx) {
+    async stationsProfile(
+      _: unknown,
+      {
+        filter,
+        search,
+        sort,
+      }: { filter?: StationFilter | null; search?: string | null; sort?: StationSort | null },
+      ctx: Ctx,
+    ) {
       const driver = await requireDriver(ctx);
-      return ctx.store.stations.filter(
-        (station) => station.emspId === driver.emspId && passesFilter(station, filter),
+      const found = ctx.store.stations.filter(
+        (station) =>
+          station.emspId === driver.emspId && passesFilter(station, filter) && matchesSearch(station, search),
       );
+      return sortStations(found, sort);
+    },
+    async stationProfile(_: unknown, { where }: { where: StationSelector }, ctx: Ctx) {
+      const driver = await requireDriver(ctx);
+      const own = ctx.store.stations.filter((station) => station.emspId === driver.emspId);
+      return findStation(own, where) ?? null;
     },
   },
 
@@ -455,6 +482,33 @@ export const resolvers = {
     reservable: (station: StationRecord) => station.isReservable,
     coordinates: ({ latitude, longitude }: StationRecord) =>
       latitude === null || longitude === null ? null : { latitude, longitude },
+    description: (station: StationRecord) => station.description ?? null,
+    qrCode: (station: StationRecord) => station.qrCode ?? null,
+    images: (station: StationRecord) => station.images ?? [],
+    unlockMethods: (station: StationRecord) => station.unlockMethods ?? ['Remote', 'ChargingCard'],
+    connectors: (station: StationRecord) =>
+      station.connectors.map((connector) => ({
+        ...connector,
+        power: connector.powerW,
+        canCharge: station.isOnline && !station.outOfService && connector.status === 'AVAILABLE',
+      })),
+    distanceFromDriver: (
+      station: StationRecord,
+      { driverCoordinates }: { driverCoordinates?: LatLng | null },
+    ) => stationDistanceKm(station, driverCoordinates),
+    async isCompatibleWithDriverVehicle(
+      station: StationRecord,
+      { driverCarId }: { driverCarId?: string | null },
+      ctx: Ctx,
+    ) {
+      if (!driverCarId) return null;
+      // Only the caller's own cars count, whatever id a request names.
+      const driver = await requireDriver(ctx);
+      return isCompatibleWithCar(
+        station,
+        driver.cars.find((car) => car.id === driverCarId),
+      );
+    },
     async hasDriverVoucherAvailable(station: StationRecord, _: unknown, ctx: Ctx) {
       // The caller's own vouchers, whatever a request might name.
       const driver = await requireDriver(ctx);

@@ -405,3 +405,95 @@ describe('the seeded stations', () => {
     expect(seedStations()).toEqual(seedStations());
   });
 });
+
+// The selections of the app's preview card and search header.
+const STATION_PREVIEW = `query StationPreview($where: StationProfileWhereUniqueInput!, $driverCarId: String) {
+  stationProfile(where: $where) {
+    id name status reservable isCompatibleWithDriverVehicle(driverCarId: $driverCarId)
+    connectors { id type status canCharge } images unlockMethods qrCode address { street streetNumber }
+  }
+}`;
+const SEARCH_STATIONS = `query SearchStations($search: String, $filter: StationProfileFilterInput, $sort: StationProfileSortInput, $driverCoordinates: CoordinatesInput) {
+  stationsProfile(search: $search, filter: $filter, sort: $sort) {
+    id status distanceFromDriver(driverCoordinates: $driverCoordinates) address { city }
+  }
+}`;
+
+describe('one station and the search', () => {
+  beforeEach(() => {
+    stack.backend.store.stations = structuredClone(STATIONS).map((entry) =>
+      entry.id === 'a' ? { ...entry, qrCode: 'QR-LAGOA', unlockMethods: ['Remote', 'Open'] } : entry,
+    );
+  });
+
+  async function preview(where: Record<string, string>, driverCarId?: string) {
+    const answer = await gql(STATION_PREVIEW, { where, driverCarId }, `Bearer ${ana}`);
+    expect(answer.errors).toBeUndefined();
+    return answer.data?.stationProfile as Record<string, unknown> | null;
+  }
+
+  it('answers a station by its id or its code, and nothing for an unknown one or for another operator', async () => {
+    const byId = await preview({ stationId: 'f' });
+    expect(byId).toMatchObject({
+      id: 'f',
+      status: 'AVAILABLE',
+      images: [],
+      unlockMethods: ['Remote', 'ChargingCard'],
+      connectors: [
+        { id: '1', type: 'J1772', status: 'CHARGING', canCharge: false },
+        { id: '2', type: 'TYPE2', status: 'AVAILABLE', canCharge: true },
+      ],
+    });
+    expect(await preview({ qrCode: 'QR-LAGOA' })).toMatchObject({
+      id: 'a',
+      unlockMethods: ['Remote', 'Open'],
+    });
+    expect(await preview({ stationId: 'nowhere' })).toBeNull();
+    expect(await preview({ stationId: 'v' })).toBeNull();
+  });
+
+  it("tells whether a station takes a plug of the caller's own car, and nothing for a car that is not the caller's", async () => {
+    const anaRecord = stack.backend.store.drivers.find((driver) => driver.id === 'drv-ana')!;
+    anaRecord.cars = [
+      { id: 'car-ana', vin: null, soc: null, connectorTypes: ['TYPE2'], isDefault: true, model: null },
+    ];
+    expect((await preview({ stationId: 'a' }, 'car-ana'))?.isCompatibleWithDriverVehicle).toBe(true);
+    expect((await preview({ stationId: 'b' }, 'car-ana'))?.isCompatibleWithDriverVehicle).toBe(false);
+    expect(
+      (await preview({ stationId: 'a' }, 'car-of-someone-else'))?.isCompatibleWithDriverVehicle,
+    ).toBeNull();
+    expect((await preview({ stationId: 'a' }))?.isCompatibleWithDriverVehicle).toBeNull();
+  });
+
+  it('searches names and addresses without regard to case or accents, sorted by status and then distance', async () => {
+    const search = async (text: string, driverCoordinates?: { latitude: number; longitude: number }) => {
+      const answer = await gql(
+        SEARCH_STATIONS,
+        {
+          search: text,
+          filter: { addressCity: [text], excludesConnectionPending: true },
+          sort: { status: 'ASC', driverGeolocation: { driverCoordinates, order: 'ASC' } },
+          driverCoordinates,
+        },
+        `Bearer ${ana}`,
+      );
+      expect(answer.errors).toBeUndefined();
+      return answer.data?.stationsProfile as {
+        id: string;
+        status: string;
+        distanceFromDriver: number | null;
+      }[];
+    };
+    expect((await search('SAO JOSE')).map((entry) => entry.id)).toEqual(['b']);
+    expect((await search('lagoa')).map((entry) => entry.id)).toEqual(['a']);
+    expect(await search('no such place')).toEqual([]);
+
+    const near = await search('', { latitude: -27.6, longitude: -48.5 });
+    expect(near.map((entry) => entry.status)).toEqual([...near.map((entry) => entry.status)].sort());
+    const available = near.filter((entry) => entry.status === 'AVAILABLE');
+    // Same status: the nearer first, and the station without a position last.
+    expect(available.map((entry) => entry.id)).toEqual(['a', 'f']);
+    expect(available.map((entry) => entry.distanceFromDriver)).toEqual([0, null]);
+    expect((await search('')).every((entry) => entry.distanceFromDriver === null)).toBe(true);
+  });
+});

@@ -9,6 +9,7 @@ import { SignUp } from '@/features/auth/signup';
 import { DriverTFA } from '@/features/auth/tfa/activation/DriverTFA';
 import { InsertTFAActivationCode } from '@/features/auth/tfa/activation/InsertTFAActivationCode';
 import { TFAConfirmationLoginCode } from '@/features/auth/tfa/login/TFAConfirmationLoginCode';
+import { StationFilterScreen } from '@/features/map/filters';
 import { PlaceholderScreen } from '@/features/placeholder';
 import { FaqScreen } from '@/features/profile/faq';
 import { HelpScreen } from '@/features/profile/help';
@@ -41,6 +42,7 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType>> = {
   ValidateOTPCode,
   Help: HelpScreen,
   FAQ: FaqScreen,
+  StationsFilter: StationFilterScreen,
   Welcome,
   SecondSplash,
 };

@@ -17,7 +17,8 @@ export interface SelectCarModelParams {
   title?: string;
   step?: number;
   folderNames?: string[];
-  isComingFromFlow?: boolean;
+  /** The flow that opened the picker, which it returns to: "DriverVehicles", "PlanRoute" or "StationsFilter". */
+  isComingFromFlow?: string;
 }
 
 export type RFIDTabParamList = {
@@ -110,7 +111,7 @@ export type RootStackParamList = {
     valueToBeCaptured: number;
   };
   // Always
-  StationsFilter: undefined;
+  StationsFilter: { driverIsComingAfterAddCar?: boolean } | undefined;
   Permissions: undefined;
   PlugConnector: { connectorSelected: ConnectorSelected; unlockTimeout?: number };
   TimeOut: { connectorSelected: ConnectorSelected };

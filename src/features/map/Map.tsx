@@ -33,9 +33,11 @@ import { CurrentChargingIndicator } from './controls/CurrentChargingIndicator';
 import { FloatingButtons } from './controls/FloatingButtons';
 import { QRCodeButton } from './controls/QRCodeButton';
 import { useStationFilters } from './filters';
+import { Header } from './header';
 import { buildMarkerList, type MapStation } from './markers/markerList';
 import { createClusterRenderer, createStationRenderer } from './markers/renderers';
 import { useMap } from './markers/useMap';
+import { StationPreviewCard, type StationPreviewPress } from './preview';
 import { useRoutePlanning } from './route-planning/RoutePlanningContext';
 import { usePendingPaymentNotice } from './usePendingPaymentNotice';
 
@@ -74,9 +76,9 @@ export function Map() {
   const { route } = useSessionSwitchRouter();
 
   const [loadErrorPopup, setLoadErrorPopup] = useState<PopupState>('NONE');
-  const [searchInputShown] = useState(false);
+  const [searchInputShown, setSearchInputShown] = useState(false);
   // Stored for the search header, which sorts its results by distance from it.
-  const [, setDriverLocation] = useState<LatLng | undefined>(undefined);
+  const [driverLocation, setDriverLocation] = useState<LatLng | undefined>(undefined);
 
   const { data, error, networkStatus } = useRealtimeQuery(MAP_STATIONS, {
     variables: { filter: filterInput },
@@ -191,6 +193,12 @@ export function Map() {
     setDriverLocation(point);
   }, [hasRoutes, moveCameraTo]);
 
+  const goToStationDetailsScreen = useCallback(
+    ({ stationSelector: selected }: StationPreviewPress) =>
+      navigation.navigate('StationDetails', { stationSelector: selected, alreadyReadQRCode: false }),
+    [navigation],
+  );
+
   const openCurrentSession = () => {
     if (sessionRecord) route({ navigation, session: sessionRecord, checked });
   };
@@ -222,6 +230,11 @@ export function Map() {
           testID="station-map"
         />
       </Pressable>
+      <Header
+        driverLocation={driverLocation}
+        showInput={searchInputShown}
+        setShowInput={setSearchInputShown}
+      />
       <FloatingButtons
         hasFiltersApplied={hasFiltersApplied}
         routePlanning={BrandConfig.MODULE_ROUTE_PLANNING}
@@ -236,6 +249,7 @@ export function Map() {
           onPress={() => navigation.navigate('QRCode', { stationId: stationSelector?.stationId ?? '' })}
         />
       )}
+      <StationPreviewCard stationSelector={stationSelector} onPress={goToStationDetailsScreen} />
       <BasicPopup
         visible={loadErrorPopup === 'VISIBLE'}
         onClose={() => setLoadErrorPopup('CLOSED')}

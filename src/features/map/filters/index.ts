@@ -24,3 +24,14 @@ export {
   type StationStatusFilterKey,
 } from './filterTables';
 export { StationFiltersProvider } from './StationFiltersProvider';
+export { StationFilterScreen } from './StationFilterScreen';
+export {
+  DEFAULT_FILTER_STATE,
+  DEFAULT_POWER_RANGE,
+  mapConnectorPowerRangeInput,
+  mapStationFilterInput,
+  mapStationFilters,
+  type PowerRange,
+  type StationFilterState,
+} from './filterMappers';
+export { STATIONS_FILTER_COUNT } from './filterCountApi';

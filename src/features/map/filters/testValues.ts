@@ -12,3 +12,10 @@ export const CONNECTOR_TYPE_NAMES = [
   'WALL',
 ];
 export const DEFAULT_STATUS_NAMES = ['AVAILABLE', 'CHARGING', 'INOPERATIVE', 'UNKNOWN', 'MAINTENANCE'];
+
+/** The filter that the default switches and range send, as the product defines it. */
+export const DEFAULT_FILTER_FORM = {
+  reservable: false,
+  includesStatus: DEFAULT_STATUS_NAMES,
+  includesConnectors: { powerRange: { min: 1000, max: 350000 }, includesType: CONNECTOR_TYPE_NAMES },
+};

@@ -1,0 +1,75 @@
+import type { Page } from 'playwright-core';
+
+import { resetBackend } from './support/backend';
+import { browserForThisFile, logIn, mapScreen, openLogin } from './support/flows';
+
+const browser = browserForThisFile();
+
+beforeEach(async () => {
+  await resetBackend();
+});
+
+/** Stations the map draws now: single markers plus what each cluster's badge counts. */
+function drawnStations(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const nodes = [...document.querySelectorAll('[data-testid]')];
+    const idOf = (node: Element) => node.getAttribute('data-testid') ?? '';
+    const markers = nodes.filter((node) => idOf(node).startsWith('station-marker-')).length;
+    const clustered = nodes
+      .filter((node) => /^station-cluster-\d+$/.test(idOf(node)))
+      .map((node) => Number(node.querySelector('[data-testid="station-cluster-count"]')?.textContent ?? 0))
+      .reduce((sum, count) => sum + count, 0);
+    return markers + clustered;
+  });
+}
+
+/** Polls a condition of the page until it holds, or fails after the time given. */
+async function until(holds: () => Promise<boolean>, timeoutMs: number): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await holds())) {
+    if (Date.now() > end) throw new Error('The condition did not hold in time');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/** The stations the filter screen counts, or NaN while it shows none. */
+async function shownCount(page: Page): Promise<number> {
+  const text = await page.getByTestId('station-filters-count').textContent();
+  return Number(/\d+/.exec(text ?? '')?.[0] ?? NaN);
+}
+
+it('the driver finds a station by name and opens its preview; a connector type switched off in the filters leaves fewer stations counted and drawn', async () => {
+  const { page, problems } = await openLogin(browser());
+  await logIn(page, 'ana@ondrel.dev', 'Ondrel#2026');
+  await mapScreen(page).waitFor({ state: 'visible' });
+  await page
+    .locator('[data-testid^="station-cluster-"]')
+    .first()
+    .waitFor({ state: 'visible', timeout: 20_000 });
+  const before = await drawnStations(page);
+
+  await page.getByTestId('map-header-search').click();
+  await page.getByTestId('map-header-search-input').fill('ondrel trindade');
+  await page.getByTestId('map-search-result-st-trindade').click();
+  await page.getByTestId('map-search-results-list').waitFor({ state: 'detached' });
+  await page
+    .getByTestId('station-preview-content')
+    .getByText('Ondrel Trindade')
+    .waitFor({ state: 'visible' });
+
+  await page.getByTestId('map-filter-button').click();
+  await until(async () => (await shownCount(page)) > 0, 10_000);
+  const counted = await shownCount(page);
+  expect(counted).toBeGreaterThan(0);
+
+  await page.getByTestId('station-filter-item-TYPE2').click();
+  await until(async () => (await shownCount(page)) < counted, 10_000);
+
+  await page.getByTestId('station-filters-apply').click();
+  await mapScreen(page).waitFor({ state: 'visible' });
+  await until(async () => {
+    const drawn = await drawnStations(page);
+    return drawn > 0 && drawn < before;
+  }, 20_000);
+  expect(problems).toEqual([]);
+}, 120_000);

@@ -1,0 +1,365 @@
+import type { ReactNode } from 'react';
+
+import {
+  BottomSheetContext,
+  CurrentStationContext,
+  type BottomSheetState,
+  type CurrentStationState,
+  type DriverRecord,
+} from '@/app/contexts';
+import { BrandConfig } from '@/config';
+import type { AnalyticsClient } from '@/platform/analytics';
+
+import type { PreviewStation } from './api';
+import { StationPreviewCard, type StationPreviewSelector } from './StationPreviewCard';
+import type { FakeHandler } from '../../../../jest/fixtures/fakeGraphqlFetch';
+import { act, fireEvent, render, screen, TestProviders, within } from '../../../../jest/render';
+import { createFakeClient, holdContexts } from '../../../../jest/screenHarness';
+
+// The script's driver, so the springs move the style that the tests read.
+jest.mock('@/ui/components/animationDriver', () => ({ USE_NATIVE_DRIVER: false }));
+
+const station = (id: string, fields: Partial<PreviewStation> = {}): PreviewStation => ({
+  id,
+  cpoId: 'cpo-1',
+  qrCode: `QR-${id}`,
+  name: `Estação ${id}`,
+  status: 'AVAILABLE',
+  reservable: false,
+  isCompatibleWithDriverVehicle: null,
+  connectors: [{ id: `${id}-c1`, type: 'TYPE2', status: 'AVAILABLE', canCharge: true }],
+  images: [`https://img.example/${id}.jpg`],
+  unlockMethods: ['Remote'],
+  address: { street: 'Rua A', streetNumber: '10' },
+  ...fields,
+});
+
+const driver: DriverRecord = { id: 'drv-ana', emsp: { id: 'ondrel' }, profile: { firstName: 'Ana' } };
+
+/** Answers each request with the station its selector names. */
+const byId: FakeHandler = ({ variables }) => {
+  const where = variables.where as { stationId?: string; qrCode?: string };
+  return { data: { stationProfile: station(where.stationId ?? `by-${where.qrCode}`) } };
+};
+
+interface Options {
+  handler?: FakeHandler;
+  selector?: StationPreviewSelector;
+  vehiclesModule?: boolean;
+  driver?: DriverRecord;
+}
+
+function showCard({
+  handler = byId,
+  selector = {},
+  vehiclesModule,
+  driver: shownDriver = driver,
+}: Options = {}) {
+  const { fake, client } = createFakeClient(handler);
+  const analytics: jest.Mocked<AnalyticsClient> = {
+    init: jest.fn(),
+    getDistinctId: jest.fn(),
+    identify: jest.fn(),
+    track: jest.fn(),
+    setPeopleProperties: jest.fn(),
+  };
+  const { HeldContextsProvider } = holdContexts({ authToken: 'token-ana', driver: shownDriver, analytics });
+  const track = jest.fn();
+  const setStationImages = jest.fn();
+  const onPress = jest.fn();
+  const sheet = { trackStationPreviewBehavior: track } as unknown as BottomSheetState;
+  const current = { setStationImages } as unknown as CurrentStationState;
+  const card = (stationSelector: StationPreviewSelector) => (
+    <StationPreviewCard stationSelector={stationSelector} onPress={onPress} vehiclesModule={vehiclesModule} />
+  );
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <TestProviders withoutNavigation client={client}>
+      <HeldContextsProvider>
+        <BottomSheetContext.Provider value={sheet}>
+          <CurrentStationContext.Provider value={current}>{children}</CurrentStationContext.Provider>
+        </BottomSheetContext.Provider>
+      </HeldContextsProvider>
+    </TestProviders>
+  );
+  const view = render(card(selector), { wrapper });
+  const select = (next: StationPreviewSelector) => view.rerender(card(next));
+  const events = () => analytics.track.mock.calls.map(([name]) => name);
+  return { fake, select, track, setStationImages, onPress, events, unmount: view.unmount };
+}
+
+/** Lets fake time pass, with the promises it releases. */
+const pass = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+const offsetOf = () => {
+  const style = [screen.getByTestId('station-preview-card').props.style].flat(Infinity) as Record<
+    string,
+    unknown
+  >[];
+  const transform = style.find((entry) => entry && 'transform' in entry)?.transform as {
+    translateY: number;
+  }[];
+  return transform[0].translateY;
+};
+
+const spinner = () => screen.queryByTestId('station-preview-loading');
+const shownName = () => screen.queryByText(/^Estação /)?.props.children;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** Long enough for a spring to come to rest, short of the next poll. */
+const SPRING_MS = 3000;
+
+const measure = (height: number) =>
+  fireEvent(screen.getByTestId('station-preview-content'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 370, height } },
+  });
+
+const failing: FakeHandler = () => ({ errors: [{ message: 'down' }] });
+
+describe('opening and closing', () => {
+  it('stands closed and asks for nothing until a station is selected, then shows a spinner until its answer', async () => {
+    let answer: (() => void) | undefined;
+    const { fake, select, events, setStationImages } = showCard({
+      handler: (request) => new Promise((resolve) => (answer = () => resolve(byId(request) as never))),
+    });
+    await pass(SPRING_MS);
+    expect(offsetOf()).toBe(1035);
+    expect(fake.requests).toHaveLength(0);
+    expect(screen.queryByTestId('station-preview-content')).toBeNull();
+
+    select({ stationId: 's1' });
+    expect(spinner()).not.toBeNull();
+    await pass(SPRING_MS);
+    expect(offsetOf()).toBe(0);
+    expect(spinner()).not.toBeNull();
+
+    await act(async () => answer?.());
+    expect(spinner()).toBeNull();
+    expect(shownName()).toBe('Estação s1');
+    expect(setStationImages).toHaveBeenLastCalledWith(['https://img.example/s1.jpg']);
+    expect(events()).toEqual(['StationPreviewSuccess']);
+  });
+
+  const car: DriverRecord = { ...driver, selectedDriverCar: { id: 'car-7' } };
+  it.each<[string, StationPreviewSelector, DriverRecord, Record<string, unknown>]>([
+    ['a station id', { stationId: 's1' }, driver, { where: { stationId: 's1' } }],
+    ['only a QR code', { qrCode: 'QR-42' }, driver, { where: { qrCode: 'QR-42' } }],
+    ['a compressed id', { compressedStationId: 'c-9' }, driver, { where: { compressedStationId: 'c-9' } }],
+    ['a selected car', { stationId: 's1' }, car, { where: { stationId: 's1' }, driverCarId: 'car-7' }],
+  ])('queries by %s, then every 6000 ms', async (_case, selector, who, variables) => {
+    const { fake } = showCard({ selector, driver: who });
+    await pass(10);
+    expect(screen.queryByTestId('station-preview-content')).not.toBeNull();
+    await pass(6000);
+    expect(fake.of('StationPreview').map((request) => request.variables)).toEqual([variables, variables]);
+    expect(fake.requests[0].headers.authorization).toBe('Bearer token-ana');
+  });
+
+  it.each(['s2', 's1'])(
+    'reopens with a spinner when the selection is cleared and set again (%s)',
+    async (next) => {
+      const { select, events } = showCard({ selector: { stationId: 's1' } });
+      await pass(SPRING_MS);
+      select({});
+      await pass(100);
+      expect(offsetOf()).toBeGreaterThan(0);
+      select({ stationId: next });
+      expect(spinner()).not.toBeNull();
+      expect(shownName()).toBeUndefined();
+      await pass(SPRING_MS);
+      expect(offsetOf()).toBe(0);
+      expect(shownName()).toBe(`Estação ${next}`);
+      // Each opening reports its own success.
+      expect(events()).toEqual(['StationPreviewSuccess', 'StationPreviewSuccess']);
+    },
+  );
+
+  it('keeps the station while it slides away, stops asking, and empties once out of view', async () => {
+    const { fake, select } = showCard({ selector: { stationId: 's1' } });
+    await pass(SPRING_MS);
+    measure(230);
+    select({});
+    await pass(300);
+    // The map hands a new empty record with each of its renders.
+    select({});
+    await pass(100);
+    expect(offsetOf()).toBeGreaterThan(0);
+    expect(offsetOf()).toBeLessThan(265);
+    expect(shownName()).toBe('Estação s1');
+    expect(spinner()).toBeNull();
+    await pass(SPRING_MS);
+    expect(offsetOf()).toBe(265);
+    expect(screen.queryByTestId('station-preview-content')).toBeNull();
+    expect(spinner()).toBeNull();
+    await pass(12000);
+    expect(fake.of('StationPreview')).toHaveLength(1);
+  });
+});
+
+describe('failures', () => {
+  it('shows the error block while nothing ever loaded, and reports it once per opening', async () => {
+    const { select, events } = showCard({ handler: failing, selector: { stationId: 's1' } });
+    await pass(10);
+    expect(screen.getByTestId('station-preview-error')).toBeTruthy();
+    expect(screen.getByText('Não foi possível carregar a estação.')).toBeTruthy();
+    await pass(6000);
+    expect(events()).toEqual(['StationPreviewError']);
+    select({});
+    select({ stationId: 's1' });
+    await pass(10);
+    expect(events()).toEqual(['StationPreviewError', 'StationPreviewError']);
+  });
+
+  it('keeps the station through a failed poll', async () => {
+    const { fake } = showCard({ selector: { stationId: 's1' } });
+    await pass(10);
+    fake.setHandler(failing);
+    await pass(6000);
+    expect(fake.of('StationPreview')).toHaveLength(2);
+    expect(shownName()).toBe('Estação s1');
+    expect(screen.queryByTestId('station-preview-error')).toBeNull();
+  });
+
+  it('keeps the spinner for a newly selected station whose load fails after an earlier answer', async () => {
+    const { fake, select } = showCard({ selector: { stationId: 's1' } });
+    await pass(10);
+    fake.setHandler(failing);
+    select({});
+    select({ stationId: 's2' });
+    await pass(10);
+    expect(fake.of('StationPreview')).toHaveLength(2);
+    expect(spinner()).not.toBeNull();
+    expect(screen.queryByTestId('station-preview-error')).toBeNull();
+  });
+});
+
+describe('a press on the card', () => {
+  it('closes it, reports success, and hands over the images and selector on the next frame', async () => {
+    const { select, track, onPress } = showCard();
+    const selector = { stationId: 's1' };
+    select(selector);
+    await pass(SPRING_MS);
+    measure(230);
+    const content = screen.getByTestId('station-preview-content');
+    fireEvent.press(content);
+    fireEvent.press(content);
+    expect(track).toHaveBeenCalledWith({ type: 'succeeded' });
+    expect(onPress).not.toHaveBeenCalled();
+    await pass(20);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress.mock.calls[0][0]).toEqual({
+      images: ['https://img.example/s1.jpg'],
+      stationSelector: selector,
+    });
+    expect(onPress.mock.calls[0][0].stationSelector).toBe(selector);
+    await pass(SPRING_MS);
+    expect(offsetOf()).toBe(265);
+  });
+
+  it('leaves the card closed until the same station is selected again, which shows it at once', async () => {
+    const { fake, select } = showCard({ selector: { stationId: 's1' } });
+    await pass(SPRING_MS);
+    fireEvent.press(screen.getByTestId('station-preview-content'));
+    await pass(SPRING_MS);
+    expect(offsetOf()).toBeGreaterThan(0);
+    const asked = fake.requests.length;
+    select({ stationId: 's1' });
+    expect(shownName()).toBe('Estação s1');
+    await pass(SPRING_MS);
+    expect(offsetOf()).toBe(0);
+    expect(fake.requests).toHaveLength(asked);
+  });
+
+  it('hands over nothing when the card goes before the next frame', async () => {
+    const { onPress, unmount } = showCard({ selector: { stationId: 's1' } });
+    await pass(10);
+    fireEvent.press(screen.getByTestId('station-preview-content'));
+    unmount();
+    await pass(100);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('the content', () => {
+  const show = async (fields: Partial<PreviewStation>, vehiclesModule?: boolean) => {
+    showCard({
+      handler: () => ({ data: { stationProfile: station('s1', fields) } }),
+      selector: { stationId: 's1' },
+      vehiclesModule,
+    });
+    await pass(10);
+  };
+
+  it.each<[boolean | null, boolean | undefined, boolean]>([
+    [false, true, true],
+    [false, false, false],
+    [null, true, false],
+    [true, true, false],
+  ])(
+    'compatible %p with the vehicles module %p: incompatibility label %p',
+    async (compatible, module, label) => {
+      await show({ isCompatibleWithDriverVehicle: compatible }, module);
+      expect(screen.queryByText('Incompatível com o seu veículo') !== null).toBe(label);
+    },
+  );
+
+  it('shows one tag per unlock method in order; an unknown method by its own name and no icon', async () => {
+    await show({ unlockMethods: ['Open', 'ChargingCard', 'PlugAndCharge', 'Remote'] });
+    const tags = screen.getAllByTestId(/^unlock-method-/);
+    expect(tags.map((tag) => tag.props.testID)).toEqual([
+      'unlock-method-Open',
+      'unlock-method-ChargingCard',
+      'unlock-method-PlugAndCharge',
+      'unlock-method-Remote',
+    ]);
+    const look = (testID: string) => {
+      const tag = screen.getByTestId(testID);
+      return {
+        text: within(tag).getByText(/./).props.children,
+        icons: within(tag)
+          .queryAllByTestId(/^icon-/, { includeHiddenElements: true })
+          .map((icon) => icon.props.testID),
+      };
+    };
+    expect(look('unlock-method-Open')).toEqual({ text: 'Livre', icons: ['icon-STATION'] });
+    expect(look('unlock-method-ChargingCard')).toEqual({ text: 'Cartão de recarga', icons: ['icon-RFID'] });
+    expect(look('unlock-method-Remote')).toEqual({ text: 'Pelo app', icons: ['icon-QR_CODE'] });
+    expect(look('unlock-method-PlugAndCharge')).toEqual({ text: 'PlugAndCharge', icons: [] });
+  });
+
+  it.each<[string, string[], unknown]>([
+    [
+      'the first image',
+      ['https://img.example/a.jpg', 'https://img.example/b.jpg'],
+      { uri: 'https://img.example/a.jpg' },
+    ],
+    ['the brand fallback without images', [], BrandConfig.IMAGES.STATION_FALLBACK],
+  ])('shows %s', async (_case, images, source) => {
+    await show({ images });
+    expect(screen.getByTestId('station-preview-image').props.source).toEqual(source);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('reservable %p: reservation line %p', async (reservable, line) => {
+    await show({ reservable });
+    expect(screen.queryByText('Aceita reservas') !== null).toBe(line);
+  });
+
+  it("labels the station with the backend's own status", async () => {
+    await show({ status: 'CHARGING' });
+    expect(screen.getByTestId('status-label-indicator')).toHaveStyle({
+      backgroundColor: BrandConfig.COLORS.STATIONS.CHARGING,
+    });
+    expect(within(screen.getByTestId('status-label-indicator')).getByText('Em uso')).toBeTruthy();
+  });
+});
