@@ -68,6 +68,7 @@ const SIGN_UP_AND_CREATE_DRIVER = `mutation SignUpAndCreateDriver($auth: AuthInp
 }`;
 const CREATE_DRIVER = `mutation CreateDriver($data: DriverSignUpInput!) { createDriver(data: $data) }`;
 const DRIVER = `query Driver { currentDriver { id emsp { id } profile { firstName email cellPhone } } }`;
+const RENAME = `mutation Rename($firstName: String) { updateDriverProfile(data: { firstName: $firstName }) }`;
 const LOGOUT = `mutation Logout { logout { ... on LogoutSuccess { success } ... on LogoutError { type message } } }`;
 
 /** What the app's e-mail log-in does: custom token, identity sign-in, ID token, create-driver. */
@@ -88,10 +89,13 @@ async function emailLogin(auth: Auth, email: string, password: string): Promise<
   return idToken;
 }
 
-it('signs a new driver up, logs in, reads the driver, refreshes and logs out', async () => {
-  const email = 'nina@ondrel.dev';
-  const password = 'Nina#2026x';
-  const signUp = await gql(SIGN_UP_AND_CREATE_DRIVER, {
+/** The app's sign-up with a new e-mail address; its token. */
+async function signUp(
+  email: string,
+  password: string,
+  profile: { firstName: string; cellPhone: string },
+): Promise<string> {
+  const answer = await gql(SIGN_UP_AND_CREATE_DRIVER, {
     auth: {
       email,
       password: `ENCRYPTED:${CryptoJS.RC4.encrypt(password, stack.rc4Key).toString()}`,
@@ -100,13 +104,20 @@ it('signs a new driver up, logs in, reads the driver, refreshes and logs out', a
     authMethod: 'EXTERNAL_FIREBASE',
     firebaseData: {
       emspId: 'ondrel',
-      profile: { email, firstName: 'Nina', cellPhone: '5548990002222' },
+      profile: { email, ...profile },
       acceptedLegalTerms: ['TERMS_OF_USE', 'PRIVACY_POLICY'],
       address: { city: 'Florianópolis', country: 'BR', title: 'driverHome' },
       wantsToReceiveEmailMarketing: false,
     },
   });
-  const signUpToken = (signUp.data?.signUpAndCreateDriver as { authToken: string }).authToken;
+  expect(answer.errors).toBeUndefined();
+  return (answer.data?.signUpAndCreateDriver as { authToken: string }).authToken;
+}
+
+it('signs a new driver up, logs in, reads the driver, refreshes and logs out', async () => {
+  const email = 'nina@ondrel.dev';
+  const password = 'Nina#2026x';
+  const signUpToken = await signUp(email, password, { firstName: 'Nina', cellPhone: '5548990002222' });
   // The sign-up's token is a bearer token as it comes.
   expect((await gql(DRIVER, {}, signUpToken)).data?.currentDriver).toMatchObject({
     profile: { firstName: 'Nina' },
@@ -195,14 +206,32 @@ it('lets the identity service tell the seeded e-mail addresses in use, each in i
     'password',
   ]);
 
-  // The sign-up of the first test is gone after a reset; the seed is back.
+  // Its own changes, so that the reset has something to undo whatever ran before:
+  // a new driver in the store and the identity service, and a seeded driver renamed.
+  const email = 'otto@ondrel.dev';
+  const password = 'Otto#2026x';
+  await signUp(email, password, { firstName: 'Otto', cellPhone: '5548990003333' });
+  expect(await fetchSignInMethodsForEmail(ondrel, email)).toEqual(['password']);
+  await emailLogin(identityClient(), email, password);
+  const ana = await emailLogin(identityClient(), 'ana@ondrel.dev', SEED_PASSWORD);
+  expect((await gql(RENAME, { firstName: 'Anabela' }, ana)).data?.updateDriverProfile).toBe(true);
+  expect((await gql(DRIVER, {}, ana)).data?.currentDriver).toMatchObject({
+    profile: { firstName: 'Anabela' },
+  });
+
   const reset = await fetch(`${stack.apiUrl}/__control/reset`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: '{}',
   });
   expect(reset.status).toBe(200);
-  expect(await fetchSignInMethodsForEmail(ondrel, 'nina@ondrel.dev')).toEqual([]);
+
+  // The sign-up is gone from both, the seed is back.
+  expect(await fetchSignInMethodsForEmail(ondrel, email)).toEqual([]);
+  await expect(emailLogin(identityClient(), email, password)).rejects.toThrow('refused');
   expect(await fetchSignInMethodsForEmail(ondrel, 'ana@ondrel.dev')).toEqual(['password']);
-  await emailLogin(identityClient(), 'ana@ondrel.dev', SEED_PASSWORD);
+  const anaAgain = await emailLogin(identityClient(), 'ana@ondrel.dev', SEED_PASSWORD);
+  expect((await gql(DRIVER, {}, anaAgain)).data?.currentDriver).toMatchObject({
+    profile: { firstName: 'Ana' },
+  });
 });

@@ -58,6 +58,18 @@ describe('station offline comes before every status rule', () => {
       { how: 'navigate', name: 'CurrentSession', params: undefined },
     ],
     [
+      'offline, with a back time that cannot be read: counts as never back',
+      { wentOfflineAt: '2026-05-01T10:00:00Z', wentOnlineAt: 'back at ten' },
+      {},
+      { how: 'navigate', name: 'StationTemporarilyOffline', params: undefined },
+    ],
+    [
+      'an offline time that cannot be read is no offline time',
+      { wentOfflineAt: 'gone at ten' },
+      {},
+      { how: 'navigate', name: 'CurrentSession', params: undefined },
+    ],
+    [
       'offline while waiting for the plug is not an offline case',
       { newStatus: 'WAITING_PLUG', wentOfflineAt: '2026-05-01T10:00:00Z' },
       {},
@@ -240,6 +252,60 @@ describe('idle fee', () => {
       { newStatus: 'FINISHING', ...idleFee, isNewFinishFlow: true },
       {},
       undefined,
+    ],
+  ])('%s', (_, session, input, expected) => {
+    expect(decide(session, input)).toEqual(expected);
+  });
+});
+
+describe('the new finish flow flag', () => {
+  const pausedAt = '2026-05-01T10:00:00Z';
+  const pausedWithFee = { pausedAt, ...idleFee };
+  const idleFeeScreen = { how: 'replace', name: 'UnplugConnectorWithIdleFee', params: { pausedAt } };
+  // The backend may send the flag as false, null or not at all: each is the old flow.
+  const oldFlow = [false, null, undefined];
+
+  it.each<Case>([
+    [
+      'CHARGING paused, new flow: the idle-fee screen',
+      { ...pausedWithFee, isNewFinishFlow: true },
+      { currentRoute: 'CurrentSession' },
+      idleFeeScreen,
+    ],
+    ...oldFlow.map((flag): Case => [
+      `CHARGING paused, flag ${flag}: the live charge`,
+      { ...pausedWithFee, isNewFinishFlow: flag },
+      { currentRoute: 'CurrentSession' },
+      { how: 'navigate', name: 'CurrentSession', params: undefined },
+    ]),
+    [
+      'FINISHING with an idle fee, new flow: the idle-fee screen',
+      { newStatus: 'FINISHING', ...pausedWithFee, isNewFinishFlow: true },
+      { currentRoute: 'CurrentSession' },
+      idleFeeScreen,
+    ],
+    ...oldFlow.map((flag): Case => [
+      `FINISHING with an idle fee, flag ${flag}: stays until the connector is available`,
+      { newStatus: 'FINISHING', ...pausedWithFee, isNewFinishFlow: flag },
+      { currentRoute: 'CurrentSession' },
+      undefined,
+    ]),
+    [
+      'FINISHING with an idle fee, old flow, only the stop time: stays',
+      { newStatus: 'FINISHING', ...idleFee, stoppedChargingAt: pausedAt, isNewFinishFlow: false },
+      { currentRoute: 'CurrentSession' },
+      undefined,
+    ],
+    [
+      'FINISHING with an idle fee, old flow, connector available: waits for the stop',
+      {
+        newStatus: 'FINISHING',
+        ...pausedWithFee,
+        wentAvailableAt: '2026-05-01T10:30:00Z',
+        isNewFinishFlow: false,
+      },
+      { currentRoute: 'CurrentSession' },
+      { how: 'navigate', name: 'WaitingForConnectorStopConfirmation', params: ids },
     ],
   ])('%s', (_, session, input, expected) => {
     expect(decide(session, input)).toEqual(expected);

@@ -1,8 +1,10 @@
 // One row per brand record of the registry: every record is checked against
 // the rules all brand records share. A new brand adds only its folder.
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 import { BaseConfig } from '../baseConfig';
+import { Environment } from '../environment';
 import { FONT_FACES } from '../fonts';
 import {
   BRAND_PICTOGRAM_NAMES,
@@ -12,6 +14,7 @@ import {
   MODULE_KEYS,
   type BrandColors,
   type BrandConfigType,
+  type GetModulesConfig,
 } from '../types';
 import type { BrandDefinition } from './_kit/brandDefinition';
 import { createBrandConfig } from './_kit/createBrandConfig';
@@ -29,6 +32,17 @@ const rows = builtBrandNames().map((name) => {
   const loaded = require(brandModulePath(name) as string) as BrandModule;
   return [name, loaded] as const;
 });
+
+/** A brand's module table, read from its folder and not through its definition. */
+function ownModuleTable(name: string): GetModulesConfig {
+  const folder = dirname(brandModulePath(name) as string);
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the folder is known at run time only
+  const table = require(join(folder, 'modules')) as { getModulesConfig?: GetModulesConfig };
+  if (typeof table.getModulesConfig !== 'function') {
+    throw new Error(`${name}/modules has no getModulesConfig`);
+  }
+  return table.getModulesConfig;
+}
 
 const HEX_COLOR = /^#[0-9A-Fa-f]{6}$/;
 
@@ -138,12 +152,19 @@ describe.each(rows)('brand %s', (name, { default: record, brand }) => {
     }
   });
 
-  it('has the switches of its own copy for every environment', () => {
+  it("carries exactly the 14 switches its folder's module table gives for the environment", () => {
+    const table = ownModuleTable(name);
+    const switchesOf = (built: BrandConfigType) =>
+      Object.fromEntries(Object.entries(built).filter(([key]) => key.startsWith('MODULE_'))) as Record<
+        string,
+        unknown
+      >;
+    // The record the build bundles, for the selected environment.
+    expect(Object.keys(switchesOf(record)).sort()).toEqual([...MODULE_KEYS].sort());
+    expect(switchesOf(record)).toStrictEqual(table(Environment.ENV));
+    // Records built for the other environments follow the same table.
     for (const env of ['DEV', 'STAGING', 'PROD', '', 'another']) {
-      const built = createBrandConfig(brand, { env });
-      const switches = Object.fromEntries(MODULE_KEYS.map((key) => [key, built[key]]));
-      expect(switches).toEqual(brand.getModulesConfig(env));
-      expect(built.MODULE_AUTO_CHARGE).toBeUndefined();
+      expect(switchesOf(createBrandConfig(brand, { env }))).toStrictEqual(table(env));
     }
   });
 

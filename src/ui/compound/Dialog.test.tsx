@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { BrandConfig } from '@/config';
 
@@ -30,6 +31,32 @@ function Body({ onTrigger }: { onTrigger?: () => void }) {
 }
 
 const isOpen = () => screen.queryByText('Reservation made') !== null;
+
+const OFF_CENTRE = ['flex-start', 'flex-end', 'start', 'end', 'baseline'];
+
+/** The native boxes from `piece` (included) up to `top` (left out). */
+function hostBoxesUpTo(piece: ReactTestInstance, top: ReactTestInstance): ReactTestInstance[] {
+  const boxes: ReactTestInstance[] = [];
+  for (let node: ReactTestInstance | null = piece; node && node !== top; node = node.parent) {
+    if (typeof node.type === 'string') boxes.push(node);
+  }
+  return boxes;
+}
+
+/** Margin plus padding on the left and on the right, from the narrowest key that is set. */
+function sideInsets(box: ReactTestInstance): [number, number] {
+  const style = (StyleSheet.flatten(box.props.style) ?? {}) as Record<string, unknown>;
+  const side = (kind: 'margin' | 'padding', edge: 'Left' | 'Right', logical: 'Start' | 'End') => {
+    const value = [`${kind}${edge}`, `${kind}${logical}`, `${kind}Horizontal`, kind]
+      .map((key) => style[key])
+      .find((found) => found !== undefined);
+    return typeof value === 'number' ? value : 0;
+  };
+  return [
+    side('margin', 'Left', 'Start') + side('padding', 'Left', 'Start'),
+    side('margin', 'Right', 'End') + side('padding', 'Right', 'End'),
+  ];
+}
 
 describe('Dialog', () => {
   it('a controlled drawer tells its owner of an overlay tap and closes only when the owner says so', () => {
@@ -124,28 +151,48 @@ describe('Dialog', () => {
     });
   });
 
-  it('draws its texts and pictogram box with the theme tokens', () => {
+  it("the pictogram and the texts stand on the card's centre line", () => {
     render(
       <Dialog.Root defaultOpen>
         <Body />
       </Dialog.Root>,
     );
-    expect(screen.getByText('Reservation made')).toHaveStyle({
-      fontSize: 24,
-      fontWeight: '700',
-      color: '#1F2226',
-      textAlign: 'center',
-    });
-    expect(screen.getByText('See you soon')).toHaveStyle({
-      fontSize: 16,
-      color: '#6B737C',
-      paddingBottom: 8,
-    });
-    expect(screen.getByTestId('pictogram')).toHaveStyle({
-      paddingTop: 24,
-      paddingBottom: 8,
-      alignItems: 'center',
-    });
+    const card = screen.getByTestId('card');
+    const pictogram = screen.getByTestId('pictogram');
+    for (const piece of [pictogram, screen.getByText('Reservation made'), screen.getByText('See you soon')]) {
+      // Every box from the piece up to the card is as far from the left as from the right.
+      for (const box of hostBoxesUpTo(piece, card)) {
+        const [left, right] = sideInsets(box);
+        expect(left).toBe(right);
+      }
+      // No box on the way pulls the piece to one side: columns that stretch or centre, no rows.
+      for (const box of [...hostBoxesUpTo(piece, card).slice(1), card]) {
+        const style = StyleSheet.flatten(box.props.style) ?? {};
+        expect(OFF_CENTRE).not.toContain(style.alignItems);
+        expect(style.flexDirection ?? 'column').toBe('column');
+      }
+      expect(OFF_CENTRE).not.toContain(StyleSheet.flatten(piece.props.style)?.alignSelf);
+    }
+    expect(pictogram).toHaveStyle({ alignItems: 'center', justifyContent: 'center' });
+    expect(screen.getByText('Reservation made')).toHaveStyle({ textAlign: 'center' });
+    expect(screen.getByText('See you soon')).toHaveStyle({ textAlign: 'center' });
+  });
+
+  it('only the texts scroll: a long text keeps the pictogram above and the actions below in view', () => {
+    render(
+      <Dialog.Root defaultOpen>
+        <Body />
+      </Dialog.Root>,
+    );
+    const card = screen.getByTestId('card');
+    const scrolls = (piece: ReactTestInstance) =>
+      hostBoxesUpTo(piece, card).some((box) => String(box.type) === 'RCTScrollView');
+    expect(scrolls(screen.getByText('Reservation made'))).toBe(true);
+    expect(scrolls(screen.getByText('See you soon'))).toBe(true);
+    expect(scrolls(screen.getByTestId('pictogram'))).toBe(false);
+    expect(scrolls(screen.getByTestId('actions'))).toBe(false);
+    // The free space of the card goes above the actions, so they sit at its bottom.
+    expect(screen.getByTestId('actions')).toHaveStyle({ marginTop: 'auto' });
   });
 
   it('two fullWidth buttons share the actions row, 16 apart', () => {

@@ -13,7 +13,6 @@ import { HAS_ALREADY_LOGGED_BEFORE_KEY } from './completeLogin';
 import { LoginScreen } from './Login';
 import { useLoginForm } from './useLoginForm';
 
-
 const emailLogin = jest.spyOn(authService, 'emailLogin');
 
 function driverAnswer(driver: Driver | null, errors?: { message: string }[]) {
@@ -38,11 +37,22 @@ beforeEach(async () => {
 /** The form hook alone, with its flags written out. */
 function FormProbe() {
   const { config } = useConfig();
-  const form = useLoginForm({ navigator: { goTo: jest.fn(), goToTFAConfirmationLoginCode: jest.fn() }, config });
+  const form = useLoginForm({
+    navigator: { goTo: jest.fn(), goToTFAConfirmationLoginCode: jest.fn() },
+    config,
+  });
   return (
     <>
-      <TextInput testID="email-input" value={form.email} onChangeText={(text) => form.setField('email', text)} />
-      <TextInput testID="password-input" value={form.password} onChangeText={(text) => form.setField('password', text)} />
+      <TextInput
+        testID="email-input"
+        value={form.email}
+        onChangeText={(text) => form.setField('email', text)}
+      />
+      <TextInput
+        testID="password-input"
+        value={form.password}
+        onChangeText={(text) => form.setField('password', text)}
+      />
       <TouchableOpacity testID="login-submit-button" onPress={() => void form.submit()} />
       <Text testID="flags">{`${form.emailError}|${form.passwordError}|${form.errorMessage}`}</Text>
     </>
@@ -52,16 +62,28 @@ function FormProbe() {
 describe('log-in form checks', () => {
   it.each([
     ['both fields empty', '', '', 'false|false|utils-validate-login-empty-fields-error-message'],
-    ['a malformed e-mail with an empty password', 'ana@', '', 'true|true|utils-validate-login-invalid-email-error-message'],
+    [
+      'a malformed e-mail with an empty password',
+      'ana@',
+      '',
+      'true|true|utils-validate-login-invalid-email-error-message',
+    ],
     ['a malformed e-mail', 'ana', 'secret', 'true|false|utils-validate-login-invalid-email-error-message'],
     ['only the e-mail empty', '', 'secret', 'true|false|utils-validate-login-empty-email-error-message'],
-    ['only the password empty', 'ana@ondrel.dev', '', 'false|true|utils-validate-login-empty-password-error-message'],
+    [
+      'only the password empty',
+      'ana@ondrel.dev',
+      '',
+      'false|true|utils-validate-login-empty-password-error-message',
+    ],
   ])('%s', async (_, email, password, expected) => {
     renderAuthScreen({ screen: FormProbe, name: 'Login' });
     fillAndSubmit(email, password);
     const [emailFlag, passwordFlag, key] = expected.split('|');
     await waitFor(() =>
-      expect(screen.getByTestId('flags')).toHaveTextContent(`${emailFlag}|${passwordFlag}|${t(key as MessageKey)}`),
+      expect(screen.getByTestId('flags')).toHaveTextContent(
+        `${emailFlag}|${passwordFlag}|${t(key as MessageKey)}`,
+      ),
     );
     expect(emailLogin).not.toHaveBeenCalled();
   });
@@ -87,7 +109,11 @@ describe('log-in screen', () => {
   it('sends one log-in for two quick presses', async () => {
     let answer: (value: { authToken: string }) => void = () => undefined;
     emailLogin.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const harness = renderAuthScreen({ screen: LoginScreen, name: 'Login', handler: driverAnswer(makeDriver()) });
+    const harness = renderAuthScreen({
+      screen: LoginScreen,
+      name: 'Login',
+      handler: driverAnswer(makeDriver()),
+    });
     fillAndSubmit('ana@ondrel.dev', 'secret');
     fireEvent.press(screen.getByTestId('login-submit-button'));
     await act(async () => answer({ authToken: 'fresh-token' }));
@@ -111,6 +137,61 @@ describe('log-in screen', () => {
     await waitFor(() => expect(harness.currentRoute()?.name).toBe('Welcome'));
     expect(emailLogin).toHaveBeenCalledTimes(1);
     expect(emailLogin).toHaveBeenCalledWith('ana@ondrel.dev', 'secret');
+  });
+
+  describe('a second attempt while the log-in answer is held open sends nothing more', () => {
+    type Harness = ReturnType<typeof renderAuthScreen>;
+    type Step = (harness: Harness) => unknown;
+    const press = () => fireEvent.press(screen.getByTestId('login-submit-button'));
+    // The keyboard's go key is not held back by the button's loading state.
+    const goKey = () => fireEvent(screen.getByTestId('password-input'), 'submitEditing');
+    const reconnect = async (harness: Harness) => {
+      act(() => harness.setConnection(false));
+      goKey();
+      await waitFor(() => expect(screen.getByTestId('new-popup')).toHaveProp('pointerEvents', 'auto'));
+      act(() => harness.setConnection(true));
+      // The hidden notice stays mounted, out of the accessibility tree.
+      await waitFor(() =>
+        expect(screen.getByTestId('new-popup', { includeHiddenElements: true })).toHaveProp(
+          'pointerEvents',
+          'none',
+        ),
+      );
+    };
+    const offlineThenReconnect = async (harness: Harness) => {
+      act(() => harness.setConnection(false));
+      press();
+      await waitFor(() => expect(screen.getByTestId('new-popup')).toHaveProp('pointerEvents', 'auto'));
+      act(() => harness.setConnection(true));
+    };
+
+    it.each<[string, Step, Step]>([
+      ['started by a press, then the go key', press, goKey],
+      ['started by the go key, then the go key again', goKey, goKey],
+      ['started by a press, then the resend on reconnection', press, reconnect],
+      ['started by the go key, then the resend on reconnection', goKey, reconnect],
+      ['started by the resend on reconnection, then the go key', offlineThenReconnect, goKey],
+    ])('%s', async (_, start, again) => {
+      let answer: (value: { authToken: string }) => void = () => undefined;
+      emailLogin.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      const harness = renderAuthScreen({
+        screen: LoginScreen,
+        name: 'Login',
+        handler: driverAnswer(makeDriver()),
+      });
+      fireEvent.changeText(screen.getByTestId('email-input'), 'ana@ondrel.dev');
+      fireEvent.changeText(screen.getByTestId('password-input'), 'secret');
+      await start(harness);
+      await waitFor(() => expect(emailLogin).toHaveBeenCalledTimes(1));
+      await again(harness);
+      await act(async () => undefined);
+      expect(emailLogin).toHaveBeenCalledTimes(1);
+      await act(async () => answer({ authToken: 'fresh-token' }));
+      await waitFor(() => expect(harness.currentRoute()?.name).toBe('Welcome'));
+      expect(emailLogin).toHaveBeenCalledTimes(1);
+      expect(emailLogin).toHaveBeenCalledWith('ana@ondrel.dev', 'secret');
+      expect(harness.held.authToken).toBe('fresh-token');
+    });
   });
 
   it('sends nothing on reconnection when the driver closed the notice first', async () => {
@@ -138,7 +219,11 @@ describe('log-in screen', () => {
   });
 
   it('says once that the session expired when the app ended it', async () => {
-    const harness = renderAuthScreen({ screen: LoginScreen, name: 'Login', params: { sessionExpired: true } });
+    const harness = renderAuthScreen({
+      screen: LoginScreen,
+      name: 'Login',
+      params: { sessionExpired: true },
+    });
     expect(await screen.findByText(t('login.get-token-error-message'))).toBeOnTheScreen();
     expect(harness.currentRoute()?.params).toEqual({ sessionExpired: undefined });
     fireEvent.changeText(screen.getByTestId('email-input'), 'a');
@@ -173,7 +258,10 @@ describe('where a log-in leads', () => {
   });
 
   const mayNotSkip = { __typename: 'OTPCodeNotFoundError' as const };
-  const maySkip = { __typename: 'OTPCodeInfoSuccessResult' as const, payload: { allowedToBypassOTPValidation: true } };
+  const maySkip = {
+    __typename: 'OTPCodeInfoSuccessResult' as const,
+    payload: { allowedToBypassOTPValidation: true },
+  };
   it.each([
     ['phone not validated, otp answer without payload', mayNotSkip, false, 'OTPVerificationAlert'],
     ['phone not validated, allowed to skip', maySkip, false, 'Drawer'],
@@ -203,7 +291,11 @@ describe('where a log-in leads', () => {
     expect(revoke.headers.authorization).toBe('Bearer fresh-token');
     scheduled.unmount();
 
-    const none = renderAuthScreen({ screen: LoginScreen, name: 'Login', handler: driverAnswer(makeDriver()) });
+    const none = renderAuthScreen({
+      screen: LoginScreen,
+      name: 'Login',
+      handler: driverAnswer(makeDriver()),
+    });
     fillAndSubmit('ana@ondrel.dev', 'secret');
     await waitFor(() => expect(none.currentRoute()?.name).toBe('Welcome'));
     expect(none.fake.of('revokeDriverAccountExclusion')).toHaveLength(0);

@@ -8,6 +8,7 @@ import { notificationService } from '@/api/services/popupService';
 import { InsertCellPhone } from './InsertCellPhone';
 import { isAcceptablePhone } from './routes';
 import { makeDriver, renderPhoneScreen, type PhoneHarnessOptions } from './testHarness';
+import { ValidateOTPCode } from './ValidateOTPCode';
 import { pressHardwareBack } from '../../../../jest/mocks/hardwareBack';
 import { act, fireEvent, screen, waitFor, within } from '../../../../jest/render';
 
@@ -59,7 +60,11 @@ describe('the action button', () => {
   });
 
   it('opened for a sign-up refused over the number, shows the conflict and still takes a new number', async () => {
-    const { held } = open({ params: { from: 'SignUp', cellPhoneConflict: true }, driver: null, below: ['SignUp'] });
+    const { held } = open({
+      params: { from: 'SignUp', cellPhoneConflict: true },
+      driver: null,
+      below: ['SignUp'],
+    });
     const popup = await screen.findByTestId('cellphone-already-validated-popup');
     expect(within(popup).getByText('Celular já cadastrado')).toBeTruthy();
     fireEvent.press(screen.getByTestId('new-popup-close'));
@@ -171,7 +176,12 @@ describe('the number field', () => {
   });
 
   it.each([
-    ['the sign-up returns to the wizard with its step-back mark', { from: 'SignUp' }, 'SignUp', '{"from":"InsertCellPhone"}'],
+    [
+      'the sign-up returns to the wizard with its step-back mark',
+      { from: 'SignUp' },
+      'SignUp',
+      '{"from":"InsertCellPhone"}',
+    ],
     ['the alert goes one screen back', undefined, 'OTPVerificationAlert', 'null'],
   ] as const)("on the web, the browser's Back from %s", async (_, params, below, shown) => {
     const platform = jest.replaceProperty(Platform, 'OS', 'web');
@@ -188,7 +198,9 @@ describe('the number field', () => {
 
 const ANSWERS = {
   success: { data: { sendOTPCode: { __typename: 'SendOTPCodeSuccessResult', success: true } } },
-  conflict: { data: { sendOTPCode: { __typename: 'SendOTPCodeCellPhoneConflictErrorResult', success: false } } },
+  conflict: {
+    data: { sendOTPCode: { __typename: 'SendOTPCodeCellPhoneConflictErrorResult', success: false } },
+  },
   sender: { data: { sendOTPCode: { __typename: 'SendOTPCodeSenderErrorResult', success: false } } },
 };
 
@@ -204,7 +216,9 @@ describe('sending the code', () => {
     const { fake, track, navigation } = sendFrom({ handler: () => ANSWERS.success });
     expect(await screen.findByTestId('screen-ValidateOTPCode')).toBeTruthy();
     const request = fake.of('SendOTPCode')[0];
-    expect(request?.variables).toEqual({ data: { cellPhone: '5548998765432', emspId: 'ondrel', driverId: 'drv-bruno' } });
+    expect(request?.variables).toEqual({
+      data: { cellPhone: '5548998765432', emspId: 'ondrel', driverId: 'drv-bruno' },
+    });
     expect(request?.headers).toMatchObject({ deviceid: 'device-123', authorization: 'Bearer token-bruno' });
     // Plain data only, so that the navigation state stays serializable.
     expect(navigation.getCurrentRoute()?.params).toStrictEqual({
@@ -220,7 +234,9 @@ describe('sending the code', () => {
 
   it('a second tap while a send is on its way sends nothing more, and the button shows its loading state', async () => {
     let release: () => void = () => undefined;
-    const { fake } = open({ handler: () => new Promise((resolve) => (release = () => resolve(ANSWERS.success))) });
+    const { fake } = open({
+      handler: () => new Promise((resolve) => (release = () => resolve(ANSWERS.success))),
+    });
     type('48998765432');
     fireEvent.press(action());
     await waitFor(() => expect(fake.of('SendOTPCode')).toHaveLength(1));
@@ -231,6 +247,44 @@ describe('sending the code', () => {
     expect(fake.of('SendOTPCode')).toHaveLength(1);
   });
 
+  it.each([
+    // The profile lives in the side menu: the driver returns to it, the phone screens closed.
+    ['the profile', { from: 'Profile' }, ['Drawer'], true, 'Drawer', { screen: 'Profile' }, ['Drawer']],
+    // Into the app as after a log-in, with nothing under it.
+    ['the alert', undefined, ['OTPVerificationAlert'], false, 'Welcome', undefined, ['Welcome']],
+  ] as const)(
+    'from %s, the code screen is told where the number comes from and a valid code leads there',
+    async (_, params, below, isEditingCellPhone, route, routeParams, stack) => {
+      const { fake, held, navigation } = open({
+        params,
+        below: [...below],
+        screens: { ValidateOTPCode },
+        driver: makeDriver({ cellPhone: '5548911112222', cellPhoneValidated: true }),
+        handler: (request) =>
+          request.operationName === 'SendOTPCode'
+            ? ANSWERS.success
+            : { data: { validateCellPhoneOTPCodeAuthenticated: 'ValidOTPCode' } },
+      });
+      type('48998765432');
+      fireEvent.press(action());
+      expect(await screen.findByTestId('validate-otp-screen')).toBeTruthy();
+      expect(navigation.getCurrentRoute()?.params).toStrictEqual({
+        cellPhone: { value: '48998765432', ddi: '55' },
+        isEditingCellPhone,
+      });
+      fireEvent.changeText(screen.getByTestId('otp-hidden-field', { includeHiddenElements: true }), '123456');
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
+      expect(navigation.getCurrentRoute()?.params).toEqual(routeParams);
+      expect(navigation.getRootState()?.routes.map((entry) => entry.name)).toEqual(stack);
+      expect(held.driver?.profile).toMatchObject({ cellPhone: '5548998765432', cellPhoneValidated: true });
+      // The code marked the phone on the backend; the profile is not saved on top.
+      expect(fake.requests.map((request) => request.operationName)).toEqual([
+        'SendOTPCode',
+        'ValidateOTPCodeAuthenticated',
+      ]);
+    },
+  );
+
   it('without a token the send carries no authorization header', async () => {
     const { fake } = sendFrom({ authToken: null, handler: () => ANSWERS.success });
     await screen.findByTestId('screen-ValidateOTPCode');
@@ -239,11 +293,26 @@ describe('sending the code', () => {
   });
 
   it.each([
-    ['a rate limit', { data: { sendOTPCode: { __typename: 'SendOTPCodeRateLimitErrorResult', success: false } } }],
-    ['an invalid number', { data: { sendOTPCode: { __typename: 'SendOTPCodeInvalidCellPhoneErrorResult', success: false } } }],
-    ['no organisation', { data: { sendOTPCode: { __typename: 'SendOTPCodeNoOrganizationErrorResult', success: false } } }],
-    ['a generic error', { data: { sendOTPCode: { __typename: 'SendOTPCodeGenericErrorResult', success: false } } }],
-    ['an unlisted type', { data: { sendOTPCode: { __typename: 'SendOTPCodeSomethingNewResult', success: false } } }],
+    [
+      'a rate limit',
+      { data: { sendOTPCode: { __typename: 'SendOTPCodeRateLimitErrorResult', success: false } } },
+    ],
+    [
+      'an invalid number',
+      { data: { sendOTPCode: { __typename: 'SendOTPCodeInvalidCellPhoneErrorResult', success: false } } },
+    ],
+    [
+      'no organisation',
+      { data: { sendOTPCode: { __typename: 'SendOTPCodeNoOrganizationErrorResult', success: false } } },
+    ],
+    [
+      'a generic error',
+      { data: { sendOTPCode: { __typename: 'SendOTPCodeGenericErrorResult', success: false } } },
+    ],
+    [
+      'an unlisted type',
+      { data: { sendOTPCode: { __typename: 'SendOTPCodeSomethingNewResult', success: false } } },
+    ],
     ['an empty answer', { data: { sendOTPCode: null } }],
     ['an error answer', { errors: [{ message: 'boom' }] }],
     ['a network failure', { networkError: new TypeError('Network request failed') }],
@@ -263,7 +332,9 @@ describe('sending the code', () => {
     const { fake } = sendFrom({ handler: () => ANSWERS.sender });
     const popup = await screen.findByTestId('otp-popup-error');
     expect(popup).toHaveTextContent(/O serviço de SMS está indisponível/);
-    const labels = within(popup).getAllByText(/Tentar novamente|Ir para o mapa/).map((node) => node.props.children);
+    const labels = within(popup)
+      .getAllByText(/Tentar novamente|Ir para o mapa/)
+      .map((node) => node.props.children);
     expect(labels).toEqual(['Tentar novamente', 'Ir para o mapa']);
     let release: () => void = () => undefined;
     fake.setHandler(() => new Promise((resolve) => (release = () => resolve(ANSWERS.sender))));

@@ -43,12 +43,16 @@ describe('entering the code', () => {
     type('123456');
     await screen.findByTestId('validate-otp-error');
     const request = fake.of('ValidateOTPCodeAuthenticated')[0];
-    expect(request?.variables).toEqual({ data: { cellPhone: '5548998765432', emspId: 'ondrel', otpCode: '123456' } });
+    expect(request?.variables).toEqual({
+      data: { cellPhone: '5548998765432', emspId: 'ondrel', otpCode: '123456' },
+    });
     expect(request?.headers).toMatchObject({ deviceid: 'device-123', authorization: 'Bearer token-bruno' });
     expect(verifyEnabled()).toBe(true);
     fireEvent.press(screen.getByTestId('verify-otp-button'));
     await waitFor(() => expect(fake.of('ValidateOTPCodeAuthenticated')).toHaveLength(2));
-    expect(fake.of('ValidateOTPCodeAuthenticated')[1]?.variables).toMatchObject({ data: { otpCode: '123456' } });
+    expect(fake.of('ValidateOTPCodeAuthenticated')[1]?.variables).toMatchObject({
+      data: { otpCode: '123456' },
+    });
   });
 
   it('the verify button is enabled only while all six digits are there', async () => {
@@ -100,24 +104,69 @@ describe('outcomes', () => {
   });
 
   it.each([
-    ['the profile', true, null, 'Drawer', '{"screen":"Profile"}', ['OTPVerificationAlert', 'InsertCellPhone', 'ValidateOTPCode', 'Drawer']],
+    [
+      'the profile',
+      true,
+      null,
+      'Drawer',
+      '{"screen":"Profile"}',
+      ['OTPVerificationAlert', 'InsertCellPhone', 'ValidateOTPCode', 'Drawer'],
+    ],
     // Into the app with nothing under it: neither the used code nor the entry screen can be gone back to.
     ['the alert, on a device that logged in before', false, 'true', 'Drawer', 'null', ['Drawer']],
     ['the alert, on a fresh device', false, null, 'Welcome', 'null', ['Welcome']],
-  ])('a valid code from %s marks the phone validated and goes on', async (_, isEditingCellPhone, loggedBefore, route, params, stack) => {
-    if (loggedBefore) await AsyncStorage.setItem(HAS_ALREADY_LOGGED_BEFORE_KEY, loggedBefore);
-    const { held, fake, track, navigation } = open({
-      params: { cellPhone: PHONE, isEditingCellPhone },
-      driver: makeDriver({ cellPhone: '5548911112222', cellPhoneValidated: false }),
+  ])(
+    'a valid code from %s marks the phone validated and goes on',
+    async (_, isEditingCellPhone, loggedBefore, route, params, stack) => {
+      if (loggedBefore) await AsyncStorage.setItem(HAS_ALREADY_LOGGED_BEFORE_KEY, loggedBefore);
+      const { held, fake, track, navigation } = open({
+        params: { cellPhone: PHONE, isEditingCellPhone },
+        driver: makeDriver({ cellPhone: '5548911112222', cellPhoneValidated: false }),
+        handler: () => answer('ValidOTPCode'),
+      });
+      type('123456');
+      expect(await screen.findByTestId(`screen-${route}`)).toHaveTextContent(params);
+      expect(navigation.getRootState()?.routes.map((entry) => entry.name)).toEqual(stack);
+      expect(held.driver?.profile).toMatchObject({ cellPhone: '5548998765432', cellPhoneValidated: true });
+      expect(track.mock.calls.map(([name]) => name)).toContain('SignUpValidateOTPCodeSuccess');
+      // The shared record changes; the profile is not saved again.
+      expect(fake.requests.map((request) => request.operationName)).toEqual(['ValidateOTPCodeAuthenticated']);
+    },
+  );
+});
+
+describe('the flag handed over by the entry screen', () => {
+  it.each([
+    // Opened over the profile: a valid code closes both phone screens and shows it again.
+    [
+      'set to true, over the profile, returns to the profile',
+      { isEditingCellPhone: true },
+      ['Drawer', 'InsertCellPhone'],
+      'Drawer',
+      { screen: 'Profile' },
+      ['Drawer'],
+    ],
+    // Only a flag set to true counts as the profile's flow.
+    [
+      'left out, goes into the app as after a log-in',
+      {},
+      ['OTPVerificationAlert', 'InsertCellPhone'],
+      'Welcome',
+      undefined,
+      ['Welcome'],
+    ],
+  ])('the flag %s', async (_, flag, below, route, routeParams, stack) => {
+    const { held, navigation } = open({
+      params: { cellPhone: PHONE, ...flag },
+      below,
+      driver: makeDriver({ cellPhone: '5548911112222', cellPhoneValidated: true }),
       handler: () => answer('ValidOTPCode'),
     });
     type('123456');
-    expect(await screen.findByTestId(`screen-${route}`)).toHaveTextContent(params);
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
+    expect(navigation.getCurrentRoute()?.params).toEqual(routeParams);
     expect(navigation.getRootState()?.routes.map((entry) => entry.name)).toEqual(stack);
     expect(held.driver?.profile).toMatchObject({ cellPhone: '5548998765432', cellPhoneValidated: true });
-    expect(track.mock.calls.map(([name]) => name)).toContain('SignUpValidateOTPCodeSuccess');
-    // The shared record changes; the profile is not saved again.
-    expect(fake.requests.map((request) => request.operationName)).toEqual(['ValidateOTPCodeAuthenticated']);
   });
 });
 
@@ -149,7 +198,9 @@ describe('a code voided by wrong tries', () => {
     type('11111');
     type('111111');
     await waitFor(() =>
-      expect(screen.getByTestId('validate-otp-error')).toHaveTextContent('O código expirou. Solicite um novo código.'),
+      expect(screen.getByTestId('validate-otp-error')).toHaveTextContent(
+        'O código expirou. Solicite um novo código.',
+      ),
     );
 
     fireEvent.press(screen.getByTestId('send-code-again'));
@@ -166,7 +217,9 @@ describe('the resend link', () => {
   it('is enabled at once, counts down from 60 after any answer and rests at 0', async () => {
     jest.useFakeTimers();
     const { fake } = open({
-      handler: () => ({ data: { sendOTPCode: { __typename: 'SendOTPCodeRateLimitErrorResult', success: false } } }),
+      handler: () => ({
+        data: { sendOTPCode: { __typename: 'SendOTPCodeRateLimitErrorResult', success: false } },
+      }),
     });
     const link = () => screen.getByTestId('send-code-again');
     expect(link()).toHaveTextContent('Reenviar código');
