@@ -28,8 +28,9 @@ export const OPERATORS: OperatorRecord[] = [
     otpFeatureEnabled: true,
     iuguAccountId: 'iugu-ondrel-dev',
     allowedPaymentMethods: {
-      walletInjectionAllowedPaymentMethods: ['PAYMENT_CARD', 'PIX'],
-      sessionAllowedPaymentMethods: ['PAYMENT_CARD', 'WALLET'],
+      // GraphQL type names, as the app compares them (the plan's kind is "Place").
+      walletInjectionAllowedPaymentMethods: ['PaymentCard', 'Pix'],
+      sessionAllowedPaymentMethods: ['PaymentCard', 'Wallet', 'Place'],
     },
     organization: {
       id: 'org-ondrel',
@@ -48,8 +49,8 @@ export const OPERATORS: OperatorRecord[] = [
     otpFeatureEnabled: false,
     iuguAccountId: null,
     allowedPaymentMethods: {
-      walletInjectionAllowedPaymentMethods: ['PAYMENT_CARD'],
-      sessionAllowedPaymentMethods: ['PAYMENT_CARD'],
+      walletInjectionAllowedPaymentMethods: ['PaymentCard'],
+      sessionAllowedPaymentMethods: ['PaymentCard'],
     },
     organization: { id: 'org-velmora', modules: [], whitelabelConfig: null },
   },
@@ -140,9 +141,39 @@ export const DRIVERS: DriverRecord[] = [
       },
     ],
     paymentMethods: [
-      { id: 'pm-ana-visa', type: 'PAYMENT_CARD' },
-      { id: 'pm-ana-declined', type: 'PAYMENT_CARD', refusalCode: 'NO_LIMIT_AVAILABLE' },
-      { id: 'pm-ana-wallet', type: 'WALLET' },
+      {
+        id: 'pm-ana-visa',
+        type: 'PAYMENT_CARD',
+        brand: 'Visa',
+        lastFourDigits: '4242',
+        isDefault: true,
+        hasPaidBefore: true,
+      },
+      {
+        id: 'pm-ana-declined',
+        type: 'PAYMENT_CARD',
+        refusalCode: 'NO_LIMIT_AVAILABLE',
+        brand: 'Master',
+        lastFourDigits: '5100',
+        hasPaidBefore: true,
+      },
+      // Never charged: its first unlock goes through the pre-authorisation notice.
+      { id: 'pm-ana-elo', type: 'PAYMENT_CARD', brand: 'Elo', lastFourDigits: '6363', hasPaidBefore: false },
+      {
+        id: 'pm-ana-wallet',
+        type: 'WALLET',
+        balanceCents: 5000,
+        minimumBalanceForSessionCents: 3000,
+        minInjectionAmountCents: 1000,
+        hasPaidBefore: true,
+      },
+      {
+        id: 'pm-ana-place',
+        type: 'PLACE_PLAN',
+        title: 'Frota Ondrel',
+        holderFullName: 'Ana Souza',
+        hasPaidBefore: true,
+      },
     ],
     voucherIds: ['vch-ana-welcome', 'vch-ana-iguatemi'],
     chargingCards: [{ cardNumber: '0004417851', documentNumber: '46829173582', status: 'ACTIVE' }],
@@ -206,7 +237,16 @@ export const DRIVERS: DriverRecord[] = [
       twoFactorEnabled: false,
       cellPhoneValidated: false,
     },
-    paymentMethods: [{ id: 'pm-carla-visa', type: 'PAYMENT_CARD' }],
+    paymentMethods: [
+      {
+        id: 'pm-carla-visa',
+        type: 'PAYMENT_CARD',
+        brand: 'Visa',
+        lastFourDigits: '1881',
+        isDefault: true,
+        hasPaidBefore: true,
+      },
+    ],
   }),
 ];
 
@@ -280,6 +320,7 @@ export const STATIONS: StationRecord[] = [
     isReservable: false,
     ...IN_SERVICE,
     unlockTimeout: 60,
+    isFree: true,
     connectors: [
       { id: '1', type: 'TYPE2', powerW: 7400, status: 'AVAILABLE' },
       { id: '2', type: 'TYPE2', powerW: 7400, status: 'UNAVAILABLE' },

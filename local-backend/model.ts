@@ -72,9 +72,22 @@ export interface CarRecord {
 
 export interface PaymentMethodRecord {
   id: string;
-  type: 'PAYMENT_CARD' | 'WALLET';
+  type: 'PAYMENT_CARD' | 'WALLET' | 'PLACE_PLAN';
   /** A card that the gateway refuses answers this refusal code. */
   refusalCode?: string;
+  isDefault?: boolean;
+  /** False for a card that has never paid a session: the app shows the pre-authorisation notice first. */
+  hasPaidBefore?: boolean;
+  /** Cards. */
+  brand?: string;
+  lastFourDigits?: string;
+  /** Wallets, in cents. */
+  balanceCents?: number;
+  minimumBalanceForSessionCents?: number | null;
+  minInjectionAmountCents?: number;
+  /** The PLACE fleet-card plan. */
+  title?: string;
+  holderFullName?: string;
 }
 
 export interface ChargingCardRecord {
@@ -160,6 +173,12 @@ export interface StationRecord {
   unlockTimeout: number;
   connectors: ConnectorRecord[];
   description?: string | null;
+  /** A free station charges nothing; absent: paid. */
+  isFree?: boolean;
+  /** Only reservations start charges here. */
+  schedulable?: boolean;
+  /** The payment kinds the station takes; absent or empty: the operator's. */
+  allowedPaymentMethods?: string[];
   /** The code printed on the station, when it has one. */
   qrCode?: string | null;
   images?: string[];

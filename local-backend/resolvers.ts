@@ -11,7 +11,9 @@ import {
   type DriverRecord,
   type JsonValue,
   type OperatorRecord,
+  type PaymentMethodRecord,
   type PopupRecord,
+  type SessionStatus,
   type StationRecord,
 } from './model';
 import { hashPassword, verifyPassword } from './passwords';
@@ -439,6 +441,41 @@ const DateTimeScalar = new GraphQLScalarType({
 
 type Ctx = BackendContext;
 
+const ENDED_SESSION: ReadonlySet<SessionStatus> = new Set(['FINISHED', 'CANCELED', 'TIMED_OUT']);
+
+/** A stored payment method as the API shows it: masked card numbers, amounts in cents. */
+function paymentMethodView(method: PaymentMethodRecord) {
+  const common = {
+    id: method.id,
+    isDefault: method.isDefault ?? false,
+    hasPaidBefore: method.hasPaidBefore ?? true,
+  };
+  switch (method.type) {
+    case 'WALLET':
+      return {
+        ...common,
+        __typename: 'Wallet',
+        availableBalance: method.balanceCents ?? 0,
+        minimumBalanceForSessionCents: method.minimumBalanceForSessionCents ?? null,
+        minInjectionAmountCents: method.minInjectionAmountCents ?? null,
+      };
+    case 'PLACE_PLAN':
+      return {
+        ...common,
+        __typename: 'PlacePlan',
+        title: method.title ?? null,
+        holderFullName: method.holderFullName ?? null,
+      };
+    default:
+      return {
+        ...common,
+        __typename: 'PaymentCard',
+        brand: method.brand ?? null,
+        partiallyHiddenCardNumber: method.lastFourDigits ? `**** **** **** ${method.lastFourDigits}` : null,
+      };
+  }
+}
+
 export const resolvers = {
   JSON: JSONScalar,
   DateTime: DateTimeScalar,
@@ -496,6 +533,28 @@ export const resolvers = {
       station: StationRecord,
       { driverCoordinates }: { driverCoordinates?: LatLng | null },
     ) => stationDistanceKm(station, driverCoordinates),
+    schedulable: (station: StationRecord) => station.schedulable ?? false,
+    cpo: (station: StationRecord) => ({ id: station.cpoId }),
+    allowedPaymentMethods: (station: StationRecord) => station.allowedPaymentMethods ?? [],
+    async isChargePaid(station: StationRecord, { voucherId }: { voucherId?: string | null }, ctx: Ctx) {
+      const driver = await requireDriver(ctx);
+      const isStationFree = station.isFree === true;
+      // Only the caller's own voucher, usable here, covers the charge.
+      const voucher = voucherId ? ctx.store.vouchers.find((entry) => entry.id === voucherId) : undefined;
+      const isSessionSubsidized =
+        !isStationFree &&
+        !!voucher &&
+        driver.voucherIds.includes(voucher.id) &&
+        voucher.stationIds.includes(station.id);
+      return [
+        {
+          paid: !isStationFree && !isSessionSubsidized,
+          emspId: driver.emspId,
+          isSessionSubsidized,
+          isStationFree,
+        },
+      ];
+    },
     async isCompatibleWithDriverVehicle(
       station: StationRecord,
       { driverCarId }: { driverCarId?: string | null },
@@ -518,7 +577,30 @@ export const resolvers = {
     },
   },
 
+  PaymentMethod: {
+    __resolveType: (method: { __typename: string }) => method.__typename,
+  },
+
+  Wallet: {
+    // The minimum is the station's: without a station there is none to tell.
+    minimumBalanceForSession: (
+      wallet: { minimumBalanceForSessionCents: number | null },
+      { stationId }: { stationId?: string | null },
+    ) => (stationId ? wallet.minimumBalanceForSessionCents : null),
+  },
+
   Driver: {
+    hasPlaceAuth: (driver: DriverRecord) => driver.placeAuthorizationCode !== null,
+    // A method paying a charge under way stays until the charge ends.
+    canDeletePaymentMethod: (driver: DriverRecord, _: unknown, ctx: Ctx) =>
+      !ctx.store.sessions.some(
+        (session) => session.driverId === driver.id && !ENDED_SESSION.has(session.newStatus),
+      ),
+    async paymentMethods(driver: DriverRecord, _: unknown, ctx: Ctx) {
+      // Payment data is not part of what a log-in reads before its second factor.
+      await requireCaller(ctx);
+      return driver.paymentMethods.map(paymentMethodView);
+    },
     emsp: (driver: DriverRecord, _: unknown, ctx: Ctx) => ctx.store.operator(driver.emspId),
     organization: (driver: DriverRecord, _: unknown, ctx: Ctx) =>
       ctx.store.operator(driver.emspId)?.organization,

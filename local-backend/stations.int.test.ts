@@ -497,3 +497,98 @@ describe('one station and the search', () => {
     expect((await search('')).every((entry) => entry.distanceFromDriver === null)).toBe(true);
   });
 });
+
+// The selections of the app's charge start and payment-method selector.
+const IS_CHARGE_PAID = `query IsChargePaid($where: StationProfileWhereUniqueInput!, $voucherId: String) {
+  stationProfile(where: $where) { isChargePaid(voucherId: $voucherId) { paid emspId isSessionSubsidized isStationFree } }
+}`;
+const DRIVER_PAYMENT_METHODS = `query DriverPaymentMethods($stationId: String) {
+  currentDriver {
+    id hasPlaceAuth canDeletePaymentMethod
+    paymentMethods(stationId: $stationId) {
+      __typename isDefault id hasPaidBefore
+      ... on PaymentCard { brand partiallyHiddenCardNumber }
+      ... on PlacePlan { title holderFullName }
+      ... on Wallet { availableBalance minimumBalanceForSession(stationId: $stationId) minInjectionAmountCents }
+    }
+  }
+}`;
+
+describe('what a charge costs the caller, and how the caller can pay', () => {
+  beforeEach(() => {
+    const store = stack.backend.store;
+    store.stations = structuredClone(STATIONS).map((entry) =>
+      entry.id === 'c' ? { ...entry, isFree: true } : entry,
+    );
+    store.vouchers = [
+      { id: 'vch-ana-welcome', title: 'Boas-vindas', stationIds: ['b'] },
+      { id: 'vch-of-nobody', title: 'Sem dono', stationIds: ['a'] },
+    ];
+  });
+
+  it.each([
+    ['a paid station', 'a', undefined, { paid: true, isSessionSubsidized: false, isStationFree: false }],
+    ['a free station', 'c', undefined, { paid: false, isSessionSubsidized: false, isStationFree: true }],
+    [
+      "a station the caller's voucher covers",
+      'b',
+      'vch-ana-welcome',
+      { paid: false, isSessionSubsidized: true, isStationFree: false },
+    ],
+    [
+      'a voucher of the caller that does not apply here',
+      'a',
+      'vch-ana-welcome',
+      { paid: true, isSessionSubsidized: false, isStationFree: false },
+    ],
+    [
+      "someone else's voucher",
+      'a',
+      'vch-of-nobody',
+      { paid: true, isSessionSubsidized: false, isStationFree: false },
+    ],
+  ])('%s', async (_, stationId, voucherId, expected) => {
+    const answer = await gql(IS_CHARGE_PAID, { where: { stationId }, voucherId }, `Bearer ${ana}`);
+    expect(answer.errors).toBeUndefined();
+    expect((answer.data?.stationProfile as { isChargePaid: unknown[] }).isChargePaid).toEqual([
+      { ...expected, emspId: 'ondrel' },
+    ]);
+  });
+
+  it("lists the caller's methods of every kind, masked, with the wallet's minimum only for a station", async () => {
+    const methods = async (stationId?: string) => {
+      const answer = await gql(DRIVER_PAYMENT_METHODS, { stationId }, `Bearer ${ana}`);
+      expect(answer.errors).toBeUndefined();
+      return answer.data?.currentDriver as {
+        canDeletePaymentMethod: boolean;
+        paymentMethods: Record<string, unknown>[];
+      };
+    };
+    const atStation = await methods('a');
+    expect(atStation.canDeletePaymentMethod).toBe(true);
+    expect(atStation.paymentMethods.map((entry) => entry.__typename)).toEqual([
+      'PaymentCard',
+      'PaymentCard',
+      'PaymentCard',
+      'Wallet',
+      'PlacePlan',
+    ]);
+    expect(atStation.paymentMethods[0]).toEqual({
+      __typename: 'PaymentCard',
+      id: 'pm-ana-visa',
+      isDefault: true,
+      hasPaidBefore: true,
+      brand: 'Visa',
+      partiallyHiddenCardNumber: '**** **** **** 4242',
+    });
+    expect(atStation.paymentMethods.find((entry) => entry.id === 'pm-ana-elo')?.hasPaidBefore).toBe(false);
+    expect(atStation.paymentMethods.find((entry) => entry.__typename === 'Wallet')).toMatchObject({
+      availableBalance: 5000,
+      minimumBalanceForSession: 3000,
+    });
+    const anywhere = await methods();
+    expect(
+      anywhere.paymentMethods.find((entry) => entry.__typename === 'Wallet')?.minimumBalanceForSession,
+    ).toBeNull();
+  });
+});

@@ -16,6 +16,7 @@ export type {
 } from './useAuthMutation';
 export { useAuthQuery } from './useAuthQuery';
 export type { AuthQueryOptions, AuthQueryResult } from './useAuthQuery';
+export { useUnmemoizedAuthQuery, type UnmemoizedAuthQueryOptions } from './useUnmemoizedAuthQuery';
 export { FEATURE_FLAG_KEYS, FEATURE_FLAGS, useFeatureFlag } from './useFeatureFlag';
 export type {
   FeatureFlag,

@@ -1,3 +1,10 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { TestWhitelabelConfig } from '@/app/dev/TestWhitelabelConfig';
@@ -14,11 +21,19 @@ import { PlaceholderScreen } from '@/features/placeholder';
 import { FaqScreen } from '@/features/profile/faq';
 import { HelpScreen } from '@/features/profile/help';
 import { SecondSplash, Welcome } from '@/features/profile/onboarding';
+import { SelectPaymentMethod } from '@/features/station/SelectPaymentMethod';
 
 import { DrawerNavigator } from './DrawerNavigator';
 import { withPendingOrderPaymentCheck } from './pendingOrderCheck';
 import { RFIDOrderStackScreens, RFIDStackScreens } from './RFIDStacks';
-import type { RootRouteName } from './types';
+import type { RootRouteName, RootStackParamList } from './types';
+
+/** The payment choice takes its navigation and route as props. */
+function SelectPaymentMethodScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'SelectPaymentMethod'>>();
+  return <SelectPaymentMethod navigation={navigation} route={route} />;
+}
 
 /**
  * The root stack's screens that exist already. Every other route shows the
@@ -43,6 +58,7 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType>> = {
   Help: HelpScreen,
   FAQ: FaqScreen,
   StationsFilter: StationFilterScreen,
+  SelectPaymentMethod: SelectPaymentMethodScreen,
   Welcome,
   SecondSplash,
 };

@@ -85,8 +85,21 @@ export type RootStackParamList = {
   TestWhitelabelConfig: undefined;
   SecondSplash: { authToken?: string | null } | undefined;
   FeedbackResult: FeedbackResultParams | undefined;
-  QRCode: { stationId?: string; connectorId?: string | null; cpoId?: string } | undefined;
-  StationDetails: undefined;
+  QRCode:
+    | {
+        stationId?: string;
+        connectorId?: string | null;
+        cpoId?: string;
+        selectedCardToken?: string;
+        qrCode?: string | null;
+      }
+    | undefined;
+  StationDetails:
+    | {
+        stationSelector?: { stationId?: string; qrCode?: string; compressedStationId?: string };
+        alreadyReadQRCode?: boolean;
+      }
+    | undefined;
   MoreDetails: { station: PassedRecord };
   ReserveConnector: { station: PassedRecord; connector: PassedRecord };
   SelectDriverVoucher: { stationId: string };
@@ -100,7 +113,7 @@ export type RootStackParamList = {
   ChangeDefaultPaymentCard: { cardToken: string };
   SelectPaymentMethod: { from?: string; stationId?: string; connectorId?: string | null } | undefined;
   WalletExtract: undefined;
-  AddCreditToWallet: { isComingFromFlow?: boolean } | undefined;
+  AddCreditToWallet: { isComingFromFlow?: string; minimumBalanceForSessionCents?: number | null } | undefined;
   ProcessingPayment: undefined;
   WalletDepositWithNewPaymentCard: undefined;
   PendingOrderPixPayment: { orderId: string; valueToBeCaptured: number; sessionId?: string };

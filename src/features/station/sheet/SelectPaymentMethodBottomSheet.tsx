@@ -1,0 +1,173 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useMemo, useState, type RefObject } from 'react';
+import { Platform, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+
+import { useModuleEnabled } from '@/app/contexts/ModuleEnabledContext';
+import type { PaymentMethodKind } from '@/app/contexts/types';
+import type { RootStackParamList } from '@/app/navigation/types';
+import type { IconName } from '@/config/types';
+import type { DriverPaymentMethod } from '@/features/station/payment/api';
+import { useTranslation } from '@/i18n';
+import { Icon } from '@/ui/components/Icon';
+import { Typography } from '@/ui/components/Typography';
+import { useTheme } from '@/ui/theme';
+
+import { getPaymentMethodRenderValues, getVoucherRenderValues, type PaymentMethodView } from './renderValues';
+import { useDriverVoucherSelect } from './useDriverVoucherSelect';
+
+const INITIAL_CONTENT_HEIGHT = 300;
+// Room for the handle and the bottom inset above the measured content.
+const EXPANDED_EXTRA_HEIGHT = Platform.OS === 'android' ? 120 : 90;
+const COLLAPSED_SNAP_POINT = '5%';
+
+export interface SelectPaymentMethodBottomSheetProps {
+  bottomSheetRef: RefObject<BottomSheet | null>;
+  handleSheetChanges: (index: number) => void;
+  setIsBottomSheetOpen: (open: boolean) => void;
+  stationId?: string | null;
+  driverDefaultPaymentMethod?: DriverPaymentMethod | null;
+  selectedPaymentMethod?: PaymentMethodView | null;
+  isSessionSubsidized: boolean;
+  showErrorMessage: boolean;
+  /** Handed on by the station page; the rows do not depend on it. */
+  allowedPaymentMethods?: readonly PaymentMethodKind[];
+}
+
+function SheetRow({
+  icon,
+  content,
+  onPress,
+  testID,
+}: {
+  icon: IconName;
+  content: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const { DESIGN_SYSTEM } = useTheme();
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.row, { backgroundColor: DESIGN_SYSTEM.COLOR.BACKGROUND.DEFAULT }]}
+    >
+      <Icon type={icon} size={24} designSystemColor="DEFAULT" />
+      <Typography size={16} align="left" designSystemColor="DEFAULT" style={styles.rowText} numberOfLines={1}>
+        {content}
+      </Typography>
+      <Icon type="CHEVRON_RIGHT" size={24} designSystemColor="DEFAULT" />
+    </TouchableOpacity>
+  );
+}
+
+export function SelectPaymentMethodBottomSheet({
+  bottomSheetRef,
+  handleSheetChanges,
+  setIsBottomSheetOpen,
+  stationId,
+  driverDefaultPaymentMethod,
+  selectedPaymentMethod,
+  isSessionSubsidized,
+  showErrorMessage,
+}: SelectPaymentMethodBottomSheetProps) {
+  const { t } = useTranslation();
+  const { DESIGN_SYSTEM } = useTheme();
+  const { isModuleEnabled } = useModuleEnabled();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { goToSelectDriverVoucherScreen, selectedDriverVoucher } = useDriverVoucherSelect({
+    stationId: stationId ?? '',
+  });
+  const [contentHeight, setContentHeight] = useState(INITIAL_CONTENT_HEIGHT);
+
+  const snapPoints = useMemo(
+    () => [COLLAPSED_SNAP_POINT, contentHeight + EXPANDED_EXTRA_HEIGHT],
+    [contentHeight],
+  );
+
+  const onContentLayout = useCallback((event: LayoutChangeEvent) => {
+    setContentHeight(event.nativeEvent.layout.height);
+  }, []);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={1}
+        disappearsOnIndex={0}
+        pressBehavior="collapse"
+        onPress={() => setIsBottomSheetOpen(false)}
+      />
+    ),
+    [setIsBottomSheetOpen],
+  );
+
+  const hasSelectedMethod = !!selectedPaymentMethod?.id;
+  const { paymentMethodIcon, paymentMethodContent } = getPaymentMethodRenderValues({
+    selectedPaymentMethod,
+    renderPaymentMethodSelection: !!driverDefaultPaymentMethod && !isSessionSubsidized && hasSelectedMethod,
+  });
+  const { voucherContent } = getVoucherRenderValues({ selectedDriverVoucher });
+  const showsError =
+    showErrorMessage && !isSessionSubsidized && !driverDefaultPaymentMethod && !hasSelectedMethod;
+
+  return (
+    <BottomSheet
+      ref={bottomSheetRef}
+      index={0}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      onChange={handleSheetChanges}
+      backdropComponent={renderBackdrop}
+      backgroundStyle={styles.background}
+      handleIndicatorStyle={[styles.handle, { backgroundColor: DESIGN_SYSTEM.COLOR.BORDER.INVERSE_SOFTER }]}
+    >
+      <BottomSheetView testID="select-payment-method-bottom-sheet" onLayout={onContentLayout}>
+        <View style={styles.content}>
+          <Typography size={23} weight="bold" align="left" designSystemColor="DEFAULT">
+            {t('station-details.bottom-sheet.title')}
+          </Typography>
+          {isSessionSubsidized ? null : (
+            <SheetRow
+              testID="bottom-sheet-payment-method-row"
+              icon={paymentMethodIcon}
+              content={paymentMethodContent}
+              onPress={() => navigation.navigate('SelectPaymentMethod')}
+            />
+          )}
+          {isModuleEnabled('VOUCHER') ? (
+            <SheetRow
+              testID="bottom-sheet-voucher-row"
+              icon="VOUCHER_SMALL_ICON"
+              content={voucherContent}
+              onPress={goToSelectDriverVoucherScreen}
+            />
+          ) : null}
+          {showsError ? (
+            <Typography
+              size={14}
+              align="left"
+              designSystemColor="DANGER"
+              testID="bottom-sheet-payment-method-error"
+            >
+              {t('station-details.bottom-sheet.select-payment-method-error-message')}
+            </Typography>
+          ) : null}
+        </View>
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  handle: { height: 5, width: '13%', borderRadius: 999, alignSelf: 'center' },
+  content: { flexDirection: 'column', gap: 16, paddingHorizontal: 24, paddingTop: 8, paddingBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 12, padding: 16 },
+  rowText: { flex: 1 },
+});
