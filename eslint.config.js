@@ -15,6 +15,7 @@ const PLATFORM_ONLY = [
   { name: 'firebase/firestore', message: 'Use the document-store layer in @/platform/documentStore.' },
   { name: 'expo-notifications', message: 'Use the push layer in @/platform/notifications.' },
   { name: 'expo-location', message: 'Use the location layer in @/platform/location.' },
+  { name: 'react-native-map-link', message: 'Use the directions layer in @/platform/mapLink.' },
   { name: 'expo-tracking-transparency', message: 'Use the tracking layer in @/platform/tracking.' },
   { name: '@sentry/react-native', message: 'Use the crash-report layer in @/platform/crashReports.' },
 ];

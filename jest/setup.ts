@@ -15,4 +15,5 @@ import './mocks/notifications';
 import './mocks/tracking';
 import './mocks/location';
 import './mocks/map';
+import './mocks/mapLink';
 import './mocks/documentStore';

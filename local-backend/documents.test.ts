@@ -7,7 +7,16 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { buildSchema, Kind, parse, print, validate, type DocumentNode } from 'graphql';
+import {
+  buildSchema,
+  Kind,
+  NoUnusedFragmentsRule,
+  parse,
+  print,
+  specifiedRules,
+  validate,
+  type DocumentNode,
+} from 'graphql';
 
 const ROOT = join(__dirname, '..');
 const SOURCE = join(ROOT, 'src');
@@ -42,8 +51,16 @@ it('finds an exported document in every module that builds one', () => {
   expect(exportsByModule.filter(({ found }) => found.length === 0).map(({ module }) => module)).toEqual([]);
 });
 
+/** A shared fragment stands alone in its module; the operations that spread it use it. */
+function rulesFor(document: DocumentNode) {
+  const onlyFragments = document.definitions.every(
+    (definition) => definition.kind === Kind.FRAGMENT_DEFINITION,
+  );
+  return onlyFragments ? specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule) : specifiedRules;
+}
+
 it.each(documents)('%s is valid against schema.graphql', (_, document) => {
-  expect(validate(schema, document).map((error) => error.message)).toEqual([]);
+  expect(validate(schema, document, rulesFor(document)).map((error) => error.message)).toEqual([]);
 });
 
 it('fails a document with a misspelled field', () => {

@@ -301,12 +301,26 @@ export const STATIONS: StationRecord[] = [
     isOnline: true,
     isReservable: true,
     ...IN_SERVICE,
+    // Started from the app alone, without reading the charger's code.
+    shouldSkipQRCode: true,
     unlockTimeout: 90,
     connectors: [
       { id: '1', type: 'TYPE2CCS', powerW: 60000, status: 'AVAILABLE' },
-      { id: '2', type: 'CHADEMO', powerW: 50000, status: 'CHARGING' },
+      {
+        id: '2',
+        type: 'CHADEMO',
+        powerW: 50000,
+        status: 'CHARGING',
+        pricing: { kind: 'PER_TIME', costPerMinute: 0.9, chargeFee: 2.5, idleFee: 1, idleToleranceTime: 15 },
+      },
       { id: '3', type: 'TYPE2', powerW: 22000, status: 'AVAILABLE' },
     ],
+    description: 'Estacionamento coberto ao lado do campus, aberto ao público.',
+    images: ['/station-images/st-trindade-1.svg', '/station-images/st-trindade-2.svg'],
+    openingHours: { twentyfourseven: true },
+    reservationDuration: 15,
+    networkName: 'Rede Ondrel',
+    accessRestriction: { active: false, establishmentType: 'PARKING_LOT' },
   },
   {
     id: 'st-beiramar',

@@ -137,7 +137,14 @@ export interface ConnectorRecord {
   type: string;
   powerW: number;
   status: ConnectorStatus;
+  /** Absent: the station's pricing. */
+  pricing?: PricingRecord;
 }
+
+/** Currency units (decimals), as the API sends them. */
+export type PricingRecord =
+  | { kind: 'PER_TIME'; costPerMinute: number; chargeFee: number; idleFee: number; idleToleranceTime: number }
+  | { kind: 'PER_ENERGY'; costPerKwh: number; chargeFee: number; idleFee: number; idleToleranceTime: number };
 
 /** What the map shows of a station; derived from the record (see `stationStatus`). */
 export type StationStatus =
@@ -175,6 +182,12 @@ export interface StationRecord {
   description?: string | null;
   /** A free station charges nothing; absent: paid. */
   isFree?: boolean;
+  /** Every connector's pricing unless it has its own; absent: a per-energy default. */
+  pricing?: PricingRecord;
+  reservationDuration?: number | null;
+  openingHours?: unknown;
+  accessRestriction?: { active: boolean; establishmentType: string | null } | null;
+  networkName?: string | null;
   /** Only reservations start charges here. */
   schedulable?: boolean;
   /** The payment kinds the station takes; absent or empty: the operator's. */

@@ -13,6 +13,7 @@ import {
   type OperatorRecord,
   type PaymentMethodRecord,
   type PopupRecord,
+  type PricingRecord,
   type SessionStatus,
   type StationRecord,
 } from './model';
@@ -46,6 +47,8 @@ export interface BackendContext {
   remoteAddress?: string | null;
   /** Set on first use, so one request checks its token once. */
   caller?: Promise<Caller>;
+  /** This server's own address, for the addresses of the pictures it serves. */
+  origin?: string;
 }
 
 interface Caller {
@@ -443,6 +446,30 @@ type Ctx = BackendContext;
 
 const ENDED_SESSION: ReadonlySet<SessionStatus> = new Set(['FINISHED', 'CANCELED', 'TIMED_OUT']);
 
+const DEFAULT_PRICING: PricingRecord = {
+  kind: 'PER_ENERGY',
+  costPerKwh: 1.95,
+  chargeFee: 0,
+  idleFee: 0.5,
+  idleToleranceTime: 10,
+};
+const FREE_PRICING: PricingRecord = {
+  kind: 'PER_ENERGY',
+  costPerKwh: 0,
+  chargeFee: 0,
+  idleFee: 0,
+  idleToleranceTime: 0,
+};
+
+function pricingView(pricing: PricingRecord) {
+  const { kind, ...amounts } = pricing;
+  return {
+    __typename: kind === 'PER_TIME' ? 'PerTimePricingConfig' : 'PerEnergyPricingConfig',
+    enabled: true,
+    ...amounts,
+  };
+}
+
 /** A stored payment method as the API shows it: masked card numbers, amounts in cents. */
 function paymentMethodView(method: PaymentMethodRecord) {
   const common = {
@@ -521,20 +548,45 @@ export const resolvers = {
       latitude === null || longitude === null ? null : { latitude, longitude },
     description: (station: StationRecord) => station.description ?? null,
     qrCode: (station: StationRecord) => station.qrCode ?? null,
-    images: (station: StationRecord) => station.images ?? [],
+    // Stored as paths on this server; the app needs whole addresses.
+    images: (station: StationRecord, _: unknown, ctx: Ctx) =>
+      (station.images ?? []).map((path) =>
+        path.startsWith('/') && ctx.origin ? `${ctx.origin}${path}` : path,
+      ),
+    reservationDuration: (station: StationRecord) => station.reservationDuration ?? null,
+    openingHours: (station: StationRecord) => station.openingHours ?? null,
+    accessRestriction: (station: StationRecord) => station.accessRestriction ?? null,
+    async driverVouchersCount(station: StationRecord, { driverId }: { driverId: string }, ctx: Ctx) {
+      const driver = await requireDriver(ctx);
+      // Only the caller's own count, whatever id a request names.
+      if (driverId !== driver.id) return 0;
+      return ctx.store.vouchers.filter(
+        (voucher) => driver.voucherIds.includes(voucher.id) && voucher.stationIds.includes(station.id),
+      ).length;
+    },
     unlockMethods: (station: StationRecord) => station.unlockMethods ?? ['Remote', 'ChargingCard'],
     connectors: (station: StationRecord) =>
-      station.connectors.map((connector) => ({
-        ...connector,
-        power: connector.powerW,
-        canCharge: station.isOnline && !station.outOfService && connector.status === 'AVAILABLE',
-      })),
+      station.connectors.map((connector) => {
+        const pricing =
+          connector.pricing ?? station.pricing ?? (station.isFree ? FREE_PRICING : DEFAULT_PRICING);
+        return {
+          ...connector,
+          power: connector.powerW,
+          canCharge: station.isOnline && !station.outOfService && connector.status === 'AVAILABLE',
+          idleToleranceTimeInMinutes: pricing.idleToleranceTime,
+          pricingConfig: [pricingView(pricing)],
+          availableTimes: [],
+        };
+      }),
     distanceFromDriver: (
       station: StationRecord,
       { driverCoordinates }: { driverCoordinates?: LatLng | null },
     ) => stationDistanceKm(station, driverCoordinates),
     schedulable: (station: StationRecord) => station.schedulable ?? false,
-    cpo: (station: StationRecord) => ({ id: station.cpoId }),
+    cpo: (station: StationRecord) => ({
+      id: station.cpoId,
+      roamingInfo: station.networkName ? { networkName: station.networkName } : null,
+    }),
     allowedPaymentMethods: (station: StationRecord) => station.allowedPaymentMethods ?? [],
     async isChargePaid(station: StationRecord, { voucherId }: { voucherId?: string | null }, ctx: Ctx) {
       const driver = await requireDriver(ctx);
@@ -579,6 +631,10 @@ export const resolvers = {
 
   PaymentMethod: {
     __resolveType: (method: { __typename: string }) => method.__typename,
+  },
+
+  PricingConfig: {
+    __resolveType: (pricing: { __typename: string }) => pricing.__typename,
   },
 
   Wallet: {

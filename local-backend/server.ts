@@ -15,6 +15,7 @@ import { handlePostalCode, POSTAL_CODE_PATH } from './postalCode';
 import { resolvers, type BackendContext } from './resolvers';
 import { keepSchemaPrivate } from './schemaPrivacy';
 import { MAX_BODY_BYTES } from './settings';
+import { handleStationImage, STATION_IMAGE_PATH } from './stationImages';
 import { Store } from './store';
 
 export const SCHEMA_PATH = join(__dirname, 'schema.graphql');
@@ -56,6 +57,7 @@ export function createBackendHandler(options: LocalBackendOptions & { store: Sto
       authorization: request.headers.get('authorization'),
       deviceId: request.headers.get('deviceid'),
       remoteAddress: req?.socket.remoteAddress ?? null,
+      origin: new URL(request.url).origin,
     }),
     // GraphiQL and the landing page load scripts from a CDN.
     graphiql: false,
@@ -86,12 +88,15 @@ export function createBackendHandler(options: LocalBackendOptions & { store: Sto
       const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
       const otpFlag = OTP_FLAG_PATH.exec(path);
       const postalCode = POSTAL_CODE_PATH.exec(path);
+      const stationImage = STATION_IMAGE_PATH.exec(path);
       if (path.startsWith(CONTROL_PREFIX)) {
         await handleControl(request, response, { store, now, reset });
       } else if (otpFlag?.[1] && request.method === 'GET') {
         legacyOtpFlag(otpFlag[1], response);
       } else if (postalCode?.[1] && request.method === 'GET') {
         handlePostalCode(postalCode[1], response);
+      } else if (stationImage?.[1] && request.method === 'GET') {
+        handleStationImage(stationImage[1], response);
       } else {
         await yoga.requestListener(request, response);
       }

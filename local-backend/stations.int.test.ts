@@ -592,3 +592,67 @@ describe('what a charge costs the caller, and how the caller can pay', () => {
     ).toBeNull();
   });
 });
+
+const STATION_DETAILS = `query StationDetails($where: StationProfileWhereUniqueInput!, $driverId: ID!) {
+  stationProfile(where: $where) {
+    id images reservationDuration openingHours description driverVouchersCount(driverId: $driverId)
+    cpo { id roamingInfo { networkName } } accessRestriction { active establishmentType }
+    connectors { id power idleToleranceTimeInMinutes availableTimes { from to } pricingConfig { ...PricingConfigFields } }
+  }
+}
+fragment PricingConfigFields on PricingConfig {
+  __typename
+  ... on PerTimePricingConfig { costPerMinute chargeFee enabled idleFee idleToleranceTime }
+  __typename
+  ... on PerEnergyPricingConfig { costPerKwh chargeFee enabled idleFee idleToleranceTime }
+}`;
+
+describe('the station page', () => {
+  async function details(driverId: string) {
+    const answer = await gql(
+      STATION_DETAILS,
+      { where: { stationId: 'st-trindade' }, driverId },
+      `Bearer ${ana}`,
+    );
+    expect(answer.errors).toBeUndefined();
+    return answer.data?.stationProfile as {
+      images: string[];
+      driverVouchersCount: number;
+      cpo: { roamingInfo: { networkName: string } | null };
+      connectors: { id: string; pricingConfig: { __typename: string }[] }[];
+    };
+  }
+
+  it('prices each connector by time or by energy, and serves the pictures it names', async () => {
+    const station = await details('drv-ana');
+    expect(station.connectors.map((connector) => connector.pricingConfig[0]?.__typename)).toEqual([
+      'PerEnergyPricingConfig',
+      'PerTimePricingConfig',
+      'PerEnergyPricingConfig',
+    ]);
+    expect(station.connectors[1]?.pricingConfig[0]).toEqual({
+      __typename: 'PerTimePricingConfig',
+      costPerMinute: 0.9,
+      chargeFee: 2.5,
+      enabled: true,
+      idleFee: 1,
+      idleToleranceTime: 15,
+    });
+    expect(station.cpo.roamingInfo?.networkName).toBe('Rede Ondrel');
+    expect(station.images).toHaveLength(2);
+    for (const address of station.images) {
+      expect(address.startsWith(stack.apiUrl.replace(/\/$/, ''))).toBe(true);
+      const picture = await plainFetch(address);
+      expect(picture.status).toBe(200);
+      expect(picture.contentType).toBe('image/svg+xml');
+    }
+  });
+
+  it("counts the caller's own vouchers usable at the station, and nothing for another driver's id", async () => {
+    stack.backend.store.vouchers = [
+      { id: 'vch-ana-welcome', title: 'Boas-vindas', stationIds: ['st-trindade'] },
+    ];
+    expect((await details('drv-ana')).driverVouchersCount).toBe(1);
+    expect((await details('drv-bruno')).driverVouchersCount).toBe(0);
+  });
+});

@@ -6,6 +6,7 @@ import { request } from 'node:http';
 
 export interface PlainResponse {
   status: number;
+  contentType: string | undefined;
   json(): Promise<unknown>;
 }
 
@@ -20,7 +21,11 @@ export function plainFetch(
       incoming.on('error', reject);
       incoming.on('end', () => {
         const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: incoming.statusCode ?? 0, json: async () => JSON.parse(text) as unknown });
+        resolve({
+          status: incoming.statusCode ?? 0,
+          contentType: incoming.headers['content-type'],
+          json: async () => JSON.parse(text) as unknown,
+        });
       });
     });
     outgoing.on('error', reject);

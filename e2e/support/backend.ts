@@ -7,7 +7,6 @@ import CryptoJS from 'crypto-js';
 import { STATE_FILE } from './paths';
 import { DEV_RC4_KEY } from '../../local-backend/settings';
 
-
 export interface StackState {
   apiUrl: string;
   emulatorHost: string;
@@ -34,6 +33,14 @@ async function control(method: 'GET' | 'POST', path: string): Promise<unknown> {
   });
   if (!response.ok) throw new Error(`Control ${path} answered ${response.status}`);
   return response.json();
+}
+
+/** The charging sessions the backend holds for a driver, as it stores them. */
+export async function sessionsOf(driverId: string): Promise<Record<string, unknown>[]> {
+  return (await control('GET', `sessions?driverId=${encodeURIComponent(driverId)}`)) as Record<
+    string,
+    unknown
+  >[];
 }
 
 /** Restores the seed, the identity users included. */
@@ -99,7 +106,11 @@ function freshCpf(): string {
 /** Creates, through the backend alone, a driver of the default operator whose phone is not verified and who has no second factor. */
 export async function signUpDriver(email: string, password: string, firstName: string): Promise<void> {
   const answer = await graphql(SIGN_UP, {
-    auth: { email, password: `ENCRYPTED:${CryptoJS.RC4.encrypt(password, DEV_RC4_KEY).toString()}`, emspId: 'ondrel' },
+    auth: {
+      email,
+      password: `ENCRYPTED:${CryptoJS.RC4.encrypt(password, DEV_RC4_KEY).toString()}`,
+      emspId: 'ondrel',
+    },
     authMethod: 'EXTERNAL_FIREBASE',
     firebaseData: {
       emspId: 'ondrel',
@@ -107,5 +118,6 @@ export async function signUpDriver(email: string, password: string, firstName: s
       acceptedLegalTerms: ['TERMS_OF_USE', 'PRIVACY_POLICY'],
     },
   });
-  if (answer.errors?.length) throw new Error(`Sign-up failed: ${answer.errors.map((error) => error.message).join('; ')}`);
+  if (answer.errors?.length)
+    throw new Error(`Sign-up failed: ${answer.errors.map((error) => error.message).join('; ')}`);
 }

@@ -21,6 +21,9 @@ import { PlaceholderScreen } from '@/features/placeholder';
 import { FaqScreen } from '@/features/profile/faq';
 import { HelpScreen } from '@/features/profile/help';
 import { SecondSplash, Welcome } from '@/features/profile/onboarding';
+import { StationDetails } from '@/features/station';
+import { MoreDetails } from '@/features/station/moreDetails';
+import { ReserveConnector } from '@/features/station/reserve';
 import { SelectPaymentMethod } from '@/features/station/SelectPaymentMethod';
 
 import { DrawerNavigator } from './DrawerNavigator';
@@ -28,11 +31,20 @@ import { withPendingOrderPaymentCheck } from './pendingOrderCheck';
 import { RFIDOrderStackScreens, RFIDStackScreens } from './RFIDStacks';
 import type { RootRouteName, RootStackParamList } from './types';
 
-/** The payment choice takes its navigation and route as props. */
-function SelectPaymentMethodScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<RootStackParamList, 'SelectPaymentMethod'>>();
-  return <SelectPaymentMethod navigation={navigation} route={route} />;
+/** A screen that takes its navigation and route as props, drawn from the navigator's hooks. */
+function withRouteProps<Name extends RootRouteName>(
+  Screen: ComponentType<{
+    navigation: NavigationProp<ParamListBase>;
+    route: RouteProp<RootStackParamList, Name>;
+  }>,
+): ComponentType {
+  function RouteScreen() {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const route = useRoute<RouteProp<RootStackParamList, Name>>();
+    return <Screen navigation={navigation} route={route} />;
+  }
+  RouteScreen.displayName = `WithRouteProps(${Screen.displayName ?? Screen.name})`;
+  return RouteScreen;
 }
 
 /**
@@ -42,7 +54,7 @@ function SelectPaymentMethodScreen() {
 export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType>> = {
   Drawer: DrawerNavigator,
   TestWhitelabelConfig,
-  StationDetails: withPendingOrderPaymentCheck(PlaceholderScreen),
+  StationDetails: withPendingOrderPaymentCheck(StationDetails),
   InsertRFIDCode: RFIDStackScreens,
   InsertRFIDQuantity: RFIDOrderStackScreens,
   Login,
@@ -58,7 +70,9 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType>> = {
   Help: HelpScreen,
   FAQ: FaqScreen,
   StationsFilter: StationFilterScreen,
-  SelectPaymentMethod: SelectPaymentMethodScreen,
+  SelectPaymentMethod: withRouteProps<'SelectPaymentMethod'>(SelectPaymentMethod),
+  ReserveConnector: withRouteProps<'ReserveConnector'>(ReserveConnector),
+  MoreDetails: withRouteProps<'MoreDetails'>(MoreDetails),
   Welcome,
   SecondSplash,
 };

@@ -1,8 +1,23 @@
 // Providers of subsystems not built yet: each lets its readers see the
 // context's default, and is replaced by its subsystem's own provider.
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { doNothing } from '@/app/contexts/defaults';
+import {
+  DEFAULT_WALLET_MINIMUM_BALANCE_FOR_SESSION,
+  DEFAULT_WALLET_MINIMUM_VALUE,
+  PaymentContext,
+  type AddPaymentMethodOrigin,
+  type PaymentState,
+} from '@/app/contexts/PaymentContext';
+import {
+  DEFAULT_AVAILABLE_BALANCE,
+  DEFAULT_DATA_DEPOSIT_STATE,
+  DEFAULT_PAYMENT_METHOD_ID,
+  DEFAULT_WHERE_USER_COMES_FROM_STATE,
+  WalletContext,
+  type WalletState,
+} from '@/app/contexts/WalletContext';
 
 interface Props {
   children: ReactNode;
@@ -32,9 +47,54 @@ export const PendingOrderProvider = passThrough('PendingOrderProvider');
 export const DriverVoucherProvider = passThrough('DriverVoucherProvider');
 export const SessionProvider = passThrough('SessionProvider');
 export const ReservationProvider = passThrough('ReservationProvider');
-export const PaymentProvider = passThrough('PaymentProvider');
 export const RoutePlanningProvider = passThrough('RoutePlanningProvider');
-export const WalletProvider = passThrough('WalletProvider');
 export const TwoFactorAuthenticationProvider = passThrough('TwoFactorAuthenticationProvider');
 export const InsertTFAActivationCodeContextProvider = passThrough('InsertTFAActivationCodeContextProvider');
 export const SessionReviewProvider = passThrough('SessionReviewProvider');
+
+/**
+ * Holds what the station page and the payment choice write, until the payment
+ * flows bring their own provider: the context's default setters fail on use.
+ */
+export function PaymentProvider({ children }: Props) {
+  const [origin, setOrigin] = useState<AddPaymentMethodOrigin | null | undefined>(undefined);
+  const [firstMethod, setFirstMethod] = useState(false);
+  const [minimumDeposit, setMinimumDeposit] = useState(DEFAULT_WALLET_MINIMUM_VALUE);
+  const value = useMemo<PaymentState>(
+    () => ({
+      whereDriverIsComingToAddNewPaymentMethod: origin,
+      setWhereDriverIsComingToAddNewPaymentMethod: setOrigin,
+      driverIsGoingToAddYourFirstPaymentMethod: firstMethod,
+      setIfDriverIsGoingToAddYourFirstPaymentMethod: setFirstMethod,
+      walletMinimumDepositValue: minimumDeposit,
+      setWalletMinimumDepositValue: setMinimumDeposit,
+      walletMinimumBalanceForSessionCents: DEFAULT_WALLET_MINIMUM_BALANCE_FOR_SESSION,
+    }),
+    [origin, firstMethod, minimumDeposit],
+  );
+  return <PaymentContext.Provider value={value}>{children}</PaymentContext.Provider>;
+}
+
+/** Holds the balance and the deposit origin that the station page and the selector write, until the wallet lands. */
+export function WalletProvider({ children }: Props) {
+  const [availableBalance, setAvailableBalance] = useState(DEFAULT_AVAILABLE_BALANCE);
+  const [whereUserComesFrom, setWhereUserComesFrom] = useState(DEFAULT_WHERE_USER_COMES_FROM_STATE);
+  const value = useMemo<WalletState>(
+    () => ({
+      availableBalance,
+      setAvailableBalance,
+      walletInjectionAmount: undefined,
+      setWalletInjectionAmount: doNothing,
+      paymentMethodId: DEFAULT_PAYMENT_METHOD_ID,
+      setPaymentMethodId: doNothing,
+      isDataDepositFetched: DEFAULT_DATA_DEPOSIT_STATE,
+      setIsDataDepositFetched: doNothing,
+      whereUserComesFrom,
+      setWhereUserComesFrom,
+      walletInjectionGatewayType: '',
+      minimumBalanceForSession: DEFAULT_WALLET_MINIMUM_BALANCE_FOR_SESSION,
+    }),
+    [availableBalance, whereUserComesFrom],
+  );
+  return <WalletContext.Provider value={value}>{children}</WalletContext.Provider>;
+}

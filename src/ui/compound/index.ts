@@ -7,6 +7,7 @@ export {
   useAccordion,
   useAccordionItem,
 } from './Accordion';
+export { Alert, AlertContext, useAlert } from './Alert';
 export { Badge, BadgeContext, useBadge } from './Badge';
 export { Button, ButtonContext, useButton } from './Button';
 export { Dialog, DialogContext, useDialog } from './Dialog';

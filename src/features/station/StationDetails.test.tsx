@@ -1,0 +1,627 @@
+// First, so that the directions layer is mocked before the screen loads it.
+import { ApolloProvider } from '@apollo/client/react';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState, type ReactNode } from 'react';
+
+import { MixpanelContext } from '@/api/services';
+import {
+  AuthContext,
+  BottomSheetContext,
+  CurrentStationContext,
+  DriverContext,
+  PaymentContext,
+  ReservationContext,
+  SessionContext,
+  WalletContext,
+  type BottomSheetState,
+  type CurrentSessionRecord,
+  type CurrentStationState,
+  type DriverRecord,
+  type DriverState,
+  type PaymentState,
+  type ReservationRecord,
+  type ReservationState,
+  type SessionState,
+  type WalletState,
+} from '@/app/contexts';
+import type { ConnectorsListProps } from '@/features/station/connectors';
+import type { AnalyticsClient } from '@/platform/analytics';
+
+import type { DriverPaymentMethod } from './payment/api';
+import { card, wallet } from './payment/testMethods';
+import { StationDetails } from './StationDetails';
+import type { FakeAnswer, RecordedRequest } from '../../../jest/fixtures/fakeGraphqlFetch';
+import { unsignedToken } from '../../../jest/fixtures/tokens';
+import { act, fireEvent, render, screen, TestProviders, waitFor } from '../../../jest/render';
+import { createFakeClient, Destination } from '../../../jest/screenHarness';
+
+const mockUnlock = jest.fn();
+const mockRoute = jest.fn();
+const mockGate = { reservations: true };
+const mockList: { props?: ConnectorsListProps } = {};
+const mockSheet = { expand: jest.fn(), collapse: jest.fn() };
+
+jest.mock('@/api/hooks/useUnlockConnector', () => ({ useUnlockConnector: () => [mockUnlock, false] }));
+jest.mock('@/app/sessionRouter', () => ({ useSessionSwitchRouter: () => ({ route: mockRoute }) }));
+jest.mock('@/app/navigation/gates', () => ({ useIsReservationModuleEnabled: () => mockGate.reservations }));
+jest.mock('@/features/station/connectors', () => {
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ...jest.requireActual('@/features/station/connectors'),
+    ConnectorsList: (props: ConnectorsListProps) => {
+      mockList.props = props;
+      return props.connectors.map((connector) => (
+        <Pressable
+          key={connector.id}
+          testID={`connector-card-${connector.id}`}
+          onPress={() => props.onSelectConnector(connector.id)}
+        >
+          <Text>{connector.id}</Text>
+        </Pressable>
+      ));
+    },
+  };
+});
+jest.mock('@/features/station/notices', () => ({ InfoHeader: () => null }));
+jest.mock('@/features/station/sheet', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ...jest.requireActual('@/features/station/sheet'),
+    SelectPaymentMethodBottomSheet: (props: {
+      bottomSheetRef: React.Ref<typeof mockSheet>;
+      showErrorMessage: boolean;
+    }) => {
+      React.useImperativeHandle(props.bottomSheetRef, () => mockSheet);
+      return <Text testID="payment-sheet">{props.showErrorMessage ? 'error shown' : 'no error'}</Text>;
+    },
+  };
+});
+
+const Stack = createNativeStackNavigator();
+const analytics: jest.Mocked<AnalyticsClient> = {
+  init: jest.fn(),
+  getDistinctId: jest.fn(),
+  identify: jest.fn(),
+  track: jest.fn(),
+  setPeopleProperties: jest.fn(),
+};
+
+type Connector = ReturnType<typeof connector>;
+const connector = (id: string, status = 'AVAILABLE') => ({
+  __typename: 'StationConnector',
+  id,
+  power: 50000,
+  type: 'TYPE2CCS',
+  status,
+  canCharge: status === 'AVAILABLE',
+  idleToleranceTimeInMinutes: 10,
+  pricingConfig: [
+    {
+      __typename: 'PerTimePricingConfig',
+      costPerMinute: 1.5,
+      chargeFee: 0,
+      enabled: true,
+      idleFee: 0,
+      idleToleranceTime: 0,
+    },
+  ],
+  availableTimes: [],
+});
+
+const stationRecord = (overrides: Record<string, unknown> = {}) => ({
+  __typename: 'StationProfile',
+  id: 'st-1',
+  name: 'Posto Paulista',
+  status: 'AVAILABLE',
+  allowedPaymentMethods: ['PaymentCard', ''],
+  isCompatibleWithDriverVehicle: true,
+  unlockMethods: ['Remote'],
+  qrCode: 'QR-1',
+  unlockTimeout: 90,
+  reservable: true,
+  reservationDuration: 15,
+  schedulable: false,
+  shouldSkipQRCode: false,
+  distanceFromDriver: 2,
+  driverVouchersCount: 0,
+  connectors: [connector('1'), connector('2')] as Connector[],
+  address: {
+    __typename: 'StationAddress',
+    street: 'Av. Paulista',
+    streetNumber: '1000',
+    city: 'São Paulo',
+    neighborhood: 'Bela Vista',
+    state: 'SP',
+  },
+  images: ['https://img.test/st-1.jpg'],
+  openingHours: null,
+  description: null,
+  coordinates: { __typename: 'Coordinates', latitude: -23.56, longitude: -46.65 },
+  cpo: { __typename: 'Cpo', id: 'cpo-1', roamingInfo: { __typename: 'RoamingInfo', networkName: null } },
+  accessRestriction: { __typename: 'AccessRestriction', active: false, establishmentType: null },
+  ...overrides,
+});
+
+const chargePaid = (paid: boolean): FakeAnswer => ({
+  data: {
+    stationProfile: {
+      __typename: 'StationProfile',
+      isChargePaid: [
+        { __typename: 'ChargePaid', paid, emspId: 'emsp', isSessionSubsidized: false, isStationFree: !paid },
+      ],
+    },
+  },
+});
+
+interface Options {
+  station?: ReturnType<typeof stationRecord> | 'failing' | 'held';
+  paid?: boolean | 'held';
+  methods?: DriverPaymentMethod[];
+  driver?: DriverRecord | null;
+  session?: CurrentSessionRecord | null;
+  reservation?: ReservationRecord | null;
+  hasOngoingReservations?: boolean;
+  chosenConnectorId?: string;
+  stationImages?: string[];
+}
+
+const ana: DriverRecord = {
+  id: 'drv-1',
+  emsp: { id: 'emsp' },
+  cars: [{ id: 'car-old' }, { id: 'car-1', isDefault: true }],
+  currentLocation: { latitude: -23.5, longitude: -46.6 },
+};
+
+function showStation({
+  station = stationRecord(),
+  paid = true,
+  methods = [card('A', { isDefault: true })],
+  driver = ana,
+  session = null,
+  reservation = null,
+  hasOngoingReservations = false,
+  chosenConnectorId = '9',
+  stationImages = [],
+}: Options = {}) {
+  const pending: { station?: (answer: FakeAnswer) => void; paid?: (answer: FakeAnswer) => void } = {};
+  const answers = {
+    station: (): FakeAnswer | Promise<FakeAnswer> => {
+      if (station === 'held') return new Promise((resolve) => (pending.station = resolve));
+      if (station === 'failing') return { errors: [{ message: 'boom' }] };
+      return { data: { stationProfile: station } };
+    },
+  };
+  const handler = (request: RecordedRequest): FakeAnswer | Promise<FakeAnswer> => {
+    if (request.operationName === 'StationDetails') return answers.station();
+    if (request.operationName === 'IsChargePaid') {
+      if (paid === 'held') return new Promise((resolve) => (pending.paid = resolve));
+      return chargePaid(paid);
+    }
+    if (request.operationName === 'DriverPaymentMethods') {
+      return {
+        data: {
+          currentDriver: {
+            __typename: 'Driver',
+            id: 'drv-1',
+            hasPlaceAuth: false,
+            canDeletePaymentMethod: true,
+            paymentMethods: methods,
+          },
+        },
+      };
+    }
+    return { data: {} };
+  };
+  const { fake, client } = createFakeClient(handler);
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const written = {
+    connectorIds: [] as unknown[],
+    setStationId: jest.fn(),
+    setStationName: jest.fn(),
+    setIsReservable: jest.fn(),
+    setIsSchedulable: jest.fn(),
+    setReservationDuration: jest.fn(),
+    setSessionAllowedPaymentMethods: jest.fn(),
+    setAvailableBalance: jest.fn(),
+    setSelectedDriverVoucher: jest.fn(),
+  };
+  const held: { setDriver?: (driver: DriverRecord | null) => void } = {};
+
+  function Shared({ children }: { children: ReactNode }) {
+    const [connectorId, setConnectorId] = useState<string | null | undefined>(chosenConnectorId);
+    const [heldDriver, setDriver] = useState<DriverRecord | null>(driver);
+    held.setDriver = setDriver;
+    const currentStation = {
+      ...written,
+      stationImages,
+      connectorId,
+      setConnectorId: (id: string | null | undefined) => {
+        written.connectorIds.push(id);
+        setConnectorId(id);
+      },
+    } as unknown as CurrentStationState;
+    const driverState = {
+      driver: heldDriver,
+      setSelectedPaymentMethodData: jest.fn(),
+      setSelectedDriverVoucher: written.setSelectedDriverVoucher,
+    } as unknown as DriverState;
+    return (
+      <AuthContext.Provider value={{ authToken: unsignedToken({ uid: 'drv-1' }), setAuthToken: jest.fn() }}>
+        <MixpanelContext.Provider value={{ mixpanel: analytics }}>
+          <DriverContext.Provider value={driverState}>
+            <SessionContext.Provider value={{ session, checked: true } as unknown as SessionState}>
+              <ReservationContext.Provider
+                value={{ reservation, hasOngoingReservations } as unknown as ReservationState}
+              >
+                <BottomSheetContext.Provider
+                  value={
+                    { stationSelector: { stationId: 'st-1' }, alreadyReadQRCode: false } as BottomSheetState
+                  }
+                >
+                  <WalletContext.Provider
+                    value={{ setAvailableBalance: written.setAvailableBalance } as unknown as WalletState}
+                  >
+                    <PaymentContext.Provider
+                      value={
+                        {
+                          setWhereDriverIsComingToAddNewPaymentMethod: jest.fn(),
+                          setIfDriverIsGoingToAddYourFirstPaymentMethod: jest.fn(),
+                        } as unknown as PaymentState
+                      }
+                    >
+                      <CurrentStationContext.Provider value={currentStation}>
+                        {children}
+                      </CurrentStationContext.Provider>
+                    </PaymentContext.Provider>
+                  </WalletContext.Provider>
+                </BottomSheetContext.Provider>
+              </ReservationContext.Provider>
+            </SessionContext.Provider>
+          </DriverContext.Provider>
+        </MixpanelContext.Provider>
+      </AuthContext.Provider>
+    );
+  }
+
+  render(
+    <ApolloProvider client={client}>
+      <Shared>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="StationDetails" component={StationDetails} />
+            {['QRCode', 'ReserveConnector', 'MoreDetails', 'Help', 'Drawer', 'AddPaymentMethod'].map(
+              (name) => (
+                <Stack.Screen key={name} name={name} component={Destination} />
+              ),
+            )}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Shared>
+    </ApolloProvider>,
+    { wrapper: ({ children }) => <TestProviders withoutNavigation>{children}</TestProviders> },
+  );
+
+  return {
+    fake,
+    navigation,
+    written,
+    held,
+    pending,
+    answerStationWith: (next: ReturnType<typeof stationRecord>) => {
+      answers.station = () => ({ data: { stationProfile: next } });
+    },
+  };
+}
+
+const loaded = () => screen.findByTestId('station-info');
+const startButton = () => screen.getByTestId('start-charge-button');
+const pressStart = () => fireEvent.press(startButton());
+const tracked = (name: string) => analytics.track.mock.calls.filter(([event]) => event === name);
+const sessionAt = (stationId: string, connectorId: string): CurrentSessionRecord => ({
+  id: 'ses-1',
+  status: 'CHARGING',
+  stationProfile: { id: stationId },
+  connector: { id: connectorId },
+});
+const reservationAt = (stationId: string, status = 'ONGOING'): ReservationRecord => ({
+  id: 'r-1',
+  status,
+  stationProfile: { id: stationId },
+  connector: { id: '2' },
+});
+
+beforeEach(() => {
+  mockGate.reservations = true;
+  mockList.props = undefined;
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('the selected connector', () => {
+  it.each<[string, Options, string | undefined]>([
+    ['a session at this station gives its connector', { session: sessionAt('st-1', '2') }, '2'],
+    ['a session at another station does not count', { session: sessionAt('st-9', '2') }, '1'],
+    ['an ongoing reservation here gives its connector', { reservation: reservationAt('st-1') }, '2'],
+    ['a reservation elsewhere does not count', { reservation: reservationAt('st-9') }, '1'],
+    [
+      'a reservation here that is over does not count',
+      { reservation: reservationAt('st-1', 'FINISHED') },
+      '1',
+    ],
+    ['else the driver’s choice', {}, '1'],
+  ])('%s', async (_case, options, expected) => {
+    showStation(options);
+    await loaded();
+    fireEvent.press(screen.getByTestId('connector-card-1'));
+    await waitFor(() => expect(mockList.props?.selectedConnectorId).toBe(expected));
+    const sessionHere = options.session && options.session.stationProfile;
+    expect(mockList.props?.driverSessionConnector).toEqual(
+      sessionHere && (sessionHere as { id: string }).id === 'st-1' ? { id: '2', stationId: 'st-1' } : null,
+    );
+    expect(mockList.props?.driverHasSession).toBe(!!options.session);
+  });
+});
+
+describe('the connector choice as the station changes', () => {
+  it.each<[string, Connector[], string | undefined]>([
+    [
+      'one available connector among two is not chosen',
+      [connector('1'), connector('2', 'CHARGING')],
+      undefined,
+    ],
+    ['a single available connector is chosen', [connector('1')], '1'],
+    [
+      'with two available connectors the earlier choice is cleared',
+      [connector('1'), connector('2')],
+      undefined,
+    ],
+  ])('%s', async (_case, connectors, expected) => {
+    showStation({ station: stationRecord({ connectors }) });
+    await loaded();
+    await waitFor(() => expect(mockList.props?.selectedConnectorId).toBe(expected));
+  });
+
+  it('a status away from AVAILABLE clears the choice and closes the sheet', async () => {
+    jest.useFakeTimers();
+    const { answerStationWith, written } = showStation({
+      station: stationRecord({ connectors: [connector('1')] }),
+    });
+    await loaded();
+    await waitFor(() => expect(mockList.props?.selectedConnectorId).toBe('1'));
+    pressStart();
+    expect(mockSheet.expand).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('reserve-connector-button')).toBeNull();
+
+    answerStationWith(stationRecord({ status: 'CHARGING', connectors: [connector('1', 'CHARGING')] }));
+    await act(() => jest.advanceTimersByTimeAsync(6000));
+    await waitFor(() => expect(written.connectorIds.at(-1)).toBeUndefined());
+    expect(mockSheet.collapse).toHaveBeenCalled();
+    // The sheet counts as closed again: the reserve button is back.
+    expect(screen.getByTestId('reserve-connector-button')).toBeOnTheScreen();
+  });
+
+  it('writes the station into the shared state, clears the voucher and the wallet balance goes to the wallet', async () => {
+    const { written } = showStation({ methods: [wallet('W', { availableBalance: 2500 }), card('A')] });
+    await loaded();
+    await waitFor(() => expect(written.setAvailableBalance).toHaveBeenCalledWith(2500));
+    expect(written.setStationId).toHaveBeenCalledWith('st-1');
+    expect(written.setStationName).toHaveBeenCalledWith('Posto Paulista');
+    expect(written.setIsReservable).toHaveBeenCalledWith(true);
+    expect(written.setSessionAllowedPaymentMethods).toHaveBeenCalledWith(['PaymentCard']);
+    expect(written.setReservationDuration).toHaveBeenCalledWith(15);
+    expect(written.setSelectedDriverVoucher).toHaveBeenCalledWith(undefined);
+  });
+});
+
+describe('the start press', () => {
+  const single = () => stationRecord({ connectors: [connector('1')] });
+
+  it('at a paid station with the sheet closed opens the sheet and starts nothing', async () => {
+    showStation({ station: single() });
+    await loaded();
+    await waitFor(() => expect(startButton()).toBeEnabled());
+    pressStart();
+    expect(mockSheet.expand).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('screen-QRCode')).toBeNull();
+    expect(tracked('SessionStartButtonPressed')).toHaveLength(0);
+  });
+
+  it('with the sheet open and no method, a press on the bar shows the sheet’s error', async () => {
+    showStation({ station: single() });
+    await loaded();
+    await waitFor(() => expect(startButton()).toBeEnabled());
+    pressStart();
+    await waitFor(() =>
+      expect(screen.queryByTestId('start-charge-button-disabled-overlay')).toBeOnTheScreen(),
+    );
+    fireEvent.press(screen.getByTestId('start-charge-button-disabled-overlay'));
+    expect(screen.getByTestId('payment-sheet')).toHaveTextContent('error shown');
+  });
+
+  it('with the sheet open and a selected method runs the chain once', async () => {
+    const { held } = showStation({ station: single() });
+    await loaded();
+    act(() => held.setDriver?.({ ...ana, selectedPaymentMethod: { ...card('A') } }));
+    await waitFor(() => expect(startButton()).toBeEnabled());
+    pressStart();
+    pressStart();
+    expect(await screen.findByTestId('screen-QRCode')).toBeOnTheScreen();
+    expect(tracked('SessionStartButtonPressed')).toEqual([
+      [
+        'SessionStartButtonPressed',
+        expect.objectContaining({ stationId: 'st-1', connectorId: '1', driverId: 'drv-1', cpoId: 'cpo-1' }),
+      ],
+    ]);
+  });
+
+  it('at a free station runs the chain at once, without the sheet', async () => {
+    showStation({ station: single(), paid: false });
+    await loaded();
+    await waitFor(() => expect(startButton()).toBeEnabled());
+    pressStart();
+    expect(await screen.findByTestId('screen-QRCode')).toBeOnTheScreen();
+    expect(mockSheet.expand).not.toHaveBeenCalled();
+  });
+
+  it('is busy until the first answer on who pays', async () => {
+    const { pending } = showStation({ station: single(), paid: 'held' });
+    await loaded();
+    expect(startButton()).toBeBusy();
+    expect(startButton()).toBeDisabled();
+    await act(async () => pending.paid?.(chargePaid(true)));
+    await waitFor(() => expect(startButton()).not.toBeBusy());
+    expect(startButton()).toBeEnabled();
+  });
+
+  it.each<[string, boolean, boolean]>([
+    ['a reservable schedulable station shows the unavailable-connector popup', true, true],
+    ['a schedulable station that is not reservable shows none', false, false],
+  ])('%s', async (_case, reservable, shown) => {
+    const { held } = showStation({
+      station: stationRecord({ connectors: [connector('1')], schedulable: true, reservable }),
+    });
+    await loaded();
+    act(() => held.setDriver?.({ ...ana, selectedPaymentMethod: { ...card('A') } }));
+    await waitFor(() => expect(startButton()).toBeEnabled());
+    pressStart();
+    pressStart();
+    const label = 'O conector DC-CCS 2 - 50kW não está disponível no momento. Escolha outro conector.';
+    if (shown) expect(await screen.findByText(label)).toBeOnTheScreen();
+    else expect(screen.queryByText(label)).toBeNull();
+  });
+});
+
+describe('the reserve button', () => {
+  it.each<[string, Options & { gate?: boolean }, boolean]>([
+    ['shown for a reservable station', {}, true],
+    ['absent without the reservation module', { gate: false }, false],
+    ['absent with an ongoing reservation', { hasOngoingReservations: true }, false],
+    ['absent during an active session', { session: sessionAt('st-9', '1') }, false],
+    ['shown after a finished session', { session: { ...sessionAt('st-9', '1'), status: 'FINISHED' } }, true],
+    ['absent at a station that is not reservable', { station: stationRecord({ reservable: false }) }, false],
+  ])('%s', async (_case, { gate = true, ...options }, shown) => {
+    mockGate.reservations = gate;
+    showStation(options);
+    await loaded();
+    expect(!!screen.queryByTestId('reserve-connector-button')).toBe(shown);
+  });
+
+  it('opens the reservation of the selected connector', async () => {
+    showStation();
+    await loaded();
+    expect(screen.getByTestId('reserve-connector-button')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('connector-card-2'));
+    await waitFor(() => expect(screen.getByTestId('reserve-connector-button')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('reserve-connector-button'));
+    const params = JSON.parse(String((await screen.findByTestId('screen-ReserveConnector')).props.children));
+    expect(params.connector.id).toBe('2');
+    expect(params.station.id).toBe('st-1');
+    expect(tracked('ReserveConnectorButtonPressed')).toEqual([
+      [
+        'ReserveConnectorButtonPressed',
+        expect.objectContaining({ stationId: 'st-1', connectorId: '2', cpoId: 'cpo-1' }),
+      ],
+    ]);
+    expect(tracked('SelectConnector')).toHaveLength(1);
+  });
+});
+
+describe('stations unlocked by RFID card', () => {
+  it.each<[string[], boolean]>([
+    [['ChargingCard'], true],
+    [['ChargingCard', 'Remote'], false],
+  ])('%j only by card: %s', async (unlockMethods, onlyByCard) => {
+    showStation({ station: stationRecord({ unlockMethods }) });
+    await loaded();
+    expect(!!screen.queryByTestId('payment-sheet')).toBe(!onlyByCard);
+    expect(!!screen.queryByTestId('start-charge-button-container')).toBe(!onlyByCard);
+    expect(mockList.props?.allowRemoteUnlock).toBe(!onlyByCard);
+  });
+});
+
+describe('the photo carousel', () => {
+  const shownImages = () => screen.getAllByTestId('carousel-image').map((image) => image.props.source.uri);
+
+  it('shows the preview’s images only until the station answers, then the station’s own', async () => {
+    const { pending } = showStation({
+      station: 'held',
+      stationImages: ['https://img.test/other-station.jpg'],
+    });
+    await waitFor(() => expect(pending.station).toBeDefined());
+    expect(shownImages()).toEqual(['https://img.test/other-station.jpg']);
+    await act(async () => pending.station?.({ data: { stationProfile: stationRecord() } }));
+    await loaded();
+    expect(shownImages()).toEqual(['https://img.test/st-1.jpg']);
+  });
+
+  it('leads back to the map, not to the previous screen', async () => {
+    showStation();
+    await loaded();
+    fireEvent.press(screen.getByTestId('carousel-back-button'));
+    expect(await screen.findByTestId('screen-Drawer')).toHaveTextContent(JSON.stringify({ screen: 'Map' }));
+  });
+});
+
+describe('the queries', () => {
+  it('asks the payment methods again when the page regains focus', async () => {
+    const { fake, navigation } = showStation();
+    await loaded();
+    await waitFor(() => expect(fake.of('DriverPaymentMethods')).toHaveLength(1));
+    act(() => navigation.navigate('AddPaymentMethod'));
+    await screen.findByTestId('screen-AddPaymentMethod');
+    expect(fake.of('DriverPaymentMethods')).toHaveLength(1);
+    act(() => navigation.goBack());
+    await waitFor(() => expect(fake.of('DriverPaymentMethods')).toHaveLength(2));
+    expect(fake.of('DriverPaymentMethods')[1].variables).toEqual({ stationId: 'st-1' });
+  });
+
+  it('asks nothing of the station before the driver is known', async () => {
+    const { fake, held } = showStation({ driver: null });
+    await waitFor(() => expect(fake.of('DriverPaymentMethods').length).toBeGreaterThan(0));
+    expect(fake.of('StationDetails')).toHaveLength(0);
+    expect(screen.getByTestId('content-control-loading')).toBeOnTheScreen();
+    act(() => held.setDriver?.(ana));
+    await loaded();
+    expect(fake.of('StationDetails')[0].variables).toEqual({
+      where: { stationId: 'st-1' },
+      driverCarId: 'car-1',
+      driverCoordinates: { latitude: -23.5, longitude: -46.6 },
+      driverId: 'drv-1',
+    });
+  });
+});
+
+describe('events', () => {
+  it('reports the opening and the first answer without an operator, the station being not yet on screen', async () => {
+    showStation();
+    await loaded();
+    await waitFor(() => expect(tracked('StationDetailsSuccess')).toHaveLength(1));
+    expect(tracked('StationDetailsOpened')).toEqual([
+      [
+        'StationDetailsOpened',
+        expect.objectContaining({ stationId: 'st-1', driverId: 'drv-1', cpoId: undefined }),
+      ],
+    ]);
+    const [, success] = tracked('StationDetailsSuccess')[0];
+    expect(success).toMatchObject({ stationId: 'st-1', driverId: 'drv-1' });
+    expect(success?.cpoId).toBeUndefined();
+    expect(String(success?.timestamp)).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+  });
+
+  it('a failing first answer shows the error view and reports it', async () => {
+    showStation({ station: 'failing' });
+    expect(await screen.findByTestId('content-control-error')).toHaveTextContent(
+      'Não foi possível carregar a estação.',
+    );
+    await waitFor(() => expect(tracked('StationDetailsError')).toHaveLength(1));
+  });
+});

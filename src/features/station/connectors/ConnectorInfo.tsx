@@ -1,0 +1,162 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+
+import { formatWTokW } from '@/api/utils/energy';
+import { connectorUtils } from '@/api/utils/text';
+import { useReservation } from '@/app/contexts/ReservationContext';
+import type { IconName } from '@/config/types';
+import { useTranslation, type MessageKey } from '@/i18n';
+import { Icon } from '@/ui/components/Icon';
+import { Typography } from '@/ui/components/Typography';
+import { Badge, Button } from '@/ui/compound';
+import { DESIGN_SYSTEM } from '@/ui/theme/designSystem';
+
+import type { StationConnector } from './api';
+import { ConnectorOngoingReservationStatus } from './ConnectorOngoingReservationStatus';
+import { ConnectorStatus } from './ConnectorStatus';
+import {
+  formatChargeFee,
+  formatConnectorCost,
+  formatIdleFee,
+  formatIdleToleranceTime,
+  getConnectorPricing,
+} from './pricing';
+
+const { BACKGROUND, BORDER } = DESIGN_SYSTEM.COLOR;
+
+export interface ConnectorInfoProps {
+  connector: StationConnector;
+  stationId: string;
+  selected: boolean;
+  disabled: boolean;
+  onPress: () => void;
+}
+
+function expiryInMilliseconds(expiryDate: unknown): number {
+  return typeof expiryDate === 'string' ? Date.parse(expiryDate) : Number.NaN;
+}
+
+interface PriceCellProps {
+  label: MessageKey;
+  value: string;
+  minWidth: number;
+  onWidth: (width: number) => void;
+  testID: string;
+}
+
+function PriceCell({ label, value, minWidth, onWidth, testID }: PriceCellProps) {
+  const { t } = useTranslation();
+  return (
+    <View
+      style={[styles.cell, { minWidth }]}
+      onLayout={(event: LayoutChangeEvent) => onWidth(event.nativeEvent.layout.width)}
+    >
+      <Typography size={13} align="left">
+        {t(label)}
+      </Typography>
+      <Badge.Root variant="neutral_soft" testID={testID}>
+        <Badge.Text>{value}</Badge.Text>
+      </Badge.Root>
+    </View>
+  );
+}
+
+export function ConnectorInfo({ connector, stationId, selected, disabled, onPress }: ConnectorInfoProps) {
+  const { t } = useTranslation();
+  const { width: windowWidth } = useWindowDimensions();
+  const { reservation, getIsConnectorReservationOngoing, openCancelConnectorReservationModal } =
+    useReservation();
+  // Grows only, so the four cells keep one width and the columns line up.
+  const [cellWidth, setCellWidth] = useState(0);
+  const growCells = (width: number) => setCellWidth((current) => Math.max(current, width));
+
+  const { id, type, status, power } = connector;
+  const testID = `connector-card-${id}`;
+  const reservationOngoing = getIsConnectorReservationOngoing(stationId, id);
+  const pricing = getConnectorPricing(connector);
+  const cells: readonly { key: string; label: MessageKey; value: string }[] = [
+    { key: 'charge-fee', label: 'connector-list.charge-fee.title', value: formatChargeFee(pricing) },
+    { key: 'cost', label: 'connector-list.cost-by-energy.title', value: formatConnectorCost(pricing) },
+    { key: 'idle-fee', label: 'connector-list.idle-fee.title', value: formatIdleFee(pricing) },
+    {
+      key: 'idle-tolerance',
+      label: 'connector-list.idle-tolerance.title',
+      value: formatIdleToleranceTime(pricing),
+    },
+  ];
+
+  return (
+    <View style={styles.column}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled, selected }}
+        disabled={disabled}
+        onPress={onPress}
+        style={[
+          styles.card,
+          { minWidth: windowWidth / 2 },
+          disabled
+            ? styles.disabled
+            : [styles.enabled, { borderColor: selected ? BACKGROUND.INVERSE : BORDER.STRONGER }],
+        ]}
+      >
+        <Typography size={14} weight="bold" align="left">
+          {`${t('station-details.station-connectors.connector-label')} ${id}`}
+        </Typography>
+        <View style={styles.row}>
+          <Icon type={type as IconName} size={24} designSystemColor="DEFAULT" />
+          <Typography align="left">{connectorUtils.getLabel(type) ?? type}</Typography>
+        </View>
+        <View style={styles.row}>
+          {reservationOngoing ? (
+            <ConnectorOngoingReservationStatus
+              testID={`${testID}-countdown`}
+              expiryDateInMilliseconds={expiryInMilliseconds(reservation?.expiryDate)}
+            />
+          ) : (
+            <ConnectorStatus testID={`${testID}-status`} status={status} />
+          )}
+          <Badge.Root variant="neutral_soft" testID={`${testID}-power`}>
+            <Badge.Text>{`${formatWTokW(power)} kW`}</Badge.Text>
+          </Badge.Root>
+        </View>
+        <View style={styles.grid}>
+          {cells.map((cell) => (
+            <PriceCell
+              key={cell.key}
+              label={cell.label}
+              value={cell.value}
+              minWidth={cellWidth}
+              onWidth={growCells}
+              testID={`${testID}-${cell.key}`}
+            />
+          ))}
+        </View>
+      </Pressable>
+      {reservationOngoing ? (
+        <Button.Root
+          variant="secondary"
+          size="sm"
+          testID={`${testID}-cancel-reservation`}
+          onPress={openCancelConnectorReservationModal}
+        >
+          <Button.Text>
+            {t('station-details.station-connectors.connectors-list.cancel-reservation-button')}
+          </Button.Text>
+        </Button.Root>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 12 },
+  card: { borderRadius: 16, padding: 16, gap: 12 },
+  disabled: { opacity: 0.5, backgroundColor: BACKGROUND.DEFAULT, borderWidth: 0 },
+  enabled: { backgroundColor: BACKGROUND.BASIC, borderWidth: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // Two columns: cells wrap two to a row, 16 between the rows.
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 16, width: '100%' },
+  cell: { gap: 4, flexBasis: '45%', flexGrow: 1, alignItems: 'flex-start' },
+});

@@ -1,0 +1,18 @@
+export { ContentControl, type ContentControlProps } from './ContentControl';
+export { getSelectedConnectorId, isUnlockableOnlyByRFID, StationDetails } from './StationDetails';
+export {
+  STATION_DETAILS,
+  STATION_DETAILS_POLL_MS,
+  type StationDetailsAddress,
+  type StationDetailsData,
+  type StationDetailsStation,
+  type StationDetailsVariables,
+} from './stationDetailsApi';
+export {
+  formatDistance,
+  formatStationAddress,
+  StationDetailsBadge,
+  StationInfo,
+  type StationDetailsBadgeProps,
+  type StationInfoProps,
+} from './StationInfo';

@@ -1,0 +1,8 @@
+export {
+  acceptedPaymentMethods,
+  MoreDetails,
+  unlockMethodIconTable,
+  unlockMethodLabelTable,
+  type MoreDetailsProps,
+  type MoreDetailsStation,
+} from './MoreDetails';

@@ -1,0 +1,1 @@
+export { InfoHeader, stationNotices, type InfoHeaderProps } from './InfoHeader';
