@@ -1,5 +1,5 @@
 import { resetBackend, sessionsOf } from './support/backend';
-import { browserForThisFile, logIn, mapScreen, openLogin } from './support/flows';
+import { browserForThisFile, openMapAsAna, openPreviewFromSearch } from './support/flows';
 
 const browser = browserForThisFile();
 
@@ -8,14 +8,10 @@ beforeEach(async () => {
 });
 
 it('the road of one charge up to the unlock: station page, a free connector, a chosen card, start; the backend holds the session and the plug screen opens', async () => {
-  const { page, problems } = await openLogin(browser());
-  await logIn(page, 'ana@ondrel.dev', 'Ondrel#2026');
-  await mapScreen(page).waitFor({ state: 'visible' });
+  const { page, problems } = await openMapAsAna(browser());
 
-  await page.getByTestId('map-header-search').click();
-  await page.getByTestId('map-header-search-input').fill('ondrel trindade');
-  await page.getByTestId('map-search-result-st-trindade').click();
-  await page.getByTestId('station-preview-content').getByText('Ondrel Trindade').click();
+  const preview = await openPreviewFromSearch(page, 'ondrel trindade', 'st-trindade');
+  await preview.getByText('Ondrel Trindade').click();
 
   // The station page.
   await page.getByTestId('connector-card-1').click();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { resetBackend } from './support/backend';
 import { appUrl, guardedPage } from './support/browser';
-import { browserForThisFile, logIn, mapScreen, openLogin } from './support/flows';
+import { browserForThisFile, logIn, mapScreen, openLogin, openMapAsAna } from './support/flows';
 
 const browser = browserForThisFile();
 
@@ -48,9 +48,7 @@ it('a first log-in on a device shows the welcome slides, which lead to the map; 
 }, 90_000);
 
 it('the driver opens Help from the side menu, searches the questions and reads an answer; back leads to the map', async () => {
-  const { page, problems } = await openLogin(browser());
-  await logIn(page, 'ana@ondrel.dev', 'Ondrel#2026');
-  await mapScreen(page).waitFor({ state: 'visible' });
+  const { page, problems } = await openMapAsAna(browser());
   await page.getByTestId('map-header-menu').click();
   await page.getByTestId('drawer-content').getByText('Ajuda', { exact: true }).click();
   await page.getByTestId('help-faq').click();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { resetBackend } from './support/backend';
-import { browserForThisFile, logIn, mapScreen, openLogin } from './support/flows';
+import { browserForThisFile, openMapAsAna, waitForClusters } from './support/flows';
 
 const browser = browserForThisFile();
 
@@ -31,13 +31,8 @@ function mapItems(page: Page): Promise<{ clusters: string[]; markers: string[] }
 }
 
 it('the signed-in driver sees the seeded stations as clusters on the map; pressing clusters splits them down to stations', async () => {
-  const { page, problems } = await openLogin(browser());
-  await logIn(page, 'ana@ondrel.dev', 'Ondrel#2026');
-  await mapScreen(page).waitFor({ state: 'visible' });
-  await page
-    .locator('[data-testid^="station-cluster-"]')
-    .first()
-    .waitFor({ state: 'visible', timeout: 20_000 });
+  const { page, problems } = await openMapAsAna(browser());
+  await waitForClusters(page);
 
   let items = await mapItems(page);
   expect(items.clusters.length).toBeGreaterThan(0);

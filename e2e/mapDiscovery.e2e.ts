@@ -1,7 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { resetBackend } from './support/backend';
-import { browserForThisFile, logIn, mapScreen, openLogin } from './support/flows';
+import {
+  browserForThisFile,
+  mapScreen,
+  openMapAsAna,
+  openPreviewFromSearch,
+  waitForClusters,
+} from './support/flows';
 
 const browser = browserForThisFile();
 
@@ -39,23 +45,13 @@ async function shownCount(page: Page): Promise<number> {
 }
 
 it('the driver finds a station by name and opens its preview; a connector type switched off in the filters leaves fewer stations counted and drawn', async () => {
-  const { page, problems } = await openLogin(browser());
-  await logIn(page, 'ana@ondrel.dev', 'Ondrel#2026');
-  await mapScreen(page).waitFor({ state: 'visible' });
-  await page
-    .locator('[data-testid^="station-cluster-"]')
-    .first()
-    .waitFor({ state: 'visible', timeout: 20_000 });
+  const { page, problems } = await openMapAsAna(browser());
+  await waitForClusters(page);
   const before = await drawnStations(page);
 
-  await page.getByTestId('map-header-search').click();
-  await page.getByTestId('map-header-search-input').fill('ondrel trindade');
-  await page.getByTestId('map-search-result-st-trindade').click();
+  const preview = await openPreviewFromSearch(page, 'ondrel trindade', 'st-trindade');
   await page.getByTestId('map-search-results-list').waitFor({ state: 'detached' });
-  await page
-    .getByTestId('station-preview-content')
-    .getByText('Ondrel Trindade')
-    .waitFor({ state: 'visible' });
+  await preview.getByText('Ondrel Trindade').waitFor({ state: 'visible' });
 
   await page.getByTestId('map-filter-button').click();
   await until(async () => (await shownCount(page)) > 0, 10_000);

@@ -50,3 +50,29 @@ export const mapScreen = (page: Page): Locator =>
 /** Anything of the side menu: its content or the map, placeholder or built. */
 export const sideMenuScreens = (page: Page): Locator =>
   page.locator('[data-testid="drawer-content"], [data-testid="placeholder-Map"], [data-testid="map-screen"]');
+
+/** A guarded page on the map of the seeded driver Ana, logged in on a device that has seen the welcome slides. */
+export async function openMapAsAna(browser: Browser): Promise<GuardedPage> {
+  const guarded = await openLogin(browser);
+  await logIn(guarded.page, 'ana@ondrel.dev', 'Ondrel#2026');
+  await mapScreen(guarded.page).waitFor({ state: 'visible' });
+  return guarded;
+}
+
+/** Waits until the map draws its first cluster of stations. */
+export async function waitForClusters(page: Page): Promise<void> {
+  await page
+    .locator('[data-testid^="station-cluster-"]')
+    .first()
+    .waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+/** Finds a station with the map's search and opens its preview card. */
+export async function openPreviewFromSearch(page: Page, text: string, stationId: string): Promise<Locator> {
+  await page.getByTestId('map-header-search').click();
+  await page.getByTestId('map-header-search-input').fill(text);
+  await page.getByTestId(`map-search-result-${stationId}`).click();
+  const preview = page.getByTestId('station-preview-content');
+  await preview.waitFor({ state: 'visible' });
+  return preview;
+}
