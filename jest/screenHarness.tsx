@@ -6,6 +6,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { createGraphqlClient } from '@/api/graphql/client';
+import type { UnlockConnectorRequest } from '@/api/hooks/useUnlockConnector';
 import { MixpanelContext } from '@/api/services/analytics';
 import {
   AuthContext,
@@ -113,4 +114,35 @@ export function createFakeClient(handler?: FakeHandler) {
     log: () => undefined,
   });
   return { fake, client };
+}
+
+/** An analytics client whose calls tests read. */
+export function createAnalyticsMock(): jest.Mocked<AnalyticsClient> {
+  return {
+    init: jest.fn(),
+    getDistinctId: jest.fn(),
+    identify: jest.fn(),
+    track: jest.fn(),
+    setPeopleProperties: jest.fn(),
+  };
+}
+
+/**
+ * An unlock command that records each request into `log` and holds its
+ * loading flag until the test calls `finish`, as the real one holds it while
+ * the backend answers.
+ */
+export function createHeldUnlock(log: unknown[][]) {
+  let finishLast: () => void = () => undefined;
+  function useHeldUnlock(): [(request: UnlockConnectorRequest) => Promise<void>, boolean] {
+    const [loading, setLoading] = useState(false);
+    const unlock = async (request: UnlockConnectorRequest) => {
+      setLoading(true);
+      log.push(['unlock', request]);
+      await new Promise<void>((resolve) => (finishLast = resolve));
+      setLoading(false);
+    };
+    return [unlock, loading];
+  }
+  return { useHeldUnlock, finish: () => finishLast() };
 }

@@ -16,4 +16,5 @@ import './mocks/tracking';
 import './mocks/location';
 import './mocks/map';
 import './mocks/mapLink';
+import './mocks/scanner';
 import './mocks/documentStore';

@@ -292,6 +292,7 @@ const GENERATED = seedStations();
 export const STATIONS: StationRecord[] = [
   {
     id: 'st-trindade',
+    qrCode: '104233',
     emspId: 'ondrel',
     cpoId: 'cpo-ondrel',
     name: 'Ondrel Trindade',
@@ -324,6 +325,7 @@ export const STATIONS: StationRecord[] = [
   },
   {
     id: 'st-beiramar',
+    qrCode: '230942',
     emspId: 'ondrel',
     cpoId: 'cpo-ondrel',
     name: 'Ondrel Beira-Mar',
@@ -342,6 +344,7 @@ export const STATIONS: StationRecord[] = [
   },
   {
     id: 'st-itacorubi',
+    qrCode: '481516',
     emspId: 'ondrel',
     cpoId: 'cpo-ondrel',
     name: 'Ondrel Itacorubi',
@@ -359,6 +362,7 @@ export const STATIONS: StationRecord[] = [
   },
   {
     id: 'st-costeira',
+    qrCode: '700310',
     emspId: 'ondrel',
     cpoId: 'cpo-ondrel',
     name: 'Ondrel Costeira (offline)',
@@ -373,6 +377,7 @@ export const STATIONS: StationRecord[] = [
   },
   {
     id: 'st-velmora-centro',
+    qrCode: '555001',
     emspId: 'velmora',
     cpoId: 'cpo-velmora',
     name: 'Velmora Centro',

@@ -2,6 +2,8 @@ import { InMemoryCache, type DocumentNode } from '@apollo/client';
 
 import { ORGANIZATION_CONFIG } from '@/app/providers/DynamicEmspConfigProvider';
 import { DRIVER_POPUP } from '@/app/providers/serverPopups/popupQueue';
+import { STATION_QR_CODE } from '@/features/station/code/qrCodeApi';
+import { STATION_DETAILS } from '@/features/station/stationDetailsApi';
 
 import { possibleTypesData, toPossibleTypes } from './possibleTypes';
 import { typePolicies } from './typePolicies';
@@ -111,6 +113,92 @@ describe('popup list', () => {
     const { result } = readBack(cache, DRIVER_POPUP);
     const read = result as ReturnType<typeof popupAnswer>;
     expect(read.currentDriver.popupNotifications.map((entry) => entry.id)).toEqual(second);
+    expectQuiet();
+  });
+});
+
+describe('station connectors', () => {
+  const pricing = {
+    __typename: 'PerTimePricingConfig',
+    costPerMinute: 0.9,
+    chargeFee: 2.5,
+    enabled: true,
+    idleFee: 1,
+    idleToleranceTime: 15,
+  };
+  const fullConnector = (id: string) => ({
+    __typename: 'Connector',
+    id,
+    power: 50000,
+    type: 'CHADEMO',
+    status: 'AVAILABLE',
+    canCharge: true,
+    idleToleranceTimeInMinutes: 15,
+    pricingConfig: [pricing],
+    availableTimes: [],
+  });
+  const details = {
+    stationProfile: {
+      __typename: 'StationProfile',
+      id: 'st-1',
+      name: 'Posto',
+      status: 'AVAILABLE',
+      allowedPaymentMethods: ['PaymentCard'],
+      isCompatibleWithDriverVehicle: true,
+      unlockMethods: ['Remote'],
+      qrCode: '481516',
+      unlockTimeout: 90,
+      reservable: true,
+      reservationDuration: 15,
+      schedulable: false,
+      shouldSkipQRCode: false,
+      distanceFromDriver: 2,
+      driverVouchersCount: 0,
+      connectors: [fullConnector('1'), fullConnector('2')],
+      address: null,
+      images: [],
+      openingHours: null,
+      description: null,
+      coordinates: null,
+      cpo: null,
+      accessRestriction: null,
+    },
+  };
+  const detailsVariables = { where: { stationId: 'st-1' }, driverId: 'd1' };
+
+  it("a code lookup of the station keeps the station page's connector fields, without a warning", () => {
+    const cache = newCache();
+    cache.writeQuery({ query: STATION_DETAILS as DocumentNode, variables: detailsVariables, data: details });
+    cache.writeQuery({
+      query: STATION_QR_CODE as DocumentNode,
+      variables: { where: { qrCode: '481516' } },
+      data: {
+        stationProfile: {
+          __typename: 'StationProfile',
+          id: 'st-1',
+          name: 'Posto',
+          unlockTimeout: 90,
+          isChargePaid: [{ __typename: 'ChargePaid', paid: true, emspId: 'e1' }],
+          qrCode: '481516',
+          connectors: [
+            { __typename: 'Connector', id: '2', pricingConfig: [{ ...pricing, costPerMinute: 1.2 }] },
+            { __typename: 'Connector', id: '1', pricingConfig: [pricing] },
+          ],
+        },
+      },
+    });
+    const diff = cache.diff<typeof details>({
+      query: STATION_DETAILS as DocumentNode,
+      variables: detailsVariables,
+      optimistic: false,
+      returnPartialData: true,
+    });
+    expect(diff.missing).toBeUndefined();
+    // The newer answer's order and prices; the page's other fields held.
+    expect(diff.result?.stationProfile?.connectors).toEqual([
+      { ...fullConnector('2'), pricingConfig: [{ ...pricing, costPerMinute: 1.2 }] },
+      fullConnector('1'),
+    ]);
     expectQuiet();
   });
 });

@@ -1,4 +1,20 @@
-import type { TypePolicies } from '@apollo/client';
+import type { FieldMergeFunction, StoreObject, TypePolicies } from '@apollo/client';
+
+type ConnectorList = readonly StoreObject[];
+
+const mergeConnectorsById: FieldMergeFunction<ConnectorList, ConnectorList> = (
+  existing,
+  incoming,
+  { readField, mergeObjects },
+) => {
+  if (!existing || !Array.isArray(incoming)) return incoming;
+  return incoming.map((connector) => {
+    const id = readField<string>('id', connector);
+    const held =
+      id === undefined ? undefined : existing.find((entry) => readField<string>('id', entry) === id);
+    return held ? mergeObjects(held, connector) : connector;
+  });
+};
 
 /**
  * Identity of objects in the cache. `Connector`, `Order` and
@@ -13,6 +29,10 @@ import type { TypePolicies } from '@apollo/client';
  * queries of the same driver do not undo each other. An `Organization` is
  * selected with its id by some queries and without it by others: the answer
  * without an id merges into the one held under its parent.
+ *
+ * A station's connectors are merged by their id within the station: queries
+ * of one station select different connector fields (the code lookup only ids
+ * and prices), and one answer must not strip what another screen shows.
  */
 export const typePolicies: TypePolicies = {
   Address: { keyFields: false },
@@ -25,6 +45,7 @@ export const typePolicies: TypePolicies = {
   },
   PaymentMethod: { keyFields: ['id'] },
   Session: { keyFields: ['id'] },
+  StationProfile: { fields: { connectors: { merge: mergeConnectorsById } } },
   Connector: { keyFields: false },
   Order: { keyFields: false },
   Organization: { merge: true },

@@ -22,6 +22,7 @@ import { FaqScreen } from '@/features/profile/faq';
 import { HelpScreen } from '@/features/profile/help';
 import { SecondSplash, Welcome } from '@/features/profile/onboarding';
 import { StationDetails } from '@/features/station';
+import { QRCode } from '@/features/station/code';
 import { MoreDetails } from '@/features/station/moreDetails';
 import { ReserveConnector } from '@/features/station/reserve';
 import { SelectPaymentMethod } from '@/features/station/SelectPaymentMethod';
@@ -73,6 +74,7 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType>> = {
   SelectPaymentMethod: withRouteProps<'SelectPaymentMethod'>(SelectPaymentMethod),
   ReserveConnector: withRouteProps<'ReserveConnector'>(ReserveConnector),
   MoreDetails: withRouteProps<'MoreDetails'>(MoreDetails),
+  QRCode: withRouteProps<'QRCode'>(QRCode),
   Welcome,
   SecondSplash,
 };

@@ -16,7 +16,6 @@ import {
   type CurrentStationState,
   type DriverState,
 } from '@/app/contexts';
-import type { AnalyticsClient } from '@/platform/analytics';
 
 import type { DriverPaymentMethod } from './payment/api';
 import { card, wallet } from './payment/testMethods';
@@ -24,17 +23,11 @@ import { SelectPaymentMethod } from './SelectPaymentMethod';
 import type { FakeAnswer } from '../../../jest/fixtures/fakeGraphqlFetch';
 import { pressHardwareBack } from '../../../jest/mocks/hardwareBack';
 import { act, fireEvent, render, screen, TestProviders, waitFor } from '../../../jest/render';
-import { createFakeClient, Destination } from '../../../jest/screenHarness';
+import { createAnalyticsMock, createFakeClient, Destination } from '../../../jest/screenHarness';
 
 const Stack = createNativeStackNavigator();
 
-const analytics: jest.Mocked<AnalyticsClient> = {
-  init: jest.fn(),
-  getDistinctId: jest.fn(),
-  identify: jest.fn(),
-  track: jest.fn(),
-  setPeopleProperties: jest.fn(),
-};
+const analytics = createAnalyticsMock();
 
 const answer = (paymentMethods: DriverPaymentMethod[]): FakeAnswer => ({
   data: {

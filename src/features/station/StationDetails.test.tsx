@@ -30,7 +30,6 @@ import {
   type WalletState,
 } from '@/app/contexts';
 import type { ConnectorsListProps } from '@/features/station/connectors';
-import type { AnalyticsClient } from '@/platform/analytics';
 
 import type { DriverPaymentMethod } from './payment/api';
 import { card, wallet } from './payment/testMethods';
@@ -38,7 +37,7 @@ import { StationDetails } from './StationDetails';
 import type { FakeAnswer, RecordedRequest } from '../../../jest/fixtures/fakeGraphqlFetch';
 import { unsignedToken } from '../../../jest/fixtures/tokens';
 import { act, fireEvent, render, screen, TestProviders, waitFor } from '../../../jest/render';
-import { createFakeClient, Destination } from '../../../jest/screenHarness';
+import { createAnalyticsMock, createFakeClient, Destination } from '../../../jest/screenHarness';
 
 const mockUnlock = jest.fn();
 const mockRoute = jest.fn();
@@ -84,13 +83,7 @@ jest.mock('@/features/station/sheet', () => {
 });
 
 const Stack = createNativeStackNavigator();
-const analytics: jest.Mocked<AnalyticsClient> = {
-  init: jest.fn(),
-  getDistinctId: jest.fn(),
-  identify: jest.fn(),
-  track: jest.fn(),
-  setPeopleProperties: jest.fn(),
-};
+const analytics = createAnalyticsMock();
 
 type Connector = ReturnType<typeof connector>;
 const connector = (id: string, status = 'AVAILABLE') => ({

@@ -8,13 +8,12 @@ import {
   type DriverRecord,
 } from '@/app/contexts';
 import { BrandConfig } from '@/config';
-import type { AnalyticsClient } from '@/platform/analytics';
 
 import type { PreviewStation } from './api';
 import { StationPreviewCard, type StationPreviewSelector } from './StationPreviewCard';
 import type { FakeHandler } from '../../../../jest/fixtures/fakeGraphqlFetch';
 import { act, fireEvent, render, screen, TestProviders, within } from '../../../../jest/render';
-import { createFakeClient, holdContexts } from '../../../../jest/screenHarness';
+import { createAnalyticsMock, createFakeClient, holdContexts } from '../../../../jest/screenHarness';
 
 // The script's driver, so the springs move the style that the tests read.
 jest.mock('@/ui/components/animationDriver', () => ({ USE_NATIVE_DRIVER: false }));
@@ -56,13 +55,7 @@ function showCard({
   driver: shownDriver = driver,
 }: Options = {}) {
   const { fake, client } = createFakeClient(handler);
-  const analytics: jest.Mocked<AnalyticsClient> = {
-    init: jest.fn(),
-    getDistinctId: jest.fn(),
-    identify: jest.fn(),
-    track: jest.fn(),
-    setPeopleProperties: jest.fn(),
-  };
+  const analytics = createAnalyticsMock();
   const { HeldContextsProvider } = holdContexts({ authToken: 'token-ana', driver: shownDriver, analytics });
   const track = jest.fn();
   const setStationImages = jest.fn();

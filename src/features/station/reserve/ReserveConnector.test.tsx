@@ -5,21 +5,15 @@ import { Text } from 'react-native';
 import { MixpanelContext } from '@/api/services';
 import { DriverContext, ReservationContext, type DriverState, type ReservationState } from '@/app/contexts';
 import type { RootStackParamList } from '@/app/navigation/types';
-import type { AnalyticsClient } from '@/platform/analytics';
 
 import { ReserveConnector, type ReserveConnectorRecord, type ReserveStation } from './ReserveConnector';
 import type { StationHelpModalProps } from './StationHelpModal';
 import { act, fireEvent, render, screen, TestProviders, waitFor, within } from '../../../../jest/render';
+import { createAnalyticsMock } from '../../../../jest/screenHarness';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const analytics: jest.Mocked<AnalyticsClient> = {
-  init: jest.fn(),
-  getDistinctId: jest.fn(),
-  identify: jest.fn(),
-  track: jest.fn(),
-  setPeopleProperties: jest.fn(),
-};
+const analytics = createAnalyticsMock();
 
 const STATION: ReserveStation & { reservationDuration: number } = {
   id: 's1',

@@ -24,4 +24,9 @@ export {
 } from './useGetStationPaymentDetails';
 export { useIsSessionPaid, type IsSessionPaidResult } from './useIsSessionPaid';
 export { useRecharge, type RechargeStation } from './useRecharge';
-export { useStationDetails, type ButtonProps, type ButtonPropsInput } from './useStationDetails';
+export {
+  isFirstCardPayment,
+  useStationDetails,
+  type ButtonProps,
+  type ButtonPropsInput,
+} from './useStationDetails';

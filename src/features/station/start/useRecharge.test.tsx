@@ -13,7 +13,7 @@ import { useSessionSwitchRouter } from '@/app/sessionRouter';
 
 import { useRecharge, type RechargeStation } from './useRecharge';
 import type { FakeAnswer } from '../../../../jest/fixtures/fakeGraphqlFetch';
-import { createFakeClient } from '../../../../jest/screenHarness';
+import { createFakeClient, createHeldUnlock } from '../../../../jest/screenHarness';
 
 jest.mock('@/api/hooks/useUnlockConnector', () => ({ useUnlockConnector: jest.fn() }));
 jest.mock('@/app/sessionRouter', () => ({ useSessionSwitchRouter: jest.fn() }));
@@ -23,24 +23,12 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-let log: unknown[][] = [];
-let finishUnlock: () => void = () => undefined;
-
-/** The unlock command with its own loading flag, which rises before it sends and falls when it ends. */
-function useHeldUnlock(): [(request: UnlockConnectorRequest) => Promise<void>, boolean] {
-  const [loading, setLoading] = useState(false);
-  const unlock = async (request: UnlockConnectorRequest) => {
-    setLoading(true);
-    log.push(['unlock', request]);
-    await new Promise<void>((resolve) => (finishUnlock = resolve));
-    setLoading(false);
-  };
-  return [unlock, loading];
-}
+const log: unknown[][] = [];
+const heldUnlock = createHeldUnlock(log);
 
 beforeEach(() => {
-  log = [];
-  (useUnlockConnector as jest.Mock).mockImplementation(useHeldUnlock);
+  log.length = 0;
+  (useUnlockConnector as jest.Mock).mockImplementation(heldUnlock.useHeldUnlock);
   (useSessionSwitchRouter as jest.Mock).mockReturnValue({
     route: (args: { session: { id: string }; checked: boolean }) =>
       log.push(['route', args.session.id, args.checked]),
@@ -127,7 +115,7 @@ function setUp({
     await act(async () => {
       done = hook.result.current.startRecharge(forStation, connectorId);
     });
-    await act(async () => finishUnlock());
+    await act(async () => heldUnlock.finish());
     await act(() => done);
   };
   return {
@@ -232,7 +220,7 @@ describe('startRecharge', () => {
     await waitFor(() => expect(fake.of('IsChargePaid')).toHaveLength(1));
     setDriver({ ...ana, selectedDriverVoucher: { id: 'v-2' } });
     await act(async () => answer(paidAnswer(true)));
-    await act(async () => finishUnlock());
+    await act(async () => heldUnlock.finish());
     await act(() => done);
     expect(fake.of('IsChargePaid')[0].variables.voucherId).toBe('v-1');
     expect(log).toEqual([unlockOf({ paymentMethodId: 'card-1', voucherId: 'v-2' })]);
@@ -246,7 +234,7 @@ describe('startRecharge', () => {
     });
     await waitFor(() => expect(log).toHaveLength(1));
     expect(result.current.loading).toBe(true);
-    await act(async () => finishUnlock());
+    await act(async () => heldUnlock.finish());
     await act(() => done);
     const first = loadingStates.indexOf(true);
     const last = loadingStates.lastIndexOf(true);
@@ -262,7 +250,7 @@ describe('startRecharge', () => {
       done = [result.current.startRecharge(station, '2'), result.current.startRecharge(station, '2')];
     });
     await waitFor(() => expect(log).toHaveLength(1));
-    await act(async () => finishUnlock());
+    await act(async () => heldUnlock.finish());
     await act(() => Promise.all(done));
     expect(log).toEqual([unlockOf({})]);
   });

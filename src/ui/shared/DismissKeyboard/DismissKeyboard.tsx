@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 
 export interface DismissKeyboardProps {
   children?: ReactNode;
@@ -7,12 +7,27 @@ export interface DismissKeyboardProps {
   onPress?: () => void;
 }
 
+type PressTarget = { tagName?: string } | null | undefined;
+
+// On a phone a text field keeps its own touches; in a browser its click reaches
+// this area too and must not take the focus away from the field just clicked.
+function pressedATextField(event: GestureResponderEvent): boolean {
+  if (Platform.OS !== 'web') return false;
+  const target = ((event as unknown as { target?: PressTarget }).target ??
+    (event.nativeEvent as unknown as { target?: PressTarget }).target) as PressTarget;
+  return target?.tagName === 'INPUT' || target?.tagName === 'TEXTAREA';
+}
+
 /** A full-area press target that closes the on-screen keyboard. */
 export function DismissKeyboard({ children, onPress }: DismissKeyboardProps) {
   return (
     <Pressable
       style={styles.area}
-      onPress={() => (onPress ? onPress() : Keyboard.dismiss())}
+      onPress={(event) => {
+        if (pressedATextField(event)) return;
+        if (onPress) onPress();
+        else Keyboard.dismiss();
+      }}
       accessible={false}
       testID="dismiss-keyboard"
     >

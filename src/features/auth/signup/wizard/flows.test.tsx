@@ -1,18 +1,12 @@
 // The wizard as the card flows and the profile edit run it, and its events.
 import { MixpanelContext } from '@/api/services';
-import type { AnalyticsClient } from '@/platform/analytics';
 
 import { act, fireEvent, screen, waitFor } from '../../../../../jest/render';
 import { renderWizardScreen } from '../testHarness';
 import { Wizard, type WizardProps, type WizardStep } from './Wizard';
+import { createAnalyticsMock } from '../../../../../jest/screenHarness';
 
-const analytics: jest.Mocked<AnalyticsClient> = {
-  init: jest.fn(),
-  getDistinctId: jest.fn(),
-  identify: jest.fn(),
-  track: jest.fn(),
-  setPeopleProperties: jest.fn(),
-};
+const analytics = createAnalyticsMock();
 
 function show(props: Partial<WizardProps> & { steps: WizardStep[] }) {
   return renderWizardScreen({

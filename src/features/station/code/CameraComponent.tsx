@@ -1,0 +1,61 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '@/i18n';
+import { CodeScannerView } from '@/platform/scanner';
+import { Typography } from '@/ui/components';
+import { useTheme } from '@/ui/theme';
+
+import { BarcodeMask } from './BarcodeMask';
+
+export interface CameraComponentProps {
+  flashActive: boolean;
+  onQRCodeScanned: (data: string) => void;
+  isLoadingStationFromQRCode: boolean;
+}
+
+/** The full-screen preview; it reads nothing while a looked-up code is being handled. */
+export function CameraComponent({
+  flashActive,
+  onQRCodeScanned,
+  isLoadingStationFromQRCode,
+}: CameraComponentProps) {
+  const { t } = useTranslation();
+  const { DEPRECATED_COLORS } = useTheme();
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <CodeScannerView
+        style={StyleSheet.absoluteFill}
+        torchOn={flashActive}
+        active={!isLoadingStationFromQRCode}
+        onRead={onQRCodeScanned}
+        testID="code-scanner"
+      />
+      {isLoadingStationFromQRCode ? (
+        <View
+          style={[
+            StyleSheet.absoluteFill,
+            styles.overlay,
+            { backgroundColor: DEPRECATED_COLORS.PRIMARY_GRAY },
+          ]}
+          testID="qrcode-camera-loading"
+        >
+          <ActivityIndicator size="large" color="#FFFFFF" />
+          <Typography color="WHITE" align="center">
+            {t('qrcode.rn-camera.title')}
+          </Typography>
+        </View>
+      ) : (
+        <BarcodeMask />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    opacity: 0.9,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+  },
+});

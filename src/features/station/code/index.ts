@@ -1,0 +1,2 @@
+export { CodeInput, type CodeInputProps } from './CodeInput';
+export { QRCode, type QRCodeProps } from './QRCode';
