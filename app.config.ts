@@ -31,7 +31,19 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     platforms: ['ios', 'android', 'web'],
     web: { bundler: 'metro', output: 'single' },
-    plugins: ['expo-font', 'expo-secure-store'],
+    plugins: [
+      'expo-font',
+      'expo-secure-store',
+      // The scan screen reads codes only: no microphone.
+      [
+        'expo-camera',
+        {
+          cameraPermission: 'Permita o acesso à câmera para escanear o código da estação.',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
+    ],
     extra: { ...settings },
   };
 };

@@ -18,9 +18,6 @@ function countCodeLookups(page: Page): () => number {
   return () => count;
 }
 
-// The session screens' provider is not built yet: the unlock's follow-ups find no session state.
-const unexpected = (problems: string[]) => problems.filter((line) => !line.includes('not implemented'));
-
 it("from the station page's start, the station's code typed by hand unlocks the chosen connector", async () => {
   const { page, problems } = await openMapAsAna(browser());
 
@@ -37,7 +34,7 @@ it("from the station page's start, the station's code typed by hand unlocks the 
   await page.getByTestId('code-input').first().click();
   await page.keyboard.type('481516');
 
-  await page.getByTestId('placeholder-PlugConnector').waitFor({ state: 'visible' });
+  await page.getByTestId('plug-connector').waitFor({ state: 'visible' });
   expect(await sessionsOf('drv-ana')).toEqual([
     expect.objectContaining({
       stationId: 'st-itacorubi',
@@ -45,7 +42,7 @@ it("from the station page's start, the station's code typed by hand unlocks the 
       paymentMethodId: 'pm-ana-wallet',
     }),
   ]);
-  expect(unexpected(problems)).toEqual([]);
+  expect(problems).toEqual([]);
 }, 120_000);
 
 it('from the map, a burst of camera reads of one code looks it up once and opens that station, whose start then unlocks at once', async () => {
@@ -68,9 +65,9 @@ it('from the map, a burst of camera reads of one code looks it up once and opens
   await page.getByTestId('connector-card-1').click();
   await page.getByTestId('start-charge-button').click();
 
-  await page.getByTestId('placeholder-PlugConnector').waitFor({ state: 'visible' });
+  await page.getByTestId('plug-connector').waitFor({ state: 'visible' });
   expect(await sessionsOf('drv-ana')).toEqual([
     expect.objectContaining({ stationId: 'st-beiramar', connectorId: '1' }),
   ]);
-  expect(unexpected(problems)).toEqual([]);
+  expect(problems).toEqual([]);
 }, 120_000);

@@ -17,4 +17,5 @@ import './mocks/location';
 import './mocks/map';
 import './mocks/mapLink';
 import './mocks/scanner';
+import './mocks/lottie';
 import './mocks/documentStore';

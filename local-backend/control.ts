@@ -5,7 +5,8 @@
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { SESSION_STATUSES, type ConnectorStatus, type SessionRecord, type SessionStatus } from './model';
+import { SESSION_STATUSES, type SessionRecord, type SessionStatus } from './model';
+import { moveSessionTo } from './sessions';
 import type { Store } from './store';
 
 export const CONTROL_PREFIX = '/__control/';
@@ -72,13 +73,7 @@ function text(body: Record<string, unknown>, name: string): string {
   return value;
 }
 
-function connectorStatusFor(status: SessionStatus): ConnectorStatus {
-  if (status === 'WAITING_PLUG') return 'PREPARING';
-  if (status === 'TIMED_OUT' || status === 'FINISHED' || status === 'CANCELED') return 'AVAILABLE';
-  return 'CHARGING';
-}
-
-/** Moves a session along its statuses; its connector follows. */
+/** Moves a session along its statuses with the marks of each (see `applyMove`); its connector follows. */
 export function moveSession(
   store: Store,
   sessionId: string,
@@ -87,12 +82,7 @@ export function moveSession(
 ): SessionRecord {
   const session = store.sessions.find((candidate) => candidate.id === sessionId);
   if (!session) throw new ControlError(404, `There is no session "${sessionId}"`);
-  session.newStatus = status;
-  session.updatedAt = new Date(now).toISOString();
-  const connector = store
-    .station(session.stationId)
-    ?.connectors.find((candidate) => candidate.id === session.connectorId);
-  if (connector) connector.status = connectorStatusFor(status);
+  moveSessionTo(store, session, status, now);
   return session;
 }
 

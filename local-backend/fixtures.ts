@@ -10,6 +10,7 @@ import type {
   PopupRecord,
   StationAddressRecord,
   StationRecord,
+  StationSupportRecord,
   VoucherRecord,
 } from './model';
 import { seedStations } from './stationSeed';
@@ -284,6 +285,36 @@ const IN_SERVICE = { connectionPending: false, shouldSkipQRCode: false, outOfSer
 
 const GENERATED = seedStations();
 
+/** The operator's help desk, named by the stations that show it. */
+function ondrelSupport(station: string): StationSupportRecord {
+  return {
+    name: 'Atendimento Ondrel',
+    contacts: [
+      {
+        id: `sup-${station}-phone`,
+        title: 'Telefone',
+        subtitle: '+55 48 3333-0000',
+        actionParameter: '+55 48 3333-0000',
+        type: 'PHONE',
+      },
+      {
+        id: `sup-${station}-whatsapp`,
+        title: 'WhatsApp',
+        subtitle: '+55 48 99999-0000',
+        actionParameter: '+55 48 99999-0000',
+        type: 'WHATSAPP',
+      },
+      {
+        id: `sup-${station}-site`,
+        title: 'Central de ajuda',
+        subtitle: 'ondrel.example/ajuda',
+        actionParameter: 'https://ondrel.example/ajuda',
+        type: 'SITE',
+      },
+    ],
+  };
+}
+
 /**
  * Stations around the default brand's initial map region (Florianópolis):
  * first the hand-written ones that tests name, with connectors of several
@@ -322,6 +353,8 @@ export const STATIONS: StationRecord[] = [
     reservationDuration: 15,
     networkName: 'Rede Ondrel',
     accessRestriction: { active: false, establishmentType: 'PARKING_LOT' },
+    hasSOCEnabled: true,
+    support: ondrelSupport('trindade'),
   },
   {
     id: 'st-beiramar',
@@ -359,6 +392,8 @@ export const STATIONS: StationRecord[] = [
       { id: '1', type: 'J1772', powerW: 7000, status: 'RESERVED' },
       { id: '2', type: 'GBT_DC', powerW: 120000, status: 'AVAILABLE' },
     ],
+    hasSOCEnabled: true,
+    support: ondrelSupport('itacorubi'),
   },
   {
     id: 'st-costeira',

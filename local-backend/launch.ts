@@ -26,6 +26,10 @@ export interface LocalStackOptions {
   idTokenMaxAgeS?: number;
   /** Introspection and name suggestions on (`npm start`, `npm run backend`); off by default. */
   development?: boolean;
+  /** Sessions move along by themselves; by default on exactly in development mode, never in tests. */
+  sessionTimer?: boolean;
+  /** The backend's clock, for tests that move time by hand; the identity emulator keeps its own. */
+  now?: () => number;
 }
 
 export interface LocalStack {
@@ -62,6 +66,8 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
       store: new Store({ defaultTenantId: options.defaultTenantId }),
       log: options.log,
       development: options.development,
+      sessionTimer: options.sessionTimer ?? options.development === true,
+      now: options.now,
     });
   } catch (error) {
     await emulator.stop();

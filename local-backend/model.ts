@@ -197,6 +197,30 @@ export interface StationRecord {
   images?: string[];
   /** Absent: through the app and with a charging card. */
   unlockMethods?: string[];
+  /** The station reports the car's state of charge. */
+  hasSOCEnabled?: boolean;
+  /** A home charger: the driver it belongs to. */
+  linkedDriverId?: string | null;
+  /** Absent on a paid station: the operator's default range. */
+  preAuthorizationRange?: { minAmount: number; maxAmount: number }[];
+  /** Absent: the station names no support. */
+  support?: StationSupportRecord;
+}
+
+export type SupportContactType = 'PHONE' | 'WHATSAPP' | 'SITE' | 'INSTAGRAM' | 'LINKEDIN';
+
+export interface SupportContactRecord {
+  id: string;
+  title: string;
+  subtitle: string | null;
+  /** What the contact opens: a phone number, a WhatsApp number, an address. */
+  actionParameter: string;
+  type: SupportContactType;
+}
+
+export interface StationSupportRecord {
+  name: string;
+  contacts: SupportContactRecord[];
 }
 
 /** A voucher is usable at the stations it names. */
@@ -232,6 +256,23 @@ export interface SessionRecord {
   newStatus: SessionStatus;
   createdAt: string;
   updatedAt: string;
+  /** The time-out after an unlock counts from here. */
+  plugWaitStartedAt: string;
+  /** Each status of the flow sets its own mark when reached (see `applyMove`). */
+  chargingStartedAt: string | null;
+  stopRequestedAt: string | null;
+  stoppedChargingAt: string | null;
+  waitingUnplugAt: string | null;
+  finishedAt: string | null;
+  /** The connector was free again. */
+  wentAvailableAt: string | null;
+  /** The driver's car at the unlock, and its state of charge then (percent). */
+  carId: string | null;
+  startSoc: number;
+  /** The driver has seen how the session ended: it is no longer reported. */
+  checked: boolean;
+  /** A home charger's owner lifted its power restriction. */
+  powerRestrictionRemoved: boolean;
 }
 
 export interface ReservationRecord {

@@ -12,14 +12,25 @@ import {
   type JsonValue,
   type OperatorRecord,
   type PaymentMethodRecord,
+  type ConnectorRecord,
   type PopupRecord,
   type PricingRecord,
+  type SessionRecord,
   type SessionStatus,
   type StationRecord,
 } from './model';
 import { hashPassword, verifyPassword } from './passwords';
 import { decryptSignUpPassword } from './rc4';
 import {
+  canBeChecked,
+  isReported,
+  legacyStatus,
+  moveSessionTo,
+  newSession,
+  sessionFigures,
+} from './sessions';
+import {
+  connectorPricing,
   findStation,
   isCompatibleWithCar,
   matchesSearch,
@@ -446,20 +457,8 @@ type Ctx = BackendContext;
 
 const ENDED_SESSION: ReadonlySet<SessionStatus> = new Set(['FINISHED', 'CANCELED', 'TIMED_OUT']);
 
-const DEFAULT_PRICING: PricingRecord = {
-  kind: 'PER_ENERGY',
-  costPerKwh: 1.95,
-  chargeFee: 0,
-  idleFee: 0.5,
-  idleToleranceTime: 10,
-};
-const FREE_PRICING: PricingRecord = {
-  kind: 'PER_ENERGY',
-  costPerKwh: 0,
-  chargeFee: 0,
-  idleFee: 0,
-  idleToleranceTime: 0,
-};
+/** Currency units held on a card before a charge at a paid station without a range of its own. */
+const DEFAULT_PRE_AUTHORIZATION_RANGE = [{ minAmount: 10, maxAmount: 80 }];
 
 function pricingView(pricing: PricingRecord) {
   const { kind, ...amounts } = pricing;
@@ -468,6 +467,82 @@ function pricingView(pricing: PricingRecord) {
     enabled: true,
     ...amounts,
   };
+}
+
+function connectorView(station: StationRecord, connector: ConnectorRecord) {
+  const pricing = connectorPricing(station, connector);
+  return {
+    ...connector,
+    power: connector.powerW,
+    canCharge: station.isOnline && !station.outOfService && connector.status === 'AVAILABLE',
+    idleToleranceTimeInMinutes: pricing.idleToleranceTime,
+    pricingConfig: [pricingView(pricing)],
+    availableTimes: [],
+  };
+}
+
+/** Only the caller's own voucher, usable here, covers a charge; a free station needs none. */
+function isSubsidized(ctx: Ctx, driver: DriverRecord, station: StationRecord, voucherId?: string | null) {
+  const voucher = voucherId ? ctx.store.vouchers.find((entry) => entry.id === voucherId) : undefined;
+  return (
+    !station.isFree &&
+    !!voucher &&
+    driver.voucherIds.includes(voucher.id) &&
+    voucher.stationIds.includes(station.id)
+  );
+}
+
+/** A session as the API shows it, with its figures at this moment; null when its station is gone. */
+function sessionView(ctx: Ctx, driver: DriverRecord, session: SessionRecord) {
+  const station = ctx.store.station(session.stationId);
+  const connector = station?.connectors.find((candidate) => candidate.id === session.connectorId);
+  if (!station || !connector) return null;
+  const pricing = connectorPricing(station, connector);
+  const paid = !station.isFree && !isSubsidized(ctx, driver, station, session.voucherId);
+  const figures = sessionFigures(session, { powerW: connector.powerW, pricing, paid }, ctx.now());
+  return {
+    id: session.id,
+    stationId: session.stationId,
+    newStatus: session.newStatus,
+    status: legacyStatus(session.newStatus),
+    totalIdleTime: figures.idleTimeS,
+    wentAvailableAt: session.wentAvailableAt,
+    stoppedChargingAt: session.stoppedChargingAt,
+    isNewFinishFlow: false,
+    driverCar: driver.cars.find((car) => car.id === session.carId) ?? null,
+    connector: connectorView(station, connector),
+    stationProfile: station,
+    order: {
+      totalCost: figures.totalCost,
+      idleInfo: { idleCostCents: figures.idleCostCents, idlePriceCents: figures.idlePriceCents },
+    },
+    evStateOfCharge: station.hasSOCEnabled ? figures.stateOfCharge : null,
+    energyConsumed: figures.energyWh,
+    duration: figures.durationS,
+    finishedAt: session.finishedAt,
+    updatedAt: session.updatedAt,
+    pausedAt: null,
+    pricingConfig: { idleToleranceTime: pricing.idleToleranceTime },
+    wentOfflineAt: null,
+    wentOnlineAt: null,
+  };
+}
+
+/** The caller's session at this connector that has not closed. */
+function ongoingSessionAt(ctx: Ctx, driverId: string, where: { stationId: string; connectorId: string }) {
+  const session = ongoingSession(ctx, driverId);
+  return session?.stationId === where.stationId && session.connectorId === where.connectorId
+    ? session
+    : undefined;
+}
+
+/** Moves the caller's session waiting for its plug; false when there is none. */
+async function moveWaitingSession(ctx: Ctx, status: SessionStatus): Promise<boolean> {
+  const driver = await requireDriver(ctx);
+  const session = ongoingSession(ctx, driver.id);
+  if (session?.newStatus !== 'WAITING_PLUG') return false;
+  moveSessionTo(ctx.store, session, status, ctx.now());
+  return true;
 }
 
 /** A stored payment method as the API shows it: masked card numbers, amounts in cents. */
@@ -566,18 +641,17 @@ export const resolvers = {
     },
     unlockMethods: (station: StationRecord) => station.unlockMethods ?? ['Remote', 'ChargingCard'],
     connectors: (station: StationRecord) =>
-      station.connectors.map((connector) => {
-        const pricing =
-          connector.pricing ?? station.pricing ?? (station.isFree ? FREE_PRICING : DEFAULT_PRICING);
-        return {
-          ...connector,
-          power: connector.powerW,
-          canCharge: station.isOnline && !station.outOfService && connector.status === 'AVAILABLE',
-          idleToleranceTimeInMinutes: pricing.idleToleranceTime,
-          pricingConfig: [pricingView(pricing)],
-          availableTimes: [],
-        };
-      }),
+      station.connectors.map((connector) => connectorView(station, connector)),
+    hasSOCEnabled: (station: StationRecord) => station.hasSOCEnabled ?? false,
+    async linkedDriverId(station: StationRecord, _: unknown, ctx: Ctx) {
+      // Whose home charger this is stays private: only its owner learns it.
+      const driver = await requireDriver(ctx);
+      return station.linkedDriverId === driver.id ? driver.id : null;
+    },
+    preAuthorizationRange: (station: StationRecord) =>
+      station.isFree ? [] : (station.preAuthorizationRange ?? DEFAULT_PRE_AUTHORIZATION_RANGE),
+    support: (station: StationRecord) =>
+      station.support ? { stationId: station.id, ...station.support } : null,
     distanceFromDriver: (
       station: StationRecord,
       { driverCoordinates }: { driverCoordinates?: LatLng | null },
@@ -591,13 +665,7 @@ export const resolvers = {
     async isChargePaid(station: StationRecord, { voucherId }: { voucherId?: string | null }, ctx: Ctx) {
       const driver = await requireDriver(ctx);
       const isStationFree = station.isFree === true;
-      // Only the caller's own voucher, usable here, covers the charge.
-      const voucher = voucherId ? ctx.store.vouchers.find((entry) => entry.id === voucherId) : undefined;
-      const isSessionSubsidized =
-        !isStationFree &&
-        !!voucher &&
-        driver.voucherIds.includes(voucher.id) &&
-        voucher.stationIds.includes(station.id);
+      const isSessionSubsidized = isSubsidized(ctx, driver, station, voucherId);
       return [
         {
           paid: !isStationFree && !isSessionSubsidized,
@@ -637,6 +705,10 @@ export const resolvers = {
     __resolveType: (pricing: { __typename: string }) => pricing.__typename,
   },
 
+  StopConnectorChargeResult: {
+    __resolveType: (result: { __typename: string }) => result.__typename,
+  },
+
   Wallet: {
     // The minimum is the station's: without a station there is none to tell.
     minimumBalanceForSession: (
@@ -674,6 +746,12 @@ export const resolvers = {
       // Not part of what a log-in reads before its second factor.
       await requireCaller(ctx);
       return ctx.store.popups.filter((popup) => popup.driverId === driver.id && !popup.dismissed);
+    },
+    async currentSession(driver: DriverRecord, _: unknown, ctx: Ctx) {
+      await requireCaller(ctx);
+      // Only the latest counts: an older end the driver never checked does not come back.
+      const latest = ctx.store.sessions.filter((session) => session.driverId === driver.id).at(-1);
+      return latest && isReported(latest) ? sessionView(ctx, driver, latest) : null;
     },
   },
 
@@ -975,18 +1053,18 @@ export const resolvers = {
         if (method.refusalCode) return { __typename: 'PaymentFailed', message: method.refusalCode };
       }
       if (reservation) reservation.status = 'CONCLUDED';
-      const at = new Date(ctx.now()).toISOString();
-      ctx.store.sessions.push({
-        id: ctx.store.newId('ses'),
-        driverId: driver.id,
-        stationId,
-        connectorId,
-        paymentMethodId: args.paymentMethodId ?? null,
-        voucherId: args.voucherId ?? null,
-        newStatus: 'WAITING_PLUG',
-        createdAt: at,
-        updatedAt: at,
-      });
+      ctx.store.sessions.push(
+        newSession({
+          id: ctx.store.newId('ses'),
+          driverId: driver.id,
+          stationId,
+          connectorId,
+          paymentMethodId: args.paymentMethodId ?? null,
+          voucherId: args.voucherId ?? null,
+          car: driver.cars.find((car) => car.isDefault) ?? driver.cars[0],
+          now: ctx.now(),
+        }),
+      );
       connector.status = 'PREPARING';
       return { __typename: 'Status', ok: true };
     },
@@ -1024,6 +1102,56 @@ export const resolvers = {
         createdAt: new Date(ctx.now()).toISOString(),
       });
       return { __typename: 'ConnectorSuccessfullyReserved', ok: true };
+    },
+
+    async checkSession(_: unknown, { where }: { where: { sessionId: string } }, ctx: Ctx) {
+      const driver = await requireDriver(ctx);
+      // Another driver's id is answered like an unknown one.
+      const session = ctx.store.sessions.find(
+        (candidate) => candidate.id === where.sessionId && candidate.driverId === driver.id,
+      );
+      if (!session || !canBeChecked(session)) return false;
+      session.checked = true;
+      return true;
+    },
+
+    forceCurrentSessionStart: (_: unknown, __: unknown, ctx: Ctx) => moveWaitingSession(ctx, 'CHARGING'),
+
+    cancelCurrentSession: (_: unknown, __: unknown, ctx: Ctx) => moveWaitingSession(ctx, 'CANCELED'),
+
+    async stopConnectorCharge(
+      _: unknown,
+      { where }: { where: { stationId: string; connectorId: string } },
+      ctx: Ctx,
+    ) {
+      const driver = await requireDriver(ctx);
+      const session = ongoingSessionAt(ctx, driver.id, where);
+      if (!session) {
+        return { __typename: 'Error', message: 'The driver has no session going on at this connector' };
+      }
+      if (session.newStatus !== 'CHARGING') {
+        return { __typename: 'Error', message: `The session is not charging (${session.newStatus})` };
+      }
+      moveSessionTo(ctx.store, session, 'STOP_REQUESTED', ctx.now());
+      return { __typename: 'Ok', ok: true };
+    },
+
+    async removeHomeChargerPowerRestriction(
+      _: unknown,
+      { input }: { input: { stationId: string; connectorId: string } },
+      ctx: Ctx,
+    ) {
+      const driver = await requireDriver(ctx);
+      const station = ctx.store.station(input.stationId);
+      if (!station || station.linkedDriverId !== driver.id) {
+        return { success: false, reason: "The station is not the driver's home charger" };
+      }
+      const session = ongoingSessionAt(ctx, driver.id, input);
+      if (!session) {
+        return { success: false, reason: 'The driver has no session going on at this connector' };
+      }
+      session.powerRestrictionRemoved = true;
+      return { success: true, reason: null };
     },
 
     async saveDriverPlaceAuth(_: unknown, { data }: { data: { authorizationCode: string } }, ctx: Ctx) {

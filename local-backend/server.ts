@@ -14,6 +14,7 @@ import type { IdentityGateway } from './identity';
 import { handlePostalCode, POSTAL_CODE_PATH } from './postalCode';
 import { resolvers, type BackendContext } from './resolvers';
 import { keepSchemaPrivate } from './schemaPrivacy';
+import { expireSessions, startSessionTimer } from './sessions';
 import { MAX_BODY_BYTES } from './settings';
 import { handleStationImage, STATION_IMAGE_PATH } from './stationImages';
 import { Store } from './store';
@@ -33,6 +34,8 @@ export interface LocalBackendOptions {
   log?: (message: string) => void;
   /** Development mode answers introspection and suggests names in errors; off by default. */
   development?: boolean;
+  /** Sessions move along their statuses by themselves (`npm start`); off by default. */
+  sessionTimer?: boolean;
 }
 
 export interface LocalBackend {
@@ -85,6 +88,8 @@ export function createBackendHandler(options: LocalBackendOptions & { store: Sto
 
   const handle = async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     try {
+      // Every answer sees the unlocks that ran out of time, on the map as in the session.
+      expireSessions(store, now());
       const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
       const otpFlag = OTP_FLAG_PATH.exec(path);
       const postalCode = POSTAL_CODE_PATH.exec(path);
@@ -115,8 +120,14 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   // The identity service must know the seeded drivers before the first log-in.
   await reset();
   const server = createServer((request, response) => void handle(request, response));
+  const stopTimer = options.sessionTimer
+    ? startSessionTimer(store, options.now ?? Date.now)
+    : () => undefined;
   return new Promise((resolve, reject) => {
-    server.once('error', reject);
+    server.once('error', (error) => {
+      stopTimer();
+      reject(error);
+    });
     server.listen(options.port ?? 0, '127.0.0.1', () => {
       const { port } = server.address() as AddressInfo;
       resolve({
@@ -125,6 +136,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
         store,
         close: () =>
           new Promise<void>((done) => {
+            stopTimer();
             server.close(() => done());
             server.closeAllConnections();
           }),

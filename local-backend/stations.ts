@@ -1,5 +1,12 @@
 /** What the station list reads off a station record: its status, and whether it passes a filter. */
-import type { CarRecord, ConnectorStatus, StationRecord, StationStatus } from './model';
+import type {
+  CarRecord,
+  ConnectorRecord,
+  ConnectorStatus,
+  PricingRecord,
+  StationRecord,
+  StationStatus,
+} from './model';
 
 /**
  * Derived at each read, so that unlocks and reservations show on the map.
@@ -156,4 +163,24 @@ export function sortStations(
 export function isCompatibleWithCar(station: StationRecord, car: CarRecord | undefined): boolean | null {
   if (!car) return null;
   return station.connectors.some((connector) => car.connectorTypes.includes(connector.type));
+}
+
+const DEFAULT_PRICING: PricingRecord = {
+  kind: 'PER_ENERGY',
+  costPerKwh: 1.95,
+  chargeFee: 0,
+  idleFee: 0.5,
+  idleToleranceTime: 10,
+};
+const FREE_PRICING: PricingRecord = {
+  kind: 'PER_ENERGY',
+  costPerKwh: 0,
+  chargeFee: 0,
+  idleFee: 0,
+  idleToleranceTime: 0,
+};
+
+/** The connector's own pricing, else the station's, else the default of a paid or a free station. */
+export function connectorPricing(station: StationRecord, connector: ConnectorRecord): PricingRecord {
+  return connector.pricing ?? station.pricing ?? (station.isFree ? FREE_PRICING : DEFAULT_PRICING);
 }

@@ -11,6 +11,7 @@ import {
 } from '@apollo/client';
 import { ApolloProvider, useQuery } from '@apollo/client/react';
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+// eslint-disable-next-line no-restricted-imports -- the baseline measures the library itself, not the app's layer
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';

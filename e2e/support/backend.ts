@@ -25,11 +25,11 @@ function controlUrl(path: string): string {
 }
 
 /** A call of the control endpoint; its JSON answer. */
-async function control(method: 'GET' | 'POST', path: string): Promise<unknown> {
+async function control(method: 'GET' | 'POST', path: string, body: object = {}): Promise<unknown> {
   const response = await fetch(controlUrl(path), {
     method,
     headers: method === 'POST' ? { 'content-type': 'application/json' } : undefined,
-    body: method === 'POST' ? '{}' : undefined,
+    body: method === 'POST' ? JSON.stringify(body) : undefined,
   });
   if (!response.ok) throw new Error(`Control ${path} answered ${response.status}`);
   return response.json();
@@ -41,6 +41,11 @@ export async function sessionsOf(driverId: string): Promise<Record<string, unkno
     string,
     unknown
   >[];
+}
+
+/** Moves a charging session to a status, as the station would. */
+export async function moveSession(sessionId: string, status: string): Promise<void> {
+  await control('POST', 'session-status', { sessionId, status });
 }
 
 /** Restores the seed, the identity users included. */

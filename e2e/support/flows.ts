@@ -76,3 +76,19 @@ export async function openPreviewFromSearch(page: Page, text: string, stationId:
   await preview.waitFor({ state: 'visible' });
   return preview;
 }
+
+/**
+ * From the map, the road of one charge at Trindade (started from the app alone)
+ * with Ana's Visa card, up to the unlock.
+ */
+export async function startChargeAtTrindade(page: Page): Promise<void> {
+  const preview = await openPreviewFromSearch(page, 'ondrel trindade', 'st-trindade');
+  await preview.getByText('Ondrel Trindade').click();
+  await page.getByTestId('connector-card-1').click();
+  // A paid station: the first press opens the sheet, where the driver picks the Visa card.
+  await page.getByTestId('start-charge-button').click();
+  await page.getByTestId('bottom-sheet-payment-method-row').click();
+  await page.getByTestId('payment-method-pm-ana-visa').click();
+  await page.getByTestId('select-payment-method-confirm').click();
+  await page.getByTestId('start-charge-button').click();
+}

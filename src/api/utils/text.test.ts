@@ -39,14 +39,28 @@ describe('detectUrls', () => {
 
 describe('contact links', () => {
   it.each([
-    ['PHONE', '+55 48 3333-4444', 'tel:+55 48 3333-4444'],
+    // A dial string keeps only digits and a leading "+".
+    ['PHONE', '+55 48 3333-4444', 'tel:+554833334444'],
+    ['PHONE', '(48) 3333.4444', 'tel:4833334444'],
+    ['PHONE', '4833334444;phone-context=x', undefined],
+    ['PHONE', '55+48', undefined],
+    ['PHONE', '', undefined],
     ['WHATSAPP', '5548999990000', 'https://api.whatsapp.com/send?phone=5548999990000'],
     ['WHATSAPP', '55 48&x=1', 'https://api.whatsapp.com/send?phone=55%2048%26x%3D1'],
+    // A site opens only over http(s); a bare host is taken as https.
     ['SITE', 'https://ondrel.example/contato', 'https://ondrel.example/contato'],
+    ['SITE', ' http://ondrel.example ', 'http://ondrel.example'],
+    ['SITE', 'ondrel.example/contato', 'https://ondrel.example/contato'],
+    ['SITE', 'javascript:alert(1)', undefined],
+    ['SITE', 'intent://scan#Intent;end', undefined],
+    ['SITE', 'https://', undefined],
+    ['SITE', 'https://a.example/x y', undefined],
+    ['SITE', '', undefined],
     ['INSTAGRAM', 'ondrel', 'https://www.instagram.com/ondrel'],
+    ['INSTAGRAM', '../ondrel?x', 'https://www.instagram.com/..%2Fondrel%3Fx'],
     ['LINKEDIN', 'ondrel', 'https://www.linkedin.com/in/ondrel'],
     ['FAX', '123', undefined],
-  ])('%s', (type, value, expected) => {
+  ])('%s %p', (type, value, expected) => {
     expect(getContactMethod(type, value)).toBe(expected);
   });
 });

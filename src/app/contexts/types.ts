@@ -59,10 +59,71 @@ export interface DriverRecord {
   [field: string]: unknown;
 }
 
+/** The status of a charge that the session screens follow, in the order of a charge. */
+export type SessionNewStatus =
+  | 'WAITING_PLUG'
+  | 'TIMED_OUT'
+  | 'CHARGING'
+  | 'STOP_REQUESTED'
+  | 'FINISHING'
+  | 'WAITING_UNPLUG'
+  | 'FINISHED'
+  | 'CANCELED';
+
+/** A pricing entry of the session's connector: amounts in currency units, tolerance in minutes. */
+export interface SessionPricingConfig {
+  __typename?: string;
+  costPerMinute?: number | null;
+  costPerKwh?: number | null;
+  chargeFee?: number | null;
+  enabled?: boolean | null;
+  idleFee?: number | null;
+  idleToleranceTime?: number | null;
+}
+
+/**
+ * The driver's current session as the poll selects it. Date-times are the
+ * API's texts; energy in Wh, durations in seconds, `order.totalCost` in
+ * currency units and the idle figures in cents.
+ */
 export interface CurrentSessionRecord {
   id: string;
+  stationId?: string | null;
+  newStatus?: SessionNewStatus | string | null;
   status?: string | null;
-  [field: string]: unknown;
+  totalIdleTime?: number | null;
+  wentAvailableAt?: string | null;
+  stoppedChargingAt?: string | null;
+  isNewFinishFlow?: boolean | null;
+  driverCar?: { id?: string | null; vin?: string | null; soc?: number | null } | null;
+  connector?: {
+    id: string;
+    status?: string | null;
+    pricingConfig?: SessionPricingConfig[] | null;
+    power?: number | null;
+    type?: string | null;
+  } | null;
+  stationProfile?: {
+    id: string;
+    name?: string | null;
+    status?: string | null;
+    unlockTimeout?: number | null;
+    hasSOCEnabled?: boolean | null;
+    linkedDriverId?: string | null;
+  } | null;
+  order?: {
+    totalCost?: number | null;
+    idleInfo?: { idleCostCents?: number | null; idlePriceCents?: number | null } | null;
+  } | null;
+  evStateOfCharge?: number | null;
+  energyConsumed?: number | null;
+  duration?: number | null;
+  finishedAt?: string | null;
+  updatedAt?: string | null;
+  pausedAt?: string | null;
+  pricingConfig?: { idleToleranceTime?: number | null } | null;
+  wentOfflineAt?: string | null;
+  wentOnlineAt?: string | null;
 }
 
 export interface ReservationRecord {

@@ -1,8 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { RootStackParamList } from '@/app/navigation/types';
 import { BrandConfig, type LottieDocument } from '@/config';
+import { LottiePlayer } from '@/platform/lottie';
 
 import { isDevelopmentBuild } from './devBuild';
 
@@ -17,7 +19,7 @@ const ANIMATION_BOXES: readonly (readonly [title: string, animation: LottieDocum
  * Outside a development build the route only leads back.
  */
 export function TestWhitelabelConfig() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   // The moment the screen was first drawn.
   const [drawnAt] = useState(() => new Date().toLocaleString());
 
@@ -27,10 +29,21 @@ export function TestWhitelabelConfig() {
 
   if (!isDevelopmentBuild) return null;
 
+  // Opened from an address, the screen has nothing behind it.
+  const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Drawer'));
+
   const black = { color: BrandConfig.COLORS.BLACK };
   const box = [styles.box, { backgroundColor: BrandConfig.COLORS.WHITE }];
   return (
     <ScrollView contentContainerStyle={styles.content} testID="test-whitelabel-config">
+      <Pressable
+        accessibilityRole="button"
+        onPress={goBack}
+        style={[styles.back, { borderColor: BrandConfig.COLORS.BLACK }]}
+        testID="test-whitelabel-config-back"
+      >
+        <Text style={[styles.line, black]}>Voltar</Text>
+      </Pressable>
       <Text style={[styles.title, black]}>Test Whitelabel Config</Text>
       <View style={box}>
         <Text style={styles.line}>Build Time: {drawnAt}</Text>
@@ -40,12 +53,7 @@ export function TestWhitelabelConfig() {
       {ANIMATION_BOXES.map(([title, animation]) => (
         <View key={title} style={box}>
           <Text style={[styles.line, black]}>{title}</Text>
-          {/* The animation player layer is not in the app yet: the frame shows the document's own figures. */}
-          <View style={styles.frame} testID={`animation-${title}`}>
-            <Text style={styles.meta}>
-              {animation.w} × {animation.h} · {animation.fr} fps
-            </Text>
-          </View>
+          <LottiePlayer source={animation} style={styles.frame} testID={`animation-${title}`} />
         </View>
       ))}
     </ScrollView>
@@ -67,6 +75,12 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   line: { fontSize: 16 },
-  frame: { width: 300, height: 300, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
-  meta: { fontSize: 14, color: '#6B737C' },
+  back: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+  },
+  frame: { width: 300, height: 300, alignSelf: 'center' },
 });

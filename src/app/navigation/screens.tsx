@@ -21,6 +21,12 @@ import { PlaceholderScreen } from '@/features/placeholder';
 import { FaqScreen } from '@/features/profile/faq';
 import { HelpScreen } from '@/features/profile/help';
 import { SecondSplash, Welcome } from '@/features/profile/onboarding';
+import { BillingAlert } from '@/features/session/billing';
+import { CurrentSession } from '@/features/session/live';
+import { LoadingSessionInfos } from '@/features/session/loading';
+import { PlugConnector } from '@/features/session/plug';
+import { StopSession } from '@/features/session/stop';
+import { TimeOut } from '@/features/session/timeOut';
 import { StationDetails } from '@/features/station';
 import { QRCode } from '@/features/station/code';
 import { MoreDetails } from '@/features/station/moreDetails';
@@ -75,6 +81,12 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType>> = {
   ReserveConnector: withRouteProps<'ReserveConnector'>(ReserveConnector),
   MoreDetails: withRouteProps<'MoreDetails'>(MoreDetails),
   QRCode: withRouteProps<'QRCode'>(QRCode),
+  PlugConnector: withRouteProps<'PlugConnector'>(PlugConnector),
+  TimeOut: withRouteProps<'TimeOut'>(TimeOut),
+  LoadingSessionInfos: withRouteProps<'LoadingSessionInfos'>(LoadingSessionInfos),
+  CurrentSession,
+  StopSession,
+  BillingAlert,
   Welcome,
   SecondSplash,
 };

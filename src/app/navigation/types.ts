@@ -142,7 +142,13 @@ export type RootStackParamList = {
   PlugScreen: { car?: PassedRecord; isComingFromFlow?: boolean } | undefined;
   CardSteps: { cardInfo: { action: 'ACTIVATE' | 'BLOCK' | 'REQUEST'; idTag?: string; CPF?: string } };
   UpdateDriver: { driverValue: { id: string; value: unknown; fromScreen?: string } };
-  SendTextFeedback: { commentType?: string; fromScreen?: string; sessionId?: string; stationId?: string };
+  SendTextFeedback: {
+    commentType?: string;
+    fromScreen?: string;
+    sessionId?: string;
+    stationId?: string;
+    connectorSelected?: ConnectorSelected;
+  };
   BillingAlert: { selectedCardToken?: string };
   ChargeDetail: { sessionId: string };
   'SelectCarModelStep-1': SelectCarModelParams | undefined;

@@ -4,6 +4,7 @@ import { BrandConfig } from '@/config';
 import { InsertTFAActivationCodeContextProvider } from '@/features/auth/tfa/tfaClient';
 import { TwoFactorAuthenticationProvider } from '@/features/auth/tfa/TwoFactorAuthenticationProvider';
 import { StationFiltersProvider } from '@/features/map/filters';
+import { SessionProvider } from '@/features/session/SessionProvider';
 
 import { AuthProvider } from './AuthProvider';
 import { BottomSheetProvider } from './BottomSheetProvider';
@@ -19,7 +20,6 @@ import {
   PendingOrderProvider,
   ReservationProvider,
   RoutePlanningProvider,
-  SessionProvider,
   SessionReviewProvider,
   WalletProvider,
 } from './pendingProviders';

@@ -45,7 +45,6 @@ export const usePendingOrder = (): PendingOrderState => useContext(PendingOrderC
 
 export const PendingOrderProvider = passThrough('PendingOrderProvider');
 export const DriverVoucherProvider = passThrough('DriverVoucherProvider');
-export const SessionProvider = passThrough('SessionProvider');
 export const ReservationProvider = passThrough('ReservationProvider');
 export const RoutePlanningProvider = passThrough('RoutePlanningProvider');
 export const TwoFactorAuthenticationProvider = passThrough('TwoFactorAuthenticationProvider');

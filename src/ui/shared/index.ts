@@ -2,6 +2,8 @@
 // flag; the compound modal's reader of the same name lives in `@/ui/compound`.
 export * from './BasicLayout';
 export * from './BasicPopup';
+export * from './CircularProgress';
 export * from './DismissKeyboard';
+export * from './ErrorState';
 export * as popupButtonStyles from './popupButtonStyles';
 export * from './useModal';

@@ -1,5 +1,6 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 
+import { PRICING_CONFIG_FIELDS as PRICING_CONFIG_FIELDS_DOCUMENT } from '@/api/graphql/fragments';
 import type { CurrencyUnits } from '@/api/utils/money';
 
 /** Amounts are decimals in currency units, not cents; any of them may be missing. */
@@ -56,23 +57,4 @@ export interface SessionConnector {
   stationId?: string | null;
 }
 
-export const PRICING_CONFIG_FIELDS: TypedDocumentNode<PricingConfig> = gql`
-  fragment PricingConfigFields on PricingConfig {
-    __typename
-    ... on PerTimePricingConfig {
-      costPerMinute
-      chargeFee
-      enabled
-      idleFee
-      idleToleranceTime
-    }
-    __typename
-    ... on PerEnergyPricingConfig {
-      costPerKwh
-      chargeFee
-      enabled
-      idleFee
-      idleToleranceTime
-    }
-  }
-`;
+export const PRICING_CONFIG_FIELDS = PRICING_CONFIG_FIELDS_DOCUMENT as TypedDocumentNode<PricingConfig>;

@@ -1,15 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import { MixpanelContext } from '@/api/services';
 import { DriverContext, ReservationContext, type DriverState, type ReservationState } from '@/app/contexts';
 import type { RootStackParamList } from '@/app/navigation/types';
 
 import { ReserveConnector, type ReserveConnectorRecord, type ReserveStation } from './ReserveConnector';
-import type { StationHelpModalProps } from './StationHelpModal';
+import type { RecordedRequest } from '../../../../jest/fixtures/fakeGraphqlFetch';
 import { act, fireEvent, render, screen, TestProviders, waitFor, within } from '../../../../jest/render';
-import { createAnalyticsMock } from '../../../../jest/screenHarness';
+import { createAnalyticsMock, createFakeClient } from '../../../../jest/screenHarness';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -29,13 +28,21 @@ const STATION_DETAILS = [
 ];
 const ISO_UTC = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
 
-function HelpProbe({ stationId, sessionId, onGoback }: StationHelpModalProps) {
-  return (
-    <Text testID="help-modal" onPress={onGoback}>
-      {`${stationId}|${sessionId}`}
-    </Text>
-  );
-}
+// The station support modal asks the backend who supports the station.
+const supportAnswer = (request: RecordedRequest) =>
+  request.operationName === 'StationSupport'
+    ? {
+        data: {
+          stationProfile: {
+            __typename: 'StationProfile',
+            id: 's1',
+            name: 'Posto Central',
+            status: 'AVAILABLE',
+            support: { __typename: 'Support', stationId: 's1', name: 'Ondrel Operações', contacts: [] },
+          },
+        },
+      }
+    : { data: {} };
 
 interface Options {
   station?: ReserveStation;
@@ -55,6 +62,7 @@ function showScreen({
   hasOngoingReservations = false,
 }: Options = {}) {
   const navigate = jest.fn();
+  const { fake, client } = createFakeClient(supportAnswer);
   const controls: { setReservation?: (next: ReservationState['reservation'] | null) => void } = {};
 
   function Contexts({ children }: { children: ReactNode }) {
@@ -84,19 +92,17 @@ function showScreen({
   }
 
   render(
-    <TestProviders>
+    <TestProviders client={client}>
       <Contexts>
         <Stack.Navigator>
           <Stack.Screen name="ReserveConnector" initialParams={{ station, connector }}>
-            {({ route }) => (
-              <ReserveConnector navigation={{ navigate }} route={route} HelpModal={HelpProbe} />
-            )}
+            {({ route }) => <ReserveConnector navigation={{ navigate }} route={route} />}
           </Stack.Screen>
         </Stack.Navigator>
       </Contexts>
     </TestProviders>,
   );
-  return { navigate, reserve, controls };
+  return { navigate, reserve, controls, supportRequests: () => fake.of('StationSupport') };
 }
 
 // The summary row's value, as [title, value] to check both sit in the same row.
@@ -211,17 +217,19 @@ describe('ReserveConnector header', () => {
     expect(navigate).toHaveBeenCalledWith(...STATION_DETAILS);
   });
 
-  it('help opens the station help modal and its go-back hides it', async () => {
-    showScreen();
+  it("help opens the station's support modal and its go-back hides it", async () => {
+    const { supportRequests } = showScreen();
     fireEvent.press(await screen.findByTestId('reserve-connector-help'));
-    expect(screen.getByTestId('help-modal')).toHaveTextContent('s1|');
-    fireEvent.press(screen.getByTestId('help-modal'));
-    expect(screen.queryByTestId('help-modal')).toBeNull();
+    expect(await screen.findByText('Ondrel Operações')).toBeTruthy();
+    expect(supportRequests().map((request) => request.variables)).toEqual([{ where: { stationId: 's1' } }]);
+    fireEvent.press(screen.getByTestId('modal-header-left'));
+    expect(screen.queryByTestId('support-and-help-page')).toBeNull();
   });
 
   it('help draws no modal for a station without id', async () => {
-    showScreen({ station: { name: 'Sem id' } });
+    const { supportRequests } = showScreen({ station: { name: 'Sem id' } });
     fireEvent.press(await screen.findByTestId('reserve-connector-help'));
-    expect(screen.queryByTestId('help-modal')).toBeNull();
+    expect(screen.queryByTestId('modal-sheet')).toBeNull();
+    expect(supportRequests()).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useRef, useState, type ComponentType } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCollectMetrics } from '@/api/hooks';
@@ -18,9 +18,8 @@ import { useTranslation } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
 import { Button } from '@/ui/compound';
 import { BasicLayout } from '@/ui/shared';
+import { SupportAndHelpModal } from '@/ui/shared/SupportAndHelpModal';
 import { DESIGN_SYSTEM } from '@/ui/theme/designSystem';
-
-import { StationHelpModal, type StationHelpModalProps } from './StationHelpModal';
 
 /** The reservation time offered here; the station's own duration is not consulted. */
 export const RESERVATION_MINUTES = 15;
@@ -42,8 +41,6 @@ export type ReserveConnectorRecord = {
 export interface ReserveConnectorProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
   route: RouteProp<RootStackParamList, 'ReserveConnector'>;
-  /** The station support modal; a stand-in with the brand's help channels by default. */
-  HelpModal?: ComponentType<StationHelpModalProps>;
 }
 
 /** "AC-Type 2 - 22kW", or "-" without a connector. */
@@ -57,7 +54,7 @@ function failureMessage(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
 }
 
-export function ReserveConnector({ navigation, route, HelpModal = StationHelpModal }: ReserveConnectorProps) {
+export function ReserveConnector({ navigation, route }: ReserveConnectorProps) {
   const { t } = useTranslation();
   const station = route.params?.station as ReserveStation | undefined;
   const connector = route.params?.connector as ReserveConnectorRecord | undefined;
@@ -170,7 +167,12 @@ export function ReserveConnector({ navigation, route, HelpModal = StationHelpMod
         </Button.Root>
       </BasicLayout.Footer>
       {helpVisible && station?.id ? (
-        <HelpModal stationId={station.id} sessionId="" visible onGoback={() => setHelpVisible(false)} />
+        <SupportAndHelpModal
+          stationId={station.id}
+          sessionId=""
+          visible
+          onGoback={() => setHelpVisible(false)}
+        />
       ) : null}
     </BasicLayout.Root>
   );

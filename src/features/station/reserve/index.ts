@@ -6,4 +6,3 @@ export {
   type ReserveConnectorRecord,
   type ReserveStation,
 } from './ReserveConnector';
-export { StationHelpModal, type StationHelpModalProps } from './StationHelpModal';

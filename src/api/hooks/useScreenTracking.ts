@@ -1,0 +1,16 @@
+import { useEffect, useEffectEvent } from 'react';
+
+import { useCollectMetrics } from '@/api/services/analytics';
+import type { AnalyticsProperties } from '@/platform/analytics';
+
+/** Reports "<screen>Opened" when the screen first renders and again when its name changes. */
+export function useScreenTracking(screenName: string, properties?: AnalyticsProperties): void {
+  const [sendMetricEvent] = useCollectMetrics();
+
+  // The properties of the render that opened the screen; later ones alone send nothing.
+  const reportOpened = useEffectEvent((name: string) => sendMetricEvent(`${name}Opened`, properties));
+
+  useEffect(() => {
+    reportOpened(screenName);
+  }, [screenName]);
+}

@@ -1,0 +1,200 @@
+import { useContext, useState } from 'react';
+
+import { AuthContext, SessionContext, type CurrentSessionRecord, type SessionState } from '@/app/contexts';
+
+import { SESSION_POLL_MS } from './api';
+import { FORCE_START_RETRY_MS, SessionProvider } from './SessionProvider';
+import type { FakeAnswer, RecordedRequest } from '../../../jest/fixtures/fakeGraphqlFetch';
+import { unsignedToken } from '../../../jest/fixtures/tokens';
+import { act, fireEvent, render, screen, TestProviders } from '../../../jest/render';
+import { createFakeClient } from '../../../jest/screenHarness';
+
+const session = (id: string, newStatus: string): CurrentSessionRecord =>
+  ({
+    __typename: 'Session',
+    id,
+    stationId: 'st-1',
+    newStatus,
+    status: newStatus,
+    totalIdleTime: 0,
+    wentAvailableAt: null,
+    stoppedChargingAt: null,
+    isNewFinishFlow: false,
+    driverCar: null,
+    connector: null,
+    stationProfile: null,
+    order: null,
+    evStateOfCharge: null,
+    energyConsumed: 0,
+    duration: 0,
+    finishedAt: null,
+    updatedAt: null,
+    pausedAt: null,
+    pricingConfig: null,
+    wentOfflineAt: null,
+    wentOnlineAt: null,
+  }) as CurrentSessionRecord;
+
+type Polled = CurrentSessionRecord | null | 'failing';
+
+function mount({ polled, forceStart }: { polled: () => Polled; forceStart?: () => FakeAnswer }) {
+  const handler = (request: RecordedRequest): FakeAnswer => {
+    if (request.operationName === 'DriverCurrentSession') {
+      const current = polled();
+      if (current === 'failing') return { errors: [{ message: 'down' }] };
+      return { data: { currentDriver: { __typename: 'Driver', id: 'drv-1', currentSession: current } } };
+    }
+    if (request.operationName === 'ForceCurrentSessionStart')
+      return forceStart?.() ?? { data: { forceCurrentSessionStart: true } };
+    return { data: { checkSession: true } };
+  };
+  const { fake, client } = createFakeClient(handler);
+  const seen: { value?: SessionState; setToken?: (token: string | null | undefined) => void } = {};
+
+  function Probe() {
+    seen.value = useContext(SessionContext);
+    return null;
+  }
+  function Auth({ children }: { children: React.ReactNode }) {
+    const [authToken, setAuthToken] = useState<string | null | undefined>(unsignedToken({ uid: 'drv-1' }));
+    seen.setToken = setAuthToken;
+    return <AuthContext.Provider value={{ authToken, setAuthToken }}>{children}</AuthContext.Provider>;
+  }
+  render(
+    <TestProviders withoutNavigation client={client}>
+      <Auth>
+        <SessionProvider>
+          <Probe />
+        </SessionProvider>
+      </Auth>
+    </TestProviders>,
+  );
+  const state = () => seen.value as SessionState;
+  const poll = async () => {
+    await act(async () => jest.advanceTimersByTime(SESSION_POLL_MS));
+  };
+  return { fake, state, poll, seen };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.useRealTimers());
+
+const settle = () => act(async () => undefined);
+
+describe('the held session', () => {
+  it('follows the poll and, when the backend drops it, keeps its id as the last one', async () => {
+    let polled: Polled = session('s-1', 'CHARGING');
+    const { state, poll } = mount({ polled: () => polled });
+    await settle();
+    expect(state().session?.id).toBe('s-1');
+    polled = null;
+    await poll();
+    expect(state().session).toBeNull();
+    expect(state().lastSessionId).toBe('s-1');
+  });
+
+  it('hides a checked session in the status it had, and follows a new one at once', async () => {
+    let polled: Polled = session('s-1', 'FINISHED');
+    const { fake, state, poll } = mount({ polled: () => polled });
+    await settle();
+    await act(async () => state().checkSession());
+    expect(fake.of('CheckSession').map((request) => request.variables)).toEqual([
+      { where: { sessionId: 's-1' } },
+    ]);
+    expect(state()).toMatchObject({ session: null, checked: true });
+
+    polled = { ...session('s-1', 'FINISHED'), energyConsumed: 5 };
+    await poll();
+    expect(state().session).toBeNull();
+
+    // A charge started away from the app (an RFID card) is followed, and the mark is gone.
+    polled = session('s-2', 'CHARGING');
+    await poll();
+    expect(state()).toMatchObject({ session: { id: 's-2' }, checked: false });
+  });
+
+  it('after a reset the checked session is held again, without waiting for a new answer', async () => {
+    const { state } = mount({ polled: () => session('s-1', 'TIMED_OUT') });
+    await settle();
+    await act(async () => state().checkSession());
+    expect(state().session).toBeNull();
+    await act(async () => state().resetSessionCheckedState());
+    expect(state()).toMatchObject({ session: { id: 's-1' }, checked: false });
+  });
+
+  it('checking with no session held sends nothing and changes nothing', async () => {
+    const { fake, state } = mount({ polled: () => null });
+    await settle();
+    await act(async () => state().checkSession());
+    expect(fake.of('CheckSession')).toEqual([]);
+    expect(state().checked).toBe(false);
+  });
+
+  it("after log-out and another driver's log-in, nothing of the previous driver is held", async () => {
+    let polled: Polled = session('s-ana', 'CHARGING');
+    const { state, seen } = mount({ polled: () => polled });
+    await settle();
+    expect(state().session?.id).toBe('s-ana');
+    act(() => seen.setToken?.(null));
+    expect(state().session).toBeNull();
+    polled = null;
+    act(() => seen.setToken?.(unsignedToken({ uid: 'drv-2' })));
+    expect(state().session).toBeNull();
+    await settle();
+    expect(state()).toMatchObject({ session: null, checked: false });
+    expect(state().lastSessionId).toBeUndefined();
+  });
+});
+
+describe('the forced start', () => {
+  it('is sent once per raise, and retried every 5 s until it goes through', async () => {
+    let failures = 3;
+    const { fake, state } = mount({
+      polled: () => null,
+      forceStart: () =>
+        failures-- > 0 ? { errors: [{ message: 'busy' }] } : { data: { forceCurrentSessionStart: true } },
+    });
+    await settle();
+    await act(async () => state().locallyForceSessionStart(new Date()));
+    await act(async () => state().locallyForceSessionStart(new Date()));
+    expect(fake.of('ForceCurrentSessionStart')).toHaveLength(1);
+    for (let retry = 0; retry < 5; retry += 1) {
+      await act(async () => jest.advanceTimersByTime(FORCE_START_RETRY_MS));
+    }
+    expect(fake.of('ForceCurrentSessionStart')).toHaveLength(4);
+  });
+
+  it('stops retrying once the flag is lowered', async () => {
+    const { fake, state } = mount({
+      polled: () => null,
+      forceStart: () => ({ errors: [{ message: 'busy' }] }),
+    });
+    await settle();
+    await act(async () => state().locallyForceSessionStart(new Date()));
+    await act(async () => jest.advanceTimersByTime(FORCE_START_RETRY_MS));
+    expect(fake.of('ForceCurrentSessionStart')).toHaveLength(2);
+    await act(async () => state().clearLocalForceSessionStartFlag());
+    await act(async () => jest.advanceTimersByTime(FORCE_START_RETRY_MS * 3));
+    expect(fake.of('ForceCurrentSessionStart')).toHaveLength(2);
+    expect(state().locallyForcedToStart).toBe(false);
+  });
+});
+
+describe('the error popup', () => {
+  it('shows while the first polls fail, stays closed once closed, and never without a token', async () => {
+    const { seen, poll } = mount({ polled: () => 'failing' });
+    await settle();
+    const popup = () => screen.queryByTestId('basic-popup-close');
+    expect(popup()).toBeTruthy();
+    fireEvent.press(screen.getByTestId('basic-popup-close'));
+    await poll();
+    expect(popup()).toBeNull();
+    act(() => seen.setToken?.(null));
+    await poll();
+    expect(popup()).toBeNull();
+  });
+});

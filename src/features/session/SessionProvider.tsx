@@ -1,0 +1,221 @@
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { useAuthMutation } from '@/api/hooks';
+import { tokenOwner } from '@/api/utils/tokenClaims';
+import { AuthContext } from '@/app/contexts/AuthContext';
+import { SessionContext, type SessionState } from '@/app/contexts/SessionContext';
+import type { CurrentSessionRecord } from '@/app/contexts/types';
+import { useRealtimeQuery } from '@/app/hooks/useRealtimeQuery';
+import { useTranslation } from '@/i18n';
+import { BasicPopup } from '@/ui/shared';
+
+import { CHECK_SESSION, DRIVER_CURRENT_SESSION, FORCE_CURRENT_SESSION_START, SESSION_POLL_MS } from './api';
+
+/** A failed forced start is sent again after this long, until one goes through. */
+export const FORCE_START_RETRY_MS = 5000;
+
+type PopupState = 'NONE' | 'VISIBLE' | 'CLOSED';
+
+/** The session a screen checked, as it stood then. */
+interface CheckedSession {
+  id: string;
+  newStatus: string | null | undefined;
+}
+
+export function useGraphQLSessionContextClient() {
+  const [sendCheckSession] = useAuthMutation(CHECK_SESSION);
+  const checkSession = useCallback(
+    (sessionId: string) => sendCheckSession({ variables: { where: { sessionId } } }),
+    [sendCheckSession],
+  );
+  return { checkSession };
+}
+
+/**
+ * The checked mark. It hides only the session it was set for, in the status
+ * it had then: any other session the backend reports is followed.
+ */
+export function useCheckSession(client: { checkSession: (sessionId: string) => Promise<unknown> }) {
+  const [checkedSession, setCheckedSession] = useState<CheckedSession | null>(null);
+  const checkSession = useCallback(
+    (session: CurrentSessionRecord) => {
+      // Not awaited: the driver has seen the outcome whatever the backend answers.
+      client.checkSession(session.id).catch(() => undefined);
+      setCheckedSession({ id: session.id, newStatus: session.newStatus });
+    },
+    [client],
+  );
+  const resetSessionCheckedState = useCallback(() => setCheckedSession(null), []);
+  return { checked: checkedSession !== null, checkedSession, checkSession, resetSessionCheckedState };
+}
+
+/** The local forced-start flag; raising it sends the forced start, retried until it goes through. */
+export function useForceSessionStart() {
+  const [flag, setFlag] = useState<{ raised: boolean; at?: Date | string }>({ raised: false });
+  const [sendForceStart] = useAuthMutation(FORCE_CURRENT_SESSION_START);
+  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const raised = flag.raised;
+
+  useEffect(() => {
+    if (!raised) return;
+    let live = true;
+    const attempt = () => {
+      sendForceStart().catch(() => {
+        // Lowering the flag or leaving ends the retries.
+        if (live) retry.current = setTimeout(attempt, FORCE_START_RETRY_MS);
+      });
+    };
+    attempt();
+    return () => {
+      live = false;
+      clearTimeout(retry.current);
+    };
+  }, [raised, sendForceStart]);
+
+  const locallyForceSessionStart = useCallback((at: Date | string) => setFlag({ raised: true, at }), []);
+  const clearLocalForceSessionStartFlag = useCallback(() => setFlag({ raised: false }), []);
+  return {
+    locallyForcedToStart: flag.raised,
+    locallyForcedToStartAt: flag.at,
+    locallyForceSessionStart,
+    clearLocalForceSessionStartFlag,
+  };
+}
+
+const sameSession = (a: CurrentSessionRecord | null, b: CheckedSession) =>
+  a !== null && a.id === b.id && a.newStatus === b.newStatus;
+
+interface HeldSession {
+  /** Whose session this is: a change of driver drops everything held. */
+  owner: string | undefined;
+  session: CurrentSessionRecord | null;
+  lastSessionId?: string;
+  /** What the held session was last derived from, so that a re-render does not take it again. */
+  polled: CurrentSessionRecord | null;
+  checkedSession: CheckedSession | null;
+}
+
+/** Keeps the driver's current charging session for the whole app, polled every 8 s. */
+export function SessionProvider({ children }: { children?: ReactNode }) {
+  const { t } = useTranslation();
+  const { authToken } = useContext(AuthContext);
+  const owner = authToken ? (tokenOwner(authToken) ?? '') : undefined;
+  const { data, error, refetch } = useRealtimeQuery(DRIVER_CURRENT_SESSION, {
+    pollInterval: SESSION_POLL_MS,
+  });
+  const polledSession = data?.currentDriver?.currentSession ?? null;
+
+  const client = useGraphQLSessionContextClient();
+  const {
+    checked,
+    checkedSession,
+    checkSession: markChecked,
+    resetSessionCheckedState,
+  } = useCheckSession(client);
+  const {
+    locallyForcedToStart,
+    locallyForcedToStartAt,
+    locallyForceSessionStart,
+    clearLocalForceSessionStartFlag,
+  } = useForceSessionStart();
+  const [popupState, setPopupState] = useState<PopupState>('NONE');
+  const [held, setHeld] = useState<HeldSession>({ owner, session: null, polled: null, checkedSession: null });
+
+  console.debug('Driver current session', polledSession);
+
+  // Derived while rendering, so that no screen ever sees a stale or foreign session for a frame.
+  let next = held;
+  if (held.owner !== owner) {
+    next = { owner, session: null, polled: null, checkedSession: null };
+  } else if (held.polled !== polledSession || held.checkedSession !== checkedSession) {
+    const dropped = polledSession === null && held.session !== null;
+    const hidden = checkedSession !== null && sameSession(polledSession, checkedSession);
+    next = {
+      ...held,
+      polled: polledSession,
+      checkedSession,
+      lastSessionId: dropped && held.session ? held.session.id : held.lastSessionId,
+      session: hidden ? null : polledSession,
+    };
+  }
+  if (next !== held) setHeld(next);
+
+  useEffect(() => {
+    // A new driver starts unchecked and without a forced start.
+    resetSessionCheckedState();
+    clearLocalForceSessionStartFlag();
+  }, [owner, resetSessionCheckedState, clearLocalForceSessionStartFlag]);
+
+  useEffect(() => {
+    // Another session, or the checked one in another status, is followed and unchecks.
+    if (checkedSession && polledSession && !sameSession(polledSession, checkedSession))
+      resetSessionCheckedState();
+  }, [polledSession, checkedSession, resetSessionCheckedState]);
+
+  useEffect(() => {
+    if (authToken && error) console.log('error', error.message);
+  }, [authToken, error]);
+  // Shown once while the polls fail, until closed; a token-less or good poll resets it.
+  const failing = Boolean(authToken && error);
+  let shownPopupState = popupState;
+  if (!failing) shownPopupState = 'NONE';
+  else if (popupState === 'NONE') shownPopupState = 'VISIBLE';
+  if (shownPopupState !== popupState) setPopupState(shownPopupState);
+
+  const setSession = useCallback(
+    (session: CurrentSessionRecord | null | undefined) =>
+      setHeld((current) => ({ ...current, session: session ?? null })),
+    [],
+  );
+
+  const session = next.session;
+  const checkSession = useCallback(() => {
+    if (!session) return;
+    markChecked(session);
+    setHeld((current) => ({ ...current, session: null }));
+  }, [session, markChecked]);
+
+  const refetchSessionData = useCallback(() => refetch(), [refetch]);
+
+  const value = useMemo<SessionState>(
+    () => ({
+      session,
+      lastSessionId: next.lastSessionId,
+      setSession,
+      checked,
+      checkSession,
+      resetSessionCheckedState,
+      locallyForcedToStart,
+      locallyForcedToStartAt,
+      locallyForceSessionStart,
+      clearLocalForceSessionStartFlag,
+      refetchSessionData,
+    }),
+    [
+      session,
+      next.lastSessionId,
+      setSession,
+      checked,
+      checkSession,
+      resetSessionCheckedState,
+      locallyForcedToStart,
+      locallyForcedToStartAt,
+      locallyForceSessionStart,
+      clearLocalForceSessionStartFlag,
+      refetchSessionData,
+    ],
+  );
+
+  return (
+    <SessionContext.Provider value={value}>
+      <BasicPopup
+        visible={shownPopupState === 'VISIBLE'}
+        onClose={() => setPopupState('CLOSED')}
+        title={t('session-provider.basic-popup-title')}
+        description={t('session-provider.basic-popup-description')}
+        type="ERROR_PICTOGRAM"
+      />
+      {children}
+    </SessionContext.Provider>
+  );
+}

@@ -1,0 +1,2 @@
+export { BillingAlert, connectorToUnlock, maxPreAuthorizeAmount } from './BillingAlert';
+export { useBillingAlertService } from './useBillingAlertService';

@@ -1,0 +1,1 @@
+export { ScreenHeaderStationHelp, StationHelpHeader, type StationHelpHeaderProps } from './StationHelpHeader';

@@ -1,0 +1,1 @@
+export { LoadingSessionInfos, type LoadingSessionInfosProps } from './LoadingSessionInfos';

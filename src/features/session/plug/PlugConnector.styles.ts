@@ -1,0 +1,41 @@
+import { StyleSheet } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { resolveTheme } from '@/ui/theme/getters';
+
+export const scrollStyles = StyleSheet.create({
+  content: { flexGrow: 1, paddingHorizontal: 25 },
+});
+
+export const Scroll = styled.ScrollView`
+  flex: 1;
+  background-color: ${(props) => resolveTheme(props).DEPRECATED_COLORS.BACKGROUND};
+`;
+
+// Six parts of the height to the texts' one; the texts never shrink below their content.
+export const AnimationBox = styled.View`
+  flex: 6;
+  min-height: 220px;
+`;
+
+export const TextsBox = styled.View`
+  flex: 1;
+  flex-shrink: 0;
+  align-items: center;
+  padding-bottom: 24px;
+`;
+
+export const TitleBox = styled.View`
+  margin-top: 16px;
+`;
+
+// Fixed height, so the layout does not move when the note shows.
+export const NoteLine = styled.View`
+  height: 80px;
+  justify-content: center;
+`;
+
+export const Buttons = styled.View`
+  align-self: stretch;
+  gap: 8px;
+`;

@@ -1,0 +1,386 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { MixpanelContext } from '@/api/services/analytics';
+import { LAST_SESSION_TIMESTAMP_KEY } from '@/api/utils/constants';
+import {
+  AuthContext,
+  BottomSheetContext,
+  SessionContext,
+  type BottomSheetState,
+  type CurrentSessionRecord,
+  type SessionState,
+} from '@/app/contexts';
+import type { RootStackParamList } from '@/app/navigation/types';
+
+import { PlugConnector } from './PlugConnector';
+import type { FakeAnswer } from '../../../../jest/fixtures/fakeGraphqlFetch';
+import { unsignedToken } from '../../../../jest/fixtures/tokens';
+import { pressHardwareBack } from '../../../../jest/mocks/hardwareBack';
+import { act, fireEvent, render, screen, TestProviders } from '../../../../jest/render';
+import { createAnalyticsMock, createFakeClient, Destination } from '../../../../jest/screenHarness';
+
+const Stack = createNativeStackNavigator();
+const analytics = createAnalyticsMock();
+const UNLOCK = Date.parse('2025-03-01T10:00:00.000Z');
+const connectorSelected = { stationId: 'st-1', connectorId: '2' };
+
+const waitingSession = (changes: Partial<CurrentSessionRecord> = {}): CurrentSessionRecord => ({
+  id: 'sess-1',
+  stationId: 'st-1',
+  newStatus: 'WAITING_PLUG',
+  status: 'WAITING',
+  connector: { id: '2' },
+  stationProfile: { id: 'st-1', unlockTimeout: 120 },
+  ...changes,
+});
+
+// The app state as the platform reports it: tests send the change events.
+let appStateListeners: ((state: AppStateStatus) => void)[] = [];
+function setAppState(state: AppStateStatus) {
+  act(() => appStateListeners.forEach((listener) => listener(state)));
+}
+
+let log: unknown[][] = [];
+let changeSession: (session: CurrentSessionRecord | null) => void = () => undefined;
+
+/** The session context held in state, as the provider holds it. */
+function HeldSession({ initial, children }: { initial: CurrentSessionRecord | null; children: ReactNode }) {
+  const [session, setHeld] = useState(initial);
+  useEffect(() => {
+    changeSession = setHeld;
+  }, []);
+  const value = useMemo(
+    () =>
+      ({
+        session,
+        checked: false,
+        setSession: (next: CurrentSessionRecord | null | undefined) => {
+          log.push(['setSession', next]);
+          setHeld(next ?? null);
+        },
+      }) as unknown as SessionState,
+    [session],
+  );
+  return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: UNLOCK });
+  log = [];
+  appStateListeners = [];
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    const handler = listener as (state: AppStateStatus) => void;
+    appStateListeners.push(handler);
+    return {
+      remove: () => {
+        appStateListeners = appStateListeners.filter((entry) => entry !== handler);
+      },
+    } as ReturnType<typeof AppState.addEventListener>;
+  });
+  analytics.track.mockClear();
+});
+
+afterEach(async () => {
+  await AsyncStorage.clear();
+  jest.useRealTimers();
+});
+
+interface Options {
+  params?: RootStackParamList['PlugConnector'];
+  session?: CurrentSessionRecord | null;
+  /** Milliseconds after the unlock at which the screen opens. */
+  openedAfter?: number;
+  /** The stored unlock moment; none when null. */
+  unlockedAt?: string | null;
+  cancelAnswer?: () => FakeAnswer | Promise<FakeAnswer>;
+}
+
+async function openPlugScreen({
+  params = { connectorSelected, unlockTimeout: 120 },
+  session = waitingSession(),
+  openedAfter = 2000,
+  unlockedAt = new Date(UNLOCK).toISOString(),
+  cancelAnswer = () => ({ data: { cancelCurrentSession: true } }),
+}: Options = {}) {
+  if (unlockedAt !== null) await AsyncStorage.setItem(LAST_SESSION_TIMESTAMP_KEY, unlockedAt);
+  jest.setSystemTime(UNLOCK + openedAfter);
+  const { fake, client } = createFakeClient((request) =>
+    request.operationName === 'CancelCurrentSession' ? cancelAnswer() : { data: {} },
+  );
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const bottomSheet = {
+    stationSelector: { stationId: 'st-old' },
+    setStationSelector: jest.fn((selector: unknown) => log.push(['selector', selector])),
+  } as unknown as BottomSheetState;
+  render(
+    <TestProviders withoutNavigation client={client}>
+      <AuthContext.Provider value={{ authToken: unsignedToken({ uid: 'drv-1' }), setAuthToken: jest.fn() }}>
+        <MixpanelContext.Provider value={{ mixpanel: analytics }}>
+          <HeldSession initial={session}>
+            <BottomSheetContext.Provider value={bottomSheet}>
+              <NavigationContainer ref={navigation}>
+                <Stack.Navigator initialRouteName="StationDetails">
+                  <Stack.Screen name="StationDetails" component={Destination} />
+                  <Stack.Screen name="PlugConnector">
+                    {(props) => (
+                      <PlugConnector
+                        navigation={props.navigation}
+                        route={props.route as unknown as Parameters<typeof PlugConnector>[0]['route']}
+                      />
+                    )}
+                  </Stack.Screen>
+                  <Stack.Screen name="TimeOut" component={Destination} />
+                  <Stack.Screen name="CurrentSession" component={Destination} />
+                  <Stack.Screen name="Help" component={Destination} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </BottomSheetContext.Provider>
+          </HeldSession>
+        </MixpanelContext.Provider>
+      </AuthContext.Provider>
+    </TestProviders>,
+  );
+  act(() => navigation.navigate('PlugConnector', params));
+  // The stored unlock moment is read.
+  await act(async () => undefined);
+  const routeNames = () => (navigation.getRootState()?.routes ?? []).map((entry) => entry.name);
+  return { fake, navigation, routeNames };
+}
+
+/** Moves the clock, and the timers with it, to that many seconds after the unlock. */
+async function atSecond(seconds: number) {
+  await act(async () => jest.advanceTimersByTime(UNLOCK + seconds * 1000 + 100 - Date.now()));
+}
+
+// The plug screen may lie beneath the next one.
+const hidden = { includeHiddenElements: true };
+const seconds = () => screen.getByTestId('plug-connector-seconds', hidden).props.children as string;
+const ringFill = () => screen.getByTestId('plug-connector-ring').props.accessibilityValue.now as number;
+const noteShown = () => screen.getByTestId('plug-connector-note').props.children !== '';
+const events = () => analytics.track.mock.calls.map(([name]) => name);
+
+describe('the countdown counts from the stored unlock moment', () => {
+  it.each([
+    ['at the unlock', 0, '120', 100],
+    ['2 s late', 2000, '118', 98],
+    ['30.5 s late', 30500, '90', 75],
+  ])('opened %s: the first value and fill', async (_case, openedAfter, first, fill) => {
+    await openPlugScreen({ openedAfter });
+    expect(seconds()).toBe(first);
+    expect(ringFill()).toBe(fill);
+    expect(noteShown()).toBe(false);
+  });
+
+  it('T = 120 opened 2 s late: no note at exactly half, the note one second later, the hand-off at the tick after 2', async () => {
+    const { routeNames } = await openPlugScreen();
+    await atSecond(60);
+    expect(seconds()).toBe('60');
+    expect(noteShown()).toBe(false);
+    await atSecond(61);
+    expect(seconds()).toBe('59');
+    expect(noteShown()).toBe(true);
+
+    await atSecond(118);
+    expect(seconds()).toBe('2');
+    expect(routeNames()).toEqual(['StationDetails', 'PlugConnector']);
+    await atSecond(119);
+    // Replaced: going back from the time-out screen does not reach the plug screen.
+    expect(routeNames()).toEqual(['StationDetails', 'TimeOut']);
+    expect(JSON.parse(screen.getByTestId('screen-TimeOut').props.children)).toEqual({ connectorSelected });
+  });
+
+  it.each([
+    ['with 20 s left, it goes on from there', 100.3, '20', 101.3, '19', ['StationDetails', 'PlugConnector']],
+    ['with 2 s left, the next tick hands off', 118.4, '2', 119.4, undefined, ['StationDetails', 'TimeOut']],
+    [
+      'past the deadline, it stops at 0 with a full ring',
+      130,
+      '0',
+      140,
+      '0',
+      ['StationDetails', 'PlugConnector'],
+    ],
+  ])(
+    'back from the background %s',
+    async (_case, backAt, shownOnReturn, laterAt, shownLater, finalRoutes) => {
+      const { routeNames } = await openPlugScreen();
+      setAppState('background');
+      expect(screen.getByTestId('loading-session')).toBeTruthy();
+      expect(screen.queryByTestId('plug-connector')).toBeNull();
+
+      // Timers do not run in the background: only the clock moves.
+      jest.setSystemTime(UNLOCK + backAt * 1000);
+      setAppState('active');
+      await act(async () => undefined);
+      expect(seconds()).toBe(shownOnReturn);
+
+      await atSecond(laterAt);
+      expect(routeNames()).toEqual(finalRoutes);
+      if (shownLater !== undefined) expect(seconds()).toBe(shownLater);
+      if (backAt > 120) expect(ringFill()).toBe(100);
+    },
+  );
+
+  it('a tick held up while the app stayed in front reads the clock, not one less than before', async () => {
+    await openPlugScreen();
+    await atSecond(10);
+    expect(seconds()).toBe('110');
+    // The JavaScript thread is busy for 7 s: the clock moves, the pending tick waits.
+    jest.setSystemTime(UNLOCK + 17_500);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(seconds()).toBe('102');
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(seconds()).toBe('101');
+  });
+
+  it.each([
+    ['the station of the session gives the time-out', 90, '88', 98],
+    ['neither gives one: a full ring without digits', null, '', 100],
+  ])('opened by the router without a time-out: %s', async (_case, unlockTimeout, first, fill) => {
+    await openPlugScreen({
+      params: { connectorSelected },
+      session: waitingSession({ stationProfile: { id: 'st-1', unlockTimeout } }),
+    });
+    expect(seconds()).toBe(first);
+    expect(ringFill()).toBe(fill);
+    await atSecond(4);
+    if (unlockTimeout) expect(seconds()).toBe('86');
+    else expect(seconds()).toBe('');
+  });
+
+  it('keeps the time-out it was opened with when the router rewrites its parameters', async () => {
+    await openPlugScreen({
+      session: waitingSession({ stationProfile: { id: 'st-1', unlockTimeout: null } }),
+    });
+    await atSecond(5);
+    expect(seconds()).toBe('115');
+  });
+
+  it('without a stored unlock moment: a full ring; the first tick sets 0 and the screen waits', async () => {
+    const { routeNames } = await openPlugScreen({ unlockedAt: null });
+    expect(seconds()).toBe('');
+    expect(ringFill()).toBe(100);
+    await atSecond(200);
+    expect(seconds()).toBe('0');
+    expect(ringFill()).toBe(100);
+    expect(routeNames()).toEqual(['StationDetails', 'PlugConnector']);
+  });
+});
+
+describe('the session moves on', () => {
+  it.each([
+    [
+      'charging: the live screen opens',
+      'CHARGING',
+      'CHARGING',
+      ['StationDetails', 'PlugConnector', 'CurrentSession'],
+    ],
+    ['in error: the screen stays', 'ERROR', 'WAITING_PLUG', ['StationDetails', 'PlugConnector']],
+    [
+      'timed out: the time-out screen opens',
+      'TIMED_OUT',
+      'TIMED_OUT',
+      ['StationDetails', 'PlugConnector', 'TimeOut'],
+    ],
+  ])('%s, and the count stops at once', async (_case, status, newStatus, routes) => {
+    const { routeNames } = await openPlugScreen();
+    await atSecond(10);
+    act(() => changeSession(waitingSession({ status, newStatus })));
+    expect(routeNames()).toEqual(routes);
+    // A count left running would hand off from beneath the next screen.
+    await atSecond(200);
+    expect(routeNames()).toEqual(routes);
+    expect(seconds()).toBe('110');
+  });
+
+  it('sends the open event once per screen, not on every return to it', async () => {
+    const { navigation } = await openPlugScreen();
+    act(() => navigation.navigate('Help'));
+    act(() => navigation.goBack());
+    expect(events().filter((name) => name === 'WaitingPlugOpen')).toHaveLength(1);
+  });
+
+  it('sends no open event for a session already charging', async () => {
+    await openPlugScreen({ session: waitingSession({ status: 'CHARGING', newStatus: 'CHARGING' }) });
+    expect(events()).not.toContain('WaitingPlugOpen');
+  });
+});
+
+describe('the way back to the station page', () => {
+  it.each([
+    ['the back button', () => fireEvent.press(screen.getByTestId('plug-connector-back'))],
+    ['the hardware back button', () => pressHardwareBack()],
+  ])('%s sets the station and returns to its page', async (_case, press) => {
+    const { routeNames } = await openPlugScreen();
+    act(() => void press());
+    expect(log).toEqual([['selector', { stationId: 'st-1' }]]);
+    expect(routeNames()).toEqual(['StationDetails']);
+    expect(JSON.parse(screen.getByTestId('screen-StationDetails').props.children)).toEqual({
+      stationSelector: { stationId: 'st-old' },
+      alreadyReadQRCode: true,
+    });
+  });
+});
+
+describe('cancelling the attempt', () => {
+  const dialog = () => screen.queryByTestId('cancel-session-confirmation-modal');
+
+  it('a cancellation the backend takes closes the dialog, lets go of the session and returns to the station', async () => {
+    let answer: (value: FakeAnswer) => void = () => undefined;
+    const { fake, routeNames } = await openPlugScreen({
+      cancelAnswer: () => new Promise<FakeAnswer>((resolve) => (answer = resolve)),
+    });
+    fireEvent.press(screen.getByTestId('plug-connector-cancel'));
+    expect(dialog()).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('cancel-session-confirm'));
+      fireEvent.press(screen.getByTestId('cancel-session-confirm'));
+    });
+    expect(fake.of('CancelCurrentSession')).toHaveLength(1);
+    expect(screen.getByTestId('new-button-spinner')).toBeTruthy();
+    expect(screen.getByTestId('cancel-session-wait').props.accessibilityState.disabled).toBe(true);
+
+    await act(async () => answer({ data: { cancelCurrentSession: true } }));
+    expect(log).toEqual([
+      ['setSession', null],
+      ['selector', { stationId: 'st-1' }],
+    ]);
+    expect(routeNames()).toEqual(['StationDetails']);
+  });
+
+  it('a failed cancellation leaves the dialog open and the session as it was, with the buttons usable again', async () => {
+    const { fake, routeNames } = await openPlugScreen({
+      cancelAnswer: () => ({ errors: [{ message: 'boom' }] }),
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('plug-connector-cancel'));
+    await act(async () => fireEvent.press(screen.getByTestId('cancel-session-confirm')));
+    expect(fake.of('CancelCurrentSession')).toHaveLength(1);
+    expect(dialog()).toBeTruthy();
+    expect(log).toEqual([]);
+    expect(routeNames()).toEqual(['StationDetails', 'PlugConnector']);
+    expect(screen.getByTestId('cancel-session-wait').props.accessibilityState.disabled).toBe(false);
+
+    // Pressable again: a second try is sent.
+    await act(async () => fireEvent.press(screen.getByTestId('cancel-session-confirm')));
+    expect(fake.of('CancelCurrentSession')).toHaveLength(2);
+    warn.mockRestore();
+  });
+
+  it('waiting closes the dialog and sends nothing', async () => {
+    const { fake } = await openPlugScreen();
+    fireEvent.press(screen.getByTestId('plug-connector-cancel'));
+    fireEvent.press(screen.getByTestId('cancel-session-wait'));
+    expect(dialog()).toBeNull();
+    expect(fake.of('CancelCurrentSession')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,1 @@
+export { StopSession } from './StopSession';

@@ -1,0 +1,2 @@
+export { TimeOut, type TimeOutProps } from './TimeOut';
+export { getInfoTextKey, useCheckSessionWhenScreenOpens } from './useTimeoutService';
