@@ -1,7 +1,12 @@
 import { CurrentSession } from './CurrentSession';
-import { chargingSession, mockAppState, onStation, showSessionScreen } from './sessionScreenHarness';
 import { pressHardwareBack } from '../../../../jest/mocks/hardwareBack';
 import { act, fireEvent, screen, within } from '../../../../jest/render';
+import {
+  chargingSession,
+  mockAppState,
+  onStation,
+  showSessionScreen,
+} from '../../../../jest/sessionScreenHarness';
 
 jest.mock('@/features/session/help', () => {
   const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -65,7 +70,7 @@ describe('the figures', () => {
     ['no energy yet', { energyConsumed: null }, 'energy', '0,00'],
     ['energy rounds to two decimals', { energyConsumed: 12346 }, 'energy', '12,35'],
     ['a half hundredth rounds up', { energyConsumed: 1005 }, 'energy', '1,01'],
-    ['a day and a bit wraps the hours', { duration: 90061 }, 'duration', '1:01:01'],
+    ['a day and a bit keeps its whole hours', { duration: 90061 }, 'duration', '25:01:01'],
     ['an hour and a bit', { duration: 3725 }, 'duration', '1:02:05'],
     ['no duration yet', { duration: null }, 'duration', '0:00:00'],
     ['the cost so far in currency units', { order: { totalCost: 12.5 } }, 'cost', 'R$ 12,50'],

@@ -2,8 +2,6 @@ import { asCurrencyUnits, formatPriceWithCurrency, roundHalfUp } from '@/api/uti
 import { formatSeconds } from '@/api/utils/time';
 import type { CurrentSessionRecord } from '@/app/contexts/types';
 
-const SECONDS_PER_DAY = 86400;
-
 /** Watt-hours as kilowatt-hours with exactly two decimals and a comma, in every country. */
 export function formatEnergy(wattHours: number | null | undefined): string {
   const hundredths = roundHalfUp((wattHours ?? 0) / 10) || 0;
@@ -12,9 +10,9 @@ export function formatEnergy(wattHours: number | null | undefined): string {
   return `${sign}${Math.floor(abs / 100)},${String(abs % 100).padStart(2, '0')}`;
 }
 
-/** H:MM:SS with the hours starting again after 23, as a clock shows them. */
+/** H:MM:SS; a charge of more than a day keeps its whole hours rather than losing a day. */
 export function formatSessionDuration(seconds: number | null | undefined): string {
-  return formatSeconds(Math.round(seconds ?? 0) % SECONDS_PER_DAY);
+  return formatSeconds(Math.round(seconds ?? 0));
 }
 
 export interface LiveFigures {

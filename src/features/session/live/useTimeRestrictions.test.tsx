@@ -1,10 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { ReactNode } from 'react';
 
-import { AuthContext, SessionContext, type CurrentSessionRecord, type SessionState } from '@/app/contexts';
+import type { CurrentSessionRecord } from '@/app/contexts';
 
 import { CurrentSession } from './CurrentSession';
-import { chargingSession, mockAppState, onStation, showSessionScreen } from './sessionScreenHarness';
 import {
   HOME_CHARGER_RESTRICTION,
   isInsideRestriction,
@@ -12,9 +10,14 @@ import {
   useTimeRestrictions,
 } from './useTimeRestrictions';
 import type { FakeAnswer, FakeHandler } from '../../../../jest/fixtures/fakeGraphqlFetch';
-import { unsignedToken } from '../../../../jest/fixtures/tokens';
-import { act, fireEvent, renderHook, screen, TestProviders } from '../../../../jest/render';
-import { createFakeClient } from '../../../../jest/screenHarness';
+import { act, fireEvent, renderHook, screen } from '../../../../jest/render';
+import {
+  chargingSession,
+  mockAppState,
+  onStation,
+  sessionContexts,
+  showSessionScreen,
+} from '../../../../jest/sessionScreenHarness';
 
 jest.mock('@/features/session/help', () => ({ ScreenHeaderStationHelp: () => null }));
 jest.mock('@/ui/shared/SupportAndHelpModal', () => ({ SupportAndHelpModal: () => null }));
@@ -167,17 +170,10 @@ describe('lifting the restriction', () => {
 
 describe('resumeRecharge', () => {
   function renderRestriction(moment: Date, session: CurrentSessionRecord | null) {
-    const { fake, client } = createFakeClient(() => liftAnswer(true));
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <TestProviders withoutNavigation client={client}>
-        <AuthContext.Provider value={{ authToken: unsignedToken({ uid: 'drv-1' }), setAuthToken: jest.fn() }}>
-          <SessionContext.Provider value={{ session } as unknown as SessionState}>
-            {children}
-          </SessionContext.Provider>
-        </AuthContext.Provider>
-      </TestProviders>
-    );
-    const { result } = renderHook(() => useTimeRestrictions({ timestamp: moment.getTime() }), { wrapper });
+    const { Providers, fake } = sessionContexts({ session, handler: () => liftAnswer(true) });
+    const { result } = renderHook(() => useTimeRestrictions({ timestamp: moment.getTime() }), {
+      wrapper: Providers,
+    });
     return { fake, result };
   }
 

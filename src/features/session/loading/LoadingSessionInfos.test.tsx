@@ -1,20 +1,11 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
-import { SessionContext, type CurrentSessionRecord, type SessionState } from '@/app/contexts';
+import type { CurrentSessionRecord } from '@/app/contexts';
 
 import { LoadingSessionInfos } from './LoadingSessionInfos';
 import { mockExitApp, pressHardwareBack } from '../../../../jest/mocks/hardwareBack';
-import { act, render, screen, TestProviders } from '../../../../jest/render';
-import { Destination } from '../../../../jest/screenHarness';
-
-const Stack = createNativeStackNavigator();
+import { act, screen } from '../../../../jest/render';
+import { mockAppState, showSessionScreen } from '../../../../jest/sessionScreenHarness';
 
 const session = (changes: Partial<CurrentSessionRecord>): CurrentSessionRecord => ({
   id: 'sess-1',
@@ -26,73 +17,25 @@ const session = (changes: Partial<CurrentSessionRecord>): CurrentSessionRecord =
   ...changes,
 });
 
-let appStateListeners: ((state: AppStateStatus) => void)[] = [];
-function setAppState(state: AppStateStatus) {
-  act(() => appStateListeners.forEach((listener) => listener(state)));
-}
+let appState: ReturnType<typeof mockAppState>;
 
-let changeSession: (next: CurrentSessionRecord | null) => void = () => undefined;
+afterEach(() => appState.restore());
 
-function HeldSession({ initial, children }: { initial: CurrentSessionRecord | null; children: ReactNode }) {
-  const [held, setHeld] = useState(initial);
-  useEffect(() => {
-    changeSession = setHeld;
-  }, []);
-  const value = useMemo(() => ({ session: held, checked: false }) as unknown as SessionState, [held]);
-  return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;
-}
-
-function startIn(state: AppStateStatus) {
-  appStateListeners = [];
-  Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    const handler = listener as (next: AppStateStatus) => void;
-    appStateListeners.push(handler);
-    return {
-      remove: () => {
-        appStateListeners = appStateListeners.filter((entry) => entry !== handler);
-      },
-    } as ReturnType<typeof AppState.addEventListener>;
-  });
-}
-
-const DESTINATIONS = [
-  'Drawer',
-  'CurrentSession',
-  'PlugConnector',
-  'TimeOut',
-  'UnplugConnector',
-  'UnplugConnectorWithIdleFee',
-  'WaitingForConnectorStopConfirmation',
-  'ChargeFinished',
-  'StationTemporarilyOffline',
-];
+const setAppState = (state: AppStateStatus) => appState.change(state);
 
 /** The live screen sent the driver here when the app left the foreground. */
-function openFromLiveScreen(held: CurrentSessionRecord | null, appState: AppStateStatus = 'background') {
-  startIn(appState);
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <TestProviders withoutNavigation>
-      <HeldSession initial={held}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName="Drawer">
-            {DESTINATIONS.map((name) => (
-              <Stack.Screen key={name} name={name} component={Destination} />
-            ))}
-            <Stack.Screen name="LoadingSessionInfos">
-              {(props) => <LoadingSessionInfos navigation={props.navigation} />}
-            </Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </HeldSession>
-    </TestProviders>,
-  );
-  act(() => navigation.navigate('CurrentSession'));
-  act(() => navigation.navigate('LoadingSessionInfos'));
+function openFromLiveScreen(held: CurrentSessionRecord | null, startIn: AppStateStatus = 'background') {
+  appState = mockAppState(startIn);
+  const view = showSessionScreen({
+    name: 'LoadingSessionInfos',
+    component: LoadingSessionInfos,
+    initialRoute: 'Drawer',
+    through: ['CurrentSession'],
+    session: held,
+  });
   const routes = () =>
-    (navigation.getRootState()?.routes ?? []).map((entry) => [entry.name, entry.params ?? null]);
-  return { routes };
+    (view.navigation.getRootState()?.routes ?? []).map((entry) => [entry.name, entry.params ?? null]);
+  return { ...view, routes };
 }
 
 describe('back in the foreground', () => {
@@ -143,10 +86,10 @@ describe('back in the foreground', () => {
 });
 
 it('routes nothing while the app stays away, whatever the session does', () => {
-  const { routes } = openFromLiveScreen(session({}));
+  const { routes, pushSession } = openFromLiveScreen(session({}));
   setAppState('inactive');
-  act(() => changeSession(null));
-  act(() => changeSession(session({ newStatus: 'WAITING_UNPLUG' })));
+  pushSession(null);
+  pushSession(session({ newStatus: 'WAITING_UNPLUG' }));
   expect(routes().at(-1)).toEqual(['LoadingSessionInfos', null]);
 });
 

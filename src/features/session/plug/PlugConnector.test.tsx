@@ -1,34 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
 
-import { MixpanelContext } from '@/api/services/analytics';
 import { LAST_SESSION_TIMESTAMP_KEY } from '@/api/utils/constants';
-import {
-  AuthContext,
-  BottomSheetContext,
-  SessionContext,
-  type BottomSheetState,
-  type CurrentSessionRecord,
-  type SessionState,
-} from '@/app/contexts';
+import type { CurrentSessionRecord } from '@/app/contexts';
 import type { RootStackParamList } from '@/app/navigation/types';
 
 import { PlugConnector } from './PlugConnector';
 import type { FakeAnswer } from '../../../../jest/fixtures/fakeGraphqlFetch';
-import { unsignedToken } from '../../../../jest/fixtures/tokens';
 import { pressHardwareBack } from '../../../../jest/mocks/hardwareBack';
-import { act, fireEvent, render, screen, TestProviders } from '../../../../jest/render';
-import { createAnalyticsMock, createFakeClient, Destination } from '../../../../jest/screenHarness';
+import { act, fireEvent, screen } from '../../../../jest/render';
+import { mockAppState, showSessionScreen } from '../../../../jest/sessionScreenHarness';
 
-const Stack = createNativeStackNavigator();
-const analytics = createAnalyticsMock();
 const UNLOCK = Date.parse('2025-03-01T10:00:00.000Z');
 const connectorSelected = { stationId: 'st-1', connectorId: '2' };
 
@@ -42,54 +23,17 @@ const waitingSession = (changes: Partial<CurrentSessionRecord> = {}): CurrentSes
   ...changes,
 });
 
-// The app state as the platform reports it: tests send the change events.
-let appStateListeners: ((state: AppStateStatus) => void)[] = [];
-function setAppState(state: AppStateStatus) {
-  act(() => appStateListeners.forEach((listener) => listener(state)));
-}
-
 let log: unknown[][] = [];
-let changeSession: (session: CurrentSessionRecord | null) => void = () => undefined;
-
-/** The session context held in state, as the provider holds it. */
-function HeldSession({ initial, children }: { initial: CurrentSessionRecord | null; children: ReactNode }) {
-  const [session, setHeld] = useState(initial);
-  useEffect(() => {
-    changeSession = setHeld;
-  }, []);
-  const value = useMemo(
-    () =>
-      ({
-        session,
-        checked: false,
-        setSession: (next: CurrentSessionRecord | null | undefined) => {
-          log.push(['setSession', next]);
-          setHeld(next ?? null);
-        },
-      }) as unknown as SessionState,
-    [session],
-  );
-  return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;
-}
+let appState: ReturnType<typeof mockAppState>;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: UNLOCK });
   log = [];
-  appStateListeners = [];
-  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    const handler = listener as (state: AppStateStatus) => void;
-    appStateListeners.push(handler);
-    return {
-      remove: () => {
-        appStateListeners = appStateListeners.filter((entry) => entry !== handler);
-      },
-    } as ReturnType<typeof AppState.addEventListener>;
-  });
-  analytics.track.mockClear();
+  appState = mockAppState('active');
 });
 
 afterEach(async () => {
+  appState.restore();
   await AsyncStorage.clear();
   jest.useRealTimers();
 });
@@ -113,47 +57,27 @@ async function openPlugScreen({
 }: Options = {}) {
   if (unlockedAt !== null) await AsyncStorage.setItem(LAST_SESSION_TIMESTAMP_KEY, unlockedAt);
   jest.setSystemTime(UNLOCK + openedAfter);
-  const { fake, client } = createFakeClient((request) =>
-    request.operationName === 'CancelCurrentSession' ? cancelAnswer() : { data: {} },
-  );
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const bottomSheet = {
-    stationSelector: { stationId: 'st-old' },
-    setStationSelector: jest.fn((selector: unknown) => log.push(['selector', selector])),
-  } as unknown as BottomSheetState;
-  render(
-    <TestProviders withoutNavigation client={client}>
-      <AuthContext.Provider value={{ authToken: unsignedToken({ uid: 'drv-1' }), setAuthToken: jest.fn() }}>
-        <MixpanelContext.Provider value={{ mixpanel: analytics }}>
-          <HeldSession initial={session}>
-            <BottomSheetContext.Provider value={bottomSheet}>
-              <NavigationContainer ref={navigation}>
-                <Stack.Navigator initialRouteName="StationDetails">
-                  <Stack.Screen name="StationDetails" component={Destination} />
-                  <Stack.Screen name="PlugConnector">
-                    {(props) => (
-                      <PlugConnector
-                        navigation={props.navigation}
-                        route={props.route as unknown as Parameters<typeof PlugConnector>[0]['route']}
-                      />
-                    )}
-                  </Stack.Screen>
-                  <Stack.Screen name="TimeOut" component={Destination} />
-                  <Stack.Screen name="CurrentSession" component={Destination} />
-                  <Stack.Screen name="Help" component={Destination} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </BottomSheetContext.Provider>
-          </HeldSession>
-        </MixpanelContext.Provider>
-      </AuthContext.Provider>
-    </TestProviders>,
-  );
-  act(() => navigation.navigate('PlugConnector', params));
+  const view = showSessionScreen({
+    name: 'PlugConnector',
+    component: PlugConnector,
+    params,
+    initialRoute: 'StationDetails',
+    session,
+    handler: (request) => (request.operationName === 'CancelCurrentSession' ? cancelAnswer() : { data: {} }),
+    sessionFields: ({ setSession }) => ({
+      setSession: (next) => {
+        log.push(['setSession', next]);
+        setSession(next ?? null);
+      },
+    }),
+    bottomSheet: {
+      stationSelector: { stationId: 'st-old' },
+      setStationSelector: jest.fn((selector: unknown) => log.push(['selector', selector])),
+    },
+  });
   // The stored unlock moment is read.
   await act(async () => undefined);
-  const routeNames = () => (navigation.getRootState()?.routes ?? []).map((entry) => entry.name);
-  return { fake, navigation, routeNames };
+  return view;
 }
 
 /** Moves the clock, and the timers with it, to that many seconds after the unlock. */
@@ -166,7 +90,6 @@ const hidden = { includeHiddenElements: true };
 const seconds = () => screen.getByTestId('plug-connector-seconds', hidden).props.children as string;
 const ringFill = () => screen.getByTestId('plug-connector-ring').props.accessibilityValue.now as number;
 const noteShown = () => screen.getByTestId('plug-connector-note').props.children !== '';
-const events = () => analytics.track.mock.calls.map(([name]) => name);
 
 describe('the countdown counts from the stored unlock moment', () => {
   it.each([
@@ -181,7 +104,7 @@ describe('the countdown counts from the stored unlock moment', () => {
   });
 
   it('T = 120 opened 2 s late: no note at exactly half, the note one second later, the hand-off at the tick after 2', async () => {
-    const { routeNames } = await openPlugScreen();
+    const { stack } = await openPlugScreen();
     await atSecond(60);
     expect(seconds()).toBe('60');
     expect(noteShown()).toBe(false);
@@ -191,10 +114,10 @@ describe('the countdown counts from the stored unlock moment', () => {
 
     await atSecond(118);
     expect(seconds()).toBe('2');
-    expect(routeNames()).toEqual(['StationDetails', 'PlugConnector']);
+    expect(stack()).toEqual(['StationDetails', 'PlugConnector']);
     await atSecond(119);
     // Replaced: going back from the time-out screen does not reach the plug screen.
-    expect(routeNames()).toEqual(['StationDetails', 'TimeOut']);
+    expect(stack()).toEqual(['StationDetails', 'TimeOut']);
     expect(JSON.parse(screen.getByTestId('screen-TimeOut').props.children)).toEqual({ connectorSelected });
   });
 
@@ -212,19 +135,19 @@ describe('the countdown counts from the stored unlock moment', () => {
   ])(
     'back from the background %s',
     async (_case, backAt, shownOnReturn, laterAt, shownLater, finalRoutes) => {
-      const { routeNames } = await openPlugScreen();
-      setAppState('background');
+      const { stack } = await openPlugScreen();
+      appState.change('background');
       expect(screen.getByTestId('loading-session')).toBeTruthy();
       expect(screen.queryByTestId('plug-connector')).toBeNull();
 
       // Timers do not run in the background: only the clock moves.
       jest.setSystemTime(UNLOCK + backAt * 1000);
-      setAppState('active');
+      appState.change('active');
       await act(async () => undefined);
       expect(seconds()).toBe(shownOnReturn);
 
       await atSecond(laterAt);
-      expect(routeNames()).toEqual(finalRoutes);
+      expect(stack()).toEqual(finalRoutes);
       if (shownLater !== undefined) expect(seconds()).toBe(shownLater);
       if (backAt > 120) expect(ringFill()).toBe(100);
     },
@@ -266,13 +189,13 @@ describe('the countdown counts from the stored unlock moment', () => {
   });
 
   it('without a stored unlock moment: a full ring; the first tick sets 0 and the screen waits', async () => {
-    const { routeNames } = await openPlugScreen({ unlockedAt: null });
+    const { stack } = await openPlugScreen({ unlockedAt: null });
     expect(seconds()).toBe('');
     expect(ringFill()).toBe(100);
     await atSecond(200);
     expect(seconds()).toBe('0');
     expect(ringFill()).toBe(100);
-    expect(routeNames()).toEqual(['StationDetails', 'PlugConnector']);
+    expect(stack()).toEqual(['StationDetails', 'PlugConnector']);
   });
 });
 
@@ -292,25 +215,27 @@ describe('the session moves on', () => {
       ['StationDetails', 'PlugConnector', 'TimeOut'],
     ],
   ])('%s, and the count stops at once', async (_case, status, newStatus, routes) => {
-    const { routeNames } = await openPlugScreen();
+    const { stack, pushSession } = await openPlugScreen();
     await atSecond(10);
-    act(() => changeSession(waitingSession({ status, newStatus })));
-    expect(routeNames()).toEqual(routes);
+    pushSession(waitingSession({ status, newStatus }));
+    expect(stack()).toEqual(routes);
     // A count left running would hand off from beneath the next screen.
     await atSecond(200);
-    expect(routeNames()).toEqual(routes);
+    expect(stack()).toEqual(routes);
     expect(seconds()).toBe('110');
   });
 
   it('sends the open event once per screen, not on every return to it', async () => {
-    const { navigation } = await openPlugScreen();
+    const { navigation, events } = await openPlugScreen();
     act(() => navigation.navigate('Help'));
     act(() => navigation.goBack());
     expect(events().filter((name) => name === 'WaitingPlugOpen')).toHaveLength(1);
   });
 
   it('sends no open event for a session already charging', async () => {
-    await openPlugScreen({ session: waitingSession({ status: 'CHARGING', newStatus: 'CHARGING' }) });
+    const { events } = await openPlugScreen({
+      session: waitingSession({ status: 'CHARGING', newStatus: 'CHARGING' }),
+    });
     expect(events()).not.toContain('WaitingPlugOpen');
   });
 });
@@ -320,10 +245,10 @@ describe('the way back to the station page', () => {
     ['the back button', () => fireEvent.press(screen.getByTestId('plug-connector-back'))],
     ['the hardware back button', () => pressHardwareBack()],
   ])('%s sets the station and returns to its page', async (_case, press) => {
-    const { routeNames } = await openPlugScreen();
+    const { stack } = await openPlugScreen();
     act(() => void press());
     expect(log).toEqual([['selector', { stationId: 'st-1' }]]);
-    expect(routeNames()).toEqual(['StationDetails']);
+    expect(stack()).toEqual(['StationDetails']);
     expect(JSON.parse(screen.getByTestId('screen-StationDetails').props.children)).toEqual({
       stationSelector: { stationId: 'st-old' },
       alreadyReadQRCode: true,
@@ -336,7 +261,7 @@ describe('cancelling the attempt', () => {
 
   it('a cancellation the backend takes closes the dialog, lets go of the session and returns to the station', async () => {
     let answer: (value: FakeAnswer) => void = () => undefined;
-    const { fake, routeNames } = await openPlugScreen({
+    const { fake, stack } = await openPlugScreen({
       cancelAnswer: () => new Promise<FakeAnswer>((resolve) => (answer = resolve)),
     });
     fireEvent.press(screen.getByTestId('plug-connector-cancel'));
@@ -354,11 +279,11 @@ describe('cancelling the attempt', () => {
       ['setSession', null],
       ['selector', { stationId: 'st-1' }],
     ]);
-    expect(routeNames()).toEqual(['StationDetails']);
+    expect(stack()).toEqual(['StationDetails']);
   });
 
   it('a failed cancellation leaves the dialog open and the session as it was, with the buttons usable again', async () => {
-    const { fake, routeNames } = await openPlugScreen({
+    const { fake, stack } = await openPlugScreen({
       cancelAnswer: () => ({ errors: [{ message: 'boom' }] }),
     });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -367,7 +292,7 @@ describe('cancelling the attempt', () => {
     expect(fake.of('CancelCurrentSession')).toHaveLength(1);
     expect(dialog()).toBeTruthy();
     expect(log).toEqual([]);
-    expect(routeNames()).toEqual(['StationDetails', 'PlugConnector']);
+    expect(stack()).toEqual(['StationDetails', 'PlugConnector']);
     expect(screen.getByTestId('cancel-session-wait').props.accessibilityState.disabled).toBe(false);
 
     // Pressable again: a second try is sent.

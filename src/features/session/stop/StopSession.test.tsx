@@ -5,7 +5,12 @@ import { StopSession } from './StopSession';
 import type { FakeAnswer, FakeHandler } from '../../../../jest/fixtures/fakeGraphqlFetch';
 import { pressHardwareBack } from '../../../../jest/mocks/hardwareBack';
 import { act, fireEvent, screen } from '../../../../jest/render';
-import { chargingSession, mockAppState, onStation, showSessionScreen } from '../live/sessionScreenHarness';
+import {
+  chargingSession,
+  mockAppState,
+  onStation,
+  showSessionScreen,
+} from '../../../../jest/sessionScreenHarness';
 
 const ok: FakeAnswer = { data: { stopConnectorCharge: { __typename: 'Ok', ok: true } } };
 const refused = (message: string): FakeAnswer => ({

@@ -168,14 +168,7 @@ export function QRCode({ navigation, route }: QRCodeProps) {
     try {
       await unlockConnector(request);
     } finally {
-      try {
-        clearLocalForceSessionStartFlag();
-      } catch (failure) {
-        console.warn(
-          'clearing the forced start failed',
-          failure instanceof Error ? failure.message : failure,
-        );
-      }
+      clearLocalForceSessionStartFlag();
       gate.current.unlockDone = true;
       gate.current.unlocking = false;
     }
