@@ -19,6 +19,7 @@ const PLATFORM_ONLY = [
   { name: 'react-native-map-link', message: 'Use the directions layer in @/platform/mapLink.' },
   { name: 'expo-tracking-transparency', message: 'Use the tracking layer in @/platform/tracking.' },
   { name: '@sentry/react-native', message: 'Use the crash-report layer in @/platform/crashReports.' },
+  { name: 'expo-store-review', message: 'Use the store-review layer in @/platform/storeReview.' },
 ];
 
 module.exports = defineConfig([

@@ -1,4 +1,4 @@
-import { moveSession, resetBackend, sessionsOf } from './support/backend';
+import { moveSession, resetBackend, reviewsOf, sessionsOf } from './support/backend';
 import { browserForThisFile, openMapAsAna, startChargeAtTrindade } from './support/flows';
 
 const browser = browserForThisFile();
@@ -10,13 +10,19 @@ beforeEach(async () => {
 // The provider polls the session every 8 s.
 const FOLLOW_TIMEOUT = 20_000;
 
-async function waitForStatus(status: string): Promise<void> {
+async function waitUntil(done: () => Promise<boolean>, failure: string): Promise<void> {
   const deadline = Date.now() + FOLLOW_TIMEOUT;
-  while ((await sessionsOf('drv-ana'))[0]?.newStatus !== status) {
-    if (Date.now() > deadline) throw new Error(`The session never reached ${status}`);
+  while (!(await done())) {
+    if (Date.now() > deadline) throw new Error(failure);
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
 }
+
+const waitForStatus = (status: string) =>
+  waitUntil(
+    async () => (await sessionsOf('drv-ana'))[0]?.newStatus === status,
+    `The session never reached ${status}`,
+  );
 
 it('after the unlock the session screens follow the backend: plug, live charge, then the stop from the live screen', async () => {
   const { page, problems } = await openMapAsAna(browser());
@@ -37,5 +43,30 @@ it('after the unlock the session screens follow the backend: plug, live charge, 
   await waitForStatus('STOP_REQUESTED');
   await page.getByTestId('current-session').waitFor({ state: 'detached', timeout: FOLLOW_TIMEOUT });
 
+  expect(problems).toEqual([]);
+}, 180_000);
+
+it('the end of a charge: unplug, the receipt, back to the map, and a rating from the map popup reaches the backend', async () => {
+  const { page, problems } = await openMapAsAna(browser());
+  await startChargeAtTrindade(page);
+  await page.getByTestId('plug-connector').waitFor({ state: 'visible' });
+  const [session] = await sessionsOf('drv-ana');
+  const sessionId = String(session.id);
+
+  await moveSession(sessionId, 'CHARGING');
+  await page.getByTestId('current-session').waitFor({ state: 'visible', timeout: FOLLOW_TIMEOUT });
+  await moveSession(sessionId, 'WAITING_UNPLUG');
+  await page.getByTestId('unplug-connector').waitFor({ state: 'visible', timeout: FOLLOW_TIMEOUT });
+  await moveSession(sessionId, 'FINISHED');
+  await page.getByTestId('charge-receipt').waitFor({ state: 'visible', timeout: FOLLOW_TIMEOUT });
+
+  // Leaving the receipt checks the session and leaves it waiting for a review on the map.
+  await page.getByTestId('charge-finished-back-to-map').click();
+  await page.getByTestId('session-review-popup-card').waitFor({ state: 'visible' });
+  await page.getByTestId('stars-rating-star-5').click();
+  await page.getByTestId('session-review-submit').click();
+
+  await waitUntil(async () => (await reviewsOf('drv-ana')).length === 1, 'the review was never stored');
+  expect((await reviewsOf('drv-ana'))[0]).toMatchObject({ sessionId, rating: 5 });
   expect(problems).toEqual([]);
 }, 180_000);

@@ -19,3 +19,4 @@ import './mocks/mapLink';
 import './mocks/scanner';
 import './mocks/lottie';
 import './mocks/documentStore';
+import './mocks/storeReview';

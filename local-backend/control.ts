@@ -6,7 +6,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { SESSION_STATUSES, type SessionRecord, type SessionStatus } from './model';
-import { moveSessionTo } from './sessions';
+import { moveSessionTo, setPaused, setStationOnline } from './sessions';
 import type { Store } from './store';
 
 export const CONTROL_PREFIX = '/__control/';
@@ -73,6 +73,19 @@ function text(body: Record<string, unknown>, name: string): string {
   return value;
 }
 
+function flag(body: Record<string, unknown>, name: string, fallback?: boolean): boolean {
+  const value = body[name] ?? fallback;
+  if (typeof value !== 'boolean') throw new ControlError(400, `"${name}" must be true or false`);
+  return value;
+}
+
+function sessionFrom(store: Store, body: Record<string, unknown>): SessionRecord {
+  const sessionId = text(body, 'sessionId');
+  const session = store.sessions.find((candidate) => candidate.id === sessionId);
+  if (!session) throw new ControlError(404, `There is no session "${sessionId}"`);
+  return session;
+}
+
 /** Moves a session along its statuses with the marks of each (see `applyMove`); its connector follows. */
 export function moveSession(
   store: Store,
@@ -80,8 +93,7 @@ export function moveSession(
   status: SessionStatus,
   now: number,
 ): SessionRecord {
-  const session = store.sessions.find((candidate) => candidate.id === sessionId);
-  if (!session) throw new ControlError(404, `There is no session "${sessionId}"`);
+  const session = sessionFrom(store, { sessionId });
   moveSessionTo(store, session, status, now);
   return session;
 }
@@ -97,6 +109,12 @@ function driverFrom(store: Store, body: Record<string, unknown>) {
         : undefined;
   if (!driver) throw new ControlError(404, 'Name an existing driver by "driverId" or "email"');
   return driver;
+}
+
+/** Records of the driver named by `?driverId=`, or everyone's. */
+function ofDriver<T extends { driverId: string }>(records: T[], url: URL): T[] {
+  const driverId = url.searchParams.get('driverId');
+  return records.filter((record) => !driverId || record.driverId === driverId);
 }
 
 export interface ControlTarget {
@@ -141,15 +159,9 @@ export async function handleControl(
         sendJson(response, 200, message);
         return;
       }
-      case 'GET sessions': {
-        const driverId = url.searchParams.get('driverId');
-        sendJson(
-          response,
-          200,
-          store.sessions.filter((session) => !driverId || session.driverId === driverId),
-        );
+      case 'GET sessions':
+        sendJson(response, 200, ofDriver(store.sessions, url));
         return;
-      }
       case 'POST session-status': {
         const body = await readJson(request);
         const status = text(body, 'status');
@@ -159,6 +171,40 @@ export async function handleControl(
         sendJson(response, 200, moveSession(store, text(body, 'sessionId'), status as SessionStatus, now()));
         return;
       }
+      case 'POST session-pause': {
+        const body = await readJson(request);
+        const session = sessionFrom(store, body);
+        const paused = flag(body, 'paused', true);
+        if (!setPaused(session, paused, now())) {
+          throw new ControlError(
+            409,
+            paused ? 'Only a charging session that is not paused can pause' : 'The session is not paused',
+          );
+        }
+        sendJson(response, 200, session);
+        return;
+      }
+      case 'POST session-flags': {
+        const body = await readJson(request);
+        const session = sessionFrom(store, body);
+        session.isNewFinishFlow = flag(body, 'isNewFinishFlow');
+        sendJson(response, 200, session);
+        return;
+      }
+      case 'POST station-online': {
+        const body = await readJson(request);
+        const stationId = text(body, 'stationId');
+        if (!store.station(stationId)) throw new ControlError(404, `There is no station "${stationId}"`);
+        const sessions = setStationOnline(store, stationId, flag(body, 'online'), now());
+        sendJson(response, 200, { stationId, online: store.station(stationId)?.isOnline, sessions });
+        return;
+      }
+      case 'GET reviews':
+        sendJson(response, 200, ofDriver(store.sessionReviews, url));
+        return;
+      case 'GET feedback':
+        sendJson(response, 200, ofDriver(store.comments, url));
+        return;
       case 'POST popups': {
         const body = await readJson(request);
         const driver = driverFrom(store, body);

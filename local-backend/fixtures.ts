@@ -355,6 +355,11 @@ export const STATIONS: StationRecord[] = [
     accessRestriction: { active: false, establishmentType: 'PARKING_LOT' },
     hasSOCEnabled: true,
     support: ondrelSupport('trindade'),
+    chargeFinishedMessage: {
+      title: 'Obrigado por recarregar na Ondrel',
+      description: 'Avalie a sua recarga e ajude-nos a melhorar.',
+      active: true,
+    },
   },
   {
     id: 'st-beiramar',

@@ -205,6 +205,8 @@ export interface StationRecord {
   preAuthorizationRange?: { minAmount: number; maxAmount: number }[];
   /** Absent: the station names no support. */
   support?: StationSupportRecord;
+  /** A note the receipt may show after a charge here. */
+  chargeFinishedMessage?: { title: string; description: string; active: boolean };
 }
 
 export type SupportContactType = 'PHONE' | 'WHATSAPP' | 'SITE' | 'INSTAGRAM' | 'LINKEDIN';
@@ -273,6 +275,58 @@ export interface SessionRecord {
   checked: boolean;
   /** A home charger's owner lifted its power restriction. */
   powerRestrictionRemoved: boolean;
+  /** The car stopped drawing energy while the session still charges; idle time runs from here. */
+  pausedAt: string | null;
+  /** Seconds of earlier pauses, since resumed: no energy flowed then. */
+  pausedS: number;
+  /** The session ends through the newer screens (idle countdown, stop confirmation). */
+  isNewFinishFlow: boolean;
+  /** The station's last loss and return of its link; offline while the loss is the later. */
+  wentOfflineAt: string | null;
+  wentOnlineAt: string | null;
+  /** Idle seconds spent offline: no idle fee is charged for them. */
+  offlineIdleS: number;
+}
+
+export const SESSION_REVIEW_CATEGORIES = {
+  low: [
+    'PAYMENT_ERROR',
+    'SLOW_CHARGER',
+    'APP_CRASH',
+    'BROKEN_CONNECTOR',
+    'EXPENSIVE_CHARGE',
+    'UNSTABLE_CONNECTION',
+  ],
+  high: ['GOOD_SERVICE', 'DISCOUNT_COUPON', 'APP_INTUITIVE', 'USEFUL_INFORMATION', 'FAST_RESOLUTION'],
+} as const;
+
+/** The review of a finished session, one per session. */
+export interface SessionReviewRecord {
+  id: string;
+  driverId: string;
+  sessionId: string;
+  stationId: string;
+  /** 1 to 5. */
+  rating: number;
+  message: string;
+  categories: string[];
+  createdAt: string;
+}
+
+/** A free text about a station: a remark for its operator, or a rating with stars. */
+export interface CommentRecord {
+  id: string;
+  commentType: 'FEEDBACK' | 'REVIEW';
+  driverId: string;
+  stationId: string;
+  stationCpoId: string;
+  message: string | null;
+  /** Reviews only. */
+  stars: number | null;
+  sessionId: string | null;
+  /** Feedback only: the screen it was written on. */
+  fromAppScreen: string | null;
+  createdAt: string;
 }
 
 export interface ReservationRecord {

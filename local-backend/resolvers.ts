@@ -7,7 +7,9 @@ import { FAILING_SMS_SUFFIX } from './fixtures';
 import { InvalidTokenError, SIGN_IN_CLAIM, type IdentityGateway } from './identity';
 import {
   CLOSED_SESSION_STATUSES,
+  SESSION_REVIEW_CATEGORIES,
   type AddressRecord,
+  type CommentRecord,
   type DriverRecord,
   type JsonValue,
   type OperatorRecord,
@@ -18,6 +20,7 @@ import {
   type SessionRecord,
   type SessionStatus,
   type StationRecord,
+  type VoucherRecord,
 } from './model';
 import { hashPassword, verifyPassword } from './passwords';
 import { decryptSignUpPassword } from './rc4';
@@ -28,6 +31,8 @@ import {
   moveSessionTo,
   newSession,
   sessionFigures,
+  type ChargeTerms,
+  type SessionFigures,
 } from './sessions';
 import {
   connectorPricing,
@@ -492,39 +497,154 @@ function isSubsidized(ctx: Ctx, driver: DriverRecord, station: StationRecord, vo
   );
 }
 
+/** Currency units. */
+function preAuthorizationRange(station: StationRecord) {
+  return station.isFree ? [] : (station.preAuthorizationRange ?? DEFAULT_PRE_AUTHORIZATION_RANGE);
+}
+
+function billedPaymentMethodView(method: PaymentMethodRecord) {
+  switch (method.type) {
+    case 'WALLET':
+      return { __typename: 'WalletBilledPaymentMethod', paymentMethodId: method.id };
+    case 'PLACE_PLAN':
+      return { __typename: 'PlacePlanBilledPaymentMethod', paymentMethodId: method.id };
+    default:
+      return {
+        __typename: 'PaymentCardBilledPaymentMethod',
+        paymentMethodId: method.id,
+        lastFourDigits: method.lastFourDigits ?? null,
+        brand: method.brand ?? null,
+      };
+  }
+}
+
+/**
+ * The order of a session, from the same figures as the live session: a card
+ * is held for the station's maximum and given back what is not captured; a
+ * voucher takes the whole amount off. Amounts named "Cents" in cents, the
+ * others in currency units.
+ */
+function orderView(
+  session: SessionRecord,
+  station: StationRecord,
+  figures: SessionFigures,
+  payer: ChargeTerms['payer'],
+  method: PaymentMethodRecord | undefined,
+  voucher: VoucherRecord | undefined,
+) {
+  const held =
+    payer === 'DRIVER' && method?.type === 'PAYMENT_CARD'
+      ? (preAuthorizationRange(station)[0]?.maxAmount ?? null)
+      : null;
+  const closed = CLOSED_SESSION_STATUSES.includes(session.newStatus);
+  return {
+    orderId: `ord-${session.id}`,
+    subtotal: figures.subtotalCents / 100,
+    totalCost: figures.totalCost,
+    totalIdleFee: figures.idleCostCents / 100,
+    preAuthorizeAmount: held,
+    preAuthorizationRefundAmountCents:
+      held === null ? null : Math.max(0, Math.round(held * 100) - figures.valueToBeCapturedCents),
+    valueToBeCaptured: figures.valueToBeCapturedCents / 100,
+    valueToBeCapturedCents: figures.valueToBeCapturedCents,
+    paymentMethod: method ? paymentMethodView(method) : null,
+    // Charged once the session has closed, and only when there is something to charge.
+    billedPaymentMethod:
+      closed && method && figures.valueToBeCapturedCents > 0 ? billedPaymentMethodView(method) : null,
+    discountInfo:
+      payer === 'VOUCHER'
+        ? {
+            discountedAmount: { float: figures.discountCents / 100, cents: figures.discountCents },
+            discountUnit: 'Percentage',
+            discountUnitValue: { __typename: 'PercentageDiscountUnitValue', decimal: 1, percentage: 100 },
+          }
+        : null,
+    consumptionInfo: { consumptionCostCents: figures.consumptionCostCents },
+    idleInfo: {
+      idleCostCents: figures.idleCostCents,
+      idlePriceCents: figures.idlePriceCents,
+      billedIdleTimeSeconds: figures.billedIdleS,
+    },
+    voucher: voucher ? { id: voucher.id, name: voucher.title, variableDiscount: null } : null,
+  };
+}
+
 /** A session as the API shows it, with its figures at this moment; null when its station is gone. */
 function sessionView(ctx: Ctx, driver: DriverRecord, session: SessionRecord) {
   const station = ctx.store.station(session.stationId);
   const connector = station?.connectors.find((candidate) => candidate.id === session.connectorId);
   if (!station || !connector) return null;
   const pricing = connectorPricing(station, connector);
-  const paid = !station.isFree && !isSubsidized(ctx, driver, station, session.voucherId);
-  const figures = sessionFigures(session, { powerW: connector.powerW, pricing, paid }, ctx.now());
+  const subsidized = isSubsidized(ctx, driver, station, session.voucherId);
+  const payer: ChargeTerms['payer'] = station.isFree ? 'NOBODY' : subsidized ? 'VOUCHER' : 'DRIVER';
+  const figures = sessionFigures(session, { powerW: connector.powerW, pricing, payer }, ctx.now());
+  const method = driver.paymentMethods.find((candidate) => candidate.id === session.paymentMethodId);
+  const voucher = subsidized ? ctx.store.vouchers.find((entry) => entry.id === session.voucherId) : undefined;
+  const review = ctx.store.comments
+    .filter((comment) => comment.commentType === 'REVIEW' && comment.sessionId === session.id)
+    .at(-1);
   return {
     id: session.id,
     stationId: session.stationId,
     newStatus: session.newStatus,
     status: legacyStatus(session.newStatus),
+    paid: payer === 'DRIVER',
+    chargeFee: pricing.chargeFee,
+    idleFee: pricing.idleFee,
     totalIdleTime: figures.idleTimeS,
+    totalIdleTimeSeconds: figures.idleTimeS,
+    idleToleranceTimeInMinutes: pricing.idleToleranceTime,
     wentAvailableAt: session.wentAvailableAt,
     stoppedChargingAt: session.stoppedChargingAt,
-    isNewFinishFlow: false,
+    isNewFinishFlow: session.isNewFinishFlow,
     driverCar: driver.cars.find((car) => car.id === session.carId) ?? null,
     connector: connectorView(station, connector),
     stationProfile: station,
-    order: {
-      totalCost: figures.totalCost,
-      idleInfo: { idleCostCents: figures.idleCostCents, idlePriceCents: figures.idlePriceCents },
-    },
+    order: orderView(session, station, figures, payer, method, voucher),
     evStateOfCharge: station.hasSOCEnabled ? figures.stateOfCharge : null,
     energyConsumed: figures.energyWh,
     duration: figures.durationS,
     finishedAt: session.finishedAt,
     updatedAt: session.updatedAt,
-    pausedAt: null,
-    pricingConfig: { idleToleranceTime: pricing.idleToleranceTime },
-    wentOfflineAt: null,
-    wentOnlineAt: null,
+    pausedAt: session.pausedAt,
+    pricingConfig: pricingView(pricing),
+    wentOfflineAt: session.wentOfflineAt,
+    wentOnlineAt: session.wentOnlineAt,
+    sessionReview: ctx.store.sessionReviews.find((entry) => entry.sessionId === session.id) ?? null,
+    review: review ? { id: review.id, stars: review.stars, message: review.message } : null,
+  };
+}
+
+/** Characters of a text comment, counted as typed. */
+const MAX_COMMENT_LENGTH = 500;
+
+/** The station a comment is about: one of the caller's operator, named with its own operator. */
+function commentedStation(ctx: Ctx, driver: DriverRecord, data: { stationId: string; stationCpoId: string }) {
+  const station = ctx.store.station(data.stationId);
+  if (!station || station.emspId !== driver.emspId) throw notFound(`There is no station "${data.stationId}"`);
+  if (station.cpoId !== data.stationCpoId) throw badInput("The operator named is not the station's");
+  return station;
+}
+
+function newComment(
+  ctx: Ctx,
+  driver: DriverRecord,
+  commentType: CommentRecord['commentType'],
+  data: { stationId: string; stationCpoId: string },
+  fields: Partial<Pick<CommentRecord, 'message' | 'stars' | 'sessionId' | 'fromAppScreen'>>,
+): CommentRecord {
+  return {
+    id: ctx.store.newId('cmt'),
+    commentType,
+    driverId: driver.id,
+    stationId: data.stationId,
+    stationCpoId: data.stationCpoId,
+    message: null,
+    stars: null,
+    sessionId: null,
+    fromAppScreen: null,
+    createdAt: new Date(ctx.now()).toISOString(),
+    ...fields,
   };
 }
 
@@ -573,6 +693,7 @@ function paymentMethodView(method: PaymentMethodRecord) {
         ...common,
         __typename: 'PaymentCard',
         brand: method.brand ?? null,
+        lastFourDigits: method.lastFourDigits ?? null,
         partiallyHiddenCardNumber: method.lastFourDigits ? `**** **** **** ${method.lastFourDigits}` : null,
       };
   }
@@ -648,8 +769,8 @@ export const resolvers = {
       const driver = await requireDriver(ctx);
       return station.linkedDriverId === driver.id ? driver.id : null;
     },
-    preAuthorizationRange: (station: StationRecord) =>
-      station.isFree ? [] : (station.preAuthorizationRange ?? DEFAULT_PRE_AUTHORIZATION_RANGE),
+    preAuthorizationRange,
+    chargeFinishedMessage: (station: StationRecord) => station.chargeFinishedMessage ?? null,
     support: (station: StationRecord) =>
       station.support ? { stationId: station.id, ...station.support } : null,
     distanceFromDriver: (
@@ -709,6 +830,18 @@ export const resolvers = {
     __resolveType: (result: { __typename: string }) => result.__typename,
   },
 
+  BilledPaymentMethod: {
+    __resolveType: (method: { __typename: string }) => method.__typename,
+  },
+
+  DiscountUnitValue: {
+    __resolveType: (value: { __typename: string }) => value.__typename,
+  },
+
+  CreateSessionReviewResult: {
+    __resolveType: (result: { __typename: string }) => result.__typename,
+  },
+
   Wallet: {
     // The minimum is the station's: without a station there is none to tell.
     minimumBalanceForSession: (
@@ -752,6 +885,14 @@ export const resolvers = {
       // Only the latest counts: an older end the driver never checked does not come back.
       const latest = ctx.store.sessions.filter((session) => session.driverId === driver.id).at(-1);
       return latest && isReported(latest) ? sessionView(ctx, driver, latest) : null;
+    },
+    async session(driver: DriverRecord, { where }: { where: { id: string } }, ctx: Ctx) {
+      await requireCaller(ctx);
+      // Another driver's id is answered like an unknown one.
+      const session = ctx.store.sessions.find(
+        (candidate) => candidate.id === where.id && candidate.driverId === driver.id,
+      );
+      return session ? sessionView(ctx, driver, session) : null;
     },
   },
 
@@ -1152,6 +1293,108 @@ export const resolvers = {
       }
       session.powerRestrictionRemoved = true;
       return { success: true, reason: null };
+    },
+
+    async createSessionReview(
+      _: unknown,
+      {
+        where,
+        data,
+      }: {
+        where: { sessionId: string };
+        data: { rating: number; message?: string | null; categories?: string[] | null };
+      },
+      ctx: Ctx,
+    ) {
+      const driver = await requireDriver(ctx);
+      const refused = (reason: string) => ({ __typename: 'ErrorResult', success: false, reason });
+      const session = ctx.store.sessions.find(
+        (candidate) => candidate.id === where.sessionId && candidate.driverId === driver.id,
+      );
+      if (!session) return refused('The driver has no such session');
+      if (session.newStatus !== 'FINISHED') return refused('Only a finished session can be reviewed');
+      if (ctx.store.sessionReviews.some((review) => review.sessionId === session.id)) {
+        return refused('The session has already been reviewed');
+      }
+      if (data.rating < 1 || data.rating > 5) return refused('The rating must be from 1 to 5');
+      const allowed: readonly string[] =
+        data.rating === 5 ? SESSION_REVIEW_CATEGORIES.high : SESSION_REVIEW_CATEGORIES.low;
+      const categories = [...new Set(data.categories ?? [])];
+      if (categories.some((category) => !allowed.includes(category))) {
+        return refused('A category does not belong to this rating');
+      }
+      ctx.store.sessionReviews.push({
+        id: ctx.store.newId('rev'),
+        driverId: driver.id,
+        sessionId: session.id,
+        stationId: session.stationId,
+        rating: data.rating,
+        message: data.message ?? '',
+        categories,
+        createdAt: new Date(ctx.now()).toISOString(),
+      });
+      return { __typename: 'SuccessResult', success: true };
+    },
+
+    async createFeedback(
+      _: unknown,
+      { data }: { data: { message: string; stationId: string; stationCpoId: string; fromAppScreen: string } },
+      ctx: Ctx,
+    ) {
+      const driver = await requireDriver(ctx);
+      commentedStation(ctx, driver, data);
+      if (data.message.length < 1 || data.message.length > MAX_COMMENT_LENGTH) {
+        throw badInput(`Feedback takes 1 to ${MAX_COMMENT_LENGTH} characters`);
+      }
+      ctx.store.comments.push(
+        newComment(ctx, driver, 'FEEDBACK', data, {
+          message: data.message,
+          fromAppScreen: data.fromAppScreen,
+        }),
+      );
+      return true;
+    },
+
+    async createReview(
+      _: unknown,
+      {
+        data,
+      }: {
+        data: {
+          message?: string | null;
+          stars: number;
+          sessionId?: string | null;
+          stationId: string;
+          stationCpoId: string;
+        };
+      },
+      ctx: Ctx,
+    ) {
+      const driver = await requireDriver(ctx);
+      commentedStation(ctx, driver, data);
+      if (data.stars < 1 || data.stars > 5) throw badInput('Stars go from 1 to 5');
+      if ((data.message ?? '').length > MAX_COMMENT_LENGTH) {
+        throw badInput(`A review takes at most ${MAX_COMMENT_LENGTH} characters`);
+      }
+      if (
+        data.sessionId != null &&
+        !ctx.store.sessions.some(
+          (session) =>
+            session.id === data.sessionId &&
+            session.driverId === driver.id &&
+            session.stationId === data.stationId,
+        )
+      ) {
+        throw notFound(`The driver has no session "${data.sessionId}" at this station`);
+      }
+      ctx.store.comments.push(
+        newComment(ctx, driver, 'REVIEW', data, {
+          message: data.message || null,
+          stars: data.stars,
+          sessionId: data.sessionId ?? null,
+        }),
+      );
+      return true;
     },
 
     async saveDriverPlaceAuth(_: unknown, { data }: { data: { authorizationCode: string } }, ctx: Ctx) {

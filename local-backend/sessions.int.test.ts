@@ -1,8 +1,9 @@
 /**
  * The charging session against the real identity emulator: what the current
  * session reports along its statuses and with the backend's clock, the
- * session commands acting on the caller's own session only, and the station
- * fields of the session screens.
+ * session commands acting on the caller's own session only, the station
+ * fields of the session screens, and the end of a charge: idle time, an
+ * offline station, the receipt, the review and the text feedback.
  *
  * @jest-environment node
  */
@@ -51,8 +52,8 @@ async function data(query: string, variables: Record<string, unknown>, token: st
 const LOGIN = `mutation GenerateDriverAuthToken($data: DriverAuthInput!) {
   generateDriverAuthToken(data: $data) { ... on DriverSuccessfulAuthentication { authToken } }
 }`;
-const UNLOCK = `mutation UnlockConnector($where: SelectConnectorInput!) {
-  unlockConnector(where: $where) { __typename }
+const UNLOCK = `mutation UnlockConnector($where: SelectConnectorInput!, $paymentMethodId: String, $voucherId: String) {
+  unlockConnector(where: $where, paymentMethodId: $paymentMethodId, voucherId: $voucherId) { __typename }
 }`;
 // The selection of the app's session poll.
 const CURRENT_SESSION = `query DriverCurrentSession {
@@ -140,8 +141,13 @@ const advance = (ms: number) => {
   clock += ms;
 };
 
-async function unlock(token: string, stationId: string, connectorId: string) {
-  const answer = await data(UNLOCK, { where: { stationId, connectorId } }, token);
+async function unlock(
+  token: string,
+  stationId: string,
+  connectorId: string,
+  payment: { paymentMethodId?: string; voucherId?: string } = {},
+) {
+  const answer = await data(UNLOCK, { where: { stationId, connectorId }, ...payment }, token);
   expect(answer.unlockConnector).toEqual({ __typename: 'Status' });
 }
 
@@ -156,13 +162,16 @@ async function currentId(token: string): Promise<string> {
   return session.id;
 }
 
-async function move(sessionId: string, status: SessionStatus) {
-  const response = await plainFetch(`${stack.apiUrl}/__control/session-status`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ sessionId, status }),
+async function control(route: string, body?: object) {
+  return plainFetch(`${stack.apiUrl}/__control/${route}`, {
+    method: body ? 'POST' : 'GET',
+    headers: body ? { 'content-type': 'application/json' } : {},
+    body: body ? JSON.stringify(body) : undefined,
   });
-  expect(response.status).toBe(200);
+}
+
+async function move(sessionId: string, status: SessionStatus) {
+  expect((await control('session-status', { sessionId, status })).status).toBe(200);
 }
 
 const storedStatus = (sessionId: string) =>
@@ -431,5 +440,362 @@ describe('the station fields of the session screens', () => {
       expect(station.support.stationId).toBe(stationId);
       expect(station.support.contacts.map((contact) => contact.type)).toEqual(['PHONE', 'WHATSAPP', 'SITE']);
     }
+  });
+});
+
+// The selection of the app's receipt.
+const CHARGE_FINISHED = `query ChargeFinished($where: SessionWhereUniqueInput!) {
+  currentDriver {
+    id
+    session(where: $where) {
+      id stationId chargeFee idleFee
+      pricingConfig { ...PricingConfigFields }
+      energyConsumed duration paid totalIdleTimeSeconds idleToleranceTimeInMinutes
+      order {
+        subtotal orderId totalCost totalIdleFee preAuthorizeAmount preAuthorizationRefundAmountCents valueToBeCaptured
+        paymentMethod {
+          __typename id
+          ... on PaymentCard { lastFourDigits partiallyHiddenCardNumber brand }
+          ... on PlacePlan { holderFullName title }
+          ... on Wallet { availableBalance }
+        }
+        billedPaymentMethod { __typename ... on PaymentCardBilledPaymentMethod { lastFourDigits brand } }
+        discountInfo {
+          discountedAmount { float cents }
+          discountUnit
+          discountUnitValue {
+            ... on PercentageDiscountUnitValue { decimal percentage }
+            ... on EnergyDiscountUnitValue { Wh kWh }
+            ... on MoneyDiscountUnitValue { cents float }
+          }
+        }
+        consumptionInfo { consumptionCostCents }
+        idleInfo { idlePriceCents idleCostCents }
+        voucher { id name variableDiscount }
+      }
+      stationProfile { id chargeFinishedMessage { title description active } }
+      connector { id power }
+    }
+  }
+}
+fragment PricingConfigFields on PricingConfig {
+  __typename
+  ... on PerTimePricingConfig { costPerMinute chargeFee enabled idleFee idleToleranceTime }
+  ... on PerEnergyPricingConfig { costPerKwh chargeFee enabled idleFee idleToleranceTime }
+}`;
+
+async function receipt(token: string, id: string) {
+  const answer = await data(CHARGE_FINISHED, { where: { id } }, token);
+  return (answer.currentDriver as { session: Record<string, unknown> | null }).session;
+}
+
+/** Ana charges 10 kWh at 60 kW on the Trindade connector 1 (1.95 a kWh; idle 0.50 a minute after 10). */
+async function chargeTenKwh(payment: { paymentMethodId?: string; voucherId?: string } = {}) {
+  await unlock(ana, 'st-trindade', '1', payment);
+  const id = await currentId(ana);
+  await move(id, 'CHARGING');
+  advance(10 * MIN);
+  return id;
+}
+
+describe('the end of a charge', () => {
+  it('pauses under the control endpoint, bills the idle minutes past the tolerance, and the receipt adds up as the live figures did', async () => {
+    const id = await chargeTenKwh({ paymentMethodId: 'pm-ana-visa' });
+    expect((await control('session-pause', { sessionId: id })).status).toBe(200);
+    expect((await control('session-flags', { sessionId: id, isNewFinishFlow: true })).status).toBe(200);
+    const pausedAt = new Date(clock).toISOString();
+    advance(12.5 * MIN);
+    const live = await current(ana);
+    expect(live).toMatchObject({
+      newStatus: 'CHARGING',
+      pausedAt,
+      isNewFinishFlow: true,
+      energyConsumed: 10000,
+      totalIdleTime: 750,
+      pricingConfig: { idleToleranceTime: 10 },
+      order: { totalCost: 20.5, idleInfo: { idlePriceCents: 50, idleCostCents: 100 } },
+    });
+
+    for (const status of ['FINISHING', 'WAITING_UNPLUG', 'FINISHED'] as const) await move(id, status);
+    advance(30 * MIN);
+    expect(await receipt(ana, id)).toEqual({
+      id,
+      stationId: 'st-trindade',
+      chargeFee: 0,
+      idleFee: 0.5,
+      pricingConfig: {
+        __typename: 'PerEnergyPricingConfig',
+        costPerKwh: 1.95,
+        chargeFee: 0,
+        enabled: true,
+        idleFee: 0.5,
+        idleToleranceTime: 10,
+      },
+      energyConsumed: 10000,
+      duration: 600,
+      paid: true,
+      totalIdleTimeSeconds: 750,
+      idleToleranceTimeInMinutes: 10,
+      order: {
+        subtotal: 20.5,
+        orderId: expect.any(String),
+        totalCost: 20.5,
+        totalIdleFee: 1,
+        // Held for the station's maximum; what the charge did not take goes back.
+        preAuthorizeAmount: 80,
+        preAuthorizationRefundAmountCents: 5950,
+        valueToBeCaptured: 20.5,
+        paymentMethod: {
+          __typename: 'PaymentCard',
+          id: 'pm-ana-visa',
+          lastFourDigits: '4242',
+          partiallyHiddenCardNumber: '**** **** **** 4242',
+          brand: 'Visa',
+        },
+        billedPaymentMethod: {
+          __typename: 'PaymentCardBilledPaymentMethod',
+          lastFourDigits: '4242',
+          brand: 'Visa',
+        },
+        discountInfo: null,
+        consumptionInfo: { consumptionCostCents: 1950 },
+        idleInfo: { idlePriceCents: 50, idleCostCents: 100 },
+        voucher: null,
+      },
+      stationProfile: {
+        id: 'st-trindade',
+        chargeFinishedMessage: { title: expect.any(String), description: expect.any(String), active: true },
+      },
+      connector: { id: '1', power: 60000 },
+    });
+  });
+
+  it.each([
+    [
+      'under a voucher: all of it taken off, nothing held or billed',
+      'st-trindade',
+      { voucherId: 'vch-ana-welcome', paymentMethodId: 'pm-ana-visa' },
+      {
+        paid: false,
+        order: expect.objectContaining({
+          subtotal: 19.5,
+          valueToBeCaptured: 0,
+          totalCost: 0,
+          preAuthorizeAmount: null,
+          preAuthorizationRefundAmountCents: null,
+          billedPaymentMethod: null,
+          discountInfo: {
+            discountedAmount: { float: 19.5, cents: 1950 },
+            discountUnit: 'Percentage',
+            discountUnitValue: { decimal: 1, percentage: 100 },
+          },
+          voucher: { id: 'vch-ana-welcome', name: 'Boas-vindas', variableDiscount: null },
+        }),
+      },
+    ],
+    [
+      'at a free station: nothing at all',
+      'st-beiramar',
+      { paymentMethodId: 'pm-ana-visa' },
+      {
+        paid: false,
+        order: expect.objectContaining({
+          subtotal: 0,
+          valueToBeCaptured: 0,
+          preAuthorizeAmount: null,
+          billedPaymentMethod: null,
+          discountInfo: null,
+          paymentMethod: expect.objectContaining({ id: 'pm-ana-visa' }),
+          idleInfo: { idlePriceCents: 0, idleCostCents: 0 },
+        }),
+      },
+    ],
+  ])('the receipt %s', async (_, stationId, payment, expected) => {
+    await unlock(ana, stationId, '1', payment);
+    const id = await currentId(ana);
+    await move(id, 'CHARGING');
+    advance(10 * MIN);
+    await move(id, 'FINISHED');
+    expect(await receipt(ana, id)).toMatchObject(expected);
+  });
+
+  it("is no one's but the caller's: another driver reads no receipt of it", async () => {
+    const id = await chargeTenKwh();
+    await move(id, 'FINISHED');
+    expect(await receipt(bruno, id)).toBeNull();
+    expect(await receipt(ana, 'ses-none')).toBeNull();
+    expect(await receipt(ana, id)).toMatchObject({ id });
+  });
+
+  it.each<[string, SessionStatus, string, object, number]>([
+    ['a session that is not charging', 'WAITING_PLUG', 'session-pause', {}, 409],
+    ['a resume of a session not paused', 'CHARGING', 'session-pause', { paused: false }, 409],
+    ['a flag that is not a boolean', 'CHARGING', 'session-flags', { isNewFinishFlow: 'yes' }, 400],
+  ])('the control endpoint refuses %s', async (_, status, route, body, code) => {
+    await unlock(ana, 'st-trindade', '1');
+    const id = await currentId(ana);
+    if (status !== 'WAITING_PLUG') await move(id, status);
+    expect((await control(route, { sessionId: id, ...body })).status).toBe(code);
+    expect(await current(ana)).toMatchObject({ pausedAt: null, isNewFinishFlow: false });
+  });
+
+  it('notes an offline station on the session, shows it UNKNOWN, and keeps its last figures until it is back', async () => {
+    const id = await chargeTenKwh();
+    const offline = await control('station-online', { stationId: 'st-trindade', online: false });
+    expect(offline.status).toBe(200);
+    const wentOfflineAt = new Date(clock).toISOString();
+    advance(5 * MIN);
+    expect(await current(ana)).toMatchObject({
+      id,
+      newStatus: 'CHARGING',
+      wentOfflineAt,
+      wentOnlineAt: null,
+      energyConsumed: 10000,
+      stationProfile: { status: 'UNKNOWN' },
+    });
+
+    expect((await control('station-online', { stationId: 'st-trindade', online: true })).status).toBe(200);
+    // Back online, the energy the charger delivered meanwhile is synchronised.
+    expect(await current(ana)).toMatchObject({
+      wentOfflineAt,
+      wentOnlineAt: new Date(clock).toISOString(),
+      energyConsumed: 15000,
+      // Its other connectors are free.
+      stationProfile: { status: 'AVAILABLE' },
+    });
+    expect((await control('station-online', { stationId: 'st-none', online: true })).status).toBe(404);
+  });
+});
+
+const CREATE_SESSION_REVIEW = `mutation CreateSessionReview($where: SelectSessionInput!, $data: CreateSessionReviewInput!) {
+  createSessionReview(where: $where, data: $data) {
+    ... on SuccessResult { success __typename }
+    ... on ErrorResult { reason success __typename }
+  }
+}`;
+
+async function reviewSession(token: string, sessionId: string, review: object) {
+  const answer = await data(CREATE_SESSION_REVIEW, { where: { sessionId }, data: review }, token);
+  return answer.createSessionReview as { __typename: string; success: boolean; reason?: string };
+}
+
+const storedReviews = async () => (await control('reviews?driverId=drv-ana')).json();
+
+describe('the review of a session', () => {
+  it('is taken once for a finished session of the caller', async () => {
+    const id = await chargeTenKwh();
+    await move(id, 'FINISHED');
+    const review = { rating: 2, message: 'Muito lento', categories: ['SLOW_CHARGER', 'PAYMENT_ERROR'] };
+    expect(await reviewSession(ana, id, review)).toEqual({ __typename: 'SuccessResult', success: true });
+    expect(await reviewSession(ana, id, { rating: 5, message: '', categories: [] })).toEqual({
+      __typename: 'ErrorResult',
+      success: false,
+      reason: expect.any(String),
+    });
+    expect(await storedReviews()).toEqual([
+      expect.objectContaining({ sessionId: id, stationId: 'st-trindade', driverId: 'drv-ana', ...review }),
+    ]);
+    const answer = await data(
+      `query SessionReviewed($where: SessionWhereUniqueInput!) {
+        currentDriver { session(where: $where) { sessionReview { rating message categories } } }
+      }`,
+      { where: { id } },
+      ana,
+    );
+    expect(answer.currentDriver).toEqual({ session: { sessionReview: review } });
+  });
+
+  it.each<[string, SessionStatus, 'ana' | 'bruno', object]>([
+    ["another driver's session", 'FINISHED', 'bruno', { rating: 4 }],
+    ['a session still charging', 'CHARGING', 'ana', { rating: 4 }],
+    ['a session that timed out', 'TIMED_OUT', 'ana', { rating: 4 }],
+    ['a rating of 0', 'FINISHED', 'ana', { rating: 0 }],
+    ['a rating of 6', 'FINISHED', 'ana', { rating: 6 }],
+    ['a category of the other rating', 'FINISHED', 'ana', { rating: 5, categories: ['SLOW_CHARGER'] }],
+  ])('answers the error member for %s, and keeps nothing', async (_, status, who, review) => {
+    const id = await chargeTenKwh();
+    await move(id, status);
+    const token = who === 'ana' ? ana : bruno;
+    expect(await reviewSession(token, id, { message: '', categories: [], ...review })).toMatchObject({
+      __typename: 'ErrorResult',
+      success: false,
+    });
+    expect(await storedReviews()).toEqual([]);
+  });
+});
+
+const STATION_CPO_ID = `query StationCpoId($where: StationProfileWhereUniqueInput!) {
+  stationProfile(where: $where) { id cpoId }
+}`;
+const CREATE_FEEDBACK = `mutation CreateFeedback($data: CreateFeedbackInput!) { createFeedback(data: $data) }`;
+const CREATE_REVIEW = `mutation CreateReview($data: CreateReviewInput!) { createReview(data: $data) }`;
+
+describe('the text feedback', () => {
+  const about = { stationId: 'st-trindade', stationCpoId: 'cpo-ondrel' };
+  const storedComments = async () => (await control('feedback?driverId=drv-ana')).json();
+
+  it("names the station's operator for the caller's own stations only", async () => {
+    const cpoOf = async (stationId: string) =>
+      (await data(STATION_CPO_ID, { where: { stationId } }, ana)).stationProfile;
+    expect(await cpoOf('st-trindade')).toEqual({ id: 'st-trindade', cpoId: 'cpo-ondrel' });
+    expect(await cpoOf('st-velmora-centro')).toBeNull();
+  });
+
+  it('keeps a feedback and a review as sent', async () => {
+    const id = await chargeTenKwh();
+    const feedback = { ...about, message: ' Conector 2 quebrado ', fromAppScreen: 'TimeOut' };
+    expect((await data(CREATE_FEEDBACK, { data: feedback }, ana)).createFeedback).toBe(true);
+    expect(
+      (await data(CREATE_REVIEW, { data: { ...about, stars: 3, sessionId: id } }, ana)).createReview,
+    ).toBe(true);
+    expect(await storedComments()).toEqual([
+      expect.objectContaining({ commentType: 'FEEDBACK', driverId: 'drv-ana', stars: null, ...feedback }),
+      expect.objectContaining({ commentType: 'REVIEW', ...about, stars: 3, sessionId: id, message: null }),
+    ]);
+    const answer = await data(
+      `query Reviewed($where: SessionWhereUniqueInput!) { currentDriver { session(where: $where) { review { stars message } } } }`,
+      { where: { id } },
+      ana,
+    );
+    expect(answer.currentDriver).toEqual({ session: { review: { stars: 3, message: null } } });
+  });
+
+  it.each<[string, string, object, string]>([
+    ['an empty feedback', CREATE_FEEDBACK, { message: '' }, 'BAD_USER_INPUT'],
+    ['a feedback of 501 characters', CREATE_FEEDBACK, { message: 'x'.repeat(501) }, 'BAD_USER_INPUT'],
+    ['another operator named', CREATE_FEEDBACK, { stationCpoId: 'cpo-velmora' }, 'BAD_USER_INPUT'],
+    [
+      "another operator's station",
+      CREATE_FEEDBACK,
+      { stationId: 'st-velmora-centro', stationCpoId: 'cpo-velmora' },
+      'NOT_FOUND',
+    ],
+    ['a review without a star', CREATE_REVIEW, { stars: 0 }, 'BAD_USER_INPUT'],
+    ['a review of 501 characters', CREATE_REVIEW, { message: 'x'.repeat(501) }, 'BAD_USER_INPUT'],
+    ["a review of another driver's session", CREATE_REVIEW, { sessionId: 'bruno' }, 'NOT_FOUND'],
+  ])('refuses %s, and keeps nothing', async (_, mutation, change, code) => {
+    await unlock(bruno, 'st-trindade', '3');
+    const brunoSession = await currentId(bruno);
+    const base =
+      mutation === CREATE_FEEDBACK
+        ? { ...about, message: 'x'.repeat(500), fromAppScreen: 'StationDetails' }
+        : { ...about, stars: 4, message: 'x'.repeat(500) };
+    const sent = { ...base, ...change };
+    if ('sessionId' in sent) sent.sessionId = brunoSession;
+    const answer = await gql(mutation, { data: sent }, ana);
+    expect(answer.errors?.[0]?.extensions?.code).toBe(code);
+    expect(await storedComments()).toEqual([]);
+    // What the refusal changed was all that was wrong.
+    expect((await gql(mutation, { data: base }, ana)).errors).toBeUndefined();
+  });
+
+  it('takes only the screens the backend knows as the feedback screen', async () => {
+    const answer = await gql(
+      CREATE_FEEDBACK,
+      { data: { ...about, message: 'Oi', fromAppScreen: 'CurrentSession' } },
+      ana,
+    );
+    expect(answer.errors).toHaveLength(1);
+    expect(await storedComments()).toEqual([]);
   });
 });

@@ -13,6 +13,8 @@ import {
   expireSessions,
   newSession,
   sessionFigures,
+  setPaused,
+  setStationOnline,
   startSessionTimer,
   type ChargeTerms,
 } from './sessions';
@@ -60,7 +62,7 @@ describe('the figures of a charge', () => {
   const terms = (fields: Partial<ChargeTerms> = {}): ChargeTerms => ({
     powerW: 60000,
     pricing: PER_ENERGY,
-    paid: true,
+    payer: 'DRIVER',
     ...fields,
   });
 
@@ -83,9 +85,9 @@ describe('the figures of a charge', () => {
     [
       'a free charge',
       charging,
-      terms({ paid: false }),
+      terms({ payer: 'NOBODY' }),
       10 * MIN,
-      { energyWh: 10000, totalCost: 0, idleCostCents: 0 },
+      { energyWh: 10000, totalCost: 0, idleCostCents: 0, idlePriceCents: 0, subtotalCents: 0 },
     ],
     [
       'a full battery stops the energy, not the clock',
@@ -110,8 +112,13 @@ describe('the figures of a charge', () => {
         energyWh: 10000,
         durationS: 600,
         idleTimeS: 750,
+        billedIdleS: 150,
         idleCostCents: 200,
         idlePriceCents: 100,
+        chargeFeeCents: 150,
+        consumptionCostCents: 2000,
+        subtotalCents: 2350,
+        valueToBeCapturedCents: 2350,
         totalCost: 23.5,
       },
     ],
@@ -131,6 +138,23 @@ describe('the figures of a charge', () => {
     expect(sessionFigures(record, chargeTerms, T0 + elapsedMs)).toMatchObject(expected);
   });
 
+  it('under a voucher are the same, all of it taken off', () => {
+    const stopped = session({
+      newStatus: 'FINISHED',
+      chargingStartedAt: at(0),
+      stoppedChargingAt: at(10 * MIN),
+      wentAvailableAt: at(22.5 * MIN),
+      startSoc: 50,
+    });
+    expect(sessionFigures(stopped, terms({ payer: 'VOUCHER' }), T0 + 60 * MIN)).toMatchObject({
+      idleCostCents: 200,
+      subtotalCents: 2350,
+      discountCents: 2350,
+      valueToBeCapturedCents: 0,
+      totalCost: 0,
+    });
+  });
+
   it('grows while charging and stands still once the charge has stopped', () => {
     const record = session({ startSoc: 20 });
     const figures = (ms: number) => sessionFigures(record, terms(), T0 + ms);
@@ -146,6 +170,135 @@ describe('the figures of a charge', () => {
       energyWh: later.energyWh,
       durationS: later.durationS,
       idleTimeS: 28 * 60,
+    });
+  });
+});
+
+describe('the idle time', () => {
+  const idle = (toleranceMin: number) => ({
+    record: session({ newStatus: 'CHARGING', chargingStartedAt: at(-30 * MIN), pausedAt: at(0) }),
+    chargeTerms: {
+      powerW: 22000,
+      pricing: { ...PER_ENERGY, idleFee: 0.75, idleToleranceTime: toleranceMin },
+      payer: 'DRIVER',
+    } satisfies ChargeTerms,
+  });
+
+  it.each([
+    ['4 min after the pause', 10, 4 * MIN, { toleranceLeftS: 360, billedIdleS: 0, idleCostCents: 0 }],
+    ['at the deadline', 10, 10 * MIN, { toleranceLeftS: 0, billedIdleS: 0, idleCostCents: 0 }],
+    ['59 s past it', 10, 10 * MIN + 59 * S, { billedIdleS: 59, idleCostCents: 0 }],
+    ['60 s past it', 10, 11 * MIN, { billedIdleS: 60, idleCostCents: 75 }],
+    ['150 s past it', 10, 12.5 * MIN, { billedIdleS: 150, idleCostCents: 150 }],
+    ['no tolerance, 59 s after the pause', 0, 59 * S, { toleranceLeftS: 0, idleCostCents: 0 }],
+    ['no tolerance, a minute after the pause', 0, MIN, { idleCostCents: 75 }],
+  ])('%s (tolerance %s min)', (_, toleranceMin, elapsedMs, expected) => {
+    const { record, chargeTerms } = idle(toleranceMin);
+    expect(sessionFigures(record, chargeTerms, T0 + elapsedMs)).toMatchObject({
+      idleTimeS: elapsedMs / S,
+      idlePriceCents: 75,
+      ...expected,
+    });
+  });
+
+  it('runs from the pause rather than the later stop, and the energy stops with the pause', () => {
+    const { record, chargeTerms } = idle(10);
+    const paused = sessionFigures(record, chargeTerms, T0);
+    applyMove(record, undefined, 'FINISHING', T0 + 5 * MIN);
+    expect(sessionFigures(record, chargeTerms, T0 + 12 * MIN)).toMatchObject({
+      energyWh: paused.energyWh,
+      durationS: 30 * 60,
+      idleTimeS: 12 * 60,
+      idleCostCents: 150,
+    });
+  });
+
+  it('starts over when the charge resumes, and the paused minutes bring no energy', () => {
+    const { record, chargeTerms } = idle(10);
+    const before = sessionFigures(record, chargeTerms, T0);
+    expect(setPaused(record, false, T0 + 8 * MIN)).toBe(true);
+    expect(record.pausedAt).toBeNull();
+    expect(sessionFigures(record, chargeTerms, T0 + 8 * MIN)).toMatchObject({
+      energyWh: before.energyWh,
+      durationS: before.durationS,
+      idleTimeS: 0,
+    });
+    expect(setPaused(record, true, T0 + 10 * MIN)).toBe(true);
+    expect(sessionFigures(record, chargeTerms, T0 + 15 * MIN)).toMatchObject({
+      durationS: before.durationS + 2 * 60,
+      idleTimeS: 5 * 60,
+      toleranceLeftS: 5 * 60,
+    });
+  });
+
+  it.each<[string, Partial<SessionRecord>, boolean]>([
+    ['a session waiting for its plug', { newStatus: 'WAITING_PLUG' }, true],
+    ['a stopped session', { newStatus: 'FINISHING' }, true],
+    ['a session already paused', { newStatus: 'CHARGING', pausedAt: at(0) }, true],
+    ['a session that is not paused', { newStatus: 'CHARGING' }, false],
+  ])('is not paused or resumed again for %s', (_, fields, paused) => {
+    const record = session(fields);
+    expect(setPaused(record, paused, T0 + MIN)).toBe(false);
+    expect(record).toMatchObject({ pausedAt: fields.pausedAt ?? null, updatedAt: at(0) });
+  });
+
+  it('is undone by a new wait for the plug, and a move back to charging resumes the pause', () => {
+    const { record } = idle(10);
+    applyMove(record, undefined, 'FINISHING', T0 + MIN);
+    applyMove(record, undefined, 'CHARGING', T0 + 3 * MIN);
+    expect(record).toMatchObject({ pausedAt: null, pausedS: 180, stoppedChargingAt: null });
+    setPaused(record, true, T0 + 4 * MIN);
+    applyMove(record, undefined, 'WAITING_PLUG', T0 + 5 * MIN);
+    expect(record).toMatchObject({ pausedAt: null, pausedS: 0 });
+  });
+});
+
+describe('a station offline', () => {
+  let store: Store;
+  beforeEach(() => {
+    store = new Store();
+  });
+  const chargeTerms: ChargeTerms = { powerW: 60000, pricing: PER_ENERGY, payer: 'DRIVER' };
+
+  function charging(id: string, fields: Partial<SessionRecord> = {}): SessionRecord {
+    const record = session({ id, newStatus: 'CHARGING', chargingStartedAt: at(0), ...fields });
+    store.sessions.push(record);
+    return record;
+  }
+
+  it("notes the loss on the station's sessions under way and the return on those that noted it", () => {
+    const ongoing = charging('ses-1');
+    const closed = charging('ses-2', { newStatus: 'FINISHED' });
+    const elsewhere = charging('ses-3', { stationId: 'st-itacorubi' });
+    expect(setStationOnline(store, 'st-trindade', false, T0 + MIN)).toEqual([ongoing]);
+    // Offline already: the first loss stays.
+    expect(setStationOnline(store, 'st-trindade', false, T0 + 2 * MIN)).toEqual([]);
+    expect(store.station('st-trindade')?.isOnline).toBe(false);
+    // Closed meanwhile, it still hears of the return.
+    applyMove(ongoing, undefined, 'FINISHED', T0 + 3 * MIN);
+    expect(setStationOnline(store, 'st-trindade', true, T0 + 4 * MIN)).toEqual([ongoing]);
+    expect(ongoing).toMatchObject({ wentOfflineAt: at(MIN), wentOnlineAt: at(4 * MIN) });
+    expect([closed, elsewhere].map((record) => record.wentOfflineAt)).toEqual([null, null]);
+    expect(store.station('st-trindade')?.isOnline).toBe(true);
+  });
+
+  it('keeps the figures the station last sent, and bills no idle minute spent offline', () => {
+    const record = charging('ses-1', { pausedAt: at(10 * MIN) });
+    setStationOnline(store, 'st-trindade', false, T0 + 15 * MIN);
+    const offline = (ms: number) => sessionFigures(record, chargeTerms, T0 + ms);
+    expect(offline(40 * MIN)).toEqual(offline(15 * MIN));
+    expect(offline(40 * MIN)).toMatchObject({ energyWh: 10000, idleTimeS: 5 * 60 });
+
+    setStationOnline(store, 'st-trindade', true, T0 + 40 * MIN);
+    // 32 min idle, 25 of them offline: 7 billable, 10 of tolerance.
+    expect(sessionFigures(record, chargeTerms, T0 + 42 * MIN)).toMatchObject({
+      idleTimeS: 32 * 60,
+      toleranceLeftS: 3 * 60,
+      idleCostCents: 0,
+    });
+    expect(sessionFigures(record, chargeTerms, T0 + 50 * MIN)).toMatchObject({
+      billedIdleS: 5 * 60,
+      idleCostCents: 500,
     });
   });
 });
@@ -281,6 +434,18 @@ describe('sessions in a store', () => {
       stop();
       jest.advanceTimersByTime(5 * 60 * S);
       expect(next.newStatus).toBe('WAITING_PLUG');
+    });
+
+    it('leave the sessions of an offline station where they are until it is back', () => {
+      const record = unlock();
+      setStationOnline(store, 'st-trindade', false, T0);
+      const stop = startSessionTimer(store, Date.now);
+      jest.advanceTimersByTime(AUTO_PLUG_IN_MS + 2 * S);
+      expect(record.newStatus).toBe('WAITING_PLUG');
+      setStationOnline(store, 'st-trindade', true, Date.now());
+      jest.advanceTimersByTime(2 * S);
+      stop();
+      expect(record.newStatus).toBe('CHARGING');
     });
   });
 });

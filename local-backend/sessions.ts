@@ -111,7 +111,34 @@ export function newSession(fields: {
     startSoc: fields.car?.soc ?? DEFAULT_START_SOC,
     checked: false,
     powerRestrictionRemoved: false,
+    pausedAt: null,
+    pausedS: 0,
+    isNewFinishFlow: false,
+    wentOfflineAt: null,
+    wentOnlineAt: null,
+    offlineIdleS: 0,
   };
+}
+
+/** The energy flows again: the pause no longer counts as idle time. */
+function resume(session: SessionRecord, now: number): void {
+  if (session.pausedAt === null) return;
+  session.pausedS += Math.max(0, now - ms(session.pausedAt)) / 1000;
+  session.pausedAt = null;
+  session.offlineIdleS = 0;
+}
+
+/**
+ * The car stops drawing energy while the session charges (`paused` true), or
+ * draws again (false). False when the session is not charging, or already is
+ * as asked.
+ */
+export function setPaused(session: SessionRecord, paused: boolean, now: number): boolean {
+  if (session.newStatus !== 'CHARGING' || (session.pausedAt !== null) === paused) return false;
+  if (paused) session.pausedAt = iso(now);
+  else resume(session, now);
+  session.updatedAt = iso(now);
+  return true;
 }
 
 /**
@@ -134,7 +161,14 @@ export function applyMove(
       if (mark) session[mark] = null;
     }
   }
-  if (status === 'WAITING_PLUG') session.plugWaitStartedAt = at;
+  if (status === 'WAITING_PLUG') {
+    session.plugWaitStartedAt = at;
+    session.pausedAt = null;
+    session.pausedS = 0;
+    session.offlineIdleS = 0;
+  }
+  // Back to charging from a later status: the energy flows again.
+  if (status === 'CHARGING') resume(session, now);
   const mark = MARK[status];
   if (mark) session[mark] ??= at;
   if (session.chargingStartedAt !== null && !FLOWING.has(status) && status !== 'WAITING_PLUG') {
@@ -196,20 +230,33 @@ export interface ChargeTerms {
   /** Watts. */
   powerW: number;
   pricing: PricingRecord;
-  /** False on a free station or under a voucher: nothing is charged. */
-  paid: boolean;
+  /** The driver; the driver's voucher, which takes the whole amount off; or nobody, at a free station. */
+  payer: 'DRIVER' | 'VOUCHER' | 'NOBODY';
 }
 
+/** Amounts in cents unless named otherwise. */
 export interface SessionFigures {
   energyWh: number;
+  /** Seconds of charge, pauses left out. */
   durationS: number;
   /** Percent. */
   stateOfCharge: number;
-  /** Seconds connected after the charge. */
+  /** Seconds connected without charging: from the pause, else the stop, until the connector is free. */
   idleTimeS: number;
-  idleCostCents: number;
+  /** Seconds of the tolerance still left. */
+  toleranceLeftS: number;
+  /** Idle seconds past the tolerance, offline time left out; each whole minute costs the idle price. */
+  billedIdleS: number;
   idlePriceCents: number;
-  /** Currency units: the charge and the idle time. */
+  idleCostCents: number;
+  chargeFeeCents: number;
+  /** The energy, or the minutes, at the connector's price. */
+  consumptionCostCents: number;
+  /** Fee, consumption and idle cost. */
+  subtotalCents: number;
+  discountCents: number;
+  valueToBeCapturedCents: number;
+  /** Currency units: what the driver pays. */
   totalCost: number;
 }
 
@@ -217,39 +264,109 @@ const round = (value: number, decimals: number) => Math.round(value * 10 ** deci
 
 function span(from: string | null, to: string | null, now: number): number {
   if (from === null) return 0;
-  return Math.max(0, (to === null ? now : ms(to)) - ms(from)) / 1000;
+  return Math.max(0, (to === null ? now : Math.min(now, ms(to))) - ms(from)) / 1000;
 }
+
+const sorted = (marks: (string | null)[]) =>
+  marks.filter((mark): mark is string => mark !== null).sort((a, b) => ms(a) - ms(b));
+const earliest = (...marks: (string | null)[]) => sorted(marks)[0] ?? null;
+/** Null when any is: an idle time that has not begun has no offline part. */
+const latest = (...marks: (string | null)[]) =>
+  marks.includes(null) ? null : (sorted(marks).at(-1) ?? null);
+
+/** The station has lost its link during the session and not got it back since. */
+export function isOffline(session: SessionRecord): boolean {
+  const { wentOfflineAt, wentOnlineAt } = session;
+  return wentOfflineAt !== null && (wentOnlineAt === null || ms(wentOfflineAt) > ms(wentOnlineAt));
+}
+
+/** Idle time runs from the pause, else from the stop. */
+const idleStart = (session: SessionRecord) => session.pausedAt ?? session.stoppedChargingAt;
 
 /**
  * The figures at `now`: the energy flows at the connector's power from the
- * start of the charge until it stops or the battery is full; the idle time
- * runs from the stop until the connector is free.
+ * start of the charge until it pauses, stops or the battery is full; the idle
+ * time runs from the pause or the stop until the connector is free. While the
+ * station is offline they stay as it last sent them.
  */
 export function sessionFigures(session: SessionRecord, terms: ChargeTerms, now: number): SessionFigures {
-  const chargingS = span(session.chargingStartedAt, session.stoppedChargingAt, now);
+  const at = isOffline(session) && session.wentOfflineAt ? Math.min(now, ms(session.wentOfflineAt)) : now;
+  const energyEnd = earliest(session.pausedAt, session.stoppedChargingAt);
+  const chargingS = Math.max(0, span(session.chargingStartedAt, energyEnd, at) - session.pausedS);
   const roomWh = (Math.max(0, 100 - session.startSoc) / 100) * BATTERY_WH;
   const energyWh = Math.round(Math.min((terms.powerW * chargingS) / 3600, roomWh));
   const durationS = Math.floor(chargingS);
   const { pricing } = terms;
+  const charged = terms.payer !== 'NOBODY';
   const started = session.chargingStartedAt !== null;
-  const chargeCost = !started
-    ? 0
-    : pricing.kind === 'PER_TIME'
-      ? pricing.chargeFee + pricing.costPerMinute * (durationS / 60)
-      : pricing.chargeFee + pricing.costPerKwh * (energyWh / 1000);
-  const idleTimeS = Math.floor(span(session.stoppedChargingAt, session.wentAvailableAt, now));
-  const billedIdleMinutes = Math.max(0, Math.floor(idleTimeS / 60) - pricing.idleToleranceTime);
-  const idlePriceCents = Math.round(pricing.idleFee * 100);
-  const idleCostCents = terms.paid ? billedIdleMinutes * idlePriceCents : 0;
+  const consumption =
+    pricing.kind === 'PER_TIME'
+      ? pricing.costPerMinute * (durationS / 60)
+      : pricing.costPerKwh * (energyWh / 1000);
+  const chargeFeeCents = charged && started ? Math.round(pricing.chargeFee * 100) : 0;
+  const consumptionCostCents = charged ? Math.round(consumption * 100) : 0;
+
+  const idleTimeS = Math.floor(span(idleStart(session), session.wentAvailableAt, at));
+  const toleranceS = pricing.idleToleranceTime * 60;
+  const billableS = Math.max(0, Math.floor(idleTimeS - session.offlineIdleS));
+  const billedIdleS = Math.max(0, billableS - toleranceS);
+  const idlePriceCents = charged ? Math.round(pricing.idleFee * 100) : 0;
+  const idleCostCents = Math.floor(billedIdleS / 60) * idlePriceCents;
+
+  const subtotalCents = chargeFeeCents + consumptionCostCents + idleCostCents;
+  const discountCents = terms.payer === 'VOUCHER' ? subtotalCents : 0;
+  const valueToBeCapturedCents = subtotalCents - discountCents;
   return {
     energyWh,
     durationS,
     stateOfCharge: round(Math.min(100, session.startSoc + (energyWh / BATTERY_WH) * 100), 1),
     idleTimeS,
-    idleCostCents,
+    toleranceLeftS: Math.max(0, toleranceS - billableS),
+    billedIdleS,
     idlePriceCents,
-    totalCost: terms.paid ? round(chargeCost + idleCostCents / 100, 2) : 0,
+    idleCostCents,
+    chargeFeeCents,
+    consumptionCostCents,
+    subtotalCents,
+    discountCents,
+    valueToBeCapturedCents,
+    totalCost: valueToBeCapturedCents / 100,
   };
+}
+
+/**
+ * The station loses or gets back its link. Its sessions under way note the
+ * loss; every session that noted one notes the return, and its idle time
+ * offline is not billed.
+ */
+export function setStationOnline(
+  store: Store,
+  stationId: string,
+  online: boolean,
+  now: number,
+): SessionRecord[] {
+  const station = store.station(stationId);
+  if (!station) return [];
+  station.isOnline = online;
+  const touched: SessionRecord[] = [];
+  for (const session of store.sessions) {
+    if (session.stationId !== stationId) continue;
+    if (!online && !isClosed(session.newStatus) && !isOffline(session)) {
+      session.wentOfflineAt = iso(now);
+    } else if (online && isOffline(session)) {
+      session.offlineIdleS += span(
+        latest(session.wentOfflineAt, idleStart(session)),
+        session.wentAvailableAt,
+        now,
+      );
+      session.wentOnlineAt = iso(now);
+    } else {
+      continue;
+    }
+    session.updatedAt = iso(now);
+    touched.push(session);
+  }
+  return touched;
 }
 
 /** The move the automatic progression makes at `now`, or null when none is due. */
@@ -277,6 +394,8 @@ export function startSessionTimer(store: Store, now: () => number): () => void {
     const at = now();
     expireSessions(store, at);
     for (const session of store.sessions) {
+      // An offline station reports no moves.
+      if (isOffline(session)) continue;
       const next = automaticMove(session, at);
       if (next) moveSessionTo(store, session, next, at);
     }

@@ -2,6 +2,7 @@
 import { DRIVERS, FEATURE_FLAGS, OPERATORS, POPUPS, SEED_PASSWORD, STATIONS, VOUCHERS } from './fixtures';
 import type { IdentityUserRecord } from './identity';
 import type {
+  CommentRecord,
   DriverRecord,
   FeatureFlagRecord,
   OperatorRecord,
@@ -9,6 +10,7 @@ import type {
   PopupRecord,
   ReservationRecord,
   SessionRecord,
+  SessionReviewRecord,
   StationRecord,
   VoucherRecord,
 } from './model';
@@ -48,6 +50,9 @@ export class Store {
   vouchers: VoucherRecord[] = [];
   sessions: SessionRecord[] = [];
   reservations: ReservationRecord[] = [];
+  sessionReviews: SessionReviewRecord[] = [];
+  /** Text feedback and reviews about stations. */
+  comments: CommentRecord[] = [];
   featureFlags: FeatureFlagRecord[] = [];
   outbox: OutboxMessage[] = [];
   /** Keyed by operator, phone and purpose (see `codeKey`). */
@@ -82,6 +87,8 @@ export class Store {
     this.featureFlags = structuredClone(FEATURE_FLAGS);
     this.sessions = [];
     this.reservations = [];
+    this.sessionReviews = [];
+    this.comments = [];
     this.outbox = [];
     this.pendingCodes.clear();
     this.otpSends.clear();

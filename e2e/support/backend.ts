@@ -43,6 +43,14 @@ export async function sessionsOf(driverId: string): Promise<Record<string, unkno
   >[];
 }
 
+/** The session reviews the backend stored for a driver. */
+export async function reviewsOf(driverId: string): Promise<Record<string, unknown>[]> {
+  return (await control('GET', `reviews?driverId=${encodeURIComponent(driverId)}`)) as Record<
+    string,
+    unknown
+  >[];
+}
+
 /** Moves a charging session to a status, as the station would. */
 export async function moveSession(sessionId: string, status: string): Promise<void> {
   await control('POST', 'session-status', { sessionId, status });

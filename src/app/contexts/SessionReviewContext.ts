@@ -8,7 +8,8 @@ export interface PendingReviewSession {
 }
 
 export interface SessionReviewState {
-  pendingReviewSession?: PendingReviewSession | null;
+  /** The finished session that waits for a review; null when none does. */
+  pendingReviewSession: PendingReviewSession | null;
   showSuccessPopup: boolean;
   preparePendingReviewSession: (session: PendingReviewSession) => Promise<void>;
   completeSessionReview: () => void;
@@ -17,7 +18,7 @@ export interface SessionReviewState {
 }
 
 export const SessionReviewContext = createContext<SessionReviewState>({
-  pendingReviewSession: undefined,
+  pendingReviewSession: null,
   showSuccessPopup: false,
   preparePendingReviewSession: doNothingAsync,
   completeSessionReview: doNothing,

@@ -21,12 +21,7 @@ import { PlaceholderScreen } from '@/features/placeholder';
 import { FaqScreen } from '@/features/profile/faq';
 import { HelpScreen } from '@/features/profile/help';
 import { SecondSplash, Welcome } from '@/features/profile/onboarding';
-import { BillingAlert } from '@/features/session/billing';
-import { CurrentSession } from '@/features/session/live';
-import { LoadingSessionInfos } from '@/features/session/loading';
-import { PlugConnector } from '@/features/session/plug';
-import { StopSession } from '@/features/session/stop';
-import { TimeOut } from '@/features/session/timeOut';
+import { SessionReview } from '@/features/session/review';
 import { StationDetails } from '@/features/station';
 import { QRCode } from '@/features/station/code';
 import { MoreDetails } from '@/features/station/moreDetails';
@@ -34,16 +29,19 @@ import { ReserveConnector } from '@/features/station/reserve';
 import { SelectPaymentMethod } from '@/features/station/SelectPaymentMethod';
 
 import { DrawerNavigator } from './DrawerNavigator';
+import { lazyScreen } from './lazyScreen';
 import { withPendingOrderPaymentCheck } from './pendingOrderCheck';
 import { RFIDOrderStackScreens, RFIDStackScreens } from './RFIDStacks';
 import type { RootRouteName, RootStackParamList } from './types';
 
+type RouteScreenProps<Name extends RootRouteName> = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<RootStackParamList, Name>;
+};
+
 /** A screen that takes its navigation and route as props, drawn from the navigator's hooks. */
 function withRouteProps<Name extends RootRouteName>(
-  Screen: ComponentType<{
-    navigation: NavigationProp<ParamListBase>;
-    route: RouteProp<RootStackParamList, Name>;
-  }>,
+  Screen: ComponentType<RouteScreenProps<Name>>,
 ): ComponentType {
   function RouteScreen() {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -52,6 +50,15 @@ function withRouteProps<Name extends RootRouteName>(
   }
   RouteScreen.displayName = `WithRouteProps(${Screen.displayName ?? Screen.name})`;
   return RouteScreen;
+}
+
+type SessionScreens = typeof import('@/features/session/screens');
+
+/** A session screen, fetched with the others when the first opens. */
+function session<Props extends object>(
+  pick: (screens: SessionScreens) => ComponentType<Props>,
+): ComponentType<Props> {
+  return lazyScreen(() => import('@/features/session/screens').then(pick));
 }
 
 /**
@@ -81,12 +88,21 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType>> = {
   ReserveConnector: withRouteProps<'ReserveConnector'>(ReserveConnector),
   MoreDetails: withRouteProps<'MoreDetails'>(MoreDetails),
   QRCode: withRouteProps<'QRCode'>(QRCode),
-  PlugConnector: withRouteProps<'PlugConnector'>(PlugConnector),
-  TimeOut: withRouteProps<'TimeOut'>(TimeOut),
-  LoadingSessionInfos: withRouteProps<'LoadingSessionInfos'>(LoadingSessionInfos),
-  CurrentSession,
-  StopSession,
-  BillingAlert,
+  PlugConnector: withRouteProps<'PlugConnector'>(session((screens) => screens.PlugConnector)),
+  TimeOut: withRouteProps<'TimeOut'>(session((screens) => screens.TimeOut)),
+  LoadingSessionInfos: withRouteProps<'LoadingSessionInfos'>(
+    session<RouteScreenProps<'LoadingSessionInfos'>>((screens) => screens.LoadingSessionInfos),
+  ),
+  CurrentSession: session((screens) => screens.CurrentSession),
+  StopSession: session((screens) => screens.StopSession),
+  BillingAlert: session((screens) => screens.BillingAlert),
+  ChargeFinished: withRouteProps<'ChargeFinished'>(session((screens) => screens.ChargeFinished)),
+  UnplugConnector: withRouteProps<'UnplugConnector'>(session((screens) => screens.UnplugConnector)),
+  UnplugConnectorWithIdleFee: session((screens) => screens.UnplugConnectorWithIdleFee),
+  WaitingForConnectorStopConfirmation: session((screens) => screens.WaitingForConnectorStopConfirmation),
+  StationTemporarilyOffline: session((screens) => screens.StationTemporarilyOffline),
+  SessionReview: withRouteProps<'SessionReview'>(SessionReview),
+  SendTextFeedback: withRouteProps<'SendTextFeedback'>(session((screens) => screens.SendTextFeedback)),
   Welcome,
   SecondSplash,
 };

@@ -4,6 +4,7 @@ import { BrandConfig } from '@/config';
 import { InsertTFAActivationCodeContextProvider } from '@/features/auth/tfa/tfaClient';
 import { TwoFactorAuthenticationProvider } from '@/features/auth/tfa/TwoFactorAuthenticationProvider';
 import { StationFiltersProvider } from '@/features/map/filters';
+import { SessionReviewProvider } from '@/features/session/review';
 import { SessionProvider } from '@/features/session/SessionProvider';
 
 import { AuthProvider } from './AuthProvider';
@@ -20,7 +21,6 @@ import {
   PendingOrderProvider,
   ReservationProvider,
   RoutePlanningProvider,
-  SessionReviewProvider,
   WalletProvider,
 } from './pendingProviders';
 import { SignupDriverProvider } from './SignupDriverProvider';

@@ -49,7 +49,6 @@ export const ReservationProvider = passThrough('ReservationProvider');
 export const RoutePlanningProvider = passThrough('RoutePlanningProvider');
 export const TwoFactorAuthenticationProvider = passThrough('TwoFactorAuthenticationProvider');
 export const InsertTFAActivationCodeContextProvider = passThrough('InsertTFAActivationCodeContextProvider');
-export const SessionReviewProvider = passThrough('SessionReviewProvider');
 
 /**
  * Holds what the station page and the payment choice write, until the payment

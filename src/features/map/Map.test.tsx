@@ -1,11 +1,12 @@
 import { ApolloProvider } from '@apollo/client/react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import {
   BottomSheetContext,
@@ -20,6 +21,9 @@ import {
   type SessionState,
   type StationSelector,
 } from '@/app/contexts';
+import { SessionReviewContext, type SessionReviewState } from '@/app/contexts/SessionReviewContext';
+import { SessionReviewProvider } from '@/features/session/review';
+import { t } from '@/i18n';
 
 import { Map } from './Map';
 import type { MapStation } from './markers/markerList';
@@ -30,7 +34,15 @@ import { act, fireEvent, render, screen, TestProviders, waitFor } from '../../..
 import { createFakeClient, Destination, holdContexts } from '../../../jest/screenHarness';
 
 const Stack = createNativeStackNavigator();
-const DESTINATIONS = ['QRCode', 'StationsFilter', 'PlanRoute', 'OTPVerificationAlert', 'TimeOut', 'Other'];
+const DESTINATIONS = [
+  'QRCode',
+  'StationsFilter',
+  'PlanRoute',
+  'OTPVerificationAlert',
+  'TimeOut',
+  'SessionReview',
+  'Other',
+];
 
 const station = (id: string, fields: Partial<MapStation> = {}): MapStation =>
   mapStation(id, { coordinates: { latitude: -27.59, longitude: -48.54 }, ...fields });
@@ -68,6 +80,14 @@ function showMap({
     config: { ...DEFAULT_APP_CONFIG, OTP_FEATURE_ENABLED: otp },
   });
   const selection: { current?: StationSelector | null } = {};
+  const reviewRef: { current?: SessionReviewState } = {};
+  function ReviewReader() {
+    const value = useContext(SessionReviewContext);
+    useEffect(() => {
+      reviewRef.current = value;
+    });
+    return null;
+  }
   const closeBottomSheet = jest.fn();
   const track = jest.fn();
 
@@ -106,27 +126,33 @@ function showMap({
     <ApolloProvider client={client}>
       <HeldContextsProvider>
         <Shared>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="Map" component={Map} />
-              {DESTINATIONS.map((name) => (
-                <Stack.Screen key={name} name={name} component={Destination} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+          <SessionReviewProvider>
+            <ReviewReader />
+            <NavigationContainer ref={navigation}>
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Screen name="Map" component={Map} />
+                {DESTINATIONS.map((name) => (
+                  <Stack.Screen key={name} name={name} component={Destination} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </SessionReviewProvider>
         </Shared>
       </HeldContextsProvider>
     </ApolloProvider>,
     { wrapper: ({ children }) => <TestProviders withoutNavigation>{children}</TestProviders> },
   );
-  return { fake, client, navigation, selection, closeBottomSheet, track };
+  return { fake, client, navigation, selection, closeBottomSheet, track, review: reviewRef };
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+});
 
 describe('the stations on the map', () => {
   it('asks for the stations with the applied filter and draws those that have a position', async () => {
@@ -228,4 +254,54 @@ it('sends a driver with an unverified phone to the verification alert', async ()
     driver: { ...driver, profile: { ...driver.profile, cellPhoneValidated: false } },
   });
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('OTPVerificationAlert'));
+});
+
+describe('the session review on the map', () => {
+  const reviewCard = () => screen.queryByTestId('session-review-popup-card');
+  const thanks = () => screen.queryByText(t('session.review.popup.success.title'));
+
+  it('a restart while a review waits shows the popup; a star opens the review with it', async () => {
+    await AsyncStorage.multiSet([
+      ['pending_review_session_id', 'sess-7'],
+      ['pending_review_station_name', 'Posto Centro'],
+    ]);
+    const { navigation } = showMap();
+    await screen.findByTestId('session-review-popup-card');
+    expect(screen.getByText(`${t('session-review.title')}Posto Centro?`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('stars-rating-star-5'));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'SessionReview',
+      params: { sessionId: 'sess-7', stationName: 'Posto Centro', preSelectedRating: 5 },
+    });
+  });
+
+  it.each([
+    ['only the session id', [['pending_review_session_id', 'sess-7']]],
+    ['only the station name', [['pending_review_station_name', 'Posto Centro']]],
+    [
+      'both keys and the sent mark',
+      [
+        ['pending_review_session_id', 'sess-7'],
+        ['pending_review_station_name', 'Posto Centro'],
+        ['session_reviewed', 'true'],
+      ],
+    ],
+  ] as [string, [string, string][]][])('a restart with %s stored shows no popup', async (_label, keys) => {
+    await AsyncStorage.multiSet(keys);
+    showMap();
+    await screen.findByTestId('station-marker-s1');
+    await act(async () => undefined);
+    expect(reviewCard()).toBeNull();
+  });
+
+  it('the thank-you popup shows while the review is done and closes by its X', async () => {
+    const { review } = showMap();
+    await screen.findByTestId('station-map');
+    expect(thanks()).toBeNull();
+    act(() => review.current?.completeSessionReview());
+    expect(thanks()).not.toBeNull();
+    fireEvent.press(screen.getByTestId('new-popup-close'));
+    expect(thanks()).toBeNull();
+    expect(review.current?.showSuccessPopup).toBe(false);
+  });
 });

@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuthMutation } from '@/api/hooks';
@@ -19,11 +19,13 @@ import {
   useReservation,
   useSession,
 } from '@/app/contexts';
+import { SessionReviewContext } from '@/app/contexts/SessionReviewContext';
 import { getDriverLocation } from '@/app/hooks/getDriverLocation';
 import { checkNotificationPermission } from '@/app/hooks/notificationPermission';
 import { useRealtimeQuery } from '@/app/hooks/useRealtimeQuery';
 import { useSessionSwitchRouter, type RoutableSession } from '@/app/sessionRouter';
 import { BrandConfig } from '@/config';
+import { SessionReviewPopup, SessionReviewPopupSuccess } from '@/features/session/review';
 import { useTranslation } from '@/i18n';
 import { ClusteredMapView, type LatLng, type MapHandle } from '@/platform/map';
 import { BasicPopup } from '@/ui/shared/BasicPopup/BasicPopup';
@@ -74,6 +76,7 @@ export function Map() {
   const { stations: routeStations, hasRoutes, showAllStations } = useRoutePlanning();
   const { showCurrentChargeIndicator, shouldSwitchMapScreen } = useMap();
   const { route } = useSessionSwitchRouter();
+  const { pendingReviewSession, showSuccessPopup, dismissSuccessPopup } = useContext(SessionReviewContext);
 
   const [loadErrorPopup, setLoadErrorPopup] = useState<PopupState>('NONE');
   const [searchInputShown, setSearchInputShown] = useState(false);
@@ -257,6 +260,15 @@ export function Map() {
         description={t('map.basic-popup-description')}
         type="INFORMATION_PICTOGRAM"
       />
+      {pendingReviewSession ? (
+        // One popup per session: a new request is a new popup, with its own open flag and events.
+        <SessionReviewPopup
+          key={pendingReviewSession.sessionId}
+          sessionId={pendingReviewSession.sessionId}
+          stationName={pendingReviewSession.stationName}
+        />
+      ) : null}
+      <SessionReviewPopupSuccess visible={showSuccessPopup} onClose={dismissSuccessPopup} />
     </View>
   );
 }

@@ -16,18 +16,9 @@ jest.mock('@/features/session/help', () => {
       createElement(Pressable, { testID: 'help-button', onPress: onHelpPress }),
   };
 });
-jest.mock('@/ui/shared/SupportAndHelpModal', () => {
-  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  return {
-    SupportAndHelpModal: ({ onGoback, ...props }: { onGoback: () => void }) =>
-      createElement(
-        Pressable,
-        { testID: 'support-modal', onPress: onGoback },
-        createElement(Text, null, JSON.stringify(props)),
-      ),
-  };
-});
+jest.mock('@/ui/shared/SupportAndHelpModal', () =>
+  jest.requireActual('../../../../jest/mocks/supportAndHelpModal'),
+);
 
 jest.mock('@/ui/shared/CircularProgress', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');

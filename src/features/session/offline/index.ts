@@ -1,0 +1,2 @@
+export { StationTemporarilyOffline } from './StationTemporarilyOffline';
+export { stationOfflineFigures, type StationOfflineFigures } from './stationOfflineFigures';

@@ -1,0 +1,56 @@
+import { StyleSheet } from 'react-native';
+
+import { BrandConfig } from '@/config';
+import { DESIGN_SYSTEM } from '@/ui/theme/designSystem';
+import { PADDING, RADIUS, SPACE } from '@/ui/theme/scales';
+
+export const styles = StyleSheet.create({
+  content: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: PADDING['PADDING-32'] },
+  footer: {
+    padding: PADDING['PADDING-24'],
+    backgroundColor: BrandConfig.COLORS.WHITE,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    elevation: 4,
+  },
+  receipt: { padding: 24 },
+  title: { marginBottom: SPACE['SPACE-8'] },
+  moreDetails: {
+    width: 152,
+    height: 34,
+    marginTop: SPACE['SPACE-32'],
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: DESIGN_SYSTEM.COLOR.BACKGROUND.STRONGER,
+    borderRadius: RADIUS['RADIUS-8'],
+  },
+});
+
+export const infoSectionStyles = StyleSheet.create({
+  container: {
+    marginTop: SPACE['SPACE-32'],
+    padding: PADDING['PADDING-16'],
+    borderRadius: RADIUS['RADIUS-12'],
+    backgroundColor: DESIGN_SYSTEM.COLOR.BACKGROUND.DEFAULT,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  title: { marginBottom: SPACE['SPACE-24'] },
+  item: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: SPACE['SPACE-8'],
+    paddingVertical: PADDING['PADDING-12'],
+  },
+  // The value takes what the label leaves and wraps under itself.
+  value: { flex: 1 },
+  highlighted: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: SPACE['SPACE-8'],
+    paddingTop: PADDING['PADDING-12'],
+  },
+});

@@ -1,0 +1,26 @@
+import { Typography } from '@/ui/components';
+
+import { TagPill } from './SessionReview.styles';
+
+export interface ReviewCategoryTagProps {
+  text: string;
+  onPress: () => void;
+  isSelected: boolean;
+}
+
+/** One tag of what influenced the rating; switched on it takes the brand's colour. */
+export function ReviewCategoryTag({ text, onPress, isSelected }: ReviewCategoryTagProps) {
+  return (
+    <TagPill
+      $selected={isSelected}
+      onPress={onPress}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isSelected }}
+      testID="review-category-tag"
+    >
+      <Typography size={14} designSystemColor="DEFAULT" weight={isSelected ? 'bold' : 'regular'}>
+        {text}
+      </Typography>
+    </TagPill>
+  );
+}

@@ -1,0 +1,45 @@
+import { Modal } from 'react-native';
+
+import { useTranslation } from '@/i18n';
+import { Typography } from '@/ui/components';
+
+import { Card, Dimmed } from './SessionReviewPopup.styles';
+import { StarsRating } from './StarsRating';
+import { useSessionReviewPopup } from './useSessionReviewPopup';
+
+export interface SessionReviewPopupProps {
+  sessionId: string;
+  stationName: string;
+}
+
+const PRESSED_OPACITY = 0.8;
+// It closes only by its own taps.
+const ignoreBack = () => undefined;
+
+/** Asks, at the bottom of the map, how the charge at the station went. */
+export function SessionReviewPopup({ sessionId, stationName }: SessionReviewPopupProps) {
+  const { t } = useTranslation();
+  const { visible, handleRatingPress, handlePopupContainerPress, handleClosePopup } = useSessionReviewPopup(
+    sessionId,
+    stationName,
+  );
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={ignoreBack}>
+      <Dimmed onPress={handleClosePopup} accessible={false} testID="session-review-popup-outside">
+        <Card
+          activeOpacity={PRESSED_OPACITY}
+          onPress={handlePopupContainerPress}
+          accessibilityRole="button"
+          testID="session-review-popup-card"
+        >
+          <Typography align="left">
+            {t('session-review.title')}
+            <Typography weight="bold">{stationName}</Typography>
+            <Typography weight="bold">?</Typography>
+          </Typography>
+          <StarsRating onRatingChanged={handleRatingPress} />
+        </Card>
+      </Dimmed>
+    </Modal>
+  );
+}

@@ -1,0 +1,27 @@
+import { useTranslation } from '@/i18n';
+import { NewPopup, Pictogram, Typography } from '@/ui/components';
+
+import { PictogramBox, Texts } from './SessionReviewPopupSuccess.styles';
+
+export interface SessionReviewPopupSuccessProps {
+  visible: boolean;
+  onClose: () => void;
+}
+
+/** Thanks the driver for a sent review, inside the screen that draws it. */
+export function SessionReviewPopupSuccess({ visible, onClose }: SessionReviewPopupSuccessProps) {
+  const { t } = useTranslation();
+  return (
+    <NewPopup visible={visible} onClose={onClose}>
+      <PictogramBox>
+        <Pictogram type="SUCCESS_PICTOGRAM" size={124} />
+      </PictogramBox>
+      <Texts>
+        <Typography weight="bold" size={23}>
+          {t('session.review.popup.success.title')}
+        </Typography>
+        <Typography designSystemColor="SOFT">{t('session.review.popup.success.description')}</Typography>
+      </Texts>
+    </NewPopup>
+  );
+}

@@ -1,0 +1,2 @@
+export { AnimatedContainer, SessionSpinner, SpinnerSvg } from './SessionSpinner';
+export { UnplugConnector, type UnplugConnectorProps } from './UnplugConnector';

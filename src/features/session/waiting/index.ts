@@ -1,0 +1,1 @@
+export { WaitingForConnectorStopConfirmation } from './WaitingForConnectorStopConfirmation';
