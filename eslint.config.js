@@ -8,7 +8,7 @@ const PLATFORM_ONLY = [
   { name: 'react-native-maps', message: 'Use the map layer in @/platform/map.' },
   { name: 'lottie-react-native', message: 'Use the Lottie layer in @/platform/lottie.' },
   { name: '@lottiefiles/dotlottie-react', message: 'Use the Lottie layer in @/platform/lottie.' },
-  { name: 'react-native-webview', message: 'Use the web-view layer in @/platform/webView.' },
+  { name: 'react-native-webview', message: 'Use the web-view layer in @/platform/webview.' },
   { name: 'expo-secure-store', message: 'Use the secure-storage layer in @/platform/secureStore.' },
   { name: 'expo-camera', message: 'Use the code-scanner layer in @/platform/scanner.' },
   { name: 'firebase/app', message: 'Use the identity layer in @/platform/identity.' },

@@ -20,3 +20,4 @@ import './mocks/scanner';
 import './mocks/lottie';
 import './mocks/documentStore';
 import './mocks/storeReview';
+import './mocks/webview';

@@ -556,3 +556,108 @@ describe('legacy and control endpoints', () => {
     ]);
   });
 });
+
+describe('payment methods', () => {
+  const METHODS = `query DriverPaymentMethods {
+    currentDriver {
+      hasPlaceAuth
+      canDeletePaymentMethod
+      paymentMethods { __typename id isDefault ... on PaymentCard { brand partiallyHiddenCardNumber } }
+    }
+  }`;
+  const SAVE = `mutation SavePaymentCardToken($data: PaymentCardTokenInput!) {
+    savePaymentCardToken(data: $data) { paymentMethodId }
+  }`;
+  const REMOVE = `mutation RemovePaymentCard($where: SelectPaymentMethodInput!, $newDefault: SelectPaymentMethodInput) {
+    removePaymentCard(where: $where, newDefault: $newDefault)
+  }`;
+  const CHANGE = `mutation ChangeDefaultPaymentMethod($newDefault: SelectPaymentMethodInput!) {
+    changeDefaultPaymentMethod(newDefault: $newDefault)
+  }`;
+
+  interface Method {
+    __typename: string;
+    id: string;
+    isDefault: boolean;
+    brand?: string;
+    partiallyHiddenCardNumber?: string;
+  }
+  async function methodsOf(token: string) {
+    const answer = await gql(METHODS, {}, token);
+    return answer.data?.currentDriver as { hasPlaceAuth: boolean; paymentMethods: Method[] };
+  }
+  const defaults = (methods: Method[]) =>
+    methods.filter((method) => method.isDefault).map((method) => method.id);
+
+  it('redeem a card token once, for the caller, and make the first card the default', async () => {
+    const carla = await tokenOf('carla@velmora.dev', 'velmora');
+    backend.store.cardTokens.set('tok_1', { brand: 'Master', lastFourDigits: '5454', accountId: 'acc' });
+    const saved = await gql(SAVE, { data: { gatewayType: 'Iugu', cardToken: 'tok_1' } }, carla);
+    const id = (saved.data?.savePaymentCardToken as { paymentMethodId: string }).paymentMethodId;
+    const { paymentMethods } = await methodsOf(carla);
+    expect(paymentMethods.find((method) => method.id === id)).toMatchObject({
+      brand: 'Master',
+      partiallyHiddenCardNumber: '**** **** **** 5454',
+      isDefault: false,
+    });
+    const again = await gql(SAVE, { data: { gatewayType: 'Iugu', cardToken: 'tok_1' } }, carla);
+    expect(again.errors?.[0]?.message).toMatch(/unknown or already used/);
+
+    // A driver without cards gets the new one as the default.
+    const ana = await tokenOf('ana@ondrel.dev');
+    const anaDriver = backend.store.drivers.find((driver) => driver.id === 'drv-ana');
+    if (anaDriver)
+      anaDriver.paymentMethods = anaDriver.paymentMethods.filter((m) => m.type !== 'PAYMENT_CARD');
+    backend.store.cardTokens.set('tok_2', { brand: 'Visa', lastFourDigits: '1111', accountId: 'acc' });
+    await gql(SAVE, { data: { gatewayType: 'Iugu', cardToken: 'tok_2' } }, ana);
+    expect(defaults((await methodsOf(ana)).paymentMethods)).toHaveLength(1);
+  });
+
+  it('remove the default card only with another of the caller’s cards as the new default', async () => {
+    const ana = await tokenOf('ana@ondrel.dev');
+    const alone = await gql(REMOVE, { where: { id: 'pm-ana-visa' } }, ana);
+    expect(alone.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+    const foreign = await gql(
+      REMOVE,
+      { where: { id: 'pm-ana-visa' }, newDefault: { id: 'pm-carla-visa' } },
+      ana,
+    );
+    expect(foreign.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+    expect(await gql(REMOVE, { where: { id: 'pm-carla-visa' } }, ana)).toMatchObject({
+      errors: [{ extensions: { code: 'NOT_FOUND' } }],
+    });
+
+    await gql(REMOVE, { where: { id: 'pm-ana-visa' }, newDefault: { id: 'pm-ana-elo' } }, ana);
+    const { paymentMethods } = await methodsOf(ana);
+    expect(paymentMethods.map((method) => method.id)).not.toContain('pm-ana-visa');
+    expect(defaults(paymentMethods)).toEqual(['pm-ana-elo']);
+
+    await gql(CHANGE, { newDefault: { id: 'pm-ana-declined' } }, ana);
+    expect(defaults((await methodsOf(ana)).paymentMethods)).toEqual(['pm-ana-declined']);
+  });
+
+  it('refuse removals while a charge is under way, and drop the PLACE plan with its authorisation', async () => {
+    const ana = await tokenOf('ana@ondrel.dev');
+    backend.store.sessions.push({
+      ...({} as (typeof backend.store.sessions)[number]),
+      id: 'ses-open',
+      driverId: 'drv-ana',
+      newStatus: 'CHARGING',
+    });
+    const refused = await gql(REMOVE, { where: { id: 'pm-ana-elo' } }, ana);
+    expect(refused.errors?.[0]?.message).toBe('DriverHasPendingOrdersError');
+    expect((await gql('mutation { deletePlacePlans }', {}, ana)).errors?.[0]?.message).toBe(
+      'DriverHasPendingOrdersError',
+    );
+    expect((await gql(METHODS, {}, ana)).data?.currentDriver).toMatchObject({
+      canDeletePaymentMethod: false,
+    });
+
+    backend.store.sessions = [];
+    expect((await methodsOf(ana)).hasPlaceAuth).toBe(true);
+    await gql('mutation { deletePlacePlans }', {}, ana);
+    const after = await methodsOf(ana);
+    expect(after.hasPlaceAuth).toBe(false);
+    expect(after.paymentMethods.some((method) => method.__typename === 'PlacePlan')).toBe(false);
+  });
+});

@@ -199,6 +199,13 @@ export async function handleControl(
         sendJson(response, 200, { stationId, online: store.station(stationId)?.isOnline, sessions });
         return;
       }
+      case 'GET payment-methods': {
+        const driverId = url.searchParams.get('driverId') ?? '';
+        const driver = store.drivers.find((candidate) => candidate.id === driverId);
+        if (!driver) throw new ControlError(404, `There is no driver "${driverId}"`);
+        sendJson(response, 200, driver.paymentMethods);
+        return;
+      }
       case 'GET reviews':
         sendJson(response, 200, ofDriver(store.sessionReviews, url));
         return;

@@ -699,6 +699,32 @@ function paymentMethodView(method: PaymentMethodRecord) {
   }
 }
 
+// ------------------------------------------------------------------ payment methods
+
+/** The gateway whose tokens the stand-in card page mints. */
+const CARD_GATEWAY_TYPE = 'Iugu';
+
+function cardOf(driver: DriverRecord, id: string): PaymentMethodRecord | undefined {
+  return driver.paymentMethods.find((method) => method.id === id && method.type === 'PAYMENT_CARD');
+}
+
+function makeDefaultCard(driver: DriverRecord, card: PaymentMethodRecord): void {
+  for (const method of driver.paymentMethods) {
+    if (method.type === 'PAYMENT_CARD') method.isDefault = method === card;
+  }
+}
+
+/** A charge under way still has its order open: its methods stay until it is paid. */
+function hasPendingOrders(driver: DriverRecord, ctx: Ctx): boolean {
+  return ctx.store.sessions.some(
+    (session) => session.driverId === driver.id && !ENDED_SESSION.has(session.newStatus),
+  );
+}
+
+function refuseWhileOrdersPending(driver: DriverRecord, ctx: Ctx): void {
+  if (hasPendingOrders(driver, ctx)) throw failure('DriverHasPendingOrdersError', 'FORBIDDEN');
+}
+
 export const resolvers = {
   JSON: JSONScalar,
   DateTime: DateTimeScalar,
@@ -851,12 +877,11 @@ export const resolvers = {
   },
 
   Driver: {
-    hasPlaceAuth: (driver: DriverRecord) => driver.placeAuthorizationCode !== null,
+    hasPlaceAuth: (driver: DriverRecord) =>
+      driver.placeAuthorizationCode !== null ||
+      driver.paymentMethods.some((method) => method.type === 'PLACE_PLAN'),
     // A method paying a charge under way stays until the charge ends.
-    canDeletePaymentMethod: (driver: DriverRecord, _: unknown, ctx: Ctx) =>
-      !ctx.store.sessions.some(
-        (session) => session.driverId === driver.id && !ENDED_SESSION.has(session.newStatus),
-      ),
+    canDeletePaymentMethod: (driver: DriverRecord, _: unknown, ctx: Ctx) => !hasPendingOrders(driver, ctx),
     async paymentMethods(driver: DriverRecord, _: unknown, ctx: Ctx) {
       // Payment data is not part of what a log-in reads before its second factor.
       await requireCaller(ctx);
@@ -1401,6 +1426,78 @@ export const resolvers = {
       const driver = await requireDriver(ctx);
       if (data.authorizationCode.trim() === '') throw badInput('The authorisation code is empty');
       driver.placeAuthorizationCode = data.authorizationCode;
+      if (!driver.paymentMethods.some((method) => method.type === 'PLACE_PLAN')) {
+        const { firstName, lastName } = driver.profile;
+        driver.paymentMethods.push({
+          id: ctx.store.newId('pm'),
+          type: 'PLACE_PLAN',
+          title: 'Place',
+          holderFullName: [firstName, lastName].filter(Boolean).join(' '),
+          hasPaidBefore: true,
+        });
+      }
+      return true;
+    },
+
+    async savePaymentCardToken(
+      _: unknown,
+      { data }: { data: { gatewayType: string; cardToken: string } },
+      ctx: Ctx,
+    ) {
+      const driver = await requireDriver(ctx);
+      if (data.gatewayType !== CARD_GATEWAY_TYPE) throw badInput(`Unknown gateway "${data.gatewayType}"`);
+      const card = ctx.store.cardTokens.get(data.cardToken);
+      if (!card) throw badInput('The card token is unknown or already used');
+      // A token is good for one card only.
+      ctx.store.cardTokens.delete(data.cardToken);
+      const cards = driver.paymentMethods.filter((method) => method.type === 'PAYMENT_CARD');
+      const id = ctx.store.newId('pm');
+      driver.paymentMethods.push({
+        id,
+        type: 'PAYMENT_CARD',
+        brand: card.brand,
+        lastFourDigits: card.lastFourDigits,
+        isDefault: !cards.some((method) => method.isDefault),
+        hasPaidBefore: false,
+      });
+      return { paymentMethodId: id };
+    },
+
+    async removePaymentCard(
+      _: unknown,
+      { where, newDefault }: { where: { id: string }; newDefault?: { id: string } | null },
+      ctx: Ctx,
+    ) {
+      const driver = await requireDriver(ctx);
+      const card = cardOf(driver, where.id);
+      if (!card) throw notFound('There is no such card');
+      refuseWhileOrdersPending(driver, ctx);
+      const successor = newDefault ? cardOf(driver, newDefault.id) : undefined;
+      if (newDefault && (!successor || successor === card))
+        throw badInput('The new default card is not valid');
+      const others = driver.paymentMethods.filter(
+        (method) => method.type === 'PAYMENT_CARD' && method !== card,
+      );
+      if (card.isDefault && others.length > 0 && !successor)
+        throw badInput('Removing the default card needs a new one');
+      driver.paymentMethods = driver.paymentMethods.filter((method) => method !== card);
+      if (successor) makeDefaultCard(driver, successor);
+      return true;
+    },
+
+    async deletePlacePlans(_: unknown, __: unknown, ctx: Ctx) {
+      const driver = await requireDriver(ctx);
+      refuseWhileOrdersPending(driver, ctx);
+      driver.paymentMethods = driver.paymentMethods.filter((method) => method.type !== 'PLACE_PLAN');
+      driver.placeAuthorizationCode = null;
+      return true;
+    },
+
+    async changeDefaultPaymentMethod(_: unknown, { newDefault }: { newDefault: { id: string } }, ctx: Ctx) {
+      const driver = await requireDriver(ctx);
+      const card = cardOf(driver, newDefault.id);
+      if (!card) throw notFound('There is no such card');
+      makeDefaultCard(driver, card);
       return true;
     },
 

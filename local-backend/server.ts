@@ -9,6 +9,7 @@ import { join } from 'node:path';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
+import { handleCardGateway } from './cardGateway';
 import { CONTROL_PREFIX, handleControl, sendJson } from './control';
 import type { IdentityGateway } from './identity';
 import { handlePostalCode, POSTAL_CODE_PATH } from './postalCode';
@@ -102,7 +103,7 @@ export function createBackendHandler(options: LocalBackendOptions & { store: Sto
         handlePostalCode(postalCode[1], response);
       } else if (stationImage?.[1] && request.method === 'GET') {
         handleStationImage(stationImage[1], response);
-      } else {
+      } else if (!(await handleCardGateway(request, response, store, { now }))) {
         await yoga.requestListener(request, response);
       }
     } catch (error) {

@@ -27,6 +27,14 @@ export interface PendingCode {
   wrongTries?: number;
 }
 
+/** What the stand-in card gateway keeps of a tokenised card: never the number itself. */
+export interface CardTokenRecord {
+  brand: string;
+  lastFourDigits: string;
+  /** The gateway account the page named. */
+  accountId: string;
+}
+
 interface Revocation {
   /** Tokens issued before this second are refused. */
   beforeSecond: number;
@@ -68,6 +76,8 @@ export class Store {
   secondFactorSends = new Map<string, number[]>();
   /** Log-ins (`signInId` of their tokens) whose second factor was confirmed. */
   secondFactorPassed = new Set<string>();
+  /** One-time card tokens minted by the stand-in card gateway, until a driver saves one. */
+  cardTokens = new Map<string, CardTokenRecord>();
   private nextId = 1;
 
   constructor(private readonly options: StoreOptions = {}) {
@@ -95,6 +105,7 @@ export class Store {
     this.seenTokens.clear();
     this.revocations.clear();
     this.signUpVerifiedPhones.clear();
+    this.cardTokens.clear();
     this.secondFactorSends.clear();
     this.secondFactorPassed.clear();
     this.nextId = 1;

@@ -51,6 +51,14 @@ export async function reviewsOf(driverId: string): Promise<Record<string, unknow
   >[];
 }
 
+/** A driver's payment methods as the backend stores them. */
+export async function paymentMethodsOf(driverId: string): Promise<Record<string, unknown>[]> {
+  return (await control('GET', `payment-methods?driverId=${encodeURIComponent(driverId)}`)) as Record<
+    string,
+    unknown
+  >[];
+}
+
 /** Moves a charging session to a status, as the station would. */
 export async function moveSession(sessionId: string, status: string): Promise<void> {
   await control('POST', 'session-status', { sessionId, status });

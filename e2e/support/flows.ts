@@ -25,7 +25,10 @@ export function browserForThisFile(): () => Browser {
 /** A guarded page on the log-in form of a device that has seen the welcome slides. */
 export async function openLogin(browser: Browser): Promise<GuardedPage> {
   const guarded = await guardedPage(browser);
-  await guarded.page.addInitScript((key) => window.localStorage.setItem(key, 'true'), WELCOME_SEEN_KEY);
+  // Init scripts run in every frame: a sandboxed frame has no storage to write.
+  await guarded.page.addInitScript((key) => {
+    if (window === window.top) window.localStorage.setItem(key, 'true');
+  }, WELCOME_SEEN_KEY);
   await guarded.page.goto(appUrl());
   await guarded.page.getByTestId('email-input').waitFor({ state: 'visible' });
   return guarded;

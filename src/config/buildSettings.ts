@@ -50,6 +50,9 @@ export interface BuildSettings {
   POSTAL_CODE_API_URL?: string;
   /** Style address of the web map (maplibre style JSON); absent: an offline style in the brand's land colour. */
   WEB_MAP_STYLE_URL?: string;
+  /** The card gateway's browser script and its API (https); "DEV" falls back to the backend's stand-in. */
+  CARD_GATEWAY_SCRIPT_URL?: string;
+  CARD_GATEWAY_API_URL?: string;
 }
 
 export type BuildSettingName = keyof BuildSettings;

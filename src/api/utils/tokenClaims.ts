@@ -43,6 +43,15 @@ export function tokenOwner(token: string | null | undefined): string | undefined
   return readTokenClaims(token)?.uid;
 }
 
+/**
+ * Whose driver-bound state may be held: nobody without a token, else the
+ * token's identity user ("" for a token that names none). A refreshed token
+ * of the same user gives the same value.
+ */
+export function holderOfToken(token: string | null | undefined): string | undefined {
+  return token ? (tokenOwner(token) ?? '') : undefined;
+}
+
 /** True when both tokens name the same identity user. */
 export function sameTokenOwner(held: string | null | undefined, fresh: string | null | undefined): boolean {
   const owner = tokenOwner(held);

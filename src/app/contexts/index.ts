@@ -3,6 +3,7 @@ export * from './BottomSheetContext';
 export * from './ConfigContext';
 export * from './CurrentStationContext';
 export * from './DriverContext';
+export * from './DriverVoucherContext';
 export * from './EmspConfigContext';
 export * from './ModuleEnabledContext';
 export * from './NetInfoContext';

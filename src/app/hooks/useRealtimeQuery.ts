@@ -5,7 +5,7 @@ import { withoutAuthorization } from '@/api/graphql/context';
 import { useAuthQuery, type AuthQueryOptions, type AuthQueryResult } from '@/api/hooks';
 import { useAuthTokenGetter } from '@/api/hooks/authToken';
 import { getDeviceInfo } from '@/api/utils/device';
-import { tokenOwner } from '@/api/utils/tokenClaims';
+import { holderOfToken } from '@/api/utils/tokenClaims';
 
 export const DEFAULT_POLL_INTERVAL_MS = 2000;
 
@@ -76,15 +76,6 @@ export function nextHeldState<TData>(
   return { data, error, loading, answer, networkStatus, clientError };
 }
 
-/**
- * Whose answers may be held: nobody without a token, else the token's
- * identity user ("" for a token that names none). A refreshed token of the
- * same user gives the same value.
- */
-function driverOf(token: string | null | undefined): string | undefined {
-  return token ? (tokenOwner(token) ?? '') : undefined;
-}
-
 interface Session<TData> {
   driver: string | undefined;
   /**
@@ -126,7 +117,7 @@ export function useRealtimeQuery<TData = unknown, TVariables extends OperationVa
 
   const answer = result.data as TData | undefined;
   const { networkStatus, error: clientError, refetch } = result;
-  const driver = driverOf(authToken);
+  const driver = holderOfToken(authToken);
 
   // Derived from the client's answers as they come, kept between renders.
   const [session, setSession] = useState<Session<TData>>(() => ({ driver, awaiting: false, held: INITIAL_STATE }));

@@ -11,6 +11,7 @@ import { useTranslation } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
 
 import { useIsReservationModuleEnabled } from './gates';
+import { PAYMENT_SCREENS } from './paymentScreens';
 import { withPendingOrderPaymentCheck } from './pendingOrderCheck';
 import { RFIDFlow } from './RFIDFlow';
 import { DRAWER_FIRST_SCREEN, drawerEntries, isConsumptionDataEnabled, type DrawerEntry } from './routes';
@@ -31,7 +32,7 @@ function unmountedOnBlur(Screen: ComponentType): ComponentType {
 export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType> = {
   Profile: PlaceholderScreen,
   Consumption: PlaceholderScreen,
-  Payments: PlaceholderScreen,
+  Payments: PAYMENT_SCREENS.Payments,
   Benefits: PlaceholderScreen,
   RFIDFlow,
   Map: withPendingOrderPaymentCheck(MapScreen),

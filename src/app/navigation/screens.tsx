@@ -30,6 +30,7 @@ import { SelectPaymentMethod } from '@/features/station/SelectPaymentMethod';
 
 import { DrawerNavigator } from './DrawerNavigator';
 import { lazyScreen } from './lazyScreen';
+import { PAYMENT_SCREENS } from './paymentScreens';
 import { withPendingOrderPaymentCheck } from './pendingOrderCheck';
 import { RFIDOrderStackScreens, RFIDStackScreens } from './RFIDStacks';
 import type { RootRouteName, RootStackParamList } from './types';
@@ -85,6 +86,7 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType>> = {
   FAQ: FaqScreen,
   StationsFilter: StationFilterScreen,
   SelectPaymentMethod: withRouteProps<'SelectPaymentMethod'>(SelectPaymentMethod),
+  ...PAYMENT_SCREENS,
   ReserveConnector: withRouteProps<'ReserveConnector'>(ReserveConnector),
   MoreDetails: withRouteProps<'MoreDetails'>(MoreDetails),
   QRCode: withRouteProps<'QRCode'>(QRCode),

@@ -2,7 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 import { useAuthLazyQuery } from '@/api/hooks';
-import { tokenOwner } from '@/api/utils/tokenClaims';
+import { holderOfToken } from '@/api/utils/tokenClaims';
 import { useAuth } from '@/app/contexts/AuthContext';
 import { DEFAULT_EMSP_CONFIG, EmspConfigContext, type EmspConfig } from '@/app/contexts/EmspConfigContext';
 
@@ -37,15 +37,6 @@ export const ORGANIZATION_CONFIG: TypedDocumentNode<OrganizationConfigData, Reco
   }
 `;
 
-/**
- * Whose configuration may be held: nobody without a token, else the token's
- * identity user ("" for a token that names none). A refreshed token of the
- * same user gives the same value.
- */
-function driverOf(token: string | null | undefined): string | undefined {
-  return token ? (tokenOwner(token) ?? '') : undefined;
-}
-
 interface HeldConfig {
   driver: string;
   config: EmspConfig;
@@ -57,7 +48,7 @@ interface HeldConfig {
  */
 export function DynamicEmspConfigProvider({ children }: { children: ReactNode }) {
   const { authToken } = useAuth();
-  const driver = driverOf(authToken);
+  const driver = holderOfToken(authToken);
   const [held, setHeld] = useState<HeldConfig | undefined>(undefined);
   // Dropped in the render that sees the change (React redoes it before drawing), so the next driver never sees it.
   if (held && held.driver !== driver) setHeld(undefined);

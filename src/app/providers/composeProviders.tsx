@@ -4,6 +4,8 @@ import { BrandConfig } from '@/config';
 import { InsertTFAActivationCodeContextProvider } from '@/features/auth/tfa/tfaClient';
 import { TwoFactorAuthenticationProvider } from '@/features/auth/tfa/TwoFactorAuthenticationProvider';
 import { StationFiltersProvider } from '@/features/map/filters';
+import { DriverVoucherProvider } from '@/features/payments/DriverVoucherProvider';
+import { PaymentProvider } from '@/features/payments/PaymentProvider';
 import { SessionReviewProvider } from '@/features/session/review';
 import { SessionProvider } from '@/features/session/SessionProvider';
 
@@ -16,8 +18,6 @@ import { DynamicEmspConfigProvider } from './DynamicEmspConfigProvider';
 import { EmspProvider } from './EmspProvider';
 import { NetInfoProvider } from './NetInfoProvider';
 import {
-  DriverVoucherProvider,
-  PaymentProvider,
   PendingOrderProvider,
   ReservationProvider,
   RoutePlanningProvider,

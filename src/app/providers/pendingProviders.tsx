@@ -1,15 +1,9 @@
 // Providers of subsystems not built yet: each lets its readers see the
 // context's default, and is replaced by its subsystem's own provider.
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { doNothing } from '@/app/contexts/defaults';
-import {
-  DEFAULT_WALLET_MINIMUM_BALANCE_FOR_SESSION,
-  DEFAULT_WALLET_MINIMUM_VALUE,
-  PaymentContext,
-  type AddPaymentMethodOrigin,
-  type PaymentState,
-} from '@/app/contexts/PaymentContext';
+import { DEFAULT_WALLET_MINIMUM_BALANCE_FOR_SESSION } from '@/app/contexts/PaymentContext';
 import {
   DEFAULT_AVAILABLE_BALANCE,
   DEFAULT_DATA_DEPOSIT_STATE,
@@ -18,6 +12,7 @@ import {
   WalletContext,
   type WalletState,
 } from '@/app/contexts/WalletContext';
+import { useDriverScopedState } from '@/app/hooks/useDriverScopedState';
 
 interface Props {
   children: ReactNode;
@@ -44,39 +39,18 @@ export const PendingOrderContext = createContext<PendingOrderState>({
 export const usePendingOrder = (): PendingOrderState => useContext(PendingOrderContext);
 
 export const PendingOrderProvider = passThrough('PendingOrderProvider');
-export const DriverVoucherProvider = passThrough('DriverVoucherProvider');
 export const ReservationProvider = passThrough('ReservationProvider');
 export const RoutePlanningProvider = passThrough('RoutePlanningProvider');
 export const TwoFactorAuthenticationProvider = passThrough('TwoFactorAuthenticationProvider');
 export const InsertTFAActivationCodeContextProvider = passThrough('InsertTFAActivationCodeContextProvider');
 
-/**
- * Holds what the station page and the payment choice write, until the payment
- * flows bring their own provider: the context's default setters fail on use.
- */
-export function PaymentProvider({ children }: Props) {
-  const [origin, setOrigin] = useState<AddPaymentMethodOrigin | null | undefined>(undefined);
-  const [firstMethod, setFirstMethod] = useState(false);
-  const [minimumDeposit, setMinimumDeposit] = useState(DEFAULT_WALLET_MINIMUM_VALUE);
-  const value = useMemo<PaymentState>(
-    () => ({
-      whereDriverIsComingToAddNewPaymentMethod: origin,
-      setWhereDriverIsComingToAddNewPaymentMethod: setOrigin,
-      driverIsGoingToAddYourFirstPaymentMethod: firstMethod,
-      setIfDriverIsGoingToAddYourFirstPaymentMethod: setFirstMethod,
-      walletMinimumDepositValue: minimumDeposit,
-      setWalletMinimumDepositValue: setMinimumDeposit,
-      walletMinimumBalanceForSessionCents: DEFAULT_WALLET_MINIMUM_BALANCE_FOR_SESSION,
-    }),
-    [origin, firstMethod, minimumDeposit],
-  );
-  return <PaymentContext.Provider value={value}>{children}</PaymentContext.Provider>;
-}
-
 /** Holds the balance and the deposit origin that the station page and the selector write, until the wallet lands. */
 export function WalletProvider({ children }: Props) {
-  const [availableBalance, setAvailableBalance] = useState(DEFAULT_AVAILABLE_BALANCE);
-  const [whereUserComesFrom, setWhereUserComesFrom] = useState(DEFAULT_WHERE_USER_COMES_FROM_STATE);
+  // The previous driver's balance is gone at log-out.
+  const [availableBalance, setAvailableBalance] = useDriverScopedState(DEFAULT_AVAILABLE_BALANCE);
+  const [whereUserComesFrom, setWhereUserComesFrom] = useDriverScopedState(
+    DEFAULT_WHERE_USER_COMES_FROM_STATE,
+  );
   const value = useMemo<WalletState>(
     () => ({
       availableBalance,
@@ -92,7 +66,7 @@ export function WalletProvider({ children }: Props) {
       walletInjectionGatewayType: '',
       minimumBalanceForSession: DEFAULT_WALLET_MINIMUM_BALANCE_FOR_SESSION,
     }),
-    [availableBalance, whereUserComesFrom],
+    [availableBalance, setAvailableBalance, whereUserComesFrom, setWhereUserComesFrom],
   );
   return <WalletContext.Provider value={value}>{children}</WalletContext.Provider>;
 }

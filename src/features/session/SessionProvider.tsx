@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useAuthMutation } from '@/api/hooks';
-import { tokenOwner } from '@/api/utils/tokenClaims';
+import { holderOfToken } from '@/api/utils/tokenClaims';
 import { AuthContext } from '@/app/contexts/AuthContext';
 import { SessionContext, type SessionState } from '@/app/contexts/SessionContext';
 import type { CurrentSessionRecord } from '@/app/contexts/types';
@@ -99,7 +99,7 @@ interface HeldSession {
 export function SessionProvider({ children }: { children?: ReactNode }) {
   const { t } = useTranslation();
   const { authToken } = useContext(AuthContext);
-  const owner = authToken ? (tokenOwner(authToken) ?? '') : undefined;
+  const owner = holderOfToken(authToken);
   const { data, error, refetch } = useRealtimeQuery(DRIVER_CURRENT_SESSION, {
     pollInterval: SESSION_POLL_MS,
   });

@@ -18,9 +18,9 @@ import {
 } from '@/app/contexts';
 
 import type { DriverPaymentMethod } from './payment/api';
-import { card, wallet } from './payment/testMethods';
 import { SelectPaymentMethod } from './SelectPaymentMethod';
 import type { FakeAnswer } from '../../../jest/fixtures/fakeGraphqlFetch';
+import { card, wallet } from '../../../jest/fixtures/paymentMethods';
 import { pressHardwareBack } from '../../../jest/mocks/hardwareBack';
 import { act, fireEvent, render, screen, TestProviders, waitFor } from '../../../jest/render';
 import { createAnalyticsMock, createFakeClient, Destination } from '../../../jest/screenHarness';

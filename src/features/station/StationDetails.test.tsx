@@ -32,9 +32,9 @@ import {
 import type { ConnectorsListProps } from '@/features/station/connectors';
 
 import type { DriverPaymentMethod } from './payment/api';
-import { card, wallet } from './payment/testMethods';
 import { StationDetails } from './StationDetails';
 import type { FakeAnswer, RecordedRequest } from '../../../jest/fixtures/fakeGraphqlFetch';
+import { card, wallet } from '../../../jest/fixtures/paymentMethods';
 import { unsignedToken } from '../../../jest/fixtures/tokens';
 import { act, fireEvent, render, screen, TestProviders, waitFor } from '../../../jest/render';
 import { createAnalyticsMock, createFakeClient, Destination } from '../../../jest/screenHarness';

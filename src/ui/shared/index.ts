@@ -5,5 +5,6 @@ export * from './BasicPopup';
 export * from './CircularProgress';
 export * from './DismissKeyboard';
 export * from './ErrorState';
+export * from './GenericErrorPopup';
 export * as popupButtonStyles from './popupButtonStyles';
 export * from './useModal';

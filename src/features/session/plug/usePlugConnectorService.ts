@@ -3,10 +3,10 @@ import { useCallback, useContext, useState } from 'react';
 
 import { clock } from '@/api/utils/clock';
 import { LAST_SESSION_TIMESTAMP_KEY, ONE_SECOND } from '@/api/utils/constants';
+import { storage } from '@/api/utils/storage';
 import { BottomSheetContext } from '@/app/contexts/BottomSheetContext';
 import { navigateTo } from '@/app/navigation/navigationHelper';
 
-import { storage } from '../storage';
 import { useCancelCurrentSession, type CancelCurrentSession } from './useCancelCurrentSession';
 
 /** The fill of a full ring. */

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { getValue, removeValue, storeValue } from '@/api/utils/storage';
 import type { PendingReviewSession, SessionReviewState } from '@/app/contexts/SessionReviewContext';
-
-import { getValue, removeValue, storeValue } from '../storage';
 
 export const PENDING_REVIEW_SESSION_ID_KEY = 'pending_review_session_id';
 export const PENDING_REVIEW_STATION_NAME_KEY = 'pending_review_station_name';

@@ -14,7 +14,7 @@ import { BrandConfig } from '@/config';
 
 import type { DriverPaymentMethod } from './api';
 import { PaymentCardsSelector } from './PaymentCardsSelector';
-import { card, plan, wallet } from './testMethods';
+import { card, plan, wallet } from '../../../../jest/fixtures/paymentMethods';
 import { fireEvent, renderWithProviders, screen } from '../../../../jest/render';
 import { Destination } from '../../../../jest/screenHarness';
 

@@ -15,12 +15,12 @@ import {
 import { BrandConfig } from '@/config';
 
 import { orderPaymentMethods } from './orderPaymentMethods';
-import { card, plan, wallet } from './testMethods';
 import {
   getPaymentMethodEnabledForSession,
   hasMinimumWalletBalanceForSession,
 } from './useSelectablePaymentMethod';
 import { useSessionAllowedPaymentMethods } from './useSessionAllowedPaymentMethods';
+import { card, plan, wallet } from '../../../../jest/fixtures/paymentMethods';
 
 // A mutable copy of the brand record, so a test can turn module switches off and on.
 jest.mock('@/config', () => {

@@ -15,7 +15,7 @@ export function removeValue(key: string): Promise<void> {
 }
 
 /**
- * The device's key-value storage as the session screens use it. Failures of
+ * The device's key-value storage as the screens use it. Failures of
  * the storage reach the caller unchanged.
  */
 export const storage = { storeValue, getValue, removeValue };

@@ -1,0 +1,33 @@
+import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
+
+import { holderOfToken } from '@/api/utils/tokenClaims';
+import { useAuth } from '@/app/contexts/AuthContext';
+
+interface Held<T> {
+  holder: string | undefined;
+  value: T;
+}
+
+/**
+ * State that belongs to the driver whose token is held: log-out or another
+ * driver's log-in brings back `initial` before anything reads the old value.
+ */
+export function useDriverScopedState<T>(initial: T): [T, Dispatch<SetStateAction<T>>] {
+  const { authToken } = useAuth();
+  const holder = holderOfToken(authToken);
+  const [held, setHeld] = useState<Held<T>>({ holder, value: initial });
+  let current = held;
+  if (held.holder !== holder) {
+    current = { holder, value: initial };
+    setHeld(current);
+  }
+  const setValue = useCallback<Dispatch<SetStateAction<T>>>(
+    (next) =>
+      setHeld((previous) => ({
+        holder: previous.holder,
+        value: typeof next === 'function' ? (next as (value: T) => T)(previous.value) : next,
+      })),
+    [],
+  );
+  return [current.value, setValue];
+}

@@ -1,0 +1,50 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRef } from 'react';
+
+import { useAuthMutation } from '@/api/hooks';
+import { navigateTo } from '@/app/navigation/navigationHelper';
+import type { RootStackParamList } from '@/app/navigation/types';
+import { BrandConfig } from '@/config';
+import { useTranslation } from '@/i18n';
+import { SafeAreaContainer, Warning } from '@/ui/components';
+
+import { CHANGE_DEFAULT_PAYMENT_METHOD } from '../api';
+import { feedbackParams } from './feedback';
+import { validate } from './validate';
+
+/** Asks the driver to confirm, then makes another card the default. */
+export function ChangeDefaultPaymentCard() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ChangeDefaultPaymentCard'>>();
+  const cardId = params?.cardToken ?? '';
+  const [changeDefaultPaymentMethod, { loading }] = useAuthMutation(CHANGE_DEFAULT_PAYMENT_METHOD);
+  // A second tap before the loading look is drawn sends nothing more.
+  const sending = useRef(false);
+
+  const infoText = BrandConfig.MODULE_PAYMENT_ENABLED ? (BrandConfig.MESSAGES_SCREENS.NEW_DEFAULT_CARD ?? '') : '';
+
+  const confirm = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      const { error } = await validate(changeDefaultPaymentMethod({ variables: { newDefault: { id: cardId } } }));
+      navigation.navigate('FeedbackResult', feedbackParams(error ? 'defaultChangeFailed' : 'defaultChanged'));
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <SafeAreaContainer>
+      {/* Without onBackPress the body takes the hardware back and does nothing. */}
+      <Warning
+        title={t('change-default-payment-card.warning-title')}
+        infoText={infoText}
+        denyButton={() => navigateTo(navigation, 'Payments')}
+        confirmButton={() => void confirm()}
+        loading={loading}
+      />
+    </SafeAreaContainer>
+  );
+}

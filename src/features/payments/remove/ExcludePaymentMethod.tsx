@@ -1,0 +1,70 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRef } from 'react';
+
+import { useAuthMutation } from '@/api/hooks';
+import { useDriver } from '@/app/contexts';
+import type { RootStackParamList } from '@/app/navigation/types';
+import { useTranslation } from '@/i18n';
+import { SafeAreaContainer, Warning } from '@/ui/components';
+
+import { DELETE_PLACE_PLANS, REMOVE_PAYMENT_CARD } from '../api';
+import { feedbackParams } from './feedback';
+
+/** The backend's refusal while the driver owes an order; the payments screen explains it. */
+export const PENDING_ORDERS_REFUSAL = 'DriverHasPendingOrdersError';
+
+const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
+
+/** Asks the driver to confirm, then removes one card or the fleet-card plan. */
+export function ExcludePaymentMethod() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ExcludePaymentMethod'>>();
+  const isPlacePlan = params?.isPlacePlan === true;
+  const cardId = params?.cardToken ?? '';
+  const { setSelectedPaymentMethodData } = useDriver();
+  const [removePaymentCard, removal] = useAuthMutation(REMOVE_PAYMENT_CARD);
+  const [deletePlacePlans, deletion] = useAuthMutation(DELETE_PLACE_PLANS);
+  // A second tap before the loading look is drawn sends nothing more.
+  const sending = useRef(false);
+
+  const goBack = () => navigation.goBack();
+
+  const send = () => (isPlacePlan ? deletePlacePlans() : removePaymentCard({ variables: { where: { id: cardId } } }));
+
+  const confirm = async () => {
+    if (sending.current) return;
+    if (!isPlacePlan && !cardId) {
+      // Nothing to remove: say so rather than leave a button that does nothing.
+      console.warn('Removal confirmed without a payment method');
+      navigation.navigate('FeedbackResult', feedbackParams('removalFailed'));
+      return;
+    }
+    sending.current = true;
+    try {
+      await send();
+      // The removed method may be the one chosen for the next charge.
+      setSelectedPaymentMethodData(null);
+      navigation.navigate('FeedbackResult', feedbackParams('removed'));
+    } catch (failure) {
+      const message = messageOf(failure);
+      console.warn('Removing the payment method failed', message);
+      if (message === PENDING_ORDERS_REFUSAL) goBack();
+      else navigation.navigate('FeedbackResult', feedbackParams('removalFailed'));
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <SafeAreaContainer>
+      <Warning
+        title={t('payment.exclude-payment-method.confirm-action-feedback-message')}
+        denyButton={goBack}
+        confirmButton={() => void confirm()}
+        loading={removal.loading || deletion.loading}
+        onBackPress={goBack}
+      />
+    </SafeAreaContainer>
+  );
+}

@@ -1,0 +1,57 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { View } from 'react-native';
+
+import { buildFrameDocument, createFrameMessageListener } from './frameDocument';
+import type { PageWebViewProps } from './types';
+
+export type * from './types';
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+/**
+ * A page given as text, on the web: a sandboxed frame without its own origin
+ * (no allow-same-origin), so the page cannot reach the app's storage or DOM;
+ * its security policy limits what it loads. `baseUrl` plays no part here.
+ */
+export function PageWebView({
+  html,
+  injectedJavaScript,
+  scriptNonce,
+  onMessage,
+  testID,
+  style,
+  title,
+}: PageWebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const deliver = useRef(onMessage);
+  useEffect(() => {
+    deliver.current = onMessage;
+  });
+
+  useEffect(() => {
+    const listener = createFrameMessageListener(
+      () => frame.current?.contentWindow,
+      (data) => deliver.current(data),
+    );
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+
+  const document = useMemo(
+    () => buildFrameDocument(html, { appOrigin: window.location.origin, injectedJavaScript, scriptNonce }),
+    [html, injectedJavaScript, scriptNonce],
+  );
+
+  return (
+    <View style={[{ flex: 1 }, style]} testID={testID}>
+      <iframe
+        ref={frame}
+        srcDoc={document}
+        sandbox="allow-scripts allow-forms"
+        referrerPolicy="no-referrer"
+        title={title}
+        style={frameStyle}
+      />
+    </View>
+  );
+}

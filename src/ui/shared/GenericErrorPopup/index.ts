@@ -1,0 +1,1 @@
+export { GenericErrorPopup, type GenericErrorPopupProps } from './GenericErrorPopup';
