@@ -26,7 +26,11 @@ it("from the station page's start, the station's code typed by hand unlocks the 
   await page.getByTestId('connector-card-2').click();
   // A paid station: the first press opens the payment sheet with Ana's default method, her wallet.
   await page.getByTestId('start-charge-button').click();
-  await page.getByTestId('bottom-sheet-payment-method-row').waitFor({ state: 'visible' });
+  // The second press waits for the default method to be chosen, as a driver sees it in the row.
+  await page
+    .getByTestId('bottom-sheet-payment-method-row')
+    .getByText('Carteira digital')
+    .waitFor({ state: 'visible' });
   await page.getByTestId('start-charge-button').click();
 
   // The station's code was not read yet: the scan screen asks for it.

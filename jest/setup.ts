@@ -1,6 +1,7 @@
 // The one Jest set-up file: set-ups shipped by the libraries, then our mocks.
 import 'react-native-gesture-handler/jestSetup';
 import './mocks/async-storage';
+import './mocks/clipboard';
 import './mocks/gorhom-bottom-sheet';
 import './mocks/hardwareBack';
 import './mocks/safe-area-context';

@@ -2,6 +2,9 @@
  * @jest-environment node
  */
 import CryptoJS from 'crypto-js';
+import { print } from 'graphql';
+
+import { DRIVER_WALLET } from '@/features/payments/wallet/api';
 
 import { SEED_PASSWORD } from './fixtures';
 import { InvalidTokenError, SIGN_IN_CLAIM, type IdentityGateway } from './identity';
@@ -659,5 +662,127 @@ describe('payment methods', () => {
     const after = await methodsOf(ana);
     expect(after.hasPlaceAuth).toBe(false);
     expect(after.paymentMethods.some((method) => method.__typename === 'PlacePlan')).toBe(false);
+  });
+});
+
+describe('wallet deposits', () => {
+  const WALLET = `query DriverWallet {
+    currentDriver {
+      emsp { walletInjectionGatewayType }
+      paymentMethods { __typename ... on Wallet { availableBalance statement { __typename amount createdAt } } }
+      popupNotifications { type }
+    }
+  }`;
+  const DEPOSIT = `mutation depositToWallet($data: DepositToWalletInput!) { depositToWallet(data: $data) }`;
+  const PIX = `mutation generatePixCode($amount: Int!) {
+    generatePixCodePaymentToWallet(data: { amount: $amount }) { qrCode qrCodeImageUrl }
+  }`;
+  const GATEWAY = `mutation generateDLocalWalletDeposit($data: GenerateDLocalWalletDepositInput!) {
+    generateDLocalWalletDeposit(data: $data) { paymentRedirectUrl }
+  }`;
+
+  interface WalletAnswer {
+    emsp: { walletInjectionGatewayType: string };
+    paymentMethods: { __typename: string; availableBalance?: number; statement?: { amount: number }[] }[];
+    popupNotifications: { type: string }[];
+  }
+  async function walletOf(token: string) {
+    const driver = (await gql(WALLET, {}, token)).data?.currentDriver as WalletAnswer;
+    const wallet = driver.paymentMethods.find((method) => method.__typename === 'Wallet');
+    return {
+      gateway: driver.emsp.walletInjectionGatewayType,
+      balance: wallet?.availableBalance,
+      amounts: wallet?.statement?.map((entry) => entry.amount),
+      popups: driver.popupNotifications.map((popup) => popup.type),
+    };
+  }
+
+  it('credit a saved-card deposit and report it as a popup; a refused card reports a failure', async () => {
+    const ana = await tokenOf('ana@ondrel.dev');
+    expect(await walletOf(ana)).toEqual({ gateway: 'Iugu', balance: 5000, amounts: [5000], popups: [] });
+    await gql(DEPOSIT, { data: { amount: 1999, fromPaymentMethodId: 'pm-ana-visa' } }, ana);
+    expect(await walletOf(ana)).toMatchObject({
+      balance: 6999,
+      amounts: [1999, 5000],
+      popups: ['WALLET_INJECTION_SUCCEEDED'],
+    });
+    await gql(DEPOSIT, { data: { amount: 2000, fromPaymentMethodId: 'pm-ana-declined' } }, ana);
+    expect(await walletOf(ana)).toMatchObject({
+      balance: 6999,
+      popups: ['WALLET_INJECTION_SUCCEEDED', 'WALLET_INJECTION_FAILED'],
+    });
+  });
+
+  it.each([
+    ['below the minimum deposit', { amount: 999, fromPaymentMethodId: 'pm-ana-visa' }, 'BAD_USER_INPUT'],
+    ['not whole cents', { amount: 0, fromPaymentMethodId: 'pm-ana-visa' }, 'BAD_USER_INPUT'],
+    ["another driver's card", { amount: 2000, fromPaymentMethodId: 'pm-carla-visa' }, 'NOT_FOUND'],
+  ])('refuse a deposit %s', async (_, data, code) => {
+    const ana = await tokenOf('ana@ondrel.dev');
+    const answer = await gql(DEPOSIT, { data }, ana);
+    expect(answer.errors?.[0]?.extensions?.code).toBe(code);
+    expect((await walletOf(ana)).balance).toBe(5000);
+  });
+
+  it('credit a Pix deposit once the charge is paid, and a gateway deposit once its page is paid', async () => {
+    const ana = await tokenOf('ana@ondrel.dev');
+    const pix = (await gql(PIX, { amount: 1500 }, ana)).data?.generatePixCodePaymentToWallet as {
+      qrCode: string;
+      qrCodeImageUrl: string;
+    };
+    expect(pix.qrCodeImageUrl).toMatch(new RegExp(`^${backend.url}/pix/[0-9a-f]{16}\\.png$`));
+    expect((await plainFetch(pix.qrCodeImageUrl)).contentType).toBe('image/png');
+    expect((await walletOf(ana)).balance).toBe(5000);
+    const paid = await plainFetch(`${backend.url}/__control/pix-paid`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ qrCode: pix.qrCode }),
+    });
+    expect(paid.status).toBe(200);
+    expect((await walletOf(ana)).balance).toBe(6500);
+
+    const gateway = (await gql(GATEWAY, { data: { amount: 2500, country: 'BR', currency: 'BRL' } }, ana)).data
+      ?.generateDLocalWalletDeposit as { paymentRedirectUrl: string };
+    expect((await plainFetch(gateway.paymentRedirectUrl)).contentType).toMatch(/^text\/html/);
+    await plainFetch(`${gateway.paymentRedirectUrl}/pay`, { method: 'POST' });
+    await plainFetch(`${gateway.paymentRedirectUrl}/pay`, { method: 'POST' });
+    expect((await walletOf(ana)).balance).toBe(9000);
+  });
+
+  it("answer the app's wallet document with the gateway, the minimum and the statement", async () => {
+    const ana = await tokenOf('ana@ondrel.dev');
+    const answer = await gql(print(DRIVER_WALLET), {}, ana);
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data?.currentDriver).toMatchObject({
+      emsp: { walletInjectionGatewayType: 'Iugu' },
+      paymentMethods: expect.arrayContaining([
+        expect.objectContaining({
+          __typename: 'Wallet',
+          statement: [
+            {
+              __typename: 'WalletInjectionTransaction',
+              amount: 5000,
+              createdAt: expect.any(String),
+              id: 'wtx-ana-1',
+            },
+          ],
+        }),
+      ]),
+    });
+  });
+
+  it('answer an unknown order with its own member', async () => {
+    const ana = await tokenOf('ana@ondrel.dev');
+    const answer = await gql(
+      `mutation generateOrderPixPayment($input: GenerateOrderPixPaymentInput!) {
+        generateOrderPixPayment(input: $input) { __typename ... on OrderNotFoundGenerateOrderPixPayment { orderId } }
+      }`,
+      { input: { orderId: 'ord-none' } },
+      ana,
+    );
+    expect(answer.data?.generateOrderPixPayment).toEqual({
+      __typename: 'OrderNotFoundGenerateOrderPixPayment',
+      orderId: 'ord-none',
+    });
   });
 });

@@ -8,6 +8,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { SESSION_STATUSES, type SessionRecord, type SessionStatus } from './model';
 import { moveSessionTo, setPaused, setStationOnline } from './sessions';
 import type { Store } from './store';
+import { payPixCharge } from './wallet';
 
 export const CONTROL_PREFIX = '/__control/';
 const MAX_CONTROL_BODY_BYTES = 10_000;
@@ -204,6 +205,14 @@ export async function handleControl(
         const driver = store.drivers.find((candidate) => candidate.id === driverId);
         if (!driver) throw new ControlError(404, `There is no driver "${driverId}"`);
         sendJson(response, 200, driver.paymentMethods);
+        return;
+      }
+      case 'POST pix-paid': {
+        const body = await readJson(request);
+        const qrCode = text(body, 'qrCode');
+        const charge = [...store.pixCharges.values()].find((candidate) => qrCode.includes(candidate.id));
+        if (!charge) throw new ControlError(404, 'There is no Pix charge with this code');
+        sendJson(response, 200, payPixCharge(store, charge.id, now()));
         return;
       }
       case 'GET reviews':

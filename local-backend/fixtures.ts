@@ -28,6 +28,7 @@ export const OPERATORS: OperatorRecord[] = [
     tenantId: 'ondrel-drivers',
     otpFeatureEnabled: true,
     iuguAccountId: 'iugu-ondrel-dev',
+    walletInjectionGatewayType: 'Iugu',
     allowedPaymentMethods: {
       // GraphQL type names, as the app compares them (the plan's kind is "Place").
       walletInjectionAllowedPaymentMethods: ['PaymentCard', 'Pix'],
@@ -49,6 +50,7 @@ export const OPERATORS: OperatorRecord[] = [
     tenantId: 'velmora-drivers',
     otpFeatureEnabled: false,
     iuguAccountId: null,
+    walletInjectionGatewayType: 'DLocal',
     allowedPaymentMethods: {
       walletInjectionAllowedPaymentMethods: ['PaymentCard'],
       sessionAllowedPaymentMethods: ['PaymentCard'],
@@ -167,6 +169,14 @@ export const DRIVERS: DriverRecord[] = [
         minimumBalanceForSessionCents: 3000,
         minInjectionAmountCents: 1000,
         hasPaidBefore: true,
+        statement: [
+          {
+            id: 'wtx-ana-1',
+            type: 'WalletInjectionTransaction',
+            createdAt: '2026-11-20T14:30:00.000Z',
+            amountCents: 5000,
+          },
+        ],
       },
       {
         id: 'pm-ana-place',

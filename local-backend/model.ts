@@ -21,6 +21,8 @@ export interface OperatorRecord {
   /** Answer of the legacy phone-verification switch. */
   otpFeatureEnabled: boolean;
   iuguAccountId: string | null;
+  /** The gateway of wallet deposits: "Iugu" or "DLocal". */
+  walletInjectionGatewayType: string | null;
   allowedPaymentMethods: {
     walletInjectionAllowedPaymentMethods: string[];
     sessionAllowedPaymentMethods: string[];
@@ -83,11 +85,27 @@ export interface PaymentMethodRecord {
   lastFourDigits?: string;
   /** Wallets, in cents. */
   balanceCents?: number;
+  /** Wallets: their transactions, newest first. */
+  statement?: WalletTransactionRecord[];
   minimumBalanceForSessionCents?: number | null;
   minInjectionAmountCents?: number;
   /** The PLACE fleet-card plan. */
   title?: string;
   holderFullName?: string;
+}
+
+/** An entry of a wallet's statement; amounts in cents. */
+export interface WalletTransactionRecord {
+  id: string;
+  type:
+    | 'WalletInjectionTransaction'
+    | 'SessionTransaction'
+    | 'PreAuthorizationTransaction'
+    | 'WalletInjectionRefundedTransaction';
+  createdAt: string;
+  amountCents: number;
+  /** Session transactions: the session paid. */
+  sessionId?: string;
 }
 
 export interface ChargingCardRecord {

@@ -49,6 +49,14 @@ import {
   type StationSort,
 } from './stations';
 import type { Store } from './store';
+import {
+  checkDepositAmount,
+  depositByCard,
+  newGatewayDeposit,
+  newPixCharge,
+  pixCodeOf,
+  WalletError,
+} from './wallet';
 
 export interface BackendContext {
   store: Store;
@@ -666,7 +674,7 @@ async function moveWaitingSession(ctx: Ctx, status: SessionStatus): Promise<bool
 }
 
 /** A stored payment method as the API shows it: masked card numbers, amounts in cents. */
-function paymentMethodView(method: PaymentMethodRecord) {
+function paymentMethodView(method: PaymentMethodRecord, driverId?: string) {
   const common = {
     id: method.id,
     isDefault: method.isDefault ?? false,
@@ -678,8 +686,17 @@ function paymentMethodView(method: PaymentMethodRecord) {
         ...common,
         __typename: 'Wallet',
         availableBalance: method.balanceCents ?? 0,
+        totalBalance: method.balanceCents ?? 0,
         minimumBalanceForSessionCents: method.minimumBalanceForSessionCents ?? null,
         minInjectionAmountCents: method.minInjectionAmountCents ?? null,
+        statement: (method.statement ?? []).map((entry) => ({
+          __typename: entry.type,
+          id: entry.id,
+          createdAt: entry.createdAt,
+          amount: entry.amountCents,
+          sessionId: entry.sessionId ?? null,
+          driverId: driverId ?? null,
+        })),
       };
     case 'PLACE_PLAN':
       return {
@@ -719,6 +736,16 @@ function hasPendingOrders(driver: DriverRecord, ctx: Ctx): boolean {
   return ctx.store.sessions.some(
     (session) => session.driverId === driver.id && !ENDED_SESSION.has(session.newStatus),
   );
+}
+
+/** Runs a wallet rule, turning its refusal into the API's bad-input error. */
+function walletCall<T>(rule: () => T): T {
+  try {
+    return rule();
+  } catch (error) {
+    if (error instanceof WalletError) throw badInput(error.message);
+    throw error;
+  }
 }
 
 function refuseWhileOrdersPending(driver: DriverRecord, ctx: Ctx): void {
@@ -876,6 +903,16 @@ export const resolvers = {
     ) => (stationId ? wallet.minimumBalanceForSessionCents : null),
   },
 
+  SessionTransaction: {
+    session(entry: { sessionId: string | null; driverId: string | null }, _: unknown, ctx: Ctx) {
+      const session = ctx.store.sessions.find(
+        (candidate) => candidate.id === entry.sessionId && candidate.driverId === entry.driverId,
+      );
+      const driver = ctx.store.drivers.find((candidate) => candidate.id === entry.driverId);
+      return session && driver ? sessionView(ctx, driver, session) : null;
+    },
+  },
+
   Driver: {
     hasPlaceAuth: (driver: DriverRecord) =>
       driver.placeAuthorizationCode !== null ||
@@ -885,7 +922,7 @@ export const resolvers = {
     async paymentMethods(driver: DriverRecord, _: unknown, ctx: Ctx) {
       // Payment data is not part of what a log-in reads before its second factor.
       await requireCaller(ctx);
-      return driver.paymentMethods.map(paymentMethodView);
+      return driver.paymentMethods.map((method) => paymentMethodView(method, driver.id));
     },
     emsp: (driver: DriverRecord, _: unknown, ctx: Ctx) => ctx.store.operator(driver.emspId),
     organization: (driver: DriverRecord, _: unknown, ctx: Ctx) =>
@@ -927,6 +964,10 @@ export const resolvers = {
     async iuguAccountId(operator: OperatorRecord, _: unknown, ctx: Ctx) {
       await requireCaller(ctx);
       return operator.iuguAccountId;
+    },
+    async walletInjectionGatewayType(operator: OperatorRecord, _: unknown, ctx: Ctx) {
+      await requireCaller(ctx);
+      return operator.walletInjectionGatewayType;
     },
     async allowedPaymentMethods(operator: OperatorRecord, _: unknown, ctx: Ctx) {
       await requireCaller(ctx);
@@ -1491,6 +1532,85 @@ export const resolvers = {
       driver.paymentMethods = driver.paymentMethods.filter((method) => method.type !== 'PLACE_PLAN');
       driver.placeAuthorizationCode = null;
       return true;
+    },
+
+    async depositToWallet(
+      _: unknown,
+      { data }: { data: { amount: number; fromPaymentMethodId: string } },
+      ctx: Ctx,
+    ) {
+      const driver = await requireDriver(ctx);
+      const amount = walletCall(() => checkDepositAmount(driver, data.amount));
+      const card = cardOf(driver, data.fromPaymentMethodId);
+      if (!card) throw notFound('There is no such card');
+      depositByCard(ctx.store, driver, card, amount, ctx.now());
+      return true;
+    },
+
+    async depositToWalletWithNewPaymentCard(
+      _: unknown,
+      {
+        data,
+      }: {
+        data: { gatewayType: string; cardToken: string; amount: number; driverWillSavePaymentCard: boolean };
+      },
+      ctx: Ctx,
+    ) {
+      const driver = await requireDriver(ctx);
+      const amount = walletCall(() => checkDepositAmount(driver, data.amount));
+      if (data.gatewayType !== CARD_GATEWAY_TYPE) throw badInput(`Unknown gateway "${data.gatewayType}"`);
+      const token = ctx.store.cardTokens.get(data.cardToken);
+      if (!token) throw badInput('The card token is unknown or already used');
+      ctx.store.cardTokens.delete(data.cardToken);
+      const card: PaymentMethodRecord = {
+        id: ctx.store.newId('pm'),
+        type: 'PAYMENT_CARD',
+        brand: token.brand,
+        lastFourDigits: token.lastFourDigits,
+        isDefault: !driver.paymentMethods.some(
+          (method) => method.type === 'PAYMENT_CARD' && method.isDefault,
+        ),
+        hasPaidBefore: true,
+      };
+      // Kept only when the driver asked; the deposit is paid either way.
+      if (data.driverWillSavePaymentCard) driver.paymentMethods.push(card);
+      depositByCard(ctx.store, driver, card, amount, ctx.now());
+      return true;
+    },
+
+    async generatePixCodePaymentToWallet(_: unknown, { data }: { data: { amount: number } }, ctx: Ctx) {
+      const driver = await requireDriver(ctx);
+      const amount = walletCall(() => checkDepositAmount(driver, data.amount));
+      const charge = newPixCharge(ctx.store, driver.id, amount, { kind: 'WALLET' });
+      return pixCodeOf(charge, ctx.origin ?? '');
+    },
+
+    async generateDLocalWalletDeposit(
+      _: unknown,
+      { data }: { data: { amount: number; country: string; currency: string } },
+      ctx: Ctx,
+    ) {
+      const driver = await requireDriver(ctx);
+      const amount = walletCall(() => checkDepositAmount(driver, data.amount));
+      const deposit = newGatewayDeposit(ctx.store, driver.id, amount, data.currency);
+      return { paymentRedirectUrl: `${ctx.origin ?? ''}/deposit-gateway/${deposit.id}` };
+    },
+
+    async generateOrderPixPayment(_: unknown, { input }: { input: { orderId: string } }, ctx: Ctx) {
+      const driver = await requireDriver(ctx);
+      const session = ctx.store.sessions.find(
+        (candidate) => candidate.driverId === driver.id && `ord-${candidate.id}` === input.orderId,
+      );
+      const view = session ? sessionView(ctx, driver, session) : null;
+      const owed = view?.order?.valueToBeCapturedCents ?? 0;
+      if (!session || session.newStatus !== 'FINISHED' || owed <= 0) {
+        return { __typename: 'OrderNotFoundGenerateOrderPixPayment', orderId: input.orderId, success: false };
+      }
+      const charge = newPixCharge(ctx.store, driver.id, owed, { kind: 'ORDER', orderId: input.orderId });
+      return {
+        __typename: 'OrderPixGeneratedGenerateOrderPixPayment',
+        pix: pixCodeOf(charge, ctx.origin ?? ''),
+      };
     },
 
     async changeDefaultPaymentMethod(_: unknown, { newDefault }: { newDefault: { id: string } }, ctx: Ctx) {

@@ -19,6 +19,7 @@ import { expireSessions, startSessionTimer } from './sessions';
 import { MAX_BODY_BYTES } from './settings';
 import { handleStationImage, STATION_IMAGE_PATH } from './stationImages';
 import { Store } from './store';
+import { handleWalletPages } from './wallet';
 
 export const SCHEMA_PATH = join(__dirname, 'schema.graphql');
 
@@ -103,6 +104,8 @@ export function createBackendHandler(options: LocalBackendOptions & { store: Sto
         handlePostalCode(postalCode[1], response);
       } else if (stationImage?.[1] && request.method === 'GET') {
         handleStationImage(stationImage[1], response);
+      } else if (handleWalletPages(request, response, store, now())) {
+        // A Pix picture or the stand-in deposit gateway's page.
       } else if (!(await handleCardGateway(request, response, store, { now }))) {
         await yoga.requestListener(request, response);
       }

@@ -15,6 +15,7 @@ import type {
   VoucherRecord,
 } from './model';
 import { hashPassword } from './passwords';
+import type { GatewayDepositRecord, PixChargeRecord } from './wallet';
 
 /** A code waiting to be typed back: one-time codes, second-factor codes, card codes. */
 export interface PendingCode {
@@ -78,6 +79,9 @@ export class Store {
   secondFactorPassed = new Set<string>();
   /** One-time card tokens minted by the stand-in card gateway, until a driver saves one. */
   cardTokens = new Map<string, CardTokenRecord>();
+  /** Pix charges and deposit-gateway deposits, until paid and after. */
+  pixCharges = new Map<string, PixChargeRecord>();
+  gatewayDeposits = new Map<string, GatewayDepositRecord>();
   private nextId = 1;
 
   constructor(private readonly options: StoreOptions = {}) {
@@ -106,6 +110,8 @@ export class Store {
     this.revocations.clear();
     this.signUpVerifiedPhones.clear();
     this.cardTokens.clear();
+    this.pixCharges.clear();
+    this.gatewayDeposits.clear();
     this.secondFactorSends.clear();
     this.secondFactorPassed.clear();
     this.nextId = 1;

@@ -1,13 +1,19 @@
-// The web-view layer: a plain view carrying the props it was given (html,
-// injectedJavaScript, allowedOrigins...), so tests read them from the view or
-// with `lastPageWebViewProps()`; `fireEvent(view, 'message', data)` posts a
-// message from the page.
-import type { PageWebViewProps } from '@/platform/webview/types';
+// The web-view layer: plain views carrying the props they were given (html,
+// injectedJavaScript, allowedOrigins, url...), so tests read them from the view
+// or with `lastPageWebViewProps()` and `lastUrlWebViewProps()`;
+// `fireEvent(view, 'message', data)` posts a message from a page given as text.
+import type { PageWebViewProps, UrlWebViewProps } from '@/platform/webview/types';
 
-/** The props of the web view drawn last in this test. */
+/** The props of the page web view drawn last in this test. */
 export function lastPageWebViewProps(): PageWebViewProps | undefined {
   const { PageWebView } = jest.requireMock('@/platform/webview');
   return (PageWebView as jest.Mock).mock.lastCall?.[0];
+}
+
+/** The props of the web view by address drawn last in this test. */
+export function lastUrlWebViewProps(): UrlWebViewProps | undefined {
+  const { UrlWebView } = jest.requireMock('@/platform/webview');
+  return (UrlWebView as jest.Mock).mock.lastCall?.[0];
 }
 
 jest.mock('@/platform/webview', () => {
@@ -23,5 +29,8 @@ jest.mock('@/platform/webview', () => {
     };
     return createElement(View, hostProps);
   });
-  return { __esModule: true, PageWebView };
+  const UrlWebView = jest.fn((props: UrlWebViewProps) =>
+    createElement(View, { ...props, testID: props.testID ?? 'url-web-view' }),
+  );
+  return { __esModule: true, PageWebView, UrlWebView };
 });

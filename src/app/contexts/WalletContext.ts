@@ -3,7 +3,7 @@ import { createContext, useContext } from 'react';
 import { notDefined } from './defaults';
 
 export const DEFAULT_AVAILABLE_BALANCE = 0;
-export const DEFAULT_WALLET_INJECTION_AMOUNT = undefined;
+export const DEFAULT_WALLET_INJECTION_AMOUNT = null;
 export const DEFAULT_PAYMENT_METHOD_ID = '';
 export const DEFAULT_DATA_DEPOSIT_STATE = true;
 export const DEFAULT_WHERE_USER_COMES_FROM_STATE = '';

@@ -16,4 +16,10 @@ export const PAYMENT_SCREENS = {
   ExcludePaymentMethod: payments((screens) => screens.ExcludePaymentMethod),
   NewDefaultPaymentCard: payments((screens) => screens.NewDefaultPaymentCard),
   ChangeDefaultPaymentCard: payments((screens) => screens.ChangeDefaultPaymentCard),
+  WalletExtract: payments((screens) => screens.WalletExtract),
+  AddCreditToWallet: payments((screens) => screens.AddCreditToWallet),
+  ProcessingPayment: payments((screens) => screens.ProcessingPayment),
+  WalletDepositWithNewPaymentCard: payments((screens) => screens.WalletDepositWithNewPaymentCard),
+  DlocalWebView: payments((screens) => screens.DlocalWebView),
+  PendingOrderPixPayment: payments((screens) => screens.PendingOrderPixPaymentScreen),
 } as const;

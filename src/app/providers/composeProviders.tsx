@@ -6,6 +6,7 @@ import { TwoFactorAuthenticationProvider } from '@/features/auth/tfa/TwoFactorAu
 import { StationFiltersProvider } from '@/features/map/filters';
 import { DriverVoucherProvider } from '@/features/payments/DriverVoucherProvider';
 import { PaymentProvider } from '@/features/payments/PaymentProvider';
+import { WalletProvider } from '@/features/payments/wallet/WalletProvider';
 import { SessionReviewProvider } from '@/features/session/review';
 import { SessionProvider } from '@/features/session/SessionProvider';
 
@@ -17,12 +18,7 @@ import { DriverProvider } from './DriverProvider';
 import { DynamicEmspConfigProvider } from './DynamicEmspConfigProvider';
 import { EmspProvider } from './EmspProvider';
 import { NetInfoProvider } from './NetInfoProvider';
-import {
-  PendingOrderProvider,
-  ReservationProvider,
-  RoutePlanningProvider,
-  WalletProvider,
-} from './pendingProviders';
+import { PendingOrderProvider, ReservationProvider, RoutePlanningProvider } from './pendingProviders';
 import { SignupDriverProvider } from './SignupDriverProvider';
 import { TabNavigatorProvider } from './TabNavigatorProvider';
 

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
+import { View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewProps } from 'react-native-webview';
 
-import { allowedOriginSet, isAllowedNavigation, isPageMessage } from './origin';
-import type { PageWebViewProps } from './types';
+import { allowedOriginSet, isAllowedNavigation, isPageMessage, isSecureNavigation, originOf } from './origin';
+import type { PageWebViewProps, UrlWebViewProps } from './types';
 
 export type * from './types';
 
@@ -64,6 +65,45 @@ export function PageWebView({
       setBuiltInZoomControls={false}
       scalesPageToFit
       nestedScrollEnabled
+      startInLoadingState
+      onError={warnLoadError}
+      onHttpError={warnHttpError}
+    />
+  );
+}
+
+/**
+ * A page of another site by its address, on phones. It keeps its own cookies
+ * (a hosted payment page needs them) but none of the app's; it moves only to
+ * https pages or its own origin, in this one view.
+ */
+export function UrlWebView({ url, title, testID, style }: UrlWebViewProps) {
+  const page = originOf(url);
+  const source = useMemo(() => ({ uri: url }), [url]);
+  // The library hands an address outside this list to the system's opener.
+  const originWhitelist = useMemo(
+    () => (page === null || page.startsWith('https://') ? ['https://*'] : ['https://*', page]),
+    [page],
+  );
+
+  // Not an http(s) address: nothing is loaded, nor handed to the system.
+  if (page === null) return <View testID={testID} accessibilityLabel={title} style={style} />;
+
+  return (
+    <WebView
+      testID={testID}
+      accessibilityLabel={title}
+      style={style}
+      source={source}
+      originWhitelist={originWhitelist}
+      onShouldStartLoadWithRequest={(request) => isSecureNavigation(request.url, page)}
+      sharedCookiesEnabled={false}
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
       startInLoadingState
       onError={warnLoadError}
       onHttpError={warnHttpError}

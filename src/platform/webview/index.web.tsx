@@ -2,7 +2,8 @@ import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { buildFrameDocument, createFrameMessageListener } from './frameDocument';
-import type { PageWebViewProps } from './types';
+import { originOf } from './origin';
+import type { PageWebViewProps, UrlWebViewProps } from './types';
 
 export type * from './types';
 
@@ -52,6 +53,36 @@ export function PageWebView({
         title={title}
         style={frameStyle}
       />
+    </View>
+  );
+}
+
+const URL_FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
+// Scripts with the app's own origin could lift the sandbox off their frame.
+const SAME_ORIGIN_FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';
+
+function appOrigin(): string | undefined {
+  return typeof window === 'undefined' ? undefined : window.location?.origin;
+}
+
+/**
+ * A page of another site by its address, on the web: a sandboxed frame that
+ * keeps its own origin (its own storage and cookies, never the app's) and
+ * sends no referrer. An address that is not http(s) is not loaded.
+ */
+export function UrlWebView({ url, title, testID, style }: UrlWebViewProps) {
+  const page = originOf(url);
+  return (
+    <View style={[{ flex: 1 }, style]} testID={testID}>
+      {page === null ? null : (
+        <iframe
+          src={url}
+          sandbox={page === appOrigin() ? SAME_ORIGIN_FRAME_SANDBOX : URL_FRAME_SANDBOX}
+          referrerPolicy="no-referrer"
+          title={title}
+          style={frameStyle}
+        />
+      )}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { allowedOriginSet, isAllowedNavigation, isPageMessage, originOf } from './origin';
+import { allowedOriginSet, isAllowedNavigation, isPageMessage, isSecureNavigation, originOf } from './origin';
 
 describe('originOf', () => {
   it.each([
@@ -58,5 +58,24 @@ describe('what the page may reach and who may talk to the app', () => {
     [undefined, false],
   ])('a message from %s counts: %s', (url, expected) => {
     expect(isPageMessage(url, 'https://card-page.invalid/')).toBe(expected);
+  });
+});
+
+describe('where a page loaded by address may go', () => {
+  it.each([
+    ['https://pay.example/checkout', 'https://pay.example', true],
+    ['https://bank.example/3ds?x=1', 'https://pay.example', true],
+    ['about:blank', 'https://pay.example', true],
+    ['http://127.0.0.1:4010/deposit/2', 'http://127.0.0.1:4010', true],
+    // A look-alike of the page's own http origin is plain http elsewhere.
+    ['http://127.0.0.1:40100/', 'http://127.0.0.1:4010', false],
+    ['http://pay.example/checkout', 'https://pay.example', false],
+    ['https://pay.example@evil.example/', 'https://pay.example', false],
+    ['intent://pay#Intent;scheme=bank;end', 'https://pay.example', false],
+    ['javascript:alert(1)', 'https://pay.example', false],
+    ['file:///data/data/app/shared_prefs', 'https://pay.example', false],
+    ['data:text/html,<p>x</p>', 'https://pay.example', false],
+  ])('%s from %s: %s', (url, page, expected) => {
+    expect(isSecureNavigation(url, page)).toBe(expected);
   });
 });

@@ -43,3 +43,14 @@ export function isPageMessage(senderUrl: string | undefined, baseUrl: string): b
   const page = originOf(baseUrl);
   return page !== null && typeof senderUrl === 'string' && originOf(senderUrl) === page;
 }
+
+/**
+ * Navigations a page loaded by address may start: https anywhere (a gateway
+ * hands over to its bank), its own origin (the local backend's http page in development),
+ * and blank documents. Schemes such as intent:, file: or javascript: never load.
+ */
+export function isSecureNavigation(url: string, pageOrigin: string): boolean {
+  if (url === 'about:blank') return true;
+  const origin = originOf(url);
+  return origin !== null && (origin.startsWith('https://') || origin === pageOrigin);
+}

@@ -19,3 +19,13 @@ export interface PageWebViewProps {
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }
+
+/** A page of another site loaded by its address (a gateway's hosted page); the app reads nothing from it. */
+export interface UrlWebViewProps {
+  /** The page's address: https, or in development the local backend's http origin. Anything else is not loaded. */
+  url: string;
+  /** What the page is, for screen readers (the web frame's title). */
+  title?: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}

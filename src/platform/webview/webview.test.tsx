@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { UrlWebView as MockedUrlWebView } from '@/platform/webview';
+
 import { buildFrameDocument, createFrameMessageListener, type FrameMessage } from './frameDocument';
 import type { PageWebViewProps } from './types';
+import { lastUrlWebViewProps } from '../../../jest/mocks/webview';
 
 // The phone library's view, as a plain view that keeps its props.
 jest.mock('react-native-webview', () => {
@@ -182,5 +185,117 @@ describe('page web view on the web', () => {
 
     unmount();
     expect(listeners.size).toBe(0);
+  });
+});
+
+describe('web view by address on phones', () => {
+  it('loads the address with its own cookies but none of the app, in one window, without file access', () => {
+    render(<phone.UrlWebView url="https://pay.example/checkout?id=7" title="Depósito" testID="gateway" />);
+    const view = screen.getByTestId('gateway');
+    expect(view.props).toMatchObject({
+      source: { uri: 'https://pay.example/checkout?id=7' },
+      originWhitelist: ['https://*'],
+      accessibilityLabel: 'Depósito',
+      sharedCookiesEnabled: false,
+      setSupportMultipleWindows: false,
+      javaScriptCanOpenWindowsAutomatically: false,
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      mixedContentMode: 'never',
+    });
+    // The page's cookies live as long as the web view's store; a private session would drop them.
+    expect(view.props.incognito).toBeFalsy();
+    const shouldStart = view.props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
+    expect(shouldStart({ url: 'https://bank.example/3ds' })).toBe(true);
+    expect(shouldStart({ url: 'http://pay.example/checkout' })).toBe(false);
+    expect(shouldStart({ url: 'intent://pay#Intent;scheme=bank;end' })).toBe(false);
+  });
+
+  it("lets the development backend's http page load, and that origin alone", () => {
+    render(<phone.UrlWebView url="http://127.0.0.1:4010/deposit/2" testID="gateway" />);
+    const view = screen.getByTestId('gateway');
+    expect(view.props.originWhitelist).toEqual(['https://*', 'http://127.0.0.1:4010']);
+    const shouldStart = view.props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
+    expect(shouldStart({ url: 'http://127.0.0.1:4010/deposit/2/done' })).toBe(true);
+    expect(shouldStart({ url: 'http://127.0.0.1:4011/' })).toBe(false);
+  });
+
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://pay#Intent;end', 'pay.example/checkout'])(
+    'loads nothing for %s',
+    (url) => {
+      render(<phone.UrlWebView url={url} testID="gateway" />);
+      expect(screen.getByTestId('gateway').props.source).toBeUndefined();
+    },
+  );
+
+  it('warns of load and HTTP errors without the page address', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(<phone.UrlWebView url="https://pay.example/checkout?token=s3cret" testID="gateway" />);
+    const view = screen.getByTestId('gateway');
+    fireEvent(view, 'error', {
+      nativeEvent: { url: 'https://pay.example/checkout?token=s3cret', code: -2, description: 'offline' },
+    });
+    fireEvent(view, 'httpError', {
+      nativeEvent: { url: 'https://pay.example/checkout?token=s3cret', statusCode: 502 },
+    });
+    expect(warn).toHaveBeenCalledTimes(2);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('s3cret');
+    warn.mockRestore();
+  });
+});
+
+describe('web view by address on the web', () => {
+  const target = window as unknown as { location?: { origin: string } };
+  beforeEach(() => {
+    target.location = { origin: 'http://127.0.0.1:8081' };
+  });
+  afterEach(() => {
+    delete target.location;
+  });
+
+  const frame = (url: string) => {
+    const { UNSAFE_queryByType } = render(<web.UrlWebView url={url} title="Depósito" testID="gateway" />);
+    return UNSAFE_queryByType('iframe' as never);
+  };
+
+  it('shows the page in a frame of its own origin that sends no referrer', () => {
+    expect(frame('https://pay.example/checkout?id=7')?.props).toMatchObject({
+      src: 'https://pay.example/checkout?id=7',
+      sandbox: 'allow-scripts allow-forms allow-same-origin allow-popups',
+      referrerPolicy: 'no-referrer',
+      title: 'Depósito',
+    });
+  });
+
+  it("never gives a page of the app's own origin both scripts and that origin", () => {
+    expect(frame('http://127.0.0.1:8081/deposit')?.props.sandbox).toBe(
+      'allow-scripts allow-forms allow-popups',
+    );
+  });
+
+  it.each(['javascript:alert(1)', 'data:text/html,<p>x</p>', 'file:///etc/passwd'])(
+    'loads nothing for %s',
+    (url) => {
+      expect(frame(url)).toBeNull();
+      expect(screen.getByTestId('gateway')).toBeTruthy();
+    },
+  );
+});
+
+describe('web view by address in tests', () => {
+  it('is a plain view with the props given, which tests read back', () => {
+    render(<MockedUrlWebView url="https://pay.example/checkout" title="Depósito" />);
+    expect(screen.getByTestId('url-web-view').props).toMatchObject({
+      url: 'https://pay.example/checkout',
+      title: 'Depósito',
+    });
+    expect(lastUrlWebViewProps()).toEqual({ url: 'https://pay.example/checkout', title: 'Depósito' });
+  });
+
+  it("keeps the caller's test id and forgets the props of earlier tests", () => {
+    expect(lastUrlWebViewProps()).toBeUndefined();
+    render(<MockedUrlWebView url="https://pay.example/" testID="gateway" />);
+    expect(screen.getByTestId('gateway')).toBeTruthy();
   });
 });

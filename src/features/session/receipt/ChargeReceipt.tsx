@@ -3,10 +3,10 @@ import { Pressable, ScrollView } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { Typography } from '@/ui/components/Typography';
+import { InfoSection } from '@/ui/shared';
 
 import type { ChargeFinishedSession } from './api';
 import { styles } from './ChargeFinished.styles';
-import { InfoSection } from './InfoSection';
 import { receiptRows } from './receiptRows';
 
 export interface ChargeReceiptProps {

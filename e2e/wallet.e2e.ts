@@ -1,0 +1,60 @@
+import type { Page } from 'playwright-core';
+
+import { paymentMethodsOf, resetBackend } from './support/backend';
+import { browserForThisFile, openMapAsAna, openPreviewFromSearch } from './support/flows';
+
+const browser = browserForThisFile();
+
+beforeEach(async () => {
+  await resetBackend();
+});
+
+/** Ana's payment choice for a charge at Itacorubi, where her wallet shows its balance. */
+async function openPaymentChoice(page: Page): Promise<void> {
+  const preview = await openPreviewFromSearch(page, 'ondrel itacorubi', 'st-itacorubi');
+  await preview.getByText('Ondrel Itacorubi').click();
+  await page.getByTestId('connector-card-2').click();
+  await page.getByTestId('start-charge-button').click();
+  await page.getByTestId('bottom-sheet-payment-method-row').click();
+  await page.getByTestId('add-balance-to-wallet').waitFor({ state: 'visible' });
+}
+
+const walletRow = (page: Page) => page.getByTestId('payment-method-pm-ana-wallet');
+
+it('the driver adds credit to the wallet with a saved card from the payment choice, and sees the balance and the statement change', async () => {
+  const { page, problems } = await openMapAsAna(browser());
+  await openPaymentChoice(page);
+  await walletRow(page)
+    .getByText(/R\$ 50,00/)
+    .waitFor({ state: 'visible' });
+
+  await page.getByTestId('add-balance-to-wallet').click();
+  // The digits fill the amount from its cents.
+  await page.getByTestId('add-credit-amount-input').pressSequentially('2550');
+  expect(await page.getByTestId('add-credit-amount-input').inputValue()).toBe('25,50');
+  await page.getByTestId('add-credit-next').click();
+  await page.getByTestId('add-credit-method-pm-ana-visa').click();
+  await page.getByTestId('add-credit-next').click();
+  await page.getByTestId('processing-payment').waitFor({ state: 'visible' });
+
+  // Four seconds later the driver is back on the payment choice, where the deposit shows once settled.
+  await page.getByTestId('add-balance-to-wallet').waitFor({ state: 'visible', timeout: 15_000 });
+  // The backend's word on the deposit comes as a server popup.
+  await page
+    .getByTestId('server-popup-WALLET_INJECTION_SUCCEEDED')
+    .waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('server-popup-close-button').click();
+  await walletRow(page)
+    .getByText(/R\$ 75,50/)
+    .waitFor({ state: 'visible' });
+  const wallet = (await paymentMethodsOf('drv-ana')).find((method) => method.type === 'WALLET');
+  expect(wallet).toMatchObject({ balanceCents: 7550 });
+
+  // The statement lists the deposit first, under its month.
+  // The statement gains the deposit at its head (this brand's payments page has no wallet card to open it from).
+  expect(wallet?.statement).toEqual([
+    expect.objectContaining({ type: 'WalletInjectionTransaction', amountCents: 2550 }),
+    expect.objectContaining({ id: 'wtx-ana-1', amountCents: 5000 }),
+  ]);
+  expect(problems).toEqual([]);
+}, 150_000);

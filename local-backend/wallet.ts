@@ -1,0 +1,220 @@
+/**
+ * The wallet of the local backend: deposits by a saved card, by a new card's
+ * token, by Pix and through the stand-in deposit gateway's page. Every
+ * outcome reaches the driver as a server popup, never in the request's answer.
+ */
+import { randomBytes } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { DriverRecord, PaymentMethodRecord } from './model';
+import type { Store } from './store';
+
+/** A Pix charge waiting to be paid in a banking app. */
+export interface PixChargeRecord {
+  id: string;
+  driverId: string;
+  amountCents: number;
+  /** A wallet deposit, or the payment of an unpaid order. */
+  purpose: { kind: 'WALLET' } | { kind: 'ORDER'; orderId: string };
+  paid: boolean;
+}
+
+/** A deposit opened on the stand-in gateway's page. */
+export interface GatewayDepositRecord {
+  id: string;
+  driverId: string;
+  amountCents: number;
+  currency: string;
+  paid: boolean;
+}
+
+export class WalletError extends Error {}
+
+export function walletOf(driver: DriverRecord): PaymentMethodRecord | undefined {
+  return driver.paymentMethods.find((method) => method.type === 'WALLET');
+}
+
+function popup(store: Store, driverId: string, type: string, title: string, body: string): void {
+  store.popups.push({ id: store.newId('popup'), driverId, type, title, body, dismissed: false });
+}
+
+/** A whole, positive number of cents, at least the wallet's minimum deposit. */
+export function checkDepositAmount(driver: DriverRecord, amountCents: unknown): number {
+  const wallet = walletOf(driver);
+  if (!wallet) throw new WalletError('The driver has no wallet');
+  if (typeof amountCents !== 'number' || !Number.isInteger(amountCents) || amountCents <= 0) {
+    throw new WalletError('The amount must be a whole number of cents above 0');
+  }
+  if (amountCents < (wallet.minInjectionAmountCents ?? 0)) {
+    throw new WalletError('The amount is below the minimum deposit');
+  }
+  return amountCents;
+}
+
+/** Credits the wallet and tells the driver. */
+export function creditWallet(store: Store, driver: DriverRecord, amountCents: number, now: number): void {
+  const wallet = walletOf(driver);
+  if (!wallet) return;
+  wallet.balanceCents = (wallet.balanceCents ?? 0) + amountCents;
+  wallet.statement = [
+    {
+      id: store.newId('wtx'),
+      type: 'WalletInjectionTransaction',
+      createdAt: new Date(now).toISOString(),
+      amountCents,
+    },
+    ...(wallet.statement ?? []),
+  ];
+  popup(
+    store,
+    driver.id,
+    'WALLET_INJECTION_SUCCEEDED',
+    'Crédito adicionado',
+    'O saldo da sua carteira foi atualizado.',
+  );
+}
+
+/** A card deposit: a card that the gateway refuses fails, as a popup. */
+export function depositByCard(
+  store: Store,
+  driver: DriverRecord,
+  card: PaymentMethodRecord,
+  amountCents: number,
+  now: number,
+): void {
+  if (card.refusalCode) {
+    popup(
+      store,
+      driver.id,
+      'WALLET_INJECTION_FAILED',
+      'Pagamento recusado',
+      'O cartão recusou o depósito na carteira.',
+    );
+    return;
+  }
+  creditWallet(store, driver, amountCents, now);
+}
+
+export function newPixCharge(
+  store: Store,
+  driverId: string,
+  amountCents: number,
+  purpose: PixChargeRecord['purpose'],
+) {
+  const charge: PixChargeRecord = {
+    id: randomBytes(8).toString('hex'),
+    driverId,
+    amountCents,
+    purpose,
+    paid: false,
+  };
+  store.pixCharges.set(charge.id, charge);
+  return charge;
+}
+
+/** The charge's copy-and-paste code and the address of its picture on this server. */
+export function pixCodeOf(charge: PixChargeRecord, origin: string) {
+  return {
+    qrCode: `00020126580014br.gov.bcb.pix0136${charge.id}520400005303986540${(charge.amountCents / 100).toFixed(2)}5802BR6304`,
+    qrCodeImageUrl: `${origin}/pix/${charge.id}.png`,
+  };
+}
+
+/** The banking app paid the charge: a deposit credits the wallet, an order is reported paid. */
+export function payPixCharge(store: Store, chargeId: string, now: number): PixChargeRecord {
+  const charge = store.pixCharges.get(chargeId);
+  if (!charge) throw new WalletError(`There is no Pix charge "${chargeId}"`);
+  if (charge.paid) return charge;
+  const driver = store.drivers.find((candidate) => candidate.id === charge.driverId);
+  if (!driver) throw new WalletError('The charge belongs to no driver');
+  charge.paid = true;
+  if (charge.purpose.kind === 'WALLET') creditWallet(store, driver, charge.amountCents, now);
+  else
+    popup(
+      store,
+      driver.id,
+      'PENDING_ORDER_PAID',
+      'Pagamento confirmado',
+      'Recebemos o pagamento da sua recarga.',
+    );
+  return charge;
+}
+
+export function newGatewayDeposit(store: Store, driverId: string, amountCents: number, currency: string) {
+  const deposit: GatewayDepositRecord = {
+    id: randomBytes(8).toString('hex'),
+    driverId,
+    amountCents,
+    currency,
+    paid: false,
+  };
+  store.gatewayDeposits.set(deposit.id, deposit);
+  return deposit;
+}
+
+// A small fixed QR-like picture: the stand-in encodes nothing a camera would read.
+const PIX_PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAABkAAAAZCAAAAADhgtq/AAAAj0lEQVR4nF2SAQ7AIAgD+/9Pd5lwBTWZ4lqggFIts9uWc3WZbuhHLda51KcXSrBjDVD/JtJG4F30JCppam+F6ngdIU3GXhxH8aVQCZESlTwim1cmhAgm0dintA7RHUQ4HooXVHg7GQmnysczPdUehVnDyGmGm96i/gIHYWB7wqtSj6B5Jy2lS72e1Rox3dEHNpsa9MWlQoUAAAAASUVORK5CYII=',
+  'base64',
+);
+
+const PIX_PICTURE_PATH = /^\/pix\/([0-9a-f]{16})\.png$/;
+const GATEWAY_PAGE_PATH = /^\/deposit-gateway\/([0-9a-f]{16})(\/pay)?$/;
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+}
+
+function gatewayPage(deposit: GatewayDepositRecord): string {
+  const amount = escapeHtml(`${deposit.currency} ${(deposit.amountCents / 100).toFixed(2)}`);
+  const body = deposit.paid
+    ? '<p id="deposit-paid">Pagamento aprovado.</p>'
+    : `<p>Depósito de ${amount}</p><form method="post" action="/deposit-gateway/${deposit.id}/pay"><button id="deposit-pay" type="submit">Pagar</button></form>`;
+  return `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Depósito</title></head><body><main>${body}</main></body></html>`;
+}
+
+/** The Pix pictures and the stand-in deposit gateway's page; false when the path is not theirs. */
+export function handleWalletPages(
+  request: IncomingMessage,
+  response: ServerResponse,
+  store: Store,
+  now: number,
+): boolean {
+  const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
+  const picture = PIX_PICTURE_PATH.exec(path);
+  if (picture?.[1] && request.method === 'GET') {
+    const found = store.pixCharges.has(picture[1]);
+    response.writeHead(found ? 200 : 404, { 'content-type': found ? 'image/png' : 'text/plain' });
+    response.end(found ? PIX_PICTURE : 'Not found');
+    return true;
+  }
+  const page = GATEWAY_PAGE_PATH.exec(path);
+  if (!page?.[1]) return false;
+  const deposit = store.gatewayDeposits.get(page[1]);
+  if (!deposit) {
+    response.writeHead(404, { 'content-type': 'text/plain' });
+    response.end('Not found');
+    return true;
+  }
+  if (page[2] && request.method === 'POST') {
+    if (!deposit.paid) {
+      deposit.paid = true;
+      const driver = store.drivers.find((candidate) => candidate.id === deposit.driverId);
+      if (driver) creditWallet(store, driver, deposit.amountCents, now);
+    }
+    response.writeHead(303, { location: `/deposit-gateway/${deposit.id}` });
+    response.end();
+    return true;
+  }
+  if (request.method !== 'GET') {
+    response.writeHead(405, { 'content-type': 'text/plain' });
+    response.end('Method not allowed');
+    return true;
+  }
+  response.writeHead(200, {
+    'content-type': 'text/html; charset=utf-8',
+    'content-security-policy': "default-src 'none'; form-action 'self'; frame-ancestors *",
+  });
+  response.end(gatewayPage(deposit));
+  return true;
+}

@@ -1,0 +1,4 @@
+export { CopyPixCode, type CopyPixCodeProps } from './CopyPixCode';
+export { PixModal, type PixModalProps } from './PixModal';
+export { PixQRCode, type PixQRCodeProps } from './PixQRCode';
+export { Skeleton, type SkeletonProps } from './Skeleton';

@@ -1,0 +1,130 @@
+import { useContext, useState, type ReactNode } from 'react';
+
+import { AuthContext, WalletContext, type WalletState } from '@/app/contexts';
+
+import type { DriverWalletData, DriverWalletPaymentMethod } from './api';
+import { learnFromDriverWallet, WalletProvider } from './WalletProvider';
+import { unsignedToken } from '../../../../jest/fixtures/tokens';
+import { act, render, TestProviders } from '../../../../jest/render';
+import { createFakeClient } from '../../../../jest/screenHarness';
+
+const wallet = (minimumBalanceForSession: number | null): DriverWalletPaymentMethod => ({
+  __typename: 'Wallet',
+  id: `w-${minimumBalanceForSession}`,
+  totalBalance: 0,
+  availableBalance: 0,
+  minimumBalanceForSession,
+  statement: [],
+});
+
+const answer = (
+  gateway: string | null,
+  ...paymentMethods: DriverWalletPaymentMethod[]
+): DriverWalletData => ({
+  currentDriver: {
+    id: 'drv-1',
+    emsp: { id: 'ondrel', walletInjectionGatewayType: gateway },
+    profile: { firstName: 'Ana' },
+    paymentMethods,
+  },
+});
+
+describe('learnFromDriverWallet', () => {
+  const start = { answer: undefined, gatewayType: '', minimumBalanceForSession: 0 };
+
+  it.each<
+    [
+      string,
+      typeof start,
+      DriverWalletData | undefined,
+      { gatewayType: string; minimumBalanceForSession: number },
+    ]
+  >([
+    [
+      'a gateway without a wallet',
+      start,
+      answer('Iugu'),
+      { gatewayType: 'Iugu', minimumBalanceForSession: 0 },
+    ],
+    [
+      'an empty gateway after a known one',
+      { ...start, gatewayType: 'Iugu' },
+      answer('', wallet(2000)),
+      { gatewayType: 'Iugu', minimumBalanceForSession: 2000 },
+    ],
+    [
+      'the first of several wallets',
+      start,
+      answer('DLocal', wallet(3000), wallet(9000)),
+      { gatewayType: 'DLocal', minimumBalanceForSession: 3000 },
+    ],
+    [
+      'no driver',
+      { ...start, gatewayType: 'Iugu', minimumBalanceForSession: 500 },
+      { currentDriver: null },
+      { gatewayType: 'Iugu', minimumBalanceForSession: 500 },
+    ],
+  ])('%s', (_, previous, data, expected) => {
+    expect(learnFromDriverWallet(previous, data)).toMatchObject(expected);
+  });
+});
+
+describe('WalletProvider', () => {
+  function mount(initialToken: string) {
+    const { fake, client } = createFakeClient(() => ({
+      data: { currentDriver: { __typename: 'Driver', ...answer('Iugu', wallet(2500)).currentDriver } },
+    }));
+    const seen: { wallet?: WalletState; setToken?: (token: string | null) => void } = {};
+    function Probe() {
+      seen.wallet = useContext(WalletContext);
+      return null;
+    }
+    function Auth({ children }: { children: ReactNode }) {
+      const [authToken, setAuthToken] = useState<string | null | undefined>(initialToken);
+      seen.setToken = setAuthToken;
+      return <AuthContext.Provider value={{ authToken, setAuthToken }}>{children}</AuthContext.Provider>;
+    }
+    render(
+      <TestProviders withoutNavigation client={client}>
+        <Auth>
+          <WalletProvider>
+            <Probe />
+          </WalletProvider>
+        </Auth>
+      </TestProviders>,
+    );
+    return {
+      fake,
+      wallet: () => seen.wallet as WalletState,
+      setToken: (token: string | null) => act(() => seen.setToken?.(token)),
+    };
+  }
+  const settle = () => act(async () => undefined);
+
+  it('asks once a token arrives, learns the gateway and the minimum, and forgets the deposit at log-out', async () => {
+    const { fake, wallet: state, setToken } = mount('');
+    await settle();
+    expect(fake.of('DriverWallet')).toHaveLength(0);
+    expect(state()).toMatchObject({ walletInjectionGatewayType: '', walletInjectionAmount: null });
+
+    const token = unsignedToken({ uid: 'drv-1' });
+    setToken(token);
+    await settle();
+    // Sent in the render the token arrived in, and with it.
+    expect(fake.of('DriverWallet').map((request) => request.headers.authorization)).toEqual([`Bearer ${token}`]);
+    expect(state()).toMatchObject({ walletInjectionGatewayType: 'Iugu', minimumBalanceForSession: 2500 });
+
+    act(() => {
+      state().setAvailableBalance(7000);
+      state().setWalletInjectionAmount(19.99);
+      state().setPaymentMethodId('pm-1');
+    });
+    setToken(null);
+    expect(state()).toMatchObject({
+      availableBalance: 0,
+      walletInjectionAmount: null,
+      paymentMethodId: '',
+      walletInjectionGatewayType: '',
+    });
+  });
+});

@@ -1,0 +1,359 @@
+import { notificationService } from '@/api/services/popupService';
+import { BrandConfig } from '@/config';
+
+import {
+  GATEWAY_PAGE,
+  gatewayAnswer,
+  heldAnswer,
+  isNextDisabled,
+  isRowSelected,
+  pressNext,
+  pressRow,
+  showAddCreditScreen,
+  typeAmount,
+} from './addCreditHarness';
+import { pressHardwareBack } from '../../../../../jest/mocks/hardwareBack';
+import { act, fireEvent, screen, waitFor } from '../../../../../jest/render';
+
+jest.mock('@/features/payments/pix', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    PixModal: ({ visible }: { visible: boolean }) =>
+      visible ? createElement(View, { testID: 'pix-modal' }) : null,
+  };
+});
+
+// A mutable copy of the brand record, so a test can change the country.
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
+  return { ...actual, BrandConfig: { ...actual.BrandConfig } };
+});
+
+const brand = BrandConfig as { COUNTRY: string };
+const initialCountry = brand.COUNTRY;
+
+let popupErrors: jest.SpyInstance;
+
+beforeEach(() => {
+  popupErrors = jest.spyOn(notificationService, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  brand.COUNTRY = initialCountry;
+  jest.restoreAllMocks();
+});
+
+const top = (harness: ReturnType<typeof showAddCreditScreen>) => harness.stack().at(-1);
+const onStep = (step: 1 | 2) =>
+  screen.getByTestId(step === 1 ? 'add-credit-first-step' : 'add-credit-second-step');
+/** Lets the answers in flight land. */
+const settled = () => act(async () => undefined);
+const gatewayUrl = () => JSON.parse(String(screen.getByTestId('screen-DlocalWebView').props.children)).url;
+
+/** Amount typed, step 2 reached. */
+async function toSecondStep(harness = showAddCreditScreen()) {
+  typeAmount('1999');
+  pressNext();
+  await waitFor(() => expect(screen.queryByTestId('add-credit-methods-loading')).toBeNull());
+  return harness;
+}
+
+describe('AddCreditToWallet with the deposit gateway', () => {
+  const dlocal = { walletInjectionGatewayType: 'DLocal' };
+
+  it('sends the typed amount in cents once and opens the gateway page, the dots staying on the amount', async () => {
+    const harness = showAddCreditScreen({ wallet: dlocal });
+    typeAmount('1999');
+    pressNext();
+
+    await waitFor(() => expect(top(harness)).toBe('DlocalWebView'));
+    expect(harness.sent('generateDLocalWalletDeposit')).toEqual([
+      { data: { amount: 1999, country: 'BR', currency: 'BRL' } },
+    ]);
+    expect(gatewayUrl()).toBe(GATEWAY_PAGE);
+    harness.goBack();
+    expect(onStep(1)).toBeTruthy();
+    expect(screen.getAllByTestId('add-credit-dot-active')).toHaveLength(1);
+    expect(screen.getByTestId('add-credit-amount-input').props.value).toBe('19,99');
+  });
+
+  it.each([
+    ['CL', 'CLP'],
+    ['BO', 'BRL'],
+  ])('with the country %p sends the currency %p', async (country, currency) => {
+    brand.COUNTRY = country;
+    const harness = showAddCreditScreen({ wallet: { ...dlocal, walletInjectionAmount: 50 } });
+    pressNext();
+    await waitFor(() => expect(harness.sent('generateDLocalWalletDeposit')).toHaveLength(1));
+    expect(harness.sent('generateDLocalWalletDeposit')[0]).toEqual({
+      data: { amount: 5000, country, currency },
+    });
+  });
+
+  it('opens the same address only once, and a new one again', async () => {
+    let address = GATEWAY_PAGE;
+    const harness = showAddCreditScreen({
+      wallet: { ...dlocal, walletInjectionAmount: 20 },
+      answers: { generateDLocalWalletDeposit: () => gatewayAnswer(address) },
+    });
+    pressNext();
+    await waitFor(() => expect(top(harness)).toBe('DlocalWebView'));
+    harness.goBack();
+
+    pressNext();
+    await waitFor(() => expect(harness.sent('generateDLocalWalletDeposit')).toHaveLength(2));
+    await act(async () => undefined);
+    expect(top(harness)).toBe('AddCreditToWallet');
+
+    address = 'https://pay.gateway.example/deposit/2';
+    pressNext();
+    await waitFor(() => expect(top(harness)).toBe('DlocalWebView'));
+    expect(gatewayUrl()).toBe(address);
+  });
+
+  it('ignores presses while the request runs, showing a spinner', async () => {
+    const answer = heldAnswer(gatewayAnswer(GATEWAY_PAGE));
+    const harness = showAddCreditScreen({
+      wallet: { ...dlocal, walletInjectionAmount: 20 },
+      answers: { generateDLocalWalletDeposit: answer.handler },
+    });
+    pressNext();
+    await waitFor(() => expect(screen.getByTestId('add-credit-next-spinner')).toBeTruthy());
+    pressNext();
+    pressNext();
+    await answer.release();
+
+    await waitFor(() => expect(top(harness)).toBe('DlocalWebView'));
+    expect(harness.sent('generateDLocalWalletDeposit')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['a plain-http page', 'http://pay.gateway.example/deposit/1'],
+  ])('does not open %s and shows the error popup', async (_case, address) => {
+    const harness = showAddCreditScreen({
+      wallet: { ...dlocal, walletInjectionAmount: 20 },
+      answers: { generateDLocalWalletDeposit: () => gatewayAnswer(address) },
+    });
+    pressNext();
+    await waitFor(() => expect(popupErrors).toHaveBeenCalledWith({ popupType: 'GENERIC_ERROR' }));
+    expect(top(harness)).toBe('AddCreditToWallet');
+  });
+
+  it.each([
+    ['no address', () => gatewayAnswer(null)],
+    ['a failure', () => ({ errors: [{ message: 'DLocalUnavailable' }] })],
+  ])('with %s stays on the amount and may send again', async (_case, answer) => {
+    const harness = showAddCreditScreen({
+      wallet: { ...dlocal, walletInjectionAmount: 20 },
+      answers: { generateDLocalWalletDeposit: answer },
+    });
+    pressNext();
+    await waitFor(() => expect(harness.sent('generateDLocalWalletDeposit')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('add-credit-next-spinner')).toBeNull());
+    expect(top(harness)).toBe('AddCreditToWallet');
+    expect(onStep(1)).toBeTruthy();
+    pressNext();
+    await waitFor(() => expect(harness.sent('generateDLocalWalletDeposit')).toHaveLength(2));
+  });
+});
+
+describe('AddCreditToWallet before the gateway is known', () => {
+  it('does nothing on next', async () => {
+    const harness = showAddCreditScreen({
+      wallet: { walletInjectionGatewayType: '', walletInjectionAmount: 20 },
+    });
+    expect(isNextDisabled()).toBe(false);
+    pressNext();
+    await act(async () => undefined);
+    expect(onStep(1)).toBeTruthy();
+    expect(harness.fake.requests.map((request) => request.operationName)).toEqual(['DriverPaymentMethods']);
+  });
+});
+
+describe('AddCreditToWallet with the card gateway', () => {
+  it('marks the deposit data as fetched on opening', async () => {
+    const harness = showAddCreditScreen({ wallet: { isDataDepositFetched: false } });
+    await settled();
+    expect(harness.wallet().isDataDepositFetched).toBe(true);
+  });
+
+  it('sends a saved-card deposit in cents and opens the processing page before the answer', async () => {
+    const answer = heldAnswer({ data: { depositToWallet: true } });
+    const harness = await toSecondStep(showAddCreditScreen({ answers: { depositToWallet: answer.handler } }));
+    expect(isNextDisabled()).toBe(true);
+    pressRow('card-2');
+    expect(harness.wallet().paymentMethodId).toBe('card-2');
+    expect(isNextDisabled()).toBe(false);
+
+    pressNext();
+    expect(top(harness)).toBe('ProcessingPayment');
+    await waitFor(() => expect(harness.sent('depositToWallet')).toHaveLength(1));
+    expect(harness.sent('depositToWallet')[0]).toEqual({
+      data: { amount: 1999, fromPaymentMethodId: 'card-2' },
+    });
+    await answer.release();
+    expect(popupErrors).not.toHaveBeenCalled();
+  });
+
+  it('shows the popup error when the deposit is refused, the processing page staying open', async () => {
+    const harness = await toSecondStep(
+      showAddCreditScreen({
+        answers: { depositToWallet: () => ({ errors: [{ message: 'PaymentFailed' }] }) },
+      }),
+    );
+    pressRow('card-1');
+    pressNext();
+    await waitFor(() => expect(popupErrors).toHaveBeenCalledWith({ message: 'PaymentFailed' }));
+    expect(top(harness)).toBe('ProcessingPayment');
+  });
+
+  it('sends one deposit for a double press', async () => {
+    const answer = heldAnswer({ data: { depositToWallet: true } });
+    const harness = await toSecondStep(showAddCreditScreen({ answers: { depositToWallet: answer.handler } }));
+    pressRow('card-1');
+    const next = screen.getByTestId('add-credit-next');
+    fireEvent.press(next);
+    fireEvent.press(next);
+    await answer.release();
+    expect(harness.sent('depositToWallet')).toHaveLength(1);
+  });
+
+  it('does not take a card id left from an earlier visit as a choice', async () => {
+    const harness = await toSecondStep(showAddCreditScreen({ wallet: { paymentMethodId: 'card-1' } }));
+    expect(isRowSelected('card-1')).toBe(false);
+    expect(isNextDisabled()).toBe(true);
+    pressNext();
+    await act(async () => undefined);
+    expect(harness.sent('depositToWallet')).toEqual([]);
+    expect(top(harness)).toBe('AddCreditToWallet');
+  });
+
+  it('opens the Pix modal and sends the Pix request in cents', async () => {
+    const harness = await toSecondStep();
+    fireEvent.press(screen.getByTestId('add-credit-pix-button'));
+    expect(harness.wallet().paymentMethodId).toBe('');
+    expect(isNextDisabled()).toBe(false);
+    pressNext();
+    expect(screen.getByTestId('pix-modal')).toBeTruthy();
+    await waitFor(() => expect(harness.sent('generatePixCode')).toEqual([{ amount: 1999 }]));
+    expect(harness.sent('depositToWallet')).toEqual([]);
+    expect(top(harness)).toBe('AddCreditToWallet');
+  });
+
+  it('opens the new-card page from step 2', async () => {
+    const harness = await toSecondStep();
+    fireEvent.press(screen.getByTestId('add-credit-new-card-button'));
+    expect(top(harness)).toBe('WalletDepositWithNewPaymentCard');
+  });
+});
+
+describe('AddCreditToWallet going back', () => {
+  it('by the pager clears the card id and keeps the row drawn selected, next disabled until a row is pressed', async () => {
+    const harness = await toSecondStep();
+    pressRow('card-1');
+    fireEvent.press(screen.getByTestId('add-credit-back'));
+    expect(onStep(1)).toBeTruthy();
+    expect(harness.wallet().paymentMethodId).toBe('');
+
+    pressNext();
+    expect(isRowSelected('card-1')).toBe(true);
+    expect(isNextDisabled()).toBe(true);
+    pressRow('card-1');
+    expect(isNextDisabled()).toBe(false);
+  });
+
+  it.each([
+    ['the arrow', () => fireEvent.press(screen.getByTestId('add-credit-arrow-back'))],
+    ['the hardware button', () => act(() => void pressHardwareBack())],
+  ])('by %s keeps the card id, then leaves the screen from step 1', async (_case, back) => {
+    const harness = await toSecondStep();
+    pressRow('card-1');
+    back();
+    expect(onStep(1)).toBeTruthy();
+    expect(harness.wallet().paymentMethodId).toBe('card-1');
+    expect(top(harness)).toBe('AddCreditToWallet');
+
+    pressNext();
+    expect(isNextDisabled()).toBe(false);
+    back();
+    back();
+    expect(harness.stack()).toEqual(['Payments']);
+  });
+
+  it('shows step 1 again, with the amount, when the screen regains focus', async () => {
+    const harness = await toSecondStep();
+    fireEvent.press(screen.getByTestId('add-credit-new-card-button'));
+    harness.goBack();
+    expect(onStep(1)).toBeTruthy();
+    expect(screen.getByTestId('add-credit-amount-input').props.value).toBe('19,99');
+    expect(isNextDisabled()).toBe(false);
+  });
+
+  it('has no back control in the pager on step 1', async () => {
+    showAddCreditScreen();
+    await settled();
+    expect(screen.queryByTestId('add-credit-back')).toBeNull();
+  });
+});
+
+describe('AddCreditToWallet and the deposit outcome', () => {
+  const oldFailure = { id: 'pop-old', type: 'WALLET_INJECTION_FAILED', alreadyRendered: true };
+
+  async function withPixModalOpen(popups = [oldFailure]) {
+    const harness = await toSecondStep(showAddCreditScreen({ popups }));
+    fireEvent.press(screen.getByTestId('add-credit-pix-button'));
+    pressNext();
+    expect(screen.getByTestId('pix-modal')).toBeTruthy();
+    await settled();
+    return harness;
+  }
+
+  it('an old failure on the list closes the Pix modal each time the list changes', async () => {
+    const harness = await withPixModalOpen();
+    act(() => harness.controls.setPopups?.([oldFailure, { id: 'pop-2', type: 'SOMETHING_ELSE' }]));
+    expect(screen.queryByTestId('pix-modal')).toBeNull();
+
+    pressNext();
+    expect(screen.getByTestId('pix-modal')).toBeTruthy();
+    await settled();
+    act(() => harness.controls.setPopups?.([oldFailure]));
+    expect(screen.queryByTestId('pix-modal')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a success not yet closed',
+      { id: 'pop-1', type: 'WALLET_INJECTION_SUCCEEDED', alreadyRendered: false },
+      true,
+    ],
+    ['a success closed', { id: 'pop-1', type: 'WALLET_INJECTION_SUCCEEDED', alreadyRendered: true }, false],
+  ])('with %s the Pix modal open is %p', async (_case, popup, open) => {
+    const harness = await withPixModalOpen([]);
+    act(() => harness.controls.setPopups?.([popup]));
+    expect(screen.queryByTestId('pix-modal') !== null).toBe(open);
+  });
+
+  it('closes the Pix modal when a deposit popup arrives', async () => {
+    const harness = await withPixModalOpen([]);
+    act(() => harness.controls.setJustInjected?.(true));
+    expect(screen.queryByTestId('pix-modal')).toBeNull();
+  });
+
+  it('goes to the payments screen once the deposit has answered and its outcome is on the list', async () => {
+    const harness = await toSecondStep();
+    pressRow('card-1');
+    pressNext();
+    await waitFor(() => expect(harness.sent('depositToWallet')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(top(harness)).toBe('ProcessingPayment');
+    act(() =>
+      harness.controls.setPopups?.([
+        { id: 'pop-1', type: 'WALLET_INJECTION_SUCCEEDED', alreadyRendered: true },
+      ]),
+    );
+    expect(harness.stack()).toEqual(['Payments']);
+  });
+});

@@ -1,0 +1,310 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { DRIVER_PAYMENT_METHODS } from '@/api/graphql/paymentMethods';
+import { useAuthMutation, useAuthQuery } from '@/api/hooks';
+import { notificationService } from '@/api/services/popupService';
+import { PopupType } from '@/api/services/popupTypes';
+import type { Cents } from '@/api/utils/money';
+import { safeRemoteAddress } from '@/api/utils/remoteAddress';
+import { useDriver, usePayment, useWallet, type PopupNotificationRecord } from '@/app/contexts';
+import { navigateTo } from '@/app/navigation/navigationHelper';
+import type { RootStackParamList } from '@/app/navigation/types';
+import { BrandConfig } from '@/config';
+import { useTranslation } from '@/i18n';
+import { BackHandler } from '@/ui/components/BackHandler';
+import { Icon } from '@/ui/components/Icon';
+import { SafeAreaContainer } from '@/ui/components/SafeAreaContainer';
+import { Typography } from '@/ui/components/Typography';
+import { useTheme } from '@/ui/theme';
+
+import { DEPOSIT_TO_WALLET, GENERATE_DLOCAL_WALLET_DEPOSIT, GENERATE_PIX_CODE } from '../api';
+import {
+  ArrowButton,
+  Content,
+  Dot,
+  Dots,
+  Header,
+  PagerControl,
+  PagerSpace,
+  Pagination,
+} from './AddCreditToWallet.styles';
+import {
+  convertMoneyAmountToCents,
+  determineSessionMinimumWalletBalanceCents,
+  getCurrencyCountry,
+} from './depositRules';
+import { FirstStepSlider } from './FirstStepSlider';
+import { NO_OPTION, PIX_OPTION, SecondStepSlider } from './SecondStepSlider';
+
+const STEPS = [0, 1] as const;
+const LAST_STEP = STEPS.length - 1;
+
+type Popups = readonly PopupNotificationRecord[] | undefined;
+const UNSEEN = Symbol('unseen');
+
+/** A deposit outcome is on the driver's list: a success already closed, or any failure. */
+function hasSettledWalletNotice(popups: Popups): boolean {
+  return Boolean(
+    popups?.some(
+      (popup) =>
+        (popup.type === 'WALLET_INJECTION_SUCCEEDED' && popup.alreadyRendered) ||
+        popup.type === 'WALLET_INJECTION_FAILED',
+    ),
+  );
+}
+
+const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
+
+/** Puts money into the wallet: the amount, then (with the card gateway) the way to pay. */
+export function AddCreditToWallet() {
+  const { t } = useTranslation();
+  const { DEPRECATED_COLORS } = useTheme();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'AddCreditToWallet'>>();
+  const {
+    walletInjectionAmount,
+    paymentMethodId,
+    walletInjectionGatewayType,
+    setPaymentMethodId,
+    setIsDataDepositFetched,
+  } = useWallet();
+  const { walletMinimumDepositValue, walletMinimumBalanceForSessionCents } = usePayment();
+  const { driver } = useDriver();
+
+  const [currentStep, setCurrentStep] = useState(0);
+  const [selected, setSelected] = useState(NO_OPTION);
+  const [pixModalOpen, setPixModalOpen] = useState(false);
+  const [nextButtonDisabled, setNextButtonDisabledState] = useState(true);
+  // Held across visits of the gateway page: only a new address opens it again.
+  const gatewayAddress = useRef('');
+  // Set from the first press until the answer, so a second press sends nothing.
+  const sending = useRef(false);
+  const pixSending = useRef(false);
+  const depositAnswered = useRef(false);
+
+  const methods = useAuthQuery(DRIVER_PAYMENT_METHODS);
+  const [depositToWallet] = useAuthMutation(DEPOSIT_TO_WALLET);
+  const [generateDLocalWalletDeposit, dlocal] = useAuthMutation(GENERATE_DLOCAL_WALLET_DEPOSIT);
+  const [generatePixCode, pix] = useAuthMutation(GENERATE_PIX_CODE);
+
+  useEffect(() => {
+    setIsDataDepositFetched(true);
+  }, [setIsDataDepositFetched]);
+
+  // Coming back from the card page, the gateway page or any screen above starts over at the amount.
+  useFocusEffect(
+    useCallback(() => {
+      setCurrentStep(0);
+    }, []),
+  );
+
+  const popups = driver?.popups;
+  const [seenPopups, setSeenPopups] = useState<Popups | typeof UNSEEN>(UNSEEN);
+  if (popups !== seenPopups) {
+    setSeenPopups(popups);
+    if (hasSettledWalletNotice(popups)) setPixModalOpen(false);
+  }
+  useEffect(() => {
+    if (depositAnswered.current && hasSettledWalletNotice(popups)) navigateTo(navigation, 'Payments');
+  }, [popups, navigation]);
+
+  const isComingFromStationDetails = params?.isComingFromFlow === 'StationDetails';
+  const minimumBalanceForSessionCents = determineSessionMinimumWalletBalanceCents(
+    params,
+    walletMinimumBalanceForSessionCents,
+  );
+  const amountCents =
+    typeof walletInjectionAmount === 'number' && walletInjectionAmount !== 0
+      ? convertMoneyAmountToCents(walletInjectionAmount)
+      : undefined;
+
+  const goToStep = (step: number) => {
+    setCurrentStep(step);
+    // The step that shows decides again.
+    setNextButtonDisabledState(true);
+  };
+
+  const openGatewayPage = (address: string) => {
+    const url = safeRemoteAddress(address);
+    if (!url) {
+      console.warn('The deposit gateway sent an address that is not opened');
+      notificationService.error({ popupType: PopupType.GENERIC_ERROR });
+      return;
+    }
+    if (url === gatewayAddress.current) return;
+    gatewayAddress.current = url;
+    navigation.navigate('DlocalWebView', { url });
+  };
+
+  const handleGenerateDlocalPayment = async (amount: Cents) => {
+    if (sending.current) return;
+    sending.current = true;
+    const country = BrandConfig.COUNTRY || 'BR';
+    try {
+      const result = await generateDLocalWalletDeposit({
+        variables: { data: { amount, country, currency: getCurrencyCountry(country) } },
+      });
+      const address = result.data?.generateDLocalWalletDeposit?.paymentRedirectUrl;
+      if (address) openGatewayPage(address);
+    } catch (failure) {
+      console.warn('The gateway deposit could not be generated', messageOf(failure));
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const handleNextPageClick = (amount: Cents) => {
+    if (selected >= 0 && paymentMethodId) {
+      if (sending.current) return;
+      sending.current = true;
+      const request = depositToWallet({
+        variables: { data: { amount, fromPaymentMethodId: paymentMethodId } },
+      });
+      navigation.navigate('ProcessingPayment');
+      request
+        .then(() => {
+          depositAnswered.current = true;
+        })
+        .catch((failure: unknown) => {
+          console.warn('The wallet deposit failed', messageOf(failure));
+          notificationService.error({ message: messageOf(failure) });
+        })
+        .finally(() => {
+          setIsDataDepositFetched(true);
+          sending.current = false;
+        });
+      return;
+    }
+    if (selected === PIX_OPTION) {
+      setPixModalOpen(true);
+      if (pixSending.current) return;
+      pixSending.current = true;
+      generatePixCode({ variables: { amount } })
+        .catch((failure: unknown) => console.warn('The Pix code could not be generated', messageOf(failure)))
+        .finally(() => {
+          pixSending.current = false;
+        });
+    }
+    // Nothing chosen on the screen: nothing is sent.
+  };
+
+  const handleNextButtonPress = () => {
+    if (amountCents === undefined) return;
+    if (walletInjectionGatewayType === 'DLocal') {
+      void handleGenerateDlocalPayment(amountCents);
+      return;
+    }
+    // The gateway is unknown until the wallet query answers.
+    if (walletInjectionGatewayType !== 'Iugu') return;
+    if (currentStep < LAST_STEP) {
+      goToStep(currentStep + 1);
+      return;
+    }
+    handleNextPageClick(amountCents);
+  };
+
+  const handleGoBackNavigation = () => {
+    if (currentStep > 0) goToStep(currentStep - 1);
+    else navigation.goBack();
+  };
+
+  const renderPagination = () => {
+    const last = currentStep === LAST_STEP;
+    return (
+      <Pagination testID="add-credit-pagination">
+        {currentStep > 0 ? (
+          <PagerControl
+            accessibilityRole="button"
+            testID="add-credit-back"
+            onPress={() => {
+              setPaymentMethodId('');
+              goToStep(currentStep - 1);
+            }}
+          >
+            <Typography size={16}>{t('payment.add-credit-slider.back-buton')}</Typography>
+          </PagerControl>
+        ) : (
+          <PagerSpace />
+        )}
+        <Dots>
+          {STEPS.map((step) => (
+            <Dot
+              key={step}
+              $active={step === currentStep}
+              testID={step === currentStep ? 'add-credit-dot-active' : 'add-credit-dot'}
+            />
+          ))}
+        </Dots>
+        <PagerControl
+          accessibilityRole="button"
+          accessibilityState={{ disabled: nextButtonDisabled, busy: dlocal.loading }}
+          testID="add-credit-next"
+          disabled={nextButtonDisabled}
+          $disabled={nextButtonDisabled}
+          onPress={handleNextButtonPress}
+        >
+          {dlocal.loading ? (
+            <ActivityIndicator
+              size="small"
+              color={DEPRECATED_COLORS.PRIMARY}
+              testID="add-credit-next-spinner"
+            />
+          ) : (
+            <Typography size={16} weight="bold" color="PRIMARY">
+              {t(last ? 'welcome.pagination-button.end-text' : 'welcome.pagination-button.next-text')}
+            </Typography>
+          )}
+        </PagerControl>
+      </Pagination>
+    );
+  };
+
+  return (
+    <SafeAreaContainer>
+      <BackHandler callback={handleGoBackNavigation} />
+      <Header>
+        <ArrowButton
+          accessibilityRole="button"
+          testID="add-credit-arrow-back"
+          onPress={handleGoBackNavigation}
+        >
+          <Icon type="ARROW_BACK" size={24} color="PRIMARY_GRAY" />
+        </ArrowButton>
+      </Header>
+      <Content>
+        {currentStep === 0 ? (
+          <FirstStepSlider
+            setNextButtonDisabledState={setNextButtonDisabledState}
+            minimumValue={walletMinimumDepositValue}
+            onSubmit={handleNextButtonPress}
+            isComingFromStationDetails={isComingFromStationDetails}
+            minimumBalanceForSessionCents={minimumBalanceForSessionCents}
+          />
+        ) : (
+          <SecondStepSlider
+            data={methods.dataState === 'complete' ? methods.data : undefined}
+            loading={methods.loading}
+            error={methods.error}
+            setNextButtonDisabledState={setNextButtonDisabledState}
+            selected={selected}
+            setSelected={setSelected}
+            modalOpen={pixModalOpen}
+            setModalOpen={setPixModalOpen}
+            dataPix={pix.data?.generatePixCodePaymentToWallet ?? undefined}
+            loadingPix={pix.loading}
+            errorPix={Boolean(pix.error)}
+          />
+        )}
+      </Content>
+      {renderPagination()}
+    </SafeAreaContainer>
+  );
+}

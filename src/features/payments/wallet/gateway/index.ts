@@ -1,0 +1,1 @@
+export { DlocalWebView } from './DlocalWebView';

@@ -1,0 +1,2 @@
+export { ProcessingPayment } from './ProcessingPayment';
+export { WalletDepositWithNewPaymentCard } from './WalletDepositWithNewPaymentCard';

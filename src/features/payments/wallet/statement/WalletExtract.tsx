@@ -1,0 +1,104 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { useAuthQuery } from '@/api/hooks';
+import { asCents, currencyByCountry, formatPrice, toCurrencyUnits } from '@/api/utils/money';
+import { getValue } from '@/api/utils/storage';
+import { useWallet } from '@/app/contexts';
+import { BrandConfig } from '@/config';
+import { useTranslation } from '@/i18n';
+import { Icon } from '@/ui/components/Icon';
+import { SafeAreaContainer } from '@/ui/components/SafeAreaContainer';
+import { Typography } from '@/ui/components/Typography';
+import { ErrorState } from '@/ui/shared/ErrorState';
+
+import { WalletBalanceEntries } from './WalletBalanceEntries';
+import { BackButton, BalanceBlock, Feedback, ListArea, Page } from './WalletExtract.styles';
+import { WALLET_PRIVACY_STORAGE_KEY } from '../../methods/Balance';
+import { DRIVER_WALLET } from '../api';
+
+const HIDDEN = 'HIDE';
+/** What an empty or unreadable storage counts as: the amount shows. */
+const NOTHING_STORED = 'false';
+
+/** The wallet's available balance and its statement by month. */
+export function WalletExtract() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { availableBalance } = useWallet();
+  const query = useAuthQuery(DRIVER_WALLET);
+  const answer = query.dataState === 'complete' ? query.data : undefined;
+  // Absent until read: the amount shows meanwhile.
+  const [privacy, setPrivacy] = useState<string>();
+
+  useEffect(() => {
+    let mounted = true;
+    const take = (stored: string) => {
+      if (mounted) setPrivacy(stored);
+    };
+    getValue(WALLET_PRIVACY_STORAGE_KEY).then(
+      (stored) => take(stored ?? NOTHING_STORED),
+      () => take(NOTHING_STORED),
+    );
+    return () => {
+      mounted = false;
+    };
+    // Read again with each new answer: the payments screen may have changed it meanwhile.
+  }, [answer]);
+
+  const symbol = currencyByCountry(BrandConfig.COUNTRY);
+  const amount =
+    privacy === HIDDEN
+      ? '****'
+      : formatPrice(toCurrencyUnits(asCents(availableBalance)), BrandConfig.COUNTRY);
+
+  let content;
+  if (query.error) {
+    // Partial data of a failed answer is not shown as if it were the statement.
+    content = <ErrorState />;
+  } else if (query.loading || !answer) {
+    content = (
+      <Feedback>
+        <ActivityIndicator
+          size="large"
+          color={BrandConfig.COLORS.SECONDARY}
+          testID="wallet-extract-loading"
+        />
+      </Feedback>
+    );
+  } else {
+    content = <WalletBalanceEntries data={answer} />;
+  }
+
+  return (
+    <SafeAreaContainer>
+      <Page>
+        <BackButton
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          testID="wallet-extract-back"
+        >
+          <Icon type="ARROW_BACK" size={24} color="PRIMARY_GRAY" />
+        </BackButton>
+        <BalanceBlock>
+          <Typography size={14} align="left" color="SECONDARY_GRAY">
+            {t('payment.balance.balance_available')}
+          </Typography>
+          <Typography
+            size={36}
+            weight="bold"
+            align="left"
+            color="BLACK"
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            testID="wallet-extract-balance"
+          >
+            {symbol ? `${symbol} ${amount}` : amount}
+          </Typography>
+        </BalanceBlock>
+        <ListArea testID="wallet-extract-list">{content}</ListArea>
+      </Page>
+    </SafeAreaContainer>
+  );
+}

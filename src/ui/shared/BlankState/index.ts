@@ -1,0 +1,1 @@
+export { BlankState, type BlankStateProps } from './BlankState';

@@ -1,0 +1,1 @@
+export { FadeToast, type FadeToastProps } from './FadeToast';

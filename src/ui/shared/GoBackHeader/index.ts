@@ -1,0 +1,1 @@
+export { GoBackHeader, type GoBackHeaderProps } from './GoBackHeader';

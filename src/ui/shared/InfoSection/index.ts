@@ -1,0 +1,6 @@
+export {
+  InfoSection,
+  type InfoSectionContainerProps,
+  type InfoSectionRowProps,
+  type InfoSectionTitleProps,
+} from './InfoSection';
