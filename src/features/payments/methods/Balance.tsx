@@ -1,24 +1,27 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { currencyByCountry, formatPrice, toCurrencyUnits, type Cents } from '@/api/utils/money';
 import { getValue, storeValue } from '@/api/utils/storage';
 import { useWallet } from '@/app/contexts';
 import type { RootStackParamList } from '@/app/navigation/types';
-import { BrandConfig } from '@/config';
 import { useTranslation } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
 import { NewButton } from '@/ui/components/NewButton';
 import { Typography } from '@/ui/components/Typography';
 
 import { Card, EyeButton, LeftColumn, RightColumn, StatementLink } from './Balance.styles';
+import {
+  NOTHING_STORED,
+  WALLET_AMOUNT_HIDDEN,
+  WALLET_AMOUNT_SHOWN,
+  WALLET_PRIVACY_STORAGE_KEY,
+  WalletBalanceAmount,
+} from '../wallet/WalletBalanceAmount';
 
-export const WALLET_PRIVACY_STORAGE_KEY = '@Ondrel:stateWalletPrivacy';
+export { WALLET_PRIVACY_STORAGE_KEY };
 
-const HIDDEN = 'HIDE';
-const SHOWN = 'VISIBLE';
-/** What an empty storage reads as: anything but "HIDE" shows the amount. */
-const NOTHING_STORED = 'false';
+const HIDDEN = WALLET_AMOUNT_HIDDEN;
+const SHOWN = WALLET_AMOUNT_SHOWN;
 /** Before the stored choice is read. */
 const NOT_READ = '';
 
@@ -26,7 +29,7 @@ const NOT_READ = '';
 export function Balance() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { availableBalance, setWalletInjectionAmount } = useWallet();
+  const { setWalletInjectionAmount } = useWallet();
   const [privacy, setPrivacy] = useState(NOT_READ);
 
   useEffect(() => {
@@ -58,32 +61,28 @@ export function Balance() {
     navigation.navigate('AddCreditToWallet');
   };
 
-  const symbol = currencyByCountry(BrandConfig.COUNTRY);
-  const amount = hidden ? '****' : formatPrice(toCurrencyUnits(availableBalance as Cents), BrandConfig.COUNTRY);
-
   return (
     <Card testID="wallet-balance">
       <LeftColumn>
         <Typography size={14} align="left">
           {t('payment.balance.balance_available')}
         </Typography>
-        <Typography
-          size={36}
-          weight="bold"
-          align="left"
-          color="BLACK"
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          testID="wallet-balance-amount"
+        <WalletBalanceAmount hidden={hidden} testID="wallet-balance-amount" />
+        <NewButton
+          variant="ghost"
+          alignItems="flex-start"
+          onPress={addCredit}
+          testID="wallet-add-credit-button"
         >
-          {symbol ? `${symbol} ${amount}` : amount}
-        </Typography>
-        <NewButton variant="ghost" alignItems="flex-start" onPress={addCredit} testID="wallet-add-credit-button">
           {t('payment.add-payment-method.add-credit')}
         </NewButton>
       </LeftColumn>
       <RightColumn>
-        <StatementLink onPress={() => navigation.navigate('WalletExtract')} accessibilityRole="button" testID="wallet-statement-link">
+        <StatementLink
+          onPress={() => navigation.navigate('WalletExtract')}
+          accessibilityRole="button"
+          testID="wallet-statement-link"
+        >
           <Typography size={14} color="PRIMARY">
             {t('payment.balance.see_wallet_statement')}
           </Typography>

@@ -3,9 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { useAuthQuery } from '@/api/hooks';
-import { asCents, currencyByCountry, formatPrice, toCurrencyUnits } from '@/api/utils/money';
 import { getValue } from '@/api/utils/storage';
-import { useWallet } from '@/app/contexts';
 import { BrandConfig } from '@/config';
 import { useTranslation } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
@@ -15,18 +13,18 @@ import { ErrorState } from '@/ui/shared/ErrorState';
 
 import { WalletBalanceEntries } from './WalletBalanceEntries';
 import { BackButton, BalanceBlock, Feedback, ListArea, Page } from './WalletExtract.styles';
-import { WALLET_PRIVACY_STORAGE_KEY } from '../../methods/Balance';
 import { DRIVER_WALLET } from '../api';
-
-const HIDDEN = 'HIDE';
-/** What an empty or unreadable storage counts as: the amount shows. */
-const NOTHING_STORED = 'false';
+import {
+  NOTHING_STORED,
+  WALLET_AMOUNT_HIDDEN,
+  WALLET_PRIVACY_STORAGE_KEY,
+  WalletBalanceAmount,
+} from '../WalletBalanceAmount';
 
 /** The wallet's available balance and its statement by month. */
 export function WalletExtract() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { availableBalance } = useWallet();
   const query = useAuthQuery(DRIVER_WALLET);
   const answer = query.dataState === 'complete' ? query.data : undefined;
   // Absent until read: the amount shows meanwhile.
@@ -46,12 +44,6 @@ export function WalletExtract() {
     };
     // Read again with each new answer: the payments screen may have changed it meanwhile.
   }, [answer]);
-
-  const symbol = currencyByCountry(BrandConfig.COUNTRY);
-  const amount =
-    privacy === HIDDEN
-      ? '****'
-      : formatPrice(toCurrencyUnits(asCents(availableBalance)), BrandConfig.COUNTRY);
 
   let content;
   if (query.error) {
@@ -85,17 +77,7 @@ export function WalletExtract() {
           <Typography size={14} align="left" color="SECONDARY_GRAY">
             {t('payment.balance.balance_available')}
           </Typography>
-          <Typography
-            size={36}
-            weight="bold"
-            align="left"
-            color="BLACK"
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            testID="wallet-extract-balance"
-          >
-            {symbol ? `${symbol} ${amount}` : amount}
-          </Typography>
+          <WalletBalanceAmount hidden={privacy === WALLET_AMOUNT_HIDDEN} testID="wallet-extract-balance" />
         </BalanceBlock>
         <ListArea testID="wallet-extract-list">{content}</ListArea>
       </Page>
