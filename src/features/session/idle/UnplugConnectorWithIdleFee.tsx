@@ -13,6 +13,7 @@ import { useScreenTracking } from '@/api/hooks/useScreenTracking';
 import { SessionContext } from '@/app/contexts/SessionContext';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { ScreenHeaderStationHelp } from '@/features/session/help';
+import { useFollowSession } from '@/features/session/live';
 import { useTranslation } from '@/i18n';
 import { BackHandler, SafeAreaContainer, Typography } from '@/ui/components';
 import { SupportAndHelpModal } from '@/ui/shared/SupportAndHelpModal';
@@ -26,14 +27,13 @@ import { IdleFeeInfoModal } from './IdleFeeInfoModal';
 import { styles } from './UnplugConnectorWithIdleFee.styles';
 import { useIdleToleranceCountdown } from './useIdleToleranceCountdown';
 import { useRedirectIfChargingResumed } from './useRedirectIfChargingResumed';
-import { useSessionNavigationGuard } from './useSessionNavigationGuard';
 
 /** After the charge, while the car stays plugged in: the free tolerance, then the idle fee as it grows. */
 export function UnplugConnectorWithIdleFee() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { pausedAt } = useRoute<RouteProp<RootStackParamList, 'UnplugConnectorWithIdleFee'>>().params;
-  const { session, checked } = useContext(SessionContext);
+  const { session } = useContext(SessionContext);
   const infoModal = useModal();
   const supportModal = useModal();
 
@@ -42,7 +42,7 @@ export function UnplugConnectorWithIdleFee() {
   const { seconds, exceeded } = useIdleToleranceCountdown(pausedAt, tolerance);
 
   useScreenTracking('UnplugConnectorWithIdleFee', { sessionId: session?.id });
-  useSessionNavigationGuard({ session, checked, navigation });
+  useFollowSession(navigation);
   useRedirectIfChargingResumed({ session });
 
   // The map takes this screen's place; the session is left as it is.

@@ -14,4 +14,3 @@ export {
 export { UnplugConnectorWithIdleFee } from './UnplugConnectorWithIdleFee';
 export { useIdleToleranceCountdown, type IdleToleranceCountdown } from './useIdleToleranceCountdown';
 export { useRedirectIfChargingResumed } from './useRedirectIfChargingResumed';
-export { useSessionNavigationGuard, type SessionNavigationGuardOptions } from './useSessionNavigationGuard';

@@ -12,7 +12,7 @@ import { useScreenTracking } from '@/api/hooks/useScreenTracking';
 import { SessionContext } from '@/app/contexts/SessionContext';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { ScreenHeaderStationHelp } from '@/features/session/help';
-import { useSessionNavigationGuard } from '@/features/session/idle';
+import { useFollowSession } from '@/features/session/live';
 import { SessionSpinner } from '@/features/session/unplug';
 import { useTranslation } from '@/i18n';
 import { SafeAreaContainer, Typography } from '@/ui/components';
@@ -27,12 +27,12 @@ export function WaitingForConnectorStopConfirmation() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { sessionId, stationId } =
     useRoute<RouteProp<RootStackParamList, 'WaitingForConnectorStopConfirmation'>>().params;
-  const { session, checked } = useContext(SessionContext);
+  const { session } = useContext(SessionContext);
   const supportModal = useModal();
 
   // The id of the session held now, not the route's: the route's feeds only the support sheet.
   useScreenTracking('WaitingForConnectorStopConfirmation', { sessionId: session?.id });
-  useSessionNavigationGuard({ session, checked, navigation });
+  useFollowSession(navigation);
 
   return (
     <SafeAreaContainer customColor="WHITE">
