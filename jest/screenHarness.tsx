@@ -2,7 +2,8 @@
 // that a test reads after the fact what a screen wrote into them; the stand-in
 // of a destination screen; a GraphQL client over a fake fetch.
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { createGraphqlClient } from '@/api/graphql/client';
@@ -101,6 +102,19 @@ export function holdContexts(options: HeldContextsOptions) {
 export function Destination() {
   const route = useRoute();
   return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+/** A stand-in of the side menu holding the map screen, as the root stack's "Drawer" route holds it in the app. */
+export function sideMenuWith(MapScreen: ComponentType) {
+  const SideMenu = createNativeStackNavigator();
+  function Drawer() {
+    return (
+      <SideMenu.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <SideMenu.Screen name="Map" component={MapScreen} />
+      </SideMenu.Navigator>
+    );
+  }
+  return Drawer;
 }
 
 /** The app's GraphQL client over a fake fetch that answers what the handler gives. */

@@ -786,3 +786,120 @@ describe('wallet deposits', () => {
     });
   });
 });
+
+describe('reservations', () => {
+  const RESERVE = `mutation ReserveConnectorNow($where: SelectConnectorInput!) {
+    reserveConnectorNow(where: $where) { __typename }
+  }`;
+  const CANCEL = `mutation CancelConnectorReservation($where: SelectConnectorInput!) { cancelReservation(where: $where) }`;
+  const LAST = `query { currentDriver {
+    lastReservation { id status startTime expiryDate finishedAt connector { id status maxPower } stationProfile { id } }
+    reservations { id status }
+  } }`;
+  const where = { stationId: 'st-trindade', connectorId: '3' };
+
+  interface Held {
+    lastReservation: {
+      id: string;
+      status: string;
+      startTime: string;
+      expiryDate: string;
+      connector: { status: string; maxPower: number };
+    } | null;
+    reservations: { status: string }[];
+  }
+  const held = async (token: string) => (await gql(LAST, {}, token)).data?.currentDriver as Held;
+
+  it('hold a connector for the station’s minutes, then free it when cancelled, only by its own driver', async () => {
+    const ana = await tokenOf('ana@ondrel.dev');
+    const bruno = await tokenOf('bruno@ondrel.dev');
+    expect((await held(ana)).lastReservation).toBeNull();
+    await gql(RESERVE, { where }, ana);
+    const { lastReservation } = await held(ana);
+    expect(lastReservation).toMatchObject({
+      status: 'ONGOING',
+      connector: { status: 'RESERVED', maxPower: 22000 },
+    });
+    const minutes =
+      (Date.parse(lastReservation?.expiryDate ?? '') - Date.parse(lastReservation?.startTime ?? '')) / 60_000;
+    expect(minutes).toBe(15);
+
+    expect((await gql(CANCEL, { where }, bruno)).data?.cancelReservation).toBe(false);
+    expect((await gql(CANCEL, { where }, ana)).data?.cancelReservation).toBe(true);
+    expect((await held(ana)).lastReservation).toMatchObject({
+      status: 'CANCELED',
+      connector: { status: 'AVAILABLE' },
+    });
+    expect((await gql(CANCEL, { where }, ana)).data?.cancelReservation).toBe(false);
+  });
+
+  it('expire a hold that ran out at the next request', async () => {
+    const ana = await tokenOf('ana@ondrel.dev');
+    await gql(RESERVE, { where }, ana);
+    const reservation = backend.store.reservations[0];
+    if (reservation) reservation.expiryDate = new Date(Date.now() - 1000).toISOString();
+    expect((await held(ana)).lastReservation).toMatchObject({
+      status: 'EXPIRED',
+      connector: { status: 'AVAILABLE' },
+    });
+  });
+});
+
+describe('pending orders', () => {
+  const UNLOCK = `mutation UnlockConnector($where: SelectConnectorInput!, $paymentMethodId: String) {
+    unlockConnector(where: $where, paymentMethodId: $paymentMethodId) { __typename }
+  }`;
+  const SAVE = `mutation SavePaymentCardToken($data: PaymentCardTokenInput!) {
+    savePaymentCardToken(data: $data) { paymentMethodId }
+  }`;
+  const ORDERS = `query { currentDriver { pendingOrders { orderId valueToBeCaptured session { id stationProfile { id } } } } }`;
+  const PIX = `mutation GenerateOrderPix($input: GenerateOrderPixPaymentInput!) {
+    generateOrderPixPayment(input: $input) { __typename ... on OrderPixGeneratedGenerateOrderPixPayment { pix { qrCode } } }
+  }`;
+  const control = (path: string, body: unknown) =>
+    plainFetch(`${backend.url}/__control/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  type Orders = { orderId: string; valueToBeCaptured: number; session: { id: string } }[];
+  const ordersOf = async (token: string) =>
+    ((await gql(ORDERS, {}, token)).data?.currentDriver as { pendingOrders: Orders }).pendingOrders;
+
+  it('list a charge whose card was refused at the capture, until its order is paid by Pix', async () => {
+    const ana = await tokenOf('ana@ondrel.dev');
+    backend.store.cardTokens.set('tok_owed', {
+      brand: 'Visa',
+      lastFourDigits: '0341',
+      accountId: 'acc',
+      captureRefusalCode: 'NO_LIMIT_AVAILABLE',
+    });
+    const saved = await gql(SAVE, { data: { gatewayType: 'Iugu', cardToken: 'tok_owed' } }, ana);
+    const card = (saved.data?.savePaymentCardToken as { paymentMethodId: string }).paymentMethodId;
+    const where = { stationId: 'st-trindade', connectorId: '1' };
+    expect((await gql(UNLOCK, { where, paymentMethodId: card }, ana)).data?.unlockConnector).toEqual({
+      __typename: 'Status',
+    });
+    expect(await ordersOf(ana)).toEqual([]);
+
+    const [session] = (await (
+      await plainFetch(`${backend.url}/__control/sessions?driverId=drv-ana`)
+    ).json()) as { id: string }[];
+    await control('session-status', { sessionId: session?.id, status: 'CHARGING' });
+    // Ten minutes of charge, so that the order owes something.
+    const record = backend.store.sessions.find((entry) => entry.id === session?.id);
+    if (record) record.chargingStartedAt = new Date(Date.now() - 600_000).toISOString();
+    await control('session-status', { sessionId: session?.id, status: 'FINISHED' });
+    const [order, ...more] = await ordersOf(ana);
+    expect(more).toEqual([]);
+    expect(order).toMatchObject({ session: { id: session?.id } });
+    expect(order?.valueToBeCaptured).toBeGreaterThan(0);
+
+    const pix = (await gql(PIX, { input: { orderId: order?.orderId } }, ana)).data
+      ?.generateOrderPixPayment as {
+      pix: { qrCode: string };
+    };
+    await control('pix-paid', { qrCode: pix.pix.qrCode });
+    expect(await ordersOf(ana)).toEqual([]);
+  });
+});

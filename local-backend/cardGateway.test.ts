@@ -10,6 +10,7 @@ import {
   CARD_GATEWAY_TOKENS_PATH,
   handleCardGateway,
   REFUSED_CARD_NUMBER,
+  UNPAID_AT_CAPTURE_CARD_NUMBER,
 } from './cardGateway';
 import { Store } from './store';
 import { plainFetch } from './testHttp';
@@ -179,6 +180,15 @@ describe('token requests', () => {
       brand: 'Visa',
       lastFourDigits: '1111',
       accountId: 'iugu-ondrel-dev',
+    });
+  });
+
+  it('mark the unpaid-at-capture test card, and only it, as refused at the capture', async () => {
+    const owed = await postToken({ ...GOOD_CARD, number: UNPAID_AT_CAPTURE_CARD_NUMBER });
+    const { id } = (await owed.json()) as { id: string };
+    expect(store.cardTokens.get(id)).toMatchObject({
+      lastFourDigits: '0341',
+      captureRefusalCode: 'NO_LIMIT_AVAILABLE',
     });
   });
 

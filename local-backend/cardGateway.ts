@@ -15,6 +15,8 @@ export const CARD_GATEWAY_TOKENS_PATH = '/card-gateway/tokens';
 
 /** A Luhn-valid number the stand-in refuses, so tests can see a refusal. */
 export const REFUSED_CARD_NUMBER = '4000000000000002';
+/** A card the stand-in accepts whose charges are refused at capture: it leaves unpaid orders. */
+export const UNPAID_AT_CAPTURE_CARD_NUMBER = '4000000000000341';
 
 const MAX_TOKEN_BODY_BYTES = 4_096;
 
@@ -302,6 +304,7 @@ async function mintToken(
     brand: cardBrandOf(card.number) ?? '',
     lastFourDigits: card.number.slice(-4),
     accountId: card.accountId,
+    ...(card.number === UNPAID_AT_CAPTURE_CARD_NUMBER ? { captureRefusalCode: 'NO_LIMIT_AVAILABLE' } : {}),
   });
   sendJson(response, 200, { id }, CORS);
 }

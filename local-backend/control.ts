@@ -163,6 +163,9 @@ export async function handleControl(
       case 'GET sessions':
         sendJson(response, 200, ofDriver(store.sessions, url));
         return;
+      case 'GET reservations':
+        sendJson(response, 200, ofDriver(store.reservations, url));
+        return;
       case 'POST session-status': {
         const body = await readJson(request);
         const status = text(body, 'status');

@@ -77,6 +77,8 @@ export interface PaymentMethodRecord {
   type: 'PAYMENT_CARD' | 'WALLET' | 'PLACE_PLAN';
   /** A card that the gateway refuses answers this refusal code. */
   refusalCode?: string;
+  /** Accepted at the unlock, refused at the capture: the finished charge stays owed. */
+  captureRefusalCode?: string;
   isDefault?: boolean;
   /** False for a card that has never paid a session: the app shows the pre-authorisation notice first. */
   hasPaidBefore?: boolean;
@@ -269,6 +271,8 @@ export const CLOSED_SESSION_STATUSES: readonly SessionStatus[] = ['TIMED_OUT', '
 export interface SessionRecord {
   id: string;
   driverId: string;
+  /** Set once an unpaid order of the session was paid afterwards (by Pix). */
+  orderPaidAt?: string | null;
   stationId: string;
   connectorId: string;
   paymentMethodId: string | null;
@@ -347,13 +351,20 @@ export interface CommentRecord {
   createdAt: string;
 }
 
+export type ReservationStatus = 'ONGOING' | 'CONCLUDED' | 'CANCELED' | 'EXPIRED' | 'SCHEDULED';
+
 export interface ReservationRecord {
   id: string;
   driverId: string;
   stationId: string;
   connectorId: string;
-  status: 'ONGOING' | 'CONCLUDED';
+  status: ReservationStatus;
   createdAt: string;
+  /** When the hold began and when it runs out. */
+  startTime: string;
+  expiryDate: string;
+  finishedAt: string | null;
+  cancelationType: 'DRIVER' | null;
 }
 
 export interface FeatureFlagRecord {

@@ -17,6 +17,7 @@ import {
   type ConnectorRecord,
   type PopupRecord,
   type PricingRecord,
+  type ReservationRecord,
   type SessionRecord,
   type SessionStatus,
   type StationRecord,
@@ -24,6 +25,7 @@ import {
 } from './model';
 import { hashPassword, verifyPassword } from './passwords';
 import { decryptSignUpPassword } from './rc4';
+import { endReservation, reservationExpiry, reservationsOf } from './reservations';
 import {
   canBeChecked,
   isReported,
@@ -487,6 +489,7 @@ function connectorView(station: StationRecord, connector: ConnectorRecord) {
   return {
     ...connector,
     power: connector.powerW,
+    maxPower: connector.powerW,
     canCharge: station.isOnline && !station.outOfService && connector.status === 'AVAILABLE',
     idleToleranceTimeInMinutes: pricing.idleToleranceTime,
     pricingConfig: [pricingView(pricing)],
@@ -738,6 +741,14 @@ function hasPendingOrders(driver: DriverRecord, ctx: Ctx): boolean {
   );
 }
 
+/** A finished charge that a refusing card left unpaid, until it is paid afterwards. */
+function isPendingOrder(ctx: Ctx, driver: DriverRecord, session: SessionRecord): boolean {
+  if (session.newStatus !== 'FINISHED' || session.orderPaidAt) return false;
+  const method = driver.paymentMethods.find((candidate) => candidate.id === session.paymentMethodId);
+  if (!method?.refusalCode && !method?.captureRefusalCode) return false;
+  return (sessionView(ctx, driver, session)?.order?.valueToBeCapturedCents ?? 0) > 0;
+}
+
 /** Runs a wallet rule, turning its refusal into the API's bad-input error. */
 function walletCall<T>(rule: () => T): T {
   try {
@@ -903,6 +914,18 @@ export const resolvers = {
     ) => (stationId ? wallet.minimumBalanceForSessionCents : null),
   },
 
+  Reservation: {
+    stationProfile: (reservation: ReservationRecord, _: unknown, ctx: Ctx) =>
+      ctx.store.station(reservation.stationId) ?? null,
+    connector(reservation: ReservationRecord, _: unknown, ctx: Ctx) {
+      const station = ctx.store.station(reservation.stationId);
+      const connector = station?.connectors.find((candidate) => candidate.id === reservation.connectorId);
+      return station && connector ? connectorView(station, connector) : null;
+    },
+    cancelationReason: () => null,
+    scheduling: () => null,
+  },
+
   SessionTransaction: {
     session(entry: { sessionId: string | null; driverId: string | null }, _: unknown, ctx: Ctx) {
       const session = ctx.store.sessions.find(
@@ -937,6 +960,28 @@ export const resolvers = {
             },
           }
         : { __typename: 'OTPCodeNotFoundError', message: 'The driver has no mobile phone' },
+    async lastReservation(driver: DriverRecord, _: unknown, ctx: Ctx) {
+      await requireCaller(ctx);
+      return reservationsOf(ctx.store, driver.id).at(-1) ?? null;
+    },
+    async reservations(driver: DriverRecord, _: unknown, ctx: Ctx) {
+      await requireCaller(ctx);
+      return reservationsOf(ctx.store, driver.id);
+    },
+    async pendingOrders(driver: DriverRecord, _: unknown, ctx: Ctx) {
+      await requireCaller(ctx);
+      return ctx.store.sessions
+        .filter((session) => session.driverId === driver.id && isPendingOrder(ctx, driver, session))
+        .map((session) => {
+          const view = sessionView(ctx, driver, session);
+          return {
+            orderId: `ord-${session.id}`,
+            createdAt: session.finishedAt,
+            valueToBeCaptured: view?.order?.valueToBeCaptured ?? 0,
+            session: view,
+          };
+        });
+    },
     async popupNotifications(driver: DriverRecord, _: unknown, ctx: Ctx): Promise<PopupRecord[]> {
       // Not part of what a log-in reads before its second factor.
       await requireCaller(ctx);
@@ -1259,7 +1304,7 @@ export const resolvers = {
         if (!method) return { __typename: 'PaymentFailed', message: 'INVALID_PAYMENT_CARD' };
         if (method.refusalCode) return { __typename: 'PaymentFailed', message: method.refusalCode };
       }
-      if (reservation) reservation.status = 'CONCLUDED';
+      if (reservation) endReservation(ctx.store, reservation, 'CONCLUDED', ctx.now());
       ctx.store.sessions.push(
         newSession({
           id: ctx.store.newId('ses'),
@@ -1300,15 +1345,39 @@ export const resolvers = {
         };
       }
       connector.status = 'RESERVED';
+      const now = ctx.now();
       ctx.store.reservations.push({
         id: ctx.store.newId('rsv'),
         driverId: driver.id,
         stationId: station.id,
         connectorId: connector.id,
         status: 'ONGOING',
-        createdAt: new Date(ctx.now()).toISOString(),
+        createdAt: new Date(now).toISOString(),
+        startTime: new Date(now).toISOString(),
+        expiryDate: reservationExpiry(station, now),
+        finishedAt: null,
+        cancelationType: null,
       });
       return { __typename: 'ConnectorSuccessfullyReserved', ok: true };
+    },
+
+    async cancelReservation(
+      _: unknown,
+      { where }: { where: { stationId: string; connectorId: string } },
+      ctx: Ctx,
+    ) {
+      const driver = await requireDriver(ctx);
+      // Only the caller's own hold on that connector; anything else cancels nothing.
+      const reservation = ctx.store.reservations.find(
+        (held) =>
+          held.driverId === driver.id &&
+          held.status === 'ONGOING' &&
+          held.stationId === where.stationId &&
+          held.connectorId === where.connectorId,
+      );
+      if (!reservation) return false;
+      endReservation(ctx.store, reservation, 'CANCELED', ctx.now());
+      return true;
     },
 
     async checkSession(_: unknown, { where }: { where: { sessionId: string } }, ctx: Ctx) {
@@ -1500,6 +1569,7 @@ export const resolvers = {
         lastFourDigits: card.lastFourDigits,
         isDefault: !cards.some((method) => method.isDefault),
         hasPaidBefore: false,
+        ...(card.captureRefusalCode ? { captureRefusalCode: card.captureRefusalCode } : {}),
       });
       return { paymentMethodId: id };
     },
@@ -1603,7 +1673,7 @@ export const resolvers = {
       );
       const view = session ? sessionView(ctx, driver, session) : null;
       const owed = view?.order?.valueToBeCapturedCents ?? 0;
-      if (!session || session.newStatus !== 'FINISHED' || owed <= 0) {
+      if (!session || session.newStatus !== 'FINISHED' || session.orderPaidAt || owed <= 0) {
         return { __typename: 'OrderNotFoundGenerateOrderPixPayment', orderId: input.orderId, success: false };
       }
       const charge = newPixCharge(ctx.store, driver.id, owed, { kind: 'ORDER', orderId: input.orderId });

@@ -13,6 +13,7 @@ import { handleCardGateway } from './cardGateway';
 import { CONTROL_PREFIX, handleControl, sendJson } from './control';
 import type { IdentityGateway } from './identity';
 import { handlePostalCode, POSTAL_CODE_PATH } from './postalCode';
+import { expireReservations } from './reservations';
 import { resolvers, type BackendContext } from './resolvers';
 import { keepSchemaPrivate } from './schemaPrivacy';
 import { expireSessions, startSessionTimer } from './sessions';
@@ -92,6 +93,7 @@ export function createBackendHandler(options: LocalBackendOptions & { store: Sto
     try {
       // Every answer sees the unlocks that ran out of time, on the map as in the session.
       expireSessions(store, now());
+      expireReservations(store, now());
       const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
       const otpFlag = OTP_FLAG_PATH.exec(path);
       const postalCode = POSTAL_CODE_PATH.exec(path);

@@ -34,6 +34,8 @@ export interface CardTokenRecord {
   lastFourDigits: string;
   /** The gateway account the page named. */
   accountId: string;
+  /** A card that holds at the unlock and is refused when the charge is captured. */
+  captureRefusalCode?: string;
 }
 
 interface Revocation {

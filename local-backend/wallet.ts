@@ -128,15 +128,21 @@ export function payPixCharge(store: Store, chargeId: string, now: number): PixCh
   const driver = store.drivers.find((candidate) => candidate.id === charge.driverId);
   if (!driver) throw new WalletError('The charge belongs to no driver');
   charge.paid = true;
-  if (charge.purpose.kind === 'WALLET') creditWallet(store, driver, charge.amountCents, now);
-  else
-    popup(
-      store,
-      driver.id,
-      'PENDING_ORDER_PAID',
-      'Pagamento confirmado',
-      'Recebemos o pagamento da sua recarga.',
-    );
+  if (charge.purpose.kind === 'WALLET') {
+    creditWallet(store, driver, charge.amountCents, now);
+    return charge;
+  }
+  const { orderId } = charge.purpose;
+  const session = store.sessions.find((candidate) => `ord-${candidate.id}` === orderId);
+  // Paid: the order is no longer pending.
+  if (session) session.orderPaidAt = new Date(now).toISOString();
+  popup(
+    store,
+    driver.id,
+    'PENDING_ORDER_PAID',
+    'Pagamento confirmado',
+    'Recebemos o pagamento da sua recarga.',
+  );
   return charge;
 }
 

@@ -43,6 +43,14 @@ export async function sessionsOf(driverId: string): Promise<Record<string, unkno
   >[];
 }
 
+/** A driver's connector reservations as the backend stores them, oldest first. */
+export async function reservationsOf(driverId: string): Promise<Record<string, unknown>[]> {
+  return (await control('GET', `reservations?driverId=${encodeURIComponent(driverId)}`)) as Record<
+    string,
+    unknown
+  >[];
+}
+
 /** The session reviews the backend stored for a driver. */
 export async function reviewsOf(driverId: string): Promise<Record<string, unknown>[]> {
   return (await control('GET', `reviews?driverId=${encodeURIComponent(driverId)}`)) as Record<

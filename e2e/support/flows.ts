@@ -6,6 +6,13 @@ import { appUrl, guardedPage, launchBrowser, type GuardedPage } from './browser'
 
 /** Set on a device that has seen the welcome slides, so that a finished log-in lands on the map. */
 export const WELCOME_SEEN_KEY = '@Ondrel:hasAlreadyLoggedBefore';
+/** Set on a device that has seen the map's one-time explanation of reservations. */
+export const ABOUT_RESERVATIONS_SEEN_KEY = '@Ondrel:hasAlreadySeenAboutReservationsModal';
+
+export interface DeviceOptions {
+  /** False for a device on which the map has not explained reservations yet. */
+  aboutReservationsSeen?: boolean;
+}
 
 /** Launches the system's Chromium before the file's tests and closes it after them; the getter reads it. */
 export function browserForThisFile(): () => Browser {
@@ -22,13 +29,17 @@ export function browserForThisFile(): () => Browser {
   };
 }
 
-/** A guarded page on the log-in form of a device that has seen the welcome slides. */
-export async function openLogin(browser: Browser): Promise<GuardedPage> {
+/** A guarded page on the log-in form of a device that has seen the welcome slides (and, unless told, the explanation of reservations). */
+export async function openLogin(
+  browser: Browser,
+  { aboutReservationsSeen = true }: DeviceOptions = {},
+): Promise<GuardedPage> {
   const guarded = await guardedPage(browser);
+  const seen = aboutReservationsSeen ? [WELCOME_SEEN_KEY, ABOUT_RESERVATIONS_SEEN_KEY] : [WELCOME_SEEN_KEY];
   // Init scripts run in every frame: a sandboxed frame has no storage to write.
-  await guarded.page.addInitScript((key) => {
-    if (window === window.top) window.localStorage.setItem(key, 'true');
-  }, WELCOME_SEEN_KEY);
+  await guarded.page.addInitScript((keys) => {
+    if (window === window.top) for (const key of keys) window.localStorage.setItem(key, 'true');
+  }, seen);
   await guarded.page.goto(appUrl());
   await guarded.page.getByTestId('email-input').waitFor({ state: 'visible' });
   return guarded;
@@ -55,8 +66,8 @@ export const sideMenuScreens = (page: Page): Locator =>
   page.locator('[data-testid="drawer-content"], [data-testid="placeholder-Map"], [data-testid="map-screen"]');
 
 /** A guarded page on the map of the seeded driver Ana, logged in on a device that has seen the welcome slides. */
-export async function openMapAsAna(browser: Browser): Promise<GuardedPage> {
-  const guarded = await openLogin(browser);
+export async function openMapAsAna(browser: Browser, options: DeviceOptions = {}): Promise<GuardedPage> {
+  const guarded = await openLogin(browser, options);
   await logIn(guarded.page, 'ana@ondrel.dev', 'Ondrel#2026');
   await mapScreen(guarded.page).waitFor({ state: 'visible' });
   return guarded;

@@ -11,6 +11,7 @@ import { useTranslation } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
 
 import { useIsReservationModuleEnabled } from './gates';
+import { lazyScreen } from './lazyScreen';
 import { PAYMENT_SCREENS } from './paymentScreens';
 import { withPendingOrderPaymentCheck } from './pendingOrderCheck';
 import { RFIDFlow } from './RFIDFlow';
@@ -37,7 +38,9 @@ export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType> = {
   RFIDFlow,
   Map: withPendingOrderPaymentCheck(MapScreen),
   ChargeHistory: PlaceholderScreen,
-  ReservationsHistory: PlaceholderScreen,
+  ReservationsHistory: lazyScreen(() =>
+    import('@/features/history/reservationsHistory').then((screens) => screens.DriverReservationsHistory),
+  ),
   ChargingCards: PlaceholderScreen,
   Help: HelpScreen,
 };

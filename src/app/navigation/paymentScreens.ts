@@ -22,4 +22,5 @@ export const PAYMENT_SCREENS = {
   WalletDepositWithNewPaymentCard: payments((screens) => screens.WalletDepositWithNewPaymentCard),
   DlocalWebView: payments((screens) => screens.DlocalWebView),
   PendingOrderPixPayment: payments((screens) => screens.PendingOrderPixPaymentScreen),
+  PendingOrderPaymentAlert: payments((screens) => screens.PendingOrderPaymentAlertScreen),
 } as const;

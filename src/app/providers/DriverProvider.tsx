@@ -8,10 +8,10 @@ import type { DriverRecord } from '@/app/contexts/types';
 import { getDriverLocation } from '@/app/hooks/getDriverLocation';
 import { useRealtimeQuery } from '@/app/hooks/useRealtimeQuery';
 import { navigateTo } from '@/app/navigation/navigationHelper';
+import { usePendingOrder } from '@/features/payments/pendingOrder/PendingOrderProvider';
 import { crashReporter } from '@/platform/crashReports';
 
 import { isModuleEnabled } from './moduleEnabled';
-import { usePendingOrder } from './pendingProviders';
 import { usePubSub } from './PubSubContext';
 import {
   closePopup,

@@ -41,6 +41,8 @@ const DESTINATIONS = [
   'OTPVerificationAlert',
   'TimeOut',
   'SessionReview',
+  'StationDetails',
+  'FAQ',
   'Other',
 ];
 
@@ -64,12 +66,20 @@ interface Options {
   session?: CurrentSessionRecord | null;
   otp?: boolean;
   driver?: DriverRecord;
+  reservation?: Partial<ReservationState>;
+  /** The server feature flags the map is answered. */
+  flags?: { key: string; value: unknown }[];
 }
 
 function showMap({
-  handler = () => ({ data: { stationsProfile: STATIONS } }),
+  flags = [],
+  handler = ({ operationName }) =>
+    operationName === 'FeatureFlags'
+      ? { data: { featureFlags: flags } }
+      : { data: { stationsProfile: STATIONS } },
   session = null,
   otp = false,
+  reservation = { reservation: null },
   ...options
 }: Options = {}) {
   const { fake, client } = createFakeClient(handler);
@@ -112,7 +122,7 @@ function showMap({
     return (
       <BottomSheetContext.Provider value={sheet}>
         <SessionContext.Provider value={sessionState}>
-          <ReservationContext.Provider value={{ reservation: null } as ReservationState}>
+          <ReservationContext.Provider value={reservation as ReservationState}>
             <ModuleEnabledContext.Provider value={{ isModuleEnabled: () => false }}>
               {children}
             </ModuleEnabledContext.Provider>
@@ -303,5 +313,39 @@ describe('the session review on the map', () => {
     fireEvent.press(screen.getByTestId('new-popup-close'));
     expect(thanks()).toBeNull();
     expect(review.current?.showSuccessPopup).toBe(false);
+  });
+});
+
+describe('reservations on the map', () => {
+  it('an ongoing reservation shows its countdown over the map; a tap opens the reserved station', async () => {
+    const { navigation, selection } = showMap({
+      reservation: {
+        hasOngoingReservations: true,
+        reservation: {
+          id: 'res-1',
+          status: 'ONGOING',
+          expiryDate: new Date(Date.now() + 10 * 60_000).toISOString(),
+          stationProfile: { id: 's2', name: 'Posto Centro' },
+        },
+      },
+    });
+    fireEvent.press(await screen.findByTestId('reservation-status-toast'));
+    expect(selection.current).toEqual({ stationId: 's2' });
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'StationDetails',
+      params: { stationSelector: { stationId: 's2' }, alreadyReadQRCode: true },
+    });
+  });
+
+  it.each([
+    ['no reservation flag', false, []],
+    ['the flag listing the operator', true, [{ key: 'RESERVATION_ENABLED', value: { emspIds: ['ondrel'] } }]],
+  ])('with %s the map explains reservations: %p', async (_label, shown, flags) => {
+    const { fake } = showMap({ flags });
+    await screen.findByTestId('station-marker-s1');
+    await waitFor(() => expect(fake.of('FeatureFlags').length).toBeGreaterThan(0));
+    await act(async () => undefined);
+    expect(screen.queryByText(t('about-reservations-modal.title')) !== null).toBe(shown);
+    expect(screen.queryByTestId('reservation-status-toast')).toBeNull();
   });
 });

@@ -25,6 +25,8 @@ import { checkNotificationPermission } from '@/app/hooks/notificationPermission'
 import { useRealtimeQuery } from '@/app/hooks/useRealtimeQuery';
 import { useSessionSwitchRouter, type RoutableSession } from '@/app/sessionRouter';
 import { BrandConfig } from '@/config';
+import { AboutReservationModal } from '@/features/history/reservations/about';
+import { ReservationStatusToast } from '@/features/history/reservations/toast';
 import { SessionReviewPopup, SessionReviewPopupSuccess } from '@/features/session/review';
 import { useTranslation } from '@/i18n';
 import { ClusteredMapView, type LatLng, type MapHandle } from '@/platform/map';
@@ -252,6 +254,7 @@ export function Map() {
           onPress={() => navigation.navigate('QRCode', { stationId: stationSelector?.stationId ?? '' })}
         />
       )}
+      <ReservationStatusToast />
       <StationPreviewCard stationSelector={stationSelector} onPress={goToStationDetailsScreen} />
       <BasicPopup
         visible={loadErrorPopup === 'VISIBLE'}
@@ -269,6 +272,7 @@ export function Map() {
         />
       ) : null}
       <SessionReviewPopupSuccess visible={showSuccessPopup} onClose={dismissSuccessPopup} />
+      <AboutReservationModal />
     </View>
   );
 }

@@ -2,6 +2,7 @@
 // page, the wallet and the Pix pieces are needed only once the driver manages payments.
 export { Payments } from './methods';
 export { PendingOrderPixPaymentScreen } from './pendingOrder';
+export { PendingOrderPaymentAlertScreen } from './pendingOrder/PendingOrderPaymentAlertScreen';
 export { AddPaymentMethod, ConfirmDefaultPaymentCard } from './register';
 export { ChangeDefaultPaymentCard, ExcludePaymentMethod, NewDefaultPaymentCard } from './remove';
 export { AddCreditToWallet } from './wallet/addCredit';

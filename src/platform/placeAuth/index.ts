@@ -1,4 +1,3 @@
-import { AuthRequest, ResponseType } from 'expo-auth-session';
 import { maybeCompleteAuthSession } from 'expo-web-browser';
 
 export interface PlaceAuthSettings {
@@ -13,6 +12,11 @@ export class PlaceAuthCancelled extends Error {
   }
 }
 
+type AuthSessionModule = Pick<typeof import('expo-auth-session'), 'AuthRequest' | 'ResponseType'>;
+
+// Fetched with the first authorisation, so that it does not weigh on the first screen.
+const loadAuthSession = (): Promise<AuthSessionModule> => import('expo-auth-session');
+
 // Closes the pop-up window on web when the redirect lands back in the app.
 maybeCompleteAuthSession();
 
@@ -20,10 +24,14 @@ maybeCompleteAuthSession();
  * Runs the plan's authorisation page (plain authorisation code) and answers the code.
  * A dismissed page fails with `PlaceAuthCancelled`; a wrong `state` or an error page fails too.
  */
-export async function requestPlaceAuthorizationCode(settings: PlaceAuthSettings): Promise<string> {
+export async function requestPlaceAuthorizationCode(
+  settings: PlaceAuthSettings,
+  load: () => Promise<AuthSessionModule> = loadAuthSession,
+): Promise<string> {
   if (!settings.clientId || !settings.redirectUri || !settings.authorizationEndpoint) {
     throw new Error('PLACE authorisation is not configured');
   }
+  const { AuthRequest, ResponseType } = await load();
   const request = new AuthRequest({
     clientId: settings.clientId,
     redirectUri: settings.redirectUri,
@@ -37,7 +45,9 @@ export async function requestPlaceAuthorizationCode(settings: PlaceAuthSettings)
   });
   if (result.type === 'cancel' || result.type === 'dismiss') throw new PlaceAuthCancelled();
   if (result.type !== 'success') {
-    throw new Error(result.type === 'error' ? (result.error?.message ?? 'PLACE authorisation failed') : result.type);
+    throw new Error(
+      result.type === 'error' ? (result.error?.message ?? 'PLACE authorisation failed') : result.type,
+    );
   }
   if (result.params.state !== request.state) throw new Error('PLACE authorisation state mismatch');
   const code = result.params.code;

@@ -11,6 +11,9 @@ jest.mock('expo-web-browser', () => ({
 }));
 
 const openPage = openAuthSessionAsync as jest.Mock;
+// Jest runs no dynamic import: the library the layer fetches on web is handed over as loaded.
+const loadAuthSession = () =>
+  Promise.resolve(jest.requireActual<typeof import('expo-auth-session')>('expo-auth-session'));
 
 const settings = {
   clientId: 'ondrel-app',
@@ -29,7 +32,7 @@ function redirectWith(params: (sent: URLSearchParams) => Record<string, string>)
 describe('requestPlaceAuthorizationCode', () => {
   it('asks for a plain authorisation code and answers the code of the redirect', async () => {
     redirectWith((sent) => ({ code: 'code-42', state: sent.get('state') ?? '' }));
-    await expect(requestPlaceAuthorizationCode(settings)).resolves.toBe('code-42');
+    await expect(requestPlaceAuthorizationCode(settings, loadAuthSession)).resolves.toBe('code-42');
 
     const [startUrl, returnUrl] = openPage.mock.calls[0];
     const url = new URL(startUrl);
@@ -48,19 +51,21 @@ describe('requestPlaceAuthorizationCode', () => {
     ['no state', () => ({ code: 'code-42' })],
   ])('refuses a redirect with %s', async (_label, params) => {
     redirectWith(params);
-    await expect(requestPlaceAuthorizationCode(settings)).rejects.toThrow(/state/);
+    await expect(requestPlaceAuthorizationCode(settings, loadAuthSession)).rejects.toThrow(/state/);
   });
 
   it('refuses a redirect without a code', async () => {
     redirectWith((sent) => ({ state: sent.get('state') ?? '' }));
-    await expect(requestPlaceAuthorizationCode(settings)).rejects.toThrow(
+    await expect(requestPlaceAuthorizationCode(settings, loadAuthSession)).rejects.toThrow(
       'PLACE authorisation answered no code',
     );
   });
 
   it.each(['cancel', 'dismiss'])('a page closed by the driver (%s) is a cancellation', async (type) => {
     openPage.mockResolvedValueOnce({ type });
-    await expect(requestPlaceAuthorizationCode(settings)).rejects.toBeInstanceOf(PlaceAuthCancelled);
+    await expect(requestPlaceAuthorizationCode(settings, loadAuthSession)).rejects.toBeInstanceOf(
+      PlaceAuthCancelled,
+    );
   });
 
   it('opens nothing while the plan is not configured', async () => {

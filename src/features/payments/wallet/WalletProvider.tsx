@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 
 import { useUnmemoizedAuthQuery } from '@/api/hooks';
 import { useAuth } from '@/app/contexts/AuthContext';
@@ -13,6 +13,7 @@ import {
   type WalletState,
 } from '@/app/contexts/WalletContext';
 import { useDriverScopedState } from '@/app/hooks/useDriverScopedState';
+import { useRefetchOnNewToken } from '@/app/hooks/useRefetchOnNewToken';
 
 import { DRIVER_WALLET, type DriverWalletData, type DriverWalletMethod } from './api';
 
@@ -72,13 +73,7 @@ export function WalletProvider({ children }: { children: ReactNode }) {
     setLearnt(current);
   }
 
-  // The first token starts the query (it was skipped without one); a later one asks again.
-  const heldToken = useRef(authToken);
-  useEffect(() => {
-    const previous = heldToken.current;
-    heldToken.current = authToken;
-    if (previous && authToken && previous !== authToken) void refetch().catch(() => undefined);
-  }, [authToken, refetch]);
+  useRefetchOnNewToken(authToken, refetch);
 
   const value = useMemo<WalletState>(
     () => ({

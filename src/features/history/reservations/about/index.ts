@@ -1,0 +1,5 @@
+export {
+  ABOUT_RESERVATIONS_SEEN_KEY,
+  AboutReservationModal,
+  type AboutReservationModalProps,
+} from './AboutReservationModal';

@@ -1,0 +1,1 @@
+export { ReservationProvider } from './ReservationProvider';

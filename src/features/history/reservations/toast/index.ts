@@ -1,0 +1,2 @@
+export { CounterBadge, type CounterBadgeProps } from './CounterBadge';
+export { ReservationStatusToast } from './ReservationStatusToast';

@@ -1,0 +1,5 @@
+export { PaymentMethodSelectorModal } from '@/features/history/paymentSelector';
+
+export { DriverReservationsHistory } from './DriverReservationsHistory';
+export { ReservationHistoryBlankState } from './ReservationHistoryBlankState';
+export { ReservationHistoryTimeline } from './ReservationHistoryTimeline';

@@ -1,0 +1,66 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+/** An order of a past charge whose amount is still owed. */
+export interface PendingOrderSummary {
+  orderId: string;
+  createdAt: string;
+  /** Currency units; never 0 in a summary. */
+  valueToBeCaptured: number;
+  session: {
+    id: string;
+    /** Seconds. */
+    duration: number;
+    /** Watt-hours. */
+    energyConsumed: number;
+    stationProfile?: { id: string; name: string } | null;
+  };
+}
+
+export interface PendingOrdersData {
+  currentDriver: {
+    id: string;
+    pendingOrders: (Omit<PendingOrderSummary, 'session' | 'valueToBeCaptured'> & {
+      valueToBeCaptured: number | null;
+      session: PendingOrderSummary['session'] | null;
+    })[];
+  } | null;
+}
+
+export const PENDING_ORDERS: TypedDocumentNode<PendingOrdersData, Record<string, never>> = gql`
+  query PendingOrders {
+    currentDriver {
+      id
+      pendingOrders {
+        orderId
+        createdAt
+        valueToBeCaptured
+        session {
+          id
+          duration
+          energyConsumed
+          stationProfile {
+            id
+            name
+          }
+        }
+      }
+    }
+  }
+`;
+
+/**
+ * The first unpaid order as the app keeps it: none without data, for an empty
+ * list, or when the first entry has no session or nothing to pay. Data
+ * without the driver or the list is not an answer at all: it throws.
+ */
+export function convertPendingOrderToContext(
+  answer: PendingOrdersData | null | undefined,
+): PendingOrderSummary | null {
+  if (!answer) return null;
+  const orders = answer.currentDriver?.pendingOrders;
+  if (!Array.isArray(orders)) throw new Error('The pending orders are missing from the answer');
+  const [first] = orders;
+  if (!first?.session || !first.valueToBeCaptured) return null;
+  const { session, orderId, createdAt, valueToBeCaptured } = first;
+  return { session, orderId, createdAt, valueToBeCaptured };
+}
