@@ -20,6 +20,7 @@ const PLATFORM_ONLY = [
   { name: 'expo-tracking-transparency', message: 'Use the tracking layer in @/platform/tracking.' },
   { name: '@sentry/react-native', message: 'Use the crash-report layer in @/platform/crashReports.' },
   { name: 'expo-store-review', message: 'Use the store-review layer in @/platform/storeReview.' },
+  { name: 'react-native-gifted-charts', message: 'Use the line-chart layer in @/platform/lineChart.' },
 ];
 
 module.exports = defineConfig([

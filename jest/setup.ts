@@ -18,6 +18,7 @@ import './mocks/location';
 import './mocks/map';
 import './mocks/mapLink';
 import './mocks/scanner';
+import './mocks/lineChart';
 import './mocks/lottie';
 import './mocks/documentStore';
 import './mocks/storeReview';

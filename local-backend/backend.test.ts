@@ -903,3 +903,355 @@ describe('pending orders', () => {
     expect(await ordersOf(ana)).toEqual([]);
   });
 });
+
+describe('charge history', () => {
+  const HISTORY = `query DriverSessions($filter: SessionFilterInput, $sort: SessionSortInput) {
+    currentDriver { id sessions(filter: $filter, sort: $sort) {
+      id createdAt finishedAt energyConsumed duration
+      order { valueToBeCapturedCents status discountInfo { discountedAmount { float } discountUnit } }
+      sessionReview { id }
+      stationProfile { id name coordinates { latitude longitude } address { street } }
+    } }
+  }`;
+  const DETAIL = `query SessionDetail($where: SessionWhereUniqueInput!) {
+    currentDriver { id session(where: $where) {
+      id stationId createdAt finishedAt idleFee startedChargingAt stoppedChargingAt duration energyConsumed
+      remote chargingCardId cpoId emspId totalIdleTimeSeconds idleToleranceTimeInMinutes
+      order {
+        orderId status totalIdleFee valueToBeCaptured preAuthorizeAmount preAuthorizationRefundAmountCents
+        idleInfo { idleCostCents idlePriceCents billedIdleTimeSeconds }
+        consumptionInfo { consumptionCostCents }
+        discountInfo {
+          discountedAmount { float cents } discountUnit
+          discountUnitValue {
+            ... on PercentageDiscountUnitValue { decimal percentage }
+            ... on EnergyDiscountUnitValue { Wh kWh }
+            ... on MoneyDiscountUnitValue { cents float }
+          }
+        }
+        paymentMethod { id __typename ... on PaymentCard { lastFourDigits brand } }
+        billedPaymentMethod { __typename ... on PaymentCardBilledPaymentMethod { lastFourDigits brand } }
+        voucher { id name variableDiscount }
+      }
+      pricingConfig {
+        __typename chargeFee idleToleranceTime
+        ... on PerEnergyPricingConfig { costPerKwh }
+        ... on PerTimePricingConfig { costPerMinute }
+      }
+      sessionReview { rating message }
+      review { stars message }
+      connector { id power type }
+      stationProfile {
+        id name coordinates { latitude longitude }
+        address { street streetNumber neighborhood city state }
+      }
+      cpo { roamingInfo { networkName } }
+    } }
+  }`;
+  const SUMMARY = `query SessionsSummaryTimeline($input: PerDateTimeInput!) {
+    currentDriver { id sessionsSummaryPerDateTime(input: $input) {
+      sessionsSummary { energyConsumed co2Avoided count from to }
+    } }
+  }`;
+  const UNLOCK = `mutation UnlockConnector($where: SelectConnectorInput!, $paymentMethodId: String) {
+    unlockConnector(where: $where, paymentMethodId: $paymentMethodId) { __typename }
+  }`;
+  const SEEDED_NEWEST_FIRST = [
+    'ses-ana-h6',
+    'ses-ana-h5',
+    'ses-ana-h4',
+    'ses-ana-h3',
+    'ses-ana-h2',
+    'ses-ana-h1',
+  ];
+  const DAY_MS = 24 * 3600_000;
+
+  const post = (path: string, body: unknown) =>
+    plainFetch(`${backend.url}/__control/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const listed = async (path: string) =>
+    (await (await plainFetch(`${backend.url}/__control/${path}`)).json()) as { id: string }[];
+
+  /** A charge of ten minutes from an unlock, closed with `status`; its id. */
+  async function charge(token: string, driverId: string, status: string, where = TRINDADE_1, card?: string) {
+    await gql(UNLOCK, { where, paymentMethodId: card ?? null }, token);
+    const id = (await listed(`sessions?driverId=${driverId}`)).at(-1)?.id ?? '';
+    await post('session-status', { sessionId: id, status: 'CHARGING' });
+    const record = backend.store.sessions.find((entry) => entry.id === id);
+    if (record) record.chargingStartedAt = new Date(Date.now() - 600_000).toISOString();
+    await post('session-status', { sessionId: id, status });
+    return id;
+  }
+  const TRINDADE_1 = { stationId: 'st-trindade', connectorId: '1' };
+
+  type Listed = { id: string; createdAt: string; energyConsumed: number; order: { status: string } };
+  const history = async (token: string, variables: Record<string, unknown>) =>
+    ((await gql(HISTORY, variables, token)).data?.currentDriver as { sessions: Listed[] }).sessions;
+  const detail = async (token: string, id: string) =>
+    ((await gql(DETAIL, { where: { id } }, token)).data?.currentDriver as { session: unknown }).session;
+
+  type Bucket = { energyConsumed: number; co2Avoided: number; count: number; from: string; to: string };
+  const summary = (token: string, from: number, to: number) =>
+    gql(
+      SUMMARY,
+      {
+        input: {
+          resolution: 'DAY',
+          timeRange: { from: new Date(from).toISOString(), to: new Date(to).toISOString() },
+        },
+      },
+      token,
+    );
+  const bucketsOf = (answer: GraphQLAnswer) =>
+    (answer.data?.currentDriver as { sessionsSummaryPerDateTime: { sessionsSummary: Bucket[] } })
+      .sessionsSummaryPerDateTime.sessionsSummary;
+
+  it('list only the caller’s sessions of the statuses asked, newest first with DESC and oldest first with ASC', async () => {
+    const ana = await tokenOf('ana@ondrel.dev');
+    const bruno = await tokenOf('bruno@ondrel.dev');
+    const finished = await charge(ana, 'drv-ana', 'FINISHED');
+    const canceled = await charge(ana, 'drv-ana', 'CANCELED');
+    const brunos = await charge(bruno, 'drv-bruno', 'FINISHED', {
+      stationId: 'st-trindade',
+      connectorId: '3',
+    });
+
+    const finishedOnly = { filter: { includesStatus: ['FINISHED'] } };
+    const ids = async (variables: Record<string, unknown>, token = ana) =>
+      (await history(token, variables)).map((session) => session.id);
+    expect(await ids({ ...finishedOnly, sort: { createdAt: 'DESC' } })).toEqual([
+      finished,
+      ...SEEDED_NEWEST_FIRST,
+    ]);
+    expect(await ids({ ...finishedOnly, sort: { createdAt: 'ASC' } })).toEqual([
+      ...[...SEEDED_NEWEST_FIRST].reverse(),
+      finished,
+    ]);
+    expect(await ids({ filter: { includesStatus: ['CANCELED'] } })).toEqual([canceled]);
+    expect(await ids({ filter: { includesStatus: [] } })).toEqual([]);
+    expect(await ids(finishedOnly, bruno)).toEqual([brunos]);
+
+    // The seeded charges were paid or owed nothing; none is left to pay.
+    const seeded = await history(ana, finishedOnly);
+    expect(Object.fromEntries(seeded.map((session) => [session.id, session.order.status]))).toEqual({
+      'ses-ana-h1': 'Paid',
+      'ses-ana-h2': 'Paid',
+      'ses-ana-h3': 'NothingToPay',
+      'ses-ana-h4': 'NothingToPay',
+      'ses-ana-h5': 'Paid',
+      'ses-ana-h6': 'Paid',
+      [finished]: 'Paid',
+    });
+  });
+
+  it.each([
+    [
+      'idle time billed past the tolerance of a per-time price',
+      'ses-ana-h5',
+      {
+        remote: true,
+        chargingCardId: null,
+        cpoId: 'cpo-ondrel',
+        emspId: 'ondrel',
+        cpo: { roamingInfo: { networkName: 'Rede Ondrel' } },
+        energyConsumed: 25000,
+        duration: 1800,
+        totalIdleTimeSeconds: 1350,
+        idleToleranceTimeInMinutes: 15,
+        pricingConfig: { __typename: 'PerTimePricingConfig', costPerMinute: 0.9, chargeFee: 2.5 },
+        order: {
+          orderId: 'ord-ses-ana-h5',
+          status: 'Paid',
+          // 27.00 of minutes, 2.50 to unlock, 7 whole minutes past the tolerance at 1.00.
+          valueToBeCaptured: 36.5,
+          idleInfo: { idleCostCents: 700, idlePriceCents: 100, billedIdleTimeSeconds: 450 },
+          billedPaymentMethod: {
+            __typename: 'PaymentCardBilledPaymentMethod',
+            brand: 'Visa',
+            lastFourDigits: '4242',
+          },
+        },
+        connector: { id: '2', power: 50000, type: 'CHADEMO' },
+        sessionReview: null,
+      },
+    ],
+    [
+      'a start with the charging card at a free station, rated with stars only',
+      'ses-ana-h4',
+      {
+        remote: false,
+        chargingCardId: '0004417851',
+        order: {
+          status: 'NothingToPay',
+          valueToBeCaptured: 0,
+          paymentMethod: null,
+          billedPaymentMethod: null,
+        },
+        sessionReview: null,
+        review: { stars: 5, message: expect.any(String) },
+      },
+    ],
+    [
+      "a charge under one of the driver's vouchers",
+      'ses-ana-h3',
+      {
+        order: {
+          status: 'NothingToPay',
+          valueToBeCaptured: 0,
+          discountInfo: { discountedAmount: { float: 42.9, cents: 4290 }, discountUnit: 'Percentage' },
+          voucher: { id: 'vch-ana-welcome', name: 'Boas-vindas' },
+          billedPaymentMethod: null,
+        },
+      },
+    ],
+    [
+      'a charge paid from the wallet',
+      'ses-ana-h2',
+      { order: { status: 'Paid', billedPaymentMethod: { __typename: 'WalletBilledPaymentMethod' } } },
+    ],
+    [
+      'a reviewed charge',
+      'ses-ana-h6',
+      {
+        sessionReview: { rating: 4, message: expect.any(String) },
+        review: null,
+        stationProfile: {
+          name: 'Ondrel Trindade',
+          address: {
+            street: 'Rua Lauro Linhares',
+            streetNumber: '1849',
+            neighborhood: 'Trindade',
+            city: 'Florianópolis',
+            state: 'SC',
+          },
+        },
+      },
+    ],
+  ])('detail %s, for its own driver only', async (_, id, expected) => {
+    const ana = await tokenOf('ana@ondrel.dev');
+    expect(await detail(ana, id)).toMatchObject({ id, ...expected });
+    expect(await detail(await tokenOf('bruno@ondrel.dev'), id)).toBeNull();
+  });
+
+  it('read an order refused at the capture as Pending with nothing billed, then as paid by Pix', async () => {
+    const ana = await tokenOf('ana@ondrel.dev');
+    backend.store.cardTokens.set('tok_owed', {
+      brand: 'Visa',
+      lastFourDigits: '0341',
+      accountId: 'acc',
+      captureRefusalCode: 'NO_LIMIT_AVAILABLE',
+    });
+    const saved = await gql(
+      `mutation($data: PaymentCardTokenInput!) { savePaymentCardToken(data: $data) { paymentMethodId } }`,
+      { data: { gatewayType: 'Iugu', cardToken: 'tok_owed' } },
+      ana,
+    );
+    const card = (saved.data?.savePaymentCardToken as { paymentMethodId: string }).paymentMethodId;
+    const id = await charge(ana, 'drv-ana', 'FINISHED', TRINDADE_1, card);
+    expect(await detail(ana, id)).toMatchObject({
+      order: { status: 'Pending', billedPaymentMethod: null, paymentMethod: { id: card } },
+    });
+
+    const pix = await gql(
+      `mutation($input: GenerateOrderPixPaymentInput!) {
+        generateOrderPixPayment(input: $input) { ... on OrderPixGeneratedGenerateOrderPixPayment { pix { qrCode } } }
+      }`,
+      { input: { orderId: `ord-${id}` } },
+      ana,
+    );
+    await post('pix-paid', {
+      qrCode: (pix.data?.generateOrderPixPayment as { pix: { qrCode: string } }).pix.qrCode,
+    });
+    expect(await detail(ana, id)).toMatchObject({
+      order: { status: 'Paid', billedPaymentMethod: { __typename: 'PixBilledPaymentMethod' } },
+    });
+  });
+
+  it('sum the caller’s finished charges per UTC day of the range, every other day at zero', async () => {
+    const ana = await tokenOf('ana@ondrel.dev');
+    const bruno = await tokenOf('bruno@ondrel.dev');
+    // Neither counts for Ana: one is not FINISHED, the other is Bruno's.
+    await charge(ana, 'drv-ana', 'CANCELED');
+    await charge(bruno, 'drv-bruno', 'FINISHED');
+    const today = Math.floor(Date.now() / DAY_MS) * DAY_MS;
+    const from = today - 29 * DAY_MS;
+    const to = today + DAY_MS - 1;
+
+    const expected = new Map<string, { energy: number; count: number }>();
+    for (const session of await history(ana, { filter: { includesStatus: ['FINISHED'] } })) {
+      const day = session.createdAt.slice(0, 10);
+      const sum = expected.get(day) ?? { energy: 0, count: 0 };
+      expected.set(day, { energy: sum.energy + session.energyConsumed, count: sum.count + 1 });
+    }
+    const buckets = bucketsOf(await summary(ana, from, to));
+    expect(buckets.map((bucket) => Date.parse(bucket.from))).toEqual(
+      Array.from({ length: 30 }, (__, day) => from + day * DAY_MS),
+    );
+    expect(buckets.at(-1)?.to).toBe(new Date(to).toISOString());
+    for (const bucket of buckets) {
+      const { energy, count } = expected.get(bucket.from.slice(0, 10)) ?? { energy: 0, count: 0 };
+      expect(bucket).toMatchObject({ energyConsumed: energy, count });
+      expect(bucket.co2Avoided).toBeCloseTo((energy / 1000) * 0.0817, 2);
+    }
+    // Six charges on five days, two of them on one day.
+    expect(
+      buckets
+        .filter((bucket) => bucket.count > 0)
+        .map((bucket) => bucket.count)
+        .sort(),
+    ).toEqual([1, 1, 1, 1, 2]);
+
+    // A range that starts within a day cuts its bucket there, and leaves out what came before.
+    const midDay = today - 2 * DAY_MS + 14 * 3600_000;
+    const [first, ...rest] = bucketsOf(await summary(ana, midDay, today + DAY_MS - 1));
+    expect(first).toEqual({
+      from: new Date(midDay).toISOString(),
+      to: new Date(today - DAY_MS - 1).toISOString(),
+      energyConsumed: 0,
+      co2Avoided: 0,
+      count: 0,
+    });
+    expect(rest).toHaveLength(2);
+
+    const brunos = bucketsOf(await summary(bruno, from, to));
+    expect(brunos.reduce((sum, bucket) => sum + bucket.count, 0)).toBe(1);
+  });
+
+  it.each([
+    ['longer than 92 days', 0, 92 * DAY_MS + 1],
+    ['that ends before it starts', DAY_MS, 0],
+  ])('refuse a range %s', async (_, fromOffset, toOffset) => {
+    const ana = await tokenOf('ana@ondrel.dev');
+    const start = Date.now() - 100 * DAY_MS;
+    const answer = await summary(ana, start + fromOffset, start + toOffset);
+    expect(answer.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+    expect(answer.data?.currentDriver ?? null).toBeNull();
+  });
+
+  it('answer a range of exactly 92 days', async () => {
+    const ana = await tokenOf('ana@ondrel.dev');
+    const today = Math.floor(Date.now() / DAY_MS) * DAY_MS;
+    expect(bucketsOf(await summary(ana, today - 91 * DAY_MS, today + DAY_MS - 1))).toHaveLength(92);
+  });
+
+  it('keep the seeded history out of the current session and of the control lists', async () => {
+    const ana = await tokenOf('ana@ondrel.dev');
+    const current = async () =>
+      (
+        (await gql('query { currentDriver { currentSession { id } } }', {}, ana)).data?.currentDriver as {
+          currentSession: { id: string } | null;
+        }
+      ).currentSession;
+    expect(await current()).toBeNull();
+    for (const path of ['sessions?driverId=drv-ana', 'sessions', 'reviews', 'feedback']) {
+      expect([path, await listed(path)]).toEqual([path, []]);
+    }
+    await gql(UNLOCK, { where: TRINDADE_1 }, ana);
+    const opened = await listed('sessions?driverId=drv-ana');
+    expect(opened).toHaveLength(1);
+    expect(await current()).toEqual({ id: opened[0]?.id });
+  });
+});

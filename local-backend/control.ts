@@ -7,7 +7,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { SESSION_STATUSES, type SessionRecord, type SessionStatus } from './model';
 import { moveSessionTo, setPaused, setStationOnline } from './sessions';
-import type { Store } from './store';
+import { sinceReset, type Store } from './store';
 import { payPixCharge } from './wallet';
 
 export const CONTROL_PREFIX = '/__control/';
@@ -161,7 +161,7 @@ export async function handleControl(
         return;
       }
       case 'GET sessions':
-        sendJson(response, 200, ofDriver(store.sessions, url));
+        sendJson(response, 200, ofDriver(sinceReset(store.sessions), url));
         return;
       case 'GET reservations':
         sendJson(response, 200, ofDriver(store.reservations, url));
@@ -219,10 +219,10 @@ export async function handleControl(
         return;
       }
       case 'GET reviews':
-        sendJson(response, 200, ofDriver(store.sessionReviews, url));
+        sendJson(response, 200, ofDriver(sinceReset(store.sessionReviews), url));
         return;
       case 'GET feedback':
-        sendJson(response, 200, ofDriver(store.comments, url));
+        sendJson(response, 200, ofDriver(sinceReset(store.comments), url));
         return;
       case 'POST popups': {
         const body = await readJson(request);

@@ -4,15 +4,19 @@
  * accounts; the store keeps only their scrypt hashes.
  */
 import type {
+  CommentRecord,
   DriverRecord,
   FeatureFlagRecord,
   OperatorRecord,
   PopupRecord,
+  SessionRecord,
+  SessionReviewRecord,
   StationAddressRecord,
   StationRecord,
   StationSupportRecord,
   VoucherRecord,
 } from './model';
+import { newSession } from './sessions';
 import { seedStations } from './stationSeed';
 
 /** Password of every seeded account. */
@@ -462,3 +466,175 @@ export const FEATURE_FLAGS: FeatureFlagRecord[] = [
   { key: 'RESERVATION_ENABLED', value: { emspIds: ['ondrel'], driverIds: [] } },
   { key: 'PENDING_ORDER_PAYMENT_ENABLED_FOR_EMSPS', value: { emspId: ['ondrel'] } },
 ];
+
+export interface SeedHistory {
+  sessions: SessionRecord[];
+  sessionReviews: SessionReviewRecord[];
+  comments: CommentRecord[];
+}
+
+const MINUTE_MS = 60_000;
+const DAY_MS = 24 * 60 * MINUTE_MS;
+
+interface PastCharge {
+  id: string;
+  stationId: string;
+  connectorId: string;
+  paymentMethodId?: string;
+  voucherId?: string;
+  chargingCardId?: string;
+  /** Whole UTC days before the day of the reset, and the UTC time of day of the unlock. */
+  daysAgo: number;
+  at: [hours: number, minutes: number];
+  chargeMinutes: number;
+  /** Plugged in without charging after the stop, until the connector was free. */
+  idleMinutes: number;
+  startSoc: number;
+}
+
+/**
+ * Ana's past charges, all FINISHED, paid or free and already seen by the app.
+ * Their times follow the reset, so that the last 30 days always hold them; the
+ * idle minutes stay within the tolerance except where an idle fee is the point.
+ */
+const PAST_CHARGES: PastCharge[] = [
+  {
+    id: 'ses-ana-h1',
+    stationId: 'st-trindade',
+    connectorId: '1',
+    paymentMethodId: 'pm-ana-visa',
+    daysAgo: 24,
+    at: [9, 10],
+    chargeMinutes: 25,
+    idleMinutes: 3,
+    startSoc: 20,
+  },
+  {
+    id: 'ses-ana-h2',
+    stationId: 'st-itacorubi',
+    connectorId: '2',
+    paymentMethodId: 'pm-ana-wallet',
+    daysAgo: 19,
+    at: [18, 40],
+    chargeMinutes: 10,
+    idleMinutes: 2,
+    startSoc: 30,
+  },
+  {
+    id: 'ses-ana-h3',
+    stationId: 'st-trindade',
+    connectorId: '3',
+    paymentMethodId: 'pm-ana-visa',
+    voucherId: 'vch-ana-welcome',
+    daysAgo: 14,
+    at: [12, 0],
+    chargeMinutes: 60,
+    idleMinutes: 4,
+    startSoc: 40,
+  },
+  // Started with the charging card at the station, not from the app.
+  {
+    id: 'ses-ana-h4',
+    stationId: 'st-beiramar',
+    connectorId: '1',
+    chargingCardId: '0004417851',
+    daysAgo: 9,
+    at: [8, 30],
+    chargeMinutes: 90,
+    idleMinutes: 5,
+    startSoc: 50,
+  },
+  // Left plugged in 7.5 minutes past the 15 of tolerance: 7 whole minutes billed.
+  {
+    id: 'ses-ana-h5',
+    stationId: 'st-trindade',
+    connectorId: '2',
+    paymentMethodId: 'pm-ana-visa',
+    daysAgo: 9,
+    at: [19, 15],
+    chargeMinutes: 30,
+    idleMinutes: 22.5,
+    startSoc: 35,
+  },
+  {
+    id: 'ses-ana-h6',
+    stationId: 'st-trindade',
+    connectorId: '1',
+    paymentMethodId: 'pm-ana-visa',
+    daysAgo: 2,
+    at: [13, 20],
+    chargeMinutes: 15,
+    idleMinutes: 3,
+    startSoc: 55,
+  },
+];
+
+/** The charge history every reset restores, oldest first; `resetAt` is the reset's moment. */
+export function seedHistory(resetAt: number): SeedHistory {
+  const today = Math.floor(resetAt / DAY_MS) * DAY_MS;
+  const iso = (ms: number) => new Date(ms).toISOString();
+  const sessions = PAST_CHARGES.map((charge): SessionRecord => {
+    const [hours, minutes] = charge.at;
+    const unlockedAt = today - charge.daysAgo * DAY_MS + (hours * 60 + minutes) * MINUTE_MS;
+    const chargingAt = unlockedAt + MINUTE_MS;
+    const stoppedAt = chargingAt + charge.chargeMinutes * MINUTE_MS;
+    const freeAt = stoppedAt + charge.idleMinutes * MINUTE_MS;
+    return {
+      ...newSession({
+        id: charge.id,
+        driverId: 'drv-ana',
+        stationId: charge.stationId,
+        connectorId: charge.connectorId,
+        paymentMethodId: charge.paymentMethodId ?? null,
+        voucherId: charge.voucherId ?? null,
+        car: undefined,
+        now: unlockedAt,
+      }),
+      seeded: true,
+      carId: 'car-ana-1',
+      startSoc: charge.startSoc,
+      chargingCardId: charge.chargingCardId ?? null,
+      newStatus: 'FINISHED',
+      chargingStartedAt: iso(chargingAt),
+      stoppedChargingAt: iso(stoppedAt),
+      waitingUnplugAt: iso(stoppedAt + MINUTE_MS / 2),
+      finishedAt: iso(freeAt),
+      wentAvailableAt: iso(freeAt),
+      updatedAt: iso(freeAt),
+      checked: true,
+    };
+  });
+  const finishedAt = (id: string) => sessions.find((session) => session.id === id)?.finishedAt ?? iso(today);
+  return {
+    sessions,
+    sessionReviews: [
+      {
+        id: 'rev-ana-h6',
+        driverId: 'drv-ana',
+        sessionId: 'ses-ana-h6',
+        stationId: 'st-trindade',
+        rating: 4,
+        message: 'Carregou bem, mas a vaga estava ocupada por um carro a combustão.',
+        categories: [],
+        createdAt: finishedAt('ses-ana-h6'),
+        seeded: true,
+      },
+    ],
+    // Only a star rating, the older kind of review, for the charge with the charging card.
+    comments: [
+      {
+        id: 'cmt-ana-h4',
+        commentType: 'REVIEW',
+        driverId: 'drv-ana',
+        stationId: 'st-beiramar',
+        stationCpoId: 'cpo-ondrel',
+        message: 'Vaga fácil de achar, perto da praia.',
+        stars: 5,
+        sessionId: 'ses-ana-h4',
+        fromAppScreen: null,
+        createdAt: finishedAt('ses-ana-h4'),
+        seeded: true,
+      },
+    ],
+  };
+}

@@ -271,12 +271,16 @@ export const CLOSED_SESSION_STATUSES: readonly SessionStatus[] = ['TIMED_OUT', '
 export interface SessionRecord {
   id: string;
   driverId: string;
+  /** Part of the seed's charge history: the control endpoint's lists leave it out. */
+  seeded?: boolean;
   /** Set once an unpaid order of the session was paid afterwards (by Pix). */
   orderPaidAt?: string | null;
   stationId: string;
   connectorId: string;
   paymentMethodId: string | null;
   voucherId: string | null;
+  /** The charging card that started the session at the station; null for a start from the app. */
+  chargingCardId: string | null;
   newStatus: SessionStatus;
   createdAt: string;
   updatedAt: string;
@@ -333,6 +337,8 @@ export interface SessionReviewRecord {
   message: string;
   categories: string[];
   createdAt: string;
+  /** Part of the seed's charge history. */
+  seeded?: boolean;
 }
 
 /** A free text about a station: a remark for its operator, or a rating with stars. */
@@ -349,6 +355,8 @@ export interface CommentRecord {
   /** Feedback only: the screen it was written on. */
   fromAppScreen: string | null;
   createdAt: string;
+  /** Part of the seed's charge history. */
+  seeded?: boolean;
 }
 
 export type ReservationStatus = 'ONGOING' | 'CONCLUDED' | 'CANCELED' | 'EXPIRED' | 'SCHEDULED';

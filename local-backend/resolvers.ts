@@ -4,6 +4,7 @@ import { randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
 import { GraphQLError, GraphQLScalarType, Kind, type ValueNode } from 'graphql';
 
 import { FAILING_SMS_SUFFIX } from './fixtures';
+import { dailySummary, SummaryRangeError } from './history';
 import { InvalidTokenError, SIGN_IN_CLAIM, type IdentityGateway } from './identity';
 import {
   CLOSED_SESSION_STATUSES,
@@ -470,6 +471,14 @@ const DateTimeScalar = new GraphQLScalarType({
 
 type Ctx = BackendContext;
 
+interface SessionFilter {
+  includesStatus?: SessionStatus[] | null;
+}
+
+interface SessionSort {
+  createdAt?: 'ASC' | 'DESC' | null;
+}
+
 const ENDED_SESSION: ReadonlySet<SessionStatus> = new Set(['FINISHED', 'CANCELED', 'TIMED_OUT']);
 
 /** Currency units held on a card before a charge at a paid station without a range of its own. */
@@ -481,6 +490,13 @@ function pricingView(pricing: PricingRecord) {
     __typename: kind === 'PER_TIME' ? 'PerTimePricingConfig' : 'PerEnergyPricingConfig',
     enabled: true,
     ...amounts,
+  };
+}
+
+function stationCpo(station: StationRecord) {
+  return {
+    id: station.cpoId,
+    roamingInfo: station.networkName ? { networkName: station.networkName } : null,
   };
 }
 
@@ -530,6 +546,25 @@ function billedPaymentMethodView(method: PaymentMethodRecord) {
 }
 
 /**
+ * Where an order stands: "Open" while its session goes on; "Pending" when a
+ * refusing card left a finished charge unpaid and nothing paid it since;
+ * "Paid" once something was captured; "NothingToPay" when the session closed
+ * owing nothing (free, under a voucher, never charged).
+ */
+type OrderStatus = 'Open' | 'Pending' | 'Paid' | 'NothingToPay';
+
+function orderStatus(
+  session: SessionRecord,
+  method: PaymentMethodRecord | undefined,
+  capturedCents: number,
+): OrderStatus {
+  if (!CLOSED_SESSION_STATUSES.includes(session.newStatus)) return 'Open';
+  if (capturedCents <= 0) return 'NothingToPay';
+  const refused = !!method?.refusalCode || !!method?.captureRefusalCode;
+  return session.newStatus === 'FINISHED' && refused && !session.orderPaidAt ? 'Pending' : 'Paid';
+}
+
+/**
  * The order of a session, from the same figures as the live session: a card
  * is held for the station's maximum and given back what is not captured; a
  * voucher takes the whole amount off. Amounts named "Cents" in cents, the
@@ -547,9 +582,10 @@ function orderView(
     payer === 'DRIVER' && method?.type === 'PAYMENT_CARD'
       ? (preAuthorizationRange(station)[0]?.maxAmount ?? null)
       : null;
-  const closed = CLOSED_SESSION_STATUSES.includes(session.newStatus);
+  const status = orderStatus(session, method, figures.valueToBeCapturedCents);
   return {
     orderId: `ord-${session.id}`,
+    status,
     subtotal: figures.subtotalCents / 100,
     totalCost: figures.totalCost,
     totalIdleFee: figures.idleCostCents / 100,
@@ -559,9 +595,12 @@ function orderView(
     valueToBeCaptured: figures.valueToBeCapturedCents / 100,
     valueToBeCapturedCents: figures.valueToBeCapturedCents,
     paymentMethod: method ? paymentMethodView(method) : null,
-    // Charged once the session has closed, and only when there is something to charge.
-    billedPaymentMethod:
-      closed && method && figures.valueToBeCapturedCents > 0 ? billedPaymentMethodView(method) : null,
+    // What actually paid: a later Pix payment, else the method once it was charged; a refused card paid nothing.
+    billedPaymentMethod: session.orderPaidAt
+      ? { __typename: 'PixBilledPaymentMethod', paymentMethodId: null }
+      : status === 'Paid' && method
+        ? billedPaymentMethodView(method)
+        : null,
     discountInfo:
       payer === 'VOUCHER'
         ? {
@@ -597,6 +636,13 @@ function sessionView(ctx: Ctx, driver: DriverRecord, session: SessionRecord) {
   return {
     id: session.id,
     stationId: session.stationId,
+    createdAt: session.createdAt,
+    startedChargingAt: session.chargingStartedAt,
+    remote: session.chargingCardId === null,
+    chargingCardId: session.chargingCardId,
+    cpoId: station.cpoId,
+    emspId: station.emspId,
+    cpo: stationCpo(station),
     newStatus: session.newStatus,
     status: legacyStatus(session.newStatus),
     paid: payer === 'DRIVER',
@@ -743,10 +789,7 @@ function hasPendingOrders(driver: DriverRecord, ctx: Ctx): boolean {
 
 /** A finished charge that a refusing card left unpaid, until it is paid afterwards. */
 function isPendingOrder(ctx: Ctx, driver: DriverRecord, session: SessionRecord): boolean {
-  if (session.newStatus !== 'FINISHED' || session.orderPaidAt) return false;
-  const method = driver.paymentMethods.find((candidate) => candidate.id === session.paymentMethodId);
-  if (!method?.refusalCode && !method?.captureRefusalCode) return false;
-  return (sessionView(ctx, driver, session)?.order?.valueToBeCapturedCents ?? 0) > 0;
+  return sessionView(ctx, driver, session)?.order.status === 'Pending';
 }
 
 /** Runs a wallet rule, turning its refusal into the API's bad-input error. */
@@ -842,10 +885,7 @@ export const resolvers = {
       { driverCoordinates }: { driverCoordinates?: LatLng | null },
     ) => stationDistanceKm(station, driverCoordinates),
     schedulable: (station: StationRecord) => station.schedulable ?? false,
-    cpo: (station: StationRecord) => ({
-      id: station.cpoId,
-      roamingInfo: station.networkName ? { networkName: station.networkName } : null,
-    }),
+    cpo: stationCpo,
     allowedPaymentMethods: (station: StationRecord) => station.allowedPaymentMethods ?? [],
     async isChargePaid(station: StationRecord, { voucherId }: { voucherId?: string | null }, ctx: Ctx) {
       const driver = await requireDriver(ctx);
@@ -992,6 +1032,40 @@ export const resolvers = {
       // Only the latest counts: an older end the driver never checked does not come back.
       const latest = ctx.store.sessions.filter((session) => session.driverId === driver.id).at(-1);
       return latest && isReported(latest) ? sessionView(ctx, driver, latest) : null;
+    },
+    async sessions(
+      driver: DriverRecord,
+      { filter, sort }: { filter?: SessionFilter | null; sort?: SessionSort | null },
+      ctx: Ctx,
+    ) {
+      await requireCaller(ctx);
+      const statuses = filter?.includesStatus;
+      const own = ctx.store.sessions.filter(
+        (session) => session.driverId === driver.id && (!statuses || statuses.includes(session.newStatus)),
+      );
+      // Stable, so that sessions of the same moment keep the order they were opened in.
+      const ordered = [...own].sort((a, b) => Date.parse(a.createdAt) - Date.parse(b.createdAt));
+      if (sort?.createdAt === 'DESC') ordered.reverse();
+      return ordered.flatMap((session) => sessionView(ctx, driver, session) ?? []);
+    },
+    async sessionsSummaryPerDateTime(
+      driver: DriverRecord,
+      { input }: { input: { resolution: 'DAY'; timeRange: { from: string; to: string } } },
+      ctx: Ctx,
+    ) {
+      await requireCaller(ctx);
+      const charges = ctx.store.sessions
+        .filter((session) => session.driverId === driver.id && session.newStatus === 'FINISHED')
+        .flatMap((session) => {
+          const view = sessionView(ctx, driver, session);
+          return view ? [{ createdAt: session.createdAt, energyWh: view.energyConsumed }] : [];
+        });
+      try {
+        return { sessionsSummary: dailySummary(charges, input.timeRange) };
+      } catch (error) {
+        if (error instanceof SummaryRangeError) throw badInput(error.message);
+        throw error;
+      }
     },
     async session(driver: DriverRecord, { where }: { where: { id: string } }, ctx: Ctx) {
       await requireCaller(ctx);

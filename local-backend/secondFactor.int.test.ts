@@ -19,6 +19,7 @@ import { InvalidTokenError, type IdentityGateway } from './identity';
 import { SEED_PASSWORD, startLocalStack, type LocalStack } from './launch';
 import { MAX_WRONG_CODE_TRIES, TFA_SENDS_PER_WINDOW } from './resolvers';
 import { startLocalBackend } from './server';
+import { sinceReset } from './store';
 import { plainFetch } from './testHttp';
 
 let stack: LocalStack;
@@ -141,7 +142,7 @@ describe('a log-in with the second factor on', () => {
     expect(codesOf(refused)).toContain('SECOND_FACTOR_REQUIRED');
     expect(bruno()?.profile.twoFactorEnabled).toBe(true);
     expect(bruno()?.exclusionScheduledDate).not.toBeNull();
-    expect(stack.backend.store.sessions).toEqual([]);
+    expect(sinceReset(stack.backend.store.sessions)).toEqual([]);
 
     await gql(VALIDATE, { data: { activationCode: await sendCode(token) } }, token);
     expect(codesOf(await gql(operation, {}, token))).not.toContain('SECOND_FACTOR_REQUIRED');

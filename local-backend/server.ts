@@ -82,7 +82,7 @@ export function createBackendHandler(options: LocalBackendOptions & { store: Sto
   }
 
   const reset = async () => {
-    store.reset();
+    store.reset(now());
     await identity.replaceUsers(
       store.operators.map((operator) => operator.tenantId),
       store.identityUsers(),

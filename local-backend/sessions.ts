@@ -97,6 +97,7 @@ export function newSession(fields: {
     connectorId: fields.connectorId,
     paymentMethodId: fields.paymentMethodId,
     voucherId: fields.voucherId,
+    chargingCardId: null,
     newStatus: 'WAITING_PLUG',
     createdAt: at,
     updatedAt: at,

@@ -1,5 +1,14 @@
 /** The in-memory state of the local backend: the seed, and what requests change. */
-import { DRIVERS, FEATURE_FLAGS, OPERATORS, POPUPS, SEED_PASSWORD, STATIONS, VOUCHERS } from './fixtures';
+import {
+  DRIVERS,
+  FEATURE_FLAGS,
+  OPERATORS,
+  POPUPS,
+  SEED_PASSWORD,
+  STATIONS,
+  VOUCHERS,
+  seedHistory,
+} from './fixtures';
 import type { IdentityUserRecord } from './identity';
 import type {
   CommentRecord,
@@ -50,6 +59,11 @@ export interface StoreOptions {
   defaultTenantId?: string;
 }
 
+/** What happened since the reset: the seed's history left out. */
+export function sinceReset<T extends { seeded?: boolean }>(records: T[]): T[] {
+  return records.filter((record) => !record.seeded);
+}
+
 // Hashing is the slow part of a reset; each seeded password is hashed once per process.
 let seedHash: string | undefined;
 
@@ -90,7 +104,8 @@ export class Store {
     this.reset();
   }
 
-  reset(): void {
+  /** `now` places the seeded charge history: it always lies in the weeks before the reset. */
+  reset(now: number = Date.now()): void {
     seedHash ??= hashPassword(SEED_PASSWORD);
     this.operators = structuredClone(OPERATORS);
     if (this.options.defaultTenantId && this.operators[0]) {
@@ -101,10 +116,11 @@ export class Store {
     this.stations = structuredClone(STATIONS);
     this.vouchers = structuredClone(VOUCHERS);
     this.featureFlags = structuredClone(FEATURE_FLAGS);
-    this.sessions = [];
+    const history = seedHistory(now);
+    this.sessions = history.sessions;
     this.reservations = [];
-    this.sessionReviews = [];
-    this.comments = [];
+    this.sessionReviews = history.sessionReviews;
+    this.comments = history.comments;
     this.outbox = [];
     this.pendingCodes.clear();
     this.otpSends.clear();

@@ -11,7 +11,7 @@ import { useTranslation } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
 
 import { useIsReservationModuleEnabled } from './gates';
-import { lazyScreen } from './lazyScreen';
+import { HISTORY_SCREENS } from './historyScreens';
 import { PAYMENT_SCREENS } from './paymentScreens';
 import { withPendingOrderPaymentCheck } from './pendingOrderCheck';
 import { RFIDFlow } from './RFIDFlow';
@@ -32,15 +32,13 @@ function unmountedOnBlur(Screen: ComponentType): ComponentType {
 /** The side menu's screens; each subsystem's issue puts its own screen here. */
 export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType> = {
   Profile: PlaceholderScreen,
-  Consumption: PlaceholderScreen,
+  Consumption: HISTORY_SCREENS.Consumption,
   Payments: PAYMENT_SCREENS.Payments,
   Benefits: PlaceholderScreen,
   RFIDFlow,
   Map: withPendingOrderPaymentCheck(MapScreen),
-  ChargeHistory: PlaceholderScreen,
-  ReservationsHistory: lazyScreen(() =>
-    import('@/features/history/reservationsHistory').then((screens) => screens.DriverReservationsHistory),
-  ),
+  ChargeHistory: HISTORY_SCREENS.ChargeHistory,
+  ReservationsHistory: HISTORY_SCREENS.ReservationsHistory,
   ChargingCards: PlaceholderScreen,
   Help: HelpScreen,
 };

@@ -29,6 +29,7 @@ import { ReserveConnector } from '@/features/station/reserve';
 import { SelectPaymentMethod } from '@/features/station/SelectPaymentMethod';
 
 import { DrawerNavigator } from './DrawerNavigator';
+import { HISTORY_SCREENS } from './historyScreens';
 import { lazyScreen } from './lazyScreen';
 import { PAYMENT_SCREENS } from './paymentScreens';
 import { withPendingOrderPaymentCheck } from './pendingOrderCheck';
@@ -104,6 +105,8 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType>> = {
   WaitingForConnectorStopConfirmation: session((screens) => screens.WaitingForConnectorStopConfirmation),
   StationTemporarilyOffline: session((screens) => screens.StationTemporarilyOffline),
   SessionReview: withRouteProps<'SessionReview'>(SessionReview),
+  ChargeDetail: withRouteProps<'ChargeDetail'>(HISTORY_SCREENS.ChargeDetails),
+  Consumption: HISTORY_SCREENS.Consumption,
   SendTextFeedback: withRouteProps<'SendTextFeedback'>(session((screens) => screens.SendTextFeedback)),
   Welcome,
   SecondSplash,

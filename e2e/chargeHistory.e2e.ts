@@ -1,0 +1,35 @@
+import { resetBackend } from './support/backend';
+import { browserForThisFile, mapScreen, openMapAsAna } from './support/flows';
+
+const browser = browserForThisFile();
+
+beforeEach(async () => {
+  await resetBackend();
+});
+
+it("lists Ana's past charges newest first, opens one's details with its payment and idle fee, and goes back", async () => {
+  const { page, problems } = await openMapAsAna(browser());
+  await page.getByTestId('map-header-menu').click();
+  await page.getByTestId('drawer-content').getByText('Histórico', { exact: true }).click();
+
+  const list = page.getByTestId('charge-history-list');
+  const cards = list.locator('[data-testid^="session-card-ses-"]');
+  await cards.first().waitFor({ state: 'visible' });
+  expect(await cards.count()).toBe(6);
+  expect(await cards.first().getAttribute('data-testid')).toBe('session-card-ses-ana-h6');
+  const idleCharge = list.getByTestId('session-card-ses-ana-h5');
+  await idleCharge.getByText('30 min').waitFor({ state: 'visible' });
+
+  await idleCharge.getByTestId('session-card-press').click();
+  const details = page.getByTestId('charge-details-body');
+  await details.getByText('Ondrel Trindade').first().waitFor({ state: 'visible' });
+  await details.getByText('Visa final 4242').first().waitFor({ state: 'visible' });
+  await page.getByTestId('charge-details-idle-section').waitFor({ state: 'visible' });
+
+  // Back to the list, then to the map.
+  await page.getByTestId('session-screen-header-back').last().click();
+  await list.waitFor({ state: 'visible' });
+  await page.getByTestId('session-screen-header-back').first().click();
+  await mapScreen(page).waitFor({ state: 'visible' });
+  expect(problems).toEqual([]);
+}, 120_000);

@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+
+import { consumptionWindow } from '@/features/history/consumption/consumptionWindow';
+
+import { lazyScreen } from './lazyScreen';
+
+// The dashboard asks for the 30 days up to the day the app started, however much later it opens.
+consumptionWindow();
+
+type HistoryScreens = typeof import('@/features/history/screens');
+
+function history<Props extends object>(
+  pick: (screens: HistoryScreens) => ComponentType<Props>,
+): ComponentType<Props> {
+  return lazyScreen(() => import('@/features/history/screens').then(pick));
+}
+
+/** The history screens; the consumption dashboard comes apart, with its chart library. */
+export const HISTORY_SCREENS = {
+  ChargeHistory: history((screens) => screens.ChargeHistory),
+  ChargeDetails: history((screens) => screens.ChargeDetails),
+  ReservationsHistory: history((screens) => screens.DriverReservationsHistory),
+  Consumption: lazyScreen(() =>
+    import('@/features/history/consumption').then((screens) => screens.Consumption),
+  ),
+} as const;

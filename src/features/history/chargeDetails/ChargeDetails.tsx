@@ -1,0 +1,77 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { useCollectMetrics } from '@/api/services/analytics';
+import { useSessionReview } from '@/app/contexts/SessionReviewContext';
+import type { RootStackParamList } from '@/app/navigation/types';
+import { BrandConfig } from '@/config';
+import { SessionScreenHeader } from '@/features/history/chargeHistory/SessionScreenHeader';
+import { SessionReviewPopupSuccess } from '@/features/session/review';
+import { useTranslation } from '@/i18n';
+import { NewButton } from '@/ui/components/NewButton';
+import { SafeAreaContainer } from '@/ui/components/SafeAreaContainer';
+import { SupportAndHelpModal } from '@/ui/shared/SupportAndHelpModal';
+import { useModal } from '@/ui/shared/useModal';
+
+import { styles } from './ChargeDetails.styles';
+import { Details } from './Details';
+import { useGetChargeDetails } from './useGetChargeDetails';
+
+export interface ChargeDetailsProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<RootStackParamList, 'ChargeDetail'>;
+}
+
+/** Everything the backend knows of one of the driver's charges, with the way to pay or review it. */
+export function ChargeDetails({ route }: ChargeDetailsProps) {
+  const { t } = useTranslation();
+  const { sessionId } = route.params;
+  const [sendMetricEvent] = useCollectMetrics();
+  const support = useModal();
+  const { showSuccessPopup, dismissSuccessPopup } = useSessionReview();
+  const { loading, data } = useGetChargeDetails(sessionId);
+
+  useEffect(() => {
+    sendMetricEvent('NewChargeDetailsOpened', { sessionId });
+  }, [sendMetricEvent, sessionId]);
+
+  return (
+    <SafeAreaContainer customColor="WHITE">
+      <SessionScreenHeader title={t('charge-details.title')} />
+      <View style={styles.content} testID="charge-details">
+        {loading || !data ? (
+          // A failed query keeps the spinner; help still works from the footer.
+          <View style={styles.loading}>
+            <ActivityIndicator
+              size="large"
+              color={BrandConfig.COLORS.SECONDARY}
+              testID="charge-details-loading"
+            />
+          </View>
+        ) : (
+          <Details session={data} />
+        )}
+      </View>
+      {/* The charge's own station, not the one of a session running meanwhile. */}
+      <SupportAndHelpModal
+        visible={support.visible}
+        onGoback={support.close}
+        stationId={data?.stationId ?? ''}
+        sessionId={sessionId}
+      />
+      <SessionReviewPopupSuccess visible={showSuccessPopup} onClose={dismissSuccessPopup} />
+      <View style={styles.footer}>
+        <NewButton
+          type="icon-text"
+          icon="INFO"
+          variant="secondary"
+          onPress={support.open}
+          testID="charge-details-help"
+        >
+          {t('help.label')}
+        </NewButton>
+      </View>
+    </SafeAreaContainer>
+  );
+}

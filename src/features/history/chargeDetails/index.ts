@@ -1,0 +1,1 @@
+export { ChargeDetails, type ChargeDetailsProps } from './ChargeDetails';

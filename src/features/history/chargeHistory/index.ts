@@ -1,0 +1,3 @@
+export { ChargeHistory } from './ChargeHistory';
+export { PendingOrderBadge } from './PendingOrderBadge';
+export { SessionScreenHeader, type SessionScreenHeaderProps } from './SessionScreenHeader';

@@ -1,0 +1,1 @@
+export { Consumption } from './Consumption';

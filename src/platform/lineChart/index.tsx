@@ -1,0 +1,2 @@
+export { LineChart } from './giftedLineChart';
+export type { LineChartPoint, LineChartProps } from './types';
