@@ -1255,3 +1255,253 @@ describe('charge history', () => {
     expect(await current()).toEqual({ id: opened[0]?.id });
   });
 });
+
+describe('RFID cards', () => {
+  const CARDS = `query DriverRFID { currentDriver { id rfids { status decimalId profile { name } } } }`;
+  const CHECK = `query RFIDCanBeActivated($where: RFIDInputValidation!) { rfidCanBeActivated(where: $where) }`;
+  const ACTIVATE = `mutation ActivateRFID($where: RFIDWhereUniqueInput!, $data: UpsertRFIDInput!) {
+    activateRFID(where: $where, data: $data)
+  }`;
+  const option = (field: 'blockMyRFID' | 'unblockMyRFID' | 'deleteMyRFID') =>
+    `mutation($where: RFIDWhereUniqueInput!) { ${field}(where: $where) }`;
+
+  interface Card {
+    decimalId: string;
+    status: string;
+    profile: { name: string | null } | null;
+  }
+  async function cardsOf(token: string) {
+    const answer = await gql(CARDS, {}, token);
+    return ((answer.data?.currentDriver as { rfids: Card[] } | null)?.rfids ?? []).map((card) => ({
+      decimalId: card.decimalId,
+      status: card.status,
+      name: card.profile?.name ?? null,
+    }));
+  }
+  const check = async (token: string, decimalId: string) =>
+    (await gql(CHECK, { where: { decimalId } }, token)).data?.rfidCanBeActivated;
+  const activate = (token: string, decimalId: string, name: string) =>
+    gql(ACTIVATE, { where: { decimalId }, data: { name } }, token);
+  const errorOf = (answer: GraphQLAnswer) => ({
+    message: answer.errors?.[0]?.message,
+    code: answer.errors?.[0]?.extensions?.code,
+  });
+
+  const ANA_CARDS = [
+    { decimalId: '0004821937', status: 'Active', name: 'Cartão do carro' },
+    { decimalId: '0004821938', status: 'BlockedByConsumer', name: 'Cartão reserva' },
+    { decimalId: '0004821939', status: 'BlockedByMember', name: null },
+  ];
+
+  it('list the caller’s own cards only, and nothing without a token', async () => {
+    expect(await cardsOf(await tokenOf('ana@ondrel.dev'))).toEqual(ANA_CARDS);
+    expect(await cardsOf(await tokenOf('bruno@ondrel.dev'))).toEqual([
+      { decimalId: '0007310554', status: 'Active', name: 'Cartão do Bruno' },
+    ]);
+    expect(await cardsOf(await tokenOf('carla@velmora.dev', 'velmora'))).toEqual([]);
+    expect((await gql(CARDS)).errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
+    expect((await gql(CHECK, { where: { decimalId: '0009000001' } })).errors?.[0]?.extensions?.code).toBe(
+      'UNAUTHENTICATED',
+    );
+  });
+
+  it.each([
+    ['a printed card nobody holds', '0009000001', 'RFIDCanBeActivated'],
+    ['a printed card of 16 digits', '1000200030004000', 'RFIDCanBeActivated'],
+    ['a card another driver holds', '0007310554', 'RFIDAlreadyActivatedError'],
+    ['a card the caller holds', '0004821938', 'RFIDAlreadyActivatedError'],
+    ['a card the operator locked', '0009000666', 'RFIDIsLockedError'],
+    ['a code nobody printed', '0009999999', 'RFIDNotRegisteredError'],
+    ['a card of another operator', '0005550001', 'RFIDNotRegisteredError'],
+    ['a code one digit short', '000900000', 'InvalidRFIDInputError'],
+    ['a code with a letter', '00090000a1', 'InvalidRFIDInputError'],
+    ['a code with a blank', ' 0009000001', 'InvalidRFIDInputError'],
+    ['an empty code', '', 'InvalidRFIDInputError'],
+  ])('check %s (%s), and activate it only when it can be', async (_, code, result) => {
+    const ana = await tokenOf('ana@ondrel.dev');
+    expect(await check(ana, code)).toBe(result);
+    const activation = await activate(ana, code, 'Meu Cartão Ondrel');
+    if (result === 'RFIDCanBeActivated') {
+      expect(activation.data?.activateRFID).toBe(true);
+      expect(await cardsOf(ana)).toEqual([
+        ...ANA_CARDS,
+        { decimalId: code, status: 'Active', name: 'Meu Cartão Ondrel' },
+      ]);
+    } else {
+      // The refusal names the result code, never the code typed: the app may log it.
+      expect(errorOf(activation)).toEqual({ message: result, code: 'BAD_USER_INPUT' });
+      expect(await cardsOf(ana)).toEqual(ANA_CARDS);
+    }
+  });
+
+  it('activate a card once, under the name as typed, and refuse an empty name', async () => {
+    const ana = await tokenOf('ana@ondrel.dev');
+    const bruno = await tokenOf('bruno@ondrel.dev');
+    expect(errorOf(await activate(ana, '0009000002', ''))).toMatchObject({ code: 'BAD_USER_INPUT' });
+    expect(await check(ana, '0009000002')).toBe('RFIDCanBeActivated');
+
+    expect((await activate(ana, '0009000002', '   ')).data?.activateRFID).toBe(true);
+    expect(await check(bruno, '0009000002')).toBe('RFIDAlreadyActivatedError');
+    expect(errorOf(await activate(bruno, '0009000002', 'Meu'))).toEqual({
+      message: 'RFIDAlreadyActivatedError',
+      code: 'BAD_USER_INPUT',
+    });
+    expect(await cardsOf(bruno)).toHaveLength(1);
+    const stored = await plainFetch(`${backend.url}/__control/rfid-cards?driverId=drv-ana`);
+    expect(((await stored.json()) as { decimalId: string; name: string }[]).at(-1)).toMatchObject({
+      decimalId: '0009000002',
+      name: '   ',
+    });
+  });
+
+  it.each([
+    ['blockMyRFID', '0004821937', 'BlockedByConsumer', undefined],
+    ['blockMyRFID', '0004821938', 'BlockedByConsumer', undefined],
+    // The driver's block never replaces the operator's, which the driver could then lift.
+    ['blockMyRFID', '0004821939', 'BlockedByMember', undefined],
+    ['unblockMyRFID', '0004821938', 'Active', undefined],
+    ['unblockMyRFID', '0004821937', 'Active', undefined],
+    ['unblockMyRFID', '0004821939', 'BlockedByMember', 'FORBIDDEN'],
+  ] as const)('%s on %s leaves it %s', async (field, code, status, refusal) => {
+    const ana = await tokenOf('ana@ondrel.dev');
+    const answer = await gql(option(field), { where: { decimalId: code } }, ana);
+    expect(answer.errors?.[0]?.extensions?.code).toBe(refusal);
+    expect(answer.data?.[field] ?? null).toBe(refusal ? null : true);
+    expect((await cardsOf(ana)).find((card) => card.decimalId === code)?.status).toBe(status);
+  });
+
+  it.each(['blockMyRFID', 'unblockMyRFID', 'deleteMyRFID'] as const)(
+    '%s of another driver’s card answers not found and changes nothing',
+    async (field) => {
+      const bruno = await tokenOf('bruno@ondrel.dev');
+      for (const card of ANA_CARDS) {
+        const answer = await gql(option(field), { where: { decimalId: card.decimalId } }, bruno);
+        expect(errorOf(answer)).toEqual({ message: 'The driver has no such RFID card', code: 'NOT_FOUND' });
+      }
+      expect(await cardsOf(await tokenOf('ana@ondrel.dev'))).toEqual(ANA_CARDS);
+    },
+  );
+
+  it('delete a card from the account, to be activated again only when it is not blocked', async () => {
+    const ana = await tokenOf('ana@ondrel.dev');
+    const bruno = await tokenOf('bruno@ondrel.dev');
+    for (const decimalId of ['0004821937', '0004821938', '0004821939']) {
+      expect((await gql(option('deleteMyRFID'), { where: { decimalId } }, ana)).data?.deleteMyRFID).toBe(
+        true,
+      );
+    }
+    expect(await cardsOf(ana)).toEqual([]);
+    expect(
+      (await gql(option('deleteMyRFID'), { where: { decimalId: '0004821937' } }, ana)).errors?.[0]?.extensions
+        ?.code,
+    ).toBe('NOT_FOUND');
+    expect(await check(bruno, '0004821937')).toBe('RFIDCanBeActivated');
+    expect(await check(bruno, '0004821938')).toBe('RFIDIsLockedError');
+    expect(await check(bruno, '0004821939')).toBe('RFIDIsLockedError');
+    await activate(bruno, '0004821937', 'Achado');
+    expect(await cardsOf(bruno)).toContainEqual({
+      decimalId: '0004821937',
+      status: 'Active',
+      name: 'Achado',
+    });
+  });
+});
+
+describe('RFID orders', () => {
+  const LIMIT = `query DriverRFIDOrdersLimit { currentDriver { id rfidOrdersLimit } }`;
+  const ORDERS = `query DriverRFIDOrders {
+    currentDriver {
+      id
+      rfidOrdersLimit
+      rfidOrders {
+        id quantity status estimatedTimeOfArrival createdAt
+        address { id city complement neighborhood postalCode state street streetNumber }
+      }
+    }
+  }`;
+  const CREATE = `mutation CreateRFIDOrder($data: CreateRFIDOrderInput!) { createRFIDOrder(data: $data) { id } }`;
+  const ADDRESS = {
+    street: 'Rua Felipe Schmidt',
+    streetNumber: '515',
+    neighborhood: 'Centro',
+    city: 'Florianópolis',
+    state: 'SC',
+    postalCode: '88015-100',
+    country: 'BR',
+  };
+
+  const limitOf = async (token: string) =>
+    ((await gql(LIMIT, {}, token)).data?.currentDriver as { rfidOrdersLimit: number }).rfidOrdersLimit;
+  const ordersOf = async (token: string) =>
+    ((await gql(ORDERS, {}, token)).data?.currentDriver as { rfidOrders: Record<string, unknown>[] })
+      .rfidOrders;
+  const order = (token: string, quantity: number, address: Record<string, unknown> = ADDRESS) =>
+    gql(CREATE, { data: { quantity, address } }, token);
+
+  it('take orders up to the operator’s maximum less what the caller ordered, and list the caller’s newest first', async () => {
+    const ana = await tokenOf('ana@ondrel.dev');
+    const bruno = await tokenOf('bruno@ondrel.dev');
+    // The operator allows 3; Ana's seeded order holds one.
+    expect(await limitOf(ana)).toBe(2);
+    expect(await limitOf(bruno)).toBe(3);
+
+    expect((await order(ana, 2)).data?.createRFIDOrder).toEqual({ id: '1002' });
+    expect(await limitOf(ana)).toBe(0);
+    expect(await limitOf(bruno)).toBe(3);
+    const refused = await order(ana, 1);
+    expect(refused.errors?.[0]).toMatchObject({
+      message: 'RFIDOrdersLimitExceeded',
+      extensions: { code: 'BAD_USER_INPUT' },
+    });
+
+    const orders = await ordersOf(ana);
+    const { country: _country, ...shownAddress } = ADDRESS;
+    expect(orders.map((entry) => [entry.id, entry.quantity, entry.status])).toEqual([
+      ['1002', 2, 'Solicitado'],
+      ['1001', 1, 'Finalizado'],
+    ]);
+    expect(orders[0]).toMatchObject({
+      estimatedTimeOfArrival: 10,
+      createdAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
+      address: { ...shownAddress, complement: null, id: expect.any(String) },
+    });
+    expect(await ordersOf(bruno)).toEqual([]);
+  });
+
+  it('take no order for an operator that sets no maximum', async () => {
+    const carla = await tokenOf('carla@velmora.dev', 'velmora');
+    expect(await limitOf(carla)).toBe(0);
+    expect((await order(carla, 1)).errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+  });
+
+  it.each([
+    ['no card', 0, {}],
+    ['a negative quantity', -1, {}],
+    ['more cards than the limit', 3, {}],
+    ['a street of blanks', 1, { street: '   ' }],
+    ['an empty number', 1, { streetNumber: '' }],
+    ['an empty neighbourhood', 1, { neighborhood: '' }],
+    ['an overlong city', 1, { city: 'x'.repeat(121) }],
+    ['an unknown state', 1, { state: 'XX' }],
+    ['a state of one letter', 1, { state: 'S' }],
+    ['a postal code of seven digits', 1, { postalCode: '8801510' }],
+    ['a postal code with a letter', 1, { postalCode: '88015-10a' }],
+    ['a country other than Brazil', 1, { country: 'AR' }],
+  ])('refuse an order with %s', async (_, quantity, change) => {
+    const ana = await tokenOf('ana@ondrel.dev');
+    const answer = await order(ana, quantity, { ...ADDRESS, ...change });
+    expect(answer.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+    expect(answer.data?.createRFIDOrder ?? null).toBeNull();
+    expect(await ordersOf(ana)).toHaveLength(1);
+  });
+
+  it('keep an empty complement, and store the state in capitals and the postal code with its hyphen', async () => {
+    const ana = await tokenOf('ana@ondrel.dev');
+    await order(ana, 1, { ...ADDRESS, complement: '', state: 'sc', postalCode: '88015100' });
+    expect((await ordersOf(ana))[0]?.address).toMatchObject({
+      complement: '',
+      state: 'SC',
+      postalCode: '88015-100',
+    });
+  });
+});

@@ -166,6 +166,16 @@ export async function handleControl(
       case 'GET reservations':
         sendJson(response, 200, ofDriver(store.reservations, url));
         return;
+      case 'GET rfid-cards': {
+        // Without a driver: every printed card, the stock nobody holds included.
+        const driverId = url.searchParams.get('driverId');
+        sendJson(
+          response,
+          200,
+          store.rfidCards.filter((card) => !driverId || card.driverId === driverId),
+        );
+        return;
+      }
       case 'POST session-status': {
         const body = await readJson(request);
         const status = text(body, 'status');

@@ -9,6 +9,8 @@ import type {
   FeatureFlagRecord,
   OperatorRecord,
   PopupRecord,
+  RFIDCardRecord,
+  RFIDOrderRecord,
   SessionRecord,
   SessionReviewRecord,
   StationAddressRecord,
@@ -42,9 +44,10 @@ export const OPERATORS: OperatorRecord[] = [
       id: 'org-ondrel',
       modules: ['VOUCHER'],
       whitelabelConfig: {
-        rfidBrandName: 'Cartão Ondrel',
+        // The operator's word for its cards: the texts read "cartão {{rfidBrandName}}".
+        rfidBrandName: 'Ondrel',
         maximumRFIDOrdersAllowed: 3,
-        rfidEstimatedTimeOfArrival: '10 dias úteis',
+        rfidEstimatedTimeOfArrival: 10,
       },
     },
   },
@@ -263,6 +266,67 @@ export const DRIVERS: DriverRecord[] = [
       },
     ],
   }),
+];
+
+/**
+ * Printed RFID cards: Ana's three (active, blocked by her, blocked by the
+ * operator), Bruno's, and the operators' stock that nobody has activated.
+ * CONTRACT.md tells what each code answers.
+ */
+export const RFID_CARDS: RFIDCardRecord[] = [
+  {
+    decimalId: '0004821937',
+    emspId: 'ondrel',
+    driverId: 'drv-ana',
+    status: 'Active',
+    name: 'Cartão do carro',
+  },
+  {
+    decimalId: '0004821938',
+    emspId: 'ondrel',
+    driverId: 'drv-ana',
+    status: 'BlockedByConsumer',
+    name: 'Cartão reserva',
+  },
+  // Named by nobody: the list titles it with its default text.
+  { decimalId: '0004821939', emspId: 'ondrel', driverId: 'drv-ana', status: 'BlockedByMember', name: null },
+  {
+    decimalId: '0007310554',
+    emspId: 'ondrel',
+    driverId: 'drv-bruno',
+    status: 'Active',
+    name: 'Cartão do Bruno',
+  },
+  // The browser tests activate the first one.
+  { decimalId: '0009000001', emspId: 'ondrel', driverId: null, status: 'Active', name: null },
+  { decimalId: '0009000002', emspId: 'ondrel', driverId: null, status: 'Active', name: null },
+  { decimalId: '1000200030004000', emspId: 'ondrel', driverId: null, status: 'Active', name: null },
+  // Locked by the operator before anyone activated it.
+  { decimalId: '0009000666', emspId: 'ondrel', driverId: null, status: 'BlockedByMember', name: null },
+  { decimalId: '0005550001', emspId: 'velmora', driverId: null, status: 'Active', name: null },
+];
+
+/** Ana's one delivered order of a card; with the operator's maximum of 3 she may order 2 more. */
+export const RFID_ORDERS: RFIDOrderRecord[] = [
+  {
+    id: '1001',
+    driverId: 'drv-ana',
+    quantity: 1,
+    status: 'Finalizado',
+    estimatedTimeOfArrival: 10,
+    createdAt: '2026-11-02T13:45:00.000Z',
+    address: {
+      id: 'rfo-addr-ana-1',
+      street: 'Rua Lauro Linhares',
+      streetNumber: '1200',
+      complement: 'Apto 301',
+      neighborhood: 'Trindade',
+      city: 'Florianópolis',
+      state: 'SC',
+      postalCode: '88036-002',
+      country: 'BR',
+    },
+  },
 ];
 
 export const POPUPS: PopupRecord[] = [

@@ -8,7 +8,8 @@ export interface OrganizationRecord {
   whitelabelConfig: {
     rfidBrandName: string | null;
     maximumRFIDOrdersAllowed: number | null;
-    rfidEstimatedTimeOfArrival: string | null;
+    /** Calendar days from an RFID card order to its delivery. */
+    rfidEstimatedTimeOfArrival: number | null;
   } | null;
 }
 
@@ -138,6 +139,49 @@ export interface DriverRecord {
   chargingCards: ChargingCardRecord[];
   notificationTokens: string[];
   placeAuthorizationCode: string | null;
+}
+
+export type RFIDCardStatus = 'Active' | 'BlockedByConsumer' | 'BlockedByMember';
+
+/**
+ * A printed RFID card of an operator's stock. A driver owns it from its
+ * activation until it is deleted; a blocked card without an owner cannot be
+ * activated.
+ */
+export interface RFIDCardRecord {
+  /** The code printed on the card: 10 or 16 digits. */
+  decimalId: string;
+  emspId: string;
+  driverId: string | null;
+  status: RFIDCardStatus;
+  /** The name its driver gave it at activation. */
+  name: string | null;
+}
+
+export interface RFIDOrderAddressRecord {
+  id: string;
+  street: string;
+  streetNumber: string;
+  complement: string | null;
+  neighborhood: string;
+  city: string;
+  state: string;
+  /** Five digits, a hyphen and three digits. */
+  postalCode: string;
+  country: 'BR';
+}
+
+/** An order of new RFID cards, delivered in Brazil. */
+export interface RFIDOrderRecord {
+  id: string;
+  driverId: string;
+  quantity: number;
+  /** Worded as the operator's back office words it: "Solicitado", "Finalizado". */
+  status: string;
+  /** Calendar days, the operator's setting when the order was placed. */
+  estimatedTimeOfArrival: number | null;
+  createdAt: string;
+  address: RFIDOrderAddressRecord;
 }
 
 export interface PopupRecord {

@@ -28,6 +28,19 @@ import { hashPassword, verifyPassword } from './passwords';
 import { decryptSignUpPassword } from './rc4';
 import { endReservation, reservationExpiry, reservationsOf } from './reservations';
 import {
+  activateCard,
+  blockCard,
+  checkActivation,
+  createOrder,
+  deleteCard,
+  ordersLimit,
+  rfidCardsOf,
+  rfidOrdersOf,
+  RFIDError,
+  unblockCard,
+  type OrderAddressInput,
+} from './rfid';
+import {
   canBeChecked,
   isReported,
   legacyStatus,
@@ -802,6 +815,18 @@ function walletCall<T>(rule: () => T): T {
   }
 }
 
+/** Runs an RFID rule, turning its refusal into an error with a stable code. */
+function rfidCall<T>(rule: () => T): T {
+  try {
+    return rule();
+  } catch (error) {
+    if (error instanceof RFIDError) throw failure(error.message, error.code);
+    throw error;
+  }
+}
+
+type RFIDWhere = { where: { decimalId: string } };
+
 function refuseWhileOrdersPending(driver: DriverRecord, ctx: Ctx): void {
   if (hasPendingOrders(driver, ctx)) throw failure('DriverHasPendingOrdersError', 'FORBIDDEN');
 }
@@ -841,6 +866,9 @@ export const resolvers = {
       const driver = await requireDriver(ctx);
       const own = ctx.store.stations.filter((station) => station.emspId === driver.emspId);
       return findStation(own, where) ?? null;
+    },
+    async rfidCanBeActivated(_: unknown, { where }: RFIDWhere, ctx: Ctx) {
+      return checkActivation(ctx.store, await requireDriver(ctx), where.decimalId);
     },
   },
 
@@ -1074,6 +1102,22 @@ export const resolvers = {
         (candidate) => candidate.id === where.id && candidate.driverId === driver.id,
       );
       return session ? sessionView(ctx, driver, session) : null;
+    },
+    async rfids(driver: DriverRecord, _: unknown, ctx: Ctx) {
+      await requireCaller(ctx);
+      return rfidCardsOf(ctx.store, driver).map((card) => ({
+        decimalId: card.decimalId,
+        status: card.status,
+        profile: { name: card.name },
+      }));
+    },
+    async rfidOrdersLimit(driver: DriverRecord, _: unknown, ctx: Ctx) {
+      await requireCaller(ctx);
+      return ordersLimit(ctx.store, ctx.store.operator(driver.emspId), driver);
+    },
+    async rfidOrders(driver: DriverRecord, _: unknown, ctx: Ctx) {
+      await requireCaller(ctx);
+      return rfidOrdersOf(ctx.store, driver);
     },
   },
 
@@ -1929,6 +1973,40 @@ export const resolvers = {
         throw badInput('hasElectricVehicle must be "YES" or "NO"');
       }
       return true;
+    },
+
+    async activateRFID(_: unknown, { where, data }: RFIDWhere & { data: { name: string } }, ctx: Ctx) {
+      const driver = await requireDriver(ctx);
+      rfidCall(() => activateCard(ctx.store, driver, where.decimalId, data.name));
+      return true;
+    },
+
+    async blockMyRFID(_: unknown, { where }: RFIDWhere, ctx: Ctx) {
+      const driver = await requireDriver(ctx);
+      rfidCall(() => blockCard(ctx.store, driver, where.decimalId));
+      return true;
+    },
+
+    async unblockMyRFID(_: unknown, { where }: RFIDWhere, ctx: Ctx) {
+      const driver = await requireDriver(ctx);
+      rfidCall(() => unblockCard(ctx.store, driver, where.decimalId));
+      return true;
+    },
+
+    async deleteMyRFID(_: unknown, { where }: RFIDWhere, ctx: Ctx) {
+      const driver = await requireDriver(ctx);
+      rfidCall(() => deleteCard(ctx.store, driver, where.decimalId));
+      return true;
+    },
+
+    async createRFIDOrder(
+      _: unknown,
+      { data }: { data: { quantity: number; address: OrderAddressInput } },
+      ctx: Ctx,
+    ) {
+      const driver = await requireDriver(ctx);
+      const operator = ctx.store.operator(driver.emspId);
+      return rfidCall(() => createOrder(ctx.store, operator, driver, data, ctx.now()));
     },
   },
 };

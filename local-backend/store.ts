@@ -4,6 +4,8 @@ import {
   FEATURE_FLAGS,
   OPERATORS,
   POPUPS,
+  RFID_CARDS,
+  RFID_ORDERS,
   SEED_PASSWORD,
   STATIONS,
   VOUCHERS,
@@ -18,6 +20,8 @@ import type {
   OutboxMessage,
   PopupRecord,
   ReservationRecord,
+  RFIDCardRecord,
+  RFIDOrderRecord,
   SessionRecord,
   SessionReviewRecord,
   StationRecord,
@@ -79,6 +83,9 @@ export class Store {
   /** Text feedback and reviews about stations. */
   comments: CommentRecord[] = [];
   featureFlags: FeatureFlagRecord[] = [];
+  /** Every operator's printed RFID cards, owned or not. */
+  rfidCards: RFIDCardRecord[] = [];
+  rfidOrders: RFIDOrderRecord[] = [];
   outbox: OutboxMessage[] = [];
   /** Keyed by operator, phone and purpose (see `codeKey`). */
   pendingCodes = new Map<string, PendingCode>();
@@ -116,6 +123,8 @@ export class Store {
     this.stations = structuredClone(STATIONS);
     this.vouchers = structuredClone(VOUCHERS);
     this.featureFlags = structuredClone(FEATURE_FLAGS);
+    this.rfidCards = structuredClone(RFID_CARDS);
+    this.rfidOrders = structuredClone(RFID_ORDERS);
     const history = seedHistory(now);
     this.sessions = history.sessions;
     this.reservations = [];

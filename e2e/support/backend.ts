@@ -51,6 +51,14 @@ export async function reservationsOf(driverId: string): Promise<Record<string, u
   >[];
 }
 
+/** A driver's RFID cards as the backend stores them. */
+export async function rfidCardsOf(driverId: string): Promise<Record<string, unknown>[]> {
+  return (await control('GET', `rfid-cards?driverId=${encodeURIComponent(driverId)}`)) as Record<
+    string,
+    unknown
+  >[];
+}
+
 /** The session reviews the backend stored for a driver. */
 export async function reviewsOf(driverId: string): Promise<Record<string, unknown>[]> {
   return (await control('GET', `reviews?driverId=${encodeURIComponent(driverId)}`)) as Record<

@@ -12,9 +12,9 @@ import { Icon } from '@/ui/components/Icon';
 
 import { useIsReservationModuleEnabled } from './gates';
 import { HISTORY_SCREENS } from './historyScreens';
+import { lazyScreen } from './lazyScreen';
 import { PAYMENT_SCREENS } from './paymentScreens';
 import { withPendingOrderPaymentCheck } from './pendingOrderCheck';
-import { RFIDFlow } from './RFIDFlow';
 import { DRAWER_FIRST_SCREEN, drawerEntries, isConsumptionDataEnabled, type DrawerEntry } from './routes';
 import type { DrawerParamList, DrawerRouteName } from './types';
 
@@ -35,7 +35,8 @@ export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType> = {
   Consumption: HISTORY_SCREENS.Consumption,
   Payments: PAYMENT_SCREENS.Payments,
   Benefits: PlaceholderScreen,
-  RFIDFlow,
+  // With its tabs and information page, fetched when the section first opens.
+  RFIDFlow: lazyScreen(() => import('./RFIDFlow').then((flow) => flow.RFIDFlow)),
   Map: withPendingOrderPaymentCheck(MapScreen),
   ChargeHistory: HISTORY_SCREENS.ChargeHistory,
   ReservationsHistory: HISTORY_SCREENS.ReservationsHistory,

@@ -6,8 +6,11 @@ import { TabNavigatorProvider, useRFIDScreensRefresh } from '@/app/providers/Tab
 import { RFIDFlow } from './RFIDFlow';
 import { rfidTabs } from './routes';
 import { fireEvent, renderWithProviders, screen } from '../../../jest/render';
+import { Destination } from '../../../jest/screenHarness';
 
 const Stack = createNativeStackNavigator();
+// The tabs' own screens load lazily; here each tab shows its name.
+const TAB_STAND_INS = { RFID: Destination, RFIDOrders: Destination };
 
 function Flags() {
   const { rfidScreen, rfidOrdersScreen } = useRFIDScreensRefresh();
@@ -36,7 +39,7 @@ function renderFlow(MODULE_RFID: boolean, MODULE_RFID_ORDER: boolean) {
       <Flags />
       <ClearFlags />
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="RFIDFlow">{() => <RFIDFlow tabs={tabs} />}</Stack.Screen>
+        <Stack.Screen name="RFIDFlow">{() => <RFIDFlow tabs={tabs} screens={TAB_STAND_INS} />}</Stack.Screen>
         <Stack.Screen name="AddOrRequestRFID">{() => <Text testID="add-rfid">add</Text>}</Stack.Screen>
         <Stack.Screen name="Drawer">{() => <Text testID="side-menu">menu</Text>}</Stack.Screen>
       </Stack.Navigator>
@@ -46,14 +49,14 @@ function renderFlow(MODULE_RFID: boolean, MODULE_RFID_ORDER: boolean) {
 
 it('mounts only the first tab at first, the card list when both exist', async () => {
   renderFlow(true, true);
-  expect(await screen.findByTestId('placeholder-RFID')).toBeTruthy();
-  expect(screen.queryByTestId('placeholder-RFIDOrders')).toBeNull();
+  expect(await screen.findByTestId('screen-RFID')).toBeTruthy();
+  expect(screen.queryByTestId('screen-RFIDOrders')).toBeNull();
   expect(screen.getAllByText('Cartões RFID').length).toBeGreaterThan(0);
 });
 
 it('shows the orders tab alone with ordering only, and the add button opens the request screen', async () => {
   renderFlow(false, true);
-  expect(await screen.findByTestId('placeholder-RFIDOrders')).toBeTruthy();
+  expect(await screen.findByTestId('screen-RFIDOrders')).toBeTruthy();
   expect(screen.queryByText('Cartões RFID')).toBeNull();
   fireEvent.press(screen.getByTestId('rfid-add-button'));
   expect(await screen.findByTestId('add-rfid')).toBeTruthy();
@@ -63,8 +66,8 @@ it('opens and closes the information modal with the card name', async () => {
   renderFlow(true, false);
   expect(screen.queryByTestId('rfid-information-modal')).toBeNull();
   fireEvent.press(screen.getByTestId('screen-header-help'));
-  expect(screen.getByTestId('rfid-information-modal')).toHaveTextContent('RFID');
-  fireEvent.press(screen.getByTestId('new-popup-close'));
+  expect(screen.getByTestId('rfid-information-modal')).toHaveTextContent(/O que é o cartão RFID\?/);
+  fireEvent.press(screen.getByTestId('modal-header-left'));
   expect(screen.queryByTestId('rfid-information-modal')).toBeNull();
 });
 

@@ -6,37 +6,22 @@ import { StyleSheet, View } from 'react-native';
 import { rfidBrandName as readRfidBrandName, useEmspConfig } from '@/app/contexts/EmspConfigContext';
 import { useRFIDScreensRefresh } from '@/app/providers/TabNavigatorProvider';
 import { BrandConfig } from '@/config';
-import { PlaceholderScreen } from '@/features/placeholder';
+import {
+  RFIDInformationModal,
+  type RFIDInformationModalProps,
+} from '@/features/cards/rfid/RFIDInformationModal';
 import { useTranslation } from '@/i18n';
-import { Button, NewPopup, SafeAreaContainer, ScreenHeader, Typography } from '@/ui/components';
+import { Button, SafeAreaContainer, ScreenHeader } from '@/ui/components';
 import { Icon } from '@/ui/components/Icon';
 
 import { navigateTo } from './navigationHelper';
+import { RFID_SCREENS } from './rfidScreens';
 import { rfidTabs, type RFIDTabEntry } from './routes';
 import type { RFIDTabParamList } from './types';
 
 const Tabs = createMaterialTopTabNavigator<RFIDTabParamList>();
 
 const BRAND_TABS = rfidTabs(BrandConfig);
-
-export interface RFIDInformationModalProps {
-  brandName: string;
-  visible: boolean;
-  onClose: () => void;
-}
-
-/** Stands in for the RFID subsystem's information modal. */
-function RFIDInformationPlaceholder({ brandName, visible, onClose }: RFIDInformationModalProps) {
-  return (
-    <NewPopup visible={visible} onClose={onClose}>
-      <View style={styles.modal} testID="rfid-information-modal">
-        <Typography size={20} weight="bold">
-          {brandName}
-        </Typography>
-      </View>
-    </NewPopup>
-  );
-}
 
 export interface RFIDFlowProps {
   /** The brand's tabs unless given. */
@@ -49,7 +34,7 @@ export interface RFIDFlowProps {
 export function RFIDFlow({
   tabs = BRAND_TABS,
   screens = {},
-  InformationModal = RFIDInformationPlaceholder,
+  InformationModal = RFIDInformationModal,
 }: RFIDFlowProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -84,7 +69,7 @@ export function RFIDFlow({
             <Tabs.Screen
               key={tab.name}
               name={tab.name}
-              component={screens[tab.name] ?? PlaceholderScreen}
+              component={screens[tab.name] ?? RFID_SCREENS[tab.name]}
               options={{ title: t(tab.titleKey, { rfidBrandName: cardName }) }}
             />
           ))}
@@ -112,5 +97,4 @@ export function RFIDFlow({
 const styles = StyleSheet.create({
   tabs: { flex: 1 },
   footer: { padding: 24 },
-  modal: { padding: 32, paddingTop: 64, alignItems: 'center' },
 });

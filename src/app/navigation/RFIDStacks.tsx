@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/features/placeholder';
-
+import { RFID_SCREENS } from './rfidScreens';
 import type { RFIDOrderStackParamList, RFIDStackParamList } from './types';
 
 const CardStack = createNativeStackNavigator<RFIDStackParamList>();
@@ -11,8 +10,8 @@ const OrderStack = createNativeStackNavigator<RFIDOrderStackParamList>();
 export function RFIDStackScreens() {
   return (
     <CardStack.Navigator initialRouteName="InsertRFIDCode" screenOptions={{ headerShown: false }}>
-      <CardStack.Screen name="InsertRFIDCode" component={PlaceholderScreen} />
-      <CardStack.Screen name="InsertRFIDName" component={PlaceholderScreen} />
+      <CardStack.Screen name="InsertRFIDCode" component={RFID_SCREENS.InsertRFIDCode} />
+      <CardStack.Screen name="InsertRFIDName" component={RFID_SCREENS.InsertRFIDName} />
     </CardStack.Navigator>
   );
 }
@@ -21,9 +20,9 @@ export function RFIDStackScreens() {
 export function RFIDOrderStackScreens() {
   return (
     <OrderStack.Navigator initialRouteName="InsertRFIDQuantity" screenOptions={{ headerShown: false }}>
-      <OrderStack.Screen name="AddDeliveryAddress" component={PlaceholderScreen} />
-      <OrderStack.Screen name="ConfirmRFIDOrder" component={PlaceholderScreen} />
-      <OrderStack.Screen name="InsertRFIDQuantity" component={PlaceholderScreen} />
+      <OrderStack.Screen name="AddDeliveryAddress" component={RFID_SCREENS.AddDeliveryAddress} />
+      <OrderStack.Screen name="ConfirmRFIDOrder" component={RFID_SCREENS.ConfirmRFIDOrder} />
+      <OrderStack.Screen name="InsertRFIDQuantity" component={RFID_SCREENS.InsertRFIDQuantity} />
     </OrderStack.Navigator>
   );
 }

@@ -33,6 +33,7 @@ import { HISTORY_SCREENS } from './historyScreens';
 import { lazyScreen } from './lazyScreen';
 import { PAYMENT_SCREENS } from './paymentScreens';
 import { withPendingOrderPaymentCheck } from './pendingOrderCheck';
+import { RFID_SCREENS } from './rfidScreens';
 import { RFIDOrderStackScreens, RFIDStackScreens } from './RFIDStacks';
 import type { RootRouteName, RootStackParamList } from './types';
 
@@ -71,6 +72,7 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType>> = {
   Drawer: DrawerNavigator,
   TestWhitelabelConfig,
   StationDetails: withPendingOrderPaymentCheck(StationDetails),
+  AddOrRequestRFID: RFID_SCREENS.AddOrRequestRFID,
   InsertRFIDCode: RFIDStackScreens,
   InsertRFIDQuantity: RFIDOrderStackScreens,
   Login,

@@ -9,6 +9,7 @@ export * from './ErrorState';
 export * from './FadeToast';
 export * from './GenericErrorPopup';
 export * from './GoBackHeader';
+export * from './InfoCard';
 export * from './InfoSection';
 export * as popupButtonStyles from './popupButtonStyles';
 export * from './useModal';

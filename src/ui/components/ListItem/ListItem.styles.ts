@@ -1,14 +1,23 @@
-import { styled } from 'styled-components/native';
+import { css, styled } from 'styled-components/native';
 
 import { resolveTheme } from '@/ui/theme/getters';
 
-export const RowTouchable = styled.TouchableOpacity<{ $extra?: string }>`
+const ROW_CSS = css<{ $extra?: string }>`
   padding: 16px;
   background-color: ${(props) => resolveTheme(props).DEPRECATED_COLORS.WHITE};
   border-bottom-width: 1px;
   border-style: solid;
   border-bottom-color: ${(props) => resolveTheme(props).DEPRECATED_COLORS.TERTIARY_GRAY};
   ${(props) => props.$extra ?? ''}
+`;
+
+export const RowTouchable = styled.TouchableOpacity<{ $extra?: string }>`
+  ${ROW_CSS}
+`;
+
+/** The same row without a press of its own: on the web a disabled button would disable the buttons inside it. */
+export const RowView = styled.View<{ $extra?: string }>`
+  ${ROW_CSS}
 `;
 
 export const HeaderLine = styled.View`

@@ -20,7 +20,9 @@ describe('ListItem', () => {
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByText(tag)).toBeTruthy();
     expect(screen.getByText('Registro')).toBeTruthy();
-    expect(screen.getByTestId('list-item-badge')).toHaveStyle({ backgroundColor: ColorOptions.contrast[badge] });
+    expect(screen.getByTestId('list-item-badge')).toHaveStyle({
+      backgroundColor: ColorOptions.contrast[badge],
+    });
     // The RFID block has its own tag, without the shared preset's icon.
     if (tagIcon) expect(screen.getAllByTestId(`icon-${tagIcon}`, hidden).length).toBeGreaterThan(0);
     else expect(screen.queryByTestId('icon-INFO', hidden)).toBeNull();
@@ -46,7 +48,13 @@ describe('ListItem', () => {
 
   it('customTag, customIcon and an empty custom label replace the kind own', () => {
     renderWithProviders(
-      <ListItem type="rfidOrder" item={{ title: 'Pedido' }} typeCustomLabel="" customTag={<Text>enviado</Text>} customIcon={<Text>*</Text>} />,
+      <ListItem
+        type="rfidOrder"
+        item={{ title: 'Pedido' }}
+        typeCustomLabel=""
+        customTag={<Text>enviado</Text>}
+        customIcon={<Text>*</Text>}
+      />,
     );
     expect(screen.queryByText('Pedido de cartão RFID')).toBeNull();
     expect(screen.getByText('enviado')).toBeTruthy();
@@ -57,7 +65,14 @@ describe('ListItem', () => {
   it('shows dots for an action whether or not the row is pressable, and presses each', () => {
     const onCardPress = jest.fn();
     const onActionPress = jest.fn();
-    renderWithProviders(<ListItem type="charging" item={{ title: 'A', status: 'concluded' }} onCardPress={onCardPress} onActionPress={onActionPress} />);
+    renderWithProviders(
+      <ListItem
+        type="charging"
+        item={{ title: 'A', status: 'concluded' }}
+        onCardPress={onCardPress}
+        onActionPress={onActionPress}
+      />,
+    );
     expect(screen.getByTestId('icon-THREE_HORIZONTAL_DOTS', hidden)).toBeTruthy();
     fireEvent.press(screen.getByTestId('action-icon'));
     expect(onActionPress).toHaveBeenCalledTimes(1);
@@ -65,18 +80,48 @@ describe('ListItem', () => {
     expect(onCardPress).toHaveBeenCalledTimes(1);
   });
 
+  it('a row with only an action is no disabled button around it, so the action stays pressable', () => {
+    const onActionPress = jest.fn();
+    renderWithProviders(
+      <ListItem type="rfid" item={{ title: 'A', status: 'active' }} onActionPress={onActionPress} />,
+    );
+    // On the web a disabled button disables the buttons inside it.
+    expect(screen.getByTestId('action-icon')).not.toBeDisabled();
+    fireEvent.press(screen.getByTestId('action-icon'));
+    expect(onActionPress).toHaveBeenCalledTimes(1);
+  });
+
   it('appends the caller style text', () => {
-    renderWithProviders(<ListItem type="charging" item={{ title: 'A', status: 'concluded' }} styles="width: 90%; padding: 4px;" />);
+    renderWithProviders(
+      <ListItem
+        type="charging"
+        item={{ title: 'A', status: 'concluded' }}
+        styles="width: 90%; padding: 4px;"
+      />,
+    );
     expect(screen.getByTestId('list-item')).toHaveStyle({ width: '90%', paddingTop: 4 });
   });
 
   it('draws its tags as plain tags through formatTag or the caller formatter', () => {
-    const tagsList = [{ type: 'currency', value: 12.5, icon: 'CURRENCY' as const }, { type: 'string', value: 'AC' }];
-    const { rerender } = renderWithProviders(<ListItem type="charging" item={{ title: 'A', status: 'concluded', tagsList }} />);
+    const tagsList = [
+      { type: 'currency', value: 12.5, icon: 'CURRENCY' as const },
+      { type: 'string', value: 'AC' },
+    ];
+    const { rerender } = renderWithProviders(
+      <ListItem type="charging" item={{ title: 'A', status: 'concluded', tagsList }} />,
+    );
     expect(screen.getByText('12,50')).toBeTruthy();
     expect(screen.getAllByTestId('tag').map((tag) => tag.props.style)).toHaveLength(2);
     rerender(
-      <ListItem type="charging" item={{ title: 'A', status: 'concluded', tagsList, formater: (entry) => ({ value: `#${String(entry.value)}` }) }} />,
+      <ListItem
+        type="charging"
+        item={{
+          title: 'A',
+          status: 'concluded',
+          tagsList,
+          formater: (entry) => ({ value: `#${String(entry.value)}` }),
+        }}
+      />,
     );
     expect(screen.getByText('#12.5')).toBeTruthy();
     expect(screen.getByText('#AC')).toBeTruthy();

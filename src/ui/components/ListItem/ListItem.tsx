@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ColorOptions } from '@/api/utils/constants';
 import { useTranslation } from '@/i18n';
 
-import { Badge, Body, HeaderLine, ItemTitle, Label, RowTouchable } from './ListItem.styles';
+import { Badge, Body, HeaderLine, ItemTitle, Label, RowTouchable, RowView } from './ListItem.styles';
 import { LIST_ITEM_KINDS, type ListItemType } from './listItemKinds';
 import { ActionIcon, chooseActionIcon } from '../ActionIcon';
 import { isDrawableIcon, warnOnce } from '../devWarn';
@@ -36,18 +36,30 @@ export interface ListItemProps {
 }
 
 /** A list row for one record of a known kind. */
-export function ListItem({ type, item, styles, onCardPress, onActionPress, typeCustomLabel, customTag, customIcon }: ListItemProps) {
+export function ListItem({
+  type,
+  item,
+  styles,
+  onCardPress,
+  onActionPress,
+  typeCustomLabel,
+  customTag,
+  customIcon,
+}: ListItemProps) {
   const { t } = useTranslation();
-  const kind = Object.prototype.hasOwnProperty.call(LIST_ITEM_KINDS, type) ? LIST_ITEM_KINDS[type] : undefined;
+  const kind = Object.prototype.hasOwnProperty.call(LIST_ITEM_KINDS, type)
+    ? LIST_ITEM_KINDS[type]
+    : undefined;
   if (!kind) {
     warnOnce(`list-item:${String(type)}`, `ListItem: unknown kind "${String(type)}"`);
     return null;
   }
   const actionIcon = chooseActionIcon(onActionPress, onCardPress);
-  const badgeIcon = customIcon ?? (isDrawableIcon('ListItem', kind.icon) ? <Icon type={kind.icon} color="WHITE" /> : null);
+  const badgeIcon =
+    customIcon ?? (isDrawableIcon('ListItem', kind.icon) ? <Icon type={kind.icon} color="WHITE" /> : null);
 
-  return (
-    <RowTouchable $extra={styles} onPress={onCardPress} disabled={!onCardPress} testID="list-item">
+  const content = (
+    <>
       <HeaderLine>
         <Badge $color={ColorOptions.contrast[kind.badgeColor]} testID="list-item-badge">
           {badgeIcon}
@@ -68,6 +80,15 @@ export function ListItem({ type, item, styles, onCardPress, onActionPress, typeC
         </ItemTitle>
         {item.tagsList ? <TagsList tagsList={item.tagsList} formater={item.formater} /> : null}
       </Body>
+    </>
+  );
+  return onCardPress ? (
+    <RowTouchable $extra={styles} onPress={onCardPress} testID="list-item">
+      {content}
     </RowTouchable>
+  ) : (
+    <RowView $extra={styles} testID="list-item">
+      {content}
+    </RowView>
   );
 }

@@ -14,7 +14,8 @@ export interface ListItemKind {
   statuses: Readonly<Record<string, Readonly<StatusTagEntry>>>;
 }
 
-const { ongoing, scheduled, concluded, expired, canceled, charging, available, unavailable, offline } = GlobalTags;
+const { ongoing, scheduled, concluded, expired, canceled, charging, available, unavailable, offline } =
+  GlobalTags;
 
 export const LIST_ITEM_KINDS: Readonly<Record<ListItemType, ListItemKind>> = Object.freeze({
   scheduling: {
@@ -41,7 +42,12 @@ export const LIST_ITEM_KINDS: Readonly<Record<ListItemType, ListItemKind>> = Obj
     },
   },
   rfidOrder: { icon: 'RFID_FILLED', label: 'list-item.rfid-order-text', badgeColor: 'primary', statuses: {} },
-  charging: { icon: 'ENERGY', label: 'list-item.charging-text', badgeColor: 'primary', statuses: { concluded, charging } },
+  charging: {
+    icon: 'ENERGY',
+    label: 'list-item.charging-text',
+    badgeColor: 'primary',
+    statuses: { concluded, charging },
+  },
   station: {
     icon: 'STATION',
     label: 'list-item.station-text',

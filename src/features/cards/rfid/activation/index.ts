@@ -1,0 +1,3 @@
+export { AddOrRequestRFID } from './AddOrRequestRFID';
+export { InsertRFIDCode } from './InsertRFIDCode';
+export { InsertRFIDName } from './InsertRFIDName';
