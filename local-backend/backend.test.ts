@@ -6,7 +6,7 @@ import { print } from 'graphql';
 
 import { DRIVER_WALLET } from '@/features/payments/wallet/api';
 
-import { SEED_PASSWORD } from './fixtures';
+import { SEED_PASSWORD, voucher } from './fixtures';
 import { InvalidTokenError, SIGN_IN_CLAIM, type IdentityGateway } from './identity';
 import { startLocalBackend, type LocalBackend } from './server';
 import { MAX_BODY_BYTES } from './settings';
@@ -1504,4 +1504,449 @@ describe('RFID orders', () => {
       postalCode: '88015-100',
     });
   });
+});
+
+describe('vouchers', () => {
+  // The selection of the app's voucher choice and benefits page.
+  const DRIVER_VOUCHER = `query DriverVoucher(
+    $filter: DriverVoucherFilterInput
+    $sorting: DriverVoucherSortingInput
+    $driverCoordinates: CoordinatesInput
+  ) {
+    currentDriver { id vouchers(filter: $filter) {
+      id description name usageLimit status expiresAt discountUnit variableDiscount isSingleUse
+      stations(sorting: $sorting) {
+        id name status images distanceFromDriver(driverCoordinates: $driverCoordinates)
+        address { city neighborhood street streetNumber state country postalCode }
+      }
+    } }
+  }`;
+  const AT_STATION = `query VoucherAtStation($where: StationProfileWhereUniqueInput!, $driverId: ID!, $voucherId: String) {
+    stationProfile(where: $where) {
+      hasDriverVoucherAvailable
+      driverVouchersCount(driverId: $driverId)
+      isChargePaid(voucherId: $voucherId) { paid isSessionSubsidized }
+    }
+  }`;
+  const UNLOCK = `mutation UnlockConnector($where: SelectConnectorInput!, $paymentMethodId: String, $voucherId: String) {
+    unlockConnector(where: $where, paymentMethodId: $paymentMethodId, voucherId: $voucherId) { __typename }
+  }`;
+  const CURRENT = `query { currentDriver { id currentSession { id paid order { voucher { id name } } } } }`;
+
+  interface Station {
+    id: string;
+    status: string;
+    images: string[];
+    distanceFromDriver: number | null;
+    address: Record<string, string>;
+  }
+  interface Voucher {
+    id: string;
+    status: string;
+    stations: Station[];
+  }
+  const vouchersOf = async (token: string, variables: Record<string, unknown> = {}) =>
+    ((await gql(DRIVER_VOUCHER, variables, token)).data?.currentDriver as { vouchers: Voucher[] }).vouchers;
+  const ids = (list: { id: string }[]) => list.map((entry) => entry.id);
+  const PAST = '2026-01-01T00:00:00.000Z';
+
+  it('list the caller’s own vouchers with the seeded fields, and none of anyone else’s', async () => {
+    backend.store.vouchers.push(voucher({ id: 'vch-of-nobody', name: 'Sem dono' }));
+    const list = await vouchersOf(await tokenOf('ana@ondrel.dev'));
+    expect(ids(list)).toEqual([
+      'vch-ana-welcome',
+      'vch-ana-iguatemi',
+      'vch-ana-everywhere',
+      'vch-ana-first-charge',
+    ]);
+    expect(list[0]).toMatchObject({
+      name: 'Boas-vindas',
+      // Text, one link, text.
+      description: expect.stringMatching(/^[^:]+ https:\/\/\S+ [^:]+$/),
+      status: 'AVAILABLE',
+      expiresAt: '2030-12-31T15:00:00.000Z',
+      discountUnit: 'Percentage',
+      variableDiscount: 0.15,
+      isSingleUse: false,
+    });
+    expect(list[0]?.stations[0]?.id).toBe('st-trindade');
+    expect(list[1]).toMatchObject({
+      discountUnit: 'Energy',
+      variableDiscount: 5000,
+      isSingleUse: true,
+      usageLimit: 1,
+      expiresAt: null,
+    });
+    // Both seeded lists of the generated stations name some, or the vouchers would apply everywhere.
+    expect(list[1]?.stations.length).toBeGreaterThan(0);
+    expect(list[2]).toMatchObject({ description: '', stations: [] });
+    expect(list[3]).toMatchObject({ status: 'USED' });
+
+    expect(await vouchersOf(await tokenOf('bruno@ondrel.dev'))).toEqual([]);
+  });
+
+  it.each([
+    [
+      'no filter',
+      undefined,
+      ['vch-ana-welcome', 'vch-ana-iguatemi', 'vch-ana-everywhere', 'vch-ana-first-charge'],
+    ],
+    [
+      'no status list',
+      { status: null },
+      ['vch-ana-welcome', 'vch-ana-iguatemi', 'vch-ana-everywhere', 'vch-ana-first-charge'],
+    ],
+    ['the available ones', { status: ['AVAILABLE'] }, ['vch-ana-iguatemi', 'vch-ana-everywhere']],
+    [
+      'the used and expired ones',
+      { status: ['USED', 'EXPIRED'] },
+      ['vch-ana-welcome', 'vch-ana-first-charge'],
+    ],
+    ['an empty status list', { status: [] }, []],
+  ])('filter by status: %s', async (_, filter, expected) => {
+    // Past its expiry the welcome voucher reads as expired, though stored as available.
+    const welcome = backend.store.vouchers.find((entry) => entry.id === 'vch-ana-welcome');
+    if (welcome) welcome.expiresAt = PAST;
+    expect(ids(await vouchersOf(await tokenOf('ana@ondrel.dev'), { filter }))).toEqual(expected);
+  });
+
+  describe('stations', () => {
+    const TRINDADE = { latitude: -27.5954, longitude: -48.5221 };
+    beforeEach(() => {
+      const costeira = backend.store.station('st-costeira');
+      if (costeira) {
+        backend.store.stations.push({
+          ...structuredClone(costeira),
+          id: 'st-unsurveyed',
+          latitude: null,
+          longitude: null,
+        });
+      }
+      backend.store.vouchers = [
+        voucher({
+          id: 'vch-ana-welcome',
+          name: 'Boas-vindas',
+          // A station that is gone is left out.
+          stationIds: ['st-itacorubi', 'st-unsurveyed', 'st-gone', 'st-beiramar', 'st-trindade'],
+        }),
+        voucher({ id: 'vch-ana-everywhere', name: 'Em toda parte' }),
+      ];
+    });
+    const stationsOf = async (variables: Record<string, unknown>) => {
+      const [listed, everywhere] = await vouchersOf(await tokenOf('ana@ondrel.dev'), variables);
+      // A voucher for every station names none, however they are sorted.
+      expect(everywhere?.stations).toEqual([]);
+      return listed?.stations ?? [];
+    };
+
+    it.each([
+      ['no sorting', undefined, ['st-itacorubi', 'st-unsurveyed', 'st-beiramar', 'st-trindade']],
+      [
+        'a sorting without coordinates',
+        { order: 'DESC' },
+        ['st-itacorubi', 'st-unsurveyed', 'st-beiramar', 'st-trindade'],
+      ],
+      [
+        'nearest first',
+        { driverCoordinates: TRINDADE, order: 'ASC' },
+        ['st-trindade', 'st-beiramar', 'st-itacorubi', 'st-unsurveyed'],
+      ],
+      [
+        'nearest first by default',
+        { driverCoordinates: TRINDADE },
+        ['st-trindade', 'st-beiramar', 'st-itacorubi', 'st-unsurveyed'],
+      ],
+      [
+        'farthest first',
+        { driverCoordinates: TRINDADE, order: 'DESC' },
+        ['st-itacorubi', 'st-beiramar', 'st-trindade', 'st-unsurveyed'],
+      ],
+    ])('in order with %s', async (_, sorting, expected) => {
+      expect(ids(await stationsOf({ sorting }))).toEqual(expected);
+    });
+
+    it('tell the great-circle distance from the coordinates given, and none without', async () => {
+      const distances = async (driverCoordinates?: typeof TRINDADE) =>
+        Object.fromEntries(
+          (await stationsOf({ driverCoordinates })).map((station) => [
+            station.id,
+            station.distanceFromDriver,
+          ]),
+        );
+      const near = await distances(TRINDADE);
+      expect(near['st-trindade']).toBe(0);
+      expect(near['st-beiramar']).toBeCloseTo(2.55, 2);
+      expect(near['st-itacorubi']).toBeCloseTo(2.67, 2);
+      expect(near['st-unsurveyed']).toBeNull();
+      expect(Object.values(await distances())).toEqual([null, null, null, null]);
+    });
+
+    it('show each station’s status, whole picture addresses and address in Brazil', async () => {
+      const trindade = (await stationsOf({})).find((station) => station.id === 'st-trindade');
+      expect(trindade).toMatchObject({
+        status: 'AVAILABLE',
+        images: [
+          `${backend.url}/station-images/st-trindade-1.svg`,
+          `${backend.url}/station-images/st-trindade-2.svg`,
+        ],
+        address: {
+          street: 'Rua Lauro Linhares',
+          streetNumber: '1849',
+          neighborhood: 'Trindade',
+          city: 'Florianópolis',
+          state: 'SC',
+          country: 'BR',
+          postalCode: '88036002',
+        },
+      });
+    });
+  });
+
+  describe('where they count', () => {
+    const atItacorubi = async (token: string, driverId: string, voucherId: string) =>
+      (await gql(AT_STATION, { where: { stationId: 'st-itacorubi' }, driverId, voucherId }, token)).data
+        ?.stationProfile;
+    const unlock = (token: string, stationId: string, connectorId: string, voucherId: string) =>
+      gql(UNLOCK, { where: { stationId, connectorId }, paymentMethodId: 'pm-ana-visa', voucherId }, token);
+
+    it.each([
+      ['available', {}, true],
+      ['used', { status: 'USED' as const }, false],
+      ['past its expiry', { expiresAt: PAST }, false],
+    ])(
+      'a voucher for every station counts at a station it does not name only while available: %s',
+      async (_, change, counts) => {
+        backend.store.vouchers = [
+          voucher({ id: 'vch-ana-welcome', name: 'Boas-vindas', stationIds: ['st-trindade'] }),
+          voucher({ id: 'vch-ana-everywhere', name: 'Em toda parte', ...change }),
+        ];
+        const ana = await tokenOf('ana@ondrel.dev');
+        expect(await atItacorubi(ana, 'drv-ana', 'vch-ana-everywhere')).toEqual({
+          hasDriverVoucherAvailable: counts,
+          driverVouchersCount: counts ? 1 : 0,
+          isChargePaid: [{ paid: !counts, isSessionSubsidized: counts }],
+        });
+        const answer = await unlock(ana, 'st-itacorubi', '2', 'vch-ana-everywhere');
+        expect(answer.data?.unlockConnector ?? null).toEqual(counts ? { __typename: 'Status' } : null);
+        if (!counts) expect(answer.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+        // Nobody else's map is marked by Ana's voucher.
+        const bruno = await tokenOf('bruno@ondrel.dev');
+        expect(await atItacorubi(bruno, 'drv-bruno', 'vch-ana-everywhere')).toMatchObject({
+          hasDriverVoucherAvailable: false,
+          isChargePaid: [{ paid: true, isSessionSubsidized: false }],
+        });
+      },
+    );
+
+    it.each([
+      ['a voucher that does not apply at the station', 'vch-ana-welcome', 'BAD_USER_INPUT'],
+      ['a used voucher', 'vch-ana-first-charge', 'BAD_USER_INPUT'],
+      ['a voucher of nobody’s', 'vch-of-nobody', 'NOT_FOUND'],
+    ])('refuse an unlock with %s, and start nothing', async (_, voucherId, code) => {
+      backend.store.vouchers.push(voucher({ id: 'vch-of-nobody', name: 'Sem dono' }));
+      const ana = await tokenOf('ana@ondrel.dev');
+      const welcome = backend.store.vouchers.find((entry) => entry.id === 'vch-ana-welcome');
+      expect(welcome?.stationIds).not.toContain('st-itacorubi');
+      const answer = await unlock(ana, 'st-itacorubi', '2', voucherId);
+      expect(answer.errors?.[0]?.extensions?.code).toBe(code);
+      expect((await gql(CURRENT, {}, ana)).data?.currentDriver).toMatchObject({ currentSession: null });
+    });
+
+    it('keep a charge covered by the voucher it started with once that voucher is used up', async () => {
+      const ana = await tokenOf('ana@ondrel.dev');
+      expect((await unlock(ana, 'st-itacorubi', '2', 'vch-ana-everywhere')).data?.unlockConnector).toEqual({
+        __typename: 'Status',
+      });
+      const everywhere = backend.store.vouchers.find((entry) => entry.id === 'vch-ana-everywhere');
+      if (everywhere) everywhere.status = 'USED';
+      expect((await gql(CURRENT, {}, ana)).data?.currentDriver).toMatchObject({
+        currentSession: {
+          paid: false,
+          order: { voucher: { id: 'vch-ana-everywhere', name: 'Ondrel em toda parte' } },
+        },
+      });
+    });
+  });
+});
+
+describe('charging cards', () => {
+  // The selection of the app's charging-card list.
+  const CARD_LIST = `query DriverChargingCards {
+    currentDriver {
+      id
+      profile { firstName lastName CPF }
+      addresses { id street title streetNumber city postalCode state neighborhood complement }
+      chargingCards { id printedDriverName idTag status }
+    }
+  }`;
+  const EMAIL = (kind: 'Activation' | 'Block') =>
+    `mutation($data: ChargingCardStatusChangeEmailRequestInput!) { requestChargingCard${kind}Email(data: $data) }`;
+  const CHANGE = (kind: 'activate' | 'block') =>
+    `mutation($data: ChargingCardStatusChangeRequestInput!) { ${kind}ChargingCard(data: $data) }`;
+  const REQUEST = `mutation RequestChargingCard($data: ChargingCardRequestInput!) { requestChargingCard(data: $data) }`;
+  const ANA_CPF = '46829173582';
+
+  const listOf = async (token: string) => (await gql(CARD_LIST, {}, token)).data?.currentDriver;
+  const statuses = async (token: string) =>
+    ((await listOf(token)) as { chargingCards: { idTag: string; status: string }[] }).chargingCards.map(
+      (card) => `${card.idTag} ${card.status}`,
+    );
+  const stored = async (driverId: string) => {
+    const response = await plainFetch(`${backend.url}/__control/charging-cards?driverId=${driverId}`);
+    return {
+      status: response.status,
+      body: (await response.json()) as { cards: unknown[]; requests: unknown[] },
+    };
+  };
+
+  it('answer the card list with the caller’s own profile, addresses and cards', async () => {
+    expect(await listOf(await tokenOf('ana@ondrel.dev'))).toEqual({
+      id: 'drv-ana',
+      profile: { firstName: 'Ana', lastName: 'Souza', CPF: ANA_CPF },
+      addresses: [
+        {
+          id: 'addr-ana-home',
+          street: 'Rua Lauro Linhares',
+          title: 'driverHome',
+          streetNumber: '1200',
+          city: 'Florianópolis',
+          postalCode: '88036002',
+          state: 'SC',
+          neighborhood: 'Trindade',
+          complement: 'Apto 301',
+        },
+      ],
+      chargingCards: [
+        { id: 'chc-ana-1', printedDriverName: 'ANA SOUZA', idTag: '0004417851', status: 'ACTIVE' },
+        { id: 'chc-ana-2', printedDriverName: 'ANA SOUZA', idTag: '0004417852', status: 'BLOCKED' },
+      ],
+    });
+    expect(await listOf(await tokenOf('bruno@ondrel.dev'))).toMatchObject({
+      profile: { CPF: '11144477735' },
+      addresses: [],
+      chargingCards: [],
+    });
+  });
+
+  it('block and unblock the caller’s own cards with the e-mailed code', async () => {
+    const ana = await tokenOf('ana@ondrel.dev');
+    const change = async (kind: 'Activation' | 'Block', cardNumber: string) => {
+      await gql(EMAIL(kind), { data: { cardDriverDocumentNumber: ANA_CPF, cardNumber } }, ana);
+      const confirmationToken = backend.store.lastMessageTo('ana@ondrel.dev', 'EMAIL')?.code;
+      const mutation = CHANGE(kind === 'Activation' ? 'activate' : 'block');
+      return gql(
+        mutation,
+        { data: { cardDriverDocumentNumber: ANA_CPF, cardNumber, confirmationToken } },
+        ana,
+      );
+    };
+    expect((await change('Block', '0004417851')).errors).toBeUndefined();
+    expect((await change('Activation', '0004417852')).errors).toBeUndefined();
+    expect(await statuses(ana)).toEqual(['0004417851 BLOCKED', '0004417852 ACTIVE']);
+
+    // Bruno, even with Ana's number and document, finds no card of his.
+    const bruno = await tokenOf('bruno@ondrel.dev');
+    const foreign = await gql(
+      EMAIL('Block'),
+      { data: { cardDriverDocumentNumber: ANA_CPF, cardNumber: '0004417852' } },
+      bruno,
+    );
+    expect(foreign.errors?.[0]?.extensions?.code).toBe('NOT_FOUND');
+    expect(await statuses(ana)).toEqual(['0004417851 BLOCKED', '0004417852 ACTIVE']);
+  });
+
+  it('void the e-mailed code after the fifth wrong try', async () => {
+    const ana = await tokenOf('ana@ondrel.dev');
+    const card = { cardDriverDocumentNumber: ANA_CPF, cardNumber: '0004417852' };
+    await gql(EMAIL('Activation'), { data: card }, ana);
+    const code = backend.store.lastMessageTo('ana@ondrel.dev', 'EMAIL')?.code ?? '';
+    const wrong = code === '000000' ? '111111' : '000000';
+    const codes = [];
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      const answer = await gql(CHANGE('activate'), { data: { ...card, confirmationToken: wrong } }, ana);
+      codes.push(answer.errors?.[0]?.extensions?.code);
+    }
+    expect(codes).toEqual([
+      'BAD_USER_INPUT',
+      'BAD_USER_INPUT',
+      'BAD_USER_INPUT',
+      'BAD_USER_INPUT',
+      'TOO_MANY_ATTEMPTS',
+    ]);
+    const late = await gql(CHANGE('activate'), { data: { ...card, confirmationToken: code } }, ana);
+    expect(late.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+    expect(await statuses(ana)).toEqual(['0004417851 ACTIVE', '0004417852 BLOCKED']);
+  });
+
+  it('record a card request to the caller’s address as it was when asked', async () => {
+    const ana = await tokenOf('ana@ondrel.dev');
+    const created = await gql(
+      'mutation($data: DriverAddressInput!) { createDriverAddress(data: $data) { id } }',
+      {
+        data: {
+          title: 'Default',
+          street: 'Rua Bocaiúva',
+          streetNumber: '2468',
+          city: 'Florianópolis',
+          state: 'SC',
+          country: 'Brasil',
+          neighborhood: 'Centro',
+          postalCode: '88015530',
+          complement: 'Sala 5',
+        },
+      },
+      ana,
+    );
+    const addressId = (created.data?.createDriverAddress as { id: string }).id;
+    expect(
+      (await gql(REQUEST, { data: { deliveryAddressId: addressId, hasElectricVehicle: 'NO' } }, ana)).data,
+    ).toEqual({
+      requestChargingCard: true,
+    });
+    await gql(
+      'mutation($id: ID!) { updateDriverAddress(where: { id: $id }, data: { streetNumber: "1" }) { id } }',
+      { id: addressId },
+      ana,
+    );
+
+    const { status, body } = await stored('drv-ana');
+    expect(status).toBe(200);
+    expect(body.cards).toHaveLength(2);
+    expect(body.requests).toEqual([
+      {
+        id: expect.any(String),
+        driverId: 'drv-ana',
+        deliveryAddressId: addressId,
+        address: expect.objectContaining({
+          street: 'Rua Bocaiúva',
+          streetNumber: '2468',
+          complement: 'Sala 5',
+        }),
+        hasElectricVehicle: 'NO',
+        createdAt: expect.any(String),
+      },
+    ]);
+    // The new address is Ana's alone.
+    expect(backend.store.driverById('drv-bruno')?.addresses).toEqual([]);
+    expect((await stored('drv-bruno')).body).toEqual({ cards: [], requests: [] });
+    expect((await stored('drv-nobody')).status).toBe(404);
+  });
+
+  it.each([
+    ['to another driver’s address', 'addr-ana-home', 'NO', 'NOT_FOUND'],
+    ['to an unknown address', 'addr-nowhere', 'NO', 'NOT_FOUND'],
+    ['with an answer other than YES or NO', 'addr-bruno', 'MAYBE', 'BAD_USER_INPUT'],
+  ])(
+    'refuse a card request %s, and record nothing',
+    async (_, deliveryAddressId, hasElectricVehicle, code) => {
+      backend.store.driverById('drv-bruno')?.addresses.push({
+        ...structuredClone(backend.store.driverById('drv-ana')!.addresses[0]!),
+        id: 'addr-bruno',
+      });
+      const bruno = await tokenOf('bruno@ondrel.dev');
+      const answer = await gql(REQUEST, { data: { deliveryAddressId, hasElectricVehicle } }, bruno);
+      expect(answer.errors?.[0]?.extensions?.code).toBe(code);
+      expect(backend.store.chargingCardRequests).toEqual([]);
+    },
+  );
 });

@@ -213,6 +213,16 @@ export async function handleControl(
         sendJson(response, 200, { stationId, online: store.station(stationId)?.isOnline, sessions });
         return;
       }
+      case 'GET charging-cards': {
+        const driverId = url.searchParams.get('driverId') ?? '';
+        const driver = store.driverById(driverId);
+        if (!driver) throw new ControlError(404, `There is no driver "${driverId}"`);
+        sendJson(response, 200, {
+          cards: driver.chargingCards,
+          requests: ofDriver(store.chargingCardRequests, url),
+        });
+        return;
+      }
       case 'GET payment-methods': {
         const driverId = url.searchParams.get('driverId') ?? '';
         const driver = store.drivers.find((candidate) => candidate.id === driverId);

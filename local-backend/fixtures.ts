@@ -193,8 +193,24 @@ export const DRIVERS: DriverRecord[] = [
         hasPaidBefore: true,
       },
     ],
-    voucherIds: ['vch-ana-welcome', 'vch-ana-iguatemi'],
-    chargingCards: [{ cardNumber: '0004417851', documentNumber: '46829173582', status: 'ACTIVE' }],
+    voucherIds: ['vch-ana-welcome', 'vch-ana-iguatemi', 'vch-ana-everywhere', 'vch-ana-first-charge'],
+    chargingCards: [
+      // The seeded history starts a charge with this one.
+      {
+        id: 'chc-ana-1',
+        printedDriverName: 'ANA SOUZA',
+        cardNumber: '0004417851',
+        documentNumber: '46829173582',
+        status: 'ACTIVE',
+      },
+      {
+        id: 'chc-ana-2',
+        printedDriverName: 'ANA SOUZA',
+        cardNumber: '0004417852',
+        documentNumber: '46829173582',
+        status: 'BLOCKED',
+      },
+    ],
   }),
   // Second factor on, phone not verified: walks the two gates of log-in.
   driver({
@@ -511,18 +527,67 @@ export const STATIONS: StationRecord[] = [
   ...GENERATED.stations,
 ];
 
-/** Ana's vouchers; the map marks the stations where one is usable. */
+/** A voucher record: an available percentage voucher without expiry, valid at every station, unless told. */
+export function voucher(fields: Partial<VoucherRecord> & Pick<VoucherRecord, 'id' | 'name'>): VoucherRecord {
+  return {
+    description: '',
+    usageLimit: 1,
+    status: 'AVAILABLE',
+    expiresAt: null,
+    discountUnit: 'Percentage',
+    variableDiscount: 0.1,
+    isSingleUse: false,
+    stationIds: [],
+    ...fields,
+  };
+}
+
+/**
+ * Ana's vouchers; the map marks the stations where an available one is
+ * usable. CONTRACT.md tells what each holds.
+ */
 export const VOUCHERS: VoucherRecord[] = [
-  {
+  voucher({
     id: 'vch-ana-welcome',
-    title: 'Boas-vindas',
+    name: 'Boas-vindas',
+    description:
+      '15% de desconto nas recargas da rede Ondrel. Regulamento em https://ondrel.example/vouchers/boas-vindas até o fim da validade.',
+    usageLimit: 10,
+    expiresAt: '2030-12-31T15:00:00.000Z',
+    discountUnit: 'Percentage',
+    variableDiscount: 0.15,
     stationIds: ['st-trindade', ...GENERATED.voucherStations.welcome],
-  },
-  {
+  }),
+  voucher({
     id: 'vch-ana-iguatemi',
-    title: 'Parceiro Shopping Iguatemi',
+    name: 'Parceiro Shopping Iguatemi',
+    description: '5 kWh grátis para clientes do Shopping Iguatemi.',
+    usageLimit: 1,
+    discountUnit: 'Energy',
+    variableDiscount: 5000,
+    isSingleUse: true,
     stationIds: GENERATED.voucherStations.iguatemi,
-  },
+  }),
+  // Names no station: usable at every one.
+  voucher({
+    id: 'vch-ana-everywhere',
+    name: 'Ondrel em toda parte',
+    usageLimit: 3,
+    discountUnit: 'Percentage',
+    variableDiscount: 0.07,
+  }),
+  voucher({
+    id: 'vch-ana-first-charge',
+    name: 'Primeira recarga',
+    description: 'Sua primeira recarga por nossa conta.',
+    usageLimit: 1,
+    status: 'USED',
+    expiresAt: '2026-06-30T15:00:00.000Z',
+    discountUnit: 'Energy',
+    variableDiscount: 10000,
+    isSingleUse: true,
+    stationIds: ['st-itacorubi'],
+  }),
 ];
 
 export const FEATURE_FLAGS: FeatureFlagRecord[] = [

@@ -111,11 +111,29 @@ export interface WalletTransactionRecord {
   sessionId?: string;
 }
 
+export type ChargingCardStatus = 'ACTIVE' | 'INACTIVE' | 'BLOCKED';
+
+/** A charging card of the older kind: a printed card whose number unlocks charge points. */
 export interface ChargingCardRecord {
+  id: string;
+  /** The holder's name as printed on the card. */
+  printedDriverName: string;
+  /** The printed number, which the API calls `idTag`. */
   cardNumber: string;
   /** Holder's document number, digits only. */
   documentNumber: string;
-  status: 'ACTIVE' | 'BLOCKED';
+  status: ChargingCardStatus;
+}
+
+/** A driver's request of a new charging card, sent to one of the driver's addresses. */
+export interface ChargingCardRequestRecord {
+  id: string;
+  driverId: string;
+  deliveryAddressId: string;
+  /** The address as it was when the card was requested: a later edit does not move the delivery. */
+  address: AddressRecord;
+  hasElectricVehicle: 'YES' | 'NO';
+  createdAt: string;
 }
 
 export interface DriverRecord {
@@ -289,10 +307,24 @@ export interface StationSupportRecord {
   contacts: SupportContactRecord[];
 }
 
-/** A voucher is usable at the stations it names. */
+/** "AVAILABLE" vouchers can be used; any other status (e.g. "USED", "EXPIRED") cannot. */
+export type VoucherStatus = 'AVAILABLE' | 'USED' | 'EXPIRED';
+
+/** A discount voucher, usable at the stations it names or, with none named, at every station. */
 export interface VoucherRecord {
   id: string;
-  title: string;
+  name: string;
+  /** The operator's free text; may be empty. */
+  description: string;
+  usageLimit: number;
+  /** As stored; past `expiresAt` an available voucher reads as "EXPIRED" (see `voucherStatus`). */
+  status: VoucherStatus;
+  expiresAt: string | null;
+  /** "Energy": `variableDiscount` is in Wh; "Percentage": a fraction of the price (0.15 = 15 %). */
+  discountUnit: 'Energy' | 'Percentage';
+  variableDiscount: number;
+  isSingleUse: boolean;
+  /** Empty: every station. */
   stationIds: string[];
 }
 

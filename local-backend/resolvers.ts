@@ -66,6 +66,14 @@ import {
 } from './stations';
 import type { Store } from './store';
 import {
+  appliesAt,
+  usableVouchersAt,
+  voucherStations,
+  voucherStatus,
+  vouchersOf,
+  type VoucherStationSorting,
+} from './vouchers';
+import {
   checkDepositAmount,
   depositByCard,
   newGatewayDeposit,
@@ -355,7 +363,15 @@ function confirmCardCode(
   if (!pending || pending.driverId !== driver.id || pending.expiresAt <= ctx.now()) {
     throw badInput('No confirmation code is pending for this card; ask for a new one');
   }
-  if (!sameCode(data.confirmationToken, pending.code)) throw badInput('The confirmation code is not correct');
+  if (!sameCode(data.confirmationToken, pending.code)) {
+    // Like every one-time code: void after the fifth wrong try.
+    pending.wrongTries = (pending.wrongTries ?? 0) + 1;
+    if (pending.wrongTries >= MAX_WRONG_CODE_TRIES) {
+      ctx.store.pendingCodes.delete(key);
+      throw failure('Too many wrong codes; ask for a new one', 'TOO_MANY_ATTEMPTS');
+    }
+    throw badInput('The confirmation code is not correct');
+  }
   ctx.store.pendingCodes.delete(key);
   card.status = action === 'ACTIVATE' ? 'ACTIVE' : 'BLOCKED';
   return true;
@@ -506,6 +522,13 @@ function pricingView(pricing: PricingRecord) {
   };
 }
 
+/** Stored as paths on this server; the app needs whole addresses. */
+function stationImages(station: StationRecord, ctx: Ctx): string[] {
+  return (station.images ?? []).map((path) =>
+    path.startsWith('/') && ctx.origin ? `${ctx.origin}${path}` : path,
+  );
+}
+
 function stationCpo(station: StationRecord) {
   return {
     id: station.cpoId,
@@ -526,14 +549,30 @@ function connectorView(station: StationRecord, connector: ConnectorRecord) {
   };
 }
 
-/** Only the caller's own voucher, usable here, covers a charge; a free station needs none. */
-function isSubsidized(ctx: Ctx, driver: DriverRecord, station: StationRecord, voucherId?: string | null) {
-  const voucher = voucherId ? ctx.store.vouchers.find((entry) => entry.id === voucherId) : undefined;
+/** The caller's own voucher of this id; another driver's reads as none. */
+function heldVoucher(ctx: Ctx, driver: DriverRecord, voucherId: string | null | undefined) {
+  return voucherId ? vouchersOf(ctx.store, driver).find((voucher) => voucher.id === voucherId) : undefined;
+}
+
+/**
+ * Only the caller's own voucher, applying here, covers a charge; a free
+ * station needs none. A charge about to start needs the voucher available
+ * now; a session keeps the voucher it was unlocked with (see `unlockConnector`)
+ * even once that voucher is used up or expires.
+ */
+function isSubsidized(
+  ctx: Ctx,
+  driver: DriverRecord,
+  station: StationRecord,
+  voucherId: string | null | undefined,
+  when: 'before the charge' | 'of a session',
+) {
+  const voucher = heldVoucher(ctx, driver, voucherId);
   return (
     !station.isFree &&
     !!voucher &&
-    driver.voucherIds.includes(voucher.id) &&
-    voucher.stationIds.includes(station.id)
+    appliesAt(voucher, station.id) &&
+    (when === 'of a session' || voucherStatus(voucher, ctx.now()) === 'AVAILABLE')
   );
 }
 
@@ -628,7 +667,7 @@ function orderView(
       idlePriceCents: figures.idlePriceCents,
       billedIdleTimeSeconds: figures.billedIdleS,
     },
-    voucher: voucher ? { id: voucher.id, name: voucher.title, variableDiscount: null } : null,
+    voucher: voucher ?? null,
   };
 }
 
@@ -638,11 +677,11 @@ function sessionView(ctx: Ctx, driver: DriverRecord, session: SessionRecord) {
   const connector = station?.connectors.find((candidate) => candidate.id === session.connectorId);
   if (!station || !connector) return null;
   const pricing = connectorPricing(station, connector);
-  const subsidized = isSubsidized(ctx, driver, station, session.voucherId);
+  const subsidized = isSubsidized(ctx, driver, station, session.voucherId, 'of a session');
   const payer: ChargeTerms['payer'] = station.isFree ? 'NOBODY' : subsidized ? 'VOUCHER' : 'DRIVER';
   const figures = sessionFigures(session, { powerW: connector.powerW, pricing, payer }, ctx.now());
   const method = driver.paymentMethods.find((candidate) => candidate.id === session.paymentMethodId);
-  const voucher = subsidized ? ctx.store.vouchers.find((entry) => entry.id === session.voucherId) : undefined;
+  const voucher = subsidized ? heldVoucher(ctx, driver, session.voucherId) : undefined;
   const review = ctx.store.comments
     .filter((comment) => comment.commentType === 'REVIEW' && comment.sessionId === session.id)
     .at(-1);
@@ -879,11 +918,7 @@ export const resolvers = {
       latitude === null || longitude === null ? null : { latitude, longitude },
     description: (station: StationRecord) => station.description ?? null,
     qrCode: (station: StationRecord) => station.qrCode ?? null,
-    // Stored as paths on this server; the app needs whole addresses.
-    images: (station: StationRecord, _: unknown, ctx: Ctx) =>
-      (station.images ?? []).map((path) =>
-        path.startsWith('/') && ctx.origin ? `${ctx.origin}${path}` : path,
-      ),
+    images: (station: StationRecord, _: unknown, ctx: Ctx) => stationImages(station, ctx),
     reservationDuration: (station: StationRecord) => station.reservationDuration ?? null,
     openingHours: (station: StationRecord) => station.openingHours ?? null,
     accessRestriction: (station: StationRecord) => station.accessRestriction ?? null,
@@ -891,9 +926,7 @@ export const resolvers = {
       const driver = await requireDriver(ctx);
       // Only the caller's own count, whatever id a request names.
       if (driverId !== driver.id) return 0;
-      return ctx.store.vouchers.filter(
-        (voucher) => driver.voucherIds.includes(voucher.id) && voucher.stationIds.includes(station.id),
-      ).length;
+      return usableVouchersAt(ctx.store, driver, station.id, ctx.now()).length;
     },
     unlockMethods: (station: StationRecord) => station.unlockMethods ?? ['Remote', 'ChargingCard'],
     connectors: (station: StationRecord) =>
@@ -918,7 +951,7 @@ export const resolvers = {
     async isChargePaid(station: StationRecord, { voucherId }: { voucherId?: string | null }, ctx: Ctx) {
       const driver = await requireDriver(ctx);
       const isStationFree = station.isFree === true;
-      const isSessionSubsidized = isSubsidized(ctx, driver, station, voucherId);
+      const isSessionSubsidized = isSubsidized(ctx, driver, station, voucherId, 'before the charge');
       return [
         {
           paid: !isStationFree && !isSessionSubsidized,
@@ -944,10 +977,25 @@ export const resolvers = {
     async hasDriverVoucherAvailable(station: StationRecord, _: unknown, ctx: Ctx) {
       // The caller's own vouchers, whatever a request might name.
       const driver = await requireDriver(ctx);
-      return ctx.store.vouchers.some(
-        (voucher) => driver.voucherIds.includes(voucher.id) && voucher.stationIds.includes(station.id),
-      );
+      return usableVouchersAt(ctx.store, driver, station.id, ctx.now()).length > 0;
     },
+  },
+
+  Voucher: {
+    status: (voucher: VoucherRecord, _: unknown, ctx: Ctx) => voucherStatus(voucher, ctx.now()),
+    stations: (voucher: VoucherRecord, { sorting }: { sorting?: VoucherStationSorting | null }, ctx: Ctx) =>
+      voucherStations(ctx.store, voucher, sorting),
+  },
+
+  VoucherStation: {
+    status: (station: StationRecord) => stationStatus(station),
+    images: (station: StationRecord, _: unknown, ctx: Ctx) => stationImages(station, ctx),
+    // Every station of the operators lies in Brazil.
+    address: (station: StationRecord) => ({ ...station.address, country: 'BR' }),
+    distanceFromDriver: (
+      station: StationRecord,
+      { driverCoordinates }: { driverCoordinates?: LatLng | null },
+    ) => stationDistanceKm(station, driverCoordinates),
   },
 
   PaymentMethod: {
@@ -1118,6 +1166,30 @@ export const resolvers = {
     async rfidOrders(driver: DriverRecord, _: unknown, ctx: Ctx) {
       await requireCaller(ctx);
       return rfidOrdersOf(ctx.store, driver);
+    },
+    async vouchers(
+      driver: DriverRecord,
+      { filter }: { filter?: { status?: readonly string[] | null } | null },
+      ctx: Ctx,
+    ) {
+      await requireCaller(ctx);
+      const statuses = filter?.status;
+      return vouchersOf(ctx.store, driver).filter(
+        (voucher) => !statuses || statuses.includes(voucherStatus(voucher, ctx.now())),
+      );
+    },
+    async chargingCards(driver: DriverRecord, _: unknown, ctx: Ctx) {
+      await requireCaller(ctx);
+      return driver.chargingCards.map((card) => ({
+        id: card.id,
+        printedDriverName: card.printedDriverName,
+        idTag: card.cardNumber,
+        status: card.status,
+      }));
+    },
+    async addresses(driver: DriverRecord, _: unknown, ctx: Ctx) {
+      await requireCaller(ctx);
+      return driver.addresses;
     },
   },
 
@@ -1414,8 +1486,12 @@ export const resolvers = {
       if (connector.status !== 'AVAILABLE' && connector.status !== 'RESERVED') {
         return { __typename: 'ConnectorNotAvailable', message: 'The connector is not available' };
       }
-      if (args.voucherId != null && !driver.voucherIds.includes(args.voucherId)) {
-        throw notFound(`The driver has no voucher "${args.voucherId}"`);
+      if (args.voucherId != null) {
+        const voucher = heldVoucher(ctx, driver, args.voucherId);
+        if (!voucher) throw notFound(`The driver has no voucher "${args.voucherId}"`);
+        // Refused rather than ignored: the driver would be charged for a charge thought covered.
+        if (voucherStatus(voucher, ctx.now()) !== 'AVAILABLE') throw badInput('The voucher is not available');
+        if (!appliesAt(voucher, stationId)) throw badInput('The voucher does not apply at this station');
       }
       if (args.paymentMethodId != null) {
         const method = driver.paymentMethods.find((candidate) => candidate.id === args.paymentMethodId);
@@ -1966,12 +2042,20 @@ export const resolvers = {
       ctx: Ctx,
     ) {
       const driver = await requireDriver(ctx);
-      if (!driver.addresses.some((address) => address.id === data.deliveryAddressId)) {
-        throw notFound(`The driver has no address "${data.deliveryAddressId}"`);
-      }
-      if (data.hasElectricVehicle !== 'YES' && data.hasElectricVehicle !== 'NO') {
+      const address = driver.addresses.find((candidate) => candidate.id === data.deliveryAddressId);
+      if (!address) throw notFound(`The driver has no address "${data.deliveryAddressId}"`);
+      const { hasElectricVehicle } = data;
+      if (hasElectricVehicle !== 'YES' && hasElectricVehicle !== 'NO') {
         throw badInput('hasElectricVehicle must be "YES" or "NO"');
       }
+      ctx.store.chargingCardRequests.push({
+        id: ctx.store.newId('chc-req'),
+        driverId: driver.id,
+        deliveryAddressId: address.id,
+        address: structuredClone(address),
+        hasElectricVehicle,
+        createdAt: new Date(ctx.now()).toISOString(),
+      });
       return true;
     },
 

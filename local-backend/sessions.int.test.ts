@@ -589,7 +589,7 @@ describe('the end of a charge', () => {
             discountUnit: 'Percentage',
             discountUnitValue: { decimal: 1, percentage: 100 },
           },
-          voucher: { id: 'vch-ana-welcome', name: 'Boas-vindas', variableDiscount: null },
+          voucher: { id: 'vch-ana-welcome', name: 'Boas-vindas', variableDiscount: 0.15 },
         }),
       },
     ],

@@ -14,6 +14,7 @@ import {
   signInWithCustomToken,
 } from 'firebase/auth';
 
+import { voucher } from './fixtures';
 import { SEED_PASSWORD, startLocalStack, type LocalStack } from './launch';
 import type { ConnectorStatus, StationRecord } from './model';
 import { seedStations } from './stationSeed';
@@ -332,8 +333,8 @@ describe('the caller', () => {
     const store = stack.backend.store;
     store.stations = structuredClone(STATIONS);
     store.vouchers = [
-      { id: 'vch-ana-welcome', title: 'Boas-vindas', stationIds: ['b'] },
-      { id: 'vch-of-nobody', title: 'Sem dono', stationIds: ['a'] },
+      voucher({ id: 'vch-ana-welcome', name: 'Boas-vindas', stationIds: ['b'] }),
+      voucher({ id: 'vch-of-nobody', name: 'Sem dono', stationIds: ['a'] }),
     ];
     const signUp = await gql(SIGN_UP, {
       auth: {
@@ -392,9 +393,11 @@ describe('the seeded stations', () => {
     );
     expect(crowded.length).toBeGreaterThanOrEqual(20);
 
-    for (const flag of ['reservable', 'hasDriverVoucherAvailable', 'shouldSkipQRCode'] as const) {
+    for (const flag of ['reservable', 'shouldSkipQRCode'] as const) {
       expect(new Set(stations.map((entry) => entry[flag]))).toEqual(new Set([true, false]));
     }
+    // One of Ana's vouchers names no station: it marks every one of them for her.
+    expect(stations.every((entry) => entry.hasDriverVoucherAvailable)).toBe(true);
 
     const connectors = stack.backend.store.stations.map((record) => record.connectors);
     expect(connectors.every((list) => list.length >= 1 && list.length <= 4)).toBe(true);
@@ -521,8 +524,8 @@ describe('what a charge costs the caller, and how the caller can pay', () => {
       entry.id === 'c' ? { ...entry, isFree: true } : entry,
     );
     store.vouchers = [
-      { id: 'vch-ana-welcome', title: 'Boas-vindas', stationIds: ['b'] },
-      { id: 'vch-of-nobody', title: 'Sem dono', stationIds: ['a'] },
+      voucher({ id: 'vch-ana-welcome', name: 'Boas-vindas', stationIds: ['b'] }),
+      voucher({ id: 'vch-of-nobody', name: 'Sem dono', stationIds: ['a'] }),
     ];
   });
 
@@ -650,7 +653,7 @@ describe('the station page', () => {
 
   it("counts the caller's own vouchers usable at the station, and nothing for another driver's id", async () => {
     stack.backend.store.vouchers = [
-      { id: 'vch-ana-welcome', title: 'Boas-vindas', stationIds: ['st-trindade'] },
+      voucher({ id: 'vch-ana-welcome', name: 'Boas-vindas', stationIds: ['st-trindade'] }),
     ];
     expect((await details('drv-ana')).driverVouchersCount).toBe(1);
     expect((await details('drv-bruno')).driverVouchersCount).toBe(0);

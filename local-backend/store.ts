@@ -13,6 +13,7 @@ import {
 } from './fixtures';
 import type { IdentityUserRecord } from './identity';
 import type {
+  ChargingCardRequestRecord,
   CommentRecord,
   DriverRecord,
   FeatureFlagRecord,
@@ -86,6 +87,8 @@ export class Store {
   /** Every operator's printed RFID cards, owned or not. */
   rfidCards: RFIDCardRecord[] = [];
   rfidOrders: RFIDOrderRecord[] = [];
+  /** Requests of new charging cards, oldest first. */
+  chargingCardRequests: ChargingCardRequestRecord[] = [];
   outbox: OutboxMessage[] = [];
   /** Keyed by operator, phone and purpose (see `codeKey`). */
   pendingCodes = new Map<string, PendingCode>();
@@ -125,6 +128,7 @@ export class Store {
     this.featureFlags = structuredClone(FEATURE_FLAGS);
     this.rfidCards = structuredClone(RFID_CARDS);
     this.rfidOrders = structuredClone(RFID_ORDERS);
+    this.chargingCardRequests = [];
     const history = seedHistory(now);
     this.sessions = history.sessions;
     this.reservations = [];

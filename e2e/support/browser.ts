@@ -58,10 +58,18 @@ function isLocal(url: string): boolean {
   }
 }
 
+export interface PageOptions {
+  /** Where the device is; without it the page is refused the position. */
+  geolocation?: { latitude: number; longitude: number };
+}
+
 /** A new page that records every fault a browser test must fail on and blocks outside requests. */
-export async function guardedPage(browser: Browser): Promise<GuardedPage> {
+export async function guardedPage(browser: Browser, { geolocation }: PageOptions = {}): Promise<GuardedPage> {
   const problems: string[] = [];
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
+  });
   const page = await context.newPage();
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {

@@ -2,14 +2,14 @@
 // log-in page, the log-in itself, the code boxes and the map.
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { appUrl, guardedPage, launchBrowser, type GuardedPage } from './browser';
+import { appUrl, guardedPage, launchBrowser, type GuardedPage, type PageOptions } from './browser';
 
 /** Set on a device that has seen the welcome slides, so that a finished log-in lands on the map. */
 export const WELCOME_SEEN_KEY = '@Ondrel:hasAlreadyLoggedBefore';
 /** Set on a device that has seen the map's one-time explanation of reservations. */
 export const ABOUT_RESERVATIONS_SEEN_KEY = '@Ondrel:hasAlreadySeenAboutReservationsModal';
 
-export interface DeviceOptions {
+export interface DeviceOptions extends PageOptions {
   /** False for a device on which the map has not explained reservations yet. */
   aboutReservationsSeen?: boolean;
 }
@@ -32,9 +32,9 @@ export function browserForThisFile(): () => Browser {
 /** A guarded page on the log-in form of a device that has seen the welcome slides (and, unless told, the explanation of reservations). */
 export async function openLogin(
   browser: Browser,
-  { aboutReservationsSeen = true }: DeviceOptions = {},
+  { aboutReservationsSeen = true, ...page }: DeviceOptions = {},
 ): Promise<GuardedPage> {
-  const guarded = await guardedPage(browser);
+  const guarded = await guardedPage(browser, page);
   const seen = aboutReservationsSeen ? [WELCOME_SEEN_KEY, ABOUT_RESERVATIONS_SEEN_KEY] : [WELCOME_SEEN_KEY];
   // Init scripts run in every frame: a sandboxed frame has no storage to write.
   await guarded.page.addInitScript((keys) => {

@@ -10,6 +10,7 @@ import { HelpScreen } from '@/features/profile/help';
 import { useTranslation } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
 
+import { CARD_SCREENS } from './cardScreens';
 import { useIsReservationModuleEnabled } from './gates';
 import { HISTORY_SCREENS } from './historyScreens';
 import { lazyScreen } from './lazyScreen';
@@ -34,13 +35,13 @@ export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType> = {
   Profile: PlaceholderScreen,
   Consumption: HISTORY_SCREENS.Consumption,
   Payments: PAYMENT_SCREENS.Payments,
-  Benefits: PlaceholderScreen,
+  Benefits: CARD_SCREENS.Benefits,
   // With its tabs and information page, fetched when the section first opens.
   RFIDFlow: lazyScreen(() => import('./RFIDFlow').then((flow) => flow.RFIDFlow)),
   Map: withPendingOrderPaymentCheck(MapScreen),
   ChargeHistory: HISTORY_SCREENS.ChargeHistory,
   ReservationsHistory: HISTORY_SCREENS.ReservationsHistory,
-  ChargingCards: PlaceholderScreen,
+  ChargingCards: CARD_SCREENS.ChargingCards,
   Help: HelpScreen,
 };
 

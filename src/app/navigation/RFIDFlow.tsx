@@ -14,8 +14,8 @@ import { useTranslation } from '@/i18n';
 import { Button, SafeAreaContainer, ScreenHeader } from '@/ui/components';
 import { Icon } from '@/ui/components/Icon';
 
+import { CARD_SCREENS } from './cardScreens';
 import { navigateTo } from './navigationHelper';
-import { RFID_SCREENS } from './rfidScreens';
 import { rfidTabs, type RFIDTabEntry } from './routes';
 import type { RFIDTabParamList } from './types';
 
@@ -69,7 +69,7 @@ export function RFIDFlow({
             <Tabs.Screen
               key={tab.name}
               name={tab.name}
-              component={screens[tab.name] ?? RFID_SCREENS[tab.name]}
+              component={screens[tab.name] ?? CARD_SCREENS[tab.name]}
               options={{ title: t(tab.titleKey, { rfidBrandName: cardName }) }}
             />
           ))}

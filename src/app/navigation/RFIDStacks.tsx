@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RFID_SCREENS } from './rfidScreens';
+import { CARD_SCREENS } from './cardScreens';
 import type { RFIDOrderStackParamList, RFIDStackParamList } from './types';
 
 const CardStack = createNativeStackNavigator<RFIDStackParamList>();
@@ -10,8 +10,8 @@ const OrderStack = createNativeStackNavigator<RFIDOrderStackParamList>();
 export function RFIDStackScreens() {
   return (
     <CardStack.Navigator initialRouteName="InsertRFIDCode" screenOptions={{ headerShown: false }}>
-      <CardStack.Screen name="InsertRFIDCode" component={RFID_SCREENS.InsertRFIDCode} />
-      <CardStack.Screen name="InsertRFIDName" component={RFID_SCREENS.InsertRFIDName} />
+      <CardStack.Screen name="InsertRFIDCode" component={CARD_SCREENS.InsertRFIDCode} />
+      <CardStack.Screen name="InsertRFIDName" component={CARD_SCREENS.InsertRFIDName} />
     </CardStack.Navigator>
   );
 }
@@ -20,9 +20,9 @@ export function RFIDStackScreens() {
 export function RFIDOrderStackScreens() {
   return (
     <OrderStack.Navigator initialRouteName="InsertRFIDQuantity" screenOptions={{ headerShown: false }}>
-      <OrderStack.Screen name="AddDeliveryAddress" component={RFID_SCREENS.AddDeliveryAddress} />
-      <OrderStack.Screen name="ConfirmRFIDOrder" component={RFID_SCREENS.ConfirmRFIDOrder} />
-      <OrderStack.Screen name="InsertRFIDQuantity" component={RFID_SCREENS.InsertRFIDQuantity} />
+      <OrderStack.Screen name="AddDeliveryAddress" component={CARD_SCREENS.AddDeliveryAddress} />
+      <OrderStack.Screen name="ConfirmRFIDOrder" component={CARD_SCREENS.ConfirmRFIDOrder} />
+      <OrderStack.Screen name="InsertRFIDQuantity" component={CARD_SCREENS.InsertRFIDQuantity} />
     </OrderStack.Navigator>
   );
 }

@@ -28,12 +28,12 @@ import { MoreDetails } from '@/features/station/moreDetails';
 import { ReserveConnector } from '@/features/station/reserve';
 import { SelectPaymentMethod } from '@/features/station/SelectPaymentMethod';
 
+import { CARD_SCREENS } from './cardScreens';
 import { DrawerNavigator } from './DrawerNavigator';
 import { HISTORY_SCREENS } from './historyScreens';
 import { lazyScreen } from './lazyScreen';
 import { PAYMENT_SCREENS } from './paymentScreens';
 import { withPendingOrderPaymentCheck } from './pendingOrderCheck';
-import { RFID_SCREENS } from './rfidScreens';
 import { RFIDOrderStackScreens, RFIDStackScreens } from './RFIDStacks';
 import type { RootRouteName, RootStackParamList } from './types';
 
@@ -72,7 +72,10 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType>> = {
   Drawer: DrawerNavigator,
   TestWhitelabelConfig,
   StationDetails: withPendingOrderPaymentCheck(StationDetails),
-  AddOrRequestRFID: RFID_SCREENS.AddOrRequestRFID,
+  AddOrRequestRFID: CARD_SCREENS.AddOrRequestRFID,
+  CardSteps: CARD_SCREENS.CardSteps,
+  SelectDriverVoucher: CARD_SCREENS.SelectDriverVoucher,
+  StationsWithVoucher: CARD_SCREENS.StationsWithVoucher,
   InsertRFIDCode: RFIDStackScreens,
   InsertRFIDQuantity: RFIDOrderStackScreens,
   Login,

@@ -140,7 +140,8 @@ export type RootStackParamList = {
   PlanRoute: undefined;
   AddDestinationLocation: { clickedIndex: number };
   PlugScreen: { car?: PassedRecord; isComingFromFlow?: boolean } | undefined;
-  CardSteps: { cardInfo: { action: 'ACTIVATE' | 'BLOCK' | 'REQUEST'; idTag?: string; CPF?: string } };
+  // The document number stays out of the route: the steps read it themselves.
+  CardSteps: { cardInfo: { action: 'ACTIVATE' | 'BLOCK' | 'REQUEST'; idTag?: string } };
   UpdateDriver: { driverValue: { id: string; value: unknown; fromScreen?: string } };
   SendTextFeedback: {
     commentType?: string;

@@ -8,8 +8,8 @@ function cards(pick: (screens: CardScreens) => ComponentType): ComponentType {
   return lazyScreen(() => import('@/features/cards/screens').then(pick));
 }
 
-/** The RFID section's tabs and the screens of its two stacks. */
-export const RFID_SCREENS = {
+/** The card, voucher and benefit screens, fetched together when the first of them opens. */
+export const CARD_SCREENS = {
   RFID: cards((screens) => screens.RFIDScreen),
   RFIDOrders: cards((screens) => screens.RFIDOrders),
   AddOrRequestRFID: cards((screens) => screens.AddOrRequestRFID),
@@ -18,4 +18,9 @@ export const RFID_SCREENS = {
   InsertRFIDQuantity: cards((screens) => screens.InsertRFIDQuantity),
   AddDeliveryAddress: cards((screens) => screens.AddDeliveryAddress),
   ConfirmRFIDOrder: cards((screens) => screens.ConfirmRFIDOrder),
+  ChargingCards: cards((screens) => screens.ChargingCards),
+  CardSteps: cards((screens) => screens.CardSteps),
+  SelectDriverVoucher: cards((screens) => screens.SelectDriverVoucher),
+  StationsWithVoucher: cards((screens) => screens.StationsWithVoucher),
+  Benefits: cards((screens) => screens.BenefitsScreen),
 } as const;

@@ -1,0 +1,48 @@
+import { resetBackend, sessionsOf } from './support/backend';
+import { browserForThisFile, openMapAsAna, openPreviewFromSearch } from './support/flows';
+
+const browser = browserForThisFile();
+
+// A driver standing near Trindade: the voucher list asks for the stations nearest first.
+const NEAR_TRINDADE = { latitude: -27.59, longitude: -48.52 };
+
+beforeEach(async () => {
+  await resetBackend();
+});
+
+it('a voucher chosen on the station page goes with the unlock of the charge', async () => {
+  const { page, problems } = await openMapAsAna(browser(), { geolocation: NEAR_TRINDADE });
+
+  const preview = await openPreviewFromSearch(page, 'ondrel trindade', 'st-trindade');
+  await preview.getByText('Ondrel Trindade').click();
+  await page.getByTestId('connector-card-1').click();
+  await page.getByTestId('start-charge-button').click();
+
+  // The sheet's voucher row opens the choice of the vouchers valid here.
+  await page.getByTestId('bottom-sheet-voucher-row').click();
+  await page.getByTestId('select-driver-voucher-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('voucher-card-vch-ana-welcome').click();
+  await page.getByTestId('go-back-header-icon-button').click();
+  await page.getByTestId('bottom-sheet-voucher-row').getByText('Boas-vindas').waitFor({ state: 'visible' });
+
+  // The local backend lets a voucher cover the whole charge, so no payment method is asked.
+  await page.getByTestId('start-charge-button').click();
+  await page.getByTestId('plug-connector').waitFor({ state: 'visible' });
+
+  const [session] = await sessionsOf('drv-ana');
+  expect(session).toMatchObject({ stationId: 'st-trindade', voucherId: 'vch-ana-welcome' });
+  expect(problems).toEqual([]);
+}, 180_000);
+
+it('from the benefits page a voucher lists its stations, and a station opens its page', async () => {
+  const { page, problems } = await openMapAsAna(browser());
+  await page.getByTestId('map-header-menu').click();
+  await page.getByTestId('drawer-content').getByText('Benefícios', { exact: true }).click();
+  await page.getByTestId('benefits-screen').waitFor({ state: 'visible' });
+
+  await page.getByTestId('voucher-see-stations-vch-ana-welcome').click();
+  await page.getByTestId('stations-with-voucher-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('voucher-station-card-st-trindade').click();
+  await page.getByTestId('station-details').getByText('Ondrel Trindade').first().waitFor({ state: 'visible' });
+  expect(problems).toEqual([]);
+}, 180_000);

@@ -1,0 +1,17 @@
+import { styled } from 'styled-components/native';
+
+/** The light grey ground of the voucher and station lists. */
+export const ListGround = styled.ScrollView.attrs({
+  contentContainerStyle: { padding: 16, flexGrow: 1 },
+})`
+  flex: 1;
+  background-color: #f4f5f6;
+`;
+
+export const Screen = styled.View`
+  flex: 1;
+`;
+
+export const Spinner = styled.ActivityIndicator`
+  margin-bottom: 16px;
+`;
