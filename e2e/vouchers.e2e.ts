@@ -25,7 +25,9 @@ it('a voucher chosen on the station page goes with the unlock of the charge', as
   await page.getByTestId('go-back-header-icon-button').click();
   await page.getByTestId('bottom-sheet-voucher-row').getByText('Boas-vindas').waitFor({ state: 'visible' });
 
-  // The local backend lets a voucher cover the whole charge, so no payment method is asked.
+  // The local backend lets a voucher cover the whole charge: once the station says so, the sheet asks
+  // for no payment method.
+  await page.getByTestId('bottom-sheet-payment-method-row').waitFor({ state: 'detached' });
   await page.getByTestId('start-charge-button').click();
   await page.getByTestId('plug-connector').waitFor({ state: 'visible' });
 

@@ -1950,3 +1950,239 @@ describe('charging cards', () => {
     },
   );
 });
+
+describe('profile, addresses and preferences', () => {
+  // The selection of the app's profile page.
+  const PROFILE_SCREEN = `query ProfileScreenDriver {
+    currentDriver {
+      id
+      cars { id connectorTypes isDefault model { id iternioId folderNames label routePlanningEligible } }
+      profile {
+        id firstName lastName email CPF cellPhone landline dateOfBirth gender civilStatus twoFactorEnabled
+      }
+      addresses { id street title streetNumber city postalCode state neighborhood complement }
+      hasDeletionRequest
+    }
+  }`;
+  const PREFERENCES = `query DriverPreferences { currentDriver { id preferences { wantsToReceiveEmailMarketing } } }`;
+  const UPDATE_PREFERENCES = `mutation UpdateDriverPreferences($data: DriverPreferencesInput!) {
+    updateDriverPreferences(data: $data)
+  }`;
+  const UPDATE_PROFILE = `mutation UpdateDriverProfile($data: DriverProfileUpdateInput!) { updateDriverProfile(data: $data) }`;
+  const CREATE_ADDRESS = `mutation createDriverAddress($data: DriverAddressInput!) {
+    createDriverAddress(data: $data) { id title street streetNumber city state country neighborhood postalCode complement }
+  }`;
+  const UPDATE_ADDRESS = `mutation updateDriverAddress($where: DriverAddressWhereUniqueInput!, $data: DriverAddressInput!) {
+    updateDriverAddress(data: $data, where: $where) { id }
+  }`;
+  const RESET_EMAIL = `mutation SendDriverPasswordRedefinitionEmail($email: String!, $orgId: String!) {
+    sendDriverPasswordRedefinitionEmail(email: $email, orgId: $orgId)
+  }`;
+  const NEW_ADDRESS = {
+    street: 'Rua Bocaiúva',
+    streetNumber: '2468',
+    neighborhood: 'Centro',
+    city: 'Florianópolis',
+    state: 'SC',
+    postalCode: '88015-530',
+    complement: 'Sala 5',
+  };
+
+  interface StoredDriver {
+    profile: Record<string, unknown>;
+    preferences: { wantsToReceiveEmailMarketing: boolean };
+    addresses: Record<string, unknown>[];
+  }
+  const stored = async (query: string) => {
+    const response = await plainFetch(`${backend.url}/__control/driver?${query}`);
+    return { status: response.status, body: (await response.json()) as StoredDriver };
+  };
+
+  it('answers the profile page of each driver from its own record', async () => {
+    const ana = (await gql(PROFILE_SCREEN, {}, await tokenOf('ana@ondrel.dev'))).data?.currentDriver;
+    expect(ana).toMatchObject({
+      id: 'drv-ana',
+      cars: [{ id: 'car-ana-1', isDefault: true, model: { label: 'Volta Pulse Long Range' } }],
+      profile: { id: 'prf-ana', firstName: 'Ana', email: 'ana@ondrel.dev', CPF: '46829173582' },
+      addresses: [{ id: 'addr-ana-home', street: 'Rua Lauro Linhares', streetNumber: '1200' }],
+      hasDeletionRequest: false,
+    });
+    // Bruno has a closure scheduled, no car and no address.
+    const bruno = (await gql(PROFILE_SCREEN, {}, await tokenOf('bruno@ondrel.dev'))).data?.currentDriver;
+    expect(bruno).toMatchObject({
+      profile: { id: 'prf-bruno', firstName: 'Bruno' },
+      cars: [],
+      addresses: [],
+      hasDeletionRequest: true,
+    });
+    await gql('mutation { revokeDriverAccountExclusion }', {}, await tokenOf('bruno@ondrel.dev'));
+    expect(
+      (await gql(PROFILE_SCREEN, {}, await tokenOf('bruno@ondrel.dev'))).data?.currentDriver,
+    ).toMatchObject({ hasDeletionRequest: false });
+  });
+
+  it('keeps the marketing consent of the caller alone, and reads it back', async () => {
+    const ana = await tokenOf('ana@ondrel.dev');
+    const consentOf = async (token: string) =>
+      ((await gql(PREFERENCES, {}, token)).data?.currentDriver as { preferences: unknown }).preferences;
+    expect(await consentOf(ana)).toEqual({ wantsToReceiveEmailMarketing: false });
+
+    expect(
+      (await gql(UPDATE_PREFERENCES, { data: { wantsToReceiveEmailMarketing: true } }, ana)).data,
+    ).toEqual({ updateDriverPreferences: true });
+    expect(await consentOf(ana)).toEqual({ wantsToReceiveEmailMarketing: true });
+    expect((await stored('email=ana@ondrel.dev')).body.preferences).toEqual({
+      wantsToReceiveEmailMarketing: true,
+    });
+    expect(await consentOf(await tokenOf('bruno@ondrel.dev'))).toEqual({
+      wantsToReceiveEmailMarketing: false,
+    });
+
+    // A request without the field changes nothing; switching off is kept as well.
+    await gql(UPDATE_PREFERENCES, { data: {} }, ana);
+    expect(await consentOf(ana)).toEqual({ wantsToReceiveEmailMarketing: true });
+    await gql(UPDATE_PREFERENCES, { data: { wantsToReceiveEmailMarketing: false } }, ana);
+    expect(await consentOf(ana)).toEqual({ wantsToReceiveEmailMarketing: false });
+  });
+
+  it('changes the caller’s profile only, names trimmed', async () => {
+    const ana = await tokenOf('ana@ondrel.dev');
+    const answer = await gql(
+      UPDATE_PROFILE,
+      {
+        data: {
+          firstName: '  Anabela ',
+          lastName: 'Souza Reis',
+          landline: '4833334444',
+          // The format is checked, not the calendar.
+          dateOfBirth: '31/02/2001',
+        },
+      },
+      ana,
+    );
+    expect(answer).toEqual({ data: { updateDriverProfile: true } });
+    expect((await stored('driverId=drv-ana')).body.profile).toMatchObject({
+      firstName: 'Anabela',
+      lastName: 'Souza Reis',
+      landline: '4833334444',
+      dateOfBirth: '31/02/2001',
+      email: 'ana@ondrel.dev',
+      CPF: '46829173582',
+    });
+    expect((await stored('driverId=drv-bruno')).body.profile).toMatchObject({
+      firstName: 'Bruno',
+      lastName: 'Lima',
+    });
+  });
+
+  it.each([
+    ['an empty first name', { firstName: '' }],
+    ['a first name of blanks', { firstName: '   ' }],
+    ['a null last name', { lastName: null }],
+    ['a last name over 120 characters', { lastName: 'x'.repeat(121) }],
+    ['a date of birth in another format', { dateOfBirth: '1990-05-12' }],
+    ['a date of birth with day 32', { dateOfBirth: '32/01/2001' }],
+    ['a date of birth without leading zeros', { dateOfBirth: '1/5/1990' }],
+    ['an empty date of birth', { dateOfBirth: '' }],
+    ['a landline with letters', { landline: '48 3333-4444 ramal' }],
+    ['a phone number of three digits', { cellPhone: '123' }],
+    ['another document number', { identificationNumber: '529.982.247-25' }],
+  ])('refuses %s and keeps nothing of the edit', async (_, bad) => {
+    const ana = await tokenOf('ana@ondrel.dev');
+    const before = structuredClone(backend.store.driverById('drv-ana')?.profile);
+    // A good field beside the bad one is not kept either.
+    const answer = await gql(UPDATE_PROFILE, { data: { firstName: 'Anabela', ...bad } }, ana);
+    expect(answer.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+    expect(backend.store.driverById('drv-ana')?.profile).toEqual(before);
+  });
+
+  it('takes no e-mail address and keeps the document number as it is', async () => {
+    const ana = await tokenOf('ana@ondrel.dev');
+    const email = await gql(UPDATE_PROFILE, { data: { email: 'eve@ondrel.dev' } }, ana);
+    expect(email.errors?.[0]?.message).toMatch(/"email" is not defined/);
+    // The stored number sent again, in any mask, is no change.
+    expect(
+      await gql(
+        UPDATE_PROFILE,
+        { data: { identificationNumber: '468.291.735-82', firstName: 'Anabela' } },
+        ana,
+      ),
+    ).toEqual({ data: { updateDriverProfile: true } });
+    expect(backend.store.driverById('drv-ana')?.profile).toMatchObject({
+      email: 'ana@ondrel.dev',
+      CPF: '46829173582',
+      firstName: 'Anabela',
+    });
+  });
+
+  it('creates an address with the default title and country, and updates it', async () => {
+    const ana = await tokenOf('ana@ondrel.dev');
+    const created = await gql(CREATE_ADDRESS, { data: NEW_ADDRESS }, ana);
+    const address = created.data?.createDriverAddress as { id: string };
+    expect(address).toEqual({ id: expect.any(String), title: 'Default', country: 'Brasil', ...NEW_ADDRESS });
+    await gql(
+      UPDATE_ADDRESS,
+      { where: { id: address.id }, data: { streetNumber: '10', country: 'Brasil' } },
+      ana,
+    );
+    const addresses = (await stored('driverId=drv-ana')).body.addresses;
+    expect(addresses.map((entry) => entry.id)).toEqual(['addr-ana-home', address.id]);
+    expect(addresses[1]).toMatchObject({ ...NEW_ADDRESS, streetNumber: '10', title: 'Default' });
+    expect(backend.store.driverById('drv-bruno')?.addresses).toEqual([]);
+  });
+
+  it.each([
+    ['without a street', { street: undefined }],
+    ['with a blank number', { streetNumber: '  ' }],
+    ['without a neighbourhood', { neighborhood: null }],
+    ['without a city', { city: '' }],
+    ['without a state', { state: undefined }],
+    ['with a field over 120 characters', { complement: 'x'.repeat(121) }],
+    ['with a postal code of seven digits', { postalCode: '8801553' }],
+  ])('refuses a new address %s and adds nothing', async (_, change) => {
+    const ana = await tokenOf('ana@ondrel.dev');
+    const answer = await gql(CREATE_ADDRESS, { data: { ...NEW_ADDRESS, ...change } }, ana);
+    expect(answer.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+    expect(backend.store.driverById('drv-ana')?.addresses.map((entry) => entry.id)).toEqual([
+      'addr-ana-home',
+    ]);
+  });
+
+  it('refuses an edit that leaves the address incomplete, and keeps it as it was', async () => {
+    const ana = await tokenOf('ana@ondrel.dev');
+    const before = structuredClone(backend.store.driverById('drv-ana')?.addresses);
+    const answer = await gql(
+      UPDATE_ADDRESS,
+      { where: { id: 'addr-ana-home' }, data: { streetNumber: '99', city: null } },
+      ana,
+    );
+    expect(answer.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+    expect(backend.store.driverById('drv-ana')?.addresses).toEqual(before);
+  });
+
+  it('answers a password-reset request alike for a known and an unknown address', async () => {
+    const ask = (email: string) => gql(RESET_EMAIL, { email, orgId: 'ondrel' });
+    const emailTo = (to: string) => plainFetch(`${backend.url}/__control/email?to=${to}`);
+
+    expect(await ask('ana@ondrel.dev')).toEqual({ data: { sendDriverPasswordRedefinitionEmail: true } });
+    expect(await (await emailTo('ana@ondrel.dev')).json()).toMatchObject({
+      channel: 'EMAIL',
+      to: 'ana@ondrel.dev',
+      kind: 'PASSWORD_RESET',
+    });
+    expect(await ask('nobody@ondrel.dev')).toEqual({ data: { sendDriverPasswordRedefinitionEmail: true } });
+    expect((await emailTo('nobody@ondrel.dev')).status).toBe(404);
+    // Carla's address belongs to another operator.
+    await ask('carla@velmora.dev');
+    expect((await emailTo('carla@velmora.dev')).status).toBe(404);
+  });
+
+  it('shows a driver as stored on the control route, without the password', async () => {
+    const byEmail = await stored('email=ANA@ondrel.dev');
+    expect(byEmail.status).toBe(200);
+    expect(byEmail.body).toMatchObject({ id: 'drv-ana', profile: { firstName: 'Ana' } });
+    expect(JSON.stringify(byEmail.body)).not.toMatch(/passwordHash|scrypt/);
+    expect((await stored('driverId=drv-bruno')).body).toMatchObject({ id: 'drv-bruno' });
+    expect((await stored('driverId=drv-nobody')).status).toBe(404);
+  });
+});

@@ -223,6 +223,20 @@ export async function handleControl(
         });
         return;
       }
+      case 'GET driver': {
+        // What the profile screens wrote, without the password hash or the payment data.
+        const driver = driverFrom(store, Object.fromEntries(url.searchParams));
+        sendJson(response, 200, {
+          id: driver.id,
+          emspId: driver.emspId,
+          profile: driver.profile,
+          preferences: { wantsToReceiveEmailMarketing: driver.wantsToReceiveEmailMarketing },
+          addresses: driver.addresses,
+          cars: driver.cars,
+          exclusionScheduledDate: driver.exclusionScheduledDate,
+        });
+        return;
+      }
       case 'GET payment-methods': {
         const driverId = url.searchParams.get('driverId') ?? '';
         const driver = store.drivers.find((candidate) => candidate.id === driverId);

@@ -25,6 +25,7 @@ import {
   type VoucherRecord,
 } from './model';
 import { hashPassword, verifyPassword } from './passwords';
+import { driverAddress, profileChanges, ProfileInputError, type ProfileUpdateInput } from './profile';
 import { decryptSignUpPassword } from './rc4';
 import { endReservation, reservationExpiry, reservationsOf } from './reservations';
 import {
@@ -124,6 +125,15 @@ function failure(message: string, code: string): GraphQLError {
 
 const unauthenticated = (why: string) => failure(`Authentication required: ${why}`, 'UNAUTHENTICATED');
 const badInput = (message: string) => failure(message, 'BAD_USER_INPUT');
+
+function checkedProfileInput<T>(check: () => T): T {
+  try {
+    return check();
+  } catch (error) {
+    if (error instanceof ProfileInputError) throw badInput(error.message);
+    throw error;
+  }
+}
 const notFound = (message: string) => failure(message, 'NOT_FOUND');
 
 // ------------------------------------------------------------------ authentication
@@ -1191,6 +1201,12 @@ export const resolvers = {
       await requireCaller(ctx);
       return driver.addresses;
     },
+    profile: (driver: DriverRecord) => ({ id: driver.id.replace(/^drv-/, 'prf-'), ...driver.profile }),
+    hasDeletionRequest: (driver: DriverRecord) => driver.exclusionScheduledDate !== null,
+    async preferences(driver: DriverRecord, _: unknown, ctx: Ctx) {
+      await requireCaller(ctx);
+      return { wantsToReceiveEmailMarketing: driver.wantsToReceiveEmailMarketing };
+    },
   },
 
   Emsp: {
@@ -1323,27 +1339,12 @@ export const resolvers = {
       return true;
     },
 
-    async updateDriverProfile(
-      _: unknown,
-      {
-        data,
-      }: { data: ProfileInput & { identificationNumber?: string | null; twoFactorEnabled?: boolean | null } },
-      ctx: Ctx,
-    ) {
+    async updateDriverProfile(_: unknown, { data }: { data: ProfileUpdateInput }, ctx: Ctx) {
       const driver = await requireDriver(ctx);
-      const profile = driver.profile;
-      const texts = ['firstName', 'lastName', 'landline', 'gender', 'civilStatus', 'dateOfBirth'] as const;
-      for (const key of texts) if (data[key] !== undefined) profile[key] = data[key] ?? null;
-      if (data.identificationNumber !== undefined) {
-        profile.CPF = data.identificationNumber ? digits(data.identificationNumber) : null;
-      }
-      if (data.cellPhone !== undefined) {
-        const phone = data.cellPhone ? digits(data.cellPhone) : null;
-        // A new number has not been verified yet.
-        if (phone !== profile.cellPhone) profile.cellPhoneValidated = false;
-        profile.cellPhone = phone;
-      }
-      if (typeof data.twoFactorEnabled === 'boolean') profile.twoFactorEnabled = data.twoFactorEnabled;
+      Object.assign(
+        driver.profile,
+        checkedProfileInput(() => profileChanges(driver.profile, data)),
+      );
       return true;
     },
 
@@ -1361,7 +1362,7 @@ export const resolvers = {
 
     async createDriverAddress(_: unknown, { data }: { data: AddressInput }, ctx: Ctx) {
       const driver = await requireDriver(ctx);
-      const address = addressFrom(data, ctx.store.newId('addr'));
+      const address = checkedProfileInput(() => driverAddress(data, ctx.store.newId('addr')));
       driver.addresses.push(address);
       return address;
     },
@@ -1375,7 +1376,7 @@ export const resolvers = {
       const index = driver.addresses.findIndex((address) => address.id === where.id);
       const current = driver.addresses[index];
       if (!current) throw notFound(`The driver has no address "${where.id}"`);
-      const updated = addressFrom(data, current.id, current);
+      const updated = checkedProfileInput(() => driverAddress(data, current.id, current));
       driver.addresses[index] = updated;
       return updated;
     },
@@ -1387,12 +1388,13 @@ export const resolvers = {
     ) {
       requireOperator(ctx, orgId);
       const driver = ctx.store.driverByEmail(orgId, email);
-      // The app matches this text to tell an unknown address from a failed send.
-      if (!driver) throw notFound('There is no driver record corresponding to this identifier');
-      ctx.store.send(
-        { channel: 'EMAIL', to: driver.profile.email, kind: 'PASSWORD_RESET', code: null },
-        ctx.now(),
-      );
+      // The same answer for an unknown address, so that nobody learns who holds an account.
+      if (driver) {
+        ctx.store.send(
+          { channel: 'EMAIL', to: driver.profile.email, kind: 'PASSWORD_RESET', code: null },
+          ctx.now(),
+        );
+      }
       return true;
     },
 

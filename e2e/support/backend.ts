@@ -51,6 +51,11 @@ export async function reservationsOf(driverId: string): Promise<Record<string, u
   >[];
 }
 
+/** A driver's profile, preferences, addresses and cars as the backend stores them. */
+export async function driverOf(email: string): Promise<Record<string, unknown>> {
+  return (await control('GET', `driver?email=${encodeURIComponent(email)}`)) as Record<string, unknown>;
+}
+
 /** A driver's RFID cards as the backend stores them. */
 export async function rfidCardsOf(driverId: string): Promise<Record<string, unknown>[]> {
   return (await control('GET', `rfid-cards?driverId=${encodeURIComponent(driverId)}`)) as Record<

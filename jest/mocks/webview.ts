@@ -1,8 +1,10 @@
 // The web-view layer: plain views carrying the props they were given (html,
 // injectedJavaScript, allowedOrigins, url...), so tests read them from the view
-// or with `lastPageWebViewProps()` and `lastUrlWebViewProps()`;
-// `fireEvent(view, 'message', data)` posts a message from a page given as text.
-import type { PageWebViewProps, UrlWebViewProps } from '@/platform/webview/types';
+// or with `lastPageWebViewProps()`, `lastUrlWebViewProps()` and
+// `lastSessionPageWebViewProps()`; `fireEvent(view, 'message', data)` posts a
+// message from a page given as text, and `fireEvent(view, 'loadError' | 'httpError'
+// | 'leave', ...)` plays a session page's events.
+import type { PageWebViewProps, SessionPageWebViewProps, UrlWebViewProps } from '@/platform/webview/types';
 
 /** The props of the page web view drawn last in this test. */
 export function lastPageWebViewProps(): PageWebViewProps | undefined {
@@ -14,6 +16,12 @@ export function lastPageWebViewProps(): PageWebViewProps | undefined {
 export function lastUrlWebViewProps(): UrlWebViewProps | undefined {
   const { UrlWebView } = jest.requireMock('@/platform/webview');
   return (UrlWebView as jest.Mock).mock.lastCall?.[0];
+}
+
+/** The props of the session page drawn last in this test. */
+export function lastSessionPageWebViewProps(): SessionPageWebViewProps | undefined {
+  const { SessionPageWebView } = jest.requireMock('@/platform/webview');
+  return (SessionPageWebView as jest.Mock).mock.lastCall?.[0];
 }
 
 jest.mock('@/platform/webview', () => {
@@ -32,5 +40,11 @@ jest.mock('@/platform/webview', () => {
   const UrlWebView = jest.fn((props: UrlWebViewProps) =>
     createElement(View, { ...props, testID: props.testID ?? 'url-web-view' }),
   );
-  return { __esModule: true, PageWebView, UrlWebView };
+  const SessionPageWebView = jest.fn((props: SessionPageWebViewProps) =>
+    createElement(View, { ...props, testID: props.testID ?? 'session-page-web-view' }),
+  );
+  const { sessionStorageScript } = jest.requireActual<typeof import('@/platform/webview/sessionScript')>(
+    '@/platform/webview/sessionScript',
+  );
+  return { __esModule: true, PageWebView, UrlWebView, SessionPageWebView, sessionStorageScript };
 });

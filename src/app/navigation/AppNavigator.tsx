@@ -27,7 +27,6 @@ const NO_BACK_GESTURE = { gestureEnabled: false };
 
 interface FirstRender {
   route: RootRouteName;
-  authToken: string | null | undefined;
 }
 
 /**
@@ -67,7 +66,7 @@ export function AppNavigator() {
   // Fixed when the stack first renders; later changes of the choice or of the token move nobody.
   if (ready && !firstRender) {
     const route = chooseFirstRoute(chosenRoute, authToken, verifying);
-    setFirstRender({ route, authToken });
+    setFirstRender({ route });
     if (route === pendingRoute) setPendingRoute(undefined);
   }
 
@@ -94,7 +93,6 @@ export function AppNavigator() {
 
   const routes = verifying ? ROAD_ROUTES : ROUTES;
   const initialRoute = firstRender?.route;
-  const secondSplashToken = firstRender?.authToken;
   // Kept while only the driver record changes, which happens often.
   const stack = useMemo(
     () =>
@@ -105,13 +103,12 @@ export function AppNavigator() {
               key={name}
               name={name}
               component={rootScreen(name)}
-              initialParams={name === 'SecondSplash' ? { authToken: secondSplashToken } : undefined}
               options={NO_BACK_GESTURE_ROUTES.has(name) ? NO_BACK_GESTURE : undefined}
             />
           ))}
         </Stack.Navigator>
       ),
-    [routes, initialRoute, secondSplashToken, hold],
+    [routes, initialRoute, hold],
   );
 
   if (!stack) return null;

@@ -5,7 +5,6 @@ import type { ComponentType } from 'react';
 import { DrawerContent } from '@/app/sideMenu/DrawerContent';
 import { BrandConfig, type IconName } from '@/config';
 import { MapScreen } from '@/features/map';
-import { PlaceholderScreen } from '@/features/placeholder';
 import { HelpScreen } from '@/features/profile/help';
 import { useTranslation } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
@@ -16,6 +15,7 @@ import { HISTORY_SCREENS } from './historyScreens';
 import { lazyScreen } from './lazyScreen';
 import { PAYMENT_SCREENS } from './paymentScreens';
 import { withPendingOrderPaymentCheck } from './pendingOrderCheck';
+import { ProfileScreen } from './profileScreens';
 import { DRAWER_FIRST_SCREEN, drawerEntries, isConsumptionDataEnabled, type DrawerEntry } from './routes';
 import type { DrawerParamList, DrawerRouteName } from './types';
 
@@ -32,7 +32,7 @@ function unmountedOnBlur(Screen: ComponentType): ComponentType {
 
 /** The side menu's screens; each subsystem's issue puts its own screen here. */
 export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType> = {
-  Profile: PlaceholderScreen,
+  Profile: ProfileScreen,
   Consumption: HISTORY_SCREENS.Consumption,
   Payments: PAYMENT_SCREENS.Payments,
   Benefits: CARD_SCREENS.Benefits,

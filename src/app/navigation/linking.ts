@@ -13,7 +13,7 @@ import type { RFIDOrderStackParamList, RFIDStackParamList, RootRouteName, RootSt
  * screen that opens them. Their address bar still shows their name.
  */
 export const LEFT_OUT: Readonly<Record<string, string>> = {
-  SecondSplash: 'holds the session token',
+  SecondSplash: 'shown only as the app starts',
   ValidateOTPCode: 'the number a one-time code was just sent to',
   FeedbackResult: 'the outcome of a flow just finished',
   DlocalWebView: 'the payment page the app hands it',

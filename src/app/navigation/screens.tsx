@@ -34,6 +34,7 @@ import { HISTORY_SCREENS } from './historyScreens';
 import { lazyScreen } from './lazyScreen';
 import { PAYMENT_SCREENS } from './paymentScreens';
 import { withPendingOrderPaymentCheck } from './pendingOrderCheck';
+import { PROFILE_SCREENS } from './profileScreens';
 import { RFIDOrderStackScreens, RFIDStackScreens } from './RFIDStacks';
 import type { RootRouteName, RootStackParamList } from './types';
 
@@ -89,6 +90,7 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType>> = {
   InsertCellPhone,
   ValidateOTPCode,
   Help: HelpScreen,
+  ...PROFILE_SCREENS,
   FAQ: FaqScreen,
   StationsFilter: StationFilterScreen,
   SelectPaymentMethod: withRouteProps<'SelectPaymentMethod'>(SelectPaymentMethod),

@@ -83,7 +83,7 @@ export type RootStackParamList = {
   FAQ: { section?: unknown } | undefined;
   DlocalWebView: { url: string };
   TestWhitelabelConfig: undefined;
-  SecondSplash: { authToken?: string | null } | undefined;
+  SecondSplash: undefined;
   FeedbackResult: FeedbackResultParams | undefined;
   QRCode:
     | {

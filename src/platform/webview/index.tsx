@@ -1,15 +1,37 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewProps } from 'react-native-webview';
 
 import { allowedOriginSet, isAllowedNavigation, isPageMessage, isSecureNavigation, originOf } from './origin';
-import type { PageWebViewProps, UrlWebViewProps } from './types';
+import { sessionStorageScript } from './sessionScript';
+import type { PageWebViewProps, SessionPageWebViewProps, UrlWebViewProps } from './types';
 
 export type * from './types';
+export { sessionStorageScript } from './sessionScript';
 
 // The package's entry names only a few of its event types.
 type WebViewErrorEvent = Parameters<NonNullable<WebViewProps['onError']>>[0];
 type WebViewHttpErrorEvent = Parameters<NonNullable<WebViewProps['onHttpError']>>[0];
+type ShouldStartLoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
+
+// No shared cookies, new windows or file access, whatever the page asks.
+const SHUT_IN = {
+  sharedCookiesEnabled: false,
+  setSupportMultipleWindows: false,
+  javaScriptCanOpenWindowsAutomatically: false,
+  allowFileAccess: false,
+  allowFileAccessFromFileURLs: false,
+  allowUniversalAccessFromFileURLs: false,
+  startInLoadingState: true,
+} as const satisfies WebViewProps;
+
+// Pages made for phones: scaled to the view, without zoom controls.
+const FIT_TO_VIEW = {
+  showsHorizontalScrollIndicator: false,
+  setBuiltInZoomControls: false,
+  scalesPageToFit: true,
+  nestedScrollEnabled: true,
+} as const satisfies WebViewProps;
 
 // Addresses and message data stay out of the log: a page may carry card data.
 function warnLoadError(event: WebViewErrorEvent): void {
@@ -49,23 +71,16 @@ export function PageWebView({
       testID={testID}
       accessibilityLabel={title}
       style={style}
+      {...SHUT_IN}
+      {...FIT_TO_VIEW}
       source={source}
       originWhitelist={[...allowed]}
       onShouldStartLoadWithRequest={(request) => isAllowedNavigation(request.url, allowed)}
       onMessage={handleMessage}
       injectedJavaScript={injectedJavaScript}
       injectedJavaScriptForMainFrameOnly
-      sharedCookiesEnabled={false}
       thirdPartyCookiesEnabled={false}
       incognito
-      setSupportMultipleWindows={false}
-      javaScriptCanOpenWindowsAutomatically={false}
-      allowFileAccess={false}
-      showsHorizontalScrollIndicator={false}
-      setBuiltInZoomControls={false}
-      scalesPageToFit
-      nestedScrollEnabled
-      startInLoadingState
       onError={warnLoadError}
       onHttpError={warnHttpError}
     />
@@ -94,19 +109,80 @@ export function UrlWebView({ url, title, testID, style }: UrlWebViewProps) {
       testID={testID}
       accessibilityLabel={title}
       style={style}
+      {...SHUT_IN}
+      mixedContentMode="never"
       source={source}
       originWhitelist={originWhitelist}
       onShouldStartLoadWithRequest={(request) => isSecureNavigation(request.url, page)}
-      sharedCookiesEnabled={false}
-      setSupportMultipleWindows={false}
-      javaScriptCanOpenWindowsAutomatically={false}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      mixedContentMode="never"
-      startInLoadingState
       onError={warnLoadError}
       onHttpError={warnHttpError}
+    />
+  );
+}
+
+/** The page's origin when the address is https; `null` for anything else. */
+function httpsOriginOf(url: string): string | null {
+  const origin = originOf(url);
+  return origin !== null && origin.startsWith('https://') ? origin : null;
+}
+
+// Everything passes the library's own list, so that no address reaches the
+// system's opener except through `onLeave`.
+const EVERY_ORIGIN = ['*'];
+
+/**
+ * An https page that acts for the driver, on phones. The entry is written by
+ * a script that runs before the page's own, in the top frame and only on the
+ * page's origin; the view never leaves that origin, and a top-frame move
+ * elsewhere goes to `onLeave` instead. A page that is not https is refused.
+ */
+export function SessionPageWebView({
+  url,
+  sessionStorage,
+  onLeave,
+  onLoadError,
+  onHttpError,
+  title,
+  testID,
+  style,
+}: SessionPageWebViewProps) {
+  const page = httpsOriginOf(url);
+  const { key, value } = sessionStorage;
+  const script = useMemo(() => (page === null ? '' : sessionStorageScript(page, { key, value })), [page, key, value]);
+  const allowed = useMemo(() => new Set(page === null ? [] : [page]), [page]);
+  const source = useMemo(() => ({ uri: url }), [url]);
+
+  useEffect(() => {
+    if (page === null) console.warn('session page refused: not an https address');
+  }, [page]);
+
+  if (page === null) return <View testID={testID} accessibilityLabel={title} style={style} />;
+
+  const shouldStart = (request: ShouldStartLoadRequest) => {
+    if (isAllowedNavigation(request.url, allowed)) return true;
+    // A frame inside the page is not the driver's choice: it is only kept out.
+    if (request.isTopFrame !== false) onLeave?.(request.url);
+    return false;
+  };
+
+  return (
+    <WebView
+      testID={testID}
+      accessibilityLabel={title}
+      style={style}
+      {...SHUT_IN}
+      {...FIT_TO_VIEW}
+      source={source}
+      mixedContentMode="never"
+      originWhitelist={EVERY_ORIGIN}
+      onShouldStartLoadWithRequest={shouldStart}
+      injectedJavaScriptBeforeContentLoaded={script}
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly
+      thirdPartyCookiesEnabled={false}
+      onError={(event: WebViewErrorEvent) =>
+        onLoadError?.({ code: event.nativeEvent.code, description: event.nativeEvent.description })
+      }
+      onHttpError={(event: WebViewHttpErrorEvent) => onHttpError?.(event.nativeEvent.statusCode)}
     />
   );
 }

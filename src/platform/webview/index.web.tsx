@@ -3,9 +3,10 @@ import { View } from 'react-native';
 
 import { buildFrameDocument, createFrameMessageListener } from './frameDocument';
 import { originOf } from './origin';
-import type { PageWebViewProps, UrlWebViewProps } from './types';
+import type { PageWebViewProps, SessionPageWebViewProps, UrlWebViewProps } from './types';
 
 export type * from './types';
+export { sessionStorageScript } from './sessionScript';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
@@ -85,4 +86,22 @@ export function UrlWebView({ url, title, testID, style }: UrlWebViewProps) {
       )}
     </View>
   );
+}
+
+/**
+ * An https page that acts for the driver, on the web. A frame of another
+ * origin keeps its storage to itself, so the page opens without the entry,
+ * in the same sandboxed frame as a page by address; the browser reports no
+ * load or HTTP error of a frame. A page that is not https is refused.
+ */
+export function SessionPageWebView({ url, title, testID, style }: SessionPageWebViewProps) {
+  const page = originOf(url);
+  const secure = page !== null && page.startsWith('https://');
+
+  useEffect(() => {
+    if (!secure) console.warn('session page refused: not an https address');
+  }, [secure]);
+
+  if (!secure) return <View style={[{ flex: 1 }, style]} testID={testID} />;
+  return <UrlWebView url={url} title={title} testID={testID} style={style} />;
 }

@@ -29,3 +29,36 @@ export interface UrlWebViewProps {
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }
+
+/** One entry a page finds in its session storage before its own scripts run. */
+export interface SessionStorageEntry {
+  key: string;
+  value: string;
+}
+
+/** Why a session page did not load: the platform's code and text, never its address. */
+export interface SessionPageLoadError {
+  code?: number | string;
+  description?: string;
+}
+
+/**
+ * An https page of another site that acts for the signed-in driver: on phones
+ * it finds `sessionStorage` in its own session storage (main frame, its own
+ * origin only) and stays on its origin; everything else leaves through
+ * `onLeave`. A frame of another origin cannot be given session storage, so
+ * on the web the page opens without the entry.
+ */
+export interface SessionPageWebViewProps {
+  /** The page's https address; anything else is not loaded. */
+  url: string;
+  sessionStorage: SessionStorageEntry;
+  /** An address beyond the page's origin that the page tried to open; the view does not load it. */
+  onLeave?: (url: string) => void;
+  onLoadError?: (error: SessionPageLoadError) => void;
+  onHttpError?: (statusCode: number) => void;
+  /** What the page is, for screen readers (the web frame's title). */
+  title?: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}

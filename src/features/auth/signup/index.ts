@@ -23,4 +23,5 @@ export {
   REQUEST_BLOCK_CHARGING_CARD,
   REQUEST_CHARGING_CARD,
 } from './cardMutations';
+export { addressInputOf, signupAddressOf, type StoredAddress } from './storedAddress';
 export { UpdateProfileStepsContext, UpdateProfileStepsProvider, useUpdateProfileSteps } from './UpdateProfileStepsContext';

@@ -20,6 +20,7 @@ import {
   requestActivationChargingCard,
   requestBlockChargingCard,
   requestChargingCard,
+  addressInputOf,
   useSignupDriver,
   useSignupHelper,
   Wizard,
@@ -29,7 +30,6 @@ import {
 import { withStepValue } from '@/features/auth/signup/signupRecord';
 
 import { DRIVER_CHARGING_CARDS } from './queries';
-import { addressInputOf } from './storedAddress';
 import { validate } from './validate';
 
 export type CardAction = RootStackParamList['CardSteps']['cardInfo']['action'];

@@ -1,17 +1,17 @@
 import {
-  useFocusEffect,
   useIsFocused,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAuthQuery } from '@/api/hooks';
 import { navigateTo } from '@/app/navigation/navigationHelper';
+import { useRefetchOnFocus } from '@/app/navigation/useRefetchOnFocus';
 import { BrandConfig } from '@/config';
-import { useSignupDriver } from '@/features/auth/signup';
+import { signupAddressOf, useSignupDriver } from '@/features/auth/signup';
 import { BackHandler, ScreenHeader } from '@/ui/components';
 import { Icon } from '@/ui/components/Icon';
 
@@ -19,7 +19,6 @@ import { screenStyles } from './ChargingCards.styles';
 import { DriverChargingCards } from './DriverChargingCards';
 import { NoChargingCard } from './NoChargingCard';
 import { DRIVER_CHARGING_CARDS, type ChargingCard, type DriverChargingCardsData } from './queries';
-import { signupAddressOf } from './storedAddress';
 
 export const CHARGING_CARDS_ERROR_TEXT =
   'Infelizmente ocorreu um erro. Por favor, tente novamente mais tarde.';
@@ -54,22 +53,7 @@ export function ChargingCards() {
     if (answered) setCards(answered);
   }
 
-  const latestRefetch = useRef(refetch);
-  useEffect(() => {
-    latestRefetch.current = refetch;
-  });
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      // The first focus is the query's own first run.
-      if (!focusedBefore.current) {
-        focusedBefore.current = true;
-        return;
-      }
-      // A failed fetch shows through the query's error.
-      latestRefetch.current().catch(() => undefined);
-    }, []),
-  );
+  useRefetchOnFocus(refetch);
 
   const openMap = () => navigateTo(navigation, 'Map');
 

@@ -1,6 +1,21 @@
+import type { ComponentType } from 'react';
+
+import { AuthContext } from '@/app/contexts/AuthContext';
+
 import { act, screen } from '../../../../jest/render';
 import { renderProfileScreen } from '../testHarness';
 import { SECOND_SPLASH_DURATION_MS, SecondSplash } from './SecondSplash';
+
+function withToken(authToken: string | undefined): ComponentType {
+  function Session() {
+    return (
+      <AuthContext.Provider value={{ authToken, setAuthToken: jest.fn() }}>
+        <SecondSplash />
+      </AuthContext.Provider>
+    );
+  }
+  return Session;
+}
 
 describe('SecondSplash', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -12,9 +27,10 @@ describe('SecondSplash', () => {
     ['no token', undefined, 'Login'],
   ])('with %s moves on to %s after the splash time and not before', (_, authToken, expected) => {
     const { navigation } = renderProfileScreen({
-      screen: SecondSplash,
+      screen: withToken(authToken),
       name: 'SecondSplash',
-      params: { authToken },
+      // A token in the route is not the session's and is never read.
+      params: { authToken: authToken ? '' : 'token-from-route' },
     });
     act(() => jest.advanceTimersByTime(SECOND_SPLASH_DURATION_MS - 1));
     expect(navigation.getCurrentRoute()?.name).toBe('SecondSplash');
@@ -24,9 +40,8 @@ describe('SecondSplash', () => {
 
   it('draws nothing while the brand has the splash off, and moves nobody once it is gone', () => {
     const { navigation } = renderProfileScreen({
-      screen: SecondSplash,
+      screen: withToken('t'),
       name: 'SecondSplash',
-      params: { authToken: 't' },
     });
     expect(screen.queryByTestId('second-splash')).toBeNull();
     act(() => navigation.reset({ index: 0, routes: [{ name: 'Login' }] }));

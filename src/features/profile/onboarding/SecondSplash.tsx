@@ -1,7 +1,8 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useAuth } from '@/app/contexts';
 import { BrandConfig } from '@/config';
 import { SafeAreaContainer } from '@/ui/components/SafeAreaContainer';
 
@@ -10,9 +11,9 @@ export const SECOND_SPLASH_DURATION_MS = 2000;
 /** The brand's partners picture at start, then the map for a signed-in driver or the log-in. */
 export function SecondSplash() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute().params as { authToken?: string | null } | undefined;
-  // Read once: the choice is made on the token held when the splash first showed.
-  const [authToken] = useState(() => params?.authToken);
+  const { authToken: heldToken } = useAuth();
+  // Read once, from the session itself: a token never travels in a route, where state and links can read it.
+  const [authToken] = useState(() => heldToken);
 
   useEffect(() => {
     const timer = setTimeout(() => {

@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from './lazyScreen';
+
+type ProfileScreens = typeof import('@/features/profile/screens');
+
+function profile(pick: (screens: ProfileScreens) => ComponentType): ComponentType {
+  return lazyScreen(() => import('@/features/profile/screens').then(pick));
+}
+
+/** The side menu's profile page. */
+export const ProfileScreen = profile((screens) => screens.Profile);
+
+/** The profile's one-field editor and the consent and preference screens of the root stack. */
+export const PROFILE_SCREENS = {
+  UpdateDriver: profile((screens) => screens.UpdateDriverWithContext),
+  Permissions: profile((screens) => screens.Permissions),
+  PrivacyAndSecurity: profile((screens) => screens.PrivacyAndSecurity),
+  PermissionsAndPreferences: profile((screens) => screens.PermissionsAndPreferences),
+  BillingInformation: profile((screens) => screens.BillingInformation),
+  AdditionalInformation: profile((screens) => screens.AdditionalInformation),
+} as const;

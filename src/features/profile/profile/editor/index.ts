@@ -1,0 +1,1 @@
+export { UpdateDriver, UpdateDriverWithContext } from './UpdateDriver';
