@@ -28,8 +28,13 @@ it('a voucher chosen on the station page goes with the unlock of the charge', as
   // The local backend lets a voucher cover the whole charge: once the station says so, the sheet asks
   // for no payment method.
   await page.getByTestId('bottom-sheet-payment-method-row').waitFor({ state: 'detached' });
-  await page.getByTestId('start-charge-button').click();
-  await page.getByTestId('plug-connector').waitFor({ state: 'visible' });
+  // A press while the connection check reports the device offline starts nothing: press again then.
+  const plug = page.getByTestId('plug-connector');
+  for (let press = 0; press < 3 && !(await plug.isVisible()); press += 1) {
+    await page.getByTestId('start-charge-button').click();
+    await plug.waitFor({ state: 'visible', timeout: 10_000 }).catch(() => undefined);
+  }
+  await plug.waitFor({ state: 'visible' });
 
   const [session] = await sessionsOf('drv-ana');
   expect(session).toMatchObject({ stationId: 'st-trindade', voucherId: 'vch-ana-welcome' });

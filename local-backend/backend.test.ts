@@ -2186,3 +2186,212 @@ describe('profile, addresses and preferences', () => {
     expect((await stored('driverId=drv-nobody')).status).toBe(404);
   });
 });
+
+describe('cars', () => {
+  const LIST = `query ListAllCars($where: CarsFindManyWhereInput, $filter: CarFilterInput) {
+    cars(where: $where, filter: $filter) { id iternioId label routePlanningEligible folderNames }
+  }`;
+  const DRIVER_CARS = `query Driver {
+    currentDriver { id cars { id vin soc connectorTypes isDefault model { id iternioId folderNames label routePlanningEligible } } }
+  }`;
+  const CREATE = `mutation CreateDriverCar($data: CreateDriverCarInput!) {
+    createDriverCar(data: $data) { id connectorTypes isDefault model { id label } }
+  }`;
+  const DEFAULT = `mutation UpdateDriverDefaultCar($where: DriverCarWhereUniqueInput!) { updateDriverDefaultCar(where: $where) }`;
+  const DELETE = `mutation DeleteDriverCar($where: DriverCarWhereUniqueInput!) { deleteDriverCar(where: $where) }`;
+
+  interface Model {
+    id: string;
+    label: string;
+    folderNames: string[];
+    routePlanningEligible: boolean;
+  }
+  interface DriverCar {
+    id: string;
+    connectorTypes: string[];
+    isDefault: boolean;
+    model: { id: string; label: string };
+  }
+  const listed = async (variables: Record<string, unknown>, token: string) =>
+    ((await gql(LIST, variables, token)).data?.cars as Model[]).map((model) => model.id);
+  const carsOf = async (token: string) =>
+    ((await gql(DRIVER_CARS, {}, token)).data?.currentDriver as { cars: DriverCar[] }).cars.map(
+      ({ id, isDefault, connectorTypes, model }) => ({ id, isDefault, connectorTypes, model: model.id }),
+    );
+  const codeOf = (answer: GraphQLAnswer) => answer.errors?.[0]?.extensions?.code;
+  const create = (token: string, modelId: string, connectorTypes: string[]) =>
+    gql(CREATE, { data: { modelId, connectorTypes } }, token);
+  const ANA_CAR = {
+    id: 'car-ana-1',
+    isDefault: true,
+    connectorTypes: ['TYPE2', 'TYPE2CCS'],
+    model: 'model-1',
+  };
+
+  it('answers the whole catalogue in its own order, each label its folder names joined', async () => {
+    const all = (await gql(LIST, { where: { folderNames: [] } }, await tokenOf('ana@ondrel.dev'))).data
+      ?.cars as Model[];
+    expect(all.map((model) => model.label)).toEqual([
+      'Volta Pulse Long Range',
+      'Kestra Trek 7',
+      'Volta Pulse',
+      'zento Q4',
+      'Volta Aria',
+      'Brisa mini',
+      'Volta Aria Sport AWD',
+      'Kestra e-Luma',
+      'Brisa Mini Cargo',
+      'Orvan Nimbus',
+    ]);
+    for (const model of all) expect(model.label).toBe(model.folderNames.join(' '));
+    // Ana's seeded car is a model of the catalogue, as the catalogue tells it.
+    const ana = (
+      (await gql(DRIVER_CARS, {}, await tokenOf('ana@ondrel.dev'))).data?.currentDriver as {
+        cars: (DriverCar & { model: Model })[];
+      }
+    ).cars[0];
+    expect(all).toContainEqual(ana?.model);
+    expect((await gql(LIST, {})).errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
+  });
+
+  it.each([
+    ['no where at all', {}, Array.from({ length: 10 }, (_, index) => `model-${index + 1}`)],
+    ['a make', { where: { folderNames: ['Volta'] } }, ['model-1', 'model-3', 'model-5', 'model-7']],
+    [
+      'a make and model, the longer path included',
+      { where: { folderNames: ['Volta', 'Pulse'] } },
+      ['model-1', 'model-3'],
+    ],
+    ['a whole path', { where: { folderNames: ['Volta', 'Pulse', 'Long Range'] } }, ['model-1']],
+    ['names told apart by letter case', { where: { folderNames: ['Brisa', 'mini'] } }, ['model-6']],
+    ['a make in other letters', { where: { folderNames: ['volta'] } }, []],
+    ['a model name that is not at the start', { where: { folderNames: ['Pulse'] } }, []],
+    ['a path longer than any model', { where: { folderNames: ['Volta', 'Pulse', 'Long Range', 'X'] } }, []],
+    [
+      'route-planning models only',
+      { where: { folderNames: [] }, filter: { onlyRoutePlanningEligible: true } },
+      ['model-1', 'model-2', 'model-3', 'model-7', 'model-9', 'model-10'],
+    ],
+    [
+      'route-planning models of a make',
+      { where: { folderNames: ['Volta'] }, filter: { onlyRoutePlanningEligible: true } },
+      ['model-1', 'model-3', 'model-7'],
+    ],
+    [
+      'the filter off',
+      { where: { folderNames: ['Brisa'] }, filter: { onlyRoutePlanningEligible: false } },
+      ['model-6', 'model-9'],
+    ],
+  ])('lists the models for %s', async (_, variables, ids) => {
+    expect(await listed(variables, await tokenOf('ana@ondrel.dev'))).toEqual(ids);
+  });
+
+  it('adds cars in order, answering the new car; only a first car starts as the default', async () => {
+    const bruno = await tokenOf('bruno@ondrel.dev');
+    expect(await carsOf(bruno)).toEqual([]);
+    const first = await create(bruno, 'model-6', ['TYPE2', 'J1772']);
+    expect(first.errors).toBeUndefined();
+    const firstCar = first.data?.createDriverCar as DriverCar;
+    expect(firstCar).toEqual({
+      id: expect.any(String),
+      connectorTypes: ['TYPE2', 'J1772'],
+      isDefault: true,
+      model: { id: 'model-6', label: 'Brisa mini' },
+    });
+    const secondCar = (await create(bruno, 'model-10', ['WALL'])).data?.createDriverCar as DriverCar;
+    expect(secondCar.id).not.toBe(firstCar.id);
+    expect(secondCar.isDefault).toBe(false);
+    expect(await carsOf(bruno)).toEqual([
+      { id: firstCar.id, isDefault: true, connectorTypes: ['TYPE2', 'J1772'], model: 'model-6' },
+      { id: secondCar.id, isDefault: false, connectorTypes: ['WALL'], model: 'model-10' },
+    ]);
+
+    const ana = await tokenOf('ana@ondrel.dev');
+    const anaCar = (await create(ana, 'model-3', ['CHADEMO'])).data?.createDriverCar as DriverCar;
+    expect(await carsOf(ana)).toEqual([
+      ANA_CAR,
+      { id: anaCar.id, isDefault: false, connectorTypes: ['CHADEMO'], model: 'model-3' },
+    ]);
+    // The browser tests read the stored cars through the control route.
+    const stored = (await (await plainFetch(`${backend.url}/__control/driver?driverId=drv-ana`)).json()) as {
+      cars: { id: string; vin: string | null; soc: number | null }[];
+    };
+    expect(stored.cars.map((car) => car.id)).toEqual(['car-ana-1', anaCar.id]);
+    expect(stored.cars[1]).toMatchObject({ vin: null, soc: null });
+  });
+
+  it.each([
+    ['a model not in the catalogue', 'model-99', ['TYPE2']],
+    ['no connector type', 'model-3', []],
+    ['an unknown connector type', 'model-3', ['TYPE2', 'TYPE4']],
+    ['a key in small letters', 'model-3', ['type2']],
+    ['a connector type twice', 'model-3', ['TYPE2', 'CHADEMO', 'TYPE2']],
+  ])('refuses a car with %s and keeps nothing', async (_, modelId, connectorTypes) => {
+    const ana = await tokenOf('ana@ondrel.dev');
+    expect(codeOf(await create(ana, modelId, connectorTypes))).toBe('BAD_USER_INPUT');
+    expect(await carsOf(ana)).toEqual([ANA_CAR]);
+  });
+
+  it('takes every connector type of the list', async () => {
+    const all = [
+      'J1772',
+      'TYPE2',
+      'TYPE3',
+      'TYPE1CCS',
+      'TYPE2CCS',
+      'CHADEMO',
+      'GBT_AC',
+      'GBT_DC',
+      'TESLA',
+      'WALL',
+    ];
+    const answer = await create(await tokenOf('bruno@ondrel.dev'), 'model-7', all);
+    expect((answer.data?.createDriverCar as DriverCar).connectorTypes).toEqual(all);
+  });
+
+  it('moves the default between the caller’s cars', async () => {
+    const ana = await tokenOf('ana@ondrel.dev');
+    const added = (await create(ana, 'model-9', ['TYPE2'])).data?.createDriverCar as DriverCar;
+    expect((await gql(DEFAULT, { where: { id: added.id } }, ana)).data?.updateDriverDefaultCar).toBe(true);
+    expect((await carsOf(ana)).map((car) => [car.id, car.isDefault])).toEqual([
+      ['car-ana-1', false],
+      [added.id, true],
+    ]);
+    // Making the default car the default again changes nothing.
+    await gql(DEFAULT, { where: { id: added.id } }, ana);
+    expect((await carsOf(ana)).map((car) => car.isDefault)).toEqual([false, true]);
+  });
+
+  it('deletes a car, the default included, leaving no other car the default', async () => {
+    const ana = await tokenOf('ana@ondrel.dev');
+    const added = (await create(ana, 'model-9', ['TYPE2'])).data?.createDriverCar as DriverCar;
+    expect((await gql(DELETE, { where: { id: 'car-ana-1' } }, ana)).data?.deleteDriverCar).toBe(true);
+    expect(await carsOf(ana)).toEqual([
+      { id: added.id, isDefault: false, connectorTypes: ['TYPE2'], model: 'model-9' },
+    ]);
+    await gql(DELETE, { where: { id: added.id } }, ana);
+    expect(await carsOf(ana)).toEqual([]);
+    // With no car left, the next car added is a first car again.
+    const next = (await create(ana, 'model-1', ['TYPE2'])).data?.createDriverCar as DriverCar;
+    expect(next.isDefault).toBe(true);
+  });
+
+  it.each([
+    ['make the default', DEFAULT],
+    ['delete', DELETE],
+  ])('refuses to %s another driver’s car or an unknown one, changing nothing', async (_, mutation) => {
+    const bruno = await tokenOf('bruno@ondrel.dev');
+    const brunoCar = (await create(bruno, 'model-2', ['TYPE2'])).data?.createDriverCar as DriverCar;
+    const ana = await tokenOf('ana@ondrel.dev');
+    for (const id of [brunoCar.id, 'car-nobody']) {
+      const answer = await gql(mutation, { where: { id } }, ana);
+      expect(codeOf(answer)).toBe('NOT_FOUND');
+      expect(answer.errors?.[0]?.message).not.toContain(id);
+    }
+    expect(codeOf(await gql(mutation, { where: { id: 'car-ana-1' } }, bruno))).toBe('NOT_FOUND');
+    expect(await carsOf(ana)).toEqual([ANA_CAR]);
+    expect(await carsOf(bruno)).toEqual([
+      { id: brunoCar.id, isDefault: true, connectorTypes: ['TYPE2'], model: 'model-2' },
+    ]);
+  });
+});

@@ -4,6 +4,7 @@
  * accounts; the store keeps only their scrypt hashes.
  */
 import type {
+  CarModelRecord,
   CommentRecord,
   DriverRecord,
   FeatureFlagRecord,
@@ -100,6 +101,41 @@ function driver(
   };
 }
 
+function catalogueModel(
+  id: string,
+  iternioId: string,
+  folderNames: string[],
+  routePlanningEligible: boolean,
+): CarModelRecord {
+  return { id, iternioId, folderNames, label: folderNames.join(' '), routePlanningEligible };
+}
+
+/**
+ * The car catalogue, in the order the backend answers it: not by label, since
+ * the app sorts. It holds a label that is a prefix path of a longer one
+ * (Volta Pulse, Volta Pulse Long Range), two models told apart by letter case
+ * only (Brisa mini, Brisa Mini Cargo), a make in small letters (zento) and
+ * paths of two to four folder names.
+ */
+export const CAR_MODELS: CarModelRecord[] = [
+  catalogueModel('model-1', 'iternio-1001', ['Volta', 'Pulse', 'Long Range'], true),
+  catalogueModel('model-2', 'iternio-2210', ['Kestra', 'Trek', '7'], true),
+  catalogueModel('model-3', 'iternio-1000', ['Volta', 'Pulse'], true),
+  catalogueModel('model-4', 'iternio-3301', ['zento', 'Q4'], false),
+  catalogueModel('model-5', 'iternio-1100', ['Volta', 'Aria'], false),
+  catalogueModel('model-6', 'iternio-4400', ['Brisa', 'mini'], false),
+  catalogueModel('model-7', 'iternio-1101', ['Volta', 'Aria', 'Sport', 'AWD'], true),
+  catalogueModel('model-8', 'iternio-2200', ['Kestra', 'e-Luma'], false),
+  catalogueModel('model-9', 'iternio-4410', ['Brisa', 'Mini', 'Cargo'], true),
+  catalogueModel('model-10', 'iternio-5500', ['Orvan', 'Nimbus'], true),
+];
+
+function carModel(id: string): CarModelRecord {
+  const model = CAR_MODELS.find((candidate) => candidate.id === id);
+  if (!model) throw new Error(`There is no car model "${id}" in the catalogue`);
+  return structuredClone(model);
+}
+
 /** Seeded drivers; each signs in with `SEED_PASSWORD`. */
 export const DRIVERS: DriverRecord[] = [
   // The everyday account: phone verified, no second factor, a car, cards.
@@ -127,13 +163,7 @@ export const DRIVERS: DriverRecord[] = [
         soc: 64,
         connectorTypes: ['TYPE2', 'TYPE2CCS'],
         isDefault: true,
-        model: {
-          id: 'model-1',
-          iternioId: 'iternio-1001',
-          folderNames: ['Volta', 'Pulse', 'Long Range'],
-          label: 'Volta Pulse Long Range',
-          routePlanningEligible: true,
-        },
+        model: carModel('model-1'),
       },
     ],
     addresses: [

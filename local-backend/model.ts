@@ -64,13 +64,16 @@ export interface CarRecord {
   soc: number | null;
   connectorTypes: string[];
   isDefault: boolean;
-  model: {
-    id: string;
-    iternioId: string | null;
-    folderNames: string[];
-    label: string | null;
-    routePlanningEligible: boolean;
-  } | null;
+  model: CarModelRecord | null;
+}
+
+/** A model of the car catalogue; `label` is its folder names joined by single spaces. */
+export interface CarModelRecord {
+  id: string;
+  iternioId: string | null;
+  folderNames: string[];
+  label: string | null;
+  routePlanningEligible: boolean;
 }
 
 export interface PaymentMethodRecord {

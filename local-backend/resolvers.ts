@@ -3,6 +3,15 @@ import { randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
 
 import { GraphQLError, GraphQLScalarType, Kind, type ValueNode } from 'graphql';
 
+import {
+  CarError,
+  catalogueModels,
+  createCar,
+  deleteCar,
+  makeDefaultCar,
+  type CatalogueQuery,
+  type CreateCarInput,
+} from './cars';
 import { FAILING_SMS_SUFFIX } from './fixtures';
 import { dailySummary, SummaryRangeError } from './history';
 import { InvalidTokenError, SIGN_IN_CLAIM, type IdentityGateway } from './identity';
@@ -876,6 +885,18 @@ function rfidCall<T>(rule: () => T): T {
 
 type RFIDWhere = { where: { decimalId: string } };
 
+/** Runs a car rule, turning its refusal into an error with a stable code. */
+function carCall<T>(rule: () => T): T {
+  try {
+    return rule();
+  } catch (error) {
+    if (error instanceof CarError) throw failure(error.message, error.code);
+    throw error;
+  }
+}
+
+type DriverCarWhere = { where: { id: string } };
+
 function refuseWhileOrdersPending(driver: DriverRecord, ctx: Ctx): void {
   if (hasPendingOrders(driver, ctx)) throw failure('DriverHasPendingOrdersError', 'FORBIDDEN');
 }
@@ -918,6 +939,11 @@ export const resolvers = {
     },
     async rfidCanBeActivated(_: unknown, { where }: RFIDWhere, ctx: Ctx) {
       return checkActivation(ctx.store, await requireDriver(ctx), where.decimalId);
+    },
+    async cars(_: unknown, query: CatalogueQuery, ctx: Ctx) {
+      // Sign-up may walk the catalogue before the driver record exists.
+      await requireCaller(ctx);
+      return catalogueModels(query);
     },
   },
 
@@ -2093,6 +2119,23 @@ export const resolvers = {
       const driver = await requireDriver(ctx);
       const operator = ctx.store.operator(driver.emspId);
       return rfidCall(() => createOrder(ctx.store, operator, driver, data, ctx.now()));
+    },
+
+    async createDriverCar(_: unknown, { data }: { data: CreateCarInput }, ctx: Ctx) {
+      const driver = await requireDriver(ctx);
+      return carCall(() => createCar(ctx.store, driver, data));
+    },
+
+    async updateDriverDefaultCar(_: unknown, { where }: DriverCarWhere, ctx: Ctx) {
+      const driver = await requireDriver(ctx);
+      carCall(() => makeDefaultCar(driver, where.id));
+      return true;
+    },
+
+    async deleteDriverCar(_: unknown, { where }: DriverCarWhere, ctx: Ctx) {
+      const driver = await requireDriver(ctx);
+      carCall(() => deleteCar(driver, where.id));
+      return true;
     },
   },
 };

@@ -1,11 +1,21 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
+import { SELECT_CAR_MODEL_ROUTES } from './routes';
 
 type ProfileScreens = typeof import('@/features/profile/screens');
 
 function profile(pick: (screens: ProfileScreens) => ComponentType): ComponentType {
   return lazyScreen(() => import('@/features/profile/screens').then(pick));
+}
+
+/** The car-model picker's seven steps, one route each, all on the same screen. */
+function carModelSteps() {
+  const SelectCarModel = profile((screens) => screens.SelectCarModel);
+  return Object.fromEntries(SELECT_CAR_MODEL_ROUTES.map((route) => [route, SelectCarModel])) as Record<
+    (typeof SELECT_CAR_MODEL_ROUTES)[number],
+    ComponentType
+  >;
 }
 
 /** The side menu's profile page. */
@@ -19,4 +29,7 @@ export const PROFILE_SCREENS = {
   PermissionsAndPreferences: profile((screens) => screens.PermissionsAndPreferences),
   BillingInformation: profile((screens) => screens.BillingInformation),
   AdditionalInformation: profile((screens) => screens.AdditionalInformation),
+  DriverVehicles: profile((screens) => screens.DriverVehicles),
+  PlugScreen: profile((screens) => screens.PlugScreen),
+  ...carModelSteps(),
 } as const;

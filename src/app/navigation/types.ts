@@ -139,7 +139,7 @@ export type RootStackParamList = {
   SessionReview: { preSelectedRating?: number; sessionId: string; stationName?: string };
   PlanRoute: undefined;
   AddDestinationLocation: { clickedIndex: number };
-  PlugScreen: { car?: PassedRecord; isComingFromFlow?: boolean } | undefined;
+  PlugScreen: { car?: PassedRecord; isComingFromFlow?: string } | undefined;
   // The document number stays out of the route: the steps read it themselves.
   CardSteps: { cardInfo: { action: 'ACTIVATE' | 'BLOCK' | 'REQUEST'; idTag?: string } };
   UpdateDriver: { driverValue: { id: string; value: unknown; fromScreen?: string } };

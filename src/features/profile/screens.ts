@@ -8,3 +8,4 @@ export {
 } from './permissions';
 export { Profile } from './profile';
 export { UpdateDriverWithContext } from './profile/editor';
+export { DriverVehicles, PlugScreen, SelectCarModel } from './vehicles';

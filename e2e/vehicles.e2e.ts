@@ -1,0 +1,50 @@
+import { driverOf, resetBackend } from './support/backend';
+import { browserForThisFile, openMapAsAna } from './support/flows';
+
+const browser = browserForThisFile();
+
+beforeEach(async () => {
+  await resetBackend();
+});
+
+interface StoredCar {
+  connectorTypes: string[];
+  model?: { label?: string } | null;
+}
+
+it('a car deleted, then added through the picker from the station filters, is the one the vehicle filter follows', async () => {
+  const { page, problems } = await openMapAsAna(browser());
+
+  // Ana's only car goes from her vehicles.
+  await page.getByTestId('map-header-menu').click();
+  await page.getByTestId('drawer-content').getByText('Perfil', { exact: true }).click();
+  await page.getByTestId('profile-row-vehicle').click();
+  await page.getByTestId('car-card-car-ana-1').click();
+  await page.getByTestId('vehicle-delete-button').click();
+  await page.getByTestId('driver-vehicles-add-button').waitFor({ state: 'visible' });
+  await page.getByTestId('car-card-car-ana-1').waitFor({ state: 'detached' });
+  await page.getByTestId('driver-vehicles-back').click();
+  await page.getByTestId('screen-header-back').click();
+
+  // Without a car the vehicle filter asks for one: make, model, connectors.
+  await page.getByTestId('map-filter-button').click();
+  await page.getByTestId('station-filter-item-vehicleCompatible').click();
+  await page.getByTestId('select-car-model-step-1').getByTestId('car-model-option-Kestra').click();
+  await page.getByTestId('select-car-model-step-2').getByTestId('car-model-option-e-Luma').click();
+  await page.getByTestId('plug-screen-title').getByText('Kestra e-Luma').waitFor({ state: 'visible' });
+  await page.getByTestId('connector-switch-CHADEMO').click();
+  await page.getByTestId('plug-screen-create-button').click();
+
+  // Back on the filters, the vehicle filter now keeps the new car's connector alone.
+  await page.getByTestId('station-filter-item-vehicleCompatible').click();
+  await page.getByTestId('station-filters-apply').click();
+  await page.getByTestId('map-screen').waitFor({ state: 'visible' });
+  // The map now asks for stations with that connector only.
+  const applied = await page.evaluate(() => window.localStorage.getItem('@Ondrel:StationFilters'));
+  expect(JSON.parse(applied ?? '{}')).toMatchObject({ includesConnectors: { includesType: ['CHADEMO'] } });
+
+  const { cars } = (await driverOf('ana@ondrel.dev')) as { cars: StoredCar[] };
+  expect(cars).toEqual([expect.objectContaining({ connectorTypes: ['CHADEMO'] })]);
+  expect(cars[0].model?.label).toBe('Kestra e-Luma');
+  expect(problems).toEqual([]);
+}, 180_000);

@@ -1,0 +1,2 @@
+export { DriverVehicles } from './DriverVehicles';
+export { markedCarOf, sortCars } from './sortCars';

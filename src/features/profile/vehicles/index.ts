@@ -1,0 +1,3 @@
+export { DriverVehicles } from './driverVehicles';
+export { SelectCarModel } from './picker';
+export { PlugScreen } from './plug';
