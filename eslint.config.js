@@ -21,6 +21,7 @@ const PLATFORM_ONLY = [
   { name: '@sentry/react-native', message: 'Use the crash-report layer in @/platform/crashReports.' },
   { name: 'expo-store-review', message: 'Use the store-review layer in @/platform/storeReview.' },
   { name: 'react-native-gifted-charts', message: 'Use the line-chart layer in @/platform/lineChart.' },
+  { name: 'react-native-google-places-autocomplete', message: 'Use the places layer in @/platform/places.' },
 ];
 
 module.exports = defineConfig([

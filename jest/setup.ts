@@ -15,6 +15,7 @@ import './mocks/secure-store';
 import './mocks/notifications';
 import './mocks/tracking';
 import './mocks/location';
+import './mocks/places';
 import './mocks/map';
 import './mocks/mapLink';
 import './mocks/scanner';

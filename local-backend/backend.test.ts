@@ -2395,3 +2395,127 @@ describe('cars', () => {
     ]);
   });
 });
+
+describe('route planning', () => {
+  const PLAN_ROUTE = `mutation PlanRoute($data: PlanRouteInput!) {
+    planRoute(data: $data) {
+      distance chargeDuration driveDuration consumption
+      steps {
+        __typename durationUntilTheLastStep durationUntilTheNextStep latitude longitude
+        ... on ChargeRouteStep {
+          stationId arrivalStateOfCharge departureStateOfCharge
+          recommendedConnector { id type maxPower }
+          stationProfile { status coordinates { latitude longitude } connectors { status maxPower type } name id }
+        }
+        ... on DriveRouteStep { distance stateOfCharge }
+      }
+      path { latitude longitude }
+    }
+  }`;
+  const ROUTE_STATIONS = `query RouteStations { stationsProfile { id status name connectors { id status type maxPower } } }`;
+
+  interface Step {
+    __typename: string;
+    stationId?: string;
+    recommendedConnector?: { id: string; type: string; maxPower: number };
+    stationProfile?: { id: string; name: string; status: string; connectors: unknown[] };
+  }
+  const data = (fields: Record<string, unknown> = {}) => ({
+    carIternioId: 'iternio-1001',
+    departureStateOfCharge: 95,
+    arrivalStateOfCharge: 25,
+    occupants: 1,
+    addressDestinations: [
+      'Universidade Federal de Santa Catarina - Trindade, Florianópolis - SC, Brasil',
+      'Curitiba - PR, Brasil',
+    ],
+    ...fields,
+  });
+  const plan = async (fields: Record<string, unknown> = {}, token?: string) =>
+    gql(PLAN_ROUTE, { data: data(fields) }, token ?? (await tokenOf('ana@ondrel.dev')));
+
+  it("answers the app's selection, each stop with the station as stored and its most powerful connector", async () => {
+    const answer = await plan();
+    expect(answer.errors).toBeUndefined();
+    const routes = answer.data?.planRoute as { steps: Step[]; path: unknown[] }[];
+    expect(routes.length).toBeGreaterThan(1);
+    const stops = routes.flatMap((route) =>
+      route.steps.filter((step) => step.__typename === 'ChargeRouteStep'),
+    );
+    expect(stops.length).toBeGreaterThanOrEqual(routes.length);
+    for (const stop of stops) {
+      const station = backend.store.station(stop.stationId ?? '');
+      const strongest = [...(station?.connectors ?? [])].sort((a, b) => b.powerW - a.powerW)[0];
+      expect(stop.recommendedConnector).toEqual({
+        id: strongest?.id,
+        type: strongest?.type,
+        maxPower: strongest?.powerW,
+      });
+      expect(stop.stationProfile).toEqual({
+        id: station?.id,
+        name: station?.name,
+        status: 'AVAILABLE',
+        coordinates: { latitude: station?.latitude, longitude: station?.longitude },
+        connectors: station?.connectors.map(({ status, powerW, type }) => ({
+          status,
+          maxPower: powerW,
+          type,
+        })),
+      });
+    }
+  });
+
+  it("plans over the caller operator's stations only, and changes nothing", async () => {
+    // Leaving nearly empty right beside Velmora's station: the stop is one of Ondrel's.
+    const velmora = backend.store.station('st-velmora-centro');
+    Object.assign(velmora ?? {}, { latitude: -27.5967, longitude: -48.5507 });
+    const before = structuredClone(backend.store.stations);
+    const answer = await plan({
+      departureStateOfCharge: 2,
+      addressDestinations: [
+        'Mercado Público de Florianópolis - Rua Jerônimo Coelho, 60 - Centro, Florianópolis - SC, Brasil',
+        'Joinville - SC, Brasil',
+      ],
+    });
+    const [route] = answer.data?.planRoute as { steps: Step[] }[];
+    const stop = route?.steps[1];
+    expect(stop?.__typename).toBe('ChargeRouteStep');
+    expect(backend.store.station(stop?.stationId ?? '')?.emspId).toBe('ondrel');
+    expect(backend.store.stations).toEqual(before);
+  });
+
+  it.each([
+    ['an unknown address', { addressDestinations: ['Curitiba - PR, Brasil', 'Rua Inventada, 1'] }],
+    ['a car model that cannot plan routes', { carIternioId: 'iternio-3301' }],
+    ['a state of charge above 100', { departureStateOfCharge: 120 }],
+    ['nine occupants', { occupants: 9 }],
+  ])('refuses %s with BAD_USER_INPUT', async (_, fields) => {
+    const answer = await plan(fields);
+    expect(answer.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+    expect(answer.data?.planRoute).toBeNull();
+  });
+
+  it('needs a token of a driver', async () => {
+    const answer = await gql(PLAN_ROUTE, { data: data() });
+    expect(answer.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
+  });
+
+  it('answers every station of the operator to the route-stations poll', async () => {
+    const answer = await gql(ROUTE_STATIONS, {}, await tokenOf('ana@ondrel.dev'));
+    const stations = answer.data?.stationsProfile as { id: string; connectors: unknown[] }[];
+    const own = backend.store.stations.filter((station) => station.emspId === 'ondrel');
+    // Offline, unplaced and planned ones included, and the highway chargers of long trips.
+    expect(stations.map((station) => station.id)).toEqual(own.map((station) => station.id));
+    expect(stations.map((station) => station.id)).toContain('st-rodovia-joinville');
+    expect(stations.find((station) => station.id === 'st-trindade')).toEqual({
+      id: 'st-trindade',
+      status: 'AVAILABLE',
+      name: 'Ondrel Trindade',
+      connectors: [
+        { id: '1', status: 'AVAILABLE', type: 'TYPE2CCS', maxPower: 60000 },
+        { id: '2', status: 'CHARGING', type: 'CHADEMO', maxPower: 50000 },
+        { id: '3', status: 'AVAILABLE', type: 'TYPE2', maxPower: 22000 },
+      ],
+    });
+  });
+});

@@ -439,10 +439,60 @@ function ondrelSupport(station: string): StationSupportRecord {
   };
 }
 
+// prettier-ignore
+const HIGHWAY_ROWS: [string, string, string, string, string, string, string, string, number, number, number][] = [
+  // id, name, street, number, neighbourhood, city, state, postal code, latitude, longitude, fast connector (W).
+  ['biguacu', 'Ondrel Rodovia Biguaçu', 'Rodovia BR-101', 'km 190', 'Centro', 'Biguaçu', 'SC', '88160000', -27.468, -48.66, 60000],
+  ['tijucas', 'Ondrel Rodovia Tijucas', 'Rodovia BR-101', 'km 160', 'Centro', 'Tijucas', 'SC', '88200000', -27.243, -48.64, 100000],
+  ['itapema', 'Ondrel Rodovia Itapema', 'Rodovia BR-101', 'km 148', 'Meia Praia', 'Itapema', 'SC', '88220000', -27.115, -48.62, 60000],
+  ['camboriu', 'Ondrel Rodovia Balneário Camboriú', 'Rodovia BR-101', 'km 137', 'Nações', 'Balneário Camboriú', 'SC', '88338000', -26.995, -48.648, 150000],
+  ['itajai', 'Ondrel Rodovia Itajaí', 'Rodovia BR-101', 'km 118', 'Cordeiros', 'Itajaí', 'SC', '88310000', -26.905, -48.69, 60000],
+  ['gaspar', 'Ondrel Rodovia Gaspar', 'Rodovia BR-470', 'km 41', 'Centro', 'Gaspar', 'SC', '89110000', -26.925, -48.955, 60000],
+  ['blumenau', 'Ondrel Blumenau', 'Rua XV de Novembro', '1050', 'Centro', 'Blumenau', 'SC', '89010000', -26.915, -49.07, 100000],
+  ['picarras', 'Ondrel Rodovia Piçarras', 'Rodovia BR-101', 'km 100', 'Centro', 'Balneário Piçarras', 'SC', '88380000', -26.76, -48.69, 60000],
+  ['barra-velha', 'Ondrel Rodovia Barra Velha', 'Rodovia BR-101', 'km 85', 'Centro', 'Barra Velha', 'SC', '88390000', -26.63, -48.7, 60000],
+  ['araquari', 'Ondrel Rodovia Araquari', 'Rodovia BR-101', 'km 60', 'Itinga', 'Araquari', 'SC', '89245000', -26.39, -48.74, 100000],
+  ['joinville', 'Ondrel Joinville', 'Rua Blumenau', '1200', 'América', 'Joinville', 'SC', '89204250', -26.29, -48.83, 150000],
+  ['garuva', 'Ondrel Rodovia Garuva', 'Rodovia BR-101', 'km 1', 'Centro', 'Garuva', 'SC', '89248000', -26.03, -48.86, 60000],
+  ['tijucas-do-sul', 'Ondrel Rodovia Tijucas do Sul', 'Rodovia BR-376', 'km 640', 'Centro', 'Tijucas do Sul', 'PR', '83190000', -25.92, -49.18, 100000],
+  ['sao-jose-dos-pinhais', 'Ondrel Rodovia São José dos Pinhais', 'Rodovia BR-376', 'km 615', 'Afonso Pena', 'São José dos Pinhais', 'PR', '83040000', -25.56, -49.19, 60000],
+  ['curitiba', 'Ondrel Curitiba', 'Rua XV de Novembro', '700', 'Centro', 'Curitiba', 'PR', '80020310', -25.432, -49.27, 150000],
+];
+
+/**
+ * Fast chargers along the highways north of Florianópolis (to Joinville and
+ * Curitiba, and inland to Blumenau): the charging stops of long trips. Every
+ * third one has its last connector in use.
+ */
+export const HIGHWAY_STATIONS: StationRecord[] = HIGHWAY_ROWS.map(
+  (
+    [id, name, street, streetNumber, neighborhood, city, state, postalCode, latitude, longitude, fastW],
+    index,
+  ) => ({
+    id: `st-rodovia-${id}`,
+    emspId: 'ondrel',
+    cpoId: 'cpo-ondrel',
+    name,
+    address: { street, streetNumber, neighborhood, city, state, postalCode },
+    latitude,
+    longitude,
+    isOnline: true,
+    isReservable: false,
+    ...IN_SERVICE,
+    unlockTimeout: 90,
+    connectors: [
+      { id: '1', type: 'TYPE2', powerW: 22000, status: 'AVAILABLE' },
+      { id: '2', type: 'TYPE2CCS', powerW: fastW, status: 'AVAILABLE' },
+      { id: '3', type: 'CHADEMO', powerW: 50000, status: index % 3 === 2 ? 'CHARGING' : 'AVAILABLE' },
+    ],
+  }),
+);
+
 /**
  * Stations around the default brand's initial map region (Florianópolis):
  * first the hand-written ones that tests name, with connectors of several
- * types and statuses, then a few hundred generated ones for the map.
+ * types and statuses, then a few hundred generated ones for the map, and
+ * last the highway chargers of long trips.
  */
 export const STATIONS: StationRecord[] = [
   {
@@ -555,6 +605,7 @@ export const STATIONS: StationRecord[] = [
     connectors: [{ id: '1', type: 'TYPE2', powerW: 22000, status: 'AVAILABLE' }],
   },
   ...GENERATED.stations,
+  ...HIGHWAY_STATIONS,
 ];
 
 /** A voucher record: an available percentage voucher without expiry, valid at every station, unless told. */

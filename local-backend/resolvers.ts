@@ -50,6 +50,7 @@ import {
   unblockCard,
   type OrderAddressInput,
 } from './rfid';
+import { PlanError, planRoutes, type PlannedTrip, type PlanRouteData } from './routePlanner';
 import {
   canBeChecked,
   isReported,
@@ -897,6 +898,29 @@ function carCall<T>(rule: () => T): T {
 
 type DriverCarWhere = { where: { id: string } };
 
+/** The planner's routes as the schema gives them: a stop's connector as the station lists it. */
+function plannedRoutes(data: PlanRouteData, stations: StationRecord[]) {
+  let trips: PlannedTrip[];
+  try {
+    trips = planRoutes(data, stations);
+  } catch (error) {
+    if (error instanceof PlanError) throw failure(error.message, error.code);
+    throw error;
+  }
+  return trips.map((trip) => ({
+    ...trip,
+    steps: trip.steps.map((step) => {
+      if (step.__typename === 'DriveRouteStep') return step;
+      const { station, recommendedConnector, ...rest } = step;
+      return {
+        ...rest,
+        stationProfile: station,
+        recommendedConnector: connectorView(station, recommendedConnector),
+      };
+    }),
+  }));
+}
+
 function refuseWhileOrdersPending(driver: DriverRecord, ctx: Ctx): void {
   if (hasPendingOrders(driver, ctx)) throw failure('DriverHasPendingOrdersError', 'FORBIDDEN');
 }
@@ -1056,6 +1080,10 @@ export const resolvers = {
 
   CreateSessionReviewResult: {
     __resolveType: (result: { __typename: string }) => result.__typename,
+  },
+
+  RouteStep: {
+    __resolveType: (step: { __typename: string }) => step.__typename,
   },
 
   Wallet: {
@@ -2136,6 +2164,13 @@ export const resolvers = {
       const driver = await requireDriver(ctx);
       carCall(() => deleteCar(driver, where.id));
       return true;
+    },
+
+    async planRoute(_: unknown, { data }: { data: PlanRouteData }, ctx: Ctx) {
+      const driver = await requireDriver(ctx);
+      // Stops only at the caller's operator's stations.
+      const own = ctx.store.stations.filter((station) => station.emspId === driver.emspId);
+      return plannedRoutes(data, own);
     },
   },
 };

@@ -1,6 +1,7 @@
 /**
  * The local backend: GraphQL at "/graphql", the legacy phone-verification
- * switch, and the control endpoint for tests, over Node's http on 127.0.0.1.
+ * switch, the stand-in place service, and the control endpoint for tests,
+ * over Node's http on 127.0.0.1.
  */
 import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
@@ -12,6 +13,7 @@ import { createSchema, createYoga } from 'graphql-yoga';
 import { handleCardGateway } from './cardGateway';
 import { CONTROL_PREFIX, handleControl, sendJson } from './control';
 import type { IdentityGateway } from './identity';
+import { handlePlaces } from './places';
 import { handlePostalCode, POSTAL_CODE_PATH } from './postalCode';
 import { expireReservations } from './reservations';
 import { resolvers, type BackendContext } from './resolvers';
@@ -94,7 +96,8 @@ export function createBackendHandler(options: LocalBackendOptions & { store: Sto
       // Every answer sees the unlocks that ran out of time, on the map as in the session.
       expireSessions(store, now());
       expireReservations(store, now());
-      const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
+      const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+      const path = url.pathname;
       const otpFlag = OTP_FLAG_PATH.exec(path);
       const postalCode = POSTAL_CODE_PATH.exec(path);
       const stationImage = STATION_IMAGE_PATH.exec(path);
@@ -106,6 +109,8 @@ export function createBackendHandler(options: LocalBackendOptions & { store: Sto
         handlePostalCode(postalCode[1], response);
       } else if (stationImage?.[1] && request.method === 'GET') {
         handleStationImage(stationImage[1], response);
+      } else if (request.method === 'GET' && handlePlaces(url, response)) {
+        // A place prediction or a reverse geocoding.
       } else if (handleWalletPages(request, response, store, now())) {
         // A Pix picture or the stand-in deposit gateway's page.
       } else if (!(await handleCardGateway(request, response, store, { now }))) {

@@ -378,7 +378,16 @@ describe('the seeded stations', () => {
     const located = stations.filter((entry) => entry.coordinates);
     expect(stations.length - located.length).toBeGreaterThanOrEqual(1);
     expect(stations.length - located.length).toBeLessThanOrEqual(10);
-    for (const { coordinates } of located) {
+    // The highway chargers of long trips lie north, on the way to Joinville, Blumenau and Curitiba.
+    const onHighways = located.filter((entry) => entry.id.startsWith('st-rodovia-'));
+    expect(onHighways.length).toBeGreaterThanOrEqual(10);
+    for (const { coordinates } of onHighways) {
+      expect(coordinates?.latitude).toBeGreaterThan(-27.5);
+      expect(coordinates?.latitude).toBeLessThan(-25.4);
+      expect(coordinates?.longitude).toBeGreaterThan(-49.3);
+      expect(coordinates?.longitude).toBeLessThan(-48.6);
+    }
+    for (const { coordinates } of located.filter((entry) => !onHighways.includes(entry))) {
       expect(coordinates?.latitude).toBeGreaterThan(-27.85);
       expect(coordinates?.latitude).toBeLessThan(-27.35);
       expect(coordinates?.longitude).toBeGreaterThan(-48.75);

@@ -2,11 +2,12 @@
  * A plain HTTP client over node:http for the local backend's tests: the Jest
  * preset replaces the global fetch with the app's own.
  */
-import { request } from 'node:http';
+import { request, type IncomingHttpHeaders } from 'node:http';
 
 export interface PlainResponse {
   status: number;
   contentType: string | undefined;
+  headers: IncomingHttpHeaders;
   json(): Promise<unknown>;
 }
 
@@ -24,6 +25,7 @@ export function plainFetch(
         resolve({
           status: incoming.statusCode ?? 0,
           contentType: incoming.headers['content-type'],
+          headers: incoming.headers,
           json: async () => JSON.parse(text) as unknown,
         });
       });

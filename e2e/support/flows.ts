@@ -57,13 +57,12 @@ export async function typeCode(page: Page, code: string): Promise<void> {
   await page.keyboard.type(code);
 }
 
-/** The map route: its placeholder screen, or the map itself once it is built. */
-export const mapScreen = (page: Page): Locator =>
-  page.locator('[data-testid="placeholder-Map"], [data-testid="map-screen"]').first();
+/** The map screen. */
+export const mapScreen = (page: Page): Locator => page.getByTestId('map-screen');
 
-/** Anything of the side menu: its content or the map, placeholder or built. */
+/** Anything of the side menu: its content or the map. */
 export const sideMenuScreens = (page: Page): Locator =>
-  page.locator('[data-testid="drawer-content"], [data-testid="placeholder-Map"], [data-testid="map-screen"]');
+  page.locator('[data-testid="drawer-content"], [data-testid="map-screen"]');
 
 /** A guarded page on the map of the seeded driver Ana, logged in on a device that has seen the welcome slides. */
 export async function openMapAsAna(browser: Browser, options: DeviceOptions = {}): Promise<GuardedPage> {

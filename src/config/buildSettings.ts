@@ -48,6 +48,8 @@ export interface BuildSettings {
   IDENTITY_PROJECTS?: string;
   /** Base address of the postal-code lookup (GET base + "/" + eight digits); "DEV" falls back to the backend's. */
   POSTAL_CODE_API_URL?: string;
+  /** Base of the maps web services behind the address search (e.g. "https://maps.googleapis.com/maps/api"); "DEV" falls back to the backend's `/maps/api`. */
+  PLACES_API_URL?: string;
   /** Style address of the web map (maplibre style JSON); absent: an offline style in the brand's land colour. */
   WEB_MAP_STYLE_URL?: string;
   /** The card gateway's browser script and its API (https); "DEV" falls back to the backend's stand-in. */

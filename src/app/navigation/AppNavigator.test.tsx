@@ -36,17 +36,19 @@ jest.mock('@/features/auth/api', () => ({
   getDriver: (token: string) => mockGetDriver(token),
 }));
 
-// Placeholders for every screen but the side menu, whatever the features have registered.
+// A stand-in showing its route's name for every screen but the side menu, whatever the features have registered.
 jest.mock('./screens', () => {
   const { DrawerNavigator } = jest.requireActual<typeof import('./DrawerNavigator')>('./DrawerNavigator');
-  const { PlaceholderScreen } =
-    jest.requireActual<typeof import('@/features/placeholder')>('@/features/placeholder');
-  return { rootScreen: (name: string) => (name === 'Drawer' ? DrawerNavigator : PlaceholderScreen) };
+  const { RouteNameScreen } = jest.requireActual<typeof import('../../../jest/RouteNameScreen')>(
+    '../../../jest/RouteNameScreen',
+  );
+  return { rootScreen: (name: string) => (name === 'Drawer' ? DrawerNavigator : RouteNameScreen) };
 });
 
 // The map is a screen like the others here: what is tested is the way to it.
 jest.mock('@/features/map', () => ({
-  MapScreen: jest.requireActual<typeof import('@/features/placeholder')>('@/features/placeholder').PlaceholderScreen,
+  MapScreen: jest.requireActual<typeof import('../../../jest/RouteNameScreen')>('../../../jest/RouteNameScreen')
+    .RouteNameScreen,
 }));
 
 const mockUpToDate = jest.fn(async () => true);
@@ -145,7 +147,7 @@ it('starts on log-in when nobody is signed in, and draws nothing before the rest
   renderNavigator();
   expect(screen.queryByTestId('app-root')).toBeNull();
   await act(async () => answer({}));
-  expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+  expect(await screen.findByTestId('route-name-Login')).toBeTruthy();
   expect(screen.getByTestId('app-root')).toBeTruthy();
   expect(mockGetDriver).not.toHaveBeenCalled();
 });
@@ -156,7 +158,7 @@ it('starts on the map inside the side menu for a restored driver', async () => {
     data: { currentDriver: { ...driver, profile: { ...driver.profile, cellPhoneValidated: true } } },
   });
   renderNavigator();
-  expect(await screen.findByTestId('placeholder-Map')).toBeTruthy();
+  expect(await screen.findByTestId('route-name-Map')).toBeTruthy();
 });
 
 it('logs out from the side menu: greeting gone, back on log-in with nothing to go back to', async () => {
@@ -166,13 +168,13 @@ it('logs out from the side menu: greeting gone, back on log-in with nothing to g
     data: { currentDriver: { ...driver, profile: { ...driver.profile, cellPhoneValidated: true } } },
   });
   renderNavigator();
-  expect(await screen.findByTestId('placeholder-Map')).toBeTruthy();
+  expect(await screen.findByTestId('route-name-Map')).toBeTruthy();
   expect(screen.getByTestId('drawer-driver-name')).toHaveTextContent('Ana');
 
   await act(async () => fireEvent.press(screen.getByTestId('drawer-logout')));
-  expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+  expect(await screen.findByTestId('route-name-Login')).toBeTruthy();
   expect(mockLogout).toHaveBeenCalled();
-  expect(screen.queryByTestId('placeholder-back')).toBeNull();
+  expect(screen.queryByTestId('route-name-back')).toBeNull();
   expect(screen.queryByTestId('drawer-content')).toBeNull();
 });
 
@@ -181,7 +183,7 @@ it('shows the update prompt over the first screen when the store has a newer ver
   mockAutoLogin.mockResolvedValue({});
   renderNavigator();
   expect(await screen.findByTestId('update-available-modal')).toBeTruthy();
-  expect(screen.getByTestId('placeholder-Login')).toBeTruthy();
+  expect(screen.getByTestId('route-name-Login')).toBeTruthy();
   fireEvent.press(screen.getByTestId('update-available-close'));
   expect(screen.queryByTestId('update-available-modal')).toBeNull();
 });
@@ -194,7 +196,7 @@ describe('phone-verification gate', () => {
   const currentRoute = () => held().navigation.getCurrentRoute()?.name;
   const expectNoSideMenu = () => {
     expect(screen.queryByTestId('drawer-content')).toBeNull();
-    expect(screen.queryByTestId('placeholder-Map')).toBeNull();
+    expect(screen.queryByTestId('route-name-Map')).toBeNull();
   };
   const move = async (step: (navigation: Handles['navigation']) => void) => {
     await act(async () => step(held().navigation));
@@ -212,7 +214,7 @@ describe('phone-verification gate', () => {
     mockAutoLogin.mockResolvedValue({ authToken: 'token-1' });
     mockGetDriver.mockResolvedValue({ data: { currentDriver: driver } });
     renderNavigator({ otp: true });
-    expect(await screen.findByTestId('placeholder-OTPVerificationAlert')).toBeTruthy();
+    expect(await screen.findByTestId('route-name-OTPVerificationAlert')).toBeTruthy();
   }
 
   it('starts a restored driver who must verify on the alert, with no screen of the app under it', async () => {
@@ -237,14 +239,14 @@ describe('phone-verification gate', () => {
     await restoreUnverifiedDriver();
     await move(step);
     expect(currentRoute()).toBe('OTPVerificationAlert');
-    expect(screen.getByTestId('placeholder-OTPVerificationAlert')).toBeTruthy();
+    expect(screen.getByTestId('route-name-OTPVerificationAlert')).toBeTruthy();
     expectNoSideMenu();
   });
 
   it('after a password log-in: a move into the app from the phone entry leads back to the alert, and back leads to log-in', async () => {
     mockAutoLogin.mockResolvedValue({});
     renderNavigator({ otp: true });
-    expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+    expect(await screen.findByTestId('route-name-Login')).toBeTruthy();
     // What the log-in does for a driver who must verify: token and driver held, then the alert.
     await move((navigation) => {
       held().setAuthToken('token-2');
@@ -284,7 +286,7 @@ describe('phone-verification gate', () => {
     await move((navigation) => navigation.navigate('InsertCellPhone'));
     await move((navigation) => navigation.navigate('ValidateOTPCode', { cellPhone: '5548990003333' }));
     await act(async () => step(held().navigation));
-    expect(await screen.findByTestId('placeholder-Map')).toBeTruthy();
+    expect(await screen.findByTestId('route-name-Map')).toBeTruthy();
     expect(currentRoute()).toBe('Map');
   });
 
@@ -302,7 +304,7 @@ describe('phone-verification gate', () => {
   it('a sign-up ends on its result and the welcome slides, and their way into the app leads to the alert', async () => {
     mockAutoLogin.mockResolvedValue({});
     renderNavigator({ otp: true });
-    expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+    expect(await screen.findByTestId('route-name-Login')).toBeTruthy();
     await move((navigation) => navigation.navigate('SignUp'));
     // The account is created: the new driver is signed in, phone not verified.
     await move((navigation) => {
@@ -312,7 +314,7 @@ describe('phone-verification gate', () => {
     });
     expect(currentRoute()).toBe('FeedbackResult');
     await move((navigation) => navigation.navigate('Welcome'));
-    expect(screen.getByTestId('placeholder-Welcome')).toBeTruthy();
+    expect(screen.getByTestId('route-name-Welcome')).toBeTruthy();
 
     await move((navigation) => navigation.navigate('Drawer', { screen: 'Map' }));
     expect(currentRoute()).toBe('OTPVerificationAlert');
@@ -330,7 +332,7 @@ describe('phone-verification gate', () => {
     mockAutoLogin.mockResolvedValue({ authToken: 'token-1' });
     mockGetDriver.mockResolvedValue({ data: { currentDriver: restored } });
     renderNavigator({ otp });
-    expect(await screen.findByTestId('placeholder-Map')).toBeTruthy();
+    expect(await screen.findByTestId('route-name-Map')).toBeTruthy();
     await move((navigation) => navigation.navigate('OTPVerificationAlert'));
     expect(currentRoute()).toBe('OTPVerificationAlert');
     await move((navigation) => navigation.navigate('Drawer', { screen: 'Map' }));

@@ -17,7 +17,6 @@ import { DriverTFA } from '@/features/auth/tfa/activation/DriverTFA';
 import { InsertTFAActivationCode } from '@/features/auth/tfa/activation/InsertTFAActivationCode';
 import { TFAConfirmationLoginCode } from '@/features/auth/tfa/login/TFAConfirmationLoginCode';
 import { StationFilterScreen } from '@/features/map/filters';
-import { PlaceholderScreen } from '@/features/placeholder';
 import { FaqScreen } from '@/features/profile/faq';
 import { HelpScreen } from '@/features/profile/help';
 import { SecondSplash, Welcome } from '@/features/profile/onboarding';
@@ -36,6 +35,7 @@ import { PAYMENT_SCREENS } from './paymentScreens';
 import { withPendingOrderPaymentCheck } from './pendingOrderCheck';
 import { PROFILE_SCREENS } from './profileScreens';
 import { RFIDOrderStackScreens, RFIDStackScreens } from './RFIDStacks';
+import { ROUTE_PLANNING_SCREENS } from './routePlanningScreens';
 import type { RootRouteName, RootStackParamList } from './types';
 
 type RouteScreenProps<Name extends RootRouteName> = {
@@ -65,11 +65,8 @@ function session<Props extends object>(
   return lazyScreen(() => import('@/features/session/screens').then(pick));
 }
 
-/**
- * The root stack's screens that exist already. Every other route shows the
- * placeholder until its subsystem puts its screen here.
- */
-export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType>> = {
+/** Every route of the root stack with its screen. */
+export const ROOT_SCREENS: Record<RootRouteName, ComponentType> = {
   Drawer: DrawerNavigator,
   TestWhitelabelConfig,
   StationDetails: withPendingOrderPaymentCheck(StationDetails),
@@ -117,8 +114,9 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType>> = {
   SendTextFeedback: withRouteProps<'SendTextFeedback'>(session((screens) => screens.SendTextFeedback)),
   Welcome,
   SecondSplash,
+  ...ROUTE_PLANNING_SCREENS,
 };
 
 export function rootScreen(name: RootRouteName): ComponentType {
-  return ROOT_SCREENS[name] ?? PlaceholderScreen;
+  return ROOT_SCREENS[name];
 }

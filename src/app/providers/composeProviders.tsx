@@ -5,6 +5,7 @@ import { InsertTFAActivationCodeContextProvider } from '@/features/auth/tfa/tfaC
 import { TwoFactorAuthenticationProvider } from '@/features/auth/tfa/TwoFactorAuthenticationProvider';
 import { ReservationProvider } from '@/features/history/reservations';
 import { StationFiltersProvider } from '@/features/map/filters';
+import { RoutePlanningProvider } from '@/features/map/route-planning/RoutePlanningProvider';
 import { DriverVoucherProvider } from '@/features/payments/DriverVoucherProvider';
 import { PaymentProvider } from '@/features/payments/PaymentProvider';
 import { PendingOrderProvider } from '@/features/payments/pendingOrder/PendingOrderProvider';
@@ -20,7 +21,6 @@ import { DriverProvider } from './DriverProvider';
 import { DynamicEmspConfigProvider } from './DynamicEmspConfigProvider';
 import { EmspProvider } from './EmspProvider';
 import { NetInfoProvider } from './NetInfoProvider';
-import { RoutePlanningProvider } from './pendingProviders';
 import { SignupDriverProvider } from './SignupDriverProvider';
 import { TabNavigatorProvider } from './TabNavigatorProvider';
 

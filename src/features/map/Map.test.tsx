@@ -22,16 +22,35 @@ import {
   type StationSelector,
 } from '@/app/contexts';
 import { SessionReviewContext, type SessionReviewState } from '@/app/contexts/SessionReviewContext';
+import { BrandConfig, type BrandConfigType } from '@/config';
 import { SessionReviewProvider } from '@/features/session/review';
 import { t } from '@/i18n';
 
 import { Map } from './Map';
 import type { MapStation } from './markers/markerList';
 import { mapStation } from './markers/testStations';
+import {
+  ROUTE_PLANNING_DEFAULTS,
+  RoutePlanningContext,
+  type PlannedRoute,
+  type RoutePlanningState,
+} from './route-planning/RoutePlanningContext';
 import type { FakeHandler } from '../../../jest/fixtures/fakeGraphqlFetch';
 import { mapMock } from '../../../jest/mocks/map';
-import { act, fireEvent, render, screen, TestProviders, waitFor } from '../../../jest/render';
+import { act, fireEvent, render, screen, TestProviders, waitFor, within } from '../../../jest/render';
 import { createFakeClient, Destination, holdContexts } from '../../../jest/screenHarness';
+
+// The route overlays come as their own chunk in the app; here they are at hand at once.
+jest.mock('./route-planning/loadMapOverlays', () => ({
+  loadMapOverlays: async () => jest.requireActual('./route-planning/mapOverlays'),
+}));
+
+jest.mock('@/config', () => {
+  const actual = jest.requireActual<typeof import('@/config')>('@/config');
+  return { ...actual, BrandConfig: { ...actual.BrandConfig } };
+});
+const brand = BrandConfig as { -readonly [K in keyof BrandConfigType]: BrandConfigType[K] };
+const routePlanningModule = brand.MODULE_ROUTE_PLANNING;
 
 const Stack = createNativeStackNavigator();
 const DESTINATIONS = [
@@ -69,6 +88,7 @@ interface Options {
   reservation?: Partial<ReservationState>;
   /** The server feature flags the map is answered. */
   flags?: { key: string; value: unknown }[];
+  routePlanning?: Partial<RoutePlanningState>;
 }
 
 function showMap({
@@ -80,6 +100,7 @@ function showMap({
   session = null,
   otp = false,
   reservation = { reservation: null },
+  routePlanning = {},
   ...options
 }: Options = {}) {
   const { fake, client } = createFakeClient(handler);
@@ -124,7 +145,9 @@ function showMap({
         <SessionContext.Provider value={sessionState}>
           <ReservationContext.Provider value={reservation as ReservationState}>
             <ModuleEnabledContext.Provider value={{ isModuleEnabled: () => false }}>
-              {children}
+              <RoutePlanningContext.Provider value={{ ...ROUTE_PLANNING_DEFAULTS, ...routePlanning }}>
+                {children}
+              </RoutePlanningContext.Provider>
             </ModuleEnabledContext.Provider>
           </ReservationContext.Provider>
         </SessionContext.Provider>
@@ -160,6 +183,7 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(async () => {
+  brand.MODULE_ROUTE_PLANNING = routePlanningModule;
   jest.restoreAllMocks();
   await AsyncStorage.clear();
 });
@@ -347,5 +371,102 @@ describe('reservations on the map', () => {
     await act(async () => undefined);
     expect(screen.queryByText(t('about-reservations-modal.title')) !== null).toBe(shown);
     expect(screen.queryByTestId('reservation-status-toast')).toBeNull();
+  });
+});
+
+describe('planned routes on the map', () => {
+  const planned: PlannedRoute = {
+    id: 1,
+    selected: true,
+    distance: 250_000,
+    chargeDuration: 900,
+    driveDuration: 9000,
+    consumption: 40,
+    steps: [
+      { __typename: 'DriveRouteStep', latitude: -27.6, longitude: -48.5 },
+      {
+        __typename: 'ChargeRouteStep',
+        latitude: -26.9,
+        longitude: -48.9,
+        stationId: 's-route',
+        stationProfile: { id: 's-route', status: 'AVAILABLE' },
+      },
+      { __typename: 'DriveRouteStep', latitude: -25.4, longitude: -49.3 },
+    ],
+    path: [
+      { latitude: -27.6, longitude: -48.5 },
+      { latitude: -25.4, longitude: -49.3 },
+    ],
+    departureStepLocationName: 'Florianópolis',
+    arrivalStepLocationName: 'Curitiba',
+  };
+  const withRoutes = (fields: Partial<RoutePlanningState> = {}): Partial<RoutePlanningState> => ({
+    routes: [planned],
+    hasRoutes: true,
+    stations: [{ id: 's-route', status: 'AVAILABLE' }],
+    ...fields,
+  });
+
+  it('draws the routes inside the map instead of the ordinary stations', async () => {
+    showMap({ routePlanning: withRoutes() });
+    // The route drawings load with the first routes.
+    await screen.findByTestId('route-line-1');
+    const map = screen.getByTestId('station-map');
+    expect(within(map).getByTestId('route-line-1')).toBeTruthy();
+    expect(within(map).getByTestId('route_s-route')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('station-marker-s1')).toBeNull();
+  });
+
+  it('the show-all option brings the ordinary stations back beside the routes', async () => {
+    showMap({ routePlanning: withRoutes({ showAllStations: true }) });
+    expect(await screen.findByTestId('station-marker-s1')).toBeTruthy();
+    expect(await screen.findByTestId('route-line-1')).toBeTruthy();
+  });
+
+  it('a routes flag off takes the routes off the map', async () => {
+    showMap({ routePlanning: withRoutes({ hasRoutes: false }) });
+    await screen.findByTestId('station-marker-s1');
+    expect(screen.queryByTestId('route-line-1')).toBeNull();
+  });
+
+  it("a tap on a stop opens that station's card without moving the camera", async () => {
+    const { selection, track } = showMap({ routePlanning: withRoutes() });
+    const stop = await screen.findByTestId('route_s-route');
+    jest.useFakeTimers();
+    fireEvent.press(stop);
+    act(() => jest.runOnlyPendingTimers());
+    expect(selection.current).toEqual({ stationId: 's-route' });
+    expect(track).toHaveBeenCalledWith({ type: 'opened', openedFrom: 'marker' });
+    expect(mapMock().__mapHandle.animateToRegion).not.toHaveBeenCalled();
+    expect(mapMock().__mapHandle.fitToCoordinates).toHaveBeenCalledWith(planned.path, {
+      edgePadding: { top: 0, right: 20, bottom: 600, left: 20 },
+    });
+    jest.useRealTimers();
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])(
+    'with the route-planning module %p a running plan shows the waiting modal: %p',
+    async (module, shown) => {
+      brand.MODULE_ROUTE_PLANNING = module;
+      showMap({ routePlanning: { loading: true } });
+      await screen.findByTestId('station-map');
+      expect(screen.queryByText(t('planned-route-modal.title')) !== null).toBe(shown);
+    },
+  );
+
+  it('closing the planning error clears it and returns to the plan-route screen', async () => {
+    brand.MODULE_ROUTE_PLANNING = true;
+    const setRoutePlanError = jest.fn();
+    const { navigation } = showMap({
+      routePlanning: { error: { name: 'Error', message: 'no route' }, setRoutePlanError },
+    });
+    fireEvent.press(await screen.findByTestId('route-planning-error-go-back'));
+    expect(setRoutePlanError).toHaveBeenCalledWith(undefined);
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'PlanRoute' });
+    expect(navigation.getCurrentRoute()?.params).toBeUndefined();
   });
 });

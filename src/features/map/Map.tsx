@@ -5,7 +5,15 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuthMutation } from '@/api/hooks';
@@ -42,6 +50,8 @@ import { buildMarkerList, type MapStation } from './markers/markerList';
 import { createClusterRenderer, createStationRenderer } from './markers/renderers';
 import { useMap } from './markers/useMap';
 import { StationPreviewCard, type StationPreviewPress } from './preview';
+import { loadMapOverlays, type MapOverlays } from './route-planning/loadMapOverlays';
+import { useRoutePlanningPopups } from './route-planning/popups/useRoutePlanningPopups';
 import { useRoutePlanning } from './route-planning/RoutePlanningContext';
 import { usePendingPaymentNotice } from './usePendingPaymentNotice';
 
@@ -57,6 +67,22 @@ const INITIAL_REGION = {
   longitudeDelta: BrandConfig.MAP.INITIAL_REGION.longitudeDelta * 100,
 };
 const NO_STATIONS: MapStation[] = [];
+
+/** The planning popups, route drawings and sheet, fetched when first needed; once loaded they stay. */
+function useMapOverlays(wanted: boolean): MapOverlays | undefined {
+  const [overlays, setOverlays] = useState<MapOverlays>();
+  useEffect(() => {
+    if (!wanted || overlays) return;
+    let live = true;
+    void loadMapOverlays().then((module) => {
+      if (live) setOverlays(module);
+    });
+    return () => {
+      live = false;
+    };
+  }, [wanted, overlays]);
+  return overlays;
+}
 const renderCluster = createClusterRenderer();
 
 /** The home screen: the operator's stations on a clustered map, and what floats over it. */
@@ -79,8 +105,13 @@ export function Map() {
   const { showCurrentChargeIndicator, shouldSwitchMapScreen } = useMap();
   const { route } = useSessionSwitchRouter();
   const { pendingReviewSession, showSuccessPopup, dismissSuccessPopup } = useContext(SessionReviewContext);
+  const { plannedRouteModal, cancelRoutePlanningPopup, routePlanningErrorPopup } =
+    useRoutePlanningPopups(navigation);
 
   const [loadErrorPopup, setLoadErrorPopup] = useState<PopupState>('NONE');
+  const routeOverlays = useMapOverlays(
+    hasRoutes || plannedRouteModal.visible || cancelRoutePlanningPopup.visible || routePlanningErrorPopup.visible,
+  );
   const [searchInputShown, setSearchInputShown] = useState(false);
   // Stored for the search header, which sorts its results by distance from it.
   const [driverLocation, setDriverLocation] = useState<LatLng | undefined>(undefined);
@@ -233,7 +264,11 @@ export function Map() {
           onPress={dismiss}
           onPanDrag={dismiss}
           testID="station-map"
-        />
+        >
+          {hasRoutes && routeOverlays ? (
+            <routeOverlays.MapRoutes mapView={mapRef} onMarkerPress={onMarkerPress} />
+          ) : null}
+        </ClusteredMapView>
       </Pressable>
       <Header
         driverLocation={driverLocation}
@@ -254,6 +289,7 @@ export function Map() {
           onPress={() => navigation.navigate('QRCode', { stationId: stationSelector?.stationId ?? '' })}
         />
       )}
+      {routeOverlays ? <routeOverlays.RoutePreview /> : null}
       <ReservationStatusToast />
       <StationPreviewCard stationSelector={stationSelector} onPress={goToStationDetailsScreen} />
       <BasicPopup
@@ -273,6 +309,13 @@ export function Map() {
       ) : null}
       <SessionReviewPopupSuccess visible={showSuccessPopup} onClose={dismissSuccessPopup} />
       <AboutReservationModal />
+      {routeOverlays ? (
+        <>
+          <routeOverlays.PlannedRouteModal {...plannedRouteModal} />
+          <routeOverlays.CancelRoutePlanningPopup {...cancelRoutePlanningPopup} />
+          <routeOverlays.RoutePlanningErrorPopup {...routePlanningErrorPopup} />
+        </>
+      ) : null}
     </View>
   );
 }

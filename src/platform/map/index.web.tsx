@@ -310,6 +310,20 @@ function LiveLine({
     live.lines.set(id, zIndex);
   }, [live, id, zIndex]);
 
+  // The line lives on the canvas; a hidden element stands for it in the page, for tests by test id.
+  const [stand] = useState(() => document.createElement('div'));
+  useEffect(() => {
+    stand.setAttribute('hidden', '');
+    live.map.getContainer().appendChild(stand);
+    return () => stand.remove();
+  }, [live, stand]);
+  useEffect(() => {
+    if (testID) stand.setAttribute('data-testid', testID);
+    else stand.removeAttribute('data-testid');
+    stand.setAttribute('data-stroke-color', strokeColor);
+    stand.setAttribute('data-z-index', String(zIndex));
+  }, [stand, testID, strokeColor, zIndex]);
+
   useEffect(() => {
     if (!tappable) return;
     const { map, lines } = live;

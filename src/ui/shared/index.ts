@@ -4,6 +4,7 @@ export * from './BasicLayout';
 export * from './BasicPopup';
 export * from './BlankState';
 export * from './CircularProgress';
+export * from './ConfirmationPopup';
 export * from './DismissKeyboard';
 export * from './ErrorState';
 export * from './FadeToast';

@@ -1,8 +1,5 @@
-import { styled } from 'styled-components/native';
-
 import type { PictogramName } from '@/config/types';
-import { useTranslation } from '@/i18n';
-import { InformationText, NewButton, NewPopup } from '@/ui/components/uiComponents';
+import { ConfirmationPopup } from '@/ui/shared/ConfirmationPopup';
 
 export interface OwnRFIDManagementConfirmationPopupProps {
   visible: boolean;
@@ -17,56 +14,6 @@ export interface OwnRFIDManagementConfirmationPopupProps {
 }
 
 /** Asks the driver to confirm an action on one of their RFID cards. */
-export function OwnRFIDManagementConfirmationPopup({
-  visible,
-  onClose,
-  title,
-  description,
-  pictogramType,
-  onPress,
-  loading,
-  testID,
-}: OwnRFIDManagementConfirmationPopupProps) {
-  const { t } = useTranslation();
-  return (
-    <NewPopup visible={visible} onClose={onClose}>
-      <Body testID={testID}>
-        <InformationText title={title} pictogram={{ type: pictogramType }}>
-          {description}
-        </InformationText>
-        <Buttons>
-          <Cell>
-            <NewButton variant="secondary" onPress={onClose} testID="rfid-confirmation-deny">
-              {t('basic-popup.deny-button')}
-            </NewButton>
-          </Cell>
-          <Cell>
-            <NewButton
-              variant="primary"
-              state={loading ? 'loading' : 'enabled'}
-              onPress={onPress}
-              testID="rfid-confirmation-affirm"
-            >
-              {t('basic-popup.affirmation-button-text')}
-            </NewButton>
-          </Cell>
-        </Buttons>
-      </Body>
-    </NewPopup>
-  );
+export function OwnRFIDManagementConfirmationPopup(props: OwnRFIDManagementConfirmationPopupProps) {
+  return <ConfirmationPopup {...props} buttonTestIDPrefix="rfid-confirmation" />;
 }
-
-// Room at the top for the popup's close X.
-const Body = styled.View`
-  padding: 48px 24px 24px;
-`;
-
-const Buttons = styled.View`
-  flex-direction: row;
-  gap: 8px;
-  margin-top: 24px;
-`;
-
-const Cell = styled.View`
-  flex: 1;
-`;

@@ -1,13 +1,14 @@
 import { CurrentChargingIndicator } from './CurrentChargingIndicator';
 import { QRCodeButton } from './QRCodeButton';
 import { fireEvent, render, screen } from '../../../../jest/render';
-import { RoutePlanningContext, type RoutePlanningState } from '../route-planning/RoutePlanningContext';
+import {
+  ROUTE_PLANNING_DEFAULTS,
+  RoutePlanningContext,
+  type RoutePlanningState,
+} from '../route-planning/RoutePlanningContext';
 
 const routes = (state: Partial<RoutePlanningState>): RoutePlanningState => ({
-  stations: [],
-  hasRoutes: false,
-  showAllStations: false,
-  currentStep: 'currentRoute',
+  ...ROUTE_PLANNING_DEFAULTS,
   ...state,
 });
 

@@ -1,0 +1,85 @@
+import { resetBackend } from './support/backend';
+import { browserForThisFile, openMapAsAna } from './support/flows';
+
+const browser = browserForThisFile();
+
+beforeEach(async () => {
+  await resetBackend();
+});
+
+// Beside the university campus, which the place service's reverse look-up names.
+const CAMPUS = { latitude: -27.6001, longitude: -48.519 };
+const CAMPUS_ADDRESS = 'Universidade Federal de Santa Catarina - Trindade, Florianópolis - SC, Brasil';
+
+interface StoredStep {
+  __typename: string;
+  stationId?: string;
+}
+
+interface StoredRoute {
+  id: number;
+  selected: boolean;
+  distance: number;
+  departureStepLocationName: string;
+  steps: StoredStep[];
+}
+
+const isChargeStep = (step: StoredStep) => step.__typename === 'ChargeRouteStep';
+
+it('a trip from the current location to Curitiba: the lines and charging stops on the map, the route sheet and its details', async () => {
+  const { page, problems } = await openMapAsAna(browser(), { geolocation: CAMPUS });
+
+  await page.getByTestId('map-route-planning-button').click();
+  // The departure becomes the driver's position once its address is known.
+  await page.getByTestId('route-location-0-text').getByText('Minha localização atual').waitFor({ state: 'visible' });
+  await page.getByTestId('route-location-1-text').click();
+
+  // Two letters are enough for predictions; the one for Curitiba fills the destination.
+  await page.getByTestId('destination-search-input').fill('curitiba');
+  // The current location heads the rows; the prediction follows it.
+  await page.getByTestId('destination-row-0').getByText('Minha localização atual').waitFor({ state: 'visible' });
+  await page.locator('[data-testid^="destination-row-"]').filter({ hasText: 'Curitiba - PR, Brasil' }).click();
+  await page.getByTestId('route-location-1-text').getByText('Curitiba - PR, Brasil').waitFor({ state: 'visible' });
+
+  await page.getByTestId('plan-route-button').click();
+  await page.getByTestId('map-screen').waitFor({ state: 'visible' });
+
+  // The first route is selected: in the primary colour, on top, with its start and end marked.
+  const selected = page.getByTestId('route-line-1');
+  await selected.waitFor({ state: 'attached', timeout: 20_000 });
+  expect(await selected.getAttribute('data-z-index')).toBe('1');
+  expect(await page.getByTestId('route-line-2').getAttribute('data-z-index')).toBe('0');
+  await page.getByTestId('route_initial_step').waitFor({ state: 'attached' });
+  await page.getByTestId('route_last_step').waitFor({ state: 'attached' });
+
+  // The routes are kept on the device, numbered in the answer's order.
+  const stored = await page.evaluate(() => window.localStorage.getItem('@Ondrel:StoredRoutes'));
+  const routes = JSON.parse(stored ?? '[]') as StoredRoute[];
+  expect(routes.length).toBeGreaterThan(1);
+  expect(routes.map((route) => [route.id, route.selected])).toEqual(
+    routes.map((_, index) => [index + 1, index === 0]),
+  );
+  expect(routes[0].departureStepLocationName).toBe(CAMPUS_ADDRESS);
+
+  // Every route's charging stops are drawn at their stations.
+  const stops = routes.flatMap((route) => route.steps.filter(isChargeStep).map((step) => step.stationId));
+  expect(stops.length).toBeGreaterThan(0);
+  for (const stationId of stops) await page.getByTestId(`route_${stationId}`).first().waitFor({ state: 'attached' });
+
+  const first = routes[0];
+  const firstStops = first.steps.filter(isChargeStep);
+  const sheet = page.getByTestId('route-sheet');
+  await sheet
+    .getByTestId('route-sheet-summary')
+    .getByText(`${Math.ceil(first.distance / 1000)} km (`, { exact: false })
+    .waitFor({ state: 'visible' });
+
+  // The details: start at the campus, the first route's charging stops, the end at Curitiba.
+  await sheet.getByTestId('route-sheet-details-button').click();
+  await page.getByText(`Partida - ${CAMPUS_ADDRESS}`, { exact: false }).waitFor({ state: 'visible' });
+  for (const step of firstStops) {
+    await page.getByTestId(`route-charge-step-${step.stationId}`).waitFor({ state: 'visible' });
+  }
+  await page.getByText('Chegada - Curitiba - PR, Brasil', { exact: false }).waitFor({ state: 'visible' });
+  expect(problems).toEqual([]);
+}, 180_000);

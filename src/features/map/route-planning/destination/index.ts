@@ -1,0 +1,1 @@
+export { AddDestinationLocation } from './AddDestinationLocation';

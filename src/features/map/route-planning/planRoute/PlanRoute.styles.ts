@@ -1,0 +1,44 @@
+import { StyleSheet } from 'react-native';
+
+import { BrandConfig } from '@/config';
+
+const { COLORS, FONTS } = BrandConfig;
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  back: { paddingHorizontal: 24, paddingVertical: 12, alignSelf: 'flex-start' },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 24, paddingBottom: 24 },
+  header: { alignItems: 'flex-start', marginBottom: 24 },
+  title: { fontFamily: FONTS.TERTIARY, fontSize: 25, color: COLORS.PRIMARY_GRAY, marginTop: 8 },
+  subtitle: { marginTop: 4 },
+  carRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    marginBottom: 16,
+  },
+  underlined: { textDecorationLine: 'underline' },
+  destinations: { flexDirection: 'row' },
+  illustration: { width: 24, alignItems: 'center', marginRight: 8 },
+  illustrationStep: { height: 58, alignItems: 'center', justifyContent: 'center' },
+  illustrationDeparture: { height: 66 },
+  rows: { flex: 1 },
+  addDestination: { alignSelf: 'flex-end', paddingVertical: 8, marginBottom: 16 },
+  parameters: { flexDirection: 'row' },
+  footer: { borderTopWidth: 1, borderTopColor: COLORS.TERTIARY_GRAY },
+  moreInfo: { height: 168 },
+  moreInfoContent: { paddingHorizontal: 24, paddingVertical: 12 },
+  footerActions: {
+    borderTopWidth: 1,
+    borderTopColor: COLORS.TERTIARY_GRAY,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    gap: 8,
+  },
+});
+
+/** Gap below each destination row: the departure stands a little apart. */
+export const DEPARTURE_ROW_GAP = 16;
+export const DESTINATION_ROW_GAP = 8;

@@ -1,0 +1,1 @@
+export { PlanRoute } from './PlanRoute';

@@ -1,0 +1,1 @@
+export { RoutePreview } from './RoutePreview';

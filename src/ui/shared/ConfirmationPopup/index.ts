@@ -1,0 +1,1 @@
+export { ConfirmationPopup, type ConfirmationPopupProps } from './ConfirmationPopup';
