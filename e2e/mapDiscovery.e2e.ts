@@ -53,6 +53,11 @@ it('the driver finds a station by name and opens its preview; a connector type s
   await page.getByTestId('map-search-results-list').waitFor({ state: 'detached' });
   await preview.getByText('Ondrel Trindade').waitFor({ state: 'visible' });
 
+  // The card covers the lower buttons: a drag of the map closes it, as on a phone.
+  await page.mouse.move(40, 300);
+  await page.mouse.down();
+  await page.mouse.move(90, 340, { steps: 5 });
+  await page.mouse.up();
   await page.getByTestId('map-filter-button').click();
   await until(async () => (await shownCount(page)) > 0, 10_000);
   const counted = await shownCount(page);
