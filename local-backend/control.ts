@@ -5,6 +5,8 @@
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { ANY_OPERATION, FAULT_KINDS, type FaultKind, type FaultSwitches } from './faults';
+import type { IdentityGateway } from './identity';
 import { SESSION_STATUSES, type SessionRecord, type SessionStatus } from './model';
 import { moveSessionTo, setPaused, setStationOnline } from './sessions';
 import { sinceReset, type Store } from './store';
@@ -123,12 +125,48 @@ export interface ControlTarget {
   now: () => number;
   /** Restores the seed, the identity users included. */
   reset: () => Promise<void>;
+  faults: FaultSwitches;
+  identity: IdentityGateway;
+}
+
+/** A longest delay, so that a mistyped one cannot hang a test run. */
+const MAX_FAULT_DELAY_MS = 120_000;
+
+function wholeNumber(
+  body: Record<string, unknown>,
+  name: string,
+  min: number,
+  max: number,
+): number | undefined {
+  const value = body[name];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max)
+    throw new ControlError(400, `"${name}" must be a whole number from ${min} to ${max}`);
+  return value;
+}
+
+function setFault(faults: FaultSwitches, body: Record<string, unknown>): void {
+  const kind = text(body, 'kind');
+  const count = wholeNumber(body, 'count', 1, 1_000_000);
+  if (kind === 'down') {
+    // The whole backend goes away: no operation, no count.
+    if ((body.operation ?? ANY_OPERATION) !== ANY_OPERATION || count !== undefined)
+      throw new ControlError(400, '"down" takes every operation until cleared');
+    faults.down = true;
+    return;
+  }
+  if (!(FAULT_KINDS as readonly string[]).includes(kind))
+    throw new ControlError(400, `"kind" must be one of ${[...FAULT_KINDS, 'down'].join(', ')}`);
+  const delayMs = wholeNumber(body, 'delayMs', 0, MAX_FAULT_DELAY_MS);
+  if ((kind === 'delay') !== (delayMs !== undefined))
+    throw new ControlError(400, '"delayMs" goes with the kind "delay", and only with it');
+  faults.set(text(body, 'operation'), { kind: kind as FaultKind, remaining: count, delayMs });
 }
 
 export async function handleControl(
   request: IncomingMessage,
   response: ServerResponse,
-  { store, now, reset }: ControlTarget,
+  { store, now, reset, faults, identity }: ControlTarget,
 ): Promise<void> {
   if (!isLoopback(request)) {
     sendJson(response, 403, { error: 'The control endpoint answers only this machine' });
@@ -146,6 +184,28 @@ export async function handleControl(
         await reset();
         sendJson(response, 200, { ok: true });
         return;
+      case 'POST faults':
+        setFault(faults, await readJson(request));
+        response.writeHead(204).end();
+        return;
+      case 'POST faults-clear':
+        faults.clear();
+        response.writeHead(204).end();
+        return;
+      case 'GET operations':
+        sendJson(response, 200, faults.operations(url.searchParams.get('name')));
+        return;
+      case 'POST token-max-age': {
+        const body = await readJson(request);
+        if (!('seconds' in body))
+          throw new ControlError(400, '"seconds" must be a number of seconds or null');
+        const seconds = wholeNumber(body, 'seconds', 0, 366 * 24 * 3600) ?? null;
+        if (!identity.setIdTokenMaxAge)
+          throw new ControlError(501, "This identity service keeps its tokens' age");
+        identity.setIdTokenMaxAge(seconds);
+        response.writeHead(204).end();
+        return;
+      }
       case 'GET otp': {
         const cellPhone = url.searchParams.get('cellPhone') ?? '';
         const message = store.lastMessageTo(cellPhone.replace(/\D/g, ''), 'SMS');

@@ -50,6 +50,11 @@ export interface IdentityGateway {
   exchangeCustomToken(customToken: string, tenantId: string): Promise<string>;
   /** Fails with `InvalidTokenError` unless the ID token is current and its user exists. */
   verifyIdToken(idToken: string): Promise<VerifiedToken>;
+  /**
+   * From now on refuses ID tokens older than this many seconds as expired;
+   * null restores the age the gateway was started with. Absent where tokens cannot age.
+   */
+  setIdTokenMaxAge?(seconds: number | null): void;
 }
 
 function base64url(value: object): string {
@@ -122,6 +127,8 @@ export function emulatorIdentity({
   idTokenMaxAgeS,
 }: EmulatorIdentityOptions): IdentityGateway {
   const base = `http://${host}/identitytoolkit.googleapis.com/v1`;
+  // Tests shorten it at run time to see tokens run out.
+  let maxAgeS = idTokenMaxAgeS;
 
   async function call(path: string, body: object, admin = false): Promise<Claims> {
     const response = await fetch(`${base}/${path}?key=${EMULATOR_API_KEY}`, {
@@ -198,7 +205,7 @@ export function emulatorIdentity({
         throw new InvalidTokenError('not an ID token of this project');
       }
       if (exp * 1000 <= now()) throw new InvalidTokenError('the ID token has expired');
-      if (idTokenMaxAgeS !== undefined && (iat + idTokenMaxAgeS) * 1000 <= now()) {
+      if (maxAgeS !== undefined && (iat + maxAgeS) * 1000 <= now()) {
         throw new InvalidTokenError('the ID token has expired');
       }
       const answer = await call('accounts:lookup', { idToken });
@@ -212,6 +219,10 @@ export function emulatorIdentity({
         email: claimText(claims, 'email'),
         signInId: claimText(claims, SIGN_IN_CLAIM),
       };
+    },
+
+    setIdTokenMaxAge(seconds) {
+      maxAgeS = seconds ?? idTokenMaxAgeS;
     },
   };
 }

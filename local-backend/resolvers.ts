@@ -108,6 +108,8 @@ export interface BackendContext {
   caller?: Promise<Caller>;
   /** This server's own address, for the addresses of the pictures it serves. */
   origin?: string;
+  /** Told the identity user of the bearer token once it is verified (the operation log). */
+  noteCaller?: (uid: string) => void;
 }
 
 interface Caller {
@@ -165,6 +167,7 @@ async function checkCaller(ctx: BackendContext, token: string): Promise<Caller> 
     throw unauthenticated('the session was logged out');
   }
   ctx.store.noteToken(verified.uid, token);
+  ctx.noteCaller?.(verified.uid);
   return {
     uid: verified.uid,
     tenantId: verified.tenantId,

@@ -12,6 +12,7 @@ import { createSchema, createYoga } from 'graphql-yoga';
 
 import { handleCardGateway } from './cardGateway';
 import { CONTROL_PREFIX, handleControl, sendJson } from './control';
+import { applyFault, FaultSwitches, operationOf, type OperationRecord } from './faults';
 import type { IdentityGateway } from './identity';
 import { handlePlaces } from './places';
 import { handlePostalCode, POSTAL_CODE_PATH } from './postalCode';
@@ -27,6 +28,57 @@ import { handleWalletPages } from './wallet';
 export const SCHEMA_PATH = join(__dirname, 'schema.graphql');
 
 const OTP_FLAG_PATH = /^\/otp-feature-flag\/([^/]+)\/?$/;
+const GRAPHQL_PATH = '/graphql';
+// Hop-by-hop headers describe the connection, not the body handed on.
+const HOP_HEADERS = new Set(['connection', 'keep-alive', 'transfer-encoding']);
+
+/** What yoga's context receives from the server besides the request. */
+interface ServerContext {
+  req: IncomingMessage;
+  res: ServerResponse;
+  noteCaller?: (uid: string) => void;
+}
+
+/** The whole body, or null once it passes `limit` (the rest is drained unread). */
+function readBody(request: IncomingMessage, limit: number): Promise<Buffer | null> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        request.removeAllListeners('data');
+        request.resume();
+        resolve(null);
+      } else {
+        chunks.push(chunk);
+      }
+    });
+    request.on('error', reject);
+    request.on('end', () => resolve(Buffer.concat(chunks)));
+  });
+}
+
+function parsedJson(body: Buffer): Record<string, unknown> {
+  try {
+    const value: unknown = JSON.parse(body.toString('utf8'));
+    return value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : {};
+  } catch {
+    return {};
+  }
+}
+
+async function sendFetchResponse(answer: Response, response: ServerResponse): Promise<void> {
+  const headers: Record<string, string> = {};
+  answer.headers.forEach((value, name) => {
+    headers[name] = value;
+  });
+  const body = Buffer.from(await answer.arrayBuffer());
+  response.writeHead(answer.status, headers);
+  response.end(body);
+}
 
 export interface LocalBackendOptions {
   identity: IdentityGateway;
@@ -57,7 +109,11 @@ export function createBackendHandler(options: LocalBackendOptions & { store: Sto
   const yoga = createYoga({
     schema: createSchema<BackendContext>({ typeDefs: readFileSync(SCHEMA_PATH, 'utf8'), resolvers }),
     // Node's request rides along in the server context; it gives the sender's address.
-    context: ({ request, req }: { request: Request; req?: IncomingMessage }): BackendContext => ({
+    context: ({
+      request,
+      req,
+      noteCaller,
+    }: { request: Request } & Partial<ServerContext>): BackendContext => ({
       store,
       identity,
       rc4Key,
@@ -66,6 +122,7 @@ export function createBackendHandler(options: LocalBackendOptions & { store: Sto
       deviceId: request.headers.get('deviceid'),
       remoteAddress: req?.socket.remoteAddress ?? null,
       origin: new URL(request.url).origin,
+      noteCaller,
     }),
     // GraphiQL and the landing page load scripts from a CDN.
     graphiql: false,
@@ -83,7 +140,63 @@ export function createBackendHandler(options: LocalBackendOptions & { store: Sto
     else sendJson(response, 404, { error: `There is no operator "${emspId}"` }, cors);
   }
 
+  const faults = new FaultSwitches();
+
+  /**
+   * GraphQL behind the fault switches: the body is read once to learn the
+   * operation, which is logged, then faulted or handed on to yoga. A faulted
+   * call never reaches its resolvers, so a faulted mutation changes nothing.
+   */
+  async function graphqlWithFaults(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const declared = Number(request.headers['content-length'] ?? 0);
+    // Yoga refuses an oversized body before it is read.
+    if (declared > MAX_BODY_BYTES) return yoga.requestListener(request, response);
+    const body =
+      request.method === 'GET' || request.method === 'HEAD' ? null : await readBody(request, MAX_BODY_BYTES);
+    if (body === null && request.method !== 'GET' && request.method !== 'HEAD') {
+      sendJson(response, 413, { errors: [{ message: 'The request body is too large' }] });
+      return;
+    }
+    const url = new URL(request.url ?? '/', `http://${request.headers.host ?? '127.0.0.1'}`);
+    const operation = operationOf(body ? parsedJson(body) : Object.fromEntries(url.searchParams));
+    const { down } = faults;
+    const fault = down ? null : faults.take(operation?.operationName ?? null);
+    const entry: OperationRecord | null = operation
+      ? { ...operation, at: new Date(now()).toISOString(), faulted: down ? 'down' : (fault?.kind ?? null) }
+      : null;
+    if (entry) faults.record(entry);
+    if (down) {
+      // The backend is gone: no answer at all.
+      request.socket.destroy();
+      return;
+    }
+    if (fault && (await applyFault(fault, request, response))) return;
+    const headers = new yoga.fetchAPI.Headers();
+    for (const [name, value] of Object.entries(request.headers)) {
+      if (value === undefined || HOP_HEADERS.has(name)) continue;
+      headers.set(name, Array.isArray(value) ? value.join(', ') : value);
+    }
+    const context: ServerContext = {
+      req: request,
+      res: response,
+      noteCaller: (uid) => {
+        const driverId = store.driverByUid(uid)?.id;
+        if (entry && driverId) entry.driverId = driverId;
+      },
+    };
+    // Yoga's own Request class: in tests it is not the global one.
+    const forwarded = new yoga.fetchAPI.Request(url.href, {
+      method: request.method,
+      headers,
+      body: body && body.length > 0 ? new Uint8Array(body) : undefined,
+    });
+    const answer = await yoga.fetch(forwarded, context);
+    await sendFetchResponse(answer, response);
+  }
+
   const reset = async () => {
+    faults.reset();
+    identity.setIdTokenMaxAge?.(null);
     store.reset(now());
     await identity.replaceUsers(
       store.operators.map((operator) => operator.tenantId),
@@ -102,7 +215,7 @@ export function createBackendHandler(options: LocalBackendOptions & { store: Sto
       const postalCode = POSTAL_CODE_PATH.exec(path);
       const stationImage = STATION_IMAGE_PATH.exec(path);
       if (path.startsWith(CONTROL_PREFIX)) {
-        await handleControl(request, response, { store, now, reset });
+        await handleControl(request, response, { store, now, reset, faults, identity });
       } else if (otpFlag?.[1] && request.method === 'GET') {
         legacyOtpFlag(otpFlag[1], response);
       } else if (postalCode?.[1] && request.method === 'GET') {
@@ -113,7 +226,11 @@ export function createBackendHandler(options: LocalBackendOptions & { store: Sto
         // A place prediction or a reverse geocoding.
       } else if (handleWalletPages(request, response, store, now())) {
         // A Pix picture or the stand-in deposit gateway's page.
-      } else if (!(await handleCardGateway(request, response, store, { now }))) {
+      } else if (await handleCardGateway(request, response, store, { now })) {
+        // The stand-in card gateway's script or a card token.
+      } else if (path === GRAPHQL_PATH) {
+        await graphqlWithFaults(request, response);
+      } else {
         await yoga.requestListener(request, response);
       }
     } catch (error) {

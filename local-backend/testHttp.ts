@@ -9,6 +9,7 @@ export interface PlainResponse {
   contentType: string | undefined;
   headers: IncomingHttpHeaders;
   json(): Promise<unknown>;
+  text(): Promise<string>;
 }
 
 export function plainFetch(
@@ -27,6 +28,7 @@ export function plainFetch(
           contentType: incoming.headers['content-type'],
           headers: incoming.headers,
           json: async () => JSON.parse(text) as unknown,
+          text: async () => text,
         });
       });
     });

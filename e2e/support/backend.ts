@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import CryptoJS from 'crypto-js';
 
 import { STATE_FILE } from './paths';
+import type { FaultKind as OperationFaultKind, OperationRecord } from '../../local-backend/faults';
 import { DEV_RC4_KEY } from '../../local-backend/settings';
 
 export interface StackState {
@@ -88,6 +89,55 @@ export async function moveSession(sessionId: string, status: string): Promise<vo
 /** Restores the seed, the identity users included. */
 export async function resetBackend(): Promise<void> {
   await control('POST', 'reset');
+}
+
+/** A change through the control endpoint that answers no body (204). */
+async function command(path: string, body: object): Promise<void> {
+  const response = await fetch(controlUrl(path), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`Control ${path} answered ${response.status}: ${await response.text()}`);
+}
+
+/** How the backend fails: one operation's answer, or `down` (operation "*") for every GraphQL request. */
+export type FaultKind = OperationFaultKind | 'down';
+
+export interface FaultOptions {
+  /** Fault only the next this many matching calls; absent: until `clearFaults`. */
+  count?: number;
+  /** How long a `delay` holds the answer before the operation runs. */
+  delayMs?: number;
+}
+
+export type { OperationRecord };
+
+/** Makes the backend fail calls of a GraphQL operation (by its operation name, or "*" for all). */
+export async function setFault(
+  operation: string,
+  kind: FaultKind,
+  options: FaultOptions = {},
+): Promise<void> {
+  await command('faults', { operation, kind, ...options });
+}
+
+/** Lifts every fault, the backend outage included. */
+export async function clearFaults(): Promise<void> {
+  await command('faults-clear', {});
+}
+
+/** The GraphQL operations the backend received since the last reset, oldest first; only those of `name` when given. */
+export async function operationsOf(name?: string): Promise<OperationRecord[]> {
+  return (await control(
+    'GET',
+    `operations${name ? `?name=${encodeURIComponent(name)}` : ''}`,
+  )) as OperationRecord[];
+}
+
+/** Refuses ID tokens older than this many seconds as expired; null restores the usual expiry. */
+export async function setTokenMaxAge(seconds: number | null): Promise<void> {
+  await command('token-max-age', { seconds });
 }
 
 /** The code of the last text message the backend sent to the number. */

@@ -1,0 +1,146 @@
+/**
+ * Fault switches of the local backend, for tests of how the app copes with a
+ * failing backend: per GraphQL operation (or every one, "*"), a wrong answer,
+ * a slow one or none at all, and the log of the operations received.
+ */
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { Kind, OperationTypeNode, parse } from 'graphql';
+
+export const FAULT_KINDS = ['http500', 'graphqlError', 'notJson', 'nullData', 'delay', 'drop'] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
+/** Matches every operation. */
+export const ANY_OPERATION = '*';
+/** The log keeps this many of the latest operations. */
+export const OPERATION_LOG_SIZE = 500;
+
+export interface FaultSwitch {
+  kind: FaultKind;
+  /** Calls still to fault; undefined: until cleared. */
+  remaining?: number;
+  delayMs?: number;
+}
+
+export interface OperationRecord {
+  operationName: string | null;
+  kind: 'query' | 'mutation' | 'subscription';
+  at: string;
+  /** The caller's driver, once the operation has checked its token. */
+  driverId?: string;
+  /** The fault that answered instead of the operation (or delayed it); null when it ran as usual. */
+  faulted: FaultKind | 'down' | null;
+}
+
+export class FaultSwitches {
+  /** Every GraphQL request is dropped while set. */
+  down = false;
+  private readonly switches = new Map<string, FaultSwitch>();
+  private log: OperationRecord[] = [];
+
+  /** A later switch for the same operation replaces the earlier one. */
+  set(operation: string, fault: FaultSwitch): void {
+    this.switches.set(operation, { ...fault });
+  }
+
+  clear(): void {
+    this.switches.clear();
+    this.down = false;
+  }
+
+  reset(): void {
+    this.clear();
+    this.log = [];
+  }
+
+  /** The fault for this call, used up by one; a switch of the operation itself goes before "*". */
+  take(operationName: string | null): FaultSwitch | null {
+    const key = [operationName, ANY_OPERATION].find(
+      (candidate) => candidate !== null && this.switches.has(candidate),
+    );
+    const fault = key ? this.switches.get(key) : undefined;
+    if (!key || !fault) return null;
+    if (fault.remaining !== undefined) {
+      fault.remaining -= 1;
+      if (fault.remaining <= 0) this.switches.delete(key);
+    }
+    return fault;
+  }
+
+  record(entry: OperationRecord): void {
+    this.log.push(entry);
+    if (this.log.length > OPERATION_LOG_SIZE) this.log.splice(0, this.log.length - OPERATION_LOG_SIZE);
+  }
+
+  operations(name?: string | null): OperationRecord[] {
+    return this.log.filter((entry) => !name || entry.operationName === name);
+  }
+}
+
+export interface GraphqlOperation {
+  operationName: string | null;
+  kind: OperationRecord['kind'];
+}
+
+/** The operation a request body or query string asks for; null for a document that does not parse. */
+export function operationOf(params: { query?: unknown; operationName?: unknown }): GraphqlOperation | null {
+  if (typeof params.query !== 'string') return null;
+  const wanted =
+    typeof params.operationName === 'string' && params.operationName ? params.operationName : null;
+  try {
+    const operations = parse(params.query).definitions.filter(
+      (definition) => definition.kind === Kind.OPERATION_DEFINITION,
+    );
+    const operation = wanted
+      ? operations.find((candidate) => candidate.name?.value === wanted)
+      : operations.length === 1
+        ? operations[0]
+        : undefined;
+    if (!operation) return null;
+    const kind =
+      operation.operation === OperationTypeNode.MUTATION
+        ? 'mutation'
+        : operation.operation === OperationTypeNode.SUBSCRIPTION
+          ? 'subscription'
+          : 'query';
+    return { operationName: operation.name?.value ?? null, kind };
+  } catch {
+    return null;
+  }
+}
+
+const INTERNAL_ERROR = { message: 'Unexpected error.', extensions: { code: 'INTERNAL_SERVER_ERROR' } };
+
+function answer(response: ServerResponse, status: number, body: string): void {
+  response.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
+  response.end(body);
+}
+
+/** Answers a faulted call in place of the operation; false for a delay, after which the operation runs. */
+export async function applyFault(
+  fault: FaultSwitch,
+  request: IncomingMessage,
+  response: ServerResponse,
+): Promise<boolean> {
+  switch (fault.kind) {
+    case 'http500':
+      answer(response, 500, JSON.stringify({ errors: [INTERNAL_ERROR] }));
+      return true;
+    case 'graphqlError':
+      answer(response, 200, JSON.stringify({ errors: [INTERNAL_ERROR] }));
+      return true;
+    case 'notJson':
+      // What a proxy's error page looks like to a JSON parser.
+      answer(response, 200, '<html><body>Bad gateway</body></html>');
+      return true;
+    case 'nullData':
+      answer(response, 200, JSON.stringify({ data: null }));
+      return true;
+    case 'drop':
+      request.socket.destroy();
+      return true;
+    case 'delay':
+      await new Promise((resume) => setTimeout(resume, fault.delayMs ?? 0));
+      return false;
+  }
+}
