@@ -1,29 +1,10 @@
 /**
  * @jest-environment node
  */
-import type { IdentityGateway } from './identity';
 import { PLACES } from './places';
-import { startLocalBackend, type LocalBackend } from './server';
-import { plainFetch } from './testHttp';
+import { backendWithoutIdentity, plainFetch } from './testHttp';
 
-// The place service needs no identity service; every call of it fails the test.
-const unused = (): never => {
-  throw new Error('the identity service is not used here');
-};
-const identity: IdentityGateway = {
-  replaceUsers: async () => undefined,
-  createUser: unused,
-  mintCustomToken: unused,
-  exchangeCustomToken: unused,
-  verifyIdToken: unused,
-};
-
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend({ identity, rc4Key: '0123456789abcdef' });
-});
-afterAll(() => backend.close());
+const backend = backendWithoutIdentity();
 
 interface Predictions {
   status: string;

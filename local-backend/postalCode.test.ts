@@ -1,30 +1,11 @@
 /**
  * @jest-environment node
  */
-import type { IdentityGateway } from './identity';
 import { SEEDED_POSTAL_CODES } from './postalCode';
-import { startLocalBackend, type LocalBackend } from './server';
-import { plainFetch } from './testHttp';
+import { backendWithoutIdentity, plainFetch } from './testHttp';
 import { getAddress } from '../src/platform/postalCode';
 
-// The lookup needs no identity service; every call of it fails the test.
-const unused = (): never => {
-  throw new Error('the identity service is not used here');
-};
-const identity: IdentityGateway = {
-  replaceUsers: async () => undefined,
-  createUser: unused,
-  mintCustomToken: unused,
-  exchangeCustomToken: unused,
-  verifyIdToken: unused,
-};
-
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend({ identity, rc4Key: '0123456789abcdef' });
-});
-afterAll(() => backend.close());
+const backend = backendWithoutIdentity();
 
 it('answers a seeded postal code with the lookup record', async () => {
   const response = await plainFetch(`${backend.url}/postal-code/01310100`);

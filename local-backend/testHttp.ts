@@ -4,6 +4,9 @@
  */
 import { request, type IncomingHttpHeaders } from 'node:http';
 
+import type { IdentityGateway } from './identity';
+import { startLocalBackend, type LocalBackend } from './server';
+
 export interface PlainResponse {
   status: number;
   contentType: string | undefined;
@@ -35,4 +38,31 @@ export function plainFetch(
     outgoing.on('error', reject);
     outgoing.end(init.body);
   });
+}
+
+// Endpoints beside GraphQL need no identity service; every call of it fails the test.
+const unused = (): never => {
+  throw new Error('the identity service is not used here');
+};
+const NO_IDENTITY: IdentityGateway = {
+  replaceUsers: async () => undefined,
+  createUser: unused,
+  mintCustomToken: unused,
+  exchangeCustomToken: unused,
+  verifyIdToken: unused,
+};
+
+/** Starts a local backend without an identity service for the file's tests; `url` reads its address. */
+export function backendWithoutIdentity(): { readonly url: string } {
+  let backend: LocalBackend | undefined;
+  beforeAll(async () => {
+    backend = await startLocalBackend({ identity: NO_IDENTITY, rc4Key: '0123456789abcdef' });
+  });
+  afterAll(() => backend?.close());
+  return {
+    get url() {
+      if (!backend) throw new Error('The local backend was not started');
+      return backend.url;
+    },
+  };
 }
