@@ -1,5 +1,6 @@
 import { moveSession, resetBackend, reviewsOf, sessionsOf } from './support/backend';
 import { browserForThisFile, openMapAsAna, startChargeAtTrindade } from './support/flows';
+import { waitUntil } from './support/waits';
 
 const browser = browserForThisFile();
 
@@ -9,14 +10,6 @@ beforeEach(async () => {
 
 // The provider polls the session every 8 s.
 const FOLLOW_TIMEOUT = 20_000;
-
-async function waitUntil(done: () => Promise<boolean>, failure: string): Promise<void> {
-  const deadline = Date.now() + FOLLOW_TIMEOUT;
-  while (!(await done())) {
-    if (Date.now() > deadline) throw new Error(failure);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
 
 const waitForStatus = (status: string) =>
   waitUntil(

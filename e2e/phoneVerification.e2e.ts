@@ -35,7 +35,9 @@ it('a driver whose phone is not verified is held on the alert, verifies a number
   await number.fill('48 99000-3333');
   // The field shows the new number under its mask before the button is pressed.
   await page.waitForFunction(
-    () => (document.querySelector('[data-testid="cell-phone-input"]') as HTMLInputElement | null)?.value === '(48) 99000-3333',
+    () =>
+      (document.querySelector('[data-testid="cell-phone-input"]') as HTMLInputElement | null)?.value ===
+      '(48) 99000-3333',
   );
   await page.getByTestId('insert-cell-phone-action').click();
 

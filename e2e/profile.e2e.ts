@@ -15,7 +15,10 @@ it('a first name edited on the profile reaches the backend, the profile and the 
   await page.getByTestId('map-header-menu').click();
   await page.getByTestId('drawer-content').getByText('Perfil', { exact: true }).click();
   const profile = page.getByTestId('profile-screen');
-  await profile.getByTestId('profile-row-firstName').getByText('Ana', { exact: true }).waitFor({ state: 'visible' });
+  await profile
+    .getByTestId('profile-row-firstName')
+    .getByText('Ana', { exact: true })
+    .waitFor({ state: 'visible' });
 
   // The one-field editor starts at the value shown and sends it trimmed.
   await profile.getByTestId('profile-row-firstName').click();
@@ -51,7 +54,10 @@ it('in Spanish the profile shows the Spanish texts', async () => {
   await page.getByTestId('drawer-content').getByText('Perfil', { exact: true }).click();
   const profile = page.getByTestId('profile-screen');
   await profile.getByText('Mi perfil', { exact: true }).waitFor({ state: 'visible' });
-  for (const key of ['profile.registration-data.title', 'profile.request-account-deletion-touchable-opacity.text']) {
+  for (const key of [
+    'profile.registration-data.title',
+    'profile.request-account-deletion-touchable-opacity.text',
+  ]) {
     await profile.getByText(spanish[key], { exact: true }).first().waitFor({ state: 'visible' });
   }
   expect(problems).toEqual([]);

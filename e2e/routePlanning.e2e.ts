@@ -31,15 +31,27 @@ it('a trip from the current location to Curitiba: the lines and charging stops o
 
   await page.getByTestId('map-route-planning-button').click();
   // The departure becomes the driver's position once its address is known.
-  await page.getByTestId('route-location-0-text').getByText('Minha localização atual').waitFor({ state: 'visible' });
+  await page
+    .getByTestId('route-location-0-text')
+    .getByText('Minha localização atual')
+    .waitFor({ state: 'visible' });
   await page.getByTestId('route-location-1-text').click();
 
   // Two letters are enough for predictions; the one for Curitiba fills the destination.
   await page.getByTestId('destination-search-input').fill('curitiba');
   // The current location heads the rows; the prediction follows it.
-  await page.getByTestId('destination-row-0').getByText('Minha localização atual').waitFor({ state: 'visible' });
-  await page.locator('[data-testid^="destination-row-"]').filter({ hasText: 'Curitiba - PR, Brasil' }).click();
-  await page.getByTestId('route-location-1-text').getByText('Curitiba - PR, Brasil').waitFor({ state: 'visible' });
+  await page
+    .getByTestId('destination-row-0')
+    .getByText('Minha localização atual')
+    .waitFor({ state: 'visible' });
+  await page
+    .locator('[data-testid^="destination-row-"]')
+    .filter({ hasText: 'Curitiba - PR, Brasil' })
+    .click();
+  await page
+    .getByTestId('route-location-1-text')
+    .getByText('Curitiba - PR, Brasil')
+    .waitFor({ state: 'visible' });
 
   await page.getByTestId('plan-route-button').click();
   await page.getByTestId('map-screen').waitFor({ state: 'visible' });
@@ -64,7 +76,8 @@ it('a trip from the current location to Curitiba: the lines and charging stops o
   // Every route's charging stops are drawn at their stations.
   const stops = routes.flatMap((route) => route.steps.filter(isChargeStep).map((step) => step.stationId));
   expect(stops.length).toBeGreaterThan(0);
-  for (const stationId of stops) await page.getByTestId(`route_${stationId}`).first().waitFor({ state: 'attached' });
+  for (const stationId of stops)
+    await page.getByTestId(`route_${stationId}`).first().waitFor({ state: 'attached' });
 
   const first = routes[0];
   const firstStops = first.steps.filter(isChargeStep);

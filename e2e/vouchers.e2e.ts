@@ -50,6 +50,10 @@ it('from the benefits page a voucher lists its stations, and a station opens its
   await page.getByTestId('voucher-see-stations-vch-ana-welcome').click();
   await page.getByTestId('stations-with-voucher-screen').waitFor({ state: 'visible' });
   await page.getByTestId('voucher-station-card-st-trindade').click();
-  await page.getByTestId('station-details').getByText('Ondrel Trindade').first().waitFor({ state: 'visible' });
+  await page
+    .getByTestId('station-details')
+    .getByText('Ondrel Trindade')
+    .first()
+    .waitFor({ state: 'visible' });
   expect(problems).toEqual([]);
 }, 180_000);

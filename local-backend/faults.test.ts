@@ -158,6 +158,19 @@ describe('a fault on a named operation', () => {
     },
   );
 
+  it.each(['http500', 'graphqlError', 'nullData', 'notJson'])(
+    '%s is readable by the web app, which calls from another origin',
+    async (kind) => {
+      await setFault({ operation: 'UnlockConnector', kind, count: 1 });
+      const response = await plainFetch(`${backend.url}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', origin: 'http://127.0.0.1:8081' },
+        body: JSON.stringify({ query: UNLOCK, operationName: 'UnlockConnector', variables: {} }),
+      });
+      expect(response.headers['access-control-allow-origin']).toBe('*');
+    },
+  );
+
   it('delays the answer and runs the operation only after the wait', async () => {
     await setFault({ operation: 'UnlockConnector', kind: 'delay', delayMs: 400, count: 1 });
     const started = Date.now();
@@ -214,6 +227,25 @@ describe('the backend going away', () => {
 
     await control('POST', 'faults-clear');
     expect(await currentDriver()).toEqual({ data: { currentDriver: { id: 'drv-ana' } } });
+  });
+
+  it("takes the app's reachability probe of its base address away with it", async () => {
+    const probe = async (method: 'HEAD' | 'GET') => {
+      try {
+        const response = await plainFetch(`${backend.url}/`, { method, headers: { origin: 'http://127.0.0.1:8081' } });
+        return { status: response.status, cors: response.headers['access-control-allow-origin'] };
+      } catch {
+        return 'dropped';
+      }
+    };
+    // The web app probes from another origin: without the header its browser would count the answer as a failure.
+    expect(await probe('HEAD')).toEqual({ status: 204, cors: '*' });
+    expect(await probe('GET')).toEqual({ status: 204, cors: '*' });
+    await setFault({ kind: 'down' });
+    expect(await probe('HEAD')).toBe('dropped');
+    expect(await probe('GET')).toBe('dropped');
+    await control('POST', 'faults-clear');
+    expect(await probe('HEAD')).toEqual({ status: 204, cors: '*' });
   });
 });
 

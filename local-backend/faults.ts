@@ -33,7 +33,7 @@ export interface OperationRecord {
 }
 
 export class FaultSwitches {
-  /** Every GraphQL request is dropped while set. */
+  /** Every GraphQL request, and the probe of the base address, is dropped while set. */
   down = false;
   private readonly switches = new Map<string, FaultSwitch>();
   private log: OperationRecord[] = [];
@@ -112,7 +112,11 @@ export function operationOf(params: { query?: unknown; operationName?: unknown }
 const INTERNAL_ERROR = { message: 'Unexpected error.', extensions: { code: 'INTERNAL_SERVER_ERROR' } };
 
 function answer(response: ServerResponse, status: number, body: string): void {
-  response.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
+  // The web app calls from another origin: without the header its browser hides the answer behind a CORS failure.
+  response.writeHead(status, {
+    'content-type': 'application/json; charset=utf-8',
+    'access-control-allow-origin': '*',
+  });
   response.end(body);
 }
 

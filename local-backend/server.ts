@@ -21,6 +21,7 @@ import { resolvers, type BackendContext } from './resolvers';
 import { keepSchemaPrivate } from './schemaPrivacy';
 import { expireSessions, startSessionTimer } from './sessions';
 import { MAX_BODY_BYTES } from './settings';
+import { handleSinks, Sinks } from './sinks';
 import { handleStationImage, STATION_IMAGE_PATH } from './stationImages';
 import { Store } from './store';
 import { handleWalletPages } from './wallet';
@@ -141,6 +142,7 @@ export function createBackendHandler(options: LocalBackendOptions & { store: Sto
   }
 
   const faults = new FaultSwitches();
+  const sinks = new Sinks();
 
   /**
    * GraphQL behind the fault switches: the body is read once to learn the
@@ -196,6 +198,7 @@ export function createBackendHandler(options: LocalBackendOptions & { store: Sto
 
   const reset = async () => {
     faults.reset();
+    sinks.reset();
     identity.setIdTokenMaxAge?.(null);
     store.reset(now());
     await identity.replaceUsers(
@@ -214,7 +217,9 @@ export function createBackendHandler(options: LocalBackendOptions & { store: Sto
       const otpFlag = OTP_FLAG_PATH.exec(path);
       const postalCode = POSTAL_CODE_PATH.exec(path);
       const stationImage = STATION_IMAGE_PATH.exec(path);
-      if (path.startsWith(CONTROL_PREFIX)) {
+      if (await handleSinks(request, response, sinks)) {
+        // A crash report, an analytics batch, or the tests reading them back.
+      } else if (path.startsWith(CONTROL_PREFIX)) {
         await handleControl(request, response, { store, now, reset, faults, identity });
       } else if (otpFlag?.[1] && request.method === 'GET') {
         legacyOtpFlag(otpFlag[1], response);
@@ -228,6 +233,13 @@ export function createBackendHandler(options: LocalBackendOptions & { store: Sto
         // A Pix picture or the stand-in deposit gateway's page.
       } else if (await handleCardGateway(request, response, store, { now })) {
         // The stand-in card gateway's script or a card token.
+      } else if (path === '/' && (request.method === 'HEAD' || request.method === 'GET')) {
+        // The app's reachability probe, which goes with the rest of the backend while it is down.
+        if (faults.down) request.socket.destroy();
+        else {
+          response.writeHead(204, { 'access-control-allow-origin': '*' });
+          response.end();
+        }
       } else if (path === GRAPHQL_PATH) {
         await graphqlWithFaults(request, response);
       } else {

@@ -6,7 +6,7 @@ import CryptoJS from 'crypto-js';
 
 import { STATE_FILE } from './paths';
 import type { FaultKind as OperationFaultKind, OperationRecord } from '../../local-backend/faults';
-import { DEV_RC4_KEY } from '../../local-backend/settings';
+import { DEMO_PROJECT_ID, DEV_RC4_KEY } from '../../local-backend/settings';
 
 export interface StackState {
   apiUrl: string;
@@ -101,7 +101,7 @@ async function command(path: string, body: object): Promise<void> {
   if (!response.ok) throw new Error(`Control ${path} answered ${response.status}: ${await response.text()}`);
 }
 
-/** How the backend fails: one operation's answer, or `down` (operation "*") for every GraphQL request. */
+/** How the backend fails: one operation's answer, or `down` (operation "*"): every GraphQL request and the reachability probe dropped. */
 export type FaultKind = OperationFaultKind | 'down';
 
 export interface FaultOptions {
@@ -212,4 +212,24 @@ export async function signUpDriver(email: string, password: string, firstName: s
   });
   if (answer.errors?.length)
     throw new Error(`Sign-up failed: ${answer.errors.map((error) => error.message).join('; ')}`);
+}
+
+/**
+ * Disables a driver's user at the identity emulator, as an operator would:
+ * from then on the service refuses to renew its tokens, and the backend
+ * refuses the ones it already holds.
+ */
+export async function disableIdentityUser(uid: string, projectId = DEMO_PROJECT_ID): Promise<void> {
+  const { emulatorHost, tenantId } = stack();
+  const tenant = tenantId ? `/tenants/${encodeURIComponent(tenantId)}` : '';
+  const response = await fetch(
+    `http://${emulatorHost}/identitytoolkit.googleapis.com/v1/projects/${projectId}${tenant}/accounts:update`,
+    {
+      method: 'POST',
+      // "owner" is the emulator's administrator credential.
+      headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
+      body: JSON.stringify({ localId: uid, disableUser: true }),
+    },
+  );
+  if (!response.ok) throw new Error(`The identity emulator kept ${uid} enabled: ${await response.text()}`);
 }

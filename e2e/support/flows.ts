@@ -2,6 +2,7 @@
 // log-in page, the log-in itself, the code boxes and the map.
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { moveSession, sessionsOf } from './backend';
 import { appUrl, guardedPage, launchBrowser, type GuardedPage, type PageOptions } from './browser';
 
 /** Set on a device that has seen the welcome slides, so that a finished log-in lands on the map. */
@@ -104,4 +105,15 @@ export async function startChargeAtTrindade(page: Page): Promise<void> {
   await page.getByTestId('payment-method-pm-ana-visa').click();
   await page.getByTestId('select-payment-method-confirm').click();
   await page.getByTestId('start-charge-button').click();
+}
+
+/** The charge at Trindade up to its live screen: the unlock, then the station reports the car charging; the session's id. */
+export async function startLiveChargeAtTrindade(page: Page, timeout = 20_000): Promise<string> {
+  await startChargeAtTrindade(page);
+  await page.getByTestId('plug-connector').waitFor({ state: 'visible' });
+  const [session] = await sessionsOf('drv-ana');
+  const sessionId = String(session.id);
+  await moveSession(sessionId, 'CHARGING');
+  await page.getByTestId('current-session').waitFor({ state: 'visible', timeout });
+  return sessionId;
 }

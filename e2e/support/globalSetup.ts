@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 import { DIST, ROOT, STATE_FILE } from './paths';
 import { serveStatic } from './staticServer';
 import { startLocalStack } from '../../local-backend/launch';
+import { sinkSettings } from '../../local-backend/sinks';
 
 // Fixed ports, so that an export built for them stays valid from one run to the next.
 const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT || 4010);
@@ -22,15 +23,17 @@ declare global {
  */
 export default async function globalSetup(): Promise<void> {
   const stack = await startLocalStack({ backendPort: BACKEND_PORT, emulatorPort: EMULATOR_PORT });
-  const settings = JSON.stringify(stack.appSettings);
+  // Crash reports and analytics go to the local backend, where the tests read them back.
+  const appSettings = { ...stack.appSettings, ...sinkSettings(stack.apiUrl) };
+  const settings = JSON.stringify(appSettings);
   const built = existsSync(SETTINGS_FILE) ? readFileSync(SETTINGS_FILE, 'utf8') : '';
   if (process.env.E2E_REBUILD === '1' || !existsSync(join(DIST, 'index.html')) || built !== settings) {
     try {
       // Metro's cache does not key on the build settings: without --clear an export can keep another run's.
-      execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+      execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
         cwd: ROOT,
         stdio: 'inherit',
-        env: { ...process.env, ...stack.appSettings, CI: '1' },
+        env: { ...process.env, ...appSettings, CI: '1' },
       });
     } catch (failure) {
       // No teardown runs after a failed set-up: the stack is stopped here.
@@ -43,7 +46,12 @@ export default async function globalSetup(): Promise<void> {
   mkdirSync(dirname(STATE_FILE), { recursive: true });
   writeFileSync(
     STATE_FILE,
-    JSON.stringify({ appUrl: url, apiUrl: stack.apiUrl, emulatorHost: stack.emulatorHost, tenantId: stack.tenantId }),
+    JSON.stringify({
+      appUrl: url,
+      apiUrl: stack.apiUrl,
+      emulatorHost: stack.emulatorHost,
+      tenantId: stack.tenantId,
+    }),
   );
   globalThis.__E2E_STOP__ = async () => {
     await new Promise<void>((ok) => server.close(() => ok()));

@@ -32,3 +32,27 @@ describe('the settings the build passes on', () => {
     expect([...passed]).toEqual([...BUILD_SETTING_NAMES]);
   });
 });
+
+describe('the build itself', () => {
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const expoConfig = () => require('../../app.config').default({ config: {} });
+
+  it.each([
+    [undefined, 'http://app.example.com'],
+    ['STAGING', 'http://127.0.0.1:4000'],
+  ])('stops with ENV %s and a plain-http API_URL', (ENV, API_URL) => {
+    process.env = { ...saved, ENV, API_URL };
+    expect(expoConfig).toThrow('API_URL must be an https address');
+  });
+
+  it('goes on with https, or with http in "DEV"', () => {
+    process.env = { ...saved, ENV: 'PROD', API_URL: 'https://app.example.com' };
+    expect(expoConfig().extra.API_URL).toBe('https://app.example.com');
+    process.env = { ...saved, ENV: 'DEV', API_URL: 'http://127.0.0.1:4000' };
+    expect(expoConfig().extra.API_URL).toBe('http://127.0.0.1:4000');
+  });
+});

@@ -12,7 +12,7 @@ export interface BuildSettings {
   APP_NAME?: string;
   /** "DEV", "STAGING" or "PROD". */
   ENV?: string;
-  /** Base address of the backend (the GraphQL endpoint is this + "/graphql"). */
+  /** Base address of the backend (the GraphQL endpoint is this + "/graphql"); https unless ENV is "DEV". */
   API_URL?: string;
   /** Key of the address search and geocoding. */
   GOOGLE_CLOUD_API_KEY?: string;
@@ -21,7 +21,7 @@ export interface BuildSettings {
   /** Account-closure page, production and staging (https, no trailing "/"). */
   ACCOUNT_CLOSURE_URL?: string;
   ACCOUNT_CLOSURE_STAGING_URL?: string;
-  /** Product-analytics project token; analytics is off without it. */
+  /** Product-analytics project token; analytics is off without it. "DEV" sends the events to the backend's `/analytics`. */
   MIXPANEL_ID?: string;
   /** Crash-report DSN; crash reporting is off without it. */
   SENTRY_DSN?: string;

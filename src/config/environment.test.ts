@@ -52,6 +52,25 @@ describe('the backend address', () => {
     expect(isPlaceholder(url)).toBe(true);
     expect(new URL(url).host.startsWith('app.')).toBe(true);
   });
+
+  // The bearer token travels to this address: only "DEV" may use plain http.
+  it.each([
+    ['PROD', 'https://app.example.com', true],
+    ['STAGING', 'HTTPS://staging.example.com/base', true],
+    ['DEV', 'http://127.0.0.1:4000', true],
+    ['DEV', 'http://192.168.0.12:4000', true],
+    ['PROD', 'http://app.example.com', false],
+    ['STAGING', 'http://127.0.0.1:4000', false],
+    ['qa', 'HTTP://app.example.com', false],
+    ['PROD', 'ftp://app.example.com', false],
+    ['PROD', 'app.example.com', false],
+    ['PROD', 'https://', false],
+    ['dev', 'http://127.0.0.1:4000', false],
+  ])('in "%s", %s is %s', (env, API_URL, allowed) => {
+    const choose = () => apiUrlOf({ API_URL }, env);
+    if (allowed) expect(choose()).toBe(API_URL);
+    else expect(choose).toThrow(`API_URL must be an https address in a "${env}" build`);
+  });
 });
 
 describe('BaseConfig', () => {

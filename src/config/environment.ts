@@ -1,4 +1,5 @@
 import { buildSettings, type BuildSettings } from './buildSettings';
+import { assertApiUrl } from './buildSettingsChecks';
 import { placeholderUrl } from './placeholders';
 
 /** The local backend's address, used by "DEV" builds that name no `API_URL`. */
@@ -15,8 +16,12 @@ export function environmentOf(settings: BuildSettings): EnvironmentType {
 
 export const Environment: EnvironmentType = environmentOf(buildSettings);
 
-/** The backend's base address: the build's `API_URL`, else the local backend in "DEV". */
+/**
+ * The backend's base address: the build's `API_URL`, else the local backend in "DEV".
+ * Throws for a plain-http `API_URL` outside "DEV".
+ */
 export function apiUrlOf(settings: BuildSettings, env: string): string {
+  assertApiUrl(settings.API_URL, env);
   if (settings.API_URL) return settings.API_URL;
   return env === 'DEV' ? LOCAL_BACKEND_URL : placeholderUrl('app');
 }

@@ -6,6 +6,7 @@ import { BrandConfig } from '@/config';
 import './context';
 import { readDeviceName } from './deviceInfo';
 import { bearerLink, createOtpRequestLoggerLink, type LogLine } from './links';
+import { nullDataLink } from './nullDataLink';
 import { possibleTypesData, toPossibleTypes } from './possibleTypes';
 import { typePolicies } from './typePolicies';
 
@@ -51,10 +52,11 @@ export function graphqlEndpoint(apiUrl: string): string {
 
 /**
  * Builds the client: the logging link, the bearer link
- * of the authorised hooks (reads the token at request time) and
- * the HTTP transport with the static headers; a normalised cache with the
- * type policies and the abstract types; "network-only" with error policy
- * "all" for queries, client defaults for mutations (any GraphQL error fails).
+ * of the authorised hooks (reads the token at request time), the link that
+ * fails a polled query's `data: null` answer, and the HTTP transport with
+ * the static headers; a normalised cache with the type policies and the
+ * abstract types; "network-only" with error policy "all"
+ * for queries, client defaults for mutations (any GraphQL error fails).
  */
 export function createGraphqlClient(options: GraphqlClientOptions = {}): ApolloClient {
   const headers = buildStaticHeaders(
@@ -70,6 +72,7 @@ export function createGraphqlClient(options: GraphqlClientOptions = {}): ApolloC
     link: ApolloLink.from([
       options.log ? createOtpRequestLoggerLink(options.log) : otpRequestLoggerLink,
       bearerLink,
+      nullDataLink,
       httpLink,
     ]),
     cache: new InMemoryCache({

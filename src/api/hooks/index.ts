@@ -28,5 +28,6 @@ export type {
 export { useCollectMetrics } from '@/api/services/analytics';
 export { usePlaceAuth } from './usePlaceAuth';
 export { useReserveConnector } from './useReserveConnector';
+export { useSingleFlight } from './useSingleFlight';
 export { buildUnlockMetricEventName, useUnlockConnector, type UnlockConnectorRequest } from './useUnlockConnector';
 export { getUnlockConnectorPaymentFailedLRError } from '@/api/utils/constants';

@@ -238,13 +238,19 @@ describe('unlock', () => {
       first = hook.result.current[0](request);
     });
     expect(hook.result.current[1]).toBe(true);
-    await act(() => hook.result.current[0](request));
+    // The second press shares the first one's outcome rather than sending its own.
+    let second: Promise<void> = Promise.resolve();
+    act(() => {
+      second = hook.result.current[0](request);
+    });
     expect(mutate).toHaveBeenCalledTimes(1);
     await act(async () => {
       resolve(answer('Status'));
-      await first;
+      await Promise.all([first, second]);
     });
+    expect(mutate).toHaveBeenCalledTimes(1);
     expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(hook.result.current[1]).toBe(false);
   });
 });
 
@@ -260,5 +266,22 @@ describe('reserve now', () => {
     if (failure === undefined) await expect(run).resolves.toBeUndefined();
     else await expect(run).rejects.toThrow(new Error(failure));
     expect(result.current[1]).toBe(false);
+  });
+
+  it('a second press joins the reservation on its way: one request, and both presses learn its refusal', async () => {
+    let answerWith: (value: unknown) => void = () => undefined;
+    mutate.mockReturnValueOnce(new Promise((ok) => (answerWith = ok)));
+    const { result } = renderHook(() => useReserveConnector());
+    let presses: Promise<void>[] = [];
+    act(() => {
+      presses = [result.current[0]('st-1', '2'), result.current[0]('st-1', '2')];
+    });
+    expect(mutate).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      answerWith({ data: { reserveConnectorNow: { __typename: 'StationNotReservable' } } });
+      await Promise.allSettled(presses);
+    });
+    for (const press of presses) await expect(press).rejects.toThrow('StationNotReservable');
+    expect(mutate).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useContext } from 'react';
 
 import { useCollectMetrics } from '@/api/services/analytics';
 import { notificationService } from '@/api/services/popupService';
@@ -13,6 +13,7 @@ import { SessionReviewContext } from '@/app/contexts/SessionReviewContext';
 
 import { UNLOCK_CONNECTOR } from './connectorDocuments';
 import { useAuthMutation } from './useAuthMutation';
+import { useSingleFlight } from './useSingleFlight';
 
 export interface UnlockConnectorRequest {
   connectorId: string;
@@ -54,8 +55,6 @@ function followUp(step: string, run: () => unknown): void {
 }
 
 export function useUnlockConnector(): [(request: UnlockConnectorRequest) => Promise<void>, boolean] {
-  const [loading, setLoading] = useState(false);
-  const inFlight = useRef(false);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [sendMetricEvent] = useCollectMetrics();
   const { closeBottomSheet } = useContext(BottomSheetContext);
@@ -66,10 +65,6 @@ export function useUnlockConnector(): [(request: UnlockConnectorRequest) => Prom
 
   const unlockConnectorCallback = useCallback(
     async (request: UnlockConnectorRequest) => {
-      // A second press while the first is on its way sends nothing.
-      if (inFlight.current) return;
-      inFlight.current = true;
-      setLoading(true);
       // Metrics carry the moment the answer came, not the moment the press was made.
       const metricProperties = (answeredAt: string) => ({
         cpoId: request.cpoId,
@@ -102,7 +97,6 @@ export function useUnlockConnector(): [(request: UnlockConnectorRequest) => Prom
             console.warn('unlock follow-up failed: unlock time', errorMessage(failure));
           }
           followUp('reservation', () => concludeReservation());
-          setLoading(false);
           navigation.navigate('PlugConnector', {
             connectorSelected: { stationId: request.stationId, connectorId: request.connectorId },
             unlockTimeout: request.unlockTimeout,
@@ -128,9 +122,6 @@ export function useUnlockConnector(): [(request: UnlockConnectorRequest) => Prom
         console.warn('error on unlocking connector', errorMessage(failure));
         notificationService.error({ message: errorMessage(failure) });
         sendMetricEvent('UnlockConnectorError', metricProperties(new Date().toISOString()));
-      } finally {
-        inFlight.current = false;
-        setLoading(false);
       }
     },
     [
@@ -145,5 +136,6 @@ export function useUnlockConnector(): [(request: UnlockConnectorRequest) => Prom
     ],
   );
 
-  return [unlockConnectorCallback, loading];
+  // A second press while the first is on its way sends nothing.
+  return useSingleFlight(unlockConnectorCallback);
 }

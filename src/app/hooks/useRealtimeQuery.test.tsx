@@ -4,6 +4,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { bearerLink } from '@/api/graphql';
+import { createGraphqlClient } from '@/api/graphql/client';
 import { getDeviceInfo } from '@/api/utils/device';
 import { tokenOwner } from '@/api/utils/tokenClaims';
 import { AuthContext } from '@/app/contexts/AuthContext';
@@ -50,7 +51,7 @@ describe('the held values', () => {
   const second = { currentDriver: { id: '2' } };
   const empty = { currentDriver: null };
   const start = nextHeldState<Data>(
-    { data: undefined, error: undefined, loading: true, answer: undefined, networkStatus: undefined, clientError: undefined },
+    { data: undefined, error: undefined, pollError: undefined, loading: true, answer: undefined, networkStatus: undefined, clientError: undefined },
     undefined,
     NetworkStatus.loading,
     undefined,
@@ -106,6 +107,42 @@ describe('the held values', () => {
     ],
   ])('%s', (_case, steps, expected) => {
     expect(pick(run(steps))).toEqual(expected);
+  });
+});
+
+describe('a failing poll while data is held', () => {
+  const failure: ErrorLike = new Error('Unexpected token <');
+  const good = { currentDriver: { id: '1' } };
+  const later = { currentDriver: { id: '2' } };
+  // What a failing resolver leaves beside its error: a record that reads as "no session".
+  const partial = { currentDriver: { id: '1', currentSession: null } } as Data;
+  type Step = [answer: Data | undefined, status: NetworkStatus, error: ErrorLike | undefined];
+  const start = nextHeldState<Data>(
+    { data: undefined, error: undefined, pollError: undefined, loading: true, answer: undefined, networkStatus: undefined, clientError: undefined },
+    good,
+    NetworkStatus.ready,
+    undefined,
+  );
+  const run = (steps: Step[]) => steps.reduce((held, [answer, status, error]) => nextHeldState(held, answer, status, error), start);
+
+  it.each<[string, Step[], { data: Data; error: undefined; pollError: ErrorLike | undefined }]>([
+    ['a failed poll keeps the data and tells that it failed', [[undefined, NetworkStatus.error, failure]], { data: good, error: undefined, pollError: failure }],
+    [
+      'partial data beside an error does not replace the data',
+      [[partial, NetworkStatus.error, failure]],
+      { data: good, error: undefined, pollError: failure },
+    ],
+    [
+      'the next good answer clears the failure',
+      [
+        [undefined, NetworkStatus.error, failure],
+        [later, NetworkStatus.ready, undefined],
+      ],
+      { data: later, error: undefined, pollError: undefined },
+    ],
+  ])('%s', (_case, steps, expected) => {
+    const { data, error, pollError } = run(steps);
+    expect({ data, error, pollError }).toEqual(expected);
   });
 });
 
@@ -366,5 +403,79 @@ describe('useRealtimeQuery', () => {
       expect(shown(seen)).toEqual({ data: ofA, error: undefined, loading: false });
       expect(sent).toEqual(['driver-a']);
     });
+  });
+});
+
+describe('malformed answers from the backend, after a good one', () => {
+  const SESSION = gql`
+    query DriverCurrentSession {
+      currentDriver {
+        id
+        currentSession {
+          id
+          newStatus
+        }
+      }
+    }
+  `;
+  interface SessionData {
+    currentDriver: { id: string; currentSession: { id: string; newStatus: string } | null } | null;
+  }
+  const charging = {
+    currentDriver: { __typename: 'Driver', id: 'd1', currentSession: { __typename: 'Session', id: 's1', newStatus: 'CHARGING' } },
+  };
+  const finished = {
+    currentDriver: { __typename: 'Driver', id: 'd1', currentSession: { __typename: 'Session', id: 's1', newStatus: 'FINISHED' } },
+  };
+  const MALFORMED: [kind: string, status: number, body: string][] = [
+    ['notJson', 200, '<html><body>Bad gateway</body></html>'],
+    ['nullData', 200, JSON.stringify({ data: null })],
+    ['graphqlError', 200, JSON.stringify({ errors: [{ message: 'Unexpected error.' }] })],
+    ['http500', 500, JSON.stringify({ errors: [{ message: 'Unexpected error.' }] })],
+    ['a session ended by a failing resolver', 200, JSON.stringify({ data: { currentDriver: { __typename: 'Driver', id: 'd1', currentSession: null } }, errors: [{ message: 'Unexpected error.' }] })],
+  ];
+
+  it.each(MALFORMED)('%s: the last good answer stays, the failure is told, and the next good answer is followed', async (_kind, status, body) => {
+    jest.useFakeTimers();
+    try {
+      const answers: [number, string][] = [[200, JSON.stringify({ data: charging })], [status, body], [200, JSON.stringify({ data: finished })]];
+      const fetch = jest.fn(async () => {
+        const [code, text] = answers.length > 1 ? answers.shift()! : answers[0];
+        return new Response(text, { status: code, headers: { 'content-type': 'application/json' } });
+      });
+      const client = createGraphqlClient({ fetch: fetch as unknown as typeof globalThis.fetch, uri: 'http://127.0.0.1:4000/graphql', deviceInfo: {}, deviceName: 'test', log: () => undefined });
+      const seen: { current?: RealtimeQueryResult<SessionData, Record<string, never>> } = {};
+      function Probe() {
+        seen.current = useRealtimeQuery<SessionData, Record<string, never>>(SESSION, { pollInterval: 1000 });
+        return null;
+      }
+      render(
+        <ApolloProvider client={client}>
+          <AuthContext.Provider value={{ authToken: 'token-1', setAuthToken: jest.fn() }}>
+            <Probe />
+          </AuthContext.Provider>
+        </ApolloProvider>,
+      );
+      const shown = () => ({
+        status: seen.current?.data?.currentDriver?.currentSession?.newStatus,
+        error: seen.current?.error,
+        failed: seen.current?.pollError !== undefined,
+      });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10);
+      });
+      expect(shown()).toEqual({ status: 'CHARGING', error: undefined, failed: false });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      expect(fetch).toHaveBeenCalledTimes(2);
+      expect(shown()).toEqual({ status: 'CHARGING', error: undefined, failed: true });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      expect(shown()).toEqual({ status: 'FINISHED', error: undefined, failed: false });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

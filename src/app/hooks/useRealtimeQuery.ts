@@ -2,6 +2,7 @@ import { NetworkStatus, type DocumentNode, type ErrorLike, type OperationVariabl
 import { useEffect, useState } from 'react';
 
 import { withoutAuthorization } from '@/api/graphql/context';
+import { NULL_DATA_FAILS } from '@/api/graphql/nullDataLink';
 import { useAuthQuery, type AuthQueryOptions, type AuthQueryResult } from '@/api/hooks';
 import { useAuthTokenGetter } from '@/api/hooks/authToken';
 import { getDeviceInfo } from '@/api/utils/device';
@@ -18,6 +19,12 @@ export type RealtimeQueryResult<TData, TVariables extends OperationVariables> = 
   data: TData | undefined;
   loading: boolean;
   error: ErrorLike | undefined;
+  /**
+   * The error of the latest answer, also while `data` still shows an earlier
+   * answer: what a screen needs to say that its data may be out of date.
+   * Cleared by the next answer without error.
+   */
+  pollError: ErrorLike | undefined;
 };
 
 let deviceInfoText: string | undefined;
@@ -35,6 +42,7 @@ export function holdsData(answer: unknown): boolean {
 interface HeldState<TData> {
   data: TData | undefined;
   error: ErrorLike | undefined;
+  pollError: ErrorLike | undefined;
   loading: boolean;
   answer: TData | undefined;
   networkStatus: NetworkStatus | undefined;
@@ -44,6 +52,7 @@ interface HeldState<TData> {
 const INITIAL_STATE: HeldState<never> = {
   data: undefined,
   error: undefined,
+  pollError: undefined,
   loading: true,
   answer: undefined,
   networkStatus: undefined,
@@ -57,15 +66,17 @@ export function nextHeldState<TData>(
   networkStatus: NetworkStatus | undefined,
   clientError: ErrorLike | undefined,
 ): HeldState<TData> {
-  let { data, error, loading } = previous;
+  let { data, error, pollError, loading } = previous;
   const answerChanged = previous.answer !== answer;
   const answerHoldsData = holdsData(answer);
   if (answerChanged || previous.networkStatus !== networkStatus) {
     if (answerHoldsData) loading = false;
     else if (networkStatus === NetworkStatus.setVariables || !clientError) loading = true;
   }
-  if (answerChanged && answerHoldsData) data = answer;
+  // Partial data beside an error (a session read as null by a failing resolver) never replaces good data.
+  if (answerChanged && answerHoldsData && !(clientError && data !== undefined)) data = answer;
   if (answerChanged || previous.clientError !== clientError) {
+    pollError = clientError;
     if (clientError && data === undefined) {
       loading = false;
       error = clientError;
@@ -73,7 +84,7 @@ export function nextHeldState<TData>(
       error = undefined;
     }
   }
-  return { data, error, loading, answer, networkStatus, clientError };
+  return { data, error, pollError, loading, answer, networkStatus, clientError };
 }
 
 interface Session<TData> {
@@ -88,8 +99,9 @@ interface Session<TData> {
 
 /**
  * A polling query that keeps the last answer with data through empty answers
- * and failed polls; an error shows only while no data was ever held. Nothing
- * held outlives the driver it was fetched for.
+ * and failed polls; an error shows only while no data was ever held, and
+ * `pollError` tells whether the latest poll failed. Nothing held outlives the
+ * driver it was fetched for.
  */
 export function useRealtimeQuery<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
   query: DocumentNode | TypedDocumentNode<TData, TVariables>,
@@ -106,6 +118,8 @@ export function useRealtimeQuery<TData = unknown, TVariables extends OperationVa
       ...options.context,
       // The bearer link lays the token of the moment over this one when a token is held.
       getAuthToken,
+      // Else the client would pass the data it holds for a fresh answer.
+      [NULL_DATA_FAILS]: true,
       headers: {
         ...withoutAuthorization(options.context?.headers),
         authorization: `Bearer ${authToken ?? ''}`,
@@ -148,6 +162,6 @@ export function useRealtimeQuery<TData = unknown, TVariables extends OperationVa
     };
   }, [awaiting, skipped, driver, refetch]);
 
-  const { data, loading, error } = next.held;
-  return { ...result, data, loading, error };
+  const { data, loading, error, pollError } = next.held;
+  return { ...result, data, loading, error, pollError };
 }

@@ -48,6 +48,7 @@ beforeEach(() => {
   ended = [];
   stopListening = onSessionEnded((reason) => ended.push(reason));
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   stopListening();
@@ -186,6 +187,8 @@ describe('tokens per request', () => {
     expect(fake.requests).toHaveLength(2);
     expect(seen.current?.authToken).toBeUndefined();
     expect(ended).toEqual(['expired']);
+    // The browser tests fail on any warning: an expected end must not raise one.
+    expect(console.warn).not.toHaveBeenCalled();
   });
 
   it('never resends a refused request as another driver', async () => {

@@ -30,7 +30,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const endSession = useCallback(
     (reason: SessionEndReason) => {
       if (!held.current) return;
-      console.warn('The session ended', reason);
+      // An expected end (the driver is told on the log-in screen), not a fault.
+      console.log('The session ended', reason);
       setAuthToken(undefined);
       announceSessionEnd(reason);
     },

@@ -2,18 +2,21 @@ import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { NetInfoContext } from '@/app/contexts/NetInfoContext';
+import { BrandConfig } from '@/config';
 
-/** The connection flag: true only while the device reports the internet as reachable. */
+import { backendReachability } from './netInfoReachability';
+
+/** The connection flag: true only while the backend is reported as reachable. */
 export function NetInfoProvider({ children }: { children: ReactNode }) {
   const [hasConnection, setHasConnection] = useState(true);
 
-  useEffect(
-    () =>
-      NetInfo.addEventListener((state) => {
-        setHasConnection(state.isInternetReachable === true);
-      }),
-    [],
-  );
+  useEffect(() => {
+    // Configuring replaces the library's state and drops its listeners, so it comes before the subscription.
+    NetInfo.configure(backendReachability(BrandConfig.API.URL));
+    return NetInfo.addEventListener((state) => {
+      setHasConnection(state.isInternetReachable === true);
+    });
+  }, []);
 
   const value = useMemo(() => ({ hasConnection }), [hasConnection]);
   return <NetInfoContext.Provider value={value}>{children}</NetInfoContext.Provider>;

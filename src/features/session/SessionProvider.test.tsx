@@ -35,13 +35,14 @@ const session = (id: string, newStatus: string): CurrentSessionRecord =>
     wentOnlineAt: null,
   }) as CurrentSessionRecord;
 
-type Polled = CurrentSessionRecord | null | 'failing';
+type Polled = CurrentSessionRecord | null | 'failing' | 'nullData';
 
 function mount({ polled, forceStart }: { polled: () => Polled; forceStart?: () => FakeAnswer }) {
   const handler = (request: RecordedRequest): FakeAnswer => {
     if (request.operationName === 'DriverCurrentSession') {
       const current = polled();
       if (current === 'failing') return { errors: [{ message: 'down' }] };
+      if (current === 'nullData') return { data: null };
       return { data: { currentDriver: { __typename: 'Driver', id: 'drv-1', currentSession: current } } };
     }
     if (request.operationName === 'ForceCurrentSessionStart')
@@ -196,5 +197,49 @@ describe('the error popup', () => {
     act(() => seen.setToken?.(null));
     await poll();
     expect(popup()).toBeNull();
+  });
+
+  it.each<[string, Polled]>([
+    ['a GraphQL error', 'failing'],
+    ['data: null', 'nullData'],
+  ])(
+    'during a session, polls failing with %s keep the session (not read as ended) and show the popup once per run of failures',
+    async (_case, failure) => {
+      const charging = session('s-1', 'CHARGING');
+      let polled: Polled = charging;
+      const { state, poll } = mount({ polled: () => polled });
+      await settle();
+      const popup = () => screen.queryByTestId('basic-popup-close');
+      expect(state().session?.id).toBe('s-1');
+      expect(popup()).toBeNull();
+
+      polled = failure;
+      await poll();
+      expect(popup()).toBeTruthy();
+      fireEvent.press(screen.getByTestId('basic-popup-close'));
+      await poll();
+      // Closed for this run of failures, whatever the next failed polls bring.
+      expect(popup()).toBeNull();
+      expect(state().session).toEqual(charging);
+      expect(state().lastSessionId).toBeUndefined();
+
+      polled = session('s-1', 'WAITING_UNPLUG');
+      await poll();
+      expect(popup()).toBeNull();
+      expect(state().session?.newStatus).toBe('WAITING_UNPLUG');
+      polled = failure;
+      await poll();
+      expect(popup()).toBeTruthy();
+    },
+  );
+
+  it('shows nothing for failed polls while the driver has no session', async () => {
+    let polled: Polled = null;
+    const { poll } = mount({ polled: () => polled });
+    await settle();
+    polled = 'failing';
+    await poll();
+    await poll();
+    expect(screen.queryByTestId('basic-popup-close')).toBeNull();
   });
 });

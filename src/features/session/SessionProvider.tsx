@@ -100,7 +100,7 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
   const { t } = useTranslation();
   const { authToken } = useContext(AuthContext);
   const owner = holderOfToken(authToken);
-  const { data, error, refetch } = useRealtimeQuery(DRIVER_CURRENT_SESSION, {
+  const { data, error, pollError, refetch } = useRealtimeQuery(DRIVER_CURRENT_SESSION, {
     pollInterval: SESSION_POLL_MS,
   });
   const polledSession = data?.currentDriver?.currentSession ?? null;
@@ -156,7 +156,8 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
     if (authToken && error) console.log('error', error.message);
   }, [authToken, error]);
   // Shown once while the polls fail, until closed; a token-less or good poll resets it.
-  const failing = Boolean(authToken && error);
+  // With a session on screen, a failed poll means its figures may be out of date.
+  const failing = Boolean(authToken && (error || (pollError && next.session)));
   let shownPopupState = popupState;
   if (!failing) shownPopupState = 'NONE';
   else if (popupState === 'NONE') shownPopupState = 'VISIBLE';

@@ -9,6 +9,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 
 import { MixpanelContext } from '@/api/services';
+import { notificationService } from '@/api/services/popupService';
+import { PopupType } from '@/api/services/popupTypes';
 import {
   AuthContext,
   BottomSheetContext,
@@ -308,6 +310,9 @@ function showStation({
     pending,
     answerStationWith: (next: ReturnType<typeof stationRecord>) => {
       answers.station = () => ({ data: { stationProfile: next } });
+    },
+    answerStationWithFailure: (failure: FakeAnswer) => {
+      answers.station = () => failure;
     },
   };
 }
@@ -616,5 +621,35 @@ describe('events', () => {
       'Não foi possível carregar a estação.',
     );
     await waitFor(() => expect(tracked('StationDetailsError')).toHaveLength(1));
+  });
+});
+
+describe('failed polls while the station shows', () => {
+  it.each<[string, FakeAnswer]>([
+    ['a GraphQL error', { errors: [{ message: 'Unexpected error.' }] }],
+    ['data: null', { data: null }],
+    ['an HTTP failure', { status: 500, errors: [{ message: 'Unexpected error.' }] }],
+  ])('(%s) keep the station and tell the driver once per run of failures', async (_case, failure) => {
+    jest.useFakeTimers();
+    const notify = jest.spyOn(notificationService, 'notify').mockImplementation(() => undefined);
+    const station = stationRecord({ connectors: [connector('1')] });
+    const { answerStationWith, answerStationWithFailure } = showStation({ station });
+    await loaded();
+    const poll = () => act(() => jest.advanceTimersByTimeAsync(6000));
+
+    answerStationWithFailure(failure);
+    await poll();
+    // A run of failures need not repeat one error.
+    answerStationWithFailure({ errors: [{ message: 'Still failing.' }] });
+    await poll();
+    expect(notify.mock.calls).toEqual([[PopupType.CANT_REACH_SERVER]]);
+    expect(screen.getByTestId('station-info')).toBeOnTheScreen();
+    expect(screen.getByTestId('connector-card-1')).toBeOnTheScreen();
+
+    answerStationWith(station);
+    await poll();
+    answerStationWithFailure(failure);
+    await poll();
+    expect(notify).toHaveBeenCalledTimes(2);
   });
 });

@@ -5,6 +5,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuthQuery } from '@/api/hooks';
 import { useCollectMetrics } from '@/api/services';
+import { notificationService } from '@/api/services/popupService';
+import { PopupType } from '@/api/services/popupTypes';
 import { formatWTokW } from '@/api/utils/energy';
 import { connectorUtils } from '@/api/utils/text';
 import {
@@ -148,7 +150,7 @@ export function StationDetails() {
     driverCoordinates: location ? { latitude: location.latitude, longitude: location.longitude } : undefined,
     driverId: driverId ?? '',
   };
-  const { data, loading, error } = useRealtimeQuery(STATION_DETAILS, {
+  const { data, loading, error, pollError } = useRealtimeQuery(STATION_DETAILS, {
     variables,
     pollInterval: STATION_DETAILS_POLL_MS,
     // `$driverId` is required: nothing to ask before the driver is known.
@@ -170,6 +172,11 @@ export function StationDetails() {
   });
   const station = data?.stationProfile ?? undefined;
   const cpoId = station?.cpo?.id;
+  // The station stays on screen through failed polls; the driver is told once per run of them that it may be out of date.
+  const refreshFailing = Boolean(pollError && station && isFocused);
+  useEffect(() => {
+    if (refreshFailing) notificationService.notify(PopupType.CANT_REACH_SERVER);
+  }, [refreshFailing]);
   useEffect(() => {
     shownCpoId.current = cpoId;
   }, [cpoId]);

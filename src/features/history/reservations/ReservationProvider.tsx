@@ -2,6 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState, type
 
 import { RESERVE_CONNECTOR_NOW } from '@/api/hooks/connectorDocuments';
 import { useAuthMutation } from '@/api/hooks/useAuthMutation';
+import { useSingleFlight } from '@/api/hooks/useSingleFlight';
 import { useUnmemoizedAuthQuery } from '@/api/hooks/useUnmemoizedAuthQuery';
 import { clock } from '@/api/utils/clock';
 import { ONE_MINUTE } from '@/api/utils/constants';
@@ -176,29 +177,21 @@ export function ReservationProvider({ children }: { children: ReactNode }) {
   );
 
   // A second confirmation while the first request runs joins it instead of sending another.
-  const cancelling = useRef<Promise<void> | null>(null);
-  const cancelConnectorReservation = useCallback((): Promise<void> => {
-    if (cancelling.current) return cancelling.current;
-    if (!hasOngoingReservations || !reservation) return Promise.resolve();
+  const [cancelConnectorReservation] = useSingleFlight(async (): Promise<void> => {
+    if (!hasOngoingReservations || !reservation) return;
     const stationId = reservation.stationProfile?.id;
     const connectorId = reservation.connector?.id;
-    const run = (async () => {
-      try {
-        if (!stationId || !connectorId) throw new Error(CANCEL_FAILED);
-        const { data: answer } = await cancel({ variables: { where: { connectorId, stationId } } });
-        if (answer?.cancelReservation !== true) throw new Error(CANCEL_FAILED);
-      } catch (error) {
-        setModalState(ReservationModalState.CANCEL_ERROR);
-        throw error;
-      }
-      setModalState(ReservationModalState.CANCEL_SUCCESS);
-      concludeReservation('CANCELED');
-    })().finally(() => {
-      cancelling.current = null;
-    });
-    cancelling.current = run;
-    return run;
-  }, [hasOngoingReservations, reservation, cancel, concludeReservation]);
+    try {
+      if (!stationId || !connectorId) throw new Error(CANCEL_FAILED);
+      const { data: answer } = await cancel({ variables: { where: { connectorId, stationId } } });
+      if (answer?.cancelReservation !== true) throw new Error(CANCEL_FAILED);
+    } catch (error) {
+      setModalState(ReservationModalState.CANCEL_ERROR);
+      throw error;
+    }
+    setModalState(ReservationModalState.CANCEL_SUCCESS);
+    concludeReservation('CANCELED');
+  });
 
   const getIsConnectorReservationOngoing = useCallback(
     (stationId: string, connectorId: string) =>

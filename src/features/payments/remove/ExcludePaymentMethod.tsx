@@ -1,7 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useRef } from 'react';
 
-import { useAuthMutation } from '@/api/hooks';
+import { useAuthMutation, useSingleFlight } from '@/api/hooks';
 import { useDriver } from '@/app/contexts';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { useTranslation } from '@/i18n';
@@ -25,22 +24,19 @@ export function ExcludePaymentMethod() {
   const { setSelectedPaymentMethodData } = useDriver();
   const [removePaymentCard, removal] = useAuthMutation(REMOVE_PAYMENT_CARD);
   const [deletePlacePlans, deletion] = useAuthMutation(DELETE_PLACE_PLANS);
-  // A second tap before the loading look is drawn sends nothing more.
-  const sending = useRef(false);
 
   const goBack = () => navigation.goBack();
 
   const send = () => (isPlacePlan ? deletePlacePlans() : removePaymentCard({ variables: { where: { id: cardId } } }));
 
-  const confirm = async () => {
-    if (sending.current) return;
+  // A second tap before the loading look is drawn sends nothing more.
+  const [confirm, sending] = useSingleFlight(async () => {
     if (!isPlacePlan && !cardId) {
       // Nothing to remove: say so rather than leave a button that does nothing.
       console.warn('Removal confirmed without a payment method');
       navigation.navigate('FeedbackResult', feedbackParams('removalFailed'));
       return;
     }
-    sending.current = true;
     try {
       await send();
       // The removed method may be the one chosen for the next charge.
@@ -51,10 +47,8 @@ export function ExcludePaymentMethod() {
       console.warn('Removing the payment method failed', message);
       if (message === PENDING_ORDERS_REFUSAL) goBack();
       else navigation.navigate('FeedbackResult', feedbackParams('removalFailed'));
-    } finally {
-      sending.current = false;
     }
-  };
+  });
 
   return (
     <SafeAreaContainer>
@@ -62,7 +56,7 @@ export function ExcludePaymentMethod() {
         title={t('payment.exclude-payment-method.confirm-action-feedback-message')}
         denyButton={goBack}
         confirmButton={() => void confirm()}
-        loading={removal.loading || deletion.loading}
+        loading={sending || removal.loading || deletion.loading}
         onBackPress={goBack}
       />
     </SafeAreaContainer>

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 
-import { useAuthMutation } from '@/api/hooks';
+import { useAuthMutation, useSingleFlight } from '@/api/hooks';
 import { useCollectMetrics } from '@/api/services/analytics';
 import { notificationService } from '@/api/services/popupService';
 import { SessionContext } from '@/app/contexts/SessionContext';
@@ -32,7 +32,6 @@ export function StopSession() {
   const { session } = useContext(SessionContext);
   const [stopConnectorCharge, { loading }] = useAuthMutation(STOP_CONNECTOR_CHARGE);
   const [lostSignalVisible, setLostSignalVisible] = useState(false);
-  const sending = useRef(false);
   // The answer comes back after later polls: the failure and the next screen read the session held then.
   const latestSession = useRef<CurrentSessionRecord | null | undefined>(session);
   useEffect(() => {
@@ -69,8 +68,7 @@ export function StopSession() {
     );
   };
 
-  const confirm = async () => {
-    if (sending.current) return;
+  const [confirm, sending] = useSingleFlight(async () => {
     const pressed = session;
     const stationId = pressed?.stationProfile?.id;
     const connectorId = pressed?.connector?.id;
@@ -78,7 +76,6 @@ export function StopSession() {
       fail(MISSING_IDS_MESSAGE);
       return;
     }
-    sending.current = true;
     try {
       const { data } = await stopConnectorCharge({ variables: { where: { stationId, connectorId } } });
       const answer = data?.stopConnectorCharge;
@@ -88,10 +85,8 @@ export function StopSession() {
       else succeed(pressed);
     } catch (failure) {
       fail(messageOf(failure));
-    } finally {
-      sending.current = false;
     }
-  };
+  });
 
   const closeLostSignal = () => {
     setLostSignalVisible(false);
@@ -105,7 +100,7 @@ export function StopSession() {
         infoText={t('stop-session.warning-info-text')}
         denyButton={backToCurrentSession}
         confirmButton={() => void confirm()}
-        loading={loading}
+        loading={loading || sending}
       />
       <BasicPopup
         visible={lostSignalVisible}

@@ -4,10 +4,10 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useCollectMetrics } from '@/api/hooks';
+import { useCollectMetrics, useSingleFlight } from '@/api/hooks';
 import { formatWTokW } from '@/api/utils/energy';
 import { connectorUtils } from '@/api/utils/text';
 import { useDriver, useReservation } from '@/app/contexts';
@@ -63,15 +63,12 @@ export function ReserveConnector({ navigation, route }: ReserveConnectorProps) {
   const isFocused = useIsFocused();
   const [sendMetricEvent] = useCollectMetrics(isFocused);
   const [helpVisible, setHelpVisible] = useState(false);
-  // A second tap lands before `loading` has re-rendered the button.
-  const confirming = useRef(false);
 
   const stationDetailsParams = { stationSelector: { stationId: station?.id }, alreadyReadQRCode: false };
   const goToStationDetails = () => navigateTo(navigation, 'StationDetails', stationDetailsParams);
 
-  const handleConfirm = async () => {
-    if (confirming.current) return;
-    confirming.current = true;
+  // A second tap lands before `loading` has re-rendered the button.
+  const [handleConfirm, confirming] = useSingleFlight(async () => {
     const reservationId = reservation?.id;
     const properties = {
       stationId: station?.id,
@@ -90,8 +87,6 @@ export function ReserveConnector({ navigation, route }: ReserveConnectorProps) {
       });
       goToStationDetails();
       return;
-    } finally {
-      confirming.current = false;
     }
     sendMetricEvent('ConnectorReserved', {
       ...properties,
@@ -99,7 +94,7 @@ export function ReserveConnector({ navigation, route }: ReserveConnectorProps) {
       timestamp: new Date().toISOString(),
     });
     navigateTo(navigation, 'Map');
-  };
+  });
 
   return (
     <BasicLayout.Root hasFooter>
@@ -159,7 +154,7 @@ export function ReserveConnector({ navigation, route }: ReserveConnectorProps) {
         <Button.Root
           testID="reserve-connector-confirm"
           fullWidth
-          loading={loading}
+          loading={loading || confirming}
           disabled={hasOngoingReservations}
           onPress={() => void handleConfirm()}
         >

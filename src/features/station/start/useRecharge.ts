@@ -4,8 +4,9 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 
+import { useSingleFlight } from '@/api/hooks/useSingleFlight';
 import { useUnlockConnector } from '@/api/hooks/useUnlockConnector';
 import { driverShouldBeAbleToUnlockPaidConnector } from '@/api/validators/preChecks';
 import { DriverContext } from '@/app/contexts/DriverContext';
@@ -33,8 +34,6 @@ export function useRecharge() {
   const [unlockConnector, unlockLoading] = useUnlockConnector();
   const { route } = useSessionSwitchRouter();
   const [getStationPaymentDetails] = useGetStationPaymentDetails();
-  const [starting, setStarting] = useState(false);
-  const startingNow = useRef(false);
 
   // The lookup is awaited; what follows it reads the driver's choices of that moment, not of the press.
   const latest = useRef({ driver, session, checked });
@@ -95,45 +94,37 @@ export function useRecharge() {
     [navigation, unlockConnector],
   );
 
-  const startRecharge = useCallback(
+  // The payment lookup comes before the unlock: a second press during it starts nothing either.
+  const [startRecharge, starting] = useSingleFlight(
     async (station: RechargeStation | null | undefined, connectorId: string | null | undefined) => {
-      if (startingNow.current) return;
-      startingNow.current = true;
-      setStarting(true);
-      try {
-        const { session: held, checked: sessionChecked, driver: current } = latest.current;
-        if (held) {
-          route({ navigation, session: held as unknown as RoutableSession, checked: sessionChecked });
-          return;
-        }
-        if (!station || !connectorId) {
-          navigateTo(navigation, 'QRCode', {
-            selectedCardToken: current?.selectedPaymentMethod?.id,
-            stationId: station?.id ?? '',
-            connectorId,
-          });
-          return;
-        }
-        const { isSessionPaid } = await getRechargePaymentDetails(station.id);
-        if (isSessionPaid) {
-          await startPaid(station, connectorId);
-          return;
-        }
-        const now = latest.current.driver;
-        await unlockConnector({
-          connectorId,
-          cpoId: station.cpo?.id,
-          stationId: station.id,
-          unlockTimeout: station.unlockTimeout,
-          driverId: now?.id,
-          voucherId: now?.selectedDriverVoucher?.id,
-        });
-      } finally {
-        startingNow.current = false;
-        setStarting(false);
+      const { session: held, checked: sessionChecked, driver: current } = latest.current;
+      if (held) {
+        route({ navigation, session: held as unknown as RoutableSession, checked: sessionChecked });
+        return;
       }
+      if (!station || !connectorId) {
+        navigateTo(navigation, 'QRCode', {
+          selectedCardToken: current?.selectedPaymentMethod?.id,
+          stationId: station?.id ?? '',
+          connectorId,
+        });
+        return;
+      }
+      const { isSessionPaid } = await getRechargePaymentDetails(station.id);
+      if (isSessionPaid) {
+        await startPaid(station, connectorId);
+        return;
+      }
+      const now = latest.current.driver;
+      await unlockConnector({
+        connectorId,
+        cpoId: station.cpo?.id,
+        stationId: station.id,
+        unlockTimeout: station.unlockTimeout,
+        driverId: now?.id,
+        voucherId: now?.selectedDriverVoucher?.id,
+      });
     },
-    [navigation, route, getRechargePaymentDetails, startPaid, unlockConnector],
   );
 
   return {

@@ -12,6 +12,7 @@ import {
   showAddCreditScreen,
   typeAmount,
 } from './addCreditHarness';
+import type { FakeAnswer } from '../../../../../jest/fixtures/fakeGraphqlFetch';
 import { pressHardwareBack } from '../../../../../jest/mocks/hardwareBack';
 import { act, fireEvent, screen, waitFor } from '../../../../../jest/render';
 
@@ -208,6 +209,27 @@ describe('AddCreditToWallet with the card gateway', () => {
     pressNext();
     await waitFor(() => expect(popupErrors).toHaveBeenCalledWith({ message: 'PaymentFailed' }));
     expect(top(harness)).toBe('ProcessingPayment');
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['an answer without data', { data: null }],
+    ['a deposit not taken', { data: { depositToWallet: false } }],
+    ['a server error', { status: 500, errors: [{ message: 'Unexpected error.' }] }],
+    ['no answer', { networkError: new TypeError('Failed to fetch') }],
+  ])('on %s shows an error once and never treats the deposit as answered', async (_case, answer) => {
+    const harness = await toSecondStep(showAddCreditScreen({ answers: { depositToWallet: () => answer } }));
+    pressRow('card-1');
+    pressNext();
+    await waitFor(() => expect(popupErrors).toHaveBeenCalledTimes(1));
+    expect(top(harness)).toBe('ProcessingPayment');
+    // A closed success left on the list from before is not this deposit's outcome.
+    act(() =>
+      harness.controls.setPopups?.([
+        { id: 'pop-old', type: 'WALLET_INJECTION_SUCCEEDED', alreadyRendered: true },
+      ]),
+    );
+    expect(top(harness)).toBe('ProcessingPayment');
+    expect(harness.sent('depositToWallet')).toHaveLength(1);
   });
 
   it('sends one deposit for a double press', async () => {

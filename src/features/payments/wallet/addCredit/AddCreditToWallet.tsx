@@ -9,7 +9,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { DRIVER_PAYMENT_METHODS } from '@/api/graphql/paymentMethods';
-import { useAuthMutation, useAuthQuery } from '@/api/hooks';
+import { useAuthMutation, useAuthQuery, useSingleFlight } from '@/api/hooks';
 import { notificationService } from '@/api/services/popupService';
 import { PopupType } from '@/api/services/popupTypes';
 import type { Cents } from '@/api/utils/money';
@@ -86,8 +86,6 @@ export function AddCreditToWallet() {
   // Held across visits of the gateway page: only a new address opens it again.
   const gatewayAddress = useRef('');
   // Set from the first press until the answer, so a second press sends nothing.
-  const sending = useRef(false);
-  const pixSending = useRef(false);
   const depositAnswered = useRef(false);
 
   const methods = useAuthQuery(DRIVER_PAYMENT_METHODS);
@@ -144,9 +142,7 @@ export function AddCreditToWallet() {
     navigation.navigate('DlocalWebView', { url });
   };
 
-  const handleGenerateDlocalPayment = async (amount: Cents) => {
-    if (sending.current) return;
-    sending.current = true;
+  const [handleGenerateDlocalPayment] = useSingleFlight(async (amount: Cents) => {
     const country = BrandConfig.COUNTRY || 'BR';
     try {
       const result = await generateDLocalWalletDeposit({
@@ -156,42 +152,41 @@ export function AddCreditToWallet() {
       if (address) openGatewayPage(address);
     } catch (failure) {
       console.warn('The gateway deposit could not be generated', messageOf(failure));
-    } finally {
-      sending.current = false;
     }
-  };
+  });
+
+  // The processing page comes at once; the deposit settles behind it.
+  const [sendDeposit] = useSingleFlight((amount: Cents, fromPaymentMethodId: string) => {
+    const request = depositToWallet({ variables: { data: { amount, fromPaymentMethodId } } });
+    navigation.navigate('ProcessingPayment');
+    return request
+      .then((result) => {
+        // Only a plain yes is taken: anything else may mean no money moved.
+        if (result.data?.depositToWallet !== true) throw new Error('The deposit was not taken');
+        depositAnswered.current = true;
+      })
+      .catch((failure: unknown) => {
+        console.warn('The wallet deposit failed', messageOf(failure));
+        notificationService.error({ message: messageOf(failure) });
+      })
+      .finally(() => setIsDataDepositFetched(true));
+  });
+
+  const [sendPixCode] = useSingleFlight((amount: Cents) =>
+    generatePixCode({ variables: { amount } }).then(
+      () => undefined,
+      (failure: unknown) => console.warn('The Pix code could not be generated', messageOf(failure)),
+    ),
+  );
 
   const handleNextPageClick = (amount: Cents) => {
     if (selected >= 0 && paymentMethodId) {
-      if (sending.current) return;
-      sending.current = true;
-      const request = depositToWallet({
-        variables: { data: { amount, fromPaymentMethodId: paymentMethodId } },
-      });
-      navigation.navigate('ProcessingPayment');
-      request
-        .then(() => {
-          depositAnswered.current = true;
-        })
-        .catch((failure: unknown) => {
-          console.warn('The wallet deposit failed', messageOf(failure));
-          notificationService.error({ message: messageOf(failure) });
-        })
-        .finally(() => {
-          setIsDataDepositFetched(true);
-          sending.current = false;
-        });
+      void sendDeposit(amount, paymentMethodId);
       return;
     }
     if (selected === PIX_OPTION) {
       setPixModalOpen(true);
-      if (pixSending.current) return;
-      pixSending.current = true;
-      generatePixCode({ variables: { amount } })
-        .catch((failure: unknown) => console.warn('The Pix code could not be generated', messageOf(failure)))
-        .finally(() => {
-          pixSending.current = false;
-        });
+      void sendPixCode(amount);
     }
     // Nothing chosen on the screen: nothing is sent.
   };

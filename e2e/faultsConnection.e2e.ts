@@ -1,0 +1,169 @@
+// Losing the backend: a phone in a car park loses it during a live charge, or
+// opens the app with no network at all. The driver must see the connection
+// banner, keep the screen they were on, and get everything back by itself,
+// with no unlock or stop sent on their behalf.
+import type { Page } from 'playwright-core';
+
+import {
+  clearFaults,
+  moveSession,
+  operationsOf,
+  resetBackend,
+  sessionsOf,
+  setFault,
+} from './support/backend';
+import { appUrl, type GuardedPage } from './support/browser';
+import {
+  browserForThisFile,
+  logIn,
+  mapScreen,
+  openLogin,
+  openMapAsAna,
+  startLiveChargeAtTrindade,
+  waitForClusters,
+} from './support/flows';
+import { waitUntil as waitUntilWithin, countPopups } from './support/waits';
+
+const browser = browserForThisFile();
+
+beforeEach(async () => {
+  await resetBackend();
+});
+afterEach(async () => {
+  await clearFaults();
+});
+
+const LOST = 'Sem conexão com a internet';
+const REGAINED = 'Conexão restabelecida';
+/** The backend is probed every 10 s while it answers, and a probe gives up after 8 s. */
+const NOTICE_TIMEOUT = 25_000;
+/** The session is polled every 8–12 s. */
+const FOLLOW_TIMEOUT = 25_000;
+
+/**
+ * Chromium's own line for a request the faulted backend or the offline phone
+ * left without an answer; the app's own logs are never filtered.
+ */
+const UNANSWERED =
+  /^console error: Failed to load resource: net::ERR_(EMPTY_RESPONSE|INTERNET_DISCONNECTED)$/;
+const realProblems = ({ problems }: GuardedPage) => problems.filter((problem) => !UNANSWERED.test(problem));
+
+/** The text of the banner on the screen in front while it is slid into view; null while it rests above. */
+async function bannerText(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const banners = [...document.querySelectorAll<HTMLElement>('[data-testid="net-info-banner"]')];
+    // Hidden, the banner rests one banner height above its place.
+    const shown = banners.find(
+      (banner) =>
+        banner.checkVisibility() &&
+        new DOMMatrix(getComputedStyle(banner).transform).m42 > -banner.offsetHeight + 0.5,
+    );
+    return shown ? (shown.textContent ?? '').trim() : null;
+  });
+}
+
+async function waitForBanner(page: Page, expected: string | null, timeout = NOTICE_TIMEOUT): Promise<void> {
+  const deadline = Date.now() + timeout;
+  let seen = await bannerText(page);
+  while (seen !== expected) {
+    if (Date.now() > deadline)
+      throw new Error(`The banner showed ${JSON.stringify(seen)}, not ${JSON.stringify(expected)}`);
+    await page.waitForTimeout(250);
+    seen = await bannerText(page);
+  }
+}
+
+/** Marks the loaded page, to tell afterwards that it was never reloaded. */
+async function markPage(page: Page): Promise<() => Promise<boolean>> {
+  await page.evaluate(() => {
+    (window as unknown as { __sameLoad: boolean }).__sameLoad = true;
+  });
+  return () => page.evaluate(() => (window as unknown as { __sameLoad?: boolean }).__sameLoad === true);
+}
+
+const waitUntil = (done: () => Promise<boolean> | boolean, failure: string, timeout = FOLLOW_TIMEOUT) =>
+  waitUntilWithin(done, failure, timeout);
+
+it('a minute without the backend during a live charge: the banner shows, the live screen stays, the figures resume afterwards, and no unlock or stop is sent again', async () => {
+  const guarded = await openMapAsAna(browser());
+  const { page } = guarded;
+  const sessionId = await startLiveChargeAtTrindade(page, FOLLOW_TIMEOUT);
+  const live = page.getByTestId('current-session');
+  await waitForBanner(page, null);
+  const energyBefore = await page.getByTestId('energy').innerText();
+  const sameLoad = await markPage(page);
+  const popups = await countPopups(page);
+
+  await setFault('*', 'down');
+  await waitForBanner(page, LOST);
+  // Sit out the rest of the minute on the live screen.
+  const backAt = Date.now() + 60_000;
+  while (Date.now() < backAt) {
+    expect(await live.isVisible()).toBe(true);
+    await page.waitForTimeout(2_000);
+  }
+  await clearFaults();
+
+  // The banner says the connection is back, then leaves.
+  await waitForBanner(page, REGAINED);
+  await waitForBanner(page, null, 10_000);
+  // The charge ran on meanwhile: the next poll brings the grown figures.
+  await waitUntil(
+    async () => (await page.getByTestId('energy').innerText()) !== energyBefore,
+    `The energy stayed at ${energyBefore} after the backend returned`,
+  );
+  // The station moves the session on, and the screen follows it.
+  await moveSession(sessionId, 'WAITING_UNPLUG');
+  await page.getByTestId('unplug-connector').waitFor({ state: 'visible', timeout: FOLLOW_TIMEOUT });
+
+  expect(await sameLoad()).toBe(true);
+  // At most the one notice of the failed calls, not one per failed poll.
+  expect(await popups()).toBeLessThanOrEqual(1);
+  expect((await operationsOf('UnlockConnector')).length).toBe(1);
+  expect(await operationsOf('StopConnectorCharge')).toEqual([]);
+  expect((await sessionsOf('drv-ana')).map((stored) => stored.id)).toEqual([sessionId]);
+  expect(realProblems(guarded)).toEqual([]);
+}, 240_000);
+
+describe('the app opened with no connection', () => {
+  it('the backend unreachable from before the app loads: the banner shows, a log-in waits, and goes through by itself once the backend is back', async () => {
+    await setFault('*', 'down');
+    const guarded = await openLogin(browser());
+    const { page } = guarded;
+    const sameLoad = await markPage(page);
+    await waitForBanner(page, LOST);
+
+    await logIn(page, 'ana@ondrel.dev', 'Ondrel#2026');
+    await page.getByTestId('without-internet-connection-modal').waitFor({ state: 'visible' });
+    expect(await operationsOf('DriverLogin')).toEqual([]);
+
+    // The log-in goes on at once, so the log-in screen's banner may leave before it says so.
+    await clearFaults();
+    await mapScreen(page).waitFor({ state: 'visible', timeout: NOTICE_TIMEOUT });
+    await waitForClusters(page);
+    await waitForBanner(page, null, 10_000);
+    expect(await page.getByTestId('without-internet-connection-modal').isVisible()).toBe(false);
+    expect(await sameLoad()).toBe(true);
+    expect(realProblems(guarded)).toEqual([]);
+  }, 180_000);
+
+  it('the phone offline once the app has loaded, then the network returns: the map of a logged-in driver loads its stations with no reload', async () => {
+    // The app's own files must load first: an offline page reaches not even 127.0.0.1.
+    const guarded = await openLogin(browser());
+    const { page } = guarded;
+    await page.context().setOffline(true);
+    const sameLoad = await markPage(page);
+    await waitForBanner(page, LOST);
+
+    await logIn(page, 'ana@ondrel.dev', 'Ondrel#2026');
+    await page.getByTestId('without-internet-connection-modal').waitFor({ state: 'visible' });
+
+    await page.context().setOffline(false);
+    await mapScreen(page).waitFor({ state: 'visible', timeout: NOTICE_TIMEOUT });
+    await waitForClusters(page);
+    await waitForBanner(page, null, 10_000);
+    expect(page.url().startsWith(appUrl())).toBe(true);
+    expect(await sameLoad()).toBe(true);
+    expect(realProblems(guarded)).toEqual([]);
+  }, 180_000);
+});
