@@ -11,7 +11,13 @@ import {
   type FaultKind,
   type OperationRecord,
 } from './support/backend';
-import { browserForThisFile, mapScreen, openMapAsAna, openPreviewFromSearch } from './support/flows';
+import {
+  browserForThisFile,
+  mapScreen,
+  openMapAsAna,
+  closeDepositSucceeded,
+  openWalletPaymentChoice,
+} from './support/flows';
 import { waitUntil } from './support/waits';
 
 const browser = browserForThisFile();
@@ -38,22 +44,21 @@ const eventually = (check: () => Promise<boolean>) =>
 
 const walletRow = (page: Page) => page.getByTestId('payment-method-pm-ana-wallet');
 
-/** The payment choice for a charge at Itacorubi, where the wallet shows its balance. */
-async function openPaymentChoice(page: Page): Promise<void> {
-  const preview = await openPreviewFromSearch(page, 'ondrel itacorubi', 'st-itacorubi');
-  await preview.getByText('Ondrel Itacorubi').click();
-  await page.getByTestId('connector-card-2').click();
-  await page.getByTestId('start-charge-button').click();
-  await page.getByTestId('bottom-sheet-payment-method-row').click();
-  await page.getByTestId('add-balance-to-wallet').waitFor({ state: 'visible' });
-}
-
 /** From the payment choice, up to the deposit's confirm with the Visa card chosen. */
 async function reachDepositConfirm(page: Page, digits = DEPOSIT.digits): Promise<void> {
   await page.getByTestId('add-balance-to-wallet').click();
   await page.getByTestId('add-credit-amount-input').pressSequentially(digits);
   await page.getByTestId('add-credit-next').click();
   await page.getByTestId('add-credit-method-pm-ana-visa').click();
+}
+
+/** From the map, the deposit's confirm with the seeded balance on screen before it. */
+async function atDepositConfirm(page: Page): Promise<void> {
+  await openWalletPaymentChoice(page);
+  await walletRow(page)
+    .getByText(/R\$ 50,00/)
+    .waitFor({ state: 'visible' });
+  await reachDepositConfirm(page);
 }
 
 const confirm = (page: Page) => page.getByTestId('add-credit-next');
@@ -87,11 +92,7 @@ describe.each<{ kind: FaultKind; what: string }>([
 ])('a deposit answered by $what', ({ kind }) => {
   it('shows the driver an error, keeps the last good balance on screen, reports no success and moves no money twice', async () => {
     const { page, problems } = await openMapAsAna(browser());
-    await openPaymentChoice(page);
-    await walletRow(page)
-      .getByText(/R\$ 50,00/)
-      .waitFor({ state: 'visible' });
-    await reachDepositConfirm(page);
+    await atDepositConfirm(page);
     await setFault('depositToWallet', kind, { count: 1 });
 
     await confirm(page).click();
@@ -153,11 +154,7 @@ describe.each<{ taps: string; press: (page: Page) => Promise<void> }>([
 ])('$taps on the deposit confirm', ({ press }) => {
   it('sends one deposit, and the driver sees the balance move once', async () => {
     const { page, problems } = await openMapAsAna(browser());
-    await openPaymentChoice(page);
-    await walletRow(page)
-      .getByText(/R\$ 50,00/)
-      .waitFor({ state: 'visible' });
-    await reachDepositConfirm(page);
+    await atDepositConfirm(page);
     // The first deposit is still out while the later presses land, and until the processing page has handed the driver back.
     await setFault('depositToWallet', 'delay', { count: 1, delayMs: 6000 });
 
@@ -169,10 +166,7 @@ describe.each<{ taps: string; press: (page: Page) => Promise<void> }>([
     expect(await walletBalanceCents()).toBe(SEEDED_BALANCE_CENTS + DEPOSIT.cents);
 
     await page.getByTestId('add-balance-to-wallet').waitFor({ state: 'visible', timeout: 15_000 });
-    await page
-      .getByTestId('server-popup-WALLET_INJECTION_SUCCEEDED')
-      .waitFor({ state: 'visible', timeout: 15_000 });
-    await page.getByTestId('server-popup-close-button').click();
+    await closeDepositSucceeded(page);
     await walletRow(page)
       .getByText(/R\$ 75,50/)
       .waitFor({ state: 'visible' });
@@ -182,11 +176,7 @@ describe.each<{ taps: string; press: (page: Page) => Promise<void> }>([
 
 it('a reload while the deposit is out: the driver is still logged in, the wallet shows the outcome plainly, the money moved at most once, and a new deposit goes through', async () => {
   const { page, problems } = await openMapAsAna(browser());
-  await openPaymentChoice(page);
-  await walletRow(page)
-    .getByText(/R\$ 50,00/)
-    .waitFor({ state: 'visible' });
-  await reachDepositConfirm(page);
+  await atDepositConfirm(page);
   await setFault('depositToWallet', 'delay', { count: 1, delayMs: 4000 });
 
   await confirm(page).click();
@@ -207,20 +197,15 @@ it('a reload while the deposit is out: the driver is still logged in, the wallet
   expect(balance).toBe(SEEDED_BALANCE_CENTS + DEPOSIT.cents * afterReload.filter(ran).length);
 
   // The deposit's outcome, if it ran, reaches the driver once they are back.
-  const succeeded = page.getByTestId('server-popup-WALLET_INJECTION_SUCCEEDED');
-  if (afterReload.some(ran)) {
-    await succeeded.waitFor({ state: 'visible', timeout: 15_000 });
-    await page.getByTestId('server-popup-close-button').click();
-  }
-  await openPaymentChoice(page);
+  if (afterReload.some(ran)) await closeDepositSucceeded(page);
+  await openWalletPaymentChoice(page);
   const shown = balance === SEEDED_BALANCE_CENTS ? /R\$ 50,00/ : /R\$ 75,50/;
   await walletRow(page).getByText(shown).waitFor({ state: 'visible' });
 
   // A second deposit is not held back by the first.
   await reachDepositConfirm(page, '1000');
   await confirm(page).click();
-  await succeeded.waitFor({ state: 'visible', timeout: 15_000 });
-  await page.getByTestId('server-popup-close-button').click();
+  await closeDepositSucceeded(page);
   await eventually(async () => (await walletBalanceCents()) === balance + 1000);
   expect(await operationsOf('depositToWallet')).toHaveLength(2);
   expect(problems).toEqual([]);

@@ -5,14 +5,15 @@
 import type { Page } from 'playwright-core';
 
 import { SEED_PASSWORD } from '../local-backend/fixtures';
-import { codeSentTo, driverOf, graphql, resetBackend, sessionsOf, stack } from './support/backend';
+import { codeSentTo, driverOf, enableTwoFactor, resetBackend, sessionsOf, stack } from './support/backend';
 import { appUrl } from './support/browser';
 import {
   browserForThisFile,
   logIn,
   mapScreen,
   openLogin,
-  openPreviewFromSearch,
+  closeDepositSucceeded,
+  openWalletPaymentChoice,
   startLiveChargeAtTrindade,
   typeCode,
 } from './support/flows';
@@ -74,40 +75,6 @@ async function analyticsFlushed(): Promise<void> {
     seen = analytics.length;
     await new Promise((resolve) => setTimeout(resolve, 12_000));
   }
-}
-
-/** Turns the seeded driver's second factor on, signing in as that driver outside the app. */
-async function enableTwoFactor(email: string): Promise<void> {
-  const generated = await graphql(
-    `
-      mutation GenerateDriverAuthToken($data: DriverAuthInput!) {
-        generateDriverAuthToken(data: $data) {
-          ... on DriverSuccessfulAuthentication {
-            authToken
-          }
-        }
-      }
-    `,
-    { data: { email, password: SEED_PASSWORD, emspId: 'ondrel' } },
-  );
-  const customToken = (generated.data?.generateDriverAuthToken as { authToken: string }).authToken;
-  const { emulatorHost, tenantId } = stack();
-  const response = await fetch(
-    `http://${emulatorHost}/identitytoolkit.googleapis.com/v1/accounts:signInWithCustomToken?key=demo-api-key`,
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ token: customToken, returnSecureToken: true, tenantId }),
-    },
-  );
-  const { idToken } = (await response.json()) as { idToken?: string };
-  if (!idToken) throw new Error('The identity emulator gave no token');
-  const updated = await graphql(
-    'mutation UpdateDriverProfile($data: DriverProfileUpdateInput!) { updateDriverProfile(data: $data) }',
-    { data: { twoFactorEnabled: true } },
-    idToken,
-  );
-  if (updated.errors?.length) throw new Error(updated.errors.map((error) => error.message).join('; '));
 }
 
 const TOKEN_FIELD =
@@ -223,20 +190,13 @@ it('over a log-in with a code, a new card, a deposit and a charge, no secret rea
 
   // A deposit into the wallet with the saved Visa card, from the payment choice at Itacorubi.
   await reloadToMap(page);
-  const preview = await openPreviewFromSearch(page, 'ondrel itacorubi', 'st-itacorubi');
-  await preview.getByText('Ondrel Itacorubi').click();
-  await page.getByTestId('connector-card-2').click();
-  await page.getByTestId('start-charge-button').click();
-  await page.getByTestId('bottom-sheet-payment-method-row').click();
+  await openWalletPaymentChoice(page);
   await page.getByTestId('add-balance-to-wallet').click();
   await page.getByTestId('add-credit-amount-input').pressSequentially('2550');
   await page.getByTestId('add-credit-next').click();
   await page.getByTestId('add-credit-method-pm-ana-visa').click();
   await page.getByTestId('add-credit-next').click();
-  await page
-    .getByTestId('server-popup-WALLET_INJECTION_SUCCEEDED')
-    .waitFor({ state: 'visible', timeout: 15_000 });
-  await page.getByTestId('server-popup-close-button').click();
+  await closeDepositSucceeded(page);
   await forceCrashReport(page, 'after the deposit');
 
   // A charge at Trindade: unlock, plug, live charge, stop.

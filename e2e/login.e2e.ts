@@ -1,40 +1,6 @@
 import { SEED_PASSWORD } from '../local-backend/fixtures';
-import { codeSentTo, graphql, resetBackend, stack } from './support/backend';
+import { codeSentTo, enableTwoFactor, resetBackend } from './support/backend';
 import { browserForThisFile, logIn, mapScreen, openLogin, typeCode } from './support/flows';
-
-/** A GraphQL call's data; its errors, if any, thrown. */
-async function graphqlData(query: string, variables: Record<string, unknown>, token?: string) {
-  const answer = await graphql(query, variables, token);
-  if (answer.errors?.length) throw new Error(answer.errors.map((error) => error.message).join('; '));
-  return answer.data ?? {};
-}
-
-/** Turns the seeded driver's second factor on, signing in as that driver outside the app. */
-async function enableTwoFactor(email: string): Promise<void> {
-  const generated = await graphqlData(
-    `mutation GenerateDriverAuthToken($data: DriverAuthInput!) {
-      generateDriverAuthToken(data: $data) { ... on DriverSuccessfulAuthentication { authToken } }
-    }`,
-    { data: { email, password: SEED_PASSWORD, emspId: 'ondrel' } },
-  );
-  const customToken = (generated.generateDriverAuthToken as { authToken: string }).authToken;
-  const { emulatorHost, tenantId } = stack();
-  const response = await fetch(
-    `http://${emulatorHost}/identitytoolkit.googleapis.com/v1/accounts:signInWithCustomToken?key=demo-api-key`,
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ token: customToken, returnSecureToken: true, tenantId }),
-    },
-  );
-  const { idToken } = (await response.json()) as { idToken?: string };
-  if (!idToken) throw new Error('The identity emulator gave no token');
-  await graphqlData(
-    'mutation UpdateDriverProfile($data: DriverProfileUpdateInput!) { updateDriverProfile(data: $data) }',
-    { data: { twoFactorEnabled: true } },
-    idToken,
-  );
-}
 
 /** Log lines that a refused log-in or a refused code writes by design; nothing else may be logged. */
 const EXPECTED_LOGS = [

@@ -1,7 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { paymentMethodsOf, resetBackend } from './support/backend';
-import { browserForThisFile, openMapAsAna, openPreviewFromSearch } from './support/flows';
+import {
+  browserForThisFile,
+  openMapAsAna,
+  closeDepositSucceeded,
+  openWalletPaymentChoice,
+} from './support/flows';
 
 const browser = browserForThisFile();
 
@@ -9,21 +14,11 @@ beforeEach(async () => {
   await resetBackend();
 });
 
-/** Ana's payment choice for a charge at Itacorubi, where her wallet shows its balance. */
-async function openPaymentChoice(page: Page): Promise<void> {
-  const preview = await openPreviewFromSearch(page, 'ondrel itacorubi', 'st-itacorubi');
-  await preview.getByText('Ondrel Itacorubi').click();
-  await page.getByTestId('connector-card-2').click();
-  await page.getByTestId('start-charge-button').click();
-  await page.getByTestId('bottom-sheet-payment-method-row').click();
-  await page.getByTestId('add-balance-to-wallet').waitFor({ state: 'visible' });
-}
-
 const walletRow = (page: Page) => page.getByTestId('payment-method-pm-ana-wallet');
 
 it('the driver adds credit to the wallet with a saved card from the payment choice, and sees the balance and the statement change', async () => {
   const { page, problems } = await openMapAsAna(browser());
-  await openPaymentChoice(page);
+  await openWalletPaymentChoice(page);
   await walletRow(page)
     .getByText(/R\$ 50,00/)
     .waitFor({ state: 'visible' });
@@ -40,10 +35,7 @@ it('the driver adds credit to the wallet with a saved card from the payment choi
   // Four seconds later the driver is back on the payment choice, where the deposit shows once settled.
   await page.getByTestId('add-balance-to-wallet').waitFor({ state: 'visible', timeout: 15_000 });
   // The backend's word on the deposit comes as a server popup.
-  await page
-    .getByTestId('server-popup-WALLET_INJECTION_SUCCEEDED')
-    .waitFor({ state: 'visible', timeout: 15_000 });
-  await page.getByTestId('server-popup-close-button').click();
+  await closeDepositSucceeded(page);
   await walletRow(page)
     .getByText(/R\$ 75,50/)
     .waitFor({ state: 'visible' });

@@ -6,6 +6,7 @@ import CryptoJS from 'crypto-js';
 
 import { STATE_FILE } from './paths';
 import type { FaultKind as OperationFaultKind, OperationRecord } from '../../local-backend/faults';
+import { SEED_PASSWORD } from '../../local-backend/fixtures';
 import { DEMO_PROJECT_ID, DEV_RC4_KEY } from '../../local-backend/settings';
 
 export interface StackState {
@@ -232,4 +233,38 @@ export async function disableIdentityUser(uid: string, projectId = DEMO_PROJECT_
     },
   );
   if (!response.ok) throw new Error(`The identity emulator kept ${uid} enabled: ${await response.text()}`);
+}
+
+/** A GraphQL call's data; its errors, if any, thrown. */
+export async function graphqlData(query: string, variables: Record<string, unknown>, token?: string) {
+  const answer = await graphql(query, variables, token);
+  if (answer.errors?.length) throw new Error(answer.errors.map((error) => error.message).join('; '));
+  return answer.data ?? {};
+}
+
+/** Turns the seeded driver's second factor on, signing in as that driver outside the app. */
+export async function enableTwoFactor(email: string): Promise<void> {
+  const generated = await graphqlData(
+    `mutation GenerateDriverAuthToken($data: DriverAuthInput!) {
+      generateDriverAuthToken(data: $data) { ... on DriverSuccessfulAuthentication { authToken } }
+    }`,
+    { data: { email, password: SEED_PASSWORD, emspId: 'ondrel' } },
+  );
+  const customToken = (generated.generateDriverAuthToken as { authToken: string }).authToken;
+  const { emulatorHost, tenantId } = stack();
+  const response = await fetch(
+    `http://${emulatorHost}/identitytoolkit.googleapis.com/v1/accounts:signInWithCustomToken?key=demo-api-key`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ token: customToken, returnSecureToken: true, tenantId }),
+    },
+  );
+  const { idToken } = (await response.json()) as { idToken?: string };
+  if (!idToken) throw new Error('The identity emulator gave no token');
+  await graphqlData(
+    'mutation UpdateDriverProfile($data: DriverProfileUpdateInput!) { updateDriverProfile(data: $data) }',
+    { data: { twoFactorEnabled: true } },
+    idToken,
+  );
 }

@@ -117,3 +117,21 @@ export async function startLiveChargeAtTrindade(page: Page, timeout = 20_000): P
   await page.getByTestId('current-session').waitFor({ state: 'visible', timeout });
   return sessionId;
 }
+
+/** Ana's payment choice for a charge at Itacorubi, where her wallet shows its balance. */
+export async function openWalletPaymentChoice(page: Page): Promise<void> {
+  const preview = await openPreviewFromSearch(page, 'ondrel itacorubi', 'st-itacorubi');
+  await preview.getByText('Ondrel Itacorubi').click();
+  await page.getByTestId('connector-card-2').click();
+  await page.getByTestId('start-charge-button').click();
+  await page.getByTestId('bottom-sheet-payment-method-row').click();
+  await page.getByTestId('add-balance-to-wallet').waitFor({ state: 'visible' });
+}
+
+/** The backend's word that a deposit went through: its server popup, which the driver closes. */
+export async function closeDepositSucceeded(page: Page): Promise<void> {
+  await page
+    .getByTestId('server-popup-WALLET_INJECTION_SUCCEEDED')
+    .waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('server-popup-close-button').click();
+}
