@@ -267,6 +267,9 @@ describe('sign-up', () => {
       },
     });
   const encrypt = (text: string, key = RC4_KEY) => `ENCRYPTED:${CryptoJS.RC4.encrypt(text, key).toString()}`;
+  // A wrong key's output is random and now and then valid UTF-8; a fixed salt keeps this case from flaking.
+  const encryptWithOtherKey = (text: string) =>
+    `ENCRYPTED:${CryptoJS.RC4.encrypt(text, 'fedcba9876543210', { salt: CryptoJS.enc.Hex.parse('5a17ed5a17ed5a17') }).toString()}`;
 
   it('creates a driver whose answered token works as bearer token and who can then log in', async () => {
     const answer = await signUp('eva@ondrel.dev', encrypt('Secret#123'));
@@ -283,7 +286,7 @@ describe('sign-up', () => {
   });
 
   it.each([
-    ['a password encrypted with another key', 'eva@ondrel.dev', encrypt('Secret#123', 'fedcba9876543210')],
+    ['a password encrypted with another key', 'eva@ondrel.dev', encryptWithOtherKey('Secret#123')],
     ['a password sent in the clear', 'eva@ondrel.dev', 'Secret#123'],
     ['an e-mail already in use', 'ANA@ondrel.dev', encrypt('Secret#123')],
   ])('refuses %s and creates nobody', async (_, email, password) => {
