@@ -20,6 +20,8 @@ export interface LocalStackOptions {
   rc4Key?: string;
   /** Tenant of the default operator; the app's `AUTH_TENANT_ID` must match. */
   defaultTenantId?: string;
+  /** Operators of a brand build to add, each a copy of the default operator. */
+  brandOperatorIds?: readonly string[];
   /** Receives the emulator's output and the backend's errors. */
   log?: (text: string) => void;
   /** ID tokens older than this many seconds are refused as expired (tests of token renewal). */
@@ -63,7 +65,10 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
       identity: emulatorIdentity({ host: emulator.host, projectId, idTokenMaxAgeS: options.idTokenMaxAgeS }),
       rc4Key,
       port: options.backendPort,
-      store: new Store({ defaultTenantId: options.defaultTenantId }),
+      store: new Store({
+        defaultTenantId: options.defaultTenantId,
+        brandOperatorIds: options.brandOperatorIds,
+      }),
       log: options.log,
       development: options.development,
       sessionTimer: options.sessionTimer ?? options.development === true,

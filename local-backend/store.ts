@@ -62,6 +62,8 @@ interface Revocation {
 export interface StoreOptions {
   /** Replaces the default operator's tenant (the app's `AUTH_TENANT_ID`). */
   defaultTenantId?: string;
+  /** Operators to add beside the seeded ones, each a copy of the default operator under its own id (a brand build's). */
+  brandOperatorIds?: readonly string[];
 }
 
 /** What happened since the reset: the seed's history left out. */
@@ -120,6 +122,18 @@ export class Store {
     this.operators = structuredClone(OPERATORS);
     if (this.options.defaultTenantId && this.operators[0]) {
       this.operators[0].tenantId = this.options.defaultTenantId;
+    }
+    const template = this.operators[0];
+    for (const id of this.options.brandOperatorIds ?? []) {
+      if (!template || this.operators.some((operator) => operator.id === id)) continue;
+      const copy = structuredClone(template);
+      this.operators.push({
+        ...copy,
+        id,
+        name: id,
+        tenantId: `${id}-drivers`,
+        organization: { ...copy.organization, id: `org-${id}` },
+      });
     }
     this.drivers = structuredClone(DRIVERS).map((driver) => ({ ...driver, passwordHash: seedHash ?? null }));
     this.popups = structuredClone(POPUPS);

@@ -41,6 +41,30 @@ function* files(folder) {
   }
 }
 
+/**
+ * Operator ids that shared code names by rule (the operator whose sign-up asks
+ * for an age declaration, the one without sign-up): they stand in every build,
+ * so they prove no leak of that brand's data and are left out of the scan.
+ */
+function idsNamedBySharedCode(ids) {
+  const named = new Map();
+  const walk = function* (folder) {
+    for (const entry of readdirSync(folder)) {
+      const path = join(folder, entry);
+      if (statSync(path).isDirectory()) {
+        if (relative(root, path) !== join('src', 'config', 'brands')) yield* walk(path);
+      } else if (/\.tsx?$/.test(entry) && !/\.test\.tsx?$/.test(entry)) yield path;
+    }
+  };
+  for (const file of walk(join(root, 'src'))) {
+    const text = readFileSync(file, 'utf8');
+    for (const id of ids) {
+      if (!named.has(id) && new RegExp(`(["'\`])${id}\\1`).test(text)) named.set(id, relative(root, file));
+    }
+  }
+  return named;
+}
+
 function main() {
   const dist = resolve(root, process.argv[2] ?? 'dist');
   if (!existsSync(dist)) {
@@ -53,13 +77,18 @@ function main() {
     .filter((name) => name !== selected.name)
     .map((name) => ({ name, id: emspIdOf(name) }))
     .filter(({ id }) => id !== selectedId);
+  const namedByRule = idsNamedBySharedCode(others.map(({ id }) => id));
+  for (const [id, file] of namedByRule) {
+    console.log(`checkBundleBrands: "${id}" is named by a rule of shared code (${file}); not scanned for`);
+  }
+  const scannedFor = others.filter(({ id }) => !namedByRule.has(id));
 
   const hits = [];
   let scanned = 0;
   for (const file of files(dist)) {
     scanned += 1;
     const text = readFileSync(file, 'utf8');
-    for (const { name, id } of others) {
+    for (const { name, id } of scannedFor) {
       if (new RegExp(`(["'\`])${id}\\1`).test(text)) hits.push(`${relative(root, file)}: ${name} (${id})`);
     }
   }
@@ -74,7 +103,7 @@ function main() {
     process.exit(1);
   }
   console.log(
-    `checkBundleBrands: ${scanned} files of the ${selected.name} build hold no other brand's operator id (${others.length} checked)`,
+    `checkBundleBrands: ${scanned} files of the ${selected.name} build hold no other brand's operator id (${scannedFor.length} checked)`,
   );
 }
 

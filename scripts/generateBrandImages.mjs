@@ -177,8 +177,12 @@ write(`${shared}/master.png`, 'master');
 write(`${shared}/place.png`, 'place');
 write(`${shared}/wallet.png`, 'wallet');
 
-const ondrel = 'assets/images/ondrel';
-write(`${ondrel}/station_fallback_image.png`, 'station');
-write(`${ondrel}/card-images/cielo_miniature.png`, 'elo');
-write(`${ondrel}/card-images/visa_miniature.png`, 'visa');
-write(`${ondrel}/card-images/master_miniature.png`, 'master');
+// Every brand folder holds its own copies, under its operator id.
+const BRAND_FOLDERS = ['ondrel', 'rigafuf', 'zumeket', 'nevorul', 'roketim', 'rafapep', 'nudamoz'];
+for (const brand of BRAND_FOLDERS) {
+  const folder = `assets/images/${brand}`;
+  write(`${folder}/station_fallback_image.png`, 'station');
+  write(`${folder}/card-images/cielo_miniature.png`, 'elo');
+  write(`${folder}/card-images/visa_miniature.png`, 'visa');
+  write(`${folder}/card-images/master_miniature.png`, 'master');
+}

@@ -21,9 +21,24 @@ const { Environment } = require('../src/config/environment') as typeof import('.
 
 const selected = selectBuildBrand(settings.APP_NAME);
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const record = require(selected.modulePath).default as import('../src/config/types').BrandConfigType;
+const loaded = require(selected.modulePath) as {
+  default: import('../src/config/types').BrandConfigType;
+  brand: import('../src/config/brands/_kit/brandDefinition').BrandDefinition;
+};
+const record = loaded.default;
 
 describe(`release of ${selected.name} (ENV ${Environment.ENV})`, () => {
+  it('lists the values kept as given although they look wrong', () => {
+    const doubts = loaded.brand.DOUBTFUL_VALUES ?? [];
+    // A report for whoever signs the release off, not a failure: the operator confirms or corrects them.
+    if (doubts.length > 0) {
+      console.warn(
+        `${selected.name}: values to confirm with the operator:\n  ${doubts.map((d) => `${d.path}: ${d.note}`).join('\n  ')}`,
+      );
+    }
+    expect(doubts.every((d) => d.path !== '' && d.note !== '')).toBe(true);
+  });
+
   it('holds no placeholder', () => {
     const found = findPlaceholders(record);
     if (found.length > 0) {
@@ -38,12 +53,14 @@ describe(`release of ${selected.name} (ENV ${Environment.ENV})`, () => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('../src/api/auth/firebaseConfigs') as typeof import('../src/api/auth/firebaseConfigs');
     const found = findPlaceholders(getFirebaseConfigByAppCode(record.EMSP_ID));
-    if (found.length > 0) throw new Error(`IDENTITY_PROJECTS does not name this brand's project: ${found.join(', ')}`);
+    if (found.length > 0)
+      throw new Error(`IDENTITY_PROJECTS does not name this brand's project: ${found.join(', ')}`);
   });
 
   it('signs in at the identity service itself, not at an emulator', () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { buildSettings } = require('../src/config/buildSettings') as typeof import('../src/config/buildSettings');
+    const { buildSettings } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('../src/config/buildSettings') as typeof import('../src/config/buildSettings');
     if (buildSettings.IDENTITY_EMULATOR_HOST) {
       throw new Error(
         `IDENTITY_EMULATOR_HOST is set (${buildSettings.IDENTITY_EMULATOR_HOST}): a release signs drivers in at the identity service itself; unset it`,
@@ -56,10 +73,12 @@ describe(`release of ${selected.name} (ENV ${Environment.ENV})`, () => {
   });
 
   it('looks postal codes up over https', () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { postalCodeServiceUrlOf } = require('../src/platform/postalCode') as typeof import('../src/platform/postalCode');
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { buildSettings } = require('../src/config/buildSettings') as typeof import('../src/config/buildSettings');
+    const { postalCodeServiceUrlOf } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('../src/platform/postalCode') as typeof import('../src/platform/postalCode');
+    const { buildSettings } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('../src/config/buildSettings') as typeof import('../src/config/buildSettings');
     const url = postalCodeServiceUrlOf(buildSettings, Environment.ENV);
     expect(findPlaceholders({ POSTAL_CODE_API_URL: url })).toEqual([]);
     expect(url).toMatch(/^https:\/\//);

@@ -13,6 +13,20 @@ const EMULATOR_PORT = Number(process.env.E2E_EMULATOR_PORT || 9109);
 /** The build settings the export was made with; another set forces a new export. */
 const SETTINGS_FILE = join(DIST, 'e2e-build-settings.json');
 
+const DEFAULT_APP_CODE = 'ondrel';
+
+/** The operator id of the brand a build with this APP_NAME selects, as its folder writes it. */
+function brandOperatorId(appName: string | undefined): string {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the build's own selection, in CommonJS
+  const { selectBuildBrand } = require('../../src/config/brands/buildTime') as {
+    selectBuildBrand: (name?: string) => { name: string; modulePath: string };
+  };
+  const { name, modulePath } = selectBuildBrand(appName);
+  const id = /\bEMSP_ID:\s*(['"])([a-z0-9-]+)\1/.exec(readFileSync(modulePath, 'utf8'))?.[2];
+  if (!id) throw new Error(`no literal EMSP_ID in the entry module of ${name}`);
+  return id;
+}
+
 declare global {
   var __E2E_STOP__: (() => Promise<void>) | undefined;
 }
@@ -22,10 +36,23 @@ declare global {
  * pointed at them unless one built so exists (E2E_REBUILD=1 forces it), then serves it.
  */
 export default async function globalSetup(): Promise<void> {
-  const stack = await startLocalStack({ backendPort: BACKEND_PORT, emulatorPort: EMULATOR_PORT });
+  // A build of another brand than the default one talks to its own operator, a copy of the default one.
+  const operatorId = brandOperatorId(process.env.APP_NAME);
+  const stack = await startLocalStack({
+    backendPort: BACKEND_PORT,
+    emulatorPort: EMULATOR_PORT,
+    brandOperatorIds: operatorId === DEFAULT_APP_CODE ? [] : [operatorId],
+  });
   // Crash reports and analytics go to the local backend, where the tests read them back.
-  const appSettings = { ...stack.appSettings, ...sinkSettings(stack.apiUrl) };
-  const settings = JSON.stringify(appSettings);
+  const appSettings = {
+    ...stack.appSettings,
+    ...sinkSettings(stack.apiUrl),
+    ...(operatorId === DEFAULT_APP_CODE
+      ? {}
+      : { IDENTITY_PROJECTS: JSON.stringify({ [operatorId]: DEFAULT_APP_CODE }) }),
+  };
+  // The brand is part of the build: an export of another brand is made anew.
+  const settings = JSON.stringify({ ...appSettings, APP_NAME: process.env.APP_NAME ?? '' });
   const built = existsSync(SETTINGS_FILE) ? readFileSync(SETTINGS_FILE, 'utf8') : '';
   if (process.env.E2E_REBUILD === '1' || !existsSync(join(DIST, 'index.html')) || built !== settings) {
     try {

@@ -29,6 +29,5 @@ export { BaseConfig } from './baseConfig';
 export { buildSettings } from './buildSettings';
 export { DEFAULT_ICONS, DEFAULT_PICTOGRAMS, DefaultConfig } from './defaultConfig';
 export { Environment, getAccountExclusionBaseURL, LOCAL_BACKEND_URL } from './environment';
-export { brandFontFaces, FONT_FACES } from './fonts';
 export { getModulesConfig } from './modules';
 export { profileFields, signUpSteps } from './userFields';

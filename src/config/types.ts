@@ -407,7 +407,8 @@ export type HelpLinkType = 'WPP' | 'EMAIL' | 'INSTAGRAM' | 'TEL' | 'SITE';
 
 export interface HelpScreenLink {
   readonly TITLE: string;
-  readonly SUBTITLE: string;
+  /** Empty or absent: the entry shows its title alone. */
+  readonly SUBTITLE?: string;
   readonly URL: string;
   /** Picks the entry's icon; an entry without it shows none. */
   readonly TYPE?: HelpLinkType;

@@ -3,9 +3,9 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import { isFontFamily } from '../../app/startup/fontMap';
 import { BaseConfig } from '../baseConfig';
 import { Environment } from '../environment';
-import { FONT_FACES } from '../fonts';
 import {
   BRAND_PICTOGRAM_NAMES,
   CLUSTER_KEYS,
@@ -211,8 +211,9 @@ describe.each(rows)('brand %s', (name, { default: record, brand }) => {
     expect(record.MAP.INITIAL_REGION.latitudeDelta).toBeGreaterThan(0);
   });
 
-  it('names only registered font faces', () => {
-    for (const face of Object.values(record.FONTS)) expect(FONT_FACES).toHaveProperty([face]);
+  it('names only font families the app bundles', () => {
+    for (const face of Object.values(record.FONTS))
+      expect({ [face]: isFontFamily(face) }).toEqual({ [face]: true });
   });
 
   it('has profile fields with the password steps of eight characters and the legal terms', () => {

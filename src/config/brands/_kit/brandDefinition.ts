@@ -73,4 +73,13 @@ export interface BrandDefinition {
   /** Changes to the shared labels (equal tables replace). */
   readonly LABELS?: Partial<LabelsConfig>;
   readonly ACCOUNT_EXCLUSION: AccountExclusionQuery;
+  /** Values kept as the operator gave them although they look wrong; the release check lists them. */
+  readonly DOUBTFUL_VALUES?: readonly DoubtfulValue[];
+}
+
+/** A value of the brand's data that looks wrong but whose true value is not known. */
+export interface DoubtfulValue {
+  /** Where it stands, as a path of the record ("MAP.INITIAL_REGION.longitude"). */
+  readonly path: string;
+  readonly note: string;
 }

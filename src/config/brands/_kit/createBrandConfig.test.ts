@@ -132,6 +132,13 @@ describe('createBrandConfig', () => {
     });
   });
 
+  it("keeps the brand's list of doubtful values out of the record", () => {
+    const doubts = [{ path: 'MAP.INITIAL_REGION.longitude', note: 'equals the latitude' }];
+    expect(createBrandConfig({ ...testBrand(), DOUBTFUL_VALUES: doubts })).not.toHaveProperty(
+      'DOUBTFUL_VALUES',
+    );
+  });
+
   describe('LABELS', () => {
     it('is the base labels with the brand tables', () => {
       const CONNECTOR_TYPES = { ...BaseConfig.LABELS.CONNECTOR_TYPES };

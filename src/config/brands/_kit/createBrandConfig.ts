@@ -62,6 +62,7 @@ export function createBrandConfig(brand: BrandDefinition, options: BuildOptions 
     IMAGES,
     LABELS,
     ACCOUNT_EXCLUSION,
+    DOUBTFUL_VALUES: _doubts,
     ...rest
   } = brand;
   // A brand's data never sets a switch nor the backend address.

@@ -1,25 +1,7 @@
 import { createChargingAnimation } from './chargingAnimation';
 import { OndrelChargingAnimation } from './index';
 import { hexToLottieColor, lottieProblems, type LottieLayer, type ShapeItem } from './lottie';
-
-type Slot = { layer: number; group: string; kind: string; color: unknown };
-
-/** Every fill and stroke colour of the document, with the layer and group it stands in. */
-function colourSlots(layers: LottieLayer[]): Slot[] {
-  const slots: Slot[] = [];
-  for (const layer of layers) {
-    const walk = (items: ShapeItem[], group: string) => {
-      for (const item of items) {
-        if (item.ty === 'gr') walk(item.it as ShapeItem[], item.nm);
-        if (item.ty === 'fl' || item.ty === 'st') {
-          slots.push({ layer: layer.ind, group, kind: item.ty, color: (item.c as { k: unknown }).k });
-        }
-      }
-    };
-    walk(layer.shapes ?? [], '');
-  }
-  return slots;
-}
+import { colourSlots, easedProgress, numberAtFrame } from './testSupport';
 
 const groupsOf = (layer: LottieLayer) => layer.shapes as ShapeItem[];
 const itemsOf = (group: ShapeItem) => group.it as ShapeItem[];
@@ -245,6 +227,93 @@ describe('createChargingAnimation', () => {
   });
 });
 
+describe('the charging motion, frame by frame', () => {
+  const pulse = doc.layers[1];
+  const trim = itemsOf(groupsOf(pulse)[0]).find((item) => item.ty === 'tm') as ShapeItem;
+  const groupOpacity = (layer: LottieLayer) => groupsOf(layer).map((group) => itemsOf(group).at(-1)?.o);
+  const dots = groupOpacity(doc.layers[0]);
+  const glows = groupOpacity(doc.layers[10]);
+
+  /** What the driver sees at a frame: pulse opacity and trim, dots bottom to top, glows inner to outer. */
+  function at(frame: number) {
+    return {
+      pulse: numberAtFrame(pulse.ks.o, frame),
+      trimStart: numberAtFrame(trim.s, frame),
+      trimEnd: numberAtFrame(trim.e, frame),
+      dots: dots.map((value) => numberAtFrame(value, frame)),
+      glows: glows.map((value) => numberAtFrame(value, frame)),
+    };
+  }
+
+  it('shows at frame 0 no pulse, no dot and no glow', () => {
+    expect(at(0)).toEqual({ pulse: 0, trimStart: 0, trimEnd: 0, dots: [0, 0, 0, 0], glows: [0, 0, 0] });
+  });
+
+  it('at frame 20 has hidden the pulse before its end reaches the car, with one dot lit and the second rising', () => {
+    const frame = at(20);
+    expect(frame.pulse).toBe(0);
+    expect(frame.trimStart).toBe(100);
+    expect(frame.trimEnd).toBeGreaterThan(95);
+    expect(frame.trimEnd).toBeLessThan(100);
+    expect(frame.dots[0]).toBe(100);
+    expect(frame.dots[1]).toBeGreaterThan(0);
+    expect(frame.dots[1]).toBeLessThan(100);
+    expect(frame.dots.slice(2)).toEqual([0, 0]);
+    expect(frame.glows[0]).toBeGreaterThan(0);
+    expect(frame.glows[0]).toBeLessThan(10);
+    expect(frame.glows.slice(1)).toEqual([0, 0]);
+  });
+
+  it('at frame 41 has three dots lit, the top one dark, and the glows fading together', () => {
+    const frame = at(41);
+    expect(frame.dots).toEqual([100, 100, 100, 0]);
+    expect(frame.glows[0]).toBeGreaterThan(0);
+    expect(frame.glows[0]).toBeLessThan(20);
+    expect(frame.glows[1]).toBeCloseTo(frame.glows[0], 9);
+    expect(frame.glows[2]).toBeCloseTo(frame.glows[0], 9);
+    expect(frame.pulse).toBe(0);
+  });
+
+  it('ends the loop at frame 50 with all four dots lit and no glow', () => {
+    expect(at(50)).toEqual({
+      pulse: 0,
+      trimStart: 100,
+      trimEnd: 100,
+      dots: [100, 100, 100, 100],
+      glows: [0, 0, 0],
+    });
+  });
+
+  it('keeps the pulse visible only from frame 1 to 20 and the glow at 20 % at most', () => {
+    const frames = Array.from({ length: 201 }, (_, n) => n / 4);
+    for (const frame of frames) {
+      const { pulse: opacity, glows: glow } = at(frame);
+      if (frame <= 1 || frame >= 20) expect(opacity).toBe(0);
+      if (frame >= 3 && frame <= 18) expect(opacity).toBe(100);
+      for (const value of glow) {
+        expect(value).toBeGreaterThanOrEqual(0);
+        expect(value).toBeLessThanOrEqual(20);
+      }
+    }
+    // The rise to 10 % eases out; frames 29 and 34 are keyframes of the outer glows.
+    expect(at(29).glows).toEqual([20, 10, 0]);
+    expect(at(34).glows).toEqual([20, 20, 10]);
+    expect(at(39).glows).toEqual([20, 20, 20]);
+  });
+});
+
+describe('easedProgress', () => {
+  it('runs from 0 to 1 and halves on a symmetric curve', () => {
+    const linear = { x: [0.167], y: [0.167] };
+    const linearIn = { x: [0.833], y: [0.833] };
+    expect(easedProgress(linear, linearIn, 0)).toBeCloseTo(0, 9);
+    expect(easedProgress(linear, linearIn, 1)).toBeCloseTo(1, 9);
+    expect(easedProgress(linear, linearIn, 0.5)).toBeCloseTo(0.5, 9);
+    // Ease-in-out leaves the first quarter at under a quarter of the way.
+    expect(easedProgress({ x: 0.333, y: 0 }, { x: 0.667, y: 1 }, 0.25)).toBeLessThan(0.25);
+  });
+});
+
 describe('createChargingAnimation with a logo', () => {
   const withLogo = createChargingAnimation('#3AAA35', { width: 787, height: 168, file: 'img_0.png' });
 
@@ -283,8 +352,27 @@ describe('createChargingAnimation with a logo', () => {
       file: 'data:image/png;base64,AAAA',
       embedded: true,
     });
-    expect(square.assets[0]).toMatchObject({ e: 1, p: 'data:image/png;base64,AAAA' });
+    expect(square.assets[0]).toEqual({
+      id: 'image_0',
+      w: 100,
+      h: 100,
+      u: '',
+      p: 'data:image/png;base64,AAAA',
+      e: 1,
+    });
     expect(square.layers[3].ks.s).toEqual({ a: 0, k: [43.68, 43.68, 100] });
+    expect(lottieProblems(square)).toEqual([]);
+  });
+
+  it.each([
+    ['an embedded file name', { width: 787, height: 168, file: 'img_0.png', embedded: true as const }],
+    [
+      'an embedded address of another kind',
+      { width: 787, height: 168, file: 'https://x/y.png', embedded: true as const },
+    ],
+    ['a data address left as a file', { width: 787, height: 168, file: 'data:image/png;base64,AAAA' }],
+  ])('refuses %s, which a player would not show', (_case, logo) => {
+    expect(() => createChargingAnimation('#3AAA35', logo)).toThrow();
   });
 });
 
@@ -304,5 +392,27 @@ describe('lottieProblems', () => {
     ]);
     const noTransform = { ...doc, layers: [{ ...doc.layers[0], ks: {} }] };
     expect(lottieProblems(noTransform)).toEqual(['layer 0: incomplete transform']);
+  });
+
+  it('names image assets whose embedded flag disagrees with their address, and missing parents', () => {
+    const asset = { id: 'image_0', w: 1, h: 1, u: '', p: 'data:image/png;base64,AAAA', e: 1 };
+    const cases: [unknown, string[]][] = [
+      [{ ...doc, assets: [asset] }, []],
+      [{ ...doc, assets: [{ ...asset, e: 0 }] }, ['asset image_0: a data address not marked embedded']],
+      [
+        { ...doc, assets: [{ ...asset, p: 'img_0.png' }] },
+        ['asset image_0: embedded but not a data address'],
+      ],
+      [
+        { ...doc, layers: [{ ...doc.layers[0], parent: 4 }, ...doc.layers.slice(1)] },
+        ['layer 0: parent 4 missing'],
+      ],
+      [
+        { ...doc, layers: [{ ...doc.layers[0], parent: 1 }, ...doc.layers.slice(1)] },
+        ['layer 0: its own parent'],
+      ],
+      [{ ...doc, layers: [{ ...doc.layers[0], parent: 2 }, ...doc.layers.slice(1)] }, []],
+    ];
+    for (const [document, problems] of cases) expect(lottieProblems(document)).toEqual(problems);
   });
 });

@@ -4,6 +4,8 @@
 // accent colour; optionally the brand's logo on the station.
 import {
   animated,
+  centred,
+  round,
   EASE,
   ellipse,
   fillItem,
@@ -56,23 +58,6 @@ interface Placement {
 interface PlacedPath {
   position: Vec2;
   path: BezierPath;
-}
-
-/** Three decimals, and never a negative zero (which a JSON round trip would not keep). */
-const round = (value: number) => Math.round(value * 1000) / 1000 || 0;
-
-/** The path moved so that the centre of its bounding box is its group's position. */
-function centred(path: BezierPath): PlacedPath {
-  const xs = path.v.map(([x]) => x);
-  const ys = path.v.map(([, y]) => y);
-  const centre: Vec2 = [
-    round((Math.min(...xs) + Math.max(...xs)) / 2),
-    round((Math.min(...ys) + Math.max(...ys)) / 2),
-  ];
-  return {
-    position: centre,
-    path: { ...path, v: path.v.map(([x, y]) => [round(x - centre[0]), round(y - centre[1])]) },
-  };
 }
 
 /** A path given in the layer's own coordinates. */
@@ -630,33 +615,43 @@ function glowLayer(accent: LottieColor): LottieLayer {
   return shapeLayer(placed(12, 'Círculos/chargingstation (1) contornos', GLOW), groups);
 }
 
-/** A logo picture for the station: its pixel size and where its file lies. */
-export interface ChargingLogo {
-  width: number;
-  height: number;
-  /** File name of the picture. */
-  file: string;
-  /** Folder of the picture; "images/" unless given. */
-  folder?: string;
-  /** True when `file` holds the picture itself as a data address. */
-  embedded?: boolean;
-}
+/**
+ * A logo picture for the station: its pixel size, and either its file in the
+ * player's image folder or the picture itself. Brands share one image folder,
+ * so a brand's own picture is best carried inside the document.
+ */
+export type ChargingLogo = { width: number; height: number } & (
+  | {
+      /** File name of the picture. */
+      file: string;
+      /** Folder of the picture; "images/" unless given. */
+      folder?: string;
+      embedded?: false;
+    }
+  | {
+      /** The picture itself, as a "data:image/png;base64,..." address. */
+      file: string;
+      embedded: true;
+    }
+);
+
+const PNG_DATA = /^data:image\/png;base64,[A-Za-z0-9+/]+={0,2}$/;
 
 /** The box on the upper front of the station the logo is fitted into, in canvas pixels. */
 const LOGO_BOX: Vec2 = [204.62, 43.68];
 const LOGO_CENTRE: Vec3 = [3240.7, 583.3, 0];
 
 function logoParts(logo: ChargingLogo): { asset: LottieImageAsset; layer: LottieLayer } {
+  // A player shows nothing (or a broken picture) for a malformed address.
+  if (logo.embedded && !PNG_DATA.test(logo.file))
+    throw new Error('An embedded logo must be a PNG data address');
+  if (!logo.embedded && logo.file.startsWith('data:'))
+    throw new Error('A logo data address must be embedded');
   const scale = round(100 * Math.min(LOGO_BOX[0] / logo.width, LOGO_BOX[1] / logo.height));
   return {
-    asset: {
-      id: 'image_0',
-      w: logo.width,
-      h: logo.height,
-      u: logo.folder ?? 'images/',
-      p: logo.file,
-      e: logo.embedded ? 1 : 0,
-    },
+    asset: logo.embedded
+      ? { id: 'image_0', w: logo.width, h: logo.height, u: '', p: logo.file, e: 1 }
+      : { id: 'image_0', w: logo.width, h: logo.height, u: logo.folder ?? 'images/', p: logo.file, e: 0 },
     layer: imageLayer({
       ind: 4,
       nm: 'logo.ai',

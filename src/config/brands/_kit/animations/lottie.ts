@@ -222,10 +222,23 @@ export function pathItem(path: BezierPath, index = 1): ShapeItem {
   };
 }
 
-export function fillItem(color: LottieColor): ShapeItem {
+/** An ellipse item "Caminho da elipse N" of the given size, centred at `position`. */
+export function ellipseItem(size: Vec2, position: Vec2 = [0, 0], index = 1): ShapeItem {
+  return {
+    d: 1,
+    ty: 'el',
+    s: fixed(size),
+    p: fixed(position),
+    nm: `Caminho da elipse ${index}`,
+    mn: 'ADBE Vector Shape - Ellipse',
+    hd: false,
+  };
+}
+
+export function fillItem(color: LottieColor | Value<LottieColor>): ShapeItem {
   return {
     ty: 'fl',
-    c: fixed(color),
+    c: Array.isArray(color) ? fixed(color) : color,
     o: fixed(100),
     r: 1,
     bm: 0,
@@ -261,13 +274,14 @@ export function strokeItem(color: LottieColor | Value<LottieColor>, style: Strok
 export function groupTransform(
   position: Vec2,
   opacity: Value<number> | Value<number[]> = fixed(100),
+  { rotation = 0, scale = [100, 100] }: { rotation?: number; scale?: Vec2 } = {},
 ): ShapeItem {
   return {
     ty: 'tr',
     p: fixed(position),
     a: fixed([0, 0]),
-    s: fixed([100, 100]),
-    r: fixed(0),
+    s: fixed(scale),
+    r: fixed(rotation),
     o: opacity,
     sk: fixed(0),
     sa: fixed(0),
@@ -275,12 +289,12 @@ export function groupTransform(
   };
 }
 
-/** A shape group "Grupo N": its items, then its transform. */
-export function group(n: number, items: ShapeItem[], transform: ShapeItem): ShapeItem {
+/** A shape group, "Grupo N" unless named otherwise: its items, then its transform. */
+export function group(n: number, items: ShapeItem[], transform: ShapeItem, name = `Grupo ${n}`): ShapeItem {
   return {
     ty: 'gr',
     it: [...items, transform],
-    nm: `Grupo ${n}`,
+    nm: name,
     np: items.length + 1,
     cix: 2,
     bm: 0,
@@ -352,7 +366,8 @@ export function imageLayer(settings: LayerSettings & { refId: string; cl: string
 
 /**
  * What is wrong with a Lottie document, or an empty list: the header fields,
- * and for every layer its type, index, in and out points and transform, and
+ * image assets whose embedded flag disagrees with their address, and for
+ * every layer its type, index, parent, in and out points and transform, and
  * for shape layers groups that end in a transform.
  */
 export function lottieProblems(document: unknown): string[] {
@@ -367,9 +382,16 @@ export function lottieProblems(document: unknown): string[] {
   if (typeof doc.ip === 'number' && typeof doc.op === 'number' && doc.op <= doc.ip)
     problems.push('op is not after ip');
   if (!Array.isArray(doc.layers) || doc.layers.length === 0) return [...problems, 'no layers'];
-  const assetIds = new Set(
-    Array.isArray(doc.assets) ? doc.assets.map((asset) => (asset as { id?: unknown }).id) : [],
-  );
+  const assets = Array.isArray(doc.assets) ? (doc.assets as Record<string, unknown>[]) : [];
+  const assetIds = new Set(assets.map((asset) => asset.id));
+  assets.forEach((asset) => {
+    if (!('p' in asset)) return;
+    const isData = typeof asset.p === 'string' && asset.p.startsWith('data:');
+    if (asset.e === 1 && !isData) problems.push(`asset ${String(asset.id)}: embedded but not a data address`);
+    if (asset.e !== 1 && isData)
+      problems.push(`asset ${String(asset.id)}: a data address not marked embedded`);
+  });
+  const layerIds = new Set(doc.layers.map((layer) => (layer as { ind?: unknown }).ind));
   doc.layers.forEach((value, position) => {
     const layer = value as Record<string, unknown>;
     const where = `layer ${position}`;
@@ -382,6 +404,9 @@ export function lottieProblems(document: unknown): string[] {
       problems.push(`${where}: incomplete transform`);
     }
     if (layer.ty === 2 && !assetIds.has(layer.refId)) problems.push(`${where}: image asset missing`);
+    if (layer.parent !== undefined && layer.parent === layer.ind) problems.push(`${where}: its own parent`);
+    else if (layer.parent !== undefined && !layerIds.has(layer.parent))
+      problems.push(`${where}: parent ${String(layer.parent)} missing`);
     if (layer.ty === 4) {
       if (!Array.isArray(layer.shapes) || layer.shapes.length === 0) {
         problems.push(`${where}: no shapes`);
@@ -397,4 +422,21 @@ export function lottieProblems(document: unknown): string[] {
     }
   });
   return problems;
+}
+
+/** Three decimals, and never a negative zero (which a JSON round trip would not keep). */
+export const round = (value: number) => Math.round(value * 1000) / 1000 || 0;
+
+/** The path moved so that the centre of its bounding box is its group's position. */
+export function centred(path: BezierPath): { position: Vec2; path: BezierPath } {
+  const xs = path.v.map(([x]) => x);
+  const ys = path.v.map(([, y]) => y);
+  const centre: Vec2 = [
+    round((Math.min(...xs) + Math.max(...xs)) / 2),
+    round((Math.min(...ys) + Math.max(...ys)) / 2),
+  ];
+  return {
+    position: centre,
+    path: { ...path, v: path.v.map(([x, y]) => [round(x - centre[0]), round(y - centre[1])]) },
+  };
 }

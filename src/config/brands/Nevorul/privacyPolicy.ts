@@ -1,0 +1,6 @@
+import { NevorulPrivacySlots } from './legalData';
+import { makerPrivacyNotice } from '../_kit/legal/makerPrivacy';
+
+const NevorulPrivacyPolicy = makerPrivacyNotice(NevorulPrivacySlots);
+
+export default NevorulPrivacyPolicy;

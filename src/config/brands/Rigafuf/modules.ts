@@ -1,0 +1,5 @@
+// This brand takes the shared switches unchanged.
+import { getModulesConfig } from '../../modules';
+
+export { getModulesConfig };
+export default getModulesConfig;
