@@ -178,7 +178,12 @@ write(`${shared}/place.png`, 'place');
 write(`${shared}/wallet.png`, 'wallet');
 
 // Every brand folder holds its own copies, under its operator id.
-const BRAND_FOLDERS = ['ondrel', 'rigafuf', 'zumeket', 'nevorul', 'roketim', 'rafapep', 'nudamoz'];
+// prettier-ignore
+const BRAND_FOLDERS = [
+  'ondrel', 'rigafuf', 'zumeket', 'nevorul', 'roketim', 'rafapep', 'nudamoz', 'rederas', 'nizifeg', 'soseniz',
+  'nisakud', 'zozevot', 'kafesob', 'gofupof', 'fusilok', 'viboses', 'bosozev', 'fibelot', 'rukakut', 'nepaduz',
+  'nudugat',
+];
 for (const brand of BRAND_FOLDERS) {
   const folder = `assets/images/${brand}`;
   write(`${folder}/station_fallback_image.png`, 'station');
@@ -186,3 +191,5 @@ for (const brand of BRAND_FOLDERS) {
   write(`${folder}/card-images/visa_miniature.png`, 'visa');
   write(`${folder}/card-images/master_miniature.png`, 'master');
 }
+// The fleet-card plan's card, for the brand that offers the plan.
+write('assets/images/nisakud/card-images/nisakud_payment_card.png', 'place');

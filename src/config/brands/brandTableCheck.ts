@@ -76,6 +76,20 @@ function load(name: string): BrandModule {
   return require(path) as BrandModule;
 }
 
+// Colours that layer effects (shadows, strokes) carry, for animations drawn from pictures.
+function effectColours(layers: readonly LottieLayer[]): unknown[] {
+  const found: unknown[] = [];
+  const walk = (effects: unknown) => {
+    if (!Array.isArray(effects)) return;
+    for (const effect of effects as { ty?: number; v?: { k?: unknown }; ef?: unknown }[]) {
+      if (effect.ty === 2) found.push(effect.v?.k);
+      walk(effect.ef);
+    }
+  };
+  for (const layer of layers) walk((layer as { ef?: unknown }).ef);
+  return found;
+}
+
 const switchesOf = (record: BrandConfigType) =>
   Object.fromEntries(Object.entries(record).filter(([key]) => key.startsWith('MODULE_')));
 
@@ -108,9 +122,11 @@ export function checkBrandRows(rows: readonly BrandRow[]): void {
 
     it('plays its charging animation in its accent', () => {
       const accent = JSON.stringify(hexToLottieColor(row.chargingAccent));
-      const colours = colourSlots(record.ANIMATIONS.CAR_CHARGING.layers as LottieLayer[]).map((slot) =>
-        JSON.stringify(slot.color),
-      );
+      const layers = record.ANIMATIONS.CAR_CHARGING.layers as LottieLayer[];
+      const colours = [
+        ...colourSlots(layers).map((slot) => JSON.stringify(slot.color)),
+        ...effectColours(layers).map((colour) => JSON.stringify(colour)),
+      ];
       expect(colours).toContain(accent);
     });
   });

@@ -101,7 +101,9 @@ it('loads the default brand and only registry brands', () => {
 
 describe.each(rows)('brand %s', (name, { default: record, brand }) => {
   it('sets every key all records set', () => {
-    for (const key of KEYS_EVERY_RECORD_SETS) expect(record).toHaveProperty(key);
+    // A key imported under a wrong name is present but undefined.
+    for (const key of KEYS_EVERY_RECORD_SETS)
+      expect({ [key]: record[key as keyof BrandConfigType] }).not.toEqual({ [key]: undefined });
   });
 
   it('is named as in the registry', () => {

@@ -7,12 +7,12 @@ import NevorulPrivacyPolicy from './privacyPolicy';
 import NevorulTermsOfUse from './termsOfUse';
 import { BaseConfig } from '../../baseConfig';
 import { placeholderEmail, placeholderId, placeholderUrl } from '../../placeholders';
-import { createClusterIcons, createStationMarkers, ONDREL_LOGO } from '../_kit/artwork';
+import { createStationMarkers, ONDREL_LOGO } from '../_kit/artwork';
 import type { BrandDefinition } from '../_kit/brandDefinition';
-import { createBrandConfig, sharedClusters } from '../_kit/createBrandConfig';
+import { createBrandConfig } from '../_kit/createBrandConfig';
 import { legalTerms, STANDARD_MESSAGES_SCREENS, USER_FIELD_PRESETS as F } from '../_kit/presets';
-import { baseIconsFor, brandIcons, brandPictograms, CAR_PLUG, CAR_UNPLUG } from '../_kit/sharedArtwork';
-import { placeholderPhoneNumber, telHelpLink } from '../_kit/standardRecord';
+import { brandIcons, brandPictograms, CAR_PLUG, CAR_UNPLUG } from '../_kit/sharedArtwork';
+import { placeholderPhoneNumber, telHelpLink, ownClusters } from '../_kit/standardRecord';
 
 const CAPITALS_PHONE = placeholderPhoneNumber('nevorul-capitais');
 const OTHER_REGIONS_PHONE = placeholderPhoneNumber('nevorul-demais-regioes');
@@ -21,7 +21,6 @@ const OTHER_REGIONS_PHONE = placeholderPhoneNumber('nevorul-demais-regioes');
 const { WELCOME_PAGE: generatedWelcome, ...generatedIcons } = brandIcons('Nevorul', NevorulColors);
 const { RESERVATIONS_WELCOME: _noReservations, ...WELCOME_PAGE } = generatedWelcome;
 const stations = NevorulColors.STATIONS;
-const sharedIcons = baseIconsFor(stations);
 const markers = createStationMarkers(stations);
 const [termsOfUseEntry] = legalTerms({ termsOfUse: NevorulTermsOfUse, privacyPolicy: NevorulPrivacyPolicy });
 
@@ -45,10 +44,7 @@ export const NevorulBrand: BrandDefinition = {
       longitudeDelta: 0.251999,
     },
     // The brand's own clusters, but the shared one for maintenance.
-    CLUSTERS: {
-      ...sharedClusters({ ...sharedIcons, ...createClusterIcons(stations) }),
-      MAINTENANCE: sharedIcons.CLUSTER_MAINTENANCE,
-    },
+    CLUSTERS: ownClusters(stations, { sharedMaintenance: true }),
   },
   FONTS: { PRIMARY: 'Verdana-Regular', SECONDARY: 'Verdana-Bold', TERTIARY: 'Verdana-Regular' },
   MESSAGES_SCREENS: STANDARD_MESSAGES_SCREENS,

@@ -6,7 +6,6 @@ import ZumeketPrivacyPolicy from './privacyPolicy';
 import ZumeketTermsOfUse from './termsOfUse';
 import { placeholderEmail, placeholderId, placeholderUrl } from '../../placeholders';
 import {
-  createClusterIcons,
   createPictogram,
   createStationMarkers,
   ONDREL_LOGO,
@@ -15,18 +14,11 @@ import {
 } from '../_kit/artwork';
 import { fromGlyph } from '../_kit/artwork/drawing';
 import type { BrandDefinition } from '../_kit/brandDefinition';
-import { createBrandConfig, sharedClusters } from '../_kit/createBrandConfig';
+import { createBrandConfig } from '../_kit/createBrandConfig';
 import { instagramLink } from '../_kit/links';
 import { legalTerms, STANDARD_MESSAGES_SCREENS, USER_FIELD_PRESETS as F } from '../_kit/presets';
-import {
-  baseIconsFor,
-  brandIcons,
-  brandPictograms,
-  CAR_PLUG,
-  CAR_UNPLUG,
-  DEFAULT_ICONS,
-} from '../_kit/sharedArtwork';
-import { placeholderPhoneNumber, telHelpLink, whatsappHelpLink } from '../_kit/standardRecord';
+import { brandIcons, brandPictograms, CAR_PLUG, CAR_UNPLUG, DEFAULT_ICONS } from '../_kit/sharedArtwork';
+import { placeholderPhoneNumber, telHelpLink, whatsappHelpLink, ownClusters } from '../_kit/standardRecord';
 
 const SUPPORT_PHONE = placeholderPhoneNumber('zumeket-suporte');
 const INSTAGRAM_USER = placeholderId('zumeket-instagram');
@@ -63,7 +55,7 @@ export const ZumeketBrand: BrandDefinition = {
       latitudeDelta: 0.218823,
       longitudeDelta: 0.251999,
     },
-    CLUSTERS: sharedClusters({ ...baseIconsFor(stations), ...createClusterIcons(stations) }),
+    CLUSTERS: ownClusters(stations),
   },
   FONTS: { PRIMARY: 'Mont-Regular', SECONDARY: 'Mont-Bold', TERTIARY: 'Mont-Regular' },
   MESSAGES_SCREENS: STANDARD_MESSAGES_SCREENS,

@@ -1,11 +1,20 @@
 // The standard brand record: values and forms that most catalogue brands
 // share. Each brand picks the pieces it follows; none is applied for it.
-import { createStationMarkers, createWordmark } from './artwork';
+import { createClusterIcons, createStationMarkers, createWordmark } from './artwork';
+import { sharedClusters } from './createBrandConfig';
 import { encodeQueryValue, telLink, whatsappLink, whatsappWebLink } from './links';
 import { STANDARD_MESSAGES_SCREENS, USER_FIELD_PRESETS as F } from './presets';
-import { brandIcons } from './sharedArtwork';
+import { baseIconsFor, brandIcons } from './sharedArtwork';
 import { isPlaceholder, placeholderEmail, placeholderId } from '../../placeholders';
-import type { BrandColors, BrandIconsInput, MapRegion, MessagesScreens, UserField } from '../../types';
+import type {
+  BrandColors,
+  BrandIconsInput,
+  MapClusters,
+  MapRegion,
+  MessagesScreens,
+  StationColors,
+  UserField,
+} from '../../types';
 
 /** The spans of the standard map region; the map opens on them multiplied by 100. */
 export const STANDARD_REGION_DELTAS = Object.freeze({ latitudeDelta: 0.218823, longitudeDelta: 0.251999 });
@@ -111,4 +120,14 @@ export function telHelpLink(phone: string): string {
 export function addressTitle(url: string): string {
   const bare = url.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '');
   return bare.endsWith('/') ? bare : `${bare}/`;
+}
+
+/**
+ * A brand's own cluster drawings in its status colours, for every mix of
+ * statuses; with `sharedMaintenance` the maintenance cluster stays the shared one.
+ */
+export function ownClusters(stations: StationColors, { sharedMaintenance = false } = {}): MapClusters {
+  const shared = baseIconsFor(stations);
+  const clusters = sharedClusters({ ...shared, ...createClusterIcons(stations) });
+  return sharedMaintenance ? { ...clusters, MAINTENANCE: shared.CLUSTER_MAINTENANCE } : clusters;
 }

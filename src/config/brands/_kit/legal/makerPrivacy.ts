@@ -5,6 +5,8 @@ interface Section {
   /** Sections on what happens to the driver's data; with `headingTabs` "some", only these start with a tab. */
   readonly onData?: boolean;
   readonly paragraphs: readonly string[];
+  /** Supplementary paragraphs after them, left out of the concise form. */
+  readonly more?: readonly string[];
 }
 
 /**
@@ -53,6 +55,8 @@ export function makerPrivacyNotice(s: MakerPrivacySlots): string {
         ].join('\n'),
         'A coleta se limita ao mínimo necessário para as finalidades descritas neste Aviso. O Titular pode deixar de fornecer dados opcionais, o que pode limitar algumas funcionalidades da Plataforma.',
         'Também recebemos dados de Parceiros, como a confirmação de pagamentos pelo processador de pagamentos e os registros de energia e de horário enviados pelas estações de recarga durante cada sessão.',
+      ],
+      more: [
         'O aplicativo utiliza identificadores do dispositivo e tecnologias semelhantes para manter a sessão de acesso, lembrar preferências, medir o uso das funcionalidades e identificar falhas. As notificações podem ser desativadas nas configurações do dispositivo.',
       ],
     },
@@ -72,6 +76,8 @@ export function makerPrivacyNotice(s: MakerPrivacySlots): string {
         ].join('\n'),
         'O tratamento se apoia nas bases legais da Lei Geral de Proteção de Dados Pessoais (Lei nº 13.709/2018, "LGPD"): a execução do contrato formado pela aceitação dos Termos de Uso, o cumprimento de obrigação legal ou regulatória, o legítimo interesse na segurança e na melhoria dos serviços, o exercício regular de direitos e, para a localização e as comunicações promocionais, o consentimento do Titular.',
         'Não tratamos dados pessoais sensíveis, e nenhuma decisão que afete os interesses do Titular é tomada unicamente com base em tratamento automatizado.',
+      ],
+      more: [
         'Os dados de cadastro e de recarga também são utilizados para cumprir obrigações fiscais e regulatórias, como a emissão de documentos fiscais das recargas, e para exercer direitos em processos judiciais, administrativos ou arbitrais.',
         'Dados agregados e anonimizados, que não permitem identificar o Titular, podem ser utilizados para estudos sobre o uso das estações e a expansão da rede de recarga.',
         'Os códigos de uso único enviados por SMS ou por e-mail para a verificação do telefone e para a autenticação em dois fatores são mantidos apenas pelo tempo necessário à verificação.',
@@ -109,6 +115,8 @@ export function makerPrivacyNotice(s: MakerPrivacySlots): string {
           '- dados de localização: apenas durante o uso da funcionalidade, sem histórico de deslocamentos.',
         ].join('\n'),
         'Após a exclusão da conta, os dados são eliminados ou anonimizados ao fim dos prazos acima.',
+      ],
+      more: [
         'No dispositivo do Titular, o aplicativo guarda apenas as informações necessárias ao seu funcionamento, como a sessão de acesso, o idioma escolhido e os filtros de estações, que são apagadas ao sair da conta ou ao desinstalar o aplicativo.',
       ],
     },
@@ -118,6 +126,8 @@ export function makerPrivacyNotice(s: MakerPrivacySlots): string {
       paragraphs: [
         'Adotamos medidas técnicas e administrativas aptas a proteger os dados pessoais contra acessos não autorizados e situações acidentais ou ilícitas de destruição, perda, alteração ou comunicação, entre elas a comunicação cifrada entre o aplicativo e os servidores, o armazenamento seguro das credenciais no dispositivo, a tokenização dos dados de cartão, o controle de acesso por perfil e o registro das operações realizadas.',
         'Nenhum sistema é completamente seguro. Em caso de incidente de segurança que possa acarretar risco ou dano relevante, o Titular e a ANPD serão comunicados nos termos da lei.',
+      ],
+      more: [
         'O acesso aos dados é restrito às pessoas que dele precisam para as suas funções, sujeitas a dever de confidencialidade e a treinamento periódico sobre proteção de dados.',
         'Os ambientes da Plataforma são monitorados continuamente, com cópias de segurança periódicas e testes regulares das medidas adotadas, revistas sempre que surgem novos riscos.',
         'O Titular também contribui para a segurança dos seus dados ao manter a senha em sigilo, ao não utilizá-la em outros serviços e ao manter o aplicativo e o sistema do dispositivo atualizados.',
@@ -190,9 +200,19 @@ export function makerPrivacyNotice(s: MakerPrivacySlots): string {
     'Este Aviso de Privacidade explica, de forma clara e simples, como os dados pessoais dos Titulares são tratados na Plataforma, em conformidade com a Lei Geral de Proteção de Dados Pessoais (Lei nº 13.709/2018, "LGPD"), o Marco Civil da Internet e as demais normas aplicáveis.',
     'Ao utilizar o aplicativo, o Titular declara ter lido e compreendido este Aviso. Em caso de dúvida, utilize o canal indicado na seção 11.',
   ];
+  // Items are lettered within their paragraph; a lead-in line before them keeps its place.
+  const marked = (paragraph: string) => {
+    if (s.itemMarks !== 'letters') return paragraph;
+    let item = 0;
+    return paragraph
+      .split('\n')
+      .map((line) => (line.startsWith('- ') ? `${String.fromCharCode(97 + item++)}) ${line.slice(2)}` : line))
+      .join('\n');
+  };
   const body = sections.map((section, index) => {
-    const tab = s.headingTabs === 'all' || section.onData ? '\t' : '';
-    return [`${tab}${index + 1}. ${section.title}`, ...section.paragraphs].join('\n\n');
+    const tab = s.headingTabs === 'all' || (s.headingTabs === 'some' && section.onData) ? '\t' : '';
+    const more = s.form === 'concise' ? [] : (section.more ?? []);
+    return [`${tab}${index + 1}. ${section.title}`, ...section.paragraphs, ...more].map(marked).join('\n\n');
   });
   const history = [
     'Histórico de revisões:',

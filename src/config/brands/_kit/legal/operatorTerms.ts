@@ -263,5 +263,10 @@ export function operatorTermsOfUse(s: OperatorTermsSlots): string {
       ],
     },
   ];
-  return `\n\n${s.heading.title}\n${headingName(s)}\n\n${renderNumberedSections(sections)}`;
+  const extended = sections.map((section, index) => {
+    const extra = s.extraClauses?.[index + 1];
+    return extra ? { ...section, clauses: [...section.clauses, ...extra] } : section;
+  });
+  const [afterTitle, afterName] = s.heading.spacing === 'open' ? ['\n\n', '\n\n\n'] : ['\n', '\n\n'];
+  return `\n\n${s.heading.title}${afterTitle}${headingName(s)}${afterName}${renderNumberedSections(extended)}`;
 }

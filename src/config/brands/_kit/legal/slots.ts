@@ -1,3 +1,5 @@
+import type { Clause } from './render';
+
 /** What a brand fills into the shared legal texts. */
 export interface LegalSlots {
   /** The app's display name. */
@@ -45,6 +47,8 @@ export interface MakerFirm extends Firm {
 export interface TermsHeading {
   readonly title: string;
   readonly nameLine: 'brand' | 'brandUpper' | 'operator';
+  /** "open" puts a blank line after the title and two after the name line; "tight" by default. */
+  readonly spacing?: 'tight' | 'open';
 }
 
 /** What an operator fills into the shared fourteen-section terms of use. */
@@ -65,6 +69,8 @@ export interface OperatorTermsSlots {
   /** The city where the arbitration sits. */
   readonly arbitrationSeat: string;
   readonly heading: TermsHeading;
+  /** Clauses an operator adds at the end of a section, by section number (1 to 14). */
+  readonly extraClauses?: Readonly<Partial<Record<number, readonly Clause[]>>>;
 }
 
 /** What a brand fills into the maker's privacy notice. */
@@ -74,10 +80,14 @@ export interface MakerPrivacySlots {
   /** The operator's firm, to which the maker hands the stored data when the partnership ends. */
   readonly operatorName: string;
   readonly maker: MakerFirm;
-  /** Whether every section heading starts with a tab, or only those of the sections about the driver's data. */
-  readonly headingTabs: 'all' | 'some';
+  /** Whether every section heading starts with a tab, only those of the sections about the driver's data, or none. */
+  readonly headingTabs: 'all' | 'some' | 'none';
+  /** How the items of a list are marked: "- " (by default) or "a)", "b)" ... */
+  readonly itemMarks?: 'dashes' | 'letters';
   /** The brand's own privacy contact, named beside the maker's officer when the brand has one. */
   readonly brandPrivacyEmail?: string;
+  /** "concise" leaves out the supplementary paragraphs of some sections; "full" by default. */
+  readonly form?: 'full' | 'concise';
   /** Oldest first. */
   readonly revisions: readonly DatedRevision[];
 }

@@ -1,0 +1,4 @@
+// The charging composition in Rederas's accent colour.
+import { createChargingAnimation } from '../_kit/animations';
+
+export default createChargingAnimation('#FFE600');

@@ -1,0 +1,6 @@
+import { RederasPrivacySlots } from './legalData';
+import { makerPrivacyNotice } from '../_kit/legal/makerPrivacy';
+
+const RederasPrivacyPolicy = makerPrivacyNotice(RederasPrivacySlots);
+
+export default RederasPrivacyPolicy;

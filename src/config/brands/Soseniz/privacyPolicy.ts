@@ -1,0 +1,6 @@
+import { SosenizPrivacySlots } from './legalData';
+import { makerPrivacyNotice } from '../_kit/legal/makerPrivacy';
+
+const SosenizPrivacyPolicy = makerPrivacyNotice(SosenizPrivacySlots);
+
+export default SosenizPrivacyPolicy;
