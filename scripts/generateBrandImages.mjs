@@ -182,7 +182,8 @@ write(`${shared}/wallet.png`, 'wallet');
 const BRAND_FOLDERS = [
   'ondrel', 'rigafuf', 'zumeket', 'nevorul', 'roketim', 'rafapep', 'nudamoz', 'rederas', 'nizifeg', 'soseniz',
   'nisakud', 'zozevot', 'kafesob', 'gofupof', 'fusilok', 'viboses', 'bosozev', 'fibelot', 'rukakut', 'nepaduz',
-  'nudugat',
+  'nudugat', 'terakos', 'vokisil', 'gomulem', 'vufovez', 'zereten', 'zikiral', 'rimofob', 'govanub', 'luzanos',
+  'peladag', 'tevulik', 'zekisul', 'dufelaz', 'pafamun',
 ];
 for (const brand of BRAND_FOLDERS) {
   const folder = `assets/images/${brand}`;

@@ -416,3 +416,72 @@ describe('lottieProblems', () => {
     for (const [document, problems] of cases) expect(lottieProblems(document)).toEqual(problems);
   });
 });
+
+describe('a copy with its own logo layer and slot colours', () => {
+  const logo = { width: 121, height: 94, file: 'img_0.png' };
+  const templateNames = doc.layers.map((layer) => layer.nm);
+
+  it.each([
+    ['fourth by default', {}, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12], 3],
+    ['fourth when asked', { place: 'fourth' as const }, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12], 3],
+    [
+      'first, every other layer one higher',
+      { place: 'first' as const },
+      [1, 2, 3, 4, 6, 7, 8, 9, 10, 11, 12, 13],
+      0,
+    ],
+  ])('puts the logo layer %s', (_case, place, indices, at) => {
+    const copy = createChargingAnimation(ACCENT, { ...logo, ...place });
+    expect(lottieProblems(copy)).toEqual([]);
+    expect(copy.layers.map((layer) => layer.ind)).toEqual(indices);
+    expect(copy.layers[at]).toMatchObject({ ty: 2, refId: 'image_0' });
+    // The template's layers keep their order and their drawing.
+    const rest = copy.layers.filter((layer) => layer.ty === 4);
+    expect(rest.map((layer) => layer.nm)).toEqual(templateNames);
+    expect(rest.map(({ ind: _ind, ...layer }) => layer)).toEqual(
+      doc.layers.map(({ ind: _ind, ...layer }) => layer),
+    );
+  });
+
+  it('takes the layer name and scale it is given, keeping the anchor at the picture centre', () => {
+    const copy = createChargingAnimation(ACCENT, { ...logo, name: 'logo novo.ai', scale: 110 });
+    expect(copy.layers[3]).toMatchObject({
+      nm: 'logo novo.ai',
+      ks: {
+        a: { a: 0, k: [60.5, 47, 0] },
+        s: { a: 0, k: [110, 110, 100] },
+        p: { a: 0, k: [3240.7, 583.3, 0] },
+      },
+    });
+    expect(createChargingAnimation(ACCENT, logo).layers[3].nm).toBe('logo.ai');
+  });
+
+  it.each([0, -5, Number.NaN])('refuses a scale of %p', (scale) => {
+    expect(() => createChargingAnimation(ACCENT, { ...logo, scale })).toThrow();
+  });
+
+  it('writes another colour into only the slots named, as hex or verbatim', () => {
+    const verbatim: [number, number, number, number] = [0.580392181873, 0.780392169952, 0.176470592618, 1];
+    const copy = createChargingAnimation(ACCENT, logo, { slotColors: { 5: '#FFB901', 8: verbatim } });
+    const slots = colourSlots(copy.layers);
+    const colourAt = (layer: number, group: string) =>
+      slots.find((slot) => slot.layer === layer && slot.group === group)?.color;
+    expect(colourAt(2, 'Grupo 1')).toEqual(hexToLottieColor('#FFB901'));
+    expect(colourAt(7, 'Grupo 3')).toEqual(verbatim);
+    expect(colourAt(3, 'Grupo 1')).toEqual(hexToLottieColor('#1F2226'));
+    expect(slots.filter((slot) => JSON.stringify(slot.color) === JSON.stringify(accent))).toHaveLength(13);
+    // The same slots when the logo stands first and every index moves.
+    const first = colourSlots(
+      createChargingAnimation(ACCENT, { ...logo, place: 'first' }, { slotColors: { 8: verbatim } }).layers,
+    );
+    expect(first.find((slot) => slot.layer === 8 && slot.group === 'Grupo 3')?.color).toEqual(verbatim);
+  });
+
+  it.each([
+    ['a slot that does not exist', { 16: '#FFB901' }, /no accent slot 16/],
+    ['a malformed colour', { 5: '#FFF' }, /#FFF/],
+    ['a colour out of range', { 5: [1.2, 0, 0, 1] as [number, number, number, number] }, /Slot 5/],
+  ])('refuses %s', (_case, slotColors, message) => {
+    expect(() => createChargingAnimation(ACCENT, logo, { slotColors })).toThrow(message);
+  });
+});

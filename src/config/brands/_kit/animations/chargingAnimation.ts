@@ -2,6 +2,16 @@
 // charging station on the right, a pulse running along the cable, four dots
 // lighting up on the station and a faint glow under the car, all in one
 // accent colour; optionally the brand's logo on the station.
+//
+// A brand's copy may set, besides the accent:
+// - logo.name: the logo layer's name ("logo.ai" unless given);
+// - logo.scale: the logo's uniform scale in per cent (fitted into the
+//   station's box unless given);
+// - logo.place: "fourth" (index 4, between the cable and the car plug; the
+//   default) or "first" (index 1, drawn over everything; every other layer's
+//   index one higher, so that 5 is the one left free);
+// - options.slotColors: another colour for some of the fifteen accent slots,
+//   by slot number, as "#RRGGBB" or as the Lottie colour to write verbatim.
 import {
   animated,
   centred,
@@ -615,12 +625,24 @@ function glowLayer(accent: LottieColor): LottieLayer {
   return shapeLayer(placed(12, 'Círculos/chargingstation (1) contornos', GLOW), groups);
 }
 
+/** Where the logo layer stands in the list. */
+export type LogoPlace = 'fourth' | 'first';
+
 /**
  * A logo picture for the station: its pixel size, and either its file in the
  * player's image folder or the picture itself. Brands share one image folder,
  * so a brand's own picture is best carried inside the document.
  */
-export type ChargingLogo = { width: number; height: number } & (
+export type ChargingLogo = {
+  width: number;
+  height: number;
+  /** Name of the logo layer; "logo.ai" unless given. */
+  name?: string;
+  /** Uniform scale in per cent; fitted into the station's box unless given. */
+  scale?: number;
+  /** "fourth" (the default) or "first" in the layer list. */
+  place?: LogoPlace;
+} & (
   | {
       /** File name of the picture. */
       file: string;
@@ -647,14 +669,16 @@ function logoParts(logo: ChargingLogo): { asset: LottieImageAsset; layer: Lottie
     throw new Error('An embedded logo must be a PNG data address');
   if (!logo.embedded && logo.file.startsWith('data:'))
     throw new Error('A logo data address must be embedded');
-  const scale = round(100 * Math.min(LOGO_BOX[0] / logo.width, LOGO_BOX[1] / logo.height));
+  if (logo.scale !== undefined && !(Number.isFinite(logo.scale) && logo.scale > 0))
+    throw new Error('A logo scale must be a positive number');
+  const scale = logo.scale ?? round(100 * Math.min(LOGO_BOX[0] / logo.width, LOGO_BOX[1] / logo.height));
   return {
     asset: logo.embedded
       ? { id: 'image_0', w: logo.width, h: logo.height, u: '', p: logo.file, e: 1 }
       : { id: 'image_0', w: logo.width, h: logo.height, u: logo.folder ?? 'images/', p: logo.file, e: 0 },
     layer: imageLayer({
-      ind: 4,
-      nm: 'logo.ai',
+      ind: logo.place === 'first' ? 1 : 4,
+      nm: logo.name ?? 'logo.ai',
       cl: 'ai',
       refId: 'image_0',
       position: LOGO_CENTRE,
@@ -665,15 +689,79 @@ function logoParts(logo: ChargingLogo): { asset: LottieImageAsset; layer: Lottie
   };
 }
 
+/** Accent slot number -> the layer (its index in the template) and group holding it. */
+const ACCENT_SLOTS: Record<number, [layer: number, group: number]> = {
+  1: [1, 1],
+  2: [1, 2],
+  3: [1, 3],
+  4: [1, 4],
+  5: [2, 1],
+  6: [5, 5],
+  7: [6, 5],
+  8: [7, 3],
+  9: [8, 2],
+  10: [9, 1],
+  11: [10, 1],
+  12: [10, 2],
+  13: [12, 1],
+  14: [12, 2],
+  15: [12, 3],
+};
+
+export interface ChargingOptions {
+  /** Colours other than the accent for some accent slots, by slot number (1 to 15). */
+  slotColors?: Readonly<Record<number, string | LottieColor>>;
+}
+
+function paintSlots(layers: LottieLayer[], slotColors: ChargingOptions['slotColors'] = {}): void {
+  for (const [slot, colour] of Object.entries(slotColors)) {
+    const place = ACCENT_SLOTS[Number(slot)];
+    if (!place) throw new Error(`There is no accent slot ${slot}`);
+    const color = typeof colour === 'string' ? hexToLottieColor(colour) : colour;
+    if (color.length !== 4 || !color.every((part) => Number.isFinite(part) && part >= 0 && part <= 1))
+      throw new Error(`Slot ${slot} needs a colour of four fractions of 1`);
+    const [ind, n] = place;
+    const layer = layers.find((candidate) => candidate.ind === ind) as LottieLayer;
+    const items = (layer.shapes as ShapeItem[])[n - 1].it as ShapeItem[];
+    const paint = items.find((item) => item.ty === 'fl' || item.ty === 'st') as ShapeItem;
+    paint.c = fixed([...color] as LottieColor);
+  }
+}
+
 /**
  * The charging composition as a Lottie document in the given accent colour
  * ("#RRGGBB"): 3840 x 2160 at 25 frames a second, a two-second loop. With a
  * logo, the picture is added as the document's one asset and drawn on the
  * station.
  */
-export function createChargingAnimation(accent: string, logo?: ChargingLogo): LottieDocument {
+export function createChargingAnimation(
+  accent: string,
+  logo?: ChargingLogo,
+  options: ChargingOptions = {},
+): LottieDocument {
   const color = hexToLottieColor(accent);
   const logoPart = logo ? logoParts(logo) : undefined;
+  const template = [
+    dotsLayer(color),
+    pulseLayer(color),
+    cableLayer(),
+    carPlugLayer(color),
+    stationPlugLayer(color),
+    carSocketLayer(color),
+    stationSocketLayer(color),
+    boltLayer(color),
+    headlightsLayer(color),
+    stillArtLayer(),
+    glowLayer(color),
+  ];
+  paintSlots(template, options.slotColors);
+  let layers = template;
+  if (logoPart && logo?.place === 'first') {
+    // Nothing refers to a layer by its index, so moving them all up is safe.
+    layers = [logoPart.layer, ...template.map((layer) => ({ ...layer, ind: layer.ind + 1 }))];
+  } else if (logoPart) {
+    layers = [...template.slice(0, 3), logoPart.layer, ...template.slice(3)];
+  }
   return {
     v: '5.9.0',
     fr: 25,
@@ -684,20 +772,7 @@ export function createChargingAnimation(accent: string, logo?: ChargingLogo): Lo
     nm: 'Animação charging - nova',
     ddd: 0,
     assets: logoPart ? [logoPart.asset] : [],
-    layers: [
-      dotsLayer(color),
-      pulseLayer(color),
-      cableLayer(),
-      ...(logoPart ? [logoPart.layer] : []),
-      carPlugLayer(color),
-      stationPlugLayer(color),
-      carSocketLayer(color),
-      stationSocketLayer(color),
-      boltLayer(color),
-      headlightsLayer(color),
-      stillArtLayer(),
-      glowLayer(color),
-    ],
+    layers,
     markers: [],
   };
 }

@@ -4,7 +4,12 @@
 // brand may carry instead.
 import { createChargingAnimation } from './chargingAnimation';
 
-export { createChargingAnimation, type ChargingLogo } from './chargingAnimation';
+export {
+  createChargingAnimation,
+  type ChargingLogo,
+  type ChargingOptions,
+  type LogoPlace,
+} from './chargingAnimation';
 export { CommonPlugAnimation, CommonUnplugAnimation } from './plugAnimations';
 export { createPanelPlugAnimation, createPanelUnplugAnimation } from './panelPlugAnimations';
 export { hexToLottieColor, lottieProblems, type LottieColor, type LottieDocument } from './lottie';

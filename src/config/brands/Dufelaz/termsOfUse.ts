@@ -1,0 +1,6 @@
+import { DufelazTermsSlots } from './legalData';
+import { partnerTermsOfUse } from '../_kit/legal/partnerTerms';
+
+const DufelazTermsOfUse = partnerTermsOfUse(DufelazTermsSlots);
+
+export default DufelazTermsOfUse;

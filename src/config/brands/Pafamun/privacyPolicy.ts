@@ -1,0 +1,6 @@
+import { PafamunPrivacySlots } from './legalData';
+import { partnershipPrivacyPolicy } from '../_kit/legal/partnershipPrivacy';
+
+const PafamunPrivacyPolicy = partnershipPrivacyPolicy(PafamunPrivacySlots);
+
+export default PafamunPrivacyPolicy;

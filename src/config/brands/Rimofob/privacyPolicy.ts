@@ -1,0 +1,7 @@
+import { RimofobPrivacySlots } from './legalData';
+import { makerPrivacyNotice } from '../_kit/legal/makerPrivacy';
+
+// Every section heading starts with a tab; the notice ends with two line breaks after its history.
+const RimofobPrivacyPolicy = `${makerPrivacyNotice(RimofobPrivacySlots)}\n\n`;
+
+export default RimofobPrivacyPolicy;
