@@ -183,7 +183,8 @@ const BRAND_FOLDERS = [
   'ondrel', 'rigafuf', 'zumeket', 'nevorul', 'roketim', 'rafapep', 'nudamoz', 'rederas', 'nizifeg', 'soseniz',
   'nisakud', 'zozevot', 'kafesob', 'gofupof', 'fusilok', 'viboses', 'bosozev', 'fibelot', 'rukakut', 'nepaduz',
   'nudugat', 'terakos', 'vokisil', 'gomulem', 'vufovez', 'zereten', 'zikiral', 'rimofob', 'govanub', 'luzanos',
-  'peladag', 'tevulik', 'zekisul', 'dufelaz', 'pafamun',
+  'peladag', 'tevulik', 'zekisul', 'dufelaz', 'pafamun', 'fabigin', 'kakepuf', 'fafepiz', 'vutalez', 'sefafer',
+  'mipovib', 'gunopak', 'tibudim', 'momekom', 'vemuvav', 'kodoraz', 'fabepot', 'kirisat', 'vivokop',
 ];
 for (const brand of BRAND_FOLDERS) {
   const folder = `assets/images/${brand}`;

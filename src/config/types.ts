@@ -369,7 +369,8 @@ export interface FontsConfig {
 }
 
 export interface MessagesScreens {
-  readonly CHARGE_FINISHED: { readonly FEEDBACK: string };
+  /** Read by no screen; brands whose operator gives only the card notes leave it out. */
+  readonly CHARGE_FINISHED?: { readonly FEEDBACK: string };
   readonly DEFAULT_CARD?: string;
   readonly NEW_DEFAULT_CARD?: string;
 }

@@ -3,6 +3,14 @@
 import type { BrandDefinition } from './_kit/brandDefinition';
 import { baseIconsFor } from './_kit/sharedArtwork';
 import { checkBrandRows, sameEverywhere, switchRow, userField, type BrandRow } from './brandTableCheck';
+import {
+  EXPECTED_DEFAULT_CARD_TEXTS,
+  EXPECTED_LEGAL_TERMS,
+  EXPECTED_MESSAGES_SCREENS,
+  EXPECTED_PASSWORD_STEPS,
+  noGroups,
+  EXPECTED_ROBOTO_FONTS,
+} from './brandTableFixtures';
 import { GofupofBrand, GofupofConfig } from './Gofupof';
 import { DefaultConfig } from '../defaultConfig';
 import { findPlaceholders } from '../placeholders';
@@ -27,40 +35,8 @@ const f = false;
 const one = (KEY: SignUpStepKey, options: Omit<SignUpStep, 'KEY'> = {}): SignUpStep[] => [
   { KEY, ...options },
 ];
-const passwordSteps: SignUpStep[] = [
-  { KEY: 'password', MINIMUM_LENGTH: 8 },
-  { KEY: 'confirmPassword', MINIMUM_LENGTH: 8 },
-];
-
-const PORTUGUESE_LEGAL_TERMS = [
-  {
-    TYPE: 'TERMS_OF_USE',
-    TITLE: 'Ler Termos de Uso',
-    LABEL: 'Declaro que li, compreendi e aceito os Termos de Uso.',
-    CONTENT_TITLE: 'Termos de Uso',
-  },
-  {
-    TYPE: 'PRIVACY_POLICY',
-    TITLE: 'Ler Política de Privacidade',
-    LABEL: 'Declaro que li, compreendi e aceito as Políticas de Privacidade.',
-    CONTENT_TITLE: 'Política de Privacidade',
-  },
-] as const;
-
-const DEFAULT_CARD =
-  'Este meio de pagamento é o seu principal. Isto significa que as recargas iniciadas pelo App terão este cartão pré-selecionado. Você pode adicionar outro meio de pagamento e torná-lo principal a qualquer momento.';
-const NEW_DEFAULT_CARD =
-  'Ao tornar este meio de pagamento o seu principal, as recargas iniciadas pelo App terão ele como opção de pagamento pré-selecionada.';
-const TWO_LINE_FEEDBACK = {
-  CHARGE_FINISHED: { FEEDBACK: 'Como foi sua experiência?\nDeseja sugerir algo?' },
-  DEFAULT_CARD,
-  NEW_DEFAULT_CARD,
-};
-
-const ROBOTO = { PRIMARY: 'Roboto-Regular', SECONDARY: 'Roboto-Bold', TERTIARY: 'Roboto-Light' };
 
 const UNSET_BY_ALL = ['BENEFITS_BANNERS', 'EMAIL_MARKETING_LABEL', 'ICONS.WELCOME_PAGE.RESERVATIONS_WELCOME'];
-const noGroups = (count: number) => Array.from({ length: count }, (_, i) => `HELP_SCREEN_LINKS.${i}.GROUP`);
 
 // The switch table of brand 3: the maker's credit, vehicles, payments, RFID and the wallet.
 const BRAND_3_SWITCHES = switchRow(f, f, T, f, f, T, f, T, T, f, f, f, T, f);
@@ -121,9 +97,9 @@ const ZOZEVOT: BrandRow = {
         longitudeDelta: 0.251999,
       },
     },
-    FONTS: ROBOTO,
-    MESSAGES_SCREENS: TWO_LINE_FEEDBACK,
-    LEGAL_TERMS: PORTUGUESE_LEGAL_TERMS,
+    FONTS: EXPECTED_ROBOTO_FONTS,
+    MESSAGES_SCREENS: EXPECTED_MESSAGES_SCREENS,
+    LEGAL_TERMS: EXPECTED_LEGAL_TERMS,
     HELP_SCREEN_LINKS: [
       { TITLE: 'WhatsApp', TYPE: 'WPP', URL: expect.stringMatching(/^whatsapp:\/\/send\?phone=[^&]+$/) },
       {
@@ -153,7 +129,7 @@ const ZOZEVOT: BrandRow = {
         { KEY: 'state' },
         { KEY: 'confirmCEPAddress' },
       ]),
-      userField('Senha', T, 'PASSWORD', 'password', passwordSteps),
+      userField('Senha', T, 'PASSWORD', 'password', EXPECTED_PASSWORD_STEPS),
       userField('', f, 'NORMAL', 'legalTerms', one('legalTerms')),
       userField('Veículo', T, 'VEHICLE', 'vehicle', []),
     ],
@@ -222,11 +198,10 @@ const KAFESOB: BrandRow = {
         longitudeDelta: 0.251999,
       },
     },
-    FONTS: ROBOTO,
+    FONTS: EXPECTED_ROBOTO_FONTS,
     MESSAGES_SCREENS: {
       CHARGE_FINISHED: { FEEDBACK: '¿Cómo fue su experiencia? ¿Desea hacer alguna sugerencia?' },
-      DEFAULT_CARD,
-      NEW_DEFAULT_CARD,
+      ...EXPECTED_DEFAULT_CARD_TEXTS,
     },
     LEGAL_TERMS: [
       {
@@ -268,7 +243,7 @@ const KAFESOB: BrandRow = {
       userField('E-mail', f, 'NORMAL', 'email', one('email')),
       userField('Teléfono móvil', T, 'CELLPHONE', 'cellPhone', one('cellPhone')),
       userField('Fecha de nacimiento', T, 'DATE', 'dateOfBirth', one('dateOfBirth', { IS_OPTIONAL: true })),
-      userField('Contraseña', T, 'PASSWORD', 'password', passwordSteps),
+      userField('Contraseña', T, 'PASSWORD', 'password', EXPECTED_PASSWORD_STEPS),
       userField('Vehículo', T, 'VEHICLE', 'vehicle', []),
       userField('', f, 'NORMAL', 'legalTerms', one('legalTerms')),
     ],
@@ -337,9 +312,9 @@ const GOFUPOF: BrandRow = {
         longitudeDelta: 0.251999,
       },
     },
-    FONTS: ROBOTO,
-    MESSAGES_SCREENS: TWO_LINE_FEEDBACK,
-    LEGAL_TERMS: PORTUGUESE_LEGAL_TERMS,
+    FONTS: EXPECTED_ROBOTO_FONTS,
+    MESSAGES_SCREENS: EXPECTED_MESSAGES_SCREENS,
+    LEGAL_TERMS: EXPECTED_LEGAL_TERMS,
     HELP_SCREEN_LINKS: [
       {
         SUBTITLE: 'Whatsapp',
@@ -366,7 +341,7 @@ const GOFUPOF: BrandRow = {
       userField('Telefone Celular', T, 'CELLPHONE', 'cellPhone', one('cellPhone')),
       userField('CPF', f, 'IDENTIFICATION_NUMBER', 'identificationNumber', one('identificationNumber')),
       userField('Data de nascimento', T, 'DATE', 'dateOfBirth', one('dateOfBirth', { IS_OPTIONAL: true })),
-      userField('Senha', T, 'PASSWORD', 'password', passwordSteps),
+      userField('Senha', T, 'PASSWORD', 'password', EXPECTED_PASSWORD_STEPS),
       userField('', f, 'NORMAL', 'legalTerms', one('legalTerms')),
       userField('Veículo', T, 'VEHICLE', 'vehicle', []),
     ],

@@ -17,6 +17,18 @@ import { baseIconsFor } from './_kit/sharedArtwork';
 import { BosozevBrand, BosozevConfig } from './Bosozev';
 import BosozevModules from './Bosozev/modules';
 import { checkBrandRows, sameEverywhere, switchRow, userField, type BrandRow } from './brandTableCheck';
+import {
+  EXPECTED_CLOSING_FIELDS,
+  EXPECTED_CONTACT_FIELDS,
+  EXPECTED_DEFAULT_CARD_TEXTS,
+  EXPECTED_FEEDBACK_ONE_LINE,
+  EXPECTED_FIELD,
+  EXPECTED_LEGAL_TERMS,
+  EXPECTED_MESSAGES_SCREENS,
+  EXPECTED_PASSWORD_STEPS,
+  EXPECTED_ROBOTO_FONTS,
+  noGroups,
+} from './brandTableFixtures';
 import { selectBuildBrand } from './buildTime';
 import { FusilokConfig } from './Fusilok';
 import { findPlaceholders } from '../placeholders';
@@ -29,10 +41,6 @@ const T = true;
 const f = false;
 
 const steps = (...keys: SignUpStepKey[]): SignUpStep[] => keys.map((KEY) => ({ KEY }));
-const passwordSteps: SignUpStep[] = [
-  { KEY: 'password', MINIMUM_LENGTH: 8 },
-  { KEY: 'confirmPassword', MINIMUM_LENGTH: 8 },
-];
 // Under jest an image is the address of its file.
 const asset = (path: string) =>
   expect.objectContaining({
@@ -47,48 +55,12 @@ const images = (id: string) => ({
   },
 });
 
-const PORTUGUESE_LEGAL_TERMS = [
-  {
-    TYPE: 'TERMS_OF_USE',
-    TITLE: 'Ler Termos de Uso',
-    LABEL: 'Declaro que li, compreendi e aceito os Termos de Uso.',
-    CONTENT_TITLE: 'Termos de Uso',
-  },
-  {
-    TYPE: 'PRIVACY_POLICY',
-    TITLE: 'Ler Política de Privacidade',
-    LABEL: 'Declaro que li, compreendi e aceito as Políticas de Privacidade.',
-    CONTENT_TITLE: 'Política de Privacidade',
-  },
-] as const;
-
-const DEFAULT_CARD =
-  'Este meio de pagamento é o seu principal. Isto significa que as recargas iniciadas pelo App terão este cartão pré-selecionado. Você pode adicionar outro meio de pagamento e torná-lo principal a qualquer momento.';
-const NEW_DEFAULT_CARD =
-  'Ao tornar este meio de pagamento o seu principal, as recargas iniciadas pelo App terão ele como opção de pagamento pré-selecionada.';
-
 /** The nine fields of the two Brazilian brands, with the full address. */
 const BRAZILIAN_FIELDS = [
-  userField('Nome', T, 'NORMAL', 'firstName', steps('firstName')),
-  userField('Sobrenome', T, 'NORMAL', 'lastName', steps('lastName')),
-  userField('Email', f, 'NORMAL', 'email', steps('email')),
-  userField('Telefone celular', T, 'CELLPHONE', 'cellPhone', steps('cellPhone')),
-  userField('CPF', f, 'IDENTIFICATION_NUMBER', 'identificationNumber', steps('identificationNumber')),
-  userField('Endereço', T, 'CEP', 'address', [
-    { KEY: 'postalCode' },
-    { KEY: 'confirmCEPAddress' },
-    { KEY: 'streetNumber' },
-    { KEY: 'complement', IS_OPTIONAL: true },
-    { KEY: 'confirmFullAddress' },
-    { KEY: 'street' },
-    { KEY: 'neighborhood' },
-    { KEY: 'city' },
-    { KEY: 'state' },
-    { KEY: 'confirmCEPAddress' },
-  ]),
-  userField('Senha', T, 'PASSWORD', 'password', passwordSteps),
-  userField('Veículo', T, 'VEHICLE', 'vehicle', []),
-  userField('', f, 'NORMAL', 'legalTerms', steps('legalTerms')),
+  ...EXPECTED_CONTACT_FIELDS,
+  EXPECTED_FIELD.identificationNumber,
+  EXPECTED_FIELD.address,
+  ...EXPECTED_CLOSING_FIELDS,
 ];
 
 // Brand 3's switch table, which brands 15 and 16 take.
@@ -100,7 +72,6 @@ const UNSET_BY_ALL = [
   'IMAGES.PLACE_CARD',
   'ICONS.WELCOME_PAGE.RESERVATIONS_WELCOME',
 ];
-const noGroups = (count: number) => Array.from({ length: count }, (_, i) => `HELP_SCREEN_LINKS.${i}.GROUP`);
 
 const rows: BrandRow[] = [
   {
@@ -161,11 +132,10 @@ const rows: BrandRow[] = [
       },
       FONTS: { PRIMARY: 'Montserrat-Regular', SECONDARY: 'Montserrat-Bold', TERTIARY: 'Montserrat-Light' },
       MESSAGES_SCREENS: {
-        CHARGE_FINISHED: { FEEDBACK: 'Como foi sua experiência? Deseja sugerir algo?' },
-        DEFAULT_CARD,
-        NEW_DEFAULT_CARD,
+        CHARGE_FINISHED: EXPECTED_FEEDBACK_ONE_LINE,
+        ...EXPECTED_DEFAULT_CARD_TEXTS,
       },
-      LEGAL_TERMS: PORTUGUESE_LEGAL_TERMS,
+      LEGAL_TERMS: EXPECTED_LEGAL_TERMS,
       HELP_SCREEN_LINKS: [
         {
           TITLE: expect.stringMatching(/^email \S+@\S+$/),
@@ -251,13 +221,9 @@ const rows: BrandRow[] = [
         BUTTON: { AVAILABLE: '#3829FF', UNAVAILABLE: '#C5C5C5', CANCEL: '#FF3333', LOADING: '#3829FF' },
         NEW_BUTTON: { PRIMARY: '#3829FF', SECONDARY: '#FFFFFF', DANGER: '#FF3333', DISABLED: '#C5C5C5' },
       },
-      FONTS: { PRIMARY: 'Roboto-Regular', SECONDARY: 'Roboto-Bold', TERTIARY: 'Roboto-Light' },
-      MESSAGES_SCREENS: {
-        CHARGE_FINISHED: { FEEDBACK: 'Como foi sua experiência?\nDeseja sugerir algo?' },
-        DEFAULT_CARD,
-        NEW_DEFAULT_CARD,
-      },
-      LEGAL_TERMS: PORTUGUESE_LEGAL_TERMS,
+      FONTS: EXPECTED_ROBOTO_FONTS,
+      MESSAGES_SCREENS: EXPECTED_MESSAGES_SCREENS,
+      LEGAL_TERMS: EXPECTED_LEGAL_TERMS,
       HELP_SCREEN_LINKS: [
         {
           TITLE: 'Site',
@@ -358,7 +324,7 @@ const rows: BrandRow[] = [
         BUTTON: { AVAILABLE: '#00FF57', UNAVAILABLE: '#C5C5C5', CANCEL: '#FF3333', LOADING: '#000000' },
         NEW_BUTTON: { PRIMARY: '#00FF57', SECONDARY: '#FFFFFF', DANGER: '#FF3333', DISABLED: '#C5C5C5' },
       },
-      FONTS: { PRIMARY: 'Roboto-Regular', SECONDARY: 'Roboto-Bold', TERTIARY: 'Roboto-Light' },
+      FONTS: EXPECTED_ROBOTO_FONTS,
       MESSAGES_SCREENS: {
         CHARGE_FINISHED: { FEEDBACK: '¿Cómo fue su experiencia?\n¿Desea hacer alguna sugerencia?' },
         DEFAULT_CARD:
@@ -402,7 +368,7 @@ const rows: BrandRow[] = [
         userField('Fecha de nacimiento', T, 'DATE', 'dateOfBirth', [
           { KEY: 'dateOfBirth', IS_OPTIONAL: true },
         ]),
-        userField('Contraseña', T, 'PASSWORD', 'password', passwordSteps),
+        userField('Contraseña', T, 'PASSWORD', 'password', EXPECTED_PASSWORD_STEPS),
         userField('Vehículo', T, 'VEHICLE', 'vehicle', []),
         userField('', f, 'NORMAL', 'legalTerms', steps('legalTerms')),
       ],

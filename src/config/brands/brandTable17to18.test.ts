@@ -2,19 +2,21 @@
 // operator's data, not from the brand folders, so a slip in a folder shows here.
 import { baseIconsFor } from './_kit/sharedArtwork';
 import { checkBrandRows, switchRow, userField, type BrandRow } from './brandTableCheck';
+import {
+  CLOSURE_WITH_SUPPORT,
+  EXPECTED_DEFAULT_CARD_TEXTS,
+  EXPECTED_FEEDBACK_ONE_LINE,
+  EXPECTED_FIELD,
+  EXPECTED_LEGAL_TERMS,
+  EXPECTED_ROBOTO_FONTS,
+} from './brandTableFixtures';
 import { selectBuildBrand } from './buildTime';
 import { FibelotConfig } from './Fibelot';
 import { DefaultConfig } from '../defaultConfig';
 import { findPlaceholders } from '../placeholders';
 import FibelotModules from './Fibelot/modules';
 import { RukakutConfig } from './Rukakut';
-import {
-  CLUSTER_KEYS,
-  type BrandConfigType,
-  type GetModulesConfig,
-  type SignUpStep,
-  type UserField,
-} from '../types';
+import { CLUSTER_KEYS, type BrandConfigType, type GetModulesConfig } from '../types';
 import { signUpSteps } from '../userFields';
 import RukakutModules from './Rukakut/modules';
 
@@ -35,58 +37,13 @@ const imagesOf = (id: string) => ({
   },
 });
 
-const LEGAL_TERMS = [
-  {
-    TYPE: 'TERMS_OF_USE',
-    TITLE: 'Ler Termos de Uso',
-    LABEL: 'Declaro que li, compreendi e aceito os Termos de Uso.',
-    CONTENT_TITLE: 'Termos de Uso',
-  },
-  {
-    TYPE: 'PRIVACY_POLICY',
-    TITLE: 'Ler Política de Privacidade',
-    LABEL: 'Declaro que li, compreendi e aceito as Políticas de Privacidade.',
-    CONTENT_TITLE: 'Política de Privacidade',
-  },
-] as const;
+const MESSAGES_SCREENS = { CHARGE_FINISHED: EXPECTED_FEEDBACK_ONE_LINE, ...EXPECTED_DEFAULT_CARD_TEXTS };
 
-const MESSAGES_SCREENS = {
-  CHARGE_FINISHED: { FEEDBACK: 'Como foi sua experiência? Deseja sugerir algo?' },
-  DEFAULT_CARD:
-    'Este meio de pagamento é o seu principal. Isto significa que as recargas iniciadas pelo App terão este cartão pré-selecionado. Você pode adicionar outro meio de pagamento e torná-lo principal a qualquer momento.',
-  NEW_DEFAULT_CARD:
-    'Ao tornar este meio de pagamento o seu principal, as recargas iniciadas pelo App terão ele como opção de pagamento pré-selecionada.',
-};
-
-const ADDRESS_STEPS: SignUpStep[] = [
-  { KEY: 'postalCode' },
-  { KEY: 'confirmCEPAddress' },
-  { KEY: 'streetNumber' },
-  { KEY: 'complement', IS_OPTIONAL: true },
-  { KEY: 'confirmFullAddress' },
-  { KEY: 'street' },
-  { KEY: 'neighborhood' },
-  { KEY: 'city' },
-  { KEY: 'state' },
-  { KEY: 'confirmCEPAddress' },
-];
-
+// This table writes the phone label with a capital C.
 const FIELD = {
-  firstName: userField('Nome', true, 'NORMAL', 'firstName', [{ KEY: 'firstName' }]),
-  lastName: userField('Sobrenome', true, 'NORMAL', 'lastName', [{ KEY: 'lastName' }]),
-  email: userField('Email', false, 'NORMAL', 'email', [{ KEY: 'email' }]),
+  ...EXPECTED_FIELD,
   cellPhone: userField('Telefone Celular', true, 'CELLPHONE', 'cellPhone', [{ KEY: 'cellPhone' }]),
-  cpf: userField('CPF', false, 'IDENTIFICATION_NUMBER', 'identificationNumber', [
-    { KEY: 'identificationNumber' },
-  ]),
-  address: userField('Endereço', true, 'CEP', 'address', ADDRESS_STEPS),
-  password: userField('Senha', true, 'PASSWORD', 'password', [
-    { KEY: 'password', MINIMUM_LENGTH: 8 },
-    { KEY: 'confirmPassword', MINIMUM_LENGTH: 8 },
-  ]),
-  legalTerms: userField('', false, 'NORMAL', 'legalTerms', [{ KEY: 'legalTerms' }]),
-  vehicle: userField('Veículo', true, 'VEHICLE', 'vehicle', []),
-} satisfies Record<string, UserField>;
+};
 
 const UNSET_BY_BOTH = [
   'LANGUAGE',
@@ -96,8 +53,6 @@ const UNSET_BY_BOTH = [
   'IMAGES.PLACE_CARD',
   'ICONS.WELCOME_PAGE.RESERVATIONS_WELCOME',
 ];
-
-const ACCOUNT_CLOSURE_WITH_SUPPORT = /^supportEmail=[^&@]+@[^&@]+&publishedBy=Ondrel$/;
 
 const FIBELOT: BrandRow = {
   name: 'Fibelot',
@@ -157,7 +112,7 @@ const FIBELOT: BrandRow = {
     FONTS: { PRIMARY: 'Montserrat-Regular', SECONDARY: 'Montserrat-Bold', TERTIARY: 'Montserrat-Light' },
     MESSAGES_SCREENS,
     IMAGES: imagesOf('fibelot'),
-    LEGAL_TERMS,
+    LEGAL_TERMS: EXPECTED_LEGAL_TERMS,
     HELP_SCREEN_LINKS: [
       {
         TITLE: expect.stringMatching(/^WhatsAPP: \S/),
@@ -172,7 +127,7 @@ const FIBELOT: BrandRow = {
       FIELD.email,
       userField('Telefone Fixo', true, 'LANDLINE', 'landline', [{ KEY: 'landline', IS_OPTIONAL: true }]),
       FIELD.cellPhone,
-      FIELD.cpf,
+      FIELD.identificationNumber,
       userField('Data de nascimento', true, 'DATE', 'dateOfBirth', [
         { KEY: 'dateOfBirth', IS_OPTIONAL: true },
       ]),
@@ -189,7 +144,7 @@ const FIBELOT: BrandRow = {
     PROD: switchRow(f, f, T, f, f, T, f, T, T, f, f, f, T, f),
   },
   chargingAccent: '#2D5392',
-  accountExclusionQuery: ACCOUNT_CLOSURE_WITH_SUPPORT,
+  accountExclusionQuery: CLOSURE_WITH_SUPPORT,
   unset: [...UNSET_BY_BOTH, 'HELP_SCREEN_LINKS.0.GROUP'],
 };
 
@@ -248,10 +203,10 @@ const RUKAKUT: BrandRow = {
       BUTTON: { AVAILABLE: '#00947F', UNAVAILABLE: '#C5C5C5', LOADING: '#00947F', CANCEL: '#FF3333' },
       NEW_BUTTON: { PRIMARY: '#00947F', SECONDARY: '#FFFFFF', DANGER: '#FF3333', DISABLED: '#C5C5C5' },
     },
-    FONTS: { PRIMARY: 'Roboto-Regular', SECONDARY: 'Roboto-Bold', TERTIARY: 'Roboto-Light' },
+    FONTS: EXPECTED_ROBOTO_FONTS,
     MESSAGES_SCREENS,
     IMAGES: imagesOf('rukakut'),
-    LEGAL_TERMS,
+    LEGAL_TERMS: EXPECTED_LEGAL_TERMS,
     HELP_SCREEN_LINKS: [
       {
         TITLE: 'Telefone',
@@ -266,7 +221,7 @@ const RUKAKUT: BrandRow = {
       FIELD.lastName,
       FIELD.email,
       FIELD.cellPhone,
-      FIELD.cpf,
+      FIELD.identificationNumber,
       FIELD.address,
       FIELD.password,
       FIELD.legalTerms,
@@ -280,7 +235,7 @@ const RUKAKUT: BrandRow = {
     PROD: switchRow(f, f, T, f, f, T, f, T, T, f, f, T, T, f),
   },
   chargingAccent: '#00947F',
-  accountExclusionQuery: ACCOUNT_CLOSURE_WITH_SUPPORT,
+  accountExclusionQuery: CLOSURE_WITH_SUPPORT,
   unset: [
     ...UNSET_BY_BOTH,
     'HELP_SCREEN_LINKS.0.GROUP',

@@ -4,48 +4,28 @@ import { inflateSync } from 'node:zlib';
 
 import { lottieProblems, type LottieDocument } from './_kit/animations';
 import { checkBrandRows, sameEverywhere, switchRow, userField, type BrandRow } from './brandTableCheck';
+import {
+  CLOSURE_WITH_SUPPORT,
+  EXPECTED_CLOSING_FIELDS,
+  EXPECTED_DEFAULT_CARD_TEXTS,
+  EXPECTED_FEEDBACK_ONE_LINE,
+  EXPECTED_FIELD,
+  EXPECTED_LEGAL_TERMS,
+  EXPECTED_MESSAGES_SCREENS,
+  EXPECTED_ROBOTO_FONTS,
+} from './brandTableFixtures';
 import { NepaduzConfig } from './Nepaduz';
 import { NudugatConfig } from './Nudugat';
 import { BaseConfig } from '../baseConfig';
 import { DefaultConfig } from '../defaultConfig';
 import NudugatModules from './Nudugat/modules';
 
-const LEGAL_TERMS = [
-  {
-    TYPE: 'TERMS_OF_USE',
-    TITLE: 'Ler Termos de Uso',
-    LABEL: 'Declaro que li, compreendi e aceito os Termos de Uso.',
-    CONTENT_TITLE: 'Termos de Uso',
-  },
-  {
-    TYPE: 'PRIVACY_POLICY',
-    TITLE: 'Ler Política de Privacidade',
-    LABEL: 'Declaro que li, compreendi e aceito as Políticas de Privacidade.',
-    CONTENT_TITLE: 'Política de Privacidade',
-  },
-] as const;
-
-const CARD_TEXTS = {
-  DEFAULT_CARD:
-    'Este meio de pagamento é o seu principal. Isto significa que as recargas iniciadas pelo App terão este cartão pré-selecionado. Você pode adicionar outro meio de pagamento e torná-lo principal a qualquer momento.',
-  NEW_DEFAULT_CARD:
-    'Ao tornar este meio de pagamento o seu principal, as recargas iniciadas pelo App terão ele como opção de pagamento pré-selecionada.',
-};
-
-const ROBOTO = { PRIMARY: 'Roboto-Regular', SECONDARY: 'Roboto-Bold', TERTIARY: 'Roboto-Light' };
-
 const head = (phoneLabel: string) => [
-  userField('Nome', true, 'NORMAL', 'firstName', [{ KEY: 'firstName' }]),
-  userField('Sobrenome', true, 'NORMAL', 'lastName', [{ KEY: 'lastName' }]),
-  userField('Email', false, 'NORMAL', 'email', [{ KEY: 'email' }]),
+  EXPECTED_FIELD.firstName,
+  EXPECTED_FIELD.lastName,
+  EXPECTED_FIELD.email,
   userField(phoneLabel, true, 'CELLPHONE', 'cellPhone', [{ KEY: 'cellPhone' }]),
 ];
-const PASSWORD = userField('Senha', true, 'PASSWORD', 'password', [
-  { KEY: 'password', MINIMUM_LENGTH: 8 },
-  { KEY: 'confirmPassword', MINIMUM_LENGTH: 8 },
-]);
-const LEGAL = userField('', false, 'NORMAL', 'legalTerms', [{ KEY: 'legalTerms' }]);
-const VEHICLE = userField('Veículo', true, 'VEHICLE', 'vehicle', []);
 
 // Both operators' tables: reservations ... two-factor, in the table order of switchRow.
 const SWITCHES = switchRow(
@@ -66,7 +46,6 @@ const SWITCHES = switchRow(
 );
 
 const UNSET = ['LANGUAGE', 'BENEFITS_BANNERS', 'EMAIL_MARKETING_LABEL', 'HELP_SCREEN_LINKS.0.GROUP'];
-const ACCOUNT_CLOSURE = /^supportEmail=[^&@]+@[^&@]+&publishedBy=Ondrel$/;
 
 const rows: BrandRow[] = [
   {
@@ -124,12 +103,12 @@ const rows: BrandRow[] = [
         BUTTON: { AVAILABLE: '#432574', UNAVAILABLE: '#C5C5C5', LOADING: '#432574', CANCEL: '#FF3333' },
         NEW_BUTTON: { PRIMARY: '#432574', SECONDARY: '#FFFFFF', DANGER: '#FF3333', DISABLED: '#C5C5C5' },
       },
-      FONTS: ROBOTO,
+      FONTS: EXPECTED_ROBOTO_FONTS,
       MESSAGES_SCREENS: {
-        CHARGE_FINISHED: { FEEDBACK: 'Como foi sua experiência? Deseja sugerir algo?' },
-        ...CARD_TEXTS,
+        CHARGE_FINISHED: EXPECTED_FEEDBACK_ONE_LINE,
+        ...EXPECTED_DEFAULT_CARD_TEXTS,
       },
-      LEGAL_TERMS,
+      LEGAL_TERMS: EXPECTED_LEGAL_TERMS,
       HELP_SCREEN_LINKS: [
         {
           TITLE: 'SAC',
@@ -157,15 +136,15 @@ const rows: BrandRow[] = [
         userField('Data de nascimento', true, 'DATE', 'dateOfBirth', [
           { KEY: 'dateOfBirth', IS_OPTIONAL: true },
         ]),
-        PASSWORD,
-        LEGAL,
-        VEHICLE,
+        EXPECTED_FIELD.password,
+        EXPECTED_FIELD.legalTerms,
+        EXPECTED_FIELD.vehicle,
       ],
       IMAGES: { CARD_FLAGS: BaseConfig.IMAGES.CARD_FLAGS },
     },
     switches: sameEverywhere(SWITCHES),
     chargingAccent: '#432574',
-    accountExclusionQuery: ACCOUNT_CLOSURE,
+    accountExclusionQuery: CLOSURE_WITH_SUPPORT,
     unset: [...UNSET, 'HELP_SCREEN_LINKS.2.TYPE', 'ICONS.WELCOME_PAGE.RESERVATIONS_WELCOME'],
   },
   {
@@ -223,12 +202,9 @@ const rows: BrandRow[] = [
         BUTTON: { AVAILABLE: '#6E00FF', UNAVAILABLE: '#C5C5C5', CANCEL: '#FF3333', LOADING: '#6E00FF' },
         NEW_BUTTON: { PRIMARY: '#6E00FF', SECONDARY: '#FFFFFF', DANGER: '#FF3333', DISABLED: '#C5C5C5' },
       },
-      FONTS: ROBOTO,
-      MESSAGES_SCREENS: {
-        CHARGE_FINISHED: { FEEDBACK: 'Como foi sua experiência?\nDeseja sugerir algo?' },
-        ...CARD_TEXTS,
-      },
-      LEGAL_TERMS,
+      FONTS: EXPECTED_ROBOTO_FONTS,
+      MESSAGES_SCREENS: EXPECTED_MESSAGES_SCREENS,
+      LEGAL_TERMS: EXPECTED_LEGAL_TERMS,
       HELP_SCREEN_LINKS: [
         {
           TITLE: 'Suporte NUDUGAT',
@@ -237,11 +213,11 @@ const rows: BrandRow[] = [
           URL: expect.stringMatching(/^https:\/\/api\.whatsapp\.com\/send\?phone=[^&]+$/),
         },
       ],
-      USER_FIELDS: [...head('Telefone celular'), PASSWORD, VEHICLE, LEGAL],
+      USER_FIELDS: [...head('Telefone celular'), ...EXPECTED_CLOSING_FIELDS],
     },
     switches: sameEverywhere(SWITCHES),
     chargingAccent: '#1FCC92',
-    accountExclusionQuery: ACCOUNT_CLOSURE,
+    accountExclusionQuery: CLOSURE_WITH_SUPPORT,
     unset: UNSET,
   },
 ];

@@ -5,6 +5,12 @@ import { createElement } from 'react';
 import { isAllowedHelpLink } from './_kit/links';
 import { baseIconsFor } from './_kit/sharedArtwork';
 import { checkBrandRows, switchRow, userField, type BrandRow } from './brandTableCheck';
+import {
+  EXPECTED_DEFAULT_CARD_TEXTS,
+  EXPECTED_LEGAL_TERMS,
+  EXPECTED_PASSWORD_STEPS,
+  EXPECTED_ROBOTO_FONTS,
+} from './brandTableFixtures';
 import { selectBuildBrand } from './buildTime';
 import { NevorulConfig } from './Nevorul';
 import { RigafufConfig } from './Rigafuf';
@@ -15,11 +21,6 @@ import { findPlaceholders } from '../placeholders';
 import { ICON_NAMES, type BrandConfigType, type SignUpStep, type SignUpStepKey } from '../types';
 import { profileFields, signUpSteps } from '../userFields';
 
-const DEFAULT_CARD =
-  'Este meio de pagamento é o seu principal. Isto significa que as recargas iniciadas pelo App terão este cartão pré-selecionado. Você pode adicionar outro meio de pagamento e torná-lo principal a qualquer momento.';
-const NEW_DEFAULT_CARD =
-  'Ao tornar este meio de pagamento o seu principal, as recargas iniciadas pelo App terão ele como opção de pagamento pré-selecionada.';
-
 const T = true;
 const f = false;
 
@@ -29,10 +30,6 @@ const asset = (path: string) =>
   expect.objectContaining({
     testUri: expect.stringMatching(new RegExp(`(^|/)${path.replace(/\./g, '\\.')}$`)),
   });
-const passwordSteps: SignUpStep[] = [
-  { KEY: 'password', MINIMUM_LENGTH: 8 },
-  { KEY: 'confirmPassword', MINIMUM_LENGTH: 8 },
-];
 
 const RIGAFUF: BrandRow = {
   name: 'Rigafuf',
@@ -97,8 +94,8 @@ const RIGAFUF: BrandRow = {
       BUTTON: { AVAILABLE: '#00402A', UNAVAILABLE: '#C5C5C5', CANCEL: '#FF3333', LOADING: '#00402A' },
       NEW_BUTTON: { PRIMARY: '#00402A', SECONDARY: '#FFFFFF', DANGER: '#FF3333', DISABLED: '#C5C5C5' },
     },
-    FONTS: { PRIMARY: 'Roboto-Regular', SECONDARY: 'Roboto-Bold', TERTIARY: 'Roboto-Light' },
-    MESSAGES_SCREENS: { DEFAULT_CARD, NEW_DEFAULT_CARD },
+    FONTS: EXPECTED_ROBOTO_FONTS,
+    MESSAGES_SCREENS: EXPECTED_DEFAULT_CARD_TEXTS,
     LEGAL_TERMS: [
       {
         TYPE: 'TERMS_OF_USE',
@@ -144,7 +141,7 @@ const RIGAFUF: BrandRow = {
           'confirmCEPAddress',
         ),
       ),
-      userField('Senha', T, 'PASSWORD', 'password', passwordSteps),
+      userField('Senha', T, 'PASSWORD', 'password', EXPECTED_PASSWORD_STEPS),
       userField(' ', T, 'NORMAL', 'two-factor-authentication', []),
       userField('Veículo', T, 'VEHICLE', 'vehicle', []),
       userField('', f, 'NORMAL', 'legalTerms', steps('legalTerms')),
@@ -237,21 +234,8 @@ const ZUMEKET: BrandRow = {
       NEW_BUTTON: { PRIMARY: '#5CC5F2', SECONDARY: '#E3E6E8', DANGER: '#E75E00', DISABLED: '#E3E6E8' },
     },
     FONTS: { PRIMARY: 'Mont-Regular', SECONDARY: 'Mont-Bold', TERTIARY: 'Mont-Regular' },
-    MESSAGES_SCREENS: { DEFAULT_CARD, NEW_DEFAULT_CARD },
-    LEGAL_TERMS: [
-      {
-        TYPE: 'TERMS_OF_USE',
-        TITLE: 'Ler Termos de Uso',
-        LABEL: 'Declaro que li, compreendi e aceito os Termos de Uso.',
-        CONTENT_TITLE: 'Termos de Uso',
-      },
-      {
-        TYPE: 'PRIVACY_POLICY',
-        TITLE: 'Ler Política de Privacidade',
-        LABEL: 'Declaro que li, compreendi e aceito as Políticas de Privacidade.',
-        CONTENT_TITLE: 'Política de Privacidade',
-      },
-    ],
+    MESSAGES_SCREENS: EXPECTED_DEFAULT_CARD_TEXTS,
+    LEGAL_TERMS: EXPECTED_LEGAL_TERMS,
     HELP_SCREEN_LINKS: [
       {
         TYPE: 'WPP',
@@ -290,7 +274,7 @@ const ZUMEKET: BrandRow = {
       userField('CPF', f, 'IDENTIFICATION_NUMBER', 'identificationNumber', steps('identificationNumber')),
       userField('Data de nascimento', T, 'DATE', 'dateOfBirth', steps('dateOfBirth')),
       userField('Endereço', T, 'CEP', 'address', steps('postalCode')),
-      userField('Senha', T, 'PASSWORD', 'password', passwordSteps),
+      userField('Senha', T, 'PASSWORD', 'password', EXPECTED_PASSWORD_STEPS),
       userField(' ', T, 'NORMAL', 'permissions', []),
       userField('Veículo', T, 'VEHICLE', 'vehicle', []),
       userField('', f, 'NORMAL', 'legalTerms', steps('legalTerms')),
@@ -382,7 +366,7 @@ const NEVORUL: BrandRow = {
       NEW_BUTTON: { PRIMARY: '#FFD100', SECONDARY: '#FFFFFF', DANGER: '#FF6900', DISABLED: '#939598' },
     },
     FONTS: { PRIMARY: 'Verdana-Regular', SECONDARY: 'Verdana-Bold', TERTIARY: 'Verdana-Regular' },
-    MESSAGES_SCREENS: { DEFAULT_CARD, NEW_DEFAULT_CARD },
+    MESSAGES_SCREENS: EXPECTED_DEFAULT_CARD_TEXTS,
     LEGAL_TERMS: [
       {
         TYPE: 'TERMS_OF_USE',
@@ -416,7 +400,7 @@ const NEVORUL: BrandRow = {
       userField('Telefone celular', T, 'CELLPHONE', 'cellPhone', steps('cellPhone')),
       userField('CPF', f, 'IDENTIFICATION_NUMBER', 'identificationNumber', steps('identificationNumber')),
       userField('Data de nascimento', T, 'DATE', 'dateOfBirth', steps('dateOfBirth')),
-      userField('Senha', T, 'PASSWORD', 'password', passwordSteps),
+      userField('Senha', T, 'PASSWORD', 'password', EXPECTED_PASSWORD_STEPS),
       userField('Veículo', T, 'VEHICLE', 'vehicle', []),
       userField('', f, 'NORMAL', 'legalTerms', steps('legalTerms')),
     ],

@@ -3,53 +3,23 @@
 import { hexToLottieColor, lottieProblems, type LottieDocument } from './_kit/animations';
 import { colourSlots } from './_kit/animations/testSupport';
 import { checkBrandRows, sameEverywhere, switchRow, userField, type BrandRow } from './brandTableCheck';
+import {
+  CLOSURE_WITH_SUPPORT,
+  EXPECTED_CLOSING_FIELDS,
+  EXPECTED_CONTACT_FIELDS,
+  EXPECTED_FIELD,
+  EXPECTED_LEGAL_TERMS,
+  EXPECTED_MESSAGES_SCREENS,
+  noGroups,
+  UNSET_LANGUAGE_BANNERS_AND_MARKETING,
+  EXPECTED_ROBOTO_FONTS,
+} from './brandTableFixtures';
 import { GomulemConfig } from './Gomulem';
 import { TerakosConfig } from './Terakos';
 import { VokisilConfig } from './Vokisil';
 import { VufovezConfig } from './Vufovez';
 import { BaseConfig } from '../baseConfig';
 import { DefaultConfig } from '../defaultConfig';
-
-const LEGAL_TERMS = [
-  {
-    TYPE: 'TERMS_OF_USE',
-    TITLE: 'Ler Termos de Uso',
-    LABEL: 'Declaro que li, compreendi e aceito os Termos de Uso.',
-    CONTENT_TITLE: 'Termos de Uso',
-  },
-  {
-    TYPE: 'PRIVACY_POLICY',
-    TITLE: 'Ler Política de Privacidade',
-    LABEL: 'Declaro que li, compreendi e aceito as Políticas de Privacidade.',
-    CONTENT_TITLE: 'Política de Privacidade',
-  },
-] as const;
-
-const MESSAGES_SCREENS = {
-  CHARGE_FINISHED: { FEEDBACK: 'Como foi sua experiência?\nDeseja sugerir algo?' },
-  DEFAULT_CARD:
-    'Este meio de pagamento é o seu principal. Isto significa que as recargas iniciadas pelo App terão este cartão pré-selecionado. Você pode adicionar outro meio de pagamento e torná-lo principal a qualquer momento.',
-  NEW_DEFAULT_CARD:
-    'Ao tornar este meio de pagamento o seu principal, as recargas iniciadas pelo App terão ele como opção de pagamento pré-selecionada.',
-};
-
-const ROBOTO = { PRIMARY: 'Roboto-Regular', SECONDARY: 'Roboto-Bold', TERTIARY: 'Roboto-Light' };
-
-const HEAD = [
-  userField('Nome', true, 'NORMAL', 'firstName', [{ KEY: 'firstName' }]),
-  userField('Sobrenome', true, 'NORMAL', 'lastName', [{ KEY: 'lastName' }]),
-  userField('Email', false, 'NORMAL', 'email', [{ KEY: 'email' }]),
-  userField('Telefone celular', true, 'CELLPHONE', 'cellPhone', [{ KEY: 'cellPhone' }]),
-];
-const CPF = userField('CPF', false, 'IDENTIFICATION_NUMBER', 'identificationNumber', [
-  { KEY: 'identificationNumber' },
-]);
-const PASSWORD = userField('Senha', true, 'PASSWORD', 'password', [
-  { KEY: 'password', MINIMUM_LENGTH: 8 },
-  { KEY: 'confirmPassword', MINIMUM_LENGTH: 8 },
-]);
-const VEHICLE = userField('Veículo', true, 'VEHICLE', 'vehicle', []);
-const LEGAL = userField('', false, 'NORMAL', 'legalTerms', [{ KEY: 'legalTerms' }]);
 
 // reservations, schedulings, created by, second splash, social log-in, vehicles and plugs,
 // charging cards, payment, RFID, RFID order, PLACE, route planning, wallet, two-factor
@@ -85,10 +55,6 @@ const WITHOUT_ROUTES = switchRow(
   true,
   false,
 );
-
-const UNSET = ['LANGUAGE', 'BENEFITS_BANNERS', 'EMAIL_MARKETING_LABEL'];
-const noGroups = (count: number) => Array.from({ length: count }, (_, n) => `HELP_SCREEN_LINKS.${n}.GROUP`);
-const BOTH_KEYS = /^supportEmail=[^&@]+@[^&@]+&publishedBy=Ondrel$/;
 
 const rows: BrandRow[] = [
   {
@@ -156,9 +122,9 @@ const rows: BrandRow[] = [
           DISABLED: '#EBF0F4',
         },
       },
-      FONTS: ROBOTO,
-      MESSAGES_SCREENS,
-      LEGAL_TERMS,
+      FONTS: EXPECTED_ROBOTO_FONTS,
+      MESSAGES_SCREENS: EXPECTED_MESSAGES_SCREENS,
+      LEGAL_TERMS: EXPECTED_LEGAL_TERMS,
       HELP_SCREEN_LINKS: [
         {
           TITLE: 'WhatsApp',
@@ -169,12 +135,12 @@ const rows: BrandRow[] = [
         },
         { TITLE: 'e-mail', TYPE: 'EMAIL', URL: expect.stringMatching(/^mailto:[^@]+@[^@]+$/) },
       ],
-      USER_FIELDS: [...HEAD, PASSWORD, VEHICLE, LEGAL],
+      USER_FIELDS: [...EXPECTED_CONTACT_FIELDS, ...EXPECTED_CLOSING_FIELDS],
     },
     switches: sameEverywhere(WITH_ROUTES),
     chargingAccent: '#31D36B',
-    accountExclusionQuery: BOTH_KEYS,
-    unset: [...UNSET, ...noGroups(2)],
+    accountExclusionQuery: CLOSURE_WITH_SUPPORT,
+    unset: [...UNSET_LANGUAGE_BANNERS_AND_MARKETING, ...noGroups(2)],
   },
   {
     name: 'Vokisil',
@@ -241,9 +207,9 @@ const rows: BrandRow[] = [
           DISABLED: '#C5C5C5',
         },
       },
-      FONTS: ROBOTO,
-      MESSAGES_SCREENS,
-      LEGAL_TERMS,
+      FONTS: EXPECTED_ROBOTO_FONTS,
+      MESSAGES_SCREENS: EXPECTED_MESSAGES_SCREENS,
+      LEGAL_TERMS: EXPECTED_LEGAL_TERMS,
       HELP_SCREEN_LINKS: [
         {
           TITLE: 'Suporte',
@@ -260,8 +226,8 @@ const rows: BrandRow[] = [
         { TITLE: 'Site', URL: expect.stringMatching(/^https:\/\//) },
       ],
       USER_FIELDS: [
-        ...HEAD,
-        CPF,
+        ...EXPECTED_CONTACT_FIELDS,
+        EXPECTED_FIELD.identificationNumber,
         userField('Endereço', true, 'CEP', 'address', [
           { KEY: 'postalCode' },
           { KEY: 'confirmCEPAddress' },
@@ -274,15 +240,13 @@ const rows: BrandRow[] = [
           { KEY: 'state' },
           { KEY: 'confirmCEPAddress' },
         ]),
-        PASSWORD,
-        VEHICLE,
-        LEGAL,
+        ...EXPECTED_CLOSING_FIELDS,
       ],
     },
     switches: sameEverywhere(WITHOUT_ROUTES),
     chargingAccent: '#94C72D',
     accountExclusionQuery: /^publishedBy=Ondrel$/,
-    unset: [...UNSET, ...noGroups(3), 'HELP_SCREEN_LINKS.2.TYPE'],
+    unset: [...UNSET_LANGUAGE_BANNERS_AND_MARKETING, ...noGroups(3), 'HELP_SCREEN_LINKS.2.TYPE'],
   },
   {
     name: 'Gomulem',
@@ -344,19 +308,23 @@ const rows: BrandRow[] = [
           DISABLED: '#D8E1E9',
         },
       },
-      FONTS: ROBOTO,
-      MESSAGES_SCREENS,
-      LEGAL_TERMS,
+      FONTS: EXPECTED_ROBOTO_FONTS,
+      MESSAGES_SCREENS: EXPECTED_MESSAGES_SCREENS,
+      LEGAL_TERMS: EXPECTED_LEGAL_TERMS,
       HELP_SCREEN_LINKS: [
         { TITLE: 'WhatsApp', TYPE: 'WPP', URL: expect.stringMatching(/^whatsapp:\/\/send\?phone=[^&]+$/) },
         { TITLE: 'Site', SUBTITLE: 'Gomulem', URL: expect.stringMatching(/^https:\/\//) },
       ],
-      USER_FIELDS: [...HEAD, CPF, PASSWORD, VEHICLE, LEGAL],
+      USER_FIELDS: [
+        ...EXPECTED_CONTACT_FIELDS,
+        EXPECTED_FIELD.identificationNumber,
+        ...EXPECTED_CLOSING_FIELDS,
+      ],
     },
     switches: sameEverywhere(WITHOUT_ROUTES),
     chargingAccent: '#FDEA14',
-    accountExclusionQuery: BOTH_KEYS,
-    unset: [...UNSET, ...noGroups(2), 'HELP_SCREEN_LINKS.1.TYPE'],
+    accountExclusionQuery: CLOSURE_WITH_SUPPORT,
+    unset: [...UNSET_LANGUAGE_BANNERS_AND_MARKETING, ...noGroups(2), 'HELP_SCREEN_LINKS.1.TYPE'],
   },
   {
     name: 'Vufovez',
@@ -423,9 +391,9 @@ const rows: BrandRow[] = [
           DISABLED: '#D8E1E9',
         },
       },
-      FONTS: ROBOTO,
-      MESSAGES_SCREENS,
-      LEGAL_TERMS,
+      FONTS: EXPECTED_ROBOTO_FONTS,
+      MESSAGES_SCREENS: EXPECTED_MESSAGES_SCREENS,
+      LEGAL_TERMS: EXPECTED_LEGAL_TERMS,
       HELP_SCREEN_LINKS: [
         {
           TITLE: 'Suporte Whatsapp',
@@ -440,18 +408,16 @@ const rows: BrandRow[] = [
         },
       ],
       USER_FIELDS: [
-        ...HEAD,
+        ...EXPECTED_CONTACT_FIELDS,
         userField('Endereço', true, 'CEP', 'address', [{ KEY: 'postalCode' }]),
-        CPF,
-        PASSWORD,
-        VEHICLE,
-        LEGAL,
+        EXPECTED_FIELD.identificationNumber,
+        ...EXPECTED_CLOSING_FIELDS,
       ],
     },
     switches: sameEverywhere(WITHOUT_ROUTES),
     chargingAccent: '#049900',
-    accountExclusionQuery: BOTH_KEYS,
-    unset: [...UNSET, ...noGroups(2)],
+    accountExclusionQuery: CLOSURE_WITH_SUPPORT,
+    unset: [...UNSET_LANGUAGE_BANNERS_AND_MARKETING, ...noGroups(2)],
   },
 ];
 

@@ -5,7 +5,17 @@ import { inflateSync } from 'node:zlib';
 import { hexToLottieColor, lottieProblems, type LottieDocument } from './_kit/animations';
 import { colourSlots, numberAtFrame } from './_kit/animations/testSupport';
 import { baseIconsFor } from './_kit/sharedArtwork';
-import { checkBrandRows, sameEverywhere, switchRow, userField, type BrandRow } from './brandTableCheck';
+import { checkBrandRows, sameEverywhere, switchRow, type BrandRow } from './brandTableCheck';
+import {
+  CLOSURE_WITH_SUPPORT,
+  EXPECTED_CLOSING_FIELDS,
+  EXPECTED_CONTACT_FIELDS,
+  EXPECTED_MESSAGES_SCREENS,
+  EXPECTED_FEEDBACK_TWO_LINES,
+  EXPECTED_FIELD,
+  EXPECTED_LEGAL_TERMS,
+  EXPECTED_ROBOTO_FONTS,
+} from './brandTableFixtures';
 import { selectBuildBrand } from './buildTime';
 import { RimofobConfig } from './Rimofob';
 import { DefaultConfig } from '../defaultConfig';
@@ -26,47 +36,6 @@ const cardBrandsOf = (id: string) => ({
   VISA: asset(`assets/images/${id}/card-images/visa_miniature.png`),
   MASTER: asset(`assets/images/${id}/card-images/master_miniature.png`),
 });
-
-const LEGAL_TERMS = [
-  {
-    TYPE: 'TERMS_OF_USE',
-    TITLE: 'Ler Termos de Uso',
-    LABEL: 'Declaro que li, compreendi e aceito os Termos de Uso.',
-    CONTENT_TITLE: 'Termos de Uso',
-  },
-  {
-    TYPE: 'PRIVACY_POLICY',
-    TITLE: 'Ler Política de Privacidade',
-    LABEL: 'Declaro que li, compreendi e aceito as Políticas de Privacidade.',
-    CONTENT_TITLE: 'Política de Privacidade',
-  },
-] as const;
-
-const FEEDBACK = { FEEDBACK: 'Como foi sua experiência?\nDeseja sugerir algo?' };
-const CARD_TEXTS = {
-  DEFAULT_CARD:
-    'Este meio de pagamento é o seu principal. Isto significa que as recargas iniciadas pelo App terão este cartão pré-selecionado. Você pode adicionar outro meio de pagamento e torná-lo principal a qualquer momento.',
-  NEW_DEFAULT_CARD:
-    'Ao tornar este meio de pagamento o seu principal, as recargas iniciadas pelo App terão ele como opção de pagamento pré-selecionada.',
-};
-
-const ROBOTO = { PRIMARY: 'Roboto-Regular', SECONDARY: 'Roboto-Bold', TERTIARY: 'Roboto-Light' };
-
-const FIELD = {
-  firstName: userField('Nome', true, 'NORMAL', 'firstName', [{ KEY: 'firstName' }]),
-  lastName: userField('Sobrenome', true, 'NORMAL', 'lastName', [{ KEY: 'lastName' }]),
-  email: userField('Email', false, 'NORMAL', 'email', [{ KEY: 'email' }]),
-  cellPhone: userField('Telefone celular', true, 'CELLPHONE', 'cellPhone', [{ KEY: 'cellPhone' }]),
-  cpf: userField('CPF', false, 'IDENTIFICATION_NUMBER', 'identificationNumber', [
-    { KEY: 'identificationNumber' },
-  ]),
-  password: userField('Senha', true, 'PASSWORD', 'password', [
-    { KEY: 'password', MINIMUM_LENGTH: 8 },
-    { KEY: 'confirmPassword', MINIMUM_LENGTH: 8 },
-  ]),
-  vehicle: userField('Veículo', true, 'VEHICLE', 'vehicle', []),
-  legalTerms: userField('', false, 'NORMAL', 'legalTerms', [{ KEY: 'legalTerms' }]),
-};
 
 // All three operators take brand 3's table: reservations ... two-factor, in the table order of switchRow.
 const SWITCHES = switchRow(
@@ -93,7 +62,6 @@ const UNSET = [
   'HELP_SCREEN_LINKS.0.GROUP',
   'IMAGES.PLACE_CARD',
 ];
-const ACCOUNT_CLOSURE = /^supportEmail=[^&@]+@[^&@]+&publishedBy=Ondrel$/;
 
 // The colour records in the operators' key order (order is checked below).
 const ZERETEN_COLORS: BrandColors = {
@@ -238,9 +206,9 @@ const rows: BrandRow[] = [
         },
       },
       COLORS: ZERETEN_COLORS,
-      FONTS: ROBOTO,
-      MESSAGES_SCREENS: { CHARGE_FINISHED: FEEDBACK },
-      LEGAL_TERMS,
+      FONTS: EXPECTED_ROBOTO_FONTS,
+      MESSAGES_SCREENS: { CHARGE_FINISHED: EXPECTED_FEEDBACK_TWO_LINES },
+      LEGAL_TERMS: EXPECTED_LEGAL_TERMS,
       HELP_SCREEN_LINKS: [
         {
           TITLE: 'Suporte',
@@ -256,20 +224,12 @@ const rows: BrandRow[] = [
           TYPE: 'INSTAGRAM',
         },
       ],
-      USER_FIELDS: [
-        FIELD.firstName,
-        FIELD.lastName,
-        FIELD.email,
-        FIELD.cellPhone,
-        FIELD.password,
-        FIELD.vehicle,
-        FIELD.legalTerms,
-      ],
+      USER_FIELDS: [...EXPECTED_CONTACT_FIELDS, ...EXPECTED_CLOSING_FIELDS],
       IMAGES: { STATION_FALLBACK: asset('assets/images/zereten/station_fallback_image.png') },
     },
     switches: sameEverywhere(SWITCHES),
     chargingAccent: '#EC6B38',
-    accountExclusionQuery: ACCOUNT_CLOSURE,
+    accountExclusionQuery: CLOSURE_WITH_SUPPORT,
     unset: [
       ...UNSET,
       'HELP_SCREEN_LINKS.1.GROUP',
@@ -296,8 +256,8 @@ const rows: BrandRow[] = [
       },
       COLORS: ZIKIRAL_COLORS,
       FONTS: { PRIMARY: 'Asap-Regular', SECONDARY: 'Asap-Bold', TERTIARY: 'Asap-Light' },
-      MESSAGES_SCREENS: { CHARGE_FINISHED: FEEDBACK, ...CARD_TEXTS },
-      LEGAL_TERMS,
+      MESSAGES_SCREENS: EXPECTED_MESSAGES_SCREENS,
+      LEGAL_TERMS: EXPECTED_LEGAL_TERMS,
       HELP_SCREEN_LINKS: [
         {
           TITLE: 'Central de atendimento',
@@ -307,14 +267,9 @@ const rows: BrandRow[] = [
         },
       ],
       USER_FIELDS: [
-        FIELD.firstName,
-        FIELD.lastName,
-        FIELD.email,
-        FIELD.cellPhone,
-        FIELD.cpf,
-        FIELD.password,
-        FIELD.vehicle,
-        FIELD.legalTerms,
+        ...EXPECTED_CONTACT_FIELDS,
+        EXPECTED_FIELD.identificationNumber,
+        ...EXPECTED_CLOSING_FIELDS,
       ],
       IMAGES: {
         STATION_FALLBACK: asset('assets/images/zikiral/station_fallback_image.png'),
@@ -323,7 +278,7 @@ const rows: BrandRow[] = [
     },
     switches: sameEverywhere(SWITCHES),
     chargingAccent: '#9ACE62',
-    accountExclusionQuery: ACCOUNT_CLOSURE,
+    accountExclusionQuery: CLOSURE_WITH_SUPPORT,
     unset: UNSET,
   },
   {
@@ -341,9 +296,9 @@ const rows: BrandRow[] = [
         },
       },
       COLORS: RIMOFOB_COLORS,
-      FONTS: ROBOTO,
-      MESSAGES_SCREENS: { CHARGE_FINISHED: FEEDBACK, ...CARD_TEXTS },
-      LEGAL_TERMS,
+      FONTS: EXPECTED_ROBOTO_FONTS,
+      MESSAGES_SCREENS: EXPECTED_MESSAGES_SCREENS,
+      LEGAL_TERMS: EXPECTED_LEGAL_TERMS,
       HELP_SCREEN_LINKS: [
         {
           TITLE: 'Suporte',
@@ -352,15 +307,7 @@ const rows: BrandRow[] = [
           TYPE: 'WPP',
         },
       ],
-      USER_FIELDS: [
-        FIELD.firstName,
-        FIELD.lastName,
-        FIELD.email,
-        FIELD.cellPhone,
-        FIELD.password,
-        FIELD.vehicle,
-        FIELD.legalTerms,
-      ],
+      USER_FIELDS: [...EXPECTED_CONTACT_FIELDS, ...EXPECTED_CLOSING_FIELDS],
       IMAGES: {
         STATION_FALLBACK: asset('assets/images/rimofob/station_fallback_image.png'),
         CARD_BRANDS: cardBrandsOf('rimofob'),
@@ -368,7 +315,7 @@ const rows: BrandRow[] = [
     },
     switches: sameEverywhere(SWITCHES),
     chargingAccent: '#419535',
-    accountExclusionQuery: ACCOUNT_CLOSURE,
+    accountExclusionQuery: CLOSURE_WITH_SUPPORT,
     unset: UNSET,
   },
 ];

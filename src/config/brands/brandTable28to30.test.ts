@@ -2,7 +2,19 @@
 // operator's data, not from the brand folders, so a slip in a folder shows here.
 import { hexToLottieColor, lottieProblems, type LottieDocument } from './_kit/animations';
 import { colourSlots } from './_kit/animations/testSupport';
-import { checkBrandRows, sameEverywhere, switchRow, userField, type BrandRow } from './brandTableCheck';
+import { checkBrandRows, sameEverywhere, switchRow, type BrandRow } from './brandTableCheck';
+import {
+  CLOSURE_WITH_SUPPORT,
+  EXPECTED_CLOSING_FIELDS,
+  EXPECTED_CONTACT_FIELDS,
+  EXPECTED_FIELD,
+  EXPECTED_LEGAL_TERMS,
+  EXPECTED_MESSAGES_SCREENS,
+  noGroups,
+  region,
+  UNSET_LANGUAGE_BANNERS_AND_MARKETING,
+  EXPECTED_ROBOTO_FONTS,
+} from './brandTableFixtures';
 import { selectBuildBrand } from './buildTime';
 import { GovanubConfig } from './Govanub';
 import { BaseConfig } from '../baseConfig';
@@ -29,62 +41,7 @@ const imagesOf = (id: string) => ({
   CARD_FLAGS: BaseConfig.IMAGES.CARD_FLAGS,
 });
 
-const LEGAL_TERMS = [
-  {
-    TYPE: 'TERMS_OF_USE',
-    TITLE: 'Ler Termos de Uso',
-    LABEL: 'Declaro que li, compreendi e aceito os Termos de Uso.',
-    CONTENT_TITLE: 'Termos de Uso',
-  },
-  {
-    TYPE: 'PRIVACY_POLICY',
-    TITLE: 'Ler Política de Privacidade',
-    LABEL: 'Declaro que li, compreendi e aceito as Políticas de Privacidade.',
-    CONTENT_TITLE: 'Política de Privacidade',
-  },
-] as const;
-
-const MESSAGES_SCREENS = {
-  CHARGE_FINISHED: { FEEDBACK: 'Como foi sua experiência?\nDeseja sugerir algo?' },
-  DEFAULT_CARD:
-    'Este meio de pagamento é o seu principal. Isto significa que as recargas iniciadas pelo App terão este cartão pré-selecionado. Você pode adicionar outro meio de pagamento e torná-lo principal a qualquer momento.',
-  NEW_DEFAULT_CARD:
-    'Ao tornar este meio de pagamento o seu principal, as recargas iniciadas pelo App terão ele como opção de pagamento pré-selecionada.',
-};
-
-const ROBOTO = { PRIMARY: 'Roboto-Regular', SECONDARY: 'Roboto-Bold', TERTIARY: 'Roboto-Light' };
-
 // The catalogue of ten fields the three operators draw from.
-const FIELD = {
-  firstName: userField('Nome', true, 'NORMAL', 'firstName', [{ KEY: 'firstName' }]),
-  lastName: userField('Sobrenome', true, 'NORMAL', 'lastName', [{ KEY: 'lastName' }]),
-  email: userField('Email', false, 'NORMAL', 'email', [{ KEY: 'email' }]),
-  cellPhone: userField('Telefone celular', true, 'CELLPHONE', 'cellPhone', [{ KEY: 'cellPhone' }]),
-  dateOfBirth: userField('Data de nascimento', true, 'DATE', 'dateOfBirth', [
-    { KEY: 'dateOfBirth', IS_OPTIONAL: true },
-  ]),
-  cpf: userField('CPF', false, 'IDENTIFICATION_NUMBER', 'identificationNumber', [
-    { KEY: 'identificationNumber' },
-  ]),
-  address: userField('Endereço', true, 'CEP', 'address', [
-    { KEY: 'postalCode' },
-    { KEY: 'confirmCEPAddress' },
-    { KEY: 'streetNumber' },
-    { KEY: 'complement', IS_OPTIONAL: true },
-    { KEY: 'confirmFullAddress' },
-    { KEY: 'street' },
-    { KEY: 'neighborhood' },
-    { KEY: 'city' },
-    { KEY: 'state' },
-    { KEY: 'confirmCEPAddress' },
-  ]),
-  password: userField('Senha', true, 'PASSWORD', 'password', [
-    { KEY: 'password', MINIMUM_LENGTH: 8 },
-    { KEY: 'confirmPassword', MINIMUM_LENGTH: 8 },
-  ]),
-  vehicle: userField('Veículo', true, 'VEHICLE', 'vehicle', []),
-  legalTerms: userField('', false, 'NORMAL', 'legalTerms', [{ KEY: 'legalTerms' }]),
-};
 
 // The common switch table: reservations ... two-factor, in the table order of switchRow.
 const SWITCHES = switchRow(
@@ -103,10 +60,6 @@ const SWITCHES = switchRow(
   true, // wallet
   false, // two-factor
 );
-
-const UNSET = ['LANGUAGE', 'BENEFITS_BANNERS', 'EMAIL_MARKETING_LABEL'];
-const noGroup = (count: number) => Array.from({ length: count }, (_, i) => `HELP_SCREEN_LINKS.${i}.GROUP`);
-const ACCOUNT_CLOSURE = /^supportEmail=[^&@]+@[^&@]+&publishedBy=Ondrel$/;
 
 /** The colour record all three lay out alike, with the brand's own values. */
 function colours(primary: string, secondary: string, tertiary: string, onBrand: string): BrandColors {
@@ -157,13 +110,6 @@ const GOVANUB_COLORS = colours('#99CC33', '#666666', '#6D9124', '#000000');
 const LUZANOS_COLORS = colours('#FF6600', '#0F1D2E', '#FF6600', '#FFFFFF');
 const PELADAG_COLORS = colours('#FF9406', '#253188', '#FF9406', '#FFFFFF');
 
-const region = (latitude: number, longitude: number) => ({
-  latitude,
-  longitude,
-  latitudeDelta: 0.1,
-  longitudeDelta: 0.1,
-});
-
 const rows: BrandRow[] = [
   {
     name: 'Govanub',
@@ -174,9 +120,9 @@ const rows: BrandRow[] = [
       COUNTRY: 'BR',
       MAP: { INITIAL_REGION: region(-22.971669690822054, -43.3695708711641) },
       COLORS: GOVANUB_COLORS,
-      FONTS: ROBOTO,
-      MESSAGES_SCREENS,
-      LEGAL_TERMS,
+      FONTS: EXPECTED_ROBOTO_FONTS,
+      MESSAGES_SCREENS: EXPECTED_MESSAGES_SCREENS,
+      LEGAL_TERMS: EXPECTED_LEGAL_TERMS,
       HELP_SCREEN_LINKS: [
         {
           TITLE: 'Suporte',
@@ -197,23 +143,18 @@ const rows: BrandRow[] = [
         },
       ],
       USER_FIELDS: [
-        FIELD.firstName,
-        FIELD.lastName,
-        FIELD.email,
-        FIELD.cellPhone,
-        FIELD.dateOfBirth,
-        FIELD.cpf,
-        FIELD.address,
-        FIELD.password,
-        FIELD.vehicle,
-        FIELD.legalTerms,
+        ...EXPECTED_CONTACT_FIELDS,
+        EXPECTED_FIELD.dateOfBirth,
+        EXPECTED_FIELD.identificationNumber,
+        EXPECTED_FIELD.address,
+        ...EXPECTED_CLOSING_FIELDS,
       ],
       IMAGES: imagesOf('govanub'),
     },
     switches: sameEverywhere(SWITCHES),
     chargingAccent: '#99CC33',
-    accountExclusionQuery: ACCOUNT_CLOSURE,
-    unset: [...UNSET, ...noGroup(3), 'HELP_SCREEN_LINKS.1.TYPE'],
+    accountExclusionQuery: CLOSURE_WITH_SUPPORT,
+    unset: [...UNSET_LANGUAGE_BANNERS_AND_MARKETING, ...noGroups(3), 'HELP_SCREEN_LINKS.1.TYPE'],
   },
   {
     name: 'Luzanos',
@@ -224,9 +165,9 @@ const rows: BrandRow[] = [
       COUNTRY: 'BR',
       MAP: { INITIAL_REGION: region(-22.9145907, -43.185027417) },
       COLORS: LUZANOS_COLORS,
-      FONTS: ROBOTO,
-      MESSAGES_SCREENS,
-      LEGAL_TERMS,
+      FONTS: EXPECTED_ROBOTO_FONTS,
+      MESSAGES_SCREENS: EXPECTED_MESSAGES_SCREENS,
+      LEGAL_TERMS: EXPECTED_LEGAL_TERMS,
       HELP_SCREEN_LINKS: [
         { TITLE: 'Contato', SUBTITLE: '', URL: expect.stringMatching(/^tel:[^+\s]+$/), TYPE: 'TEL' },
         {
@@ -244,21 +185,16 @@ const rows: BrandRow[] = [
         { TITLE: 'Site', SUBTITLE: '', URL: expect.stringMatching(/^https:\/\/[^/\s]+/) },
       ],
       USER_FIELDS: [
-        FIELD.firstName,
-        FIELD.lastName,
-        FIELD.email,
-        FIELD.cellPhone,
-        FIELD.cpf,
-        FIELD.password,
-        FIELD.vehicle,
-        FIELD.legalTerms,
+        ...EXPECTED_CONTACT_FIELDS,
+        EXPECTED_FIELD.identificationNumber,
+        ...EXPECTED_CLOSING_FIELDS,
       ],
       IMAGES: imagesOf('luzanos'),
     },
     switches: sameEverywhere(SWITCHES),
     chargingAccent: '#FF6600',
-    accountExclusionQuery: ACCOUNT_CLOSURE,
-    unset: [...UNSET, ...noGroup(4), 'HELP_SCREEN_LINKS.3.TYPE'],
+    accountExclusionQuery: CLOSURE_WITH_SUPPORT,
+    unset: [...UNSET_LANGUAGE_BANNERS_AND_MARKETING, ...noGroups(4), 'HELP_SCREEN_LINKS.3.TYPE'],
   },
   {
     name: 'Peladag',
@@ -269,9 +205,9 @@ const rows: BrandRow[] = [
       COUNTRY: 'BR',
       MAP: { INITIAL_REGION: region(-20.845450475936854, -49.370412373750945) },
       COLORS: PELADAG_COLORS,
-      FONTS: ROBOTO,
-      MESSAGES_SCREENS,
-      LEGAL_TERMS,
+      FONTS: EXPECTED_ROBOTO_FONTS,
+      MESSAGES_SCREENS: EXPECTED_MESSAGES_SCREENS,
+      LEGAL_TERMS: EXPECTED_LEGAL_TERMS,
       HELP_SCREEN_LINKS: [
         {
           TITLE: expect.stringMatching(/^Contato - \S/),
@@ -280,21 +216,13 @@ const rows: BrandRow[] = [
           TYPE: 'TEL',
         },
       ],
-      USER_FIELDS: [
-        FIELD.firstName,
-        FIELD.lastName,
-        FIELD.email,
-        FIELD.cellPhone,
-        FIELD.password,
-        FIELD.vehicle,
-        FIELD.legalTerms,
-      ],
+      USER_FIELDS: [...EXPECTED_CONTACT_FIELDS, ...EXPECTED_CLOSING_FIELDS],
       IMAGES: imagesOf('peladag'),
     },
     switches: sameEverywhere(SWITCHES),
     chargingAccent: '#FF9406',
-    accountExclusionQuery: ACCOUNT_CLOSURE,
-    unset: [...UNSET, ...noGroup(1)],
+    accountExclusionQuery: CLOSURE_WITH_SUPPORT,
+    unset: [...UNSET_LANGUAGE_BANNERS_AND_MARKETING, ...noGroups(1)],
   },
 ];
 

@@ -12,7 +12,21 @@ import {
 import type { LottieLayer } from './_kit/animations/lottie';
 import { colourSlots } from './_kit/animations/testSupport';
 import { baseIconsFor } from './_kit/sharedArtwork';
-import { checkBrandRows, sameEverywhere, switchRow, userField, type BrandRow } from './brandTableCheck';
+import { checkBrandRows, sameEverywhere, switchRow, type BrandRow } from './brandTableCheck';
+import {
+  anyEmail,
+  anyMailto,
+  CLOSURE_WITH_UNESCAPED_SUPPORT,
+  EXPECTED_CLOSING_FIELDS,
+  EXPECTED_CONTACT_FIELDS,
+  EXPECTED_FIELD,
+  EXPECTED_LEGAL_TERMS,
+  EXPECTED_MESSAGES_SCREENS,
+  noGroups,
+  region,
+  UNSET_LANGUAGE_BANNERS_AND_MARKETING,
+  EXPECTED_ROBOTO_FONTS,
+} from './brandTableFixtures';
 import { selectBuildBrand } from './buildTime';
 import { DufelazConfig } from './Dufelaz';
 import { DufelazPrivacySlots, DufelazTermsSlots } from './Dufelaz/legalData';
@@ -27,71 +41,7 @@ import { ZekisulConfig } from './Zekisul';
 import { ZekisulPrivacySlots, ZekisulTermsSlots } from './Zekisul/legalData';
 import ZekisulModules from './Zekisul/modules';
 
-const LEGAL_TERMS = [
-  {
-    TYPE: 'TERMS_OF_USE',
-    TITLE: 'Ler Termos de Uso',
-    LABEL: 'Declaro que li, compreendi e aceito os Termos de Uso.',
-    CONTENT_TITLE: 'Termos de Uso',
-  },
-  {
-    TYPE: 'PRIVACY_POLICY',
-    TITLE: 'Ler Política de Privacidade',
-    LABEL: 'Declaro que li, compreendi e aceito as Políticas de Privacidade.',
-    CONTENT_TITLE: 'Política de Privacidade',
-  },
-] as const;
-
-const MESSAGES_SCREENS = {
-  CHARGE_FINISHED: { FEEDBACK: 'Como foi sua experiência?\nDeseja sugerir algo?' },
-  DEFAULT_CARD:
-    'Este meio de pagamento é o seu principal. Isto significa que as recargas iniciadas pelo App terão este cartão pré-selecionado. Você pode adicionar outro meio de pagamento e torná-lo principal a qualquer momento.',
-  NEW_DEFAULT_CARD:
-    'Ao tornar este meio de pagamento o seu principal, as recargas iniciadas pelo App terão ele como opção de pagamento pré-selecionada.',
-};
-
-const ROBOTO = { PRIMARY: 'Roboto-Regular', SECONDARY: 'Roboto-Bold', TERTIARY: 'Roboto-Light' };
-
-const region = (latitude: number, longitude: number) => ({
-  latitude,
-  longitude,
-  latitudeDelta: 0.1,
-  longitudeDelta: 0.1,
-});
-
 // The field catalogue all four brands take their lists from.
-const FIELD = {
-  firstName: userField('Nome', true, 'NORMAL', 'firstName', [{ KEY: 'firstName' }]),
-  lastName: userField('Sobrenome', true, 'NORMAL', 'lastName', [{ KEY: 'lastName' }]),
-  email: userField('Email', false, 'NORMAL', 'email', [{ KEY: 'email' }]),
-  cellPhone: userField('Telefone celular', true, 'CELLPHONE', 'cellPhone', [{ KEY: 'cellPhone' }]),
-  dateOfBirth: userField('Data de nascimento', true, 'DATE', 'dateOfBirth', [
-    { KEY: 'dateOfBirth', IS_OPTIONAL: true },
-  ]),
-  identificationNumber: userField('CPF', false, 'IDENTIFICATION_NUMBER', 'identificationNumber', [
-    { KEY: 'identificationNumber' },
-  ]),
-  address: userField('Endereço', true, 'CEP', 'address', [
-    { KEY: 'postalCode' },
-    { KEY: 'confirmCEPAddress' },
-    { KEY: 'streetNumber' },
-    { KEY: 'complement', IS_OPTIONAL: true },
-    { KEY: 'confirmFullAddress' },
-    { KEY: 'street' },
-    { KEY: 'neighborhood' },
-    { KEY: 'city' },
-    { KEY: 'state' },
-    { KEY: 'confirmCEPAddress' },
-  ]),
-  password: userField('Senha', true, 'PASSWORD', 'password', [
-    { KEY: 'password', MINIMUM_LENGTH: 8 },
-    { KEY: 'confirmPassword', MINIMUM_LENGTH: 8 },
-  ]),
-  vehicle: userField('Veículo', true, 'VEHICLE', 'vehicle', []),
-  legalTerms: userField('', false, 'NORMAL', 'legalTerms', [{ KEY: 'legalTerms' }]),
-};
-const HEAD = [FIELD.firstName, FIELD.lastName, FIELD.email, FIELD.cellPhone];
-const TAIL = [FIELD.password, FIELD.vehicle, FIELD.legalTerms];
 
 // Reservations ... two-factor, in the table order of switchRow.
 const switches = (createdBy: boolean, routePlanning: boolean) =>
@@ -112,13 +62,7 @@ const switches = (createdBy: boolean, routePlanning: boolean) =>
     false, // two-factor
   );
 
-const UNSET = ['LANGUAGE', 'BENEFITS_BANNERS', 'EMAIL_MARKETING_LABEL'];
-const noGroups = (count: number) => Array.from({ length: count }, (_, n) => `HELP_SCREEN_LINKS.${n}.GROUP`);
 // The support address stands unencoded between the base's query and the publisher.
-const ACCOUNT_CLOSURE = /^supportEmail=[^&@%]+@[^&@%]+&publishedBy=Ondrel$/;
-
-const email = expect.stringMatching(/^[^\s@:]+@[^\s@]+$/);
-const mailto = expect.stringMatching(/^mailto:[^\s@]+@[^\s@]+$/);
 
 const TEVULIK_COLORS = {
   PRIMARY: '#29A5DE',
@@ -294,9 +238,9 @@ const rows: BrandRow[] = [
       COUNTRY: 'BR',
       MAP: { INITIAL_REGION: region(-20.4776953, -54.6033033) },
       COLORS: TEVULIK_COLORS,
-      FONTS: ROBOTO,
-      MESSAGES_SCREENS,
-      LEGAL_TERMS,
+      FONTS: EXPECTED_ROBOTO_FONTS,
+      MESSAGES_SCREENS: EXPECTED_MESSAGES_SCREENS,
+      LEGAL_TERMS: EXPECTED_LEGAL_TERMS,
       HELP_SCREEN_LINKS: [
         {
           TITLE: 'Suporte',
@@ -304,8 +248,8 @@ const rows: BrandRow[] = [
           URL: expect.stringMatching(/^https:\/\/wa\.me\/[^/?&\s+]+$/),
           TYPE: 'WPP',
         },
-        { TITLE: 'Feedback', SUBTITLE: email, URL: mailto, TYPE: 'EMAIL' },
-        { TITLE: 'E-mail', SUBTITLE: email, URL: mailto, TYPE: 'EMAIL' },
+        { TITLE: 'Feedback', SUBTITLE: anyEmail, URL: anyMailto, TYPE: 'EMAIL' },
+        { TITLE: 'E-mail', SUBTITLE: anyEmail, URL: anyMailto, TYPE: 'EMAIL' },
         {
           TITLE: 'Instagram',
           SUBTITLE: expect.stringMatching(/^@[^@\s/]+$/),
@@ -318,12 +262,16 @@ const rows: BrandRow[] = [
           URL: expect.stringMatching(/^https:\/\/www\.linkedin\.com\/company\/[^\s/]+\/$/),
         },
       ],
-      USER_FIELDS: [...HEAD, FIELD.identificationNumber, ...TAIL],
+      USER_FIELDS: [
+        ...EXPECTED_CONTACT_FIELDS,
+        EXPECTED_FIELD.identificationNumber,
+        ...EXPECTED_CLOSING_FIELDS,
+      ],
     },
     switches: sameEverywhere(switches(true, false)),
     chargingAccent: '#29A5DE',
-    accountExclusionQuery: ACCOUNT_CLOSURE,
-    unset: [...UNSET, ...noGroups(5), 'HELP_SCREEN_LINKS.4.TYPE'],
+    accountExclusionQuery: CLOSURE_WITH_UNESCAPED_SUPPORT,
+    unset: [...UNSET_LANGUAGE_BANNERS_AND_MARKETING, ...noGroups(5), 'HELP_SCREEN_LINKS.4.TYPE'],
   },
   {
     name: 'Zekisul',
@@ -333,9 +281,9 @@ const rows: BrandRow[] = [
       COUNTRY: 'BR',
       MAP: { INITIAL_REGION: region(-23.00246531209793, -43.337486244692876) },
       COLORS: ZEKISUL_COLORS,
-      FONTS: ROBOTO,
-      MESSAGES_SCREENS,
-      LEGAL_TERMS,
+      FONTS: EXPECTED_ROBOTO_FONTS,
+      MESSAGES_SCREENS: EXPECTED_MESSAGES_SCREENS,
+      LEGAL_TERMS: EXPECTED_LEGAL_TERMS,
       HELP_SCREEN_LINKS: [
         {
           TITLE: 'Telefone',
@@ -349,14 +297,20 @@ const rows: BrandRow[] = [
           URL: expect.stringMatching(/^whatsapp:\/\/send\?phone=[^&\s+]+$/),
           TYPE: 'WPP',
         },
-        { TITLE: 'SAC', SUBTITLE: email, URL: mailto, TYPE: 'EMAIL' },
+        { TITLE: 'SAC', SUBTITLE: anyEmail, URL: anyMailto, TYPE: 'EMAIL' },
       ],
-      USER_FIELDS: [...HEAD, FIELD.identificationNumber, FIELD.dateOfBirth, FIELD.address, ...TAIL],
+      USER_FIELDS: [
+        ...EXPECTED_CONTACT_FIELDS,
+        EXPECTED_FIELD.identificationNumber,
+        EXPECTED_FIELD.dateOfBirth,
+        EXPECTED_FIELD.address,
+        ...EXPECTED_CLOSING_FIELDS,
+      ],
     },
     switches: sameEverywhere(switches(true, false)),
     chargingAccent: '#FF8728',
-    accountExclusionQuery: ACCOUNT_CLOSURE,
-    unset: [...UNSET, ...noGroups(3)],
+    accountExclusionQuery: CLOSURE_WITH_UNESCAPED_SUPPORT,
+    unset: [...UNSET_LANGUAGE_BANNERS_AND_MARKETING, ...noGroups(3)],
   },
   {
     name: 'Dufelaz',
@@ -371,8 +325,8 @@ const rows: BrandRow[] = [
         SECONDARY: 'Arkibal Display-Bold',
         TERTIARY: 'ArkibalDisplay-Light',
       },
-      MESSAGES_SCREENS,
-      LEGAL_TERMS,
+      MESSAGES_SCREENS: EXPECTED_MESSAGES_SCREENS,
+      LEGAL_TERMS: EXPECTED_LEGAL_TERMS,
       HELP_SCREEN_LINKS: [
         {
           TITLE: 'WhatsApp:',
@@ -386,19 +340,24 @@ const rows: BrandRow[] = [
           URL: expect.stringMatching(/^https:\/\/www\.instagram\.com\/[^@\s/]+\/$/),
           TYPE: 'INSTAGRAM',
         },
-        { TITLE: 'E-mail', SUBTITLE: email, URL: mailto, TYPE: 'EMAIL' },
+        { TITLE: 'E-mail', SUBTITLE: anyEmail, URL: anyMailto, TYPE: 'EMAIL' },
         {
           TITLE: 'Site',
           SUBTITLE: expect.stringMatching(/^https:\/\/\S+$/),
           URL: expect.stringMatching(/^https:\/\/\S+$/),
         },
       ],
-      USER_FIELDS: [...HEAD, FIELD.identificationNumber, FIELD.address, ...TAIL],
+      USER_FIELDS: [
+        ...EXPECTED_CONTACT_FIELDS,
+        EXPECTED_FIELD.identificationNumber,
+        EXPECTED_FIELD.address,
+        ...EXPECTED_CLOSING_FIELDS,
+      ],
     },
     switches: sameEverywhere(switches(false, false)),
     chargingAccent: '#2DBDB6',
-    accountExclusionQuery: ACCOUNT_CLOSURE,
-    unset: [...UNSET, ...noGroups(4), 'HELP_SCREEN_LINKS.3.TYPE'],
+    accountExclusionQuery: CLOSURE_WITH_UNESCAPED_SUPPORT,
+    unset: [...UNSET_LANGUAGE_BANNERS_AND_MARKETING, ...noGroups(4), 'HELP_SCREEN_LINKS.3.TYPE'],
   },
   {
     name: 'Pafamun',
@@ -408,9 +367,9 @@ const rows: BrandRow[] = [
       COUNTRY: 'BR',
       MAP: { INITIAL_REGION: region(-19.508700706543284, -42.63056694907744) },
       COLORS: PAFAMUN_COLORS,
-      FONTS: ROBOTO,
-      MESSAGES_SCREENS,
-      LEGAL_TERMS,
+      FONTS: EXPECTED_ROBOTO_FONTS,
+      MESSAGES_SCREENS: EXPECTED_MESSAGES_SCREENS,
+      LEGAL_TERMS: EXPECTED_LEGAL_TERMS,
       HELP_SCREEN_LINKS: [
         {
           TITLE: expect.stringMatching(/^Whatsapp: \S/),
@@ -419,12 +378,16 @@ const rows: BrandRow[] = [
           TYPE: 'WPP',
         },
       ],
-      USER_FIELDS: [...HEAD, FIELD.identificationNumber, ...TAIL],
+      USER_FIELDS: [
+        ...EXPECTED_CONTACT_FIELDS,
+        EXPECTED_FIELD.identificationNumber,
+        ...EXPECTED_CLOSING_FIELDS,
+      ],
     },
     switches: sameEverywhere(switches(true, true)),
     chargingAccent: '#31F622',
-    accountExclusionQuery: ACCOUNT_CLOSURE,
-    unset: [...UNSET, ...noGroups(1)],
+    accountExclusionQuery: CLOSURE_WITH_UNESCAPED_SUPPORT,
+    unset: [...UNSET_LANGUAGE_BANNERS_AND_MARKETING, ...noGroups(1)],
   },
 ];
 

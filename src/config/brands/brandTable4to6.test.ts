@@ -2,6 +2,15 @@
 // operator's data, not from the brand folders, so a slip in a folder shows here.
 import { baseIconsFor } from './_kit/sharedArtwork';
 import { checkBrandRows, sameEverywhere, userField, type BrandRow } from './brandTableCheck';
+import {
+  CLOSURE_WITH_SUPPORT,
+  EXPECTED_CLOSING_FIELDS,
+  EXPECTED_DEFAULT_CARD_TEXTS,
+  EXPECTED_FEEDBACK_ONE_LINE,
+  EXPECTED_FIELD,
+  EXPECTED_LEGAL_TERMS,
+  EXPECTED_ROBOTO_FONTS,
+} from './brandTableFixtures';
 import { NudamozConfig } from './Nudamoz';
 import NudamozModules from './Nudamoz/modules';
 import { RafapepConfig } from './Rafapep';
@@ -11,54 +20,18 @@ import { DefaultConfig } from '../defaultConfig';
 import { CLUSTER_KEYS, type BrandConfigType, type GetModulesConfig } from '../types';
 import RoketimModules from './Roketim/modules';
 
-const LEGAL_TERMS = [
-  {
-    TYPE: 'TERMS_OF_USE',
-    TITLE: 'Ler Termos de Uso',
-    LABEL: 'Declaro que li, compreendi e aceito os Termos de Uso.',
-    CONTENT_TITLE: 'Termos de Uso',
-  },
-  {
-    TYPE: 'PRIVACY_POLICY',
-    TITLE: 'Ler Política de Privacidade',
-    LABEL: 'Declaro que li, compreendi e aceito as Políticas de Privacidade.',
-    CONTENT_TITLE: 'Política de Privacidade',
-  },
-] as const;
-
-const MESSAGES_SCREENS = {
-  CHARGE_FINISHED: { FEEDBACK: 'Como foi sua experiência? Deseja sugerir algo?' },
-  DEFAULT_CARD:
-    'Este meio de pagamento é o seu principal. Isto significa que as recargas iniciadas pelo App terão este cartão pré-selecionado. Você pode adicionar outro meio de pagamento e torná-lo principal a qualquer momento.',
-  NEW_DEFAULT_CARD:
-    'Ao tornar este meio de pagamento o seu principal, as recargas iniciadas pelo App terão ele como opção de pagamento pré-selecionada.',
-};
-
-const ROBOTO = { PRIMARY: 'Roboto-Regular', SECONDARY: 'Roboto-Bold', TERTIARY: 'Roboto-Light' };
+const MESSAGES_SCREENS = { CHARGE_FINISHED: EXPECTED_FEEDBACK_ONE_LINE, ...EXPECTED_DEFAULT_CARD_TEXTS };
 
 const fields = (phoneLabel: string, withCpf: boolean) => [
-  userField('Nome', true, 'NORMAL', 'firstName', [{ KEY: 'firstName' }]),
-  userField('Sobrenome', true, 'NORMAL', 'lastName', [{ KEY: 'lastName' }]),
-  userField('Email', false, 'NORMAL', 'email', [{ KEY: 'email' }]),
+  EXPECTED_FIELD.firstName,
+  EXPECTED_FIELD.lastName,
+  EXPECTED_FIELD.email,
   userField(phoneLabel, true, 'CELLPHONE', 'cellPhone', [{ KEY: 'cellPhone' }]),
-  ...(withCpf
-    ? [
-        userField('CPF', false, 'IDENTIFICATION_NUMBER', 'identificationNumber', [
-          { KEY: 'identificationNumber' },
-        ]),
-      ]
-    : []),
-  userField('Senha', true, 'PASSWORD', 'password', [
-    { KEY: 'password', MINIMUM_LENGTH: 8 },
-    { KEY: 'confirmPassword', MINIMUM_LENGTH: 8 },
-  ]),
-  userField('Veículo', true, 'VEHICLE', 'vehicle', []),
-  userField('', false, 'NORMAL', 'legalTerms', [{ KEY: 'legalTerms' }]),
+  ...(withCpf ? [EXPECTED_FIELD.identificationNumber] : []),
+  ...EXPECTED_CLOSING_FIELDS,
 ];
 
 const UNSET_BY_ALL = ['LANGUAGE', 'EMAIL_MARKETING_LABEL', 'MODULE_AUTO_CHARGE', 'IMAGES.PLACE_CARD'];
-
-const ACCOUNT_CLOSURE_WITH_SUPPORT = /^supportEmail=[^&@]+@[^&@]+&publishedBy=Ondrel$/;
 
 const rows: BrandRow[] = [
   {
@@ -116,9 +89,9 @@ const rows: BrandRow[] = [
         BUTTON: { AVAILABLE: '#26B4E3', UNAVAILABLE: '#C5C5C5', LOADING: '#69BFA7', CANCEL: '#D62246' },
         NEW_BUTTON: { PRIMARY: '#26B4E3', SECONDARY: '#FFFFFF', DANGER: '#D62246', DISABLED: '#C5C5C5' },
       },
-      FONTS: ROBOTO,
+      FONTS: EXPECTED_ROBOTO_FONTS,
       MESSAGES_SCREENS,
-      LEGAL_TERMS,
+      LEGAL_TERMS: EXPECTED_LEGAL_TERMS,
       HELP_SCREEN_LINKS: [
         {
           TITLE: 'WhatsApp Business',
@@ -146,7 +119,7 @@ const rows: BrandRow[] = [
       MODULE_TFA: false,
     }),
     chargingAccent: '#26B4E3',
-    accountExclusionQuery: ACCOUNT_CLOSURE_WITH_SUPPORT,
+    accountExclusionQuery: CLOSURE_WITH_SUPPORT,
     unset: [
       ...UNSET_BY_ALL,
       'BENEFITS_BANNERS',
@@ -211,7 +184,7 @@ const rows: BrandRow[] = [
       },
       FONTS: { PRIMARY: 'Roboto-Regular', SECONDARY: 'Campton-Bold', TERTIARY: 'Roboto-Regular' },
       MESSAGES_SCREENS,
-      LEGAL_TERMS,
+      LEGAL_TERMS: EXPECTED_LEGAL_TERMS,
       HELP_SCREEN_LINKS: [
         {
           TITLE: 'Suporte',
@@ -259,7 +232,7 @@ const rows: BrandRow[] = [
       MODULE_TFA: false,
     }),
     chargingAccent: '#27AAE1',
-    accountExclusionQuery: ACCOUNT_CLOSURE_WITH_SUPPORT,
+    accountExclusionQuery: CLOSURE_WITH_SUPPORT,
     unset: [
       ...UNSET_BY_ALL,
       'HELP_SCREEN_LINKS.1.TYPE',
@@ -325,9 +298,9 @@ const rows: BrandRow[] = [
         BUTTON: { AVAILABLE: '#3AAA35', UNAVAILABLE: '#D8E1E9', CANCEL: '#E52E2E', LOADING: '#3AAA35' },
         NEW_BUTTON: { PRIMARY: '#3AAA35', SECONDARY: '#FFFFFF', DANGER: '#E52E2E', DISABLED: '#D8E1E9' },
       },
-      FONTS: ROBOTO,
+      FONTS: EXPECTED_ROBOTO_FONTS,
       MESSAGES_SCREENS,
-      LEGAL_TERMS,
+      LEGAL_TERMS: EXPECTED_LEGAL_TERMS,
       HELP_SCREEN_LINKS: [
         {
           TYPE: 'WPP',
@@ -367,7 +340,7 @@ const rows: BrandRow[] = [
       MODULE_TFA: false,
     }),
     chargingAccent: '#3AAA35',
-    accountExclusionQuery: ACCOUNT_CLOSURE_WITH_SUPPORT,
+    accountExclusionQuery: CLOSURE_WITH_SUPPORT,
     unset: [
       ...UNSET_BY_ALL,
       'BENEFITS_BANNERS',

@@ -5,6 +5,16 @@ import { colourSlots } from './_kit/animations/testSupport';
 import { mapStyle } from './_kit/mapStyles';
 import { baseIconsFor } from './_kit/sharedArtwork';
 import { checkBrandRows, sameEverywhere, switchRow, userField, type BrandRow } from './brandTableCheck';
+import {
+  CLOSURE_WITH_SUPPORT,
+  EXPECTED_CLOSING_FIELDS,
+  EXPECTED_DEFAULT_CARD_TEXTS,
+  EXPECTED_FEEDBACK_ONE_LINE,
+  EXPECTED_FIELD,
+  EXPECTED_LEGAL_TERMS,
+  noGroups,
+  EXPECTED_ROBOTO_FONTS,
+} from './brandTableFixtures';
 import { NisakudConfig } from './Nisakud';
 import { BaseConfig } from '../baseConfig';
 import NisakudMapStyle from './Nisakud/mapStyle';
@@ -26,46 +36,12 @@ import SosenizModules from './Soseniz/modules';
 import SosenizPrivacy from './Soseniz/privacyPolicy';
 import SosenizTerms from './Soseniz/termsOfUse';
 
-const LEGAL_TERMS = [
-  {
-    TYPE: 'TERMS_OF_USE',
-    TITLE: 'Ler Termos de Uso',
-    LABEL: 'Declaro que li, compreendi e aceito os Termos de Uso.',
-    CONTENT_TITLE: 'Termos de Uso',
-  },
-  {
-    TYPE: 'PRIVACY_POLICY',
-    TITLE: 'Ler Política de Privacidade',
-    LABEL: 'Declaro que li, compreendi e aceito as Políticas de Privacidade.',
-    CONTENT_TITLE: 'Política de Privacidade',
-  },
-] as const;
+const MESSAGES_SCREENS = { CHARGE_FINISHED: EXPECTED_FEEDBACK_ONE_LINE, ...EXPECTED_DEFAULT_CARD_TEXTS };
 
-const MESSAGES_SCREENS = {
-  CHARGE_FINISHED: { FEEDBACK: 'Como foi sua experiência? Deseja sugerir algo?' },
-  DEFAULT_CARD:
-    'Este meio de pagamento é o seu principal. Isto significa que as recargas iniciadas pelo App terão este cartão pré-selecionado. Você pode adicionar outro meio de pagamento e torná-lo principal a qualquer momento.',
-  NEW_DEFAULT_CARD:
-    'Ao tornar este meio de pagamento o seu principal, as recargas iniciadas pelo App terão ele como opção de pagamento pré-selecionada.',
-};
-
-const ROBOTO = { PRIMARY: 'Roboto-Regular', SECONDARY: 'Roboto-Bold', TERTIARY: 'Roboto-Light' };
 const DELTAS = { latitudeDelta: 0.218823, longitudeDelta: 0.251999 };
 
-const FIRST_NAME = userField('Nome', true, 'NORMAL', 'firstName', [{ KEY: 'firstName' }]);
-const LAST_NAME = userField('Sobrenome', true, 'NORMAL', 'lastName', [{ KEY: 'lastName' }]);
-const EMAIL = userField('Email', false, 'NORMAL', 'email', [{ KEY: 'email' }]);
 const cellPhone = (label: string) => userField(label, true, 'CELLPHONE', 'cellPhone', [{ KEY: 'cellPhone' }]);
-const CPF = userField('CPF', false, 'IDENTIFICATION_NUMBER', 'identificationNumber', [
-  { KEY: 'identificationNumber' },
-]);
 const ADDRESS = userField('Endereço', true, 'CEP', 'address', [{ KEY: 'postalCode' }]);
-const PASSWORD = userField('Senha', true, 'PASSWORD', 'password', [
-  { KEY: 'password', MINIMUM_LENGTH: 8 },
-  { KEY: 'confirmPassword', MINIMUM_LENGTH: 8 },
-]);
-const VEHICLE = userField('Veículo', true, 'VEHICLE', 'vehicle', []);
-const LEGAL = userField('', false, 'NORMAL', 'legalTerms', [{ KEY: 'legalTerms' }]);
 
 const UNSET_BY_ALL = [
   'LANGUAGE',
@@ -76,9 +52,6 @@ const UNSET_BY_ALL = [
   'IMAGES.RFID_ORDER_CARD',
   'ICONS.WELCOME_PAGE.RESERVATIONS_WELCOME',
 ];
-const noGroups = (count: number) => Array.from({ length: count }, (_, i) => `HELP_SCREEN_LINKS.${i}.GROUP`);
-
-const ACCOUNT_CLOSURE_WITH_SUPPORT = /^supportEmail=[^&@]+@[^&@]+&publishedBy=Ondrel$/;
 
 // Brand 3's switches, which brands 8 and 9 copy.
 const BRAND_3_SWITCHES = switchRow(
@@ -147,9 +120,9 @@ const rows: BrandRow[] = [
         BUTTON: { AVAILABLE: '#000000', UNAVAILABLE: '#C5C5C5', LOADING: '#000000', CANCEL: '#FF3333' },
         NEW_BUTTON: { PRIMARY: '#000000', SECONDARY: '#FFFFFF', DANGER: '#FF3333', DISABLED: '#C5C5C5' },
       },
-      FONTS: ROBOTO,
+      FONTS: EXPECTED_ROBOTO_FONTS,
       MESSAGES_SCREENS,
-      LEGAL_TERMS,
+      LEGAL_TERMS: EXPECTED_LEGAL_TERMS,
       HELP_SCREEN_LINKS: [
         {
           TITLE: expect.stringMatching(/^SAC: /),
@@ -171,21 +144,19 @@ const rows: BrandRow[] = [
         },
       ],
       USER_FIELDS: [
-        FIRST_NAME,
-        LAST_NAME,
-        EMAIL,
+        EXPECTED_FIELD.firstName,
+        EXPECTED_FIELD.lastName,
+        EXPECTED_FIELD.email,
         cellPhone('Telefone celular'),
-        CPF,
-        PASSWORD,
-        VEHICLE,
-        LEGAL,
+        EXPECTED_FIELD.identificationNumber,
+        ...EXPECTED_CLOSING_FIELDS,
       ],
     },
     switches: sameEverywhere(
       switchRow(false, false, true, false, false, true, false, true, true, false, false, true, true, false),
     ),
     chargingAccent: '#FFE600',
-    accountExclusionQuery: ACCOUNT_CLOSURE_WITH_SUPPORT,
+    accountExclusionQuery: CLOSURE_WITH_SUPPORT,
     unset: [...UNSET_BY_ALL, 'IMAGES.PLACE_CARD', ...noGroups(3)],
   },
   {
@@ -236,9 +207,9 @@ const rows: BrandRow[] = [
         BUTTON: { AVAILABLE: '#86BC25', UNAVAILABLE: '#C5C5C5', LOADING: '#86BC25', CANCEL: '#D42E11' },
         NEW_BUTTON: { PRIMARY: '#86BC25', SECONDARY: '#FFFFFF', DANGER: '#FF3333', DISABLED: '#C5C5C5' },
       },
-      FONTS: ROBOTO,
+      FONTS: EXPECTED_ROBOTO_FONTS,
       MESSAGES_SCREENS,
-      LEGAL_TERMS,
+      LEGAL_TERMS: EXPECTED_LEGAL_TERMS,
       HELP_SCREEN_LINKS: [
         {
           TITLE: 'Email',
@@ -253,19 +224,17 @@ const rows: BrandRow[] = [
         },
       ],
       USER_FIELDS: [
-        FIRST_NAME,
-        LAST_NAME,
-        EMAIL,
+        EXPECTED_FIELD.firstName,
+        EXPECTED_FIELD.lastName,
+        EXPECTED_FIELD.email,
         cellPhone('Telefone celular'),
-        CPF,
-        PASSWORD,
-        VEHICLE,
-        LEGAL,
+        EXPECTED_FIELD.identificationNumber,
+        ...EXPECTED_CLOSING_FIELDS,
       ],
     },
     switches: sameEverywhere(BRAND_3_SWITCHES),
     chargingAccent: '#86BC25',
-    accountExclusionQuery: ACCOUNT_CLOSURE_WITH_SUPPORT,
+    accountExclusionQuery: CLOSURE_WITH_SUPPORT,
     unset: [...UNSET_BY_ALL, 'IMAGES.PLACE_CARD', 'HELP_SCREEN_LINKS.1.TYPE', ...noGroups(2)],
   },
   {
@@ -316,9 +285,9 @@ const rows: BrandRow[] = [
         BUTTON: { AVAILABLE: '#1E398D', UNAVAILABLE: '#1E398D', LOADING: '#000000', CANCEL: '#FF3333' },
         NEW_BUTTON: { PRIMARY: '#1E398D', SECONDARY: '#FFFFFF', DANGER: '#FF3333', DISABLED: '#C5C5C5' },
       },
-      FONTS: ROBOTO,
+      FONTS: EXPECTED_ROBOTO_FONTS,
       MESSAGES_SCREENS,
-      LEGAL_TERMS,
+      LEGAL_TERMS: EXPECTED_LEGAL_TERMS,
       HELP_SCREEN_LINKS: [
         {
           TITLE: expect.stringMatching(/^Telefone: /),
@@ -339,20 +308,20 @@ const rows: BrandRow[] = [
         },
       ],
       USER_FIELDS: [
-        FIRST_NAME,
-        LAST_NAME,
-        EMAIL,
+        EXPECTED_FIELD.firstName,
+        EXPECTED_FIELD.lastName,
+        EXPECTED_FIELD.email,
         cellPhone('Telefone Celular'),
-        CPF,
+        EXPECTED_FIELD.identificationNumber,
         ADDRESS,
-        PASSWORD,
-        LEGAL,
-        VEHICLE,
+        EXPECTED_FIELD.password,
+        EXPECTED_FIELD.legalTerms,
+        EXPECTED_FIELD.vehicle,
       ],
     },
     switches: sameEverywhere(BRAND_3_SWITCHES),
     chargingAccent: '#1E398D',
-    accountExclusionQuery: ACCOUNT_CLOSURE_WITH_SUPPORT,
+    accountExclusionQuery: CLOSURE_WITH_SUPPORT,
     unset: [...UNSET_BY_ALL, 'IMAGES.PLACE_CARD', 'HELP_SCREEN_LINKS.2.TYPE', ...noGroups(3)],
   },
   {
@@ -403,9 +372,9 @@ const rows: BrandRow[] = [
         BUTTON: { AVAILABLE: '#003E41', UNAVAILABLE: '#C5C5C5', LOADING: '#003E41', CANCEL: '#FF3333' },
         NEW_BUTTON: { PRIMARY: '#003E41', SECONDARY: '#FFFFFF', DANGER: '#FF3333', DISABLED: '#C5C5C5' },
       },
-      FONTS: ROBOTO,
+      FONTS: EXPECTED_ROBOTO_FONTS,
       MESSAGES_SCREENS,
-      LEGAL_TERMS,
+      LEGAL_TERMS: EXPECTED_LEGAL_TERMS,
       HELP_SCREEN_LINKS: [
         {
           // Given over http; opened over https on the same host.
@@ -425,7 +394,13 @@ const rows: BrandRow[] = [
           TYPE: 'INSTAGRAM',
         },
       ],
-      USER_FIELDS: [FIRST_NAME, LAST_NAME, EMAIL, cellPhone('Telefone celular'), PASSWORD, VEHICLE, LEGAL],
+      USER_FIELDS: [
+        EXPECTED_FIELD.firstName,
+        EXPECTED_FIELD.lastName,
+        EXPECTED_FIELD.email,
+        cellPhone('Telefone celular'),
+        ...EXPECTED_CLOSING_FIELDS,
+      ],
     },
     switches: sameEverywhere(
       switchRow(false, false, true, false, false, true, false, true, false, false, true, false, false, false),

@@ -141,7 +141,7 @@ describe('the default brand', () => {
   });
 
   it('has the payment-screen notes', () => {
-    expect(OndrelConfig.MESSAGES_SCREENS.CHARGE_FINISHED.FEEDBACK).toBe(
+    expect(OndrelConfig.MESSAGES_SCREENS.CHARGE_FINISHED?.FEEDBACK).toBe(
       'Como foi sua experiência?\nDeseja sugerir algo?',
     );
     expect(OndrelConfig.MESSAGES_SCREENS.DEFAULT_CARD).toMatch(/^Este meio de pagamento é o seu principal\./);

@@ -485,3 +485,42 @@ describe('a copy with its own logo layer and slot colours', () => {
     expect(() => createChargingAnimation(ACCENT, logo, { slotColors })).toThrow(message);
   });
 });
+
+describe('a copy with pinned dot and cable groups', () => {
+  const pinned = createChargingAnimation(ACCENT, undefined, { pinnedGroups: true });
+  const transformOf = (group: ShapeItem) => itemsOf(group).find((item) => item.ty === 'tr') as ShapeItem;
+  const positionOf = (group: ShapeItem) => (transformOf(group).p as { k: number[] }).k;
+  // Each vertex as the layer draws it: the group's position plus the vertex.
+  const drawn = (group: ShapeItem) => {
+    const [x, y] = positionOf(group);
+    const path = itemsOf(group).find((item) => item.ty === 'sh') as ShapeItem;
+    const shape = (path.ks as { k: { v: number[][]; i: number[][]; o: number[][] } }).k;
+    return { ...shape, v: shape.v.map(([vx, vy]) => [vx + x, vy + y].map((n) => Math.round(n * 100) / 100)) };
+  };
+
+  it.each([
+    [
+      1,
+      [
+        [5.4, 78.5],
+        [5.4, 54.6],
+        [5.4, 30.85],
+        [5.4, 7.05],
+      ],
+    ],
+    [2, [[693.682, 478.932]]],
+    [3, [[693.682, 478.932]]],
+  ])('stands the groups of layer %i at their fixed places and draws the same', (ind, positions) => {
+    const layerOf = (document: typeof doc) =>
+      document.layers.find((layer) => layer.ind === ind) as LottieLayer;
+    expect(groupsOf(layerOf(pinned)).map(positionOf)).toEqual(positions);
+    expect(groupsOf(layerOf(pinned)).map(drawn)).toEqual(groupsOf(layerOf(doc)).map(drawn));
+    expect(groupsOf(layerOf(doc)).map(positionOf)).not.toEqual(positions);
+  });
+
+  it('changes nothing else', () => {
+    const others = (document: typeof doc) => document.layers.filter((layer) => layer.ind > 3);
+    expect(others(pinned)).toEqual(others(doc));
+    expect(lottieProblems(pinned)).toEqual([]);
+  });
+});

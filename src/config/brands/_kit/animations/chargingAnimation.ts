@@ -11,7 +11,13 @@
 //   default) or "first" (index 1, drawn over everything; every other layer's
 //   index one higher, so that 5 is the one left free);
 // - options.slotColors: another colour for some of the fifteen accent slots,
-//   by slot number, as "#RRGGBB" or as the Lottie colour to write verbatim.
+//   by slot number, as "#RRGGBB" or as the Lottie colour to write verbatim;
+// - options.pinnedGroups: the dot groups at (5.4, 78.5), (5.4, 54.6),
+//   (5.4, 30.85) and (5.4, 7.05) and both cable groups at (693.682, 478.932),
+//   their paths moved the other way so that nothing drawn changes (off unless
+//   given: the groups then stand at their paths' centres and at (0, 0)).
+// The logo's pixel size gives its anchor (the picture's centre); its position
+// is the station's (3240.7, 583.3) for every brand.
 import {
   animated,
   centred,
@@ -91,6 +97,20 @@ function fromCanvas(placement: Placement, path: BezierPath): PlacedPath {
 
 type Opacity = Value<number> | Value<number[]>;
 
+/** The same drawing with its group standing at `at`: the path moves by the difference. */
+function pinned({ position, path }: PlacedPath, at: Vec2): PlacedPath {
+  const shift = ([x, y]: Vec2): Vec2 => [round(x + position[0] - at[0]), round(y + position[1] - at[1])];
+  return { position: at, path: { ...path, v: path.v.map(shift) } };
+}
+
+const DOT_GROUP_POSITIONS: Vec2[] = [
+  [5.4, 78.5],
+  [5.4, 54.6],
+  [5.4, 30.85],
+  [5.4, 7.05],
+];
+const CABLE_GROUP_POSITION: Vec2 = [693.682, 478.932];
+
 function filledGroup(
   n: number,
   { path, position }: PlacedPath,
@@ -126,17 +146,18 @@ function placed(ind: number, nm: string, placement: Placement) {
 }
 
 /** Four dots in a column on the station; "Grupo 1" is the bottom one. Each lights up in turn and stays lit. */
-function dotsLayer(accent: LottieColor): LottieLayer {
+function dotsLayer(accent: LottieColor, pinGroups: boolean): LottieLayer {
   const lightUps: [number, number][] = [
     [3, 13],
     [16, 26],
     [29, 38],
     [41, 50],
   ];
-  const groups = lightUps.map(([from, to], index) =>
-    filledGroup(
+  const groups = lightUps.map(([from, to], index) => {
+    const dot = local(ellipse(5.5, 80.5 - index * 25, 5.5, 5.5));
+    return filledGroup(
       index + 1,
-      local(ellipse(5.5, 80.5 - index * 25, 5.5, 5.5)),
+      pinGroups ? pinned(dot, DOT_GROUP_POSITIONS[index]) : dot,
       accent,
       animated(
         [
@@ -145,8 +166,8 @@ function dotsLayer(accent: LottieColor): LottieLayer {
         ],
         [EASE.fadeIn],
       ),
-    ),
-  );
+    );
+  });
   return shapeLayer(placed(1, 'Bolinhas/chargingstation (1) contornos', DOTS), groups);
 }
 
@@ -170,11 +191,13 @@ const CABLE_PATH: BezierPath = {
   c: false,
 };
 
-function cableGroup(paint: ShapeItem, trim?: ShapeItem): ShapeItem {
-  return group(1, [pathItem(CABLE_PATH), ...(trim ? [trim] : []), paint], groupTransform([0, 0]));
+function cableGroup(pinGroups: boolean, paint: ShapeItem, trim?: ShapeItem): ShapeItem {
+  const cable = { position: [0, 0] as Vec2, path: CABLE_PATH };
+  const { position, path } = pinGroups ? pinned(cable, CABLE_GROUP_POSITION) : cable;
+  return group(1, [pathItem(path), ...(trim ? [trim] : []), paint], groupTransform(position));
 }
 
-function pulseLayer(accent: LottieColor): LottieLayer {
+function pulseLayer(accent: LottieColor, pinGroups: boolean): LottieLayer {
   const ease = [EASE.hold];
   const trim: ShapeItem = {
     ty: 'tm',
@@ -209,13 +232,13 @@ function pulseLayer(accent: LottieColor): LottieLayer {
     [EASE.fadeIn, EASE.hold, EASE.fadeOut],
   );
   return shapeLayer({ ...placed(2, 'Fio/chargingstation (1) contornos 2', CABLE), opacity: visibility }, [
-    cableGroup(strokeItem(accent, CABLE_STROKE), trim),
+    cableGroup(pinGroups, strokeItem(accent, CABLE_STROKE), trim),
   ]);
 }
 
-function cableLayer(): LottieLayer {
+function cableLayer(pinGroups: boolean): LottieLayer {
   return shapeLayer(placed(3, 'Fio/chargingstation (1) contornos', CABLE), [
-    cableGroup(strokeItem(INK.body, CABLE_STROKE)),
+    cableGroup(pinGroups, strokeItem(INK.body, CABLE_STROKE)),
   ]);
 }
 
@@ -711,6 +734,8 @@ const ACCENT_SLOTS: Record<number, [layer: number, group: number]> = {
 export interface ChargingOptions {
   /** Colours other than the accent for some accent slots, by slot number (1 to 15). */
   slotColors?: Readonly<Record<number, string | LottieColor>>;
+  /** Dot and cable groups at fixed positions instead of their paths' centres; the drawing is the same. */
+  pinnedGroups?: boolean;
 }
 
 function paintSlots(layers: LottieLayer[], slotColors: ChargingOptions['slotColors'] = {}): void {
@@ -742,9 +767,9 @@ export function createChargingAnimation(
   const color = hexToLottieColor(accent);
   const logoPart = logo ? logoParts(logo) : undefined;
   const template = [
-    dotsLayer(color),
-    pulseLayer(color),
-    cableLayer(),
+    dotsLayer(color, options.pinnedGroups === true),
+    pulseLayer(color, options.pinnedGroups === true),
+    cableLayer(options.pinnedGroups === true),
     carPlugLayer(color),
     stationPlugLayer(color),
     carSocketLayer(color),

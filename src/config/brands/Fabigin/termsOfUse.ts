@@ -1,0 +1,6 @@
+import { FabiginTermsSlots } from './legalData';
+import { licensedPlatformTermsOfUse } from '../_kit/legal/licensedPlatformTerms';
+
+const FabiginTermsOfUse = licensedPlatformTermsOfUse(FabiginTermsSlots);
+
+export default FabiginTermsOfUse;

@@ -1,0 +1,5 @@
+// Kakepuf's mark for the charging station, 92 x 84 pixels in #C3E23B, carried inside
+// the animation so that it never meets another brand's picture of the same name in
+// the players' shared image folder.
+export const KAKEPUF_LOGO_PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAFwAAABUCAYAAAAPvFA1AAABl0lEQVR42u3dyw3CMBCE4e2L8umERkDixoFIATs7M/tH4uzxl5CHY2+qhLf74/b85Vds+3DZCSLA7AAR6BHwasix+C7Q9vCu0JbwKdjy6GnQ0vDp2FLoU7Db0adBt8KrdyoK3bEDtugJ50SbPqRd8aX7k/wgIdm3zkCKbWwF7w6i3NZydIW9rt7esgwqfzGHNpfkULmAuLT7Vw6lOxGntn/OonTb59b+6Sxq99iOGU7lcR8HUXtAsjq6E8APMyk+rjtnOcykOjbinudrLsANwBVH81RHGC2O7iTwj2yAG4CrviBQfnEBOOADwNXfSyZle+cDHHDAAQcccMABBxxwwAEHHHDArcEZvGK0EHDABcB5xQa4D3gxTeK604n6Uc5EIMCz5xfGTuYspitvwd42Rxzwi1dAsOQkZJ1P/KKqYtlgjwMLY81WIrP026nhRvDxFSVGle9YGYQCNQ2BKMHUFIwiY00hKaPXFJhCkY0doBRqc6co9jscPu7WCmzQ+RYE0KHo5bYBDTzfZQN5CHxN3wA23gnKfXoBkFHBctW2vK0AAAAASUVORK5CYII=';

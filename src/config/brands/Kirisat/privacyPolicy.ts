@@ -1,0 +1,6 @@
+import { KirisatPrivacySlots } from './legalData';
+import { platformPartnerPrivacyPolicy } from '../_kit/legal/platformPartnerTexts';
+
+const KirisatPrivacyPolicy = platformPartnerPrivacyPolicy(KirisatPrivacySlots);
+
+export default KirisatPrivacyPolicy;

@@ -1,0 +1,5 @@
+// Sefafer's mark for the charging station, 524 x 80 pixels in #918043, carried inside
+// the animation so that it never meets another brand's picture of the same name in
+// the players' shared image folder.
+export const SEFAFER_LOGO_PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAgwAAABQCAMAAABCi92YAAAABlBMVEUAAACRgEON4ONpAAAAAnRSTlMA/1uRIrUAAAD2SURBVHja7d2xDcAgDEVB2H/pdG5sjKU0UXRvhK9rMWtd2/pF620mBIIEHkjgAQUcUMCBBY01mAkHFmhggQYUdOFgGxpYoAEGHTHYhQYWaGBBJw0WoQEGJQz2oAEGJQzWoAEGJQy2EAxKGCyh0GAIwaCEwQ4KDWYQDEoYrKDQYATBIBgEg2AQDIJBMAgGwSAYBINgEAyCQTAIBn0WAw0KCzAIBhUYaJAXVYJBHQYa5D6DCgw0sACDCgw0sACDCgw0sACDtrPyaizQwAIN8kmVegswwEADCzTIb9gaUqCBBRpYwAEFGjS3gAMKOKDAAwk8kAAECMceHBmeCRlEliUAAAAASUVORK5CYII=';
