@@ -184,7 +184,9 @@ const BRAND_FOLDERS = [
   'nisakud', 'zozevot', 'kafesob', 'gofupof', 'fusilok', 'viboses', 'bosozev', 'fibelot', 'rukakut', 'nepaduz',
   'nudugat', 'terakos', 'vokisil', 'gomulem', 'vufovez', 'zereten', 'zikiral', 'rimofob', 'govanub', 'luzanos',
   'peladag', 'tevulik', 'zekisul', 'dufelaz', 'pafamun', 'fabigin', 'kakepuf', 'fafepiz', 'vutalez', 'sefafer',
-  'mipovib', 'gunopak', 'tibudim', 'momekom', 'vemuvav', 'kodoraz', 'fabepot', 'kirisat', 'vivokop',
+  'mipovib', 'gunopak', 'tibudim', 'momekom', 'vemuvav', 'kodoraz', 'fabepot', 'kirisat', 'vivokop', 'sazoved',
+  'sinudul', 'bedakup', 'bepopis', 'zudokol', 'bipikob', 'fumedik', 'fapodet', 'dabuvov', 'vukelur', 'suzovod',
+  'logeges', 'vinazip', 'mavigip',
 ];
 for (const brand of BRAND_FOLDERS) {
   const folder = `assets/images/${brand}`;

@@ -1,7 +1,7 @@
 // Values that many operators' tables give alike, written once for the brand
 // table tests. A file whose operator departs from one keeps its own entry.
-import { userField } from './brandTableCheck';
-import type { SignUpStep } from '../types';
+import { sameEverywhere, switchRow, userField } from './brandTableCheck';
+import type { BrandColors, BrandConfigType, SignUpStep } from '../types';
 
 export const EXPECTED_LEGAL_TERMS = [
   {
@@ -148,3 +148,162 @@ export const CLOSURE_WITH_UNESCAPED_SUPPORT = /^supportEmail=[^&@%]+@[^&@%]+&pub
 
 export const anyEmail = expect.stringMatching(/^[^\s@:]+@[^\s@]+$/);
 export const anyMailto = expect.stringMatching(/^mailto:[^\s@]+@[^\s@]+$/);
+
+/** The reference brand's switches, the same in every environment: card payment, RFID and the wallet. */
+export const CARD_RFID_WALLET_SWITCHES = sameEverywhere(
+  switchRow(
+    false, // reservations
+    false, // schedulings
+    true, // created-by mark
+    false, // second splash
+    false, // social log-in
+    true, // vehicles and plugs
+    false, // charging cards
+    true, // payment
+    true, // RFID
+    false, // RFID order
+    false, // PLACE
+    false, // route planning
+    true, // wallet
+    false, // two-factor
+  ),
+);
+
+/** The reference brand's colour record, the one its followers name only their changes to. */
+export const EXPECTED_FAPODET_COLORS = {
+  PRIMARY: '#00419E',
+  SECONDARY: '#00419E',
+  TERTIARY: '#00419E',
+  ERROR: '#E52E2E',
+  ERROR_CORRECTED: '#11D073',
+  SIDEBAR: '#00419E',
+  HEADER: '#00419E',
+  NOTIFY_CARD: '#E52E2E',
+  WHITE: '#FFFFFF',
+  BLACK: '#000000',
+  WELCOME_PAGE_BACKGORUND: '#F5F8FA',
+  WELCOME_PAGE_TEXT_PRIMARY: '#1F2226',
+  WELCOME_PAGE_STATUS_BACKGROUND: '#D8E1E9',
+  WELCOME_PAGE_TEXT_SECONDARY: '#00419E',
+  WELCOME_PAGE_STATUS_ACTIVE: '#00419E',
+  ICON_CONTRAST_WITH_HEADER: '#FFFFFF',
+  TEXT_CONTRAST_WITH_HEADER: '#FFFFFF',
+  ICON_CONTRAST_WITH_SIDEBAR: '#FFFFFF',
+  TEXT_CONTRAST_WITH_SIDEBAR: '#FFFFFF',
+  BLACK_BACKGROUND_ERROR: '#E52E2E',
+  IOS_SECURITY_SCREEN: '#FFFFFF',
+  STATUS_BAR: '#FFFFFF',
+  STATUS_BAR_ICONS: 'dark-content',
+  STATIONS: {
+    AVAILABLE: '#11D073',
+    CHARGING: '#00C2FF',
+    OFFLINE: '#6B737C',
+    RESERVED: '#6C36FE',
+    INOPERATIVE: '#E52E2E',
+    MAINTENANCE: '#FFF500',
+  },
+  PRIMARY_GRAY: '#1F2226',
+  SECONDARY_GRAY: '#6B737C',
+  TERTIARY_GRAY: '#A8B3BD',
+  BACKGROUND: '#F5F8FA',
+  BUTTON_TEXT_COLOR: '#FFFFFF',
+  WARNING_LIGHT: '#FFDFC0',
+  BUTTON: { AVAILABLE: '#00419E', UNAVAILABLE: '#D8E1E9', CANCEL: '#E52E2E', LOADING: '#00419E' },
+  NEW_BUTTON: { PRIMARY: '#00419E', SECONDARY: '#FFFFFF', DANGER: '#E52E2E', DISABLED: '#D8E1E9' },
+} as const satisfies BrandColors;
+
+/** Every leaf of a colour record as "path=value", to count what two records change. */
+export const colourLeaves = (colors: BrandColors): string[] =>
+  Object.entries(colors).flatMap(([key, value]) =>
+    typeof value === 'string'
+      ? [`${key}=${value}`]
+      : Object.entries(value as Record<string, string>).map(([inner, v]) => `${key}.${inner}=${v}`),
+  );
+
+/** The reference brand's single help entry, which other brands open with. */
+export const EXPECTED_FAPODET_SUPPORT_LINK = {
+  TITLE: 'Suporte',
+  SUBTITLE: 'Atendimento todos os dias, das 08h às 20h',
+  // WhatsApp's click-to-chat page with the number as its path, digits only.
+  URL: expect.stringMatching(/^https:\/\/wa\.me\/[^+/?\s]+$/),
+  TYPE: 'WPP',
+} as const;
+
+/** An e-mail help entry under the usual title. */
+export const EXPECTED_EMAIL_LINK = {
+  TITLE: 'E-mail para contato',
+  SUBTITLE: anyEmail,
+  URL: anyMailto,
+  TYPE: 'EMAIL',
+} as const;
+
+// A call across borders needs the "+" before the country code; it was given without it.
+export const TEL_WITH_PLUS = expect.stringMatching(/^tel:(\+|%2B)[^\s]+$/);
+
+/** The value of one query parameter of an address, decoded. */
+export const query = (url: string, key: string) =>
+  decodeURIComponent(new RegExp(`[?&]${key}=([^&]+)`).exec(url)?.[1] ?? '');
+
+/** The support address an account-closure link carries, as written. */
+export const closureAddress = (record: BrandConfigType) =>
+  /[?&]supportEmail=([^&]+)/.exec(record.REQUEST_ACCOUNT_EXCLUSION_URL)?.[1];
+
+/** The width and height a PNG data address declares in its header. */
+export function pngSize(dataUrl: string): [number, number] {
+  const bytes = Buffer.from(dataUrl.replace(/^data:image\/png;base64,/, ''), 'base64');
+  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+}
+
+/** The charging document's own header, the same for every brand. */
+export const EXPECTED_CHARGING_DOCUMENT_HEADER = {
+  v: '5.9.0',
+  fr: 25,
+  ip: 0,
+  op: 50,
+  w: 3840,
+  h: 2160,
+  ddd: 0,
+  nm: 'Animação charging - nova',
+};
+
+/** Where the charging drawing paints its accent: layer, group and fill or stroke. */
+export const EXPECTED_ACCENT_PLACES = [
+  '1 Grupo 1 fl',
+  '1 Grupo 2 fl',
+  '1 Grupo 3 fl',
+  '1 Grupo 4 fl',
+  '2 Grupo 1 st',
+  '5 Grupo 5 fl',
+  '6 Grupo 5 fl',
+  '7 Grupo 3 fl',
+];
+
+/** The charging drawing's four dots, lowest first. */
+export const EXPECTED_DOT_POSITIONS = [
+  [5.4, 78.5],
+  [5.4, 54.6],
+  [5.4, 30.85],
+  [5.4, 7.05],
+];
+
+/** The drawings each brand brings itself, in the operators' order, after the shared ones. */
+export const EXPECTED_OWN_ICON_KEYS = [
+  'LOGO_LOGIN',
+  'LOGO_HEADER',
+  'LOGO_CHARGING_BUTTON',
+  'USER_FALLBACK',
+  'CHANGE_PASSWORD',
+  'ONDREL_LOGO',
+  'WELCOME_PAGE',
+  'UPDATE_REQUIRED',
+  'DEFAULT_PAYMENT_CARD',
+];
+
+/** The pictures of the welcome pages, in order. */
+export const EXPECTED_WELCOME_PAGE_KEYS = [
+  'MAP',
+  'STATION_STATUS',
+  'SESSION_INFOS',
+  'QR_CODE',
+  'RESERVATIONS_WELCOME',
+];

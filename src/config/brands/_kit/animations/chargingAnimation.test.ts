@@ -443,17 +443,23 @@ describe('a copy with its own logo layer and slot colours', () => {
     );
   });
 
-  it('takes the layer name and scale it is given, keeping the anchor at the picture centre', () => {
-    const copy = createChargingAnimation(ACCENT, { ...logo, name: 'logo novo.ai', scale: 110 });
+  it('takes the layer name, class and scale it is given, keeping the anchor at the picture centre', () => {
+    const copy = createChargingAnimation(ACCENT, {
+      ...logo,
+      name: 'logo novo.ai',
+      layerClass: 'png',
+      scale: 110,
+    });
     expect(copy.layers[3]).toMatchObject({
       nm: 'logo novo.ai',
+      cl: 'png',
       ks: {
         a: { a: 0, k: [60.5, 47, 0] },
         s: { a: 0, k: [110, 110, 100] },
         p: { a: 0, k: [3240.7, 583.3, 0] },
       },
     });
-    expect(createChargingAnimation(ACCENT, logo).layers[3].nm).toBe('logo.ai');
+    expect(createChargingAnimation(ACCENT, logo).layers[3]).toMatchObject({ nm: 'logo.ai', cl: 'ai' });
   });
 
   it.each([0, -5, Number.NaN])('refuses a scale of %p', (scale) => {
@@ -522,5 +528,145 @@ describe('a copy with pinned dot and cable groups', () => {
     const others = (document: typeof doc) => document.layers.filter((layer) => layer.ind > 3);
     expect(others(pinned)).toEqual(others(doc));
     expect(lottieProblems(pinned)).toEqual([]);
+  });
+});
+
+describe('a copy with the measured parts', () => {
+  const measured = createChargingAnimation(ACCENT, undefined, { measuredParts: true });
+  const layer = (ind: number, document = measured) =>
+    document.layers.find((candidate) => candidate.ind === ind) as LottieLayer;
+  const pathOf = (group: ShapeItem) =>
+    ((itemsOf(group).find((item) => item.ty === 'sh') as ShapeItem).ks as { k: Record<string, unknown> })
+      .k as {
+      v: number[][];
+      i: number[][];
+      o: number[][];
+      c: boolean;
+    };
+  const positionOf = (group: ShapeItem) =>
+    ((itemsOf(group).find((item) => item.ty === 'tr') as ShapeItem).p as { k: number[] }).k;
+  const paintOf = (group: ShapeItem) =>
+    ((itemsOf(group).find((item) => item.ty === 'fl' || item.ty === 'st') as ShapeItem).c as { k: number[] })
+      .k;
+  const span = (values: number[]) => Math.round((Math.max(...values) - Math.min(...values)) * 100) / 100;
+  const sizeOf = (group: ShapeItem) => {
+    const { v } = pathOf(group);
+    return [span(v.map(([x]) => x)), span(v.map(([, y]) => y))];
+  };
+  const NEAR_BLACK = hexToLottieColor('#0F131B');
+  const DARK_GREY = hexToLottieColor('#1F2226');
+  const BLACK = hexToLottieColor('#000000');
+
+  it.each([
+    [
+      5,
+      [
+        [6, [21.2, 9.47], NEAR_BLACK, [22.59, 35.81]],
+        [8, [65.58, 57.94], NEAR_BLACK, [89.94, 75.42]],
+        [6, [32.88, 51.9], DARK_GREY, [18.41, 36.625]],
+        [3, [8.68, 10.97], NEAR_BLACK, [169.155, 110.945]],
+        [22, [169.62, 108.65], accent, [91.755, 61.955]],
+      ],
+    ],
+    [
+      6,
+      [
+        [6, [21.27, 9.18], NEAR_BLACK, [140.909, 27.275]],
+        [8, [54.2, 70.03], NEAR_BLACK, [83.845, 80.01]],
+        [6, [27.7, 52.94], DARK_GREY, [146.45, 26.72]],
+        [3, [10.91, 8.77], NEAR_BLACK, [14.55, 131.715]],
+        [22, [150.99, 137.55], accent, [80.24, 71.865]],
+      ],
+    ],
+    [
+      7,
+      [
+        [4, [20.78, 42.14], BLACK, [24.085, 30.215]],
+        [4, [23.8, 48], NEAR_BLACK, [23.68, 30.58]],
+        [4, [28.16, 56.91], accent, [23.3, 30.615]],
+        [4, [28.16, 56.9], BLACK, [18.2, 31.735]],
+      ],
+    ],
+  ])('draws the groups of layer %i with their vertex counts, sizes, inks and places', (ind, rows) => {
+    const groups = groupsOf(layer(ind));
+    expect(
+      groups.map((group) => [pathOf(group).v.length, sizeOf(group), paintOf(group), positionOf(group)]),
+    ).toEqual(rows);
+    expect(groups.every((group) => pathOf(group).c)).toBe(true);
+  });
+
+  it.each([
+    [5, [68.775, 23.385], [79.165, 33.005], [-88.115, 81.505], [-52.795, 55.855]],
+    [6, [-63, 33.025], [-71, 44.715], [-71, 79.99], [-71.615, 65.935]],
+  ])(
+    'starts and ends the body outline of layer %i where measured, within its spans',
+    (ind, start, end, xs, ys) => {
+      const { v } = pathOf(groupsOf(layer(ind))[4]);
+      expect([v[0], v.at(-1)]).toEqual([start, end]);
+      const xsOf = v.map(([x]) => x);
+      const ysOf = v.map(([, y]) => y);
+      expect([Math.min(...xsOf), Math.max(...xsOf), Math.min(...ysOf), Math.max(...ysOf)]).toEqual([
+        ...xs,
+        ...ys,
+      ]);
+    },
+  );
+
+  it('draws the dots 10.1 by 13.6 at their fixed places and the cable by its measured path', () => {
+    const dots = groupsOf(layer(1));
+    expect(dots.map(sizeOf)).toEqual(Array(4).fill([10.1, 13.6]));
+    expect(pathOf(dots[0]).v).toEqual([
+      [5.05, -0.15],
+      [0.15, 6.75],
+      [-5.05, 0.05],
+      [-0.15, -6.85],
+    ]);
+    expect(dots.map(positionOf)).toEqual([
+      [5.4, 78.5],
+      [5.4, 54.6],
+      [5.4, 30.85],
+      [5.4, 7.05],
+    ]);
+    for (const ind of [2, 3]) {
+      const [cable] = groupsOf(layer(ind));
+      expect(positionOf(cable)).toEqual([693.682, 478.932]);
+      expect(pathOf(cable)).toEqual({
+        v: [
+          [407.5, -121.75],
+          [158.5, 443.25],
+          [-81.5, -443.25],
+        ],
+        i: [
+          [0, 0],
+          [499.5, 0],
+          [405.5, 502.5],
+        ],
+        o: [
+          [-276, 444],
+          [-816.5, 0],
+          [0, 0],
+        ],
+        c: false,
+      });
+    }
+  });
+
+  it('keeps the timings, the accent slots and every later layer of the plain composition', () => {
+    const withoutShapes = (value: LottieLayer) => ({ ...value, shapes: undefined });
+    for (const ind of [1, 2, 3, 5, 6, 7])
+      expect(withoutShapes(layer(ind))).toEqual(withoutShapes(layer(ind, doc)));
+    const fades = (document: typeof doc) =>
+      groupsOf(layer(1, document)).map((group) => (itemsOf(group).at(-1) as ShapeItem).o);
+    expect(fades(measured)).toEqual(fades(doc));
+    const accentPlaces = (document: typeof doc) =>
+      colourSlots(document.layers)
+        .filter((slot) => JSON.stringify(slot.color) === JSON.stringify(accent))
+        .map(({ layer: ind, group, kind }) => [ind, group, kind]);
+    expect(accentPlaces(measured)).toEqual(accentPlaces(doc));
+    expect(accentPlaces(measured).filter(([ind]) => (ind as number) <= 7)).toHaveLength(8);
+    expect(measured.layers.filter((value) => value.ind > 7)).toEqual(
+      doc.layers.filter((value) => value.ind > 7),
+    );
+    expect(lottieProblems(measured)).toEqual([]);
   });
 });

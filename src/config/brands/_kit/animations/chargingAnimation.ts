@@ -5,6 +5,7 @@
 //
 // A brand's copy may set, besides the accent:
 // - logo.name: the logo layer's name ("logo.ai" unless given);
+// - logo.layerClass: the logo layer's class ("ai" unless given);
 // - logo.scale: the logo's uniform scale in per cent (fitted into the
 //   station's box unless given);
 // - logo.place: "fourth" (index 4, between the cable and the car plug; the
@@ -15,7 +16,10 @@
 // - options.pinnedGroups: the dot groups at (5.4, 78.5), (5.4, 54.6),
 //   (5.4, 30.85) and (5.4, 7.05) and both cable groups at (693.682, 478.932),
 //   their paths moved the other way so that nothing drawn changes (off unless
-//   given: the groups then stand at their paths' centres and at (0, 0)).
+//   given: the groups then stand at their paths' centres and at (0, 0));
+// - options.measuredParts: the dots (10.1 x 13.6), the cable, both plugs and
+//   the car's connector drawn with the measured group paths, sizes and
+//   positions, the dot and cable groups pinned as above (off unless given).
 // The logo's pixel size gives its anchor (the picture's centre); its position
 // is the station's (3240.7, 583.3) for every brand.
 import {
@@ -145,8 +149,54 @@ function placed(ind: number, nm: string, placement: Placement) {
   };
 }
 
+// The measured drawing (option measuredParts): paths in their groups' own coordinates.
+const MEASURED_DOT: BezierPath = {
+  v: [
+    [5.05, -0.15],
+    [0.15, 6.75],
+    [-5.05, 0.05],
+    [-0.15, -6.85],
+  ],
+  i: [
+    [-0.1, -3.8],
+    [2.8, 0],
+    [0.1, 3.7],
+    [-2.8, 0],
+  ],
+  o: [
+    [0.1, 3.8],
+    [-2.8, 0.1],
+    [-0.1, -3.8],
+    [2.8, 0],
+  ],
+  c: true,
+};
+
+/** From the station's plug (first vertex) down and up to the car's plug (last). */
+const MEASURED_CABLE: PlacedPath = {
+  position: CABLE_GROUP_POSITION,
+  path: {
+    v: [
+      [407.5, -121.75],
+      [158.5, 443.25],
+      [-81.5, -443.25],
+    ],
+    i: [
+      [0, 0],
+      [499.5, 0],
+      [405.5, 502.5],
+    ],
+    o: [
+      [-276, 444],
+      [-816.5, 0],
+      [0, 0],
+    ],
+    c: false,
+  },
+};
+
 /** Four dots in a column on the station; "Grupo 1" is the bottom one. Each lights up in turn and stays lit. */
-function dotsLayer(accent: LottieColor, pinGroups: boolean): LottieLayer {
+function dotsLayer(accent: LottieColor, pinGroups: boolean, measured = false): LottieLayer {
   const lightUps: [number, number][] = [
     [3, 13],
     [16, 26],
@@ -154,10 +204,12 @@ function dotsLayer(accent: LottieColor, pinGroups: boolean): LottieLayer {
     [41, 50],
   ];
   const groups = lightUps.map(([from, to], index) => {
-    const dot = local(ellipse(5.5, 80.5 - index * 25, 5.5, 5.5));
+    const dot = measured
+      ? { position: DOT_GROUP_POSITIONS[index], path: MEASURED_DOT }
+      : local(ellipse(5.5, 80.5 - index * 25, 5.5, 5.5));
     return filledGroup(
       index + 1,
-      pinGroups ? pinned(dot, DOT_GROUP_POSITIONS[index]) : dot,
+      pinGroups && !measured ? pinned(dot, DOT_GROUP_POSITIONS[index]) : dot,
       accent,
       animated(
         [
@@ -191,13 +243,17 @@ const CABLE_PATH: BezierPath = {
   c: false,
 };
 
-function cableGroup(pinGroups: boolean, paint: ShapeItem, trim?: ShapeItem): ShapeItem {
+function cableGroup(pinGroups: boolean, paint: ShapeItem, trim?: ShapeItem, measured = false): ShapeItem {
   const cable = { position: [0, 0] as Vec2, path: CABLE_PATH };
-  const { position, path } = pinGroups ? pinned(cable, CABLE_GROUP_POSITION) : cable;
+  const { position, path } = measured
+    ? MEASURED_CABLE
+    : pinGroups
+      ? pinned(cable, CABLE_GROUP_POSITION)
+      : cable;
   return group(1, [pathItem(path), ...(trim ? [trim] : []), paint], groupTransform(position));
 }
 
-function pulseLayer(accent: LottieColor, pinGroups: boolean): LottieLayer {
+function pulseLayer(accent: LottieColor, pinGroups: boolean, measured = false): LottieLayer {
   const ease = [EASE.hold];
   const trim: ShapeItem = {
     ty: 'tm',
@@ -232,13 +288,13 @@ function pulseLayer(accent: LottieColor, pinGroups: boolean): LottieLayer {
     [EASE.fadeIn, EASE.hold, EASE.fadeOut],
   );
   return shapeLayer({ ...placed(2, 'Fio/chargingstation (1) contornos 2', CABLE), opacity: visibility }, [
-    cableGroup(pinGroups, strokeItem(accent, CABLE_STROKE), trim),
+    cableGroup(pinGroups, strokeItem(accent, CABLE_STROKE), trim, measured),
   ]);
 }
 
-function cableLayer(pinGroups: boolean): LottieLayer {
+function cableLayer(pinGroups: boolean, measured = false): LottieLayer {
   return shapeLayer(placed(3, 'Fio/chargingstation (1) contornos', CABLE), [
-    cableGroup(pinGroups, strokeItem(INK.body, CABLE_STROKE)),
+    cableGroup(pinGroups, strokeItem(INK.body, CABLE_STROKE), undefined, measured),
   ]);
 }
 
@@ -368,6 +424,159 @@ function headlightsLayer(accent: LottieColor): LottieLayer {
       accent,
     ),
   ]);
+}
+
+// Measured plug parts: outlines in a unit box, stretched to each group's size around its position.
+const PIN: Vec2[] = [
+  [0, 0],
+  [0.75, 0],
+  [1, 0.5],
+  [0.75, 1],
+  [0, 1],
+  [0.1, 0.5],
+];
+const BLOCK: Vec2[] = [
+  [0.2, 0],
+  [0.8, 0],
+  [1, 0.2],
+  [1, 0.8],
+  [0.8, 1],
+  [0.2, 1],
+  [0, 0.8],
+  [0, 0.2],
+];
+const GRIP: Vec2[] = [
+  [0.3, 0],
+  [1, 0],
+  [1, 1],
+  [0.3, 1],
+  [0, 0.75],
+  [0, 0.25],
+];
+const TIP: Vec2[] = [
+  [0, 0],
+  [1, 0.5],
+  [0, 1],
+];
+
+interface MeasuredPart {
+  outline: Vec2[];
+  size: Vec2;
+  ink: keyof typeof INK;
+  position: Vec2;
+}
+
+/** The plug's body in its group: PLUG_BODY stretched over the spans, from `start` round to `end`. */
+interface MeasuredBody {
+  x: Vec2;
+  y: Vec2;
+  start: Vec2;
+  end: Vec2;
+  position: Vec2;
+}
+
+function stretched(outline: Vec2[], [width, height]: Vec2, mirrored: boolean): Vec2[] {
+  return outline.map(([x, y]) => [round(((mirrored ? 1 - x : x) - 0.5) * width), round((y - 0.5) * height)]);
+}
+
+function measuredBody({ x, y, start, end }: MeasuredBody, mirrored: boolean): BezierPath {
+  const xs = PLUG_BODY.map(([px]) => px);
+  const ys = PLUG_BODY.map(([, py]) => py);
+  const [minX, maxX, minY, maxY] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+  const points: Vec2[] = PLUG_BODY.map(([px, py]) => {
+    const ux = (px - minX) / (maxX - minX);
+    return [
+      round(x[0] + (mirrored ? 1 - ux : ux) * (x[1] - x[0])),
+      round(y[0] + ((py - minY) / (maxY - minY)) * (y[1] - y[0])),
+    ];
+  });
+  // Start at the outline point nearest `start`; the first and last points are then the measured ones.
+  const distance = ([px, py]: Vec2) => Math.hypot(px - start[0], py - start[1]);
+  const first = points.reduce(
+    (best, point, index) => (distance(point) < distance(points[best]) ? index : best),
+    0,
+  );
+  const round22 = [...points.slice(first), ...points.slice(0, first)];
+  round22[0] = start;
+  round22[round22.length - 1] = end;
+  return polygon(round22);
+}
+
+function measuredPlugLayer(
+  settings: ReturnType<typeof placed>,
+  parts: MeasuredPart[],
+  body: MeasuredBody,
+  accent: LottieColor,
+  mirrored: boolean,
+): LottieLayer {
+  return shapeLayer(settings, [
+    ...parts.map((part, index) =>
+      filledGroup(
+        index + 1,
+        { position: part.position, path: polygon(stretched(part.outline, part.size, mirrored)) },
+        INK[part.ink],
+      ),
+    ),
+    filledGroup(parts.length + 1, { position: body.position, path: measuredBody(body, mirrored) }, accent),
+  ]);
+}
+
+function measuredCarPlugLayer(accent: LottieColor): LottieLayer {
+  return measuredPlugLayer(
+    placed(5, 'Plug carro/chargingstation (1) contornos', CAR_PLUG),
+    [
+      { outline: PIN, size: [21.2, 9.47], ink: 'deep', position: [22.59, 35.81] },
+      { outline: BLOCK, size: [65.58, 57.94], ink: 'deep', position: [89.94, 75.42] },
+      { outline: GRIP, size: [32.88, 51.9], ink: 'body', position: [18.41, 36.625] },
+      { outline: TIP, size: [8.68, 10.97], ink: 'deep', position: [169.155, 110.945] },
+    ],
+    {
+      x: [-88.115, 81.505],
+      y: [-52.795, 55.855],
+      start: [68.775, 23.385],
+      end: [79.165, 33.005],
+      position: [91.755, 61.955],
+    },
+    accent,
+    false,
+  );
+}
+
+function measuredStationPlugLayer(accent: LottieColor): LottieLayer {
+  return measuredPlugLayer(
+    placed(6, 'Plug estação/chargingstation (1) contornos', STATION_PLUG),
+    [
+      { outline: PIN, size: [21.27, 9.18], ink: 'deep', position: [140.909, 27.275] },
+      { outline: BLOCK, size: [54.2, 70.03], ink: 'deep', position: [83.845, 80.01] },
+      { outline: GRIP, size: [27.7, 52.94], ink: 'body', position: [146.45, 26.72] },
+      { outline: TIP, size: [10.91, 8.77], ink: 'deep', position: [14.55, 131.715] },
+    ],
+    {
+      x: [-71, 79.99],
+      y: [-71.615, 65.935],
+      start: [-63, 33.025],
+      end: [-71, 44.715],
+      position: [80.24, 71.865],
+    },
+    accent,
+    true,
+  );
+}
+
+/** The car's connector: four ellipses, seen at a slant, in the measured sizes and places. */
+function measuredCarSocketLayer(accent: LottieColor): LottieLayer {
+  const rings: [Vec2, LottieColor, Vec2][] = [
+    [[20.78, 42.14], INK.black, [24.085, 30.215]],
+    [[23.8, 48], INK.deep, [23.68, 30.58]],
+    [[28.16, 56.91], accent, [23.3, 30.615]],
+    [[28.16, 56.9], INK.black, [18.2, 31.735]],
+  ];
+  return shapeLayer(
+    placed(7, 'Conector carro/chargingstation (1) contornos', CAR_SOCKET),
+    rings.map(([[width, height], ink, position], index) =>
+      filledGroup(index + 1, { position, path: ellipse(0, 0, width / 2, height / 2) }, ink),
+    ),
+  );
 }
 
 // The still artwork of the car and the station, in canvas pixels, front to back.
@@ -661,6 +870,8 @@ export type ChargingLogo = {
   height: number;
   /** Name of the logo layer; "logo.ai" unless given. */
   name?: string;
+  /** Class of the logo layer; "ai" unless given. */
+  layerClass?: string;
   /** Uniform scale in per cent; fitted into the station's box unless given. */
   scale?: number;
   /** "fourth" (the default) or "first" in the layer list. */
@@ -702,7 +913,7 @@ function logoParts(logo: ChargingLogo): { asset: LottieImageAsset; layer: Lottie
     layer: imageLayer({
       ind: logo.place === 'first' ? 1 : 4,
       nm: logo.name ?? 'logo.ai',
-      cl: 'ai',
+      cl: logo.layerClass ?? 'ai',
       refId: 'image_0',
       position: LOGO_CENTRE,
       anchor: [logo.width / 2, logo.height / 2, 0],
@@ -736,6 +947,8 @@ export interface ChargingOptions {
   slotColors?: Readonly<Record<number, string | LottieColor>>;
   /** Dot and cable groups at fixed positions instead of their paths' centres; the drawing is the same. */
   pinnedGroups?: boolean;
+  /** The dots, cable, plugs and car connector in their measured paths, sizes and group positions. */
+  measuredParts?: boolean;
 }
 
 function paintSlots(layers: LottieLayer[], slotColors: ChargingOptions['slotColors'] = {}): void {
@@ -766,13 +979,15 @@ export function createChargingAnimation(
 ): LottieDocument {
   const color = hexToLottieColor(accent);
   const logoPart = logo ? logoParts(logo) : undefined;
+  const pin = options.pinnedGroups === true;
+  const measured = options.measuredParts === true;
   const template = [
-    dotsLayer(color, options.pinnedGroups === true),
-    pulseLayer(color, options.pinnedGroups === true),
-    cableLayer(options.pinnedGroups === true),
-    carPlugLayer(color),
-    stationPlugLayer(color),
-    carSocketLayer(color),
+    dotsLayer(color, pin, measured),
+    pulseLayer(color, pin, measured),
+    cableLayer(pin, measured),
+    measured ? measuredCarPlugLayer(color) : carPlugLayer(color),
+    measured ? measuredStationPlugLayer(color) : stationPlugLayer(color),
+    measured ? measuredCarSocketLayer(color) : carSocketLayer(color),
     stationSocketLayer(color),
     boltLayer(color),
     headlightsLayer(color),

@@ -1,0 +1,6 @@
+import { BedakupTermsSlots } from './legalData';
+import { spanishPartnerTermsOfUse } from '../_kit/legal/spanishPartnerTerms';
+
+const BedakupTermsOfUse = spanishPartnerTermsOfUse(BedakupTermsSlots);
+
+export default BedakupTermsOfUse;

@@ -1,0 +1,6 @@
+import { BipikobTermsSlots } from './legalData';
+import { operatorTermsOfUse } from '../_kit/legal/operatorTerms';
+
+const BipikobTermsOfUse = operatorTermsOfUse(BipikobTermsSlots);
+
+export default BipikobTermsOfUse;

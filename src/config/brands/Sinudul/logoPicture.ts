@@ -1,0 +1,5 @@
+// Sinudul's mark for the charging station, a bolt cut out of a disc, 99 x 99 pixels in
+// #00A443, carried inside the animation so that it never meets another brand's picture of
+// the same name in the players' shared image folder.
+export const SINUDUL_LOGO_PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAGMAAABjAQMAAAC19SzWAAAABlBMVEUAAAAApEOA2dAIAAAAAnRSTlMA/1uRIrUAAAFuSURBVHjaddS7tcMgDAZgfFxQMgKjMBp0d62MwgguXTj8N3qCfRJ3X4IlgWRCoKegBX8icE0VYP65AcCxLFyWZgB/MNWPIl7La9Fe3AGMiFOUKEbCmEHOBMzcpOYhjwQNSiF7BrqFZJ2ul4mrbFkrpXSgwMPSsWDphm+48uZIL1dV0Wsnq/uhVDkaVjdJYbpeCzNJYUEPkRVMUibHGqLhyryEhW86JQ9kQ4eqsfoPyca4hk+BlX/7rbBK69ONXTYZfSqpTmsx67AWf1G3hrO84axmEzW1m8Kq4UNK8lK0HXaSquup4m0kVd87aZ4E7emm7SZteBHFefI4HkqiLMqzmzhkyVNpztlw6b44dN/WyXJJSfttIqNKik9YJtkV7KOS7vBQFCxfR6um4mr6jTUdSCnUBllK2/0W2U3+FUcXpU9YRmNk+GgUVdMBG8XSUcJRLR0FvWbIsInsQqvvGVKPG9/vuvs9eL8jH/en363/AJENZ1wKP30AAAAASUVORK5CYII=';

@@ -1,0 +1,32 @@
+import { placeholderEmail, placeholderText, placeholderUrl } from '../../placeholders';
+import type { PartnershipPrivacySlots } from '../_kit/legal/partnershipPrivacy';
+import type { SentenceCaseTermsSlots } from '../_kit/legal/sentenceCasePartnerTexts';
+
+/** The operator's contact address: the help screen's e-mail, the account clause and account closure. */
+export const VukelurContactEmail = placeholderEmail('vukelur-contato');
+
+// The operating firm, still to be given: clause 1.1 of the terms and the end of the notice's section 10.
+const operatorName = placeholderText('razão social da empresa que opera a Vukelur');
+
+/** The brand's legal page on the maker's site; its path ends with the operator id. */
+export const VukelurLegalPageUrl = `${placeholderUrl('ondrel-site')}/legal/vukelur`;
+
+/** What the brand's terms of use name. */
+export const VukelurTermsSlots: SentenceCaseTermsSlots = {
+  tradeName: 'Vukelur',
+  operator: {
+    name: operatorName,
+    registrationNumber: placeholderText('CNPJ da empresa que opera a Vukelur'),
+    address: placeholderText('endereço da sede da empresa que opera a Vukelur, com CEP'),
+  },
+  contactEmail: VukelurContactEmail,
+  privacyPolicyUrl: VukelurLegalPageUrl,
+  termsUrl: VukelurLegalPageUrl,
+  cancellationUrl: VukelurLegalPageUrl,
+};
+
+/** What the maker's privacy policy for this brand names. */
+export const VukelurPrivacySlots: PartnershipPrivacySlots = {
+  platformName: 'Vukelur',
+  dataRecipient: operatorName,
+};

@@ -1,0 +1,5 @@
+// Vukelur's mark for the charging station, 356 x 128 pixels in #00A19D, carried inside
+// the animation so that it never meets another brand's picture of the same name in
+// the players' shared image folder.
+export const VUKELUR_LOGO_PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAWQAAACAAQMAAAAGd4FDAAAABlBMVEUAAAAAoZ2cxdueAAAAAnRSTlMA/1uRIrUAAAF8SURBVHja7dg7csMgEIBhGBWUtCkyIUfIDTiadDQdhSOoVMGYzBgR22MQ+2cGV976K6TltbtKvePlYVM/loJNkkTRXqTDoUU47RlPMn0hn10+3An1Cn6y/OYs1BtIyZEULdURJPBIIdOmfP95zDnhtqzSeUx5G9qyAzqRtfvbXefhr4vpjiXtRXb+diw6Byxctew4mn/ouZrAUEnh1tK6qWNtLZ61bmuzjtMWadfS1U3lkZ6ZXohORGukp4HaIG2TAtoN1B7pGenaZdfUeqCekDZIW6gj0A5pf19hdPXM9SrVj4VUR+uHOqqnJ6TNXWEk1FGq7V2J1tfuVukItOc6kFvz+fE/1Qu5NZMapy9IR6T3gXpDL0lAekV6GajJ22DIralsHKh3pDekA9IreueZXpBWCtSaX0h/DtQfSP+0dWV3fisFuoy2HtkdsT6N9YCsv2S9K+uLpSOO/LiM7P7ZHILNOOD8hM1m2NyHzZTYvIrNwuCcjc3w3vG6+AUNmNPawSIzWAAAAABJRU5ErkJggg==';
