@@ -186,7 +186,8 @@ const BRAND_FOLDERS = [
   'peladag', 'tevulik', 'zekisul', 'dufelaz', 'pafamun', 'fabigin', 'kakepuf', 'fafepiz', 'vutalez', 'sefafer',
   'mipovib', 'gunopak', 'tibudim', 'momekom', 'vemuvav', 'kodoraz', 'fabepot', 'kirisat', 'vivokop', 'sazoved',
   'sinudul', 'bedakup', 'bepopis', 'zudokol', 'bipikob', 'fumedik', 'fapodet', 'dabuvov', 'vukelur', 'suzovod',
-  'logeges', 'vinazip', 'mavigip',
+  'logeges', 'vinazip', 'mavigip', 'zofuzar', 'vopepez', 'ninegud', 'maforep', 'menagek', 'bevebop', 'nukupan',
+  'pepitol', 'rotatos', 'zepuged', 'fisoliz', 'feropal', 'zegopon', 'sakerin',
 ];
 for (const brand of BRAND_FOLDERS) {
   const folder = `assets/images/${brand}`;

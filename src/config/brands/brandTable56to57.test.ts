@@ -7,7 +7,7 @@ import { lottieProblems, type LottieDocument } from './_kit/animations';
 import type { LottieLayer, ShapeItem } from './_kit/animations/lottie';
 import { colourSlots } from './_kit/animations/testSupport';
 import { MAKER_FIRM } from './_kit/legal/maker';
-import { checkBrandRows, type BrandRow } from './brandTableCheck';
+import { checkBrandRows, type BrandRow, checkOwnSwitchFunctions } from './brandTableCheck';
 import {
   CARD_RFID_WALLET_SWITCHES,
   closureAddress,
@@ -165,22 +165,10 @@ describe('the help entry and the account closure', () => {
   });
 });
 
-describe("each folder's own switch function", () => {
-  it.each([
-    ['Fapodet', FapodetModules],
-    ['Dabuvov', DabuvovModules],
-  ] as const)(
-    '%s: one frozen record for "PROD" and any other name, a fresh one for "DEV" and "STAGING"',
-    (_name, modules) => {
-      for (const env of ['PROD', '', 'prod', 'another']) expect(modules(env)).toBe(modules('PROD'));
-      expect(Object.isFrozen(modules('PROD'))).toBe(true);
-      for (const env of ['DEV', 'STAGING']) {
-        expect(modules(env)).not.toBe(modules(env));
-        expect(modules(env)).toStrictEqual(modules('PROD'));
-      }
-    },
-  );
-});
+checkOwnSwitchFunctions([
+  ['Fapodet', FapodetModules],
+  ['Dabuvov', DabuvovModules],
+]);
 
 describe('the drawings and pictures of each build', () => {
   it.each(RECORDS)('%s: 35 pictograms with its own success drawing second, 13 icons', (_name, record) => {

@@ -12,7 +12,7 @@ import type { LottieLayer } from './_kit/animations/lottie';
 import { colourSlots } from './_kit/animations/testSupport';
 import { MAKER_FIRM } from './_kit/legal/maker';
 import { baseIconsFor } from './_kit/sharedArtwork';
-import { checkBrandRows, type BrandRow } from './brandTableCheck';
+import { checkBrandRows, type BrandRow, checkOwnSwitchFunctions } from './brandTableCheck';
 import {
   anyEmail,
   anyMailto,
@@ -307,23 +307,11 @@ describe('the sign-up steps each record yields', () => {
   });
 });
 
-describe("each folder's own switch function", () => {
-  it.each([
-    ['Vukelur', VukelurModules],
-    ['Suzovod', SuzovodModules],
-    ['Logeges', LogegesModules],
-  ] as const)(
-    '%s: one frozen record for "PROD" and any other name, a fresh one for "DEV" and "STAGING"',
-    (_name, modules) => {
-      for (const env of ['PROD', '', 'prod', 'another']) expect(modules(env)).toBe(modules('PROD'));
-      expect(Object.isFrozen(modules('PROD'))).toBe(true);
-      for (const env of ['DEV', 'STAGING']) {
-        expect(modules(env)).not.toBe(modules(env));
-        expect(modules(env)).toStrictEqual(modules('PROD'));
-      }
-    },
-  );
-});
+checkOwnSwitchFunctions([
+  ['Vukelur', VukelurModules],
+  ['Suzovod', SuzovodModules],
+  ['Logeges', LogegesModules],
+]);
 
 describe('the pictures of each build', () => {
   it.each(RECORDS)('%s: its four images, then the shared card flags', (_name, record) => {

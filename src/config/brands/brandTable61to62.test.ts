@@ -5,18 +5,16 @@ import type { BrandColors, BrandConfigType, HelpScreenLink } from '../types';
 import { lottieProblems, type LottieDocument as KitLottieDocument } from './_kit/animations';
 import type { LottieLayer } from './_kit/animations/lottie';
 import { colourSlots } from './_kit/animations/testSupport';
-import { checkBrandRows, type BrandRow } from './brandTableCheck';
+import { checkBrandRows, type BrandRow, checkOwnSwitchFunctions } from './brandTableCheck';
 import {
   CARD_RFID_WALLET_SWITCHES,
   CLOSURE_WITH_UNESCAPED_SUPPORT,
-  colourLeaves,
   EXPECTED_ACCENT_PLACES,
   EXPECTED_CHARGING_DOCUMENT_HEADER,
   EXPECTED_EMAIL_LINK,
   EXPECTED_FAPODET_COLORS,
   EXPECTED_FAPODET_SUPPORT_LINK,
   EXPECTED_CLOSING_FIELDS,
-  EXPECTED_COLOR_KEY_ORDER,
   EXPECTED_CONTACT_FIELDS,
   EXPECTED_FIELD,
   EXPECTED_LEGAL_TERMS,
@@ -28,6 +26,7 @@ import {
   region,
   TEL_WITH_PLUS,
   UNSET_LANGUAGE_BANNERS_AND_MARKETING,
+  checkColourChanges,
 } from './brandTableFixtures';
 import { selectBuildBrand } from './buildTime';
 import { FapodetConfig } from './Fapodet';
@@ -151,22 +150,14 @@ describe('which build takes these brands', () => {
   });
 });
 
-describe('the colour records against the reference record', () => {
-  it.each([
+checkColourChanges(
+  EXPECTED_FAPODET_COLORS,
+  [
     ['Vinazip', VINAZIP_COLORS, 15],
     ['Mavigip', MAVIGIP_COLORS, 10],
-  ] as const)('%s changes the %i values its operator counts', (_name, colors, count) => {
-    const reference = new Set(colourLeaves(EXPECTED_FAPODET_COLORS));
-    expect(colourLeaves(colors).filter((leaf) => !reference.has(leaf))).toHaveLength(count);
-  });
-
-  it.each(RECORDS)('%s lists its colours in the reference order', (_name, record) => {
-    expect(Object.keys(record.COLORS)).toEqual(EXPECTED_COLOR_KEY_ORDER);
-    expect(Object.keys(record.COLORS.STATIONS)).toEqual(Object.keys(EXPECTED_FAPODET_COLORS.STATIONS));
-    expect(Object.keys(record.COLORS.BUTTON)).toEqual(Object.keys(EXPECTED_FAPODET_COLORS.BUTTON));
-    expect(Object.keys(record.COLORS.NEW_BUTTON)).toEqual(Object.keys(EXPECTED_FAPODET_COLORS.NEW_BUTTON));
-  });
-});
+  ],
+  RECORDS,
+);
 
 const linkOf = (record: BrandConfigType, type: string): HelpScreenLink => {
   const link = record.HELP_SCREEN_LINKS.find((entry) => entry.TYPE === type);
@@ -232,22 +223,10 @@ describe('the sign-up steps and profile rows', () => {
   });
 });
 
-describe("each folder's own switch function", () => {
-  it.each([
-    ['Vinazip', VinazipModules],
-    ['Mavigip', MavigipModules],
-  ] as const)(
-    '%s: one frozen record for "PROD" and any other name, a fresh one for "DEV" and "STAGING"',
-    (_name, modules) => {
-      for (const env of ['PROD', '', 'prod', 'another']) expect(modules(env)).toBe(modules('PROD'));
-      expect(Object.isFrozen(modules('PROD'))).toBe(true);
-      for (const env of ['DEV', 'STAGING']) {
-        expect(modules(env)).not.toBe(modules(env));
-        expect(modules(env)).toStrictEqual(modules('PROD'));
-      }
-    },
-  );
-});
+checkOwnSwitchFunctions([
+  ['Vinazip', VinazipModules],
+  ['Mavigip', MavigipModules],
+]);
 
 describe('the pictures of each build', () => {
   it.each(RECORDS)('%s: its four images, then the shared card flags', (_name, record) => {

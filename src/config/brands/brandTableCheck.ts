@@ -131,3 +131,26 @@ export function checkBrandRows(rows: readonly BrandRow[]): void {
     });
   });
 }
+
+/**
+ * Each folder's own switch function: one frozen record for "PROD" and any
+ * other name, a fresh copy for "DEV" and "STAGING", so no caller can change
+ * another build's switches.
+ */
+export function checkOwnSwitchFunctions(
+  rows: readonly (readonly [name: string, modules: (env: string) => ModulesConfig])[],
+): void {
+  describe("each folder's own switch function", () => {
+    it.each(rows)(
+      '%s: one frozen record for "PROD" and any other name, a fresh one for "DEV" and "STAGING"',
+      (_name, modules) => {
+        for (const env of ['PROD', '', 'prod', 'another']) expect(modules(env)).toBe(modules('PROD'));
+        expect(Object.isFrozen(modules('PROD'))).toBe(true);
+        for (const env of ['DEV', 'STAGING']) {
+          expect(modules(env)).not.toBe(modules(env));
+          expect(modules(env)).toStrictEqual(modules('PROD'));
+        }
+      },
+    );
+  });
+}

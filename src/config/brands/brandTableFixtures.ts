@@ -220,6 +220,27 @@ export const colourLeaves = (colors: BrandColors): string[] =>
       : Object.entries(value as Record<string, string>).map(([inner, v]) => `${key}.${inner}=${v}`),
   );
 
+/** Colour records told as changes to a reference: how many values each changes, in the reference's key order. */
+export function checkColourChanges(
+  reference: BrandColors,
+  rows: readonly (readonly [name: string, colors: BrandColors, changed: number])[],
+  records: readonly (readonly [name: string, record: BrandConfigType])[],
+): void {
+  describe('the colour records against the reference record', () => {
+    it.each(rows)('%s changes the %i values its operator counts', (_name, colors, changed) => {
+      const given = new Set(colourLeaves(reference));
+      expect(colourLeaves(colors).filter((leaf) => !given.has(leaf))).toHaveLength(changed);
+    });
+
+    it.each(records)('%s lists its colours in the reference order', (_name, record) => {
+      expect(Object.keys(record.COLORS)).toEqual(EXPECTED_COLOR_KEY_ORDER);
+      expect(Object.keys(record.COLORS.STATIONS)).toEqual(Object.keys(reference.STATIONS));
+      expect(Object.keys(record.COLORS.BUTTON)).toEqual(Object.keys(reference.BUTTON));
+      expect(Object.keys(record.COLORS.NEW_BUTTON)).toEqual(Object.keys(reference.NEW_BUTTON));
+    });
+  });
+}
+
 /** The reference brand's single help entry, which other brands open with. */
 export const EXPECTED_FAPODET_SUPPORT_LINK = {
   TITLE: 'Suporte',
@@ -307,3 +328,46 @@ export const EXPECTED_WELCOME_PAGE_KEYS = [
   'QR_CODE',
   'RESERVATIONS_WELCOME',
 ];
+
+/** The colour record of brand 63, which brands 64 to 71 are told as changes to. */
+export const EXPECTED_ZOFUZAR_COLORS: BrandColors = {
+  PRIMARY: '#0071C3',
+  SECONDARY: '#005089',
+  TERTIARY: '#0071C3',
+  ERROR: '#E52E2E',
+  ERROR_CORRECTED: '#11D073',
+  SIDEBAR: '#1F2226',
+  HEADER: '#1F2226',
+  NOTIFY_CARD: '#E52E2E',
+  WHITE: '#FFFFFF',
+  BLACK: '#000000',
+  WELCOME_PAGE_BACKGORUND: '#F5F8FA',
+  WELCOME_PAGE_TEXT_PRIMARY: '#1F2226',
+  WELCOME_PAGE_STATUS_BACKGROUND: '#D8E1E9',
+  WELCOME_PAGE_TEXT_SECONDARY: '#0071C3',
+  WELCOME_PAGE_STATUS_ACTIVE: '#0071C3',
+  ICON_CONTRAST_WITH_HEADER: '#FFFFFF',
+  TEXT_CONTRAST_WITH_HEADER: '#FFFFFF',
+  ICON_CONTRAST_WITH_SIDEBAR: '#FFFFFF',
+  TEXT_CONTRAST_WITH_SIDEBAR: '#FFFFFF',
+  BLACK_BACKGROUND_ERROR: '#E52E2E',
+  IOS_SECURITY_SCREEN: '#FFFFFF',
+  STATUS_BAR: '#FFFFFF',
+  STATUS_BAR_ICONS: 'dark-content',
+  STATIONS: {
+    AVAILABLE: '#11D073',
+    CHARGING: '#00C2FF',
+    OFFLINE: '#6B737C',
+    RESERVED: '#6C36FE',
+    INOPERATIVE: '#E52E2E',
+    MAINTENANCE: '#FFF500',
+  },
+  PRIMARY_GRAY: '#1F2226',
+  SECONDARY_GRAY: '#6B737C',
+  TERTIARY_GRAY: '#A8B3BD',
+  BACKGROUND: '#F5F8FA',
+  BUTTON_TEXT_COLOR: '#FFFFFF',
+  WARNING_LIGHT: '#FFDFC0',
+  BUTTON: { AVAILABLE: '#0071C3', UNAVAILABLE: '#D8E1E9', CANCEL: '#E52E2E', LOADING: '#0071C3' },
+  NEW_BUTTON: { PRIMARY: '#0071C3', SECONDARY: '#FFFFFF', DANGER: '#E52E2E', DISABLED: '#D8E1E9' },
+};

@@ -670,3 +670,101 @@ describe('a copy with the measured parts', () => {
     expect(lottieProblems(measured)).toEqual([]);
   });
 });
+
+describe('a copy with its logo moved, scaled per axis and the greys as published', () => {
+  const logo = { width: 548, height: 548, file: 'img_0.png' };
+  const logoLayer = (copy: typeof doc) => copy.layers.find((value) => value.ty === 2) as LottieLayer;
+
+  it.each([
+    ['the station centre and a uniform scale', { scale: 56 }, [3240.7, 583.3, 0], [56, 56, 100]],
+    [
+      'a centre 4 pixels right',
+      { scale: 56, position: [3244.7, 583.3] as const },
+      [3244.7, 583.3, 0],
+      [56, 56, 100],
+    ],
+    ['two scale factors', { scale: [23, 50] as const }, [3240.7, 583.3, 0], [23, 50, 100]],
+  ])('draws the logo at %s', (_case, given, position, scale) => {
+    const copy = createChargingAnimation(ACCENT, { ...logo, ...given });
+    expect(lottieProblems(copy)).toEqual([]);
+    expect(logoLayer(copy).ks).toMatchObject({
+      p: { k: position },
+      a: { k: [274, 274, 0] },
+      s: { k: scale },
+    });
+  });
+
+  it.each([
+    ['a scale pair with a zero', { scale: [23, 0] as const }],
+    ['a scale of one factor in a list', { scale: [23] as unknown as readonly [number, number] }],
+    ['a position that is not a number', { position: [Number.NaN, 583.3] as const }],
+  ])('refuses %s', (_case, given) => {
+    expect(() => createChargingAnimation(ACCENT, { ...logo, ...given })).toThrow();
+  });
+
+  const PUBLISHED = {
+    '#1F2226': [0.121568634931, 0.133333333333, 0.149019607843, 1],
+    '#0F131B': [0.058823533152, 0.074509803922, 0.105882360421, 1],
+    '#000000': [0, 0, 0, 1],
+    '#454B51': [0.270588235294, 0.294117647059, 0.317647058824, 1],
+    '#41474D': [0.254901960784, 0.278431372549, 0.301960784314, 1],
+    '#898C8E': [0.537254901961, 0.549019607843, 0.556862745098, 1],
+    '#A8AAAC': [0.658823529412, 0.666666666667, 0.674509803922, 1],
+    '#CFD0D1': [0.811764765721, 0.815686334348, 0.819607902976, 1],
+  };
+  const INTAKE = [0.121568635106, 0.133333340287, 0.149019613862, 1];
+  const stored = createChargingAnimation(ACCENT, logo, { measuredParts: true, storedInks: true });
+  const paintAt = (copy: typeof doc, ind: number, group: string) =>
+    colourSlots(copy.layers).find((slot) => slot.layer === ind && slot.group === group)?.color;
+
+  it.each([
+    [3, 'Grupo 1', '#1F2226'],
+    [5, 'Grupo 2', '#0F131B'],
+    [6, 'Grupo 3', '#1F2226'],
+    [7, 'Grupo 1', '#000000'],
+    [8, 'Grupo 1', '#0F131B'],
+    [11, 'Grupo 1', '#0F131B'],
+    [11, 'Grupo 3', '#000000'],
+    [11, 'Grupo 4', '#1F2226'],
+    [11, 'Grupo 8', '#CFD0D1'],
+    [11, 'Grupo 9', '#41474D'],
+    [11, 'Grupo 20', '#1F2226'],
+    [11, 'Grupo 37', '#454B51'],
+    [11, 'Grupo 54', '#0F131B'],
+  ] as const)('paints layer %i %s in %s as published', (ind, group, hex) => {
+    expect(paintAt(stored, ind, group)).toEqual(PUBLISHED[hex]);
+  });
+
+  it('uses only published fractions outside the accent slots, the intake at 70 % in its own value', () => {
+    const published = [...Object.values(PUBLISHED), INTAKE].map((colour) => JSON.stringify(colour));
+    const others = colourSlots(stored.layers).filter(
+      (slot) => JSON.stringify(slot.color) !== JSON.stringify(accent),
+    );
+    expect(others.filter((slot) => !published.includes(JSON.stringify(slot.color)))).toEqual([]);
+    expect(others.filter((slot) => JSON.stringify(slot.color) === JSON.stringify(INTAKE))).toHaveLength(1);
+    const intake = groupsOf(stored.layers.find((value) => value.ind === 11) as LottieLayer).find(
+      (group) => group.nm === 'Grupo 31',
+    ) as ShapeItem;
+    expect(paintAt(stored, 11, 'Grupo 31')).toEqual(INTAKE);
+    expect((itemsOf(intake).at(-1) as ShapeItem).o).toEqual({ a: 0, k: 70 });
+    expect(lottieProblems(stored)).toEqual([]);
+  });
+
+  it('leaves an accent equal to a grey in its fifteen slots untouched', () => {
+    const grey = createChargingAnimation('#1F2226', logo, { storedInks: true });
+    const slots = colourSlots(grey.layers).filter(
+      (slot) => JSON.stringify(slot.color) === JSON.stringify(hexToLottieColor('#1F2226')),
+    );
+    expect(slots).toHaveLength(15);
+  });
+
+  it('changes nothing but paints and the intake opacity', () => {
+    const plain = createChargingAnimation(ACCENT, logo, { measuredParts: true });
+    // Paints and static group opacities (100, or the intake's 70) left out; everything else must match.
+    const bare = (copy: typeof doc): unknown =>
+      JSON.parse(JSON.stringify(copy), (key, value: { k?: unknown } | null) =>
+        key === 'c' || (key === 'o' && (value?.k === 70 || value?.k === 100)) ? null : value,
+      );
+    expect(bare(stored)).toEqual(bare(plain));
+  });
+});

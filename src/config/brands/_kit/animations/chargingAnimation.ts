@@ -6,8 +6,10 @@
 // A brand's copy may set, besides the accent:
 // - logo.name: the logo layer's name ("logo.ai" unless given);
 // - logo.layerClass: the logo layer's class ("ai" unless given);
-// - logo.scale: the logo's uniform scale in per cent (fitted into the
-//   station's box unless given);
+// - logo.scale: the logo's uniform scale in per cent, or its x and y scales
+//   as a pair (fitted into the station's box unless given);
+// - logo.position: the logo's centre on the canvas (the station's
+//   (3240.7, 583.3) unless given);
 // - logo.place: "fourth" (index 4, between the cable and the car plug; the
 //   default) or "first" (index 1, drawn over everything; every other layer's
 //   index one higher, so that 5 is the one left free);
@@ -19,9 +21,13 @@
 //   given: the groups then stand at their paths' centres and at (0, 0));
 // - options.measuredParts: the dots (10.1 x 13.6), the cable, both plugs and
 //   the car's connector drawn with the measured group paths, sizes and
-//   positions, the dot and cable groups pinned as above (off unless given).
-// The logo's pixel size gives its anchor (the picture's centre); its position
-// is the station's (3240.7, 583.3) for every brand.
+//   positions, the dot and cable groups pinned as above (off unless given);
+// - options.storedInks: the fixed greys written as the published fractions
+//   (#1F2226, #0F131B and #CFD0D1 differ from channel / 255 in the last
+//   digits), the car-and-station layer painted group by group after the
+//   published table, its group 31 in a second #1F2226 at 70 % (off unless
+//   given: the greys as channel / 255 and the layer's own paint order).
+// The logo's pixel size gives its anchor (the picture's centre).
 import {
   animated,
   centred,
@@ -872,8 +878,10 @@ export type ChargingLogo = {
   name?: string;
   /** Class of the logo layer; "ai" unless given. */
   layerClass?: string;
-  /** Uniform scale in per cent; fitted into the station's box unless given. */
-  scale?: number;
+  /** Scale in per cent, uniform or as x and y; fitted into the station's box unless given. */
+  scale?: number | readonly [x: number, y: number];
+  /** The logo's centre on the canvas; the station's (3240.7, 583.3) unless given. */
+  position?: readonly [x: number, y: number];
   /** "fourth" (the default) or "first" in the layer list. */
   place?: LogoPlace;
 } & (
@@ -903,9 +911,18 @@ function logoParts(logo: ChargingLogo): { asset: LottieImageAsset; layer: Lottie
     throw new Error('An embedded logo must be a PNG data address');
   if (!logo.embedded && logo.file.startsWith('data:'))
     throw new Error('A logo data address must be embedded');
-  if (logo.scale !== undefined && !(Number.isFinite(logo.scale) && logo.scale > 0))
+  const given =
+    logo.scale === undefined
+      ? undefined
+      : typeof logo.scale === 'number'
+        ? [logo.scale, logo.scale]
+        : logo.scale;
+  if (given && !(given.length === 2 && given.every((factor) => Number.isFinite(factor) && factor > 0)))
     throw new Error('A logo scale must be a positive number');
-  const scale = logo.scale ?? round(100 * Math.min(LOGO_BOX[0] / logo.width, LOGO_BOX[1] / logo.height));
+  if (logo.position && !(logo.position.length === 2 && logo.position.every(Number.isFinite)))
+    throw new Error('A logo position must be two finite numbers');
+  const fitted = round(100 * Math.min(LOGO_BOX[0] / logo.width, LOGO_BOX[1] / logo.height));
+  const [scaleX, scaleY] = given ?? [fitted, fitted];
   return {
     asset: logo.embedded
       ? { id: 'image_0', w: logo.width, h: logo.height, u: '', p: logo.file, e: 1 }
@@ -915,9 +932,9 @@ function logoParts(logo: ChargingLogo): { asset: LottieImageAsset; layer: Lottie
       nm: logo.name ?? 'logo.ai',
       cl: logo.layerClass ?? 'ai',
       refId: 'image_0',
-      position: LOGO_CENTRE,
+      position: logo.position ? [logo.position[0], logo.position[1], 0] : LOGO_CENTRE,
       anchor: [logo.width / 2, logo.height / 2, 0],
-      scale: [scale, scale, 100],
+      scale: [scaleX, scaleY, 100],
       op: OUT_POINT,
     }),
   };
@@ -949,6 +966,66 @@ export interface ChargingOptions {
   pinnedGroups?: boolean;
   /** The dots, cable, plugs and car connector in their measured paths, sizes and group positions. */
   measuredParts?: boolean;
+  /** The fixed greys as the published fractions, the car-and-station layer painted by the published table. */
+  storedInks?: boolean;
+}
+
+/** The published fractions of the fixed greys that are not channel / 255 to twelve places. */
+const STORED_INKS: Record<string, LottieColor> = {
+  '#1F2226': [0.121568634931, 0.133333333333, 0.149019607843, 1],
+  '#0F131B': [0.058823533152, 0.074509803922, 0.105882360421, 1],
+  '#CFD0D1': [0.811764765721, 0.815686334348, 0.819607902976, 1],
+};
+const INTAKE_INK: LottieColor = [0.121568635106, 0.133333340287, 0.149019613862, 1];
+const INTAKE_GROUP = 31;
+
+/** The car-and-station layer's paint, by group number; every group not listed is #1F2226. */
+const STILL_ART_INKS: Record<string, number[]> = {
+  '#0F131B': [1, 5, 11, 15, 54],
+  '#000000': [3, 14],
+  '#454B51': [2, 19, 25, 30, 37, 39, 40, 42, 47, 50, 52],
+  '#41474D': [9, 23, 32, 33, 46],
+  '#898C8E': [6],
+  '#A8AAAC': [7],
+  '#CFD0D1': [8],
+};
+
+const inkOf = (hex: string): LottieColor => STORED_INKS[hex] ?? hexToLottieColor(hex);
+
+function groupNumber(item: ShapeItem): number {
+  return Number(String(item.nm).replace('Grupo ', ''));
+}
+
+function paintOf(item: ShapeItem): ShapeItem {
+  return (item.it as ShapeItem[]).find((part) => part.ty === 'fl' || part.ty === 'st') as ShapeItem;
+}
+
+/** Rewrites the fixed greys as published; the accent slots keep the brand's colour whatever it is. */
+function storeInks(layers: LottieLayer[]): void {
+  const accentPlaces = new Set(Object.values(ACCENT_SLOTS).map(([ind, n]) => `${ind} ${n}`));
+  const stillArtInk = (n: number): LottieColor => {
+    if (n === INTAKE_GROUP) return INTAKE_INK;
+    const hex = Object.keys(STILL_ART_INKS).find((key) => STILL_ART_INKS[key].includes(n));
+    return inkOf(hex ?? '#1F2226');
+  };
+  for (const layer of layers) {
+    for (const item of (layer.shapes ?? []) as ShapeItem[]) {
+      const n = groupNumber(item);
+      const paint = paintOf(item);
+      if (layer.ind === 11) {
+        paint.c = fixed([...stillArtInk(n)] as LottieColor);
+        if (n === INTAKE_GROUP) {
+          const transform = (item.it as ShapeItem[]).find((part) => part.ty === 'tr') as ShapeItem;
+          transform.o = fixed(70);
+        }
+        continue;
+      }
+      if (accentPlaces.has(`${layer.ind} ${n}`)) continue;
+      const current = JSON.stringify((paint.c as { k: unknown }).k);
+      const hex = Object.keys(STORED_INKS).find((key) => JSON.stringify(hexToLottieColor(key)) === current);
+      if (hex) paint.c = fixed([...STORED_INKS[hex]] as LottieColor);
+    }
+  }
 }
 
 function paintSlots(layers: LottieLayer[], slotColors: ChargingOptions['slotColors'] = {}): void {
@@ -994,6 +1071,8 @@ export function createChargingAnimation(
     stillArtLayer(),
     glowLayer(color),
   ];
+  // Before the slot colours: a slot given a grey keeps it as given.
+  if (options.storedInks === true) storeInks(template);
   paintSlots(template, options.slotColors);
   let layers = template;
   if (logoPart && logo?.place === 'first') {

@@ -10,6 +10,8 @@ export interface SpanishPartnerTermsSlots {
   readonly brandName: string;
   /** The provider of clause 1.1: its tax number (with the register's name, such as "RUC"), town and country. */
   readonly provider: {
+    /** The provider's own name where it is not the brand's (a registered firm); the brand's name by default. */
+    readonly name?: string;
     readonly registrationLabel: string;
     readonly registrationNumber: string;
     readonly town: string;
@@ -28,8 +30,29 @@ export interface SpanishPartnerTermsSlots {
 }
 
 const ARBITRATION_SEAT = placeholderText('ciudad sede del arbitraje');
+const BRAZILIAN_ARBITRATION_SEAT = placeholderText('ciudad de Brasil sede del arbitraje');
 
-function sections(s: SpanishPartnerTermsSlots): NumberedSection[] {
+/** Layout details that differ between operators; each default is the usual form. */
+export interface SpanishPartnerTermsLayout {
+  /** Line breaks before the title (2). */
+  readonly openingBreaks?: number;
+  /** Empty lines between the title, the brand's name line and the first section (1). */
+  readonly blankLinesAroundName?: number;
+  /** What stands before the brand's name on its line (one blank). */
+  readonly nameIndent?: string;
+  /** Section headings given in the operator's own words, by section number (none). */
+  readonly headings?: Readonly<Record<number, string>>;
+  /** Whose law governs and where arbitration sits: the operator's country (default) or Brazil. */
+  readonly governingLaw?: 'operatorCountry' | 'brazil';
+}
+
+function lawClause(governingLaw: SpanishPartnerTermsLayout['governingLaw']): string {
+  if (governingLaw === 'brazil')
+    return `Estos Términos se rigen por las leyes de la República Federativa de Brasil. Toda controversia derivada de ellos se resolverá por arbitraje, con sede en ${BRAZILIAN_ARBITRATION_SEAT}, Brasil, conforme a la Ley brasileña de Arbitraje (Ley n.º 9.307/1996).`;
+  return `Estos Términos se rigen por las leyes del país del domicilio del Operador. Toda controversia derivada de ellos se resolverá por arbitraje, con sede en ${ARBITRATION_SEAT}, conforme a la ley de arbitraje aplicable.`;
+}
+
+function sections(s: SpanishPartnerTermsSlots, layout: SpanishPartnerTermsLayout): NumberedSection[] {
   const t = s.brandName;
   const mk = s.makerName;
   const p = s.provider;
@@ -37,7 +60,7 @@ function sections(s: SpanishPartnerTermsSlots): NumberedSection[] {
     {
       title: `Bienvenida al sistema ${t}`,
       clauses: [
-        `Los productos y servicios ofrecidos por medio de estos Términos y Condiciones de Uso son prestados por ${t}, inscrita con el ${p.registrationLabel} n.º ${p.registrationNumber}, con domicilio en ${p.town}, ${p.country}.`,
+        `Los productos y servicios ofrecidos por medio de estos Términos y Condiciones de Uso son prestados por ${p.name ?? t}, inscrita con el ${p.registrationLabel} n.º ${p.registrationNumber}, con domicilio en ${p.town}, ${p.country}.`,
         `Al acceder y utilizar el sitio, la aplicación para dispositivos móviles o cualquier otro medio puesto a disposición por ${t}, en conjunto denominados Sistema, el Usuario declara haber leído, comprendido y aceptado íntegramente estos Términos, que lo vinculan desde el primer acceso.`,
         'El Sistema está destinado a personas mayores de 18 (dieciocho) años, en pleno goce de su capacidad para contratar. Al registrarse, el Usuario garantiza que: a. tiene la edad mínima y la capacidad legal exigidas para celebrar este contrato; b. la información proporcionada en el registro es verdadera, completa y actual, y la mantendrá así mientras dure su cuenta.',
         'Estos Términos regulan el acceso al Sistema, el registro del Usuario, la contratación y el pago de las recargas de vehículos eléctricos, así como los derechos y deberes de las partes en cada una de esas etapas.',
@@ -215,15 +238,24 @@ function sections(s: SpanishPartnerTermsSlots): NumberedSection[] {
       clauses: [
         `${t} puede modificar estos Términos en cualquier momento y publica los cambios en la dirección ${s.termsUrl}. Cuando un cambio reduzca derechos del Usuario o cree nuevas obligaciones a su cargo, el Sistema lo informará de forma destacada antes de su entrada en vigor y, si corresponde, pedirá una nueva aceptación de estos Términos en el siguiente acceso.`,
         'Los cambios entran en vigor inmediatamente después de su publicación; el Usuario que no esté de acuerdo con ellos debe cancelar su cuenta, y el uso continuado del Sistema supone su aceptación.',
-        `Estos Términos se rigen por las leyes del país del domicilio del Operador. Toda controversia derivada de ellos se resolverá por arbitraje, con sede en ${ARBITRATION_SEAT}, conforme a la ley de arbitraje aplicable.`,
+        lawClause(layout.governingLaw),
       ],
     },
   ];
 }
 
 /** The Spanish partner terms: the title, the operator's name after one blank, then the numbered sections. */
-export function spanishPartnerTermsOfUse(s: SpanishPartnerTermsSlots): string {
+export function spanishPartnerTermsOfUse(
+  s: SpanishPartnerTermsSlots,
+  layout: SpanishPartnerTermsLayout = {},
+): string {
+  const { openingBreaks = 2, blankLinesAroundName = 1, nameIndent = ' ', headings = {} } = layout;
+  const numbered = sections(s, layout).map((section, index) => ({
+    ...section,
+    title: headings[index + 1] ?? section.title,
+  }));
   // The items of clause 7.2.1 stand one a line inside it, with no empty line between them.
-  const body = renderNumberedSections(sections(s));
-  return `\n\nTÉRMINOS Y CONDICIONES DE USO\n\n ${s.brandName}\n\n${body}\n\n`;
+  const body = renderNumberedSections(numbered);
+  const around = '\n'.repeat(blankLinesAroundName + 1);
+  return `${'\n'.repeat(openingBreaks)}TÉRMINOS Y CONDICIONES DE USO${around}${nameIndent}${s.brandName}${around}${body}\n\n`;
 }

@@ -163,8 +163,19 @@ function sections(s: SpanishPartnershipPrivacySlots): { title: string; paragraph
   ];
 }
 
+/** Layout details that differ between brands; each default is the usual form. */
+export interface SpanishPartnershipPrivacyLayout {
+  /** The first section whose heading is set after a tab (1: every heading). */
+  readonly tabbedFrom?: number;
+  /** Close the text with an empty line and ";" after the history (no). */
+  readonly closingSemicolon?: boolean;
+}
+
 /** The maker's Spanish privacy notice for a partner operator's platform. */
-export function spanishPartnershipPrivacyNotice(s: SpanishPartnershipPrivacySlots): string {
+export function spanishPartnershipPrivacyNotice(
+  s: SpanishPartnershipPrivacySlots,
+  { tabbedFrom = 1, closingSemicolon = false }: SpanishPartnershipPrivacyLayout = {},
+): string {
   const mk = MAKER_FIRM.name.toUpperCase();
   const introduction = [
     `${mk} (${MAKER_REGISTERED_NAME}), persona jurídica de derecho privado inscrita en el Registro Nacional de Personas Jurídicas de Brasil (CNPJ) con el n.º ${MAKER_FIRM.registrationNumber}, considera con seriedad la privacidad y la protección de los datos personales de todas las personas con las que se relaciona.`,
@@ -172,8 +183,12 @@ export function spanishPartnershipPrivacyNotice(s: SpanishPartnershipPrivacySlot
     `Este Aviso se aplica a los Titulares de las asociaciones de ${mk} con terceros, pues ${mk} es responsable de la tecnología, la gestión, el control y la facturación de la plataforma ${s.platformName}. Vea, en especial, el ítem “2(b)” y la sección “10” de este Aviso.`,
   ];
   const body = sections(s)
-    .map((section, index) => `\n\n\t${index + 1}. ${section.title}\n\n${section.paragraphs.join('\n\n')}`)
+    .map(
+      (section, index) =>
+        `\n\n${index + 1 >= tabbedFrom ? '\t' : ''}${index + 1}. ${section.title}\n\n${section.paragraphs.join('\n\n')}`,
+    )
     .join('');
   const closing = ['', 'Historial de actualizaciones', ...s.history].join('\n');
-  return `\n\nAVISO DE PRIVACIDAD\n\n${introduction.join('\n\n')}${body}\n${MAKER_REGISTERED_NAME}\n${closing}\n`;
+  const end = closingSemicolon ? '\n\n;' : '\n';
+  return `\n\nAVISO DE PRIVACIDAD\n\n${introduction.join('\n\n')}${body}\n${MAKER_REGISTERED_NAME}\n${closing}${end}`;
 }

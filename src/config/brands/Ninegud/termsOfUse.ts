@@ -1,0 +1,6 @@
+import { NinegudTermsSlots } from './legalData';
+import { platformPartnerTermsOfUse } from '../_kit/legal/platformPartnerTexts';
+
+const NinegudTermsOfUse = platformPartnerTermsOfUse(NinegudTermsSlots);
+
+export default NinegudTermsOfUse;
