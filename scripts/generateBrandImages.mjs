@@ -187,7 +187,9 @@ const BRAND_FOLDERS = [
   'mipovib', 'gunopak', 'tibudim', 'momekom', 'vemuvav', 'kodoraz', 'fabepot', 'kirisat', 'vivokop', 'sazoved',
   'sinudul', 'bedakup', 'bepopis', 'zudokol', 'bipikob', 'fumedik', 'fapodet', 'dabuvov', 'vukelur', 'suzovod',
   'logeges', 'vinazip', 'mavigip', 'zofuzar', 'vopepez', 'ninegud', 'maforep', 'menagek', 'bevebop', 'nukupan',
-  'pepitol', 'rotatos', 'zepuged', 'fisoliz', 'feropal', 'zegopon', 'sakerin',
+  'pepitol', 'rotatos', 'zepuged', 'fisoliz', 'feropal', 'zegopon', 'sakerin', 'legeler', 'zulatin', 'nalukod',
+  'pudapeb', 'dazisev', 'rupizen', 'bosilef', 'rogitap', 'padefer', 'gibodak', 'tukudes', 'bukinas', 'gidiluf',
+  'konumad',
 ];
 for (const brand of BRAND_FOLDERS) {
   const folder = `assets/images/${brand}`;

@@ -7,6 +7,7 @@ import { accountExclusionBaseUrlOf } from '../environment';
 import { hexToLottieColor, lottieProblems, type LottieDocument } from './_kit/animations';
 import type { LottieLayer } from './_kit/animations/lottie';
 import { colourSlots, numberAtFrame } from './_kit/animations/testSupport';
+import type { BrandDefinition } from './_kit/brandDefinition';
 import { createBrandConfig } from './_kit/createBrandConfig';
 import { checkBrandRows, type BrandRow } from './brandTableCheck';
 import {
@@ -33,8 +34,9 @@ import {
   UNSET_LANGUAGE_BANNERS_AND_MARKETING,
   EXPECTED_ZOFUZAR_COLORS,
 } from './brandTableFixtures';
-import { selectBuildBrand } from './buildTime';
+import { brandModulePath, selectBuildBrand } from './buildTime';
 import { FapodetConfig } from './Fapodet';
+import { OPERATOR_BRAND_NAMES } from './registry';
 import { ZofuzarBrand, ZofuzarConfig } from './Zofuzar';
 import { ZofuzarPrivacySlots, ZofuzarTermsSlots } from './Zofuzar/legalData';
 
@@ -99,9 +101,7 @@ describe('Zofuzar record', () => {
   });
 
   it('adds its nine icons after the shared ones, with all five welcome drawings', () => {
-    const own = Object.keys(ZofuzarBrand.ICONS);
-    expect(own).toEqual(expect.arrayContaining(EXPECTED_OWN_ICON_KEYS));
-    expect(own).toHaveLength(EXPECTED_OWN_ICON_KEYS.length);
+    expect(Object.keys(ZofuzarBrand.ICONS)).toEqual(EXPECTED_OWN_ICON_KEYS);
     expect(Object.keys(ZofuzarConfig.ICONS.WELCOME_PAGE)).toEqual(EXPECTED_WELCOME_PAGE_KEYS);
   });
 
@@ -109,6 +109,15 @@ describe('Zofuzar record', () => {
     expect(Object.keys(ZofuzarConfig.IMAGES)).toEqual(['STATION_FALLBACK', 'CARD_BRANDS', 'CARD_FLAGS']);
     expect(Object.keys(ZofuzarConfig.IMAGES.CARD_BRANDS ?? {})).toEqual(['ELO', 'VISA', 'MASTER']);
   });
+});
+
+// Brands 63 to 90 are told on Zofuzar's record form, icon order included.
+it.each(OPERATOR_BRAND_NAMES.slice(62))('%s lists its own icons in the order of the record form', (name) => {
+  const path = brandModulePath(name);
+  if (path === undefined) throw new Error(`${name} has no folder`);
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a brand folder, named by the registry
+  const { brand } = require(path) as { brand: BrandDefinition };
+  expect(Object.keys(brand.ICONS)).toEqual(EXPECTED_OWN_ICON_KEYS);
 });
 
 describe('Zofuzar help links and account closure', () => {

@@ -289,6 +289,11 @@ describe('the charging animation of each brand', () => {
 
   it("Pepitol: the record plays its folder's document itself, which another brand plays as well", () => {
     expect(PepitolConfig.ANIMATIONS.CAR_CHARGING).toBe(PepitolChargingAnimation);
+    // That other brand's record gives the fixed greys as stored fractions, not channel / 255.
+    const cable = colourSlots(PepitolChargingAnimation.layers as LottieLayer[]).find(
+      (slot) => slot.layer === 3,
+    );
+    expect(cable?.color).toEqual([0.121568634931, 0.133333333333, 0.149019607843, 1]);
   });
 });
 

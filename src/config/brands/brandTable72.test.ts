@@ -1,19 +1,19 @@
 // Brand 72 as its operator gave it. The row is copied from the operator's data,
 // not from the brand folder, so a slip in the folder shows here.
 import type { BrandColors, HelpScreenLink } from '../types';
-import {
-  hexToLottieColor,
-  lottieProblems,
-  type LottieDocument as KitLottieDocument,
-} from './_kit/animations';
+import { hexToLottieColor, type LottieDocument as KitLottieDocument } from './_kit/animations';
 import type { LottieLayer, ShapeItem } from './_kit/animations/lottie';
 import { colourSlots } from './_kit/animations/testSupport';
-import { checkBrandRows, type BrandRow } from './brandTableCheck';
+import {
+  checkBrandRows,
+  type BrandRow,
+  checkLogoAnimations,
+  checkLicensedPlatformTexts,
+} from './brandTableCheck';
 import {
   CARD_RFID_WALLET_SWITCHES,
   CLOSURE_WITH_UNESCAPED_SUPPORT,
   EXPECTED_ACCENT_PLACES,
-  EXPECTED_CHARGING_DOCUMENT_HEADER,
   EXPECTED_COLOR_KEY_ORDER,
   EXPECTED_CONTACT_FIELDS,
   EXPECTED_FAPODET_SUPPORT_LINK,
@@ -22,7 +22,6 @@ import {
   EXPECTED_MESSAGES_SCREENS,
   EXPECTED_ROBOTO_FONTS,
   noGroups,
-  pngSize,
   query,
   region,
   UNSET_LANGUAGE_BANNERS_AND_MARKETING,
@@ -204,14 +203,22 @@ describe("Zepuged's charging animation", () => {
   const layers = doc.layers as LottieLayer[];
   const layer = (ind: number) => layers.find((value) => value.ind === ind) as LottieLayer;
 
-  it('is the logo form with its 1761 x 1939 picture carried inside', () => {
-    expect(lottieProblems(doc)).toEqual([]);
-    expect(doc).toMatchObject(EXPECTED_CHARGING_DOCUMENT_HEADER);
-    expect(doc.assets).toEqual([
-      { id: 'image_0', w: 1761, h: 1939, u: '', p: expect.stringMatching(/^data:image\/png;base64,/), e: 1 },
-    ]);
-    expect(pngSize((doc.assets[0] as { p: string }).p)).toEqual([1761, 1939]);
-  });
+  checkLogoAnimations(
+    [
+      {
+        name: 'Zepuged',
+        record: ZepugedConfig,
+        accent: [0.16862745098, 0.172549019608, 0.282352941176, 1],
+        picture: [1761, 1939],
+        scale: 11.707,
+        layer: { nm: 'Camada_x0020_1.ai' },
+        anchor: [880.5, 969.5],
+        // Centred on the station, 206.16 x 227.00 pixels.
+        drawn: [206.16, 227.0],
+      },
+    ],
+    { accentPlaces: EXPECTED_ACCENT_PLACES, accentUpToLayer: 7 },
+  );
 
   // ind, name, position, anchor, scale as given
   it.each([
@@ -236,20 +243,10 @@ describe("Zepuged's charging animation", () => {
     });
   });
 
-  it('draws the logo as an image layer of class "ai" centred on the station, 206.16 x 227.00 pixels', () => {
-    expect(layer(4)).toMatchObject({ ty: 2, refId: 'image_0', cl: 'ai' });
-    expect((1761 * 11.707) / 100).toBeCloseTo(206.16, 2);
-    expect((1939 * 11.707) / 100).toBeCloseTo(227.0, 2);
-  });
-
   it('puts the brand colour in exactly its fifteen slots and the greys at their published fractions', () => {
     const brand = JSON.stringify(hexToLottieColor(BRAND));
     expect(hexToLottieColor(BRAND)).toEqual([0.16862745098, 0.172549019608, 0.282352941176, 1]);
-    const brandPlaces = colourSlots(layers)
-      .filter((slot) => JSON.stringify(slot.color) === brand)
-      .map((slot) => `${slot.layer} ${slot.group} ${slot.kind}`);
-    expect(brandPlaces.filter((place) => Number(place.split(' ')[0]) <= 7)).toEqual(EXPECTED_ACCENT_PLACES);
-    expect(brandPlaces).toHaveLength(15);
+    expect(colourSlots(layers).filter((slot) => JSON.stringify(slot.color) === brand)).toHaveLength(15);
     const paint = (ind: number, group: string) =>
       colourSlots(layers).find((slot) => slot.layer === ind && slot.group === group)?.color;
     expect(paint(3, 'Grupo 1')).toEqual([0.121568634931, 0.133333333333, 0.149019607843, 1]);
@@ -276,21 +273,18 @@ describe("Zepuged's legal texts", () => {
   const clause = (number: string) =>
     lines(terms).find((line) => line.trimStart().startsWith(`${number}. `)) ?? '';
 
-  it.each([
-    ['privacy policy', () => privacy, 14827],
-    ['terms of use', () => terms, 18050],
-  ])(
-    'the %s opens and closes with two empty rows, has no carriage return and keeps its size',
-    (_t, text, bytes) => {
-      expect(text().startsWith('\n\n')).toBe(true);
-      expect(text().endsWith('\n\n') && !text().endsWith('\n\n\n')).toBe(true);
-      expect(text()).not.toMatch(/\r/);
-      expect(Math.abs(Buffer.byteLength(text()) / bytes - 1)).toBeLessThan(0.03);
+  checkLicensedPlatformTexts([
+    {
+      name: 'Zepuged',
+      record: ZepugedConfig,
+      // The brand under the title in its own letter case.
+      termsHead: ['', '', expect.stringMatching(/Condições de Uso$/), '', 'ZEPUGED', '', ''],
+      privacyBytes: 14827,
+      termsBytes: 18050,
     },
-  );
+  ]);
 
-  it('the privacy policy: its title, three introductory paragraphs, a row of two blanks, twelve tabbed headings', () => {
-    expect(lines(privacy).slice(0, 4)).toEqual(['', '', 'POLÍTICA DE PRIVACIDADE', '']);
+  it('the privacy policy: three introductory paragraphs, a row of two blanks, twelve tabbed headings', () => {
     const firstHeading = lines(privacy).findIndex((line) => line.startsWith('\t1. '));
     expect(lines(privacy).slice(firstHeading - 3, firstHeading)).toEqual([expect.any(String), '  ', '']);
     const headings = lines(privacy).filter((line) => /^\t\d+\. /.test(line));
@@ -300,18 +294,8 @@ describe("Zepuged's legal texts", () => {
     expect(privacy.split('ZEPUGED')).toHaveLength(2);
   });
 
-  it('the terms: the brand under the title in its own letter case, three "[*]" at 5.5, 9.1.1 and 14.1', () => {
-    expect(lines(terms).slice(0, 7)).toEqual([
-      '',
-      '',
-      expect.stringMatching(/Condições de Uso$/),
-      '',
-      'ZEPUGED',
-      '',
-      '',
-    ]);
-    expect(terms.split('[*]')).toHaveLength(4);
-    for (const number of ['5.5', '9.1.1', '14.1']) expect(clause(number)).toContain('[*]');
+  it('the terms: fourteen headings, the brand in capitals in four of them', () => {
+    // The closure address at 4.3 is the decoded one the e-mail row shows.
     expect(clause('4.3')).toContain(query(ZepugedConfig.REQUEST_ACCOUNT_EXCLUSION_URL, 'supportEmail'));
     const headings = lines(terms).filter((line) => /^\d{1,2}\. \S/.test(line));
     expect(headings).toHaveLength(14);

@@ -2,17 +2,20 @@
 // operator's data, not from the brand folders, so a slip in a folder shows here.
 // Both follow one reference record and name only where they depart from it.
 import type { BrandColors, BrandConfigType } from '../types';
-import { lottieProblems, type LottieDocument as KitLottieDocument } from './_kit/animations';
-import type { LottieLayer } from './_kit/animations/lottie';
 import { colourSlots } from './_kit/animations/testSupport';
-import { checkBrandRows, type BrandRow, checkOwnSwitchFunctions } from './brandTableCheck';
+import {
+  checkBrandRows,
+  type BrandRow,
+  checkOwnSwitchFunctions,
+  checkLogoAnimations,
+  checkLicensedPlatformTexts,
+} from './brandTableCheck';
 import {
   anyEmail,
   anyMailto,
   CARD_RFID_WALLET_SWITCHES,
   closureAddress,
   CLOSURE_WITH_UNESCAPED_SUPPORT,
-  EXPECTED_CHARGING_DOCUMENT_HEADER,
   EXPECTED_COLOR_KEY_ORDER,
   EXPECTED_CONTACT_FIELDS,
   EXPECTED_FAPODET_COLORS,
@@ -22,9 +25,9 @@ import {
   EXPECTED_MESSAGES_SCREENS,
   EXPECTED_ROBOTO_FONTS,
   noGroups,
-  pngSize,
   region,
   UNSET_LANGUAGE_BANNERS_AND_MARKETING,
+  EXPECTED_FIFTEEN_ACCENT_PLACES,
 } from './brandTableFixtures';
 import { selectBuildBrand } from './buildTime';
 import { FeropalConfig } from './Feropal';
@@ -248,122 +251,69 @@ describe('the pictures of each build', () => {
   );
 });
 
-/** The fifteen places of the brand colour: layer index, group and paint, the logo being layer 4. */
-const ACCENT_PLACES = [
-  '1 Grupo 1 fl',
-  '1 Grupo 2 fl',
-  '1 Grupo 3 fl',
-  '1 Grupo 4 fl',
-  '2 Grupo 1 st',
-  '5 Grupo 5 fl',
-  '6 Grupo 5 fl',
-  '7 Grupo 3 fl',
-  '8 Grupo 2 fl',
-  '9 Grupo 1 fl',
-  '10 Grupo 1 fl',
-  '10 Grupo 2 fl',
-  '12 Grupo 1 fl',
-  '12 Grupo 2 fl',
-  '12 Grupo 3 fl',
-];
-
 describe('the charging animation of each brand', () => {
-  // brand, record, accent fractions, picture size, logo position, logo scale, logo layer name,
-  // the size the logo is drawn at
-  it.each([
+  checkLogoAnimations(
     [
-      'Fisoliz',
-      FisolizConfig,
-      [0.301960784314, 0.678431372549, 0.239215686275, 1],
-      [548, 548],
-      [3244.7, 583.3, 0],
-      56,
-      /^IconImage\.ai$/,
-      [306.88, 306.88],
+      {
+        name: 'Fisoliz',
+        record: FisolizConfig,
+        accent: [0.301960784314, 0.678431372549, 0.239215686275, 1],
+        picture: [548, 548],
+        position: [3244.7, 583.3],
+        scale: 56,
+        layer: { nm: /^IconImage\.ai$/ },
+        drawn: [306.88, 306.88],
+      },
+      {
+        name: 'Feropal',
+        record: FeropalConfig,
+        accent: [0.090196078431, 0.580392156863, 0.8, 1],
+        picture: [1782, 1315],
+        scale: 7.529,
+        layer: { nm: /\.ai$/ },
+        drawn: [134.17, 99.01],
+      },
     ],
-    [
-      'Feropal',
-      FeropalConfig,
-      [0.090196078431, 0.580392156863, 0.8, 1],
-      [1782, 1315],
-      [3240.7, 583.3, 0],
-      7.529,
-      /\.ai$/,
-      [134.17, 99.01],
-    ],
-  ] as const)(
-    '%s: its brand colour in the fifteen accent paints, its logo picture and logo layer',
-    (_name, record, accent, [w, h], position, scale, layerName, [drawnWidth, drawnHeight]) => {
-      const doc = record.ANIMATIONS.CAR_CHARGING as unknown as KitLottieDocument;
-      expect(lottieProblems(doc)).toEqual([]);
-      expect(doc).toMatchObject(EXPECTED_CHARGING_DOCUMENT_HEADER);
-      // The picture rides inside the document: brands share the players' one image folder.
-      expect(doc.assets).toEqual([
-        { id: 'image_0', w, h, u: '', p: expect.stringMatching(/^data:image\/png;base64,/), e: 1 },
-      ]);
-      expect(pngSize((doc.assets[0] as { p: string }).p)).toEqual([w, h]);
-      const layers = doc.layers as LottieLayer[];
-      expect(layers.map((layer) => layer.ind)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
-      expect(layers[3]).toMatchObject({ ind: 4, ty: 2, refId: 'image_0', cl: 'ai', ip: 0, op: 307, st: 0 });
-      expect(layers[3].nm).toMatch(layerName);
-      expect(layers[3].ks).toMatchObject({
-        p: { k: position },
-        a: { k: [w / 2, h / 2, 0] },
-        s: { k: [scale, scale, 100] },
-      });
-      expect((w * scale) / 100).toBeCloseTo(drawnWidth, 2);
-      expect((h * scale) / 100).toBeCloseTo(drawnHeight, 2);
-      const accentPlaces = colourSlots(layers)
-        .filter((slot) =>
-          (slot.color as number[]).every((part, index) => Math.abs(part - accent[index]) < 1e-9),
-        )
-        .map((slot) => `${slot.layer} ${slot.group} ${slot.kind}`);
-      expect(accentPlaces).toEqual(ACCENT_PLACES);
-      // The fixed greys keep their published fractions, the air intake its second #1F2226.
-      const colourAt = (place: string) =>
-        colourSlots(layers).find((slot) => `${slot.layer} ${slot.group} ${slot.kind}` === place)?.color;
-      expect(colourAt('3 Grupo 1 st')).toEqual([0.121568634931, 0.133333333333, 0.149019607843, 1]);
-      expect(colourAt('11 Grupo 31 fl')).toEqual([0.121568635106, 0.133333340287, 0.149019613862, 1]);
-      expect(colourAt('11 Grupo 8 fl')).toEqual([0.811764765721, 0.815686334348, 0.819607902976, 1]);
+    {
+      accentPlaces: EXPECTED_FIFTEEN_ACCENT_PLACES,
+      also: (_row, layers) => {
+        // The fixed greys keep their published fractions, the air intake its second #1F2226.
+        const colourAt = (place: string) =>
+          colourSlots(layers).find((slot) => `${slot.layer} ${slot.group} ${slot.kind}` === place)?.color;
+        expect(colourAt('3 Grupo 1 st')).toEqual([0.121568634931, 0.133333333333, 0.149019607843, 1]);
+        expect(colourAt('11 Grupo 31 fl')).toEqual([0.121568635106, 0.133333340287, 0.149019613862, 1]);
+        expect(colourAt('11 Grupo 8 fl')).toEqual([0.811764765721, 0.815686334348, 0.819607902976, 1]);
+      },
     },
   );
 });
 
 describe('the legal texts of each brand', () => {
-  const clause = (text: string, number: string) =>
-    text.split('\n').find((line) => line.trimStart().startsWith(`${number}. `)) ?? '';
+  const head = (name: string) => ['', '', expect.stringMatching(/Condições de Uso$/), '', name, ''];
 
-  // brand, record, privacy policy bytes, terms of use bytes
-  it.each([
-    ['Fisoliz', FisolizConfig, 14816, 18090],
-    ['Feropal', FeropalConfig, 14814, 18100],
-  ] as const)(
-    '%s: the terms name the brand under their title, keep "[*]" for three addresses and give the support address',
-    (name, record, privacyBytes, termsBytes) => {
-      const [terms, privacy] = record.LEGAL_TERMS.map((entry) => entry.CONTENT);
-      expect(terms.split('\n').slice(0, 6)).toEqual([
-        '',
-        '',
-        expect.stringMatching(/Condições de Uso$/),
-        '',
-        name,
-        '',
-      ]);
-      expect(terms.split('[*]')).toHaveLength(4);
-      for (const number of ['5.5', '9.1.1', '14.1']) expect(clause(terms, number)).toContain('[*]');
-      expect(clause(terms, '4.3')).toContain(closureAddress(record));
-      // The privacy policy opens with two empty rows and its title; its numbered headings start with a tab.
-      expect(privacy.split('\n').slice(0, 4)).toEqual(['', '', 'POLÍTICA DE PRIVACIDADE', '']);
+  checkLicensedPlatformTexts(
+    [
+      {
+        name: 'Fisoliz',
+        record: FisolizConfig,
+        termsHead: head('Fisoliz'),
+        privacyBytes: 14816,
+        termsBytes: 18090,
+      },
+      {
+        name: 'Feropal',
+        record: FeropalConfig,
+        termsHead: head('Feropal'),
+        privacyBytes: 14814,
+        termsBytes: 18100,
+      },
+    ],
+    (_row, _terms, privacy) => {
+      // The privacy policy's numbered headings start with a tab; it lists two versions.
       const headings = privacy.split('\n').filter((line) => /^\t?\d{1,2}\. \p{Lu}/u.test(line));
       expect(headings).toHaveLength(12);
       expect(headings.every((line) => line.startsWith('\t'))).toBe(true);
       expect(privacy.split('\n').filter((line) => /^v\d+(\.\d+)? - /.test(line))).toHaveLength(2);
-      for (const text of [terms, privacy]) {
-        expect(text.startsWith('\n\n') && text.endsWith('\n\n') && !text.endsWith('\n\n\n')).toBe(true);
-        expect(text).not.toMatch(/\r/);
-      }
-      expect(Math.abs(Buffer.byteLength(privacy) / privacyBytes - 1)).toBeLessThan(0.03);
-      expect(Math.abs(Buffer.byteLength(terms) / termsBytes - 1)).toBeLessThan(0.03);
     },
   );
 

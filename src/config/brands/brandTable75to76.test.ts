@@ -1,16 +1,18 @@
 // Brands 75 and 76 as their operators gave them. Each row is copied from the
 // operator's data, not from the brand folders, so a slip in a folder shows here.
-import type { BrandColors, BrandConfigType } from '../types';
-import { lottieProblems, type LottieDocument as KitLottieDocument } from './_kit/animations';
-import type { LottieLayer } from './_kit/animations/lottie';
-import { colourSlots } from './_kit/animations/testSupport';
+import type { BrandColors } from '../types';
 import { SHARED_SUPPORT_HELP_LINK } from './_kit/sharedSupportLine';
-import { checkBrandRows, type BrandRow, checkOwnSwitchFunctions } from './brandTableCheck';
+import {
+  checkBrandRows,
+  type BrandRow,
+  checkOwnSwitchFunctions,
+  checkLogoAnimations,
+  checkLicensedPlatformTexts,
+} from './brandTableCheck';
 import {
   CARD_RFID_WALLET_SWITCHES,
   CLOSURE_WITH_UNESCAPED_SUPPORT,
   closureAddress,
-  EXPECTED_CHARGING_DOCUMENT_HEADER,
   EXPECTED_CLOSING_FIELDS,
   EXPECTED_COLOR_KEY_ORDER,
   EXPECTED_CONTACT_FIELDS,
@@ -21,10 +23,11 @@ import {
   EXPECTED_ROBOTO_FONTS,
   anyEmail,
   noGroups,
-  pngSize,
   query,
   region,
   UNSET_LANGUAGE_BANNERS_AND_MARKETING,
+  EXPECTED_FIFTEEN_ACCENT_PLACES,
+  EXPECTED_FIXED_PAINTS,
 } from './brandTableFixtures';
 import { selectBuildBrand } from './buildTime';
 import { SakerinConfig } from './Sakerin';
@@ -263,103 +266,29 @@ describe('the pictures of each build', () => {
   });
 });
 
-// The fixed paints of the drawing, as stored fractions: the same in every brand of this form.
-const FIXED_PAINTS = [
-  [0.121568634931, 0.133333333333, 0.149019607843, 1],
-  [0.121568635106, 0.133333340287, 0.149019613862, 1],
-  [0.058823533152, 0.074509803922, 0.105882360421, 1],
-  [0, 0, 0, 1],
-  [0.270588235294, 0.294117647059, 0.317647058824, 1],
-  [0.254901960784, 0.278431372549, 0.301960784314, 1],
-  [0.537254901961, 0.549019607843, 0.556862745098, 1],
-  [0.658823529412, 0.666666666667, 0.674509803922, 1],
-  [0.811764765721, 0.815686334348, 0.819607902976, 1],
-].map((paint) => JSON.stringify(paint));
-
-// The fifteen accent places: dots, pulse, both plug bodies, both rings, bolt, headlights, glow rings.
-const ACCENT_PLACES = [
-  '1 Grupo 1 fl',
-  '1 Grupo 2 fl',
-  '1 Grupo 3 fl',
-  '1 Grupo 4 fl',
-  '2 Grupo 1 st',
-  '5 Grupo 5 fl',
-  '6 Grupo 5 fl',
-  '7 Grupo 3 fl',
-  '8 Grupo 2 fl',
-  '9 Grupo 1 fl',
-  '10 Grupo 1 fl',
-  '10 Grupo 2 fl',
-  '12 Grupo 1 fl',
-  '12 Grupo 2 fl',
-  '12 Grupo 3 fl',
-];
-
 describe('the charging animation of each brand', () => {
-  // brand, record, accent as stored, picture size, logo scale, logo layer name, drawn size
-  it.each([
+  checkLogoAnimations(
     [
-      'Zegopon',
-      ZegoponConfig,
-      [0.898039215686, 0.341176470588, 0.01568627451, 1],
-      [1123, 406],
-      37,
-      'header_email_image.ai',
-      [415.51, 150.22],
+      {
+        name: 'Zegopon',
+        record: ZegoponConfig,
+        accent: [0.898039215686, 0.341176470588, 0.01568627451, 1],
+        picture: [1123, 406],
+        scale: 37,
+        layer: { nm: 'header_email_image.ai' },
+        drawn: [415.51, 150.22],
+      },
+      {
+        name: 'Sakerin',
+        record: SakerinConfig,
+        accent: [0.498039215686, 0.360784313725, 0.090196078431, 1],
+        picture: [1590, 1074],
+        scale: 12.104,
+        layer: { nm: 'Camada_x0020_1 (1).ai' },
+        drawn: [192.45, 130.0],
+      },
     ],
-    [
-      'Sakerin',
-      SakerinConfig,
-      [0.498039215686, 0.360784313725, 0.090196078431, 1],
-      [1590, 1074],
-      12.104,
-      'Camada_x0020_1 (1).ai',
-      [192.45, 130.0],
-    ],
-  ] as const)(
-    '%s: its accent in the fifteen accent places, its logo picture and logo layer',
-    (_name, record, accent, [w, h], scale, layerName, [drawnWidth, drawnHeight]) => {
-      const doc = record.ANIMATIONS.CAR_CHARGING as unknown as KitLottieDocument;
-      expect(lottieProblems(doc)).toEqual([]);
-      expect(doc).toMatchObject({ ...EXPECTED_CHARGING_DOCUMENT_HEADER, markers: [] });
-      // The picture rides inside the document: brands share the players' one image folder.
-      expect(doc.assets).toEqual([
-        { id: 'image_0', w, h, u: '', p: expect.stringMatching(/^data:image\/png;base64,/), e: 1 },
-      ]);
-      expect(pngSize((doc.assets[0] as { p: string }).p)).toEqual([w, h]);
-      const layers = doc.layers as LottieLayer[];
-      expect(layers.map((layer) => layer.ind)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
-      expect(layers[3]).toMatchObject({
-        ind: 4,
-        ty: 2,
-        nm: layerName,
-        cl: 'ai',
-        refId: 'image_0',
-        ip: 0,
-        op: 307,
-        st: 0,
-      });
-      expect(layers[3].ks).toMatchObject({
-        p: { k: [3240.7, 583.3, 0] },
-        a: { k: [w / 2, h / 2, 0] },
-        s: { k: [scale, scale, 100] },
-      });
-      expect((w * scale) / 100).toBeCloseTo(drawnWidth, 2);
-      expect((h * scale) / 100).toBeCloseTo(drawnHeight, 2);
-
-      const slots = colourSlots(layers);
-      const accentText = JSON.stringify(accent);
-      expect(
-        slots
-          .filter((slot) => JSON.stringify(slot.color) === accentText)
-          .map((s) => `${s.layer} ${s.group} ${s.kind}`),
-      ).toEqual(ACCENT_PLACES);
-      // Every other paint keeps one of the fixed stored colours.
-      const others = slots.filter((slot) => JSON.stringify(slot.color) !== accentText);
-      expect(
-        others.map((slot) => JSON.stringify(slot.color)).filter((c) => !FIXED_PAINTS.includes(c)),
-      ).toEqual([]);
-    },
+    { accentPlaces: EXPECTED_FIFTEEN_ACCENT_PLACES, fixedPaints: EXPECTED_FIXED_PAINTS },
   );
 
   it("Sakerin's drawing keeps its bronze: the record's near-black primary colour stands nowhere in it", () => {
@@ -371,36 +300,37 @@ describe('the charging animation of each brand', () => {
 });
 
 describe('the legal texts of each brand', () => {
-  const lineOf = (text: string, number: string) =>
-    text.split('\n').find((line) => line.trimStart().startsWith(`${number}. `)) ?? '';
   const lettersOf = (text: string) => text.replace(/[^\p{L}]/gu, '');
 
-  // brand, record, the size of its privacy policy and of its terms, in UTF-8 bytes
-  it.each([
-    ['Zegopon', ZegoponConfig, 14824, 18120],
-    ['Sakerin', SakerinConfig, 14805, 18010],
-  ] as const)(
-    '%s: the name under the title, "[*]" at 5.5, 9.1.1 and 14.1, the closure address at 4.3, the sizes',
-    (name, record: BrandConfigType, privacyBytes, termsBytes) => {
-      const [terms, privacy] = record.LEGAL_TERMS.map((entry) => entry.CONTENT);
-      const head = terms.split('\n').slice(0, 7);
-      // Two empty lines, the title in mixed case, an empty line, the name, two empty lines.
-      expect([head[0], head[1], head[3], head[5], head[6]]).toEqual(['', '', '', '', '']);
-      expect(head[2]).toMatch(/^Termos? e Condições de Uso$/);
-      // The texts spell the name as the operator does; its letters are the display name's.
-      expect(lettersOf(head[4])).toBe(name);
-      expect(terms.match(/\[\*\]/g)).toHaveLength(3);
-      for (const clause of ['5.5', '9.1.1', '14.1']) expect(lineOf(terms, clause)).toContain('[*]');
-      expect(lineOf(terms, '4.3')).toContain(closureAddress(record));
-      expect(privacy.split('\n').slice(0, 4)).toEqual(['', '', 'POLÍTICA DE PRIVACIDADE', '']);
-      for (const text of [terms, privacy]) {
-        expect(text.endsWith('\n\n') && !text.endsWith('\n\n\n')).toBe(true);
-        expect(text).not.toMatch(/[\r\u00A0]/);
-      }
-      expect(Math.abs(Buffer.byteLength(privacy) / privacyBytes - 1)).toBeLessThan(0.03);
-      expect(Math.abs(Buffer.byteLength(terms) / termsBytes - 1)).toBeLessThan(0.03);
+  // The texts spell the name as the operator does; its letters are the display name's.
+  const spelling = (name: string) => ({ asymmetricMatch: (line: string) => lettersOf(line) === name });
+  // Two empty lines, the title in mixed case, an empty line, the name, two empty lines.
+  const head = (name: string) => [
+    '',
+    '',
+    expect.stringMatching(/^Termos? e Condições de Uso$/),
+    '',
+    spelling(name),
+    '',
+    '',
+  ];
+
+  checkLicensedPlatformTexts([
+    {
+      name: 'Zegopon',
+      record: ZegoponConfig,
+      termsHead: head('Zegopon'),
+      privacyBytes: 14824,
+      termsBytes: 18120,
     },
-  );
+    {
+      name: 'Sakerin',
+      record: SakerinConfig,
+      termsHead: head('Sakerin'),
+      privacyBytes: 14805,
+      termsBytes: 18010,
+    },
+  ]);
 
   it('Zegopon writes its name as displayed; Sakerin with punctuation of its own', () => {
     expect(ZegoponConfig.LEGAL_TERMS[0].CONTENT.split('\n')[4]).toBe('Zegopon');

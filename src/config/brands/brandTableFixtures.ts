@@ -265,27 +265,7 @@ export const TEL_WITH_PLUS = expect.stringMatching(/^tel:(\+|%2B)[^\s]+$/);
 export const query = (url: string, key: string) =>
   decodeURIComponent(new RegExp(`[?&]${key}=([^&]+)`).exec(url)?.[1] ?? '');
 
-/** The support address an account-closure link carries, as written. */
-export const closureAddress = (record: BrandConfigType) =>
-  /[?&]supportEmail=([^&]+)/.exec(record.REQUEST_ACCOUNT_EXCLUSION_URL)?.[1];
-
-/** The width and height a PNG data address declares in its header. */
-export function pngSize(dataUrl: string): [number, number] {
-  const bytes = Buffer.from(dataUrl.replace(/^data:image\/png;base64,/, ''), 'base64');
-  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
-}
-
-/** The charging document's own header, the same for every brand. */
-export const EXPECTED_CHARGING_DOCUMENT_HEADER = {
-  v: '5.9.0',
-  fr: 25,
-  ip: 0,
-  op: 50,
-  w: 3840,
-  h: 2160,
-  ddd: 0,
-  nm: 'Animação charging - nova',
-};
+export { closureAddress, EXPECTED_CHARGING_DOCUMENT_HEADER, pngSize } from './brandTableCheck';
 
 /** Where the charging drawing paints its accent: layer, group and fill or stroke. */
 export const EXPECTED_ACCENT_PLACES = [
@@ -371,3 +351,74 @@ export const EXPECTED_ZOFUZAR_COLORS: BrandColors = {
   BUTTON: { AVAILABLE: '#0071C3', UNAVAILABLE: '#D8E1E9', CANCEL: '#E52E2E', LOADING: '#0071C3' },
   NEW_BUTTON: { PRIMARY: '#0071C3', SECONDARY: '#FFFFFF', DANGER: '#E52E2E', DISABLED: '#D8E1E9' },
 };
+
+/** The fifteen accent places of the twelve-layer drawing: those up to layer 7, then the socket ring, bolt, headlights, glow rings. */
+export const EXPECTED_FIFTEEN_ACCENT_PLACES = [
+  ...EXPECTED_ACCENT_PLACES,
+  '8 Grupo 2 fl',
+  '9 Grupo 1 fl',
+  '10 Grupo 1 fl',
+  '10 Grupo 2 fl',
+  '12 Grupo 1 fl',
+  '12 Grupo 2 fl',
+  '12 Grupo 3 fl',
+];
+
+/** The fixed paints of the twelve-layer drawing, as stored fractions in JSON. */
+export const EXPECTED_FIXED_PAINTS = [
+  [0.121568634931, 0.133333333333, 0.149019607843, 1],
+  [0.121568635106, 0.133333340287, 0.149019613862, 1],
+  [0.058823533152, 0.074509803922, 0.105882360421, 1],
+  [0, 0, 0, 1],
+  [0.270588235294, 0.294117647059, 0.317647058824, 1],
+  [0.254901960784, 0.278431372549, 0.301960784314, 1],
+  [0.537254901961, 0.549019607843, 0.556862745098, 1],
+  [0.658823529412, 0.666666666667, 0.674509803922, 1],
+  [0.811764765721, 0.815686334348, 0.819607902976, 1],
+].map((paint) => JSON.stringify(paint));
+
+/**
+ * A colour record of brands 81 to 90 from its four free colours: the six primary copies follow the
+ * primary colour, the side menu the header; contrasts and button labels are white.
+ */
+export const catalogueColours = (PRIMARY: string, SECONDARY: string, HEADER: string): BrandColors => ({
+  PRIMARY,
+  SECONDARY,
+  TERTIARY: PRIMARY,
+  ERROR: '#E52E2E',
+  ERROR_CORRECTED: '#11D073',
+  SIDEBAR: HEADER,
+  HEADER,
+  NOTIFY_CARD: '#E52E2E',
+  WHITE: '#FFFFFF',
+  BLACK: '#000000',
+  WELCOME_PAGE_BACKGORUND: '#F5F8FA',
+  WELCOME_PAGE_TEXT_PRIMARY: '#1F2226',
+  WELCOME_PAGE_STATUS_BACKGROUND: '#D8E1E9',
+  WELCOME_PAGE_TEXT_SECONDARY: PRIMARY,
+  WELCOME_PAGE_STATUS_ACTIVE: PRIMARY,
+  ICON_CONTRAST_WITH_HEADER: '#FFFFFF',
+  TEXT_CONTRAST_WITH_HEADER: '#FFFFFF',
+  ICON_CONTRAST_WITH_SIDEBAR: '#FFFFFF',
+  TEXT_CONTRAST_WITH_SIDEBAR: '#FFFFFF',
+  BLACK_BACKGROUND_ERROR: '#E52E2E',
+  IOS_SECURITY_SCREEN: '#FFFFFF',
+  STATUS_BAR: '#FFFFFF',
+  STATUS_BAR_ICONS: 'dark-content',
+  STATIONS: {
+    AVAILABLE: '#11D073',
+    CHARGING: '#00C2FF',
+    OFFLINE: '#6B737C',
+    RESERVED: '#6C36FE',
+    INOPERATIVE: '#E52E2E',
+    MAINTENANCE: '#FFF500',
+  },
+  PRIMARY_GRAY: '#1F2226',
+  SECONDARY_GRAY: '#6B737C',
+  TERTIARY_GRAY: '#A8B3BD',
+  BACKGROUND: '#F5F8FA',
+  BUTTON_TEXT_COLOR: '#FFFFFF',
+  WARNING_LIGHT: '#FFDFC0',
+  BUTTON: { AVAILABLE: PRIMARY, UNAVAILABLE: '#D8E1E9', CANCEL: '#E52E2E', LOADING: PRIMARY },
+  NEW_BUTTON: { PRIMARY, SECONDARY: '#FFFFFF', DANGER: '#E52E2E', DISABLED: '#D8E1E9' },
+});

@@ -48,7 +48,11 @@ export const BevebopBrand: BrandDefinition = {
     CAR_CHARGING: BevebopChargingAnimation,
   },
   PICTOGRAMS: brandPictograms(BevebopColors),
-  ICONS: standardBrandIcons('Bevebop', BevebopColors, { markers: false, reservationsWelcome: true }),
+  ICONS: standardBrandIcons('Bevebop', BevebopColors, {
+    markers: false,
+    reservationsWelcome: true,
+    updateNoticeLast: true,
+  }),
   IMAGES: {
     STATION_FALLBACK: require('../../../../assets/images/bevebop/station_fallback_image.png'),
     CARD_BRANDS: {

@@ -47,7 +47,11 @@ export const FeropalBrand: BrandDefinition = {
     CAR_CHARGING: FeropalChargingAnimation,
   },
   PICTOGRAMS: brandPictograms(FeropalColors),
-  ICONS: standardBrandIcons('Feropal', FeropalColors, { markers: false, reservationsWelcome: true }),
+  ICONS: standardBrandIcons('Feropal', FeropalColors, {
+    markers: false,
+    reservationsWelcome: true,
+    updateNoticeLast: true,
+  }),
   IMAGES: {
     STATION_FALLBACK: require('../../../../assets/images/feropal/station_fallback_image.png'),
     CARD_BRANDS: {

@@ -48,7 +48,11 @@ export const FisolizBrand: BrandDefinition = {
     CAR_CHARGING: FisolizChargingAnimation,
   },
   PICTOGRAMS: brandPictograms(FisolizColors),
-  ICONS: standardBrandIcons('Fisoliz', FisolizColors, { markers: false, reservationsWelcome: true }),
+  ICONS: standardBrandIcons('Fisoliz', FisolizColors, {
+    markers: false,
+    reservationsWelcome: true,
+    updateNoticeLast: true,
+  }),
   IMAGES: {
     STATION_FALLBACK: require('../../../../assets/images/fisoliz/station_fallback_image.png'),
     CARD_BRANDS: {

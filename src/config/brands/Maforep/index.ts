@@ -48,7 +48,11 @@ export const MaforepBrand: BrandDefinition = {
     CAR_CHARGING: MaforepChargingAnimation,
   },
   PICTOGRAMS: brandPictograms(MaforepColors),
-  ICONS: standardBrandIcons('Maforep', MaforepColors, { markers: false, reservationsWelcome: true }),
+  ICONS: standardBrandIcons('Maforep', MaforepColors, {
+    markers: false,
+    reservationsWelcome: true,
+    updateNoticeLast: true,
+  }),
   IMAGES: {
     STATION_FALLBACK: require('../../../../assets/images/maforep/station_fallback_image.png'),
     CARD_BRANDS: {

@@ -60,7 +60,11 @@ export const MenagekBrand: BrandDefinition = {
     CAR_CHARGING: MenagekChargingAnimation,
   },
   PICTOGRAMS: brandPictograms(MenagekColors),
-  ICONS: standardBrandIcons('Menagek', MenagekColors, { markers: false, reservationsWelcome: true }),
+  ICONS: standardBrandIcons('Menagek', MenagekColors, {
+    markers: false,
+    reservationsWelcome: true,
+    updateNoticeLast: true,
+  }),
   IMAGES: {
     STATION_FALLBACK: require('../../../../assets/images/menagek/station_fallback_image.png'),
     CARD_BRANDS: {
@@ -122,6 +126,16 @@ export const MenagekBrand: BrandDefinition = {
     F.legalTerms(),
   ],
   ACCOUNT_EXCLUSION: { supportEmail: MenagekSupportEmail, publishedBy: 'Ondrel' },
+  DOUBTFUL_VALUES: [
+    {
+      path: 'MESSAGES_SCREENS.DEFAULT_CARD',
+      note: 'kept as the operator wrote it: "añandir" and "convertilo" read like slips for "añadir" and "convertirlo"',
+    },
+    {
+      path: 'LEGAL_TERMS',
+      note: 'kept as the operator wrote it: "compreendido" in both acceptance sentences is the Portuguese spelling of the Spanish "comprendido"',
+    },
+  ],
 };
 
 /** Menagek's record for this build. */

@@ -47,7 +47,11 @@ export const NinegudBrand: BrandDefinition = {
     CAR_CHARGING: NinegudChargingAnimation,
   },
   PICTOGRAMS: brandPictograms(NinegudColors),
-  ICONS: standardBrandIcons('Ninegud', NinegudColors, { markers: false, reservationsWelcome: true }),
+  ICONS: standardBrandIcons('Ninegud', NinegudColors, {
+    markers: false,
+    reservationsWelcome: true,
+    updateNoticeLast: true,
+  }),
   IMAGES: {
     STATION_FALLBACK: require('../../../../assets/images/ninegud/station_fallback_image.png'),
     CARD_BRANDS: {

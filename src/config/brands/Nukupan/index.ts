@@ -46,7 +46,11 @@ export const NukupanBrand: BrandDefinition = {
     CAR_CHARGING: NukupanChargingAnimation,
   },
   PICTOGRAMS: brandPictograms(NukupanColors),
-  ICONS: standardBrandIcons('Nukupan', NukupanColors, { markers: false, reservationsWelcome: true }),
+  ICONS: standardBrandIcons('Nukupan', NukupanColors, {
+    markers: false,
+    reservationsWelcome: true,
+    updateNoticeLast: true,
+  }),
   IMAGES: {
     STATION_FALLBACK: require('../../../../assets/images/nukupan/station_fallback_image.png'),
     CARD_BRANDS: {

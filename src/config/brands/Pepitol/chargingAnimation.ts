@@ -14,5 +14,5 @@ export default createChargingAnimation(
     scale: 9,
     name: 'withoutbackground.ai',
   },
-  { measuredParts: true },
+  { measuredParts: true, storedInks: true },
 );

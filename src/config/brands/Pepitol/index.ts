@@ -44,7 +44,11 @@ export const PepitolBrand: BrandDefinition = {
     CAR_CHARGING: PepitolChargingAnimation,
   },
   PICTOGRAMS: brandPictograms(PepitolColors),
-  ICONS: standardBrandIcons('Pepitol', PepitolColors, { markers: false, reservationsWelcome: true }),
+  ICONS: standardBrandIcons('Pepitol', PepitolColors, {
+    markers: false,
+    reservationsWelcome: true,
+    updateNoticeLast: true,
+  }),
   IMAGES: {
     STATION_FALLBACK: require('../../../../assets/images/pepitol/station_fallback_image.png'),
     CARD_BRANDS: {

@@ -52,7 +52,11 @@ export const RotatosBrand: BrandDefinition = {
     CAR_CHARGING: RotatosChargingAnimation,
   },
   PICTOGRAMS: brandPictograms(RotatosColors),
-  ICONS: standardBrandIcons('Rotatos', RotatosColors, { markers: false, reservationsWelcome: true }),
+  ICONS: standardBrandIcons('Rotatos', RotatosColors, {
+    markers: false,
+    reservationsWelcome: true,
+    updateNoticeLast: true,
+  }),
   IMAGES: {
     STATION_FALLBACK: require('../../../../assets/images/rotatos/station_fallback_image.png'),
     CARD_BRANDS: {

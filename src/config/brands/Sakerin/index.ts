@@ -44,7 +44,11 @@ export const SakerinBrand: BrandDefinition = {
     CAR_CHARGING: SakerinChargingAnimation,
   },
   PICTOGRAMS: brandPictograms(SakerinColors),
-  ICONS: standardBrandIcons('Sakerin', SakerinColors, { markers: false, reservationsWelcome: true }),
+  ICONS: standardBrandIcons('Sakerin', SakerinColors, {
+    markers: false,
+    reservationsWelcome: true,
+    updateNoticeLast: true,
+  }),
   IMAGES: {
     STATION_FALLBACK: require('../../../../assets/images/sakerin/station_fallback_image.png'),
     CARD_BRANDS: {

@@ -50,7 +50,11 @@ export const VopepezBrand: BrandDefinition = {
     CAR_CHARGING: VopepezChargingAnimation,
   },
   PICTOGRAMS: brandPictograms(VopepezColors),
-  ICONS: standardBrandIcons('Vopepez', VopepezColors, { markers: false, reservationsWelcome: true }),
+  ICONS: standardBrandIcons('Vopepez', VopepezColors, {
+    markers: false,
+    reservationsWelcome: true,
+    updateNoticeLast: true,
+  }),
   IMAGES: {
     STATION_FALLBACK: require('../../../../assets/images/vopepez/station_fallback_image.png'),
     CARD_BRANDS: {

@@ -47,7 +47,11 @@ export const ZegoponBrand: BrandDefinition = {
     CAR_CHARGING: ZegoponChargingAnimation,
   },
   PICTOGRAMS: brandPictograms(ZegoponColors),
-  ICONS: standardBrandIcons('Zegopon', ZegoponColors, { markers: false, reservationsWelcome: true }),
+  ICONS: standardBrandIcons('Zegopon', ZegoponColors, {
+    markers: false,
+    reservationsWelcome: true,
+    updateNoticeLast: true,
+  }),
   IMAGES: {
     STATION_FALLBACK: require('../../../../assets/images/zegopon/station_fallback_image.png'),
     CARD_BRANDS: {

@@ -49,7 +49,11 @@ export const ZepugedBrand: BrandDefinition = {
     CAR_CHARGING: ZepugedChargingAnimation,
   },
   PICTOGRAMS: brandPictograms(ZepugedColors),
-  ICONS: standardBrandIcons('Zepuged', ZepugedColors, { markers: false, reservationsWelcome: true }),
+  ICONS: standardBrandIcons('Zepuged', ZepugedColors, {
+    markers: false,
+    reservationsWelcome: true,
+    updateNoticeLast: true,
+  }),
   IMAGES: {
     STATION_FALLBACK: require('../../../../assets/images/zepuged/station_fallback_image.png'),
     CARD_BRANDS: {

@@ -44,7 +44,11 @@ export const ZofuzarBrand: BrandDefinition = {
     CAR_CHARGING: ZofuzarChargingAnimation,
   },
   PICTOGRAMS: brandPictograms(ZofuzarColors),
-  ICONS: standardBrandIcons('Zofuzar', ZofuzarColors, { markers: false, reservationsWelcome: true }),
+  ICONS: standardBrandIcons('Zofuzar', ZofuzarColors, {
+    markers: false,
+    reservationsWelcome: true,
+    updateNoticeLast: true,
+  }),
   IMAGES: {
     STATION_FALLBACK: require('../../../../assets/images/zofuzar/station_fallback_image.png'),
     CARD_BRANDS: {

@@ -74,16 +74,28 @@ function ownMarkers(colors: BrandColors) {
 export function standardBrandIcons(
   name: string,
   colors: BrandColors,
-  options: { readonly markers: boolean; readonly reservationsWelcome: boolean },
+  options: {
+    readonly markers: boolean;
+    readonly reservationsWelcome: boolean;
+    /** The update notice and the default-card drawing after the welcome pages, as the later records list them. */
+    readonly updateNoticeLast?: boolean;
+  },
 ): BrandIconsInput {
   const { WELCOME_PAGE, ...icons } = brandIcons(name, colors);
   const { RESERVATIONS_WELCOME, ...welcome } = WELCOME_PAGE;
-  return {
-    ...icons,
+  const { UPDATE_REQUIRED, DEFAULT_PAYMENT_CARD, ...leading } = icons;
+  const closing = {
+    UPDATE_REQUIRED,
+    ...(DEFAULT_PAYMENT_CARD === undefined ? {} : { DEFAULT_PAYMENT_CARD }),
+  };
+  const shared = {
     ONDREL_LOGO: createWordmark('Ondrel', colors.WHITE),
     WELCOME_PAGE: options.reservationsWelcome ? { ...welcome, RESERVATIONS_WELCOME } : welcome,
-    ...(options.markers ? ownMarkers(colors) : {}),
   };
+  const markers = options.markers ? ownMarkers(colors) : {};
+  return options.updateNoticeLast
+    ? { ...leading, ...shared, ...closing, ...markers }
+    : { ...leading, ...closing, ...shared, ...markers };
 }
 
 // Settings an operator has yet to give. Each stands in the record in the form

@@ -371,8 +371,23 @@ describe('createChargingAnimation with a logo', () => {
       { width: 787, height: 168, file: 'https://x/y.png', embedded: true as const },
     ],
     ['a data address left as a file', { width: 787, height: 168, file: 'data:image/png;base64,AAAA' }],
+    [
+      'an embedded picture of a kind the players do not decode',
+      { width: 787, height: 168, file: 'data:image/gif;base64,AAAA', embedded: true as const },
+    ],
   ])('refuses %s, which a player would not show', (_case, logo) => {
     expect(() => createChargingAnimation('#3AAA35', logo)).toThrow();
+  });
+
+  it('embeds a JPEG logo as given', () => {
+    const jpeg = createChargingAnimation('#000000', {
+      width: 100,
+      height: 100,
+      file: 'data:image/jpeg;base64,/9j/AAAA',
+      embedded: true,
+    });
+    expect(jpeg.assets[0]).toMatchObject({ p: 'data:image/jpeg;base64,/9j/AAAA', e: 1 });
+    expect(lottieProblems(jpeg)).toEqual([]);
   });
 });
 

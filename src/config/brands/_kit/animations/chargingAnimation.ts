@@ -27,7 +27,8 @@
 //   digits), the car-and-station layer painted group by group after the
 //   published table, its group 31 in a second #1F2226 at 70 % (off unless
 //   given: the greys as channel / 255 and the layer's own paint order).
-// The logo's pixel size gives its anchor (the picture's centre).
+// The logo's pixel size gives its anchor (the picture's centre); an embedded
+// logo is PNG or JPEG data.
 import {
   animated,
   centred,
@@ -893,13 +894,13 @@ export type ChargingLogo = {
       embedded?: false;
     }
   | {
-      /** The picture itself, as a "data:image/png;base64,..." address. */
+      /** The picture itself, as a "data:image/png;base64,..." (or "data:image/jpeg;base64,...") address. */
       file: string;
       embedded: true;
     }
 );
 
-const PNG_DATA = /^data:image\/png;base64,[A-Za-z0-9+/]+={0,2}$/;
+const PICTURE_DATA = /^data:image\/(?:png|jpeg);base64,[A-Za-z0-9+/]+={0,2}$/;
 
 /** The box on the upper front of the station the logo is fitted into, in canvas pixels. */
 const LOGO_BOX: Vec2 = [204.62, 43.68];
@@ -907,8 +908,8 @@ const LOGO_CENTRE: Vec3 = [3240.7, 583.3, 0];
 
 function logoParts(logo: ChargingLogo): { asset: LottieImageAsset; layer: LottieLayer } {
   // A player shows nothing (or a broken picture) for a malformed address.
-  if (logo.embedded && !PNG_DATA.test(logo.file))
-    throw new Error('An embedded logo must be a PNG data address');
+  if (logo.embedded && !PICTURE_DATA.test(logo.file))
+    throw new Error('An embedded logo must be a PNG or JPEG data address');
   if (!logo.embedded && logo.file.startsWith('data:'))
     throw new Error('A logo data address must be embedded');
   const given =

@@ -10,6 +10,8 @@ import { placeholderText } from '../../../placeholders';
 export interface LicensedPlatformTermsSlots {
   /** The name line under the title, four section headings and every clause where the operator is meant. */
   readonly brandName: string;
+  /** The name line and the first heading, where an operator writes its name otherwise; brandName unless given. */
+  readonly displayName?: string;
   /** The firm that provides the products and services (clause 1.1). */
   readonly provider: Firm;
   /** Where unauthorised use of an account is reported (clause 4.3). */
@@ -34,7 +36,7 @@ function sections(s: LicensedPlatformTermsSlots): NumberedSection[] {
   const mk = MAKER_FIRM.name;
   return [
     {
-      title: `Boas-vindas ao sistema ${t}`,
+      title: `Boas-vindas ao sistema ${s.displayName ?? t}`,
       clauses: [
         `Os produtos e serviços oferecidos por meio destes Termos de Uso são fornecidos pela ${s.provider.name}, pessoa jurídica de direito privado inscrita no CNPJ sob o nº ${s.provider.registrationNumber}, com sede em ${s.provider.address}.`,
         `Ao acessar e utilizar o site, o aplicativo para dispositivos móveis ou qualquer outro meio disponibilizado pela ${t}, em conjunto denominados Sistema, o Usuário declara ter lido, compreendido e aceitado integralmente estes Termos de Uso, que passam a vinculá-lo desde o primeiro acesso.`,
@@ -229,7 +231,8 @@ function withFillerLineAfter(lines: string[], clause: string, filler: string): v
 export function licensedPlatformTermsOfUse(s: LicensedPlatformTermsSlots): string {
   // Two empty lines before every section heading but the first.
   const body = renderNumberedSections(sections(s)).replace(/\n\n(?=\d{1,2}\. [A-ZÀ-Ý])/g, '\n\n\n');
-  const lines = `\n\nTermo e Condições de Uso\n\n${s.brandName}\n\n\n${body}\n\n`.split('\n');
+  const nameLine = s.displayName ?? s.brandName;
+  const lines = `\n\nTermo e Condições de Uso\n\n${nameLine}\n\n\n${body}\n\n`.split('\n');
   withFillerLineAfter(lines, '7.4.3', '\t');
   withFillerLineAfter(lines, '11.1.1', '    ');
   return lines.join('\n');

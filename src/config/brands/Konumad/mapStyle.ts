@@ -1,0 +1,10 @@
+import type { MapStyle } from '../../types';
+import { mapStyle } from '../_kit/mapStyles';
+
+/** This folder's own copy of the shared map style. */
+const KonumadMapStyle: MapStyle = mapStyle.map((rule) => ({
+  ...rule,
+  stylers: rule.stylers.map((styler) => ({ ...styler })),
+}));
+
+export default KonumadMapStyle;

@@ -1,0 +1,6 @@
+import { NalukodTermsSlots } from './legalData';
+import { licensedPlatformTermsOfUse } from '../_kit/legal/licensedPlatformTerms';
+
+const NalukodTermsOfUse = licensedPlatformTermsOfUse(NalukodTermsSlots);
+
+export default NalukodTermsOfUse;

@@ -1,0 +1,6 @@
+import { RupizenTermsSlots } from './legalData';
+import { operatorPlatformTermsOfUse } from '../_kit/legal/operatorPlatformTexts';
+
+const RupizenTermsOfUse = operatorPlatformTermsOfUse(RupizenTermsSlots);
+
+export default RupizenTermsOfUse;

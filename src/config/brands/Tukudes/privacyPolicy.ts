@@ -1,0 +1,6 @@
+import { TukudesPrivacySlots } from './legalData';
+import { operatorPlatformPrivacyPolicy } from '../_kit/legal/operatorPlatformTexts';
+
+const TukudesPrivacyPolicy = operatorPlatformPrivacyPolicy(TukudesPrivacySlots);
+
+export default TukudesPrivacyPolicy;
