@@ -54,6 +54,11 @@ module.exports = defineConfig([
           paths: [
             ...PLATFORM_ONLY,
             {
+              name: 'react-native',
+              importNames: ['ActivityIndicator'],
+              message: 'Use Spinner from @/ui/components/Spinner: screen readers need its name.',
+            },
+            {
               name: 'lucide-react-native',
               message: 'Import glyphs from @/ui/glyphs: the index bundles every icon.',
             },

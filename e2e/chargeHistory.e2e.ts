@@ -1,5 +1,5 @@
 import { resetBackend } from './support/backend';
-import { browserForThisFile, mapScreen, openMapAsAna } from './support/flows';
+import { browserForThisFile, checkAccessible, mapScreen, openMapAsAna, openSideMenu } from './support/flows';
 
 const browser = browserForThisFile();
 
@@ -9,8 +9,8 @@ beforeEach(async () => {
 
 it("lists Ana's past charges newest first, opens one's details with its payment and idle fee, and goes back", async () => {
   const { page, problems } = await openMapAsAna(browser());
-  await page.getByTestId('map-header-menu').click();
-  await page.getByTestId('drawer-content').getByText('Histórico', { exact: true }).click();
+  const menu = await openSideMenu(page);
+  await menu.getByText('Histórico', { exact: true }).click();
 
   const list = page.getByTestId('charge-history-list');
   const cards = list.locator('[data-testid^="session-card-ses-"]');
@@ -19,12 +19,14 @@ it("lists Ana's past charges newest first, opens one's details with its payment 
   expect(await cards.first().getAttribute('data-testid')).toBe('session-card-ses-ana-h6');
   const idleCharge = list.getByTestId('session-card-ses-ana-h5');
   await idleCharge.getByText('30 min').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'charge history');
 
   await idleCharge.getByTestId('session-card-press').click();
   const details = page.getByTestId('charge-details-body');
   await details.getByText('Ondrel Trindade').first().waitFor({ state: 'visible' });
   await details.getByText('Visa final 4242').first().waitFor({ state: 'visible' });
   await page.getByTestId('charge-details-idle-section').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'charge details');
 
   // Back to the list, then to the map.
   await page.getByTestId('session-screen-header-back').last().click();

@@ -1,5 +1,5 @@
 import { moveSession, resetBackend, reviewsOf, sessionsOf } from './support/backend';
-import { browserForThisFile, openMapAsAna, startChargeAtTrindade } from './support/flows';
+import { browserForThisFile, checkAccessible, openMapAsAna, startChargeAtTrindade } from './support/flows';
 import { waitUntil } from './support/waits';
 
 const browser = browserForThisFile();
@@ -22,6 +22,7 @@ it('after the unlock the session screens follow the backend: plug, live charge, 
 
   await startChargeAtTrindade(page);
   await page.getByTestId('plug-connector').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'plug screen');
   const [session] = await sessionsOf('drv-ana');
   expect(session).toMatchObject({ stationId: 'st-trindade', connectorId: '1', newStatus: 'WAITING_PLUG' });
 
@@ -29,9 +30,12 @@ it('after the unlock the session screens follow the backend: plug, live charge, 
   await moveSession(String(session.id), 'CHARGING');
   await page.getByTestId('current-session').waitFor({ state: 'visible', timeout: FOLLOW_TIMEOUT });
   await page.getByTestId('energy').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'live session');
 
   // The driver stops from the live screen and confirms.
   await page.getByTestId('stop-recharge').click();
+  await page.getByTestId('warning-confirm').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'stop confirmation');
   await page.getByTestId('warning-confirm').click();
   await waitForStatus('STOP_REQUESTED');
   await page.getByTestId('current-session').waitFor({ state: 'detached', timeout: FOLLOW_TIMEOUT });
@@ -43,19 +47,24 @@ it('the end of a charge: unplug, the receipt, back to the map, and a rating from
   const { page, problems } = await openMapAsAna(browser());
   await startChargeAtTrindade(page);
   await page.getByTestId('plug-connector').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'plug screen');
   const [session] = await sessionsOf('drv-ana');
   const sessionId = String(session.id);
 
   await moveSession(sessionId, 'CHARGING');
   await page.getByTestId('current-session').waitFor({ state: 'visible', timeout: FOLLOW_TIMEOUT });
+  await checkAccessible(page, 'live session');
   await moveSession(sessionId, 'WAITING_UNPLUG');
   await page.getByTestId('unplug-connector').waitFor({ state: 'visible', timeout: FOLLOW_TIMEOUT });
+  await checkAccessible(page, 'unplug screen');
   await moveSession(sessionId, 'FINISHED');
   await page.getByTestId('charge-receipt').waitFor({ state: 'visible', timeout: FOLLOW_TIMEOUT });
+  await checkAccessible(page, 'charge receipt');
 
   // Leaving the receipt checks the session and leaves it waiting for a review on the map.
   await page.getByTestId('charge-finished-back-to-map').click();
   await page.getByTestId('session-review-popup-card').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'map, charge review popup');
   await page.getByTestId('stars-rating-star-5').click();
   await page.getByTestId('session-review-submit').click();
 

@@ -15,6 +15,7 @@ import {
 import { appUrl, type GuardedPage } from './support/browser';
 import {
   browserForThisFile,
+  checkAccessible,
   logIn,
   mapScreen,
   openLogin,
@@ -96,6 +97,7 @@ it('a minute without the backend during a live charge: the banner shows, the liv
 
   await setFault('*', 'down');
   await waitForBanner(page, LOST);
+  await checkAccessible(page, 'live session, connection lost');
   // Sit out the rest of the minute on the live screen.
   const backAt = Date.now() + 60_000;
   while (Date.now() < backAt) {
@@ -115,6 +117,7 @@ it('a minute without the backend during a live charge: the banner shows, the liv
   // The station moves the session on, and the screen follows it.
   await moveSession(sessionId, 'WAITING_UNPLUG');
   await page.getByTestId('unplug-connector').waitFor({ state: 'visible', timeout: FOLLOW_TIMEOUT });
+  await checkAccessible(page, 'unplug screen');
 
   expect(await sameLoad()).toBe(true);
   // At most the one notice of the failed calls, not one per failed poll.
@@ -132,9 +135,11 @@ describe('the app opened with no connection', () => {
     const { page } = guarded;
     const sameLoad = await markPage(page);
     await waitForBanner(page, LOST);
+    await checkAccessible(page, 'log-in, connection lost');
 
     await logIn(page, 'ana@ondrel.dev', 'Ondrel#2026');
     await page.getByTestId('without-internet-connection-modal').waitFor({ state: 'visible' });
+    await checkAccessible(page, 'log-in, no connection dialog');
     expect(await operationsOf('DriverLogin')).toEqual([]);
 
     // The log-in goes on at once, so the log-in screen's banner may leave before it says so.
@@ -143,6 +148,7 @@ describe('the app opened with no connection', () => {
     await waitForClusters(page);
     await waitForBanner(page, null, 10_000);
     expect(await page.getByTestId('without-internet-connection-modal').isVisible()).toBe(false);
+    await checkAccessible(page, 'map');
     expect(await sameLoad()).toBe(true);
     expect(realProblems(guarded)).toEqual([]);
   }, 180_000);
@@ -154,14 +160,17 @@ describe('the app opened with no connection', () => {
     await page.context().setOffline(true);
     const sameLoad = await markPage(page);
     await waitForBanner(page, LOST);
+    await checkAccessible(page, 'log-in, connection lost');
 
     await logIn(page, 'ana@ondrel.dev', 'Ondrel#2026');
     await page.getByTestId('without-internet-connection-modal').waitFor({ state: 'visible' });
+    await checkAccessible(page, 'log-in, no connection dialog');
 
     await page.context().setOffline(false);
     await mapScreen(page).waitFor({ state: 'visible', timeout: NOTICE_TIMEOUT });
     await waitForClusters(page);
     await waitForBanner(page, null, 10_000);
+    await checkAccessible(page, 'map');
     expect(page.url().startsWith(appUrl())).toBe(true);
     expect(await sameLoad()).toBe(true);
     expect(realProblems(guarded)).toEqual([]);

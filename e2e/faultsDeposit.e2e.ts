@@ -13,6 +13,7 @@ import {
 } from './support/backend';
 import {
   browserForThisFile,
+  checkAccessible,
   mapScreen,
   openMapAsAna,
   closeDepositSucceeded,
@@ -47,8 +48,12 @@ const walletRow = (page: Page) => page.getByTestId('payment-method-pm-ana-wallet
 /** From the payment choice, up to the deposit's confirm with the Visa card chosen. */
 async function reachDepositConfirm(page: Page, digits = DEPOSIT.digits): Promise<void> {
   await page.getByTestId('add-balance-to-wallet').click();
+  await page.getByTestId('add-credit-amount-input').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'add credit: amount');
   await page.getByTestId('add-credit-amount-input').pressSequentially(digits);
   await page.getByTestId('add-credit-next').click();
+  await page.getByTestId('add-credit-method-pm-ana-visa').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'add credit: card');
   await page.getByTestId('add-credit-method-pm-ana-visa').click();
 }
 
@@ -100,6 +105,7 @@ describe.each<{ kind: FaultKind; what: string }>([
     // A clear error, not the backend's words.
     await popupShown(page);
     await page.getByText('Algo deu errado').waitFor({ state: 'visible' });
+    await checkAccessible(page, 'add credit, deposit failed popup');
     await page.getByTestId('popup-close-button').click();
     // Back on the payment choice, the balance is the last one the backend gave.
     await page.getByTestId('add-balance-to-wallet').waitFor({ state: 'visible', timeout: 15_000 });
@@ -161,6 +167,7 @@ describe.each<{ taps: string; press: (page: Page) => Promise<void> }>([
     await press(page);
 
     await page.getByTestId('processing-payment').waitFor({ state: 'visible' });
+    await checkAccessible(page, 'processing payment');
     await eventually(async () => (await operationsOf('depositToWallet')).some(ran));
     expect(await operationsOf('depositToWallet')).toHaveLength(1);
     expect(await walletBalanceCents()).toBe(SEEDED_BALANCE_CENTS + DEPOSIT.cents);

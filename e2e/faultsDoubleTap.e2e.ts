@@ -13,7 +13,14 @@ import {
   sessionsOf,
   setFault,
 } from './support/backend';
-import { browserForThisFile, mapScreen, openMapAsAna, openPreviewFromSearch } from './support/flows';
+import {
+  browserForThisFile,
+  checkAccessible,
+  mapScreen,
+  openMapAsAna,
+  openPreviewFromSearch,
+  openSideMenu,
+} from './support/flows';
 import { waitUntil } from './support/waits';
 
 const browser = browserForThisFile();
@@ -55,6 +62,8 @@ async function doubleTap(target: Locator): Promise<void> {
 async function openTrindadeConnector(page: Page): Promise<void> {
   const preview = await openPreviewFromSearch(page, 'ondrel trindade', 'st-trindade');
   await preview.getByText('Ondrel Trindade').click();
+  await page.getByTestId('connector-card-1').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'station page');
   await page.getByTestId('connector-card-1').click();
 }
 
@@ -63,7 +72,11 @@ async function readyToUnlock(page: Page): Promise<Locator> {
   await openTrindadeConnector(page);
   // A paid station: the first press opens the sheet, where the driver picks the Visa card.
   await page.getByTestId('start-charge-button').click();
+  await page.getByTestId('bottom-sheet-payment-method-row').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'charge sheet');
   await page.getByTestId('bottom-sheet-payment-method-row').click();
+  await page.getByTestId('payment-method-pm-ana-visa').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'payment method choice');
   await page.getByTestId('payment-method-pm-ana-visa').click();
   await page.getByTestId('select-payment-method-confirm').click();
   return page.getByTestId('start-charge-button');
@@ -73,11 +86,16 @@ async function readyToUnlock(page: Page): Promise<Locator> {
 async function readyToStop(page: Page): Promise<Locator> {
   await (await readyToUnlock(page)).click();
   await page.getByTestId('plug-connector').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'plug screen');
   const [session] = await sessionsOf('drv-ana');
   await moveSession(String(session.id), 'CHARGING');
   await page.getByTestId('current-session').waitFor({ state: 'visible', timeout: FOLLOW_TIMEOUT });
+  await checkAccessible(page, 'live session');
   await doubleTap(page.getByTestId('stop-recharge'));
-  return page.getByTestId('warning-confirm');
+  const confirm = page.getByTestId('warning-confirm');
+  await confirm.waitFor({ state: 'visible' });
+  await checkAccessible(page, 'stop confirmation');
+  return confirm;
 }
 
 async function readyToReserve(page: Page): Promise<Locator> {
@@ -87,6 +105,7 @@ async function readyToReserve(page: Page): Promise<Locator> {
     .getByTestId('reserve-summary-station')
     .getByText('Ondrel Trindade')
     .waitFor({ state: 'visible' });
+  await checkAccessible(page, 'reservation summary');
   return page.getByTestId('reserve-connector-confirm');
 }
 
@@ -99,22 +118,37 @@ const cancelConfirm = (page: Page) =>
 async function readyToCancel(page: Page): Promise<Locator> {
   await (await readyToReserve(page)).click();
   const success = page.locator('[data-testid="reservation-success-modal"]:visible');
+  await success.waitFor({ state: 'visible' });
+  await checkAccessible(page, 'reservation made dialog');
   await success.getByTestId('dialog-close-button').click();
   await mapScreen(page).waitFor({ state: 'visible' });
+  await page.getByTestId('reservation-status-toast').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'map, reservation countdown');
   await page.getByTestId('reservation-status-toast').click();
   await page.getByTestId('connector-card-1-countdown').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'station page, connector reserved');
   await page.getByTestId('connector-card-1-cancel-reservation').click();
+  await cancelConfirm(page).waitFor({ state: 'visible' });
+  await checkAccessible(page, 'cancel reservation dialog');
   return cancelConfirm(page);
 }
 
 /** The removal of the declined card asked from its row on the payments screen. */
 async function readyToRemoveCard(page: Page): Promise<Locator> {
-  await page.getByTestId('map-header-menu').click();
-  await page.getByTestId('drawer-content').getByText('Pagamentos', { exact: true }).click();
+  const menu = await openSideMenu(page);
+  await menu.getByText('Pagamentos', { exact: true }).click();
   const row = page.getByTestId('payment-method-pm-ana-declined');
+  await row.getByTestId('payment-card-expand').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'payments');
   await row.getByTestId('payment-card-expand').click();
-  await row.getByText('Remover cartão', { exact: true }).click();
-  return page.getByTestId('warning-confirm');
+  const remove = row.getByText('Remover cartão', { exact: true });
+  await remove.waitFor({ state: 'visible' });
+  await checkAccessible(page, 'payments, card actions open');
+  await remove.click();
+  const confirm = page.getByTestId('warning-confirm');
+  await confirm.waitFor({ state: 'visible' });
+  await checkAccessible(page, 'card action confirmation: Remover cartão');
+  return confirm;
 }
 
 interface TapCase {
@@ -133,6 +167,7 @@ const cases: TapCase[] = [
     reach: readyToUnlock,
     landed: async (page) => {
       await page.getByTestId('plug-connector').waitFor({ state: 'visible' });
+      await checkAccessible(page, 'plug screen');
       expect((await sessionsOf('drv-ana')).map((session) => session.newStatus)).toEqual(['WAITING_PLUG']);
     },
   },
@@ -155,6 +190,7 @@ const cases: TapCase[] = [
     reach: readyToReserve,
     landed: async (page) => {
       await page.locator('[data-testid="reservation-success-modal"]:visible').waitFor({ state: 'visible' });
+      await checkAccessible(page, 'reservation made dialog');
       expect((await reservationsOf('drv-ana')).map((held) => held.status)).toEqual(['ONGOING']);
     },
   },
@@ -166,6 +202,7 @@ const cases: TapCase[] = [
       await page
         .locator('[data-testid="cancel-reservation-success-modal"]:visible')
         .waitFor({ state: 'visible' });
+      await checkAccessible(page, 'reservation cancelled dialog');
       expect((await reservationsOf('drv-ana')).map((held) => held.status)).toEqual(['CANCELED']);
     },
   },
@@ -175,6 +212,7 @@ const cases: TapCase[] = [
     reach: readyToRemoveCard,
     landed: async (page) => {
       await page.getByTestId('feedback-result-button').waitFor({ state: 'visible' });
+      await checkAccessible(page, 'payment card result');
       const cards = (await paymentMethodsOf('drv-ana')).filter((method) => method.type === 'PAYMENT_CARD');
       expect(cards.map((card) => card.id)).toEqual(['pm-ana-visa', 'pm-ana-elo']);
     },

@@ -20,6 +20,7 @@ import {
 import type { GuardedPage } from './support/browser';
 import {
   browserForThisFile,
+  checkAccessible,
   openMapAsAna,
   openPreviewFromSearch,
   startLiveChargeAtTrindade,
@@ -103,6 +104,7 @@ it('the map keeps its stations through malformed station answers, shows no popup
   const guarded = await openMap();
   const { page } = guarded;
   await waitForClusters(page);
+  await checkAccessible(page, 'map, stations in clusters');
   const popups = await countPopups(page);
   const stations = await mapItems(page);
   expect(stations.length).toBeGreaterThan(0);
@@ -127,6 +129,7 @@ it('the station page keeps its station and connectors through malformed answers 
   await preview.getByText('Ondrel Trindade').click();
   const stationPage = page.getByTestId('station-details');
   await stationPage.getByTestId('connector-card-1').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'station page');
   const connectors = await stationPage.getByTestId('connector-card-1').innerText();
   const popups = await countPopups(page);
 
@@ -134,6 +137,7 @@ it('the station page keeps its station and connectors through malformed answers 
     const polls = await faultNextPolls('StationDetails', kind, 2);
     await polls.faulted(1);
     await page.getByTestId('popup-close-button').waitFor({ state: 'visible', timeout: 10_000 });
+    await checkAccessible(page, 'station page, update failed popup');
     await polls.faulted(2);
     await polls.answeredAgain();
     // One popup for the two failed polls, and the station as it was all along.
@@ -161,6 +165,7 @@ it('the live session keeps its figures through malformed session answers, is nev
     const energy = await live.getByTestId('energy').innerText();
     // The driver is told that the figures may be out of date…
     await sessionPopup.waitFor({ state: 'visible', timeout: 10_000 });
+    await checkAccessible(page, 'live session, figures out of date popup');
     await page.locator('[data-testid="basic-popup-close"]:visible').click();
     await polls.faulted(3);
     // …once: closed, it stays closed through the next failed polls.
@@ -175,6 +180,7 @@ it('the live session keeps its figures through malformed session answers, is nev
   // The backend answers again: the screens follow the session's next status.
   await moveSession(sessionId, 'WAITING_UNPLUG');
   await page.getByTestId('unplug-connector').waitFor({ state: 'visible', timeout: POLL_TIMEOUT });
+  await checkAccessible(page, 'unplug screen');
   expect(await sessionPopup.isVisible()).toBe(false);
   expect(realProblems(guarded)).toEqual([]);
 }, 420_000);

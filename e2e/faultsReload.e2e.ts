@@ -5,7 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { driverOf, operationsOf, resetBackend, sessionsOf, setFault } from './support/backend';
 import { appUrl, guardedPage } from './support/browser';
-import { browserForThisFile, logIn, mapScreen, openMapAsAna, startChargeAtTrindade } from './support/flows';
+import {
+  browserForThisFile,
+  checkAccessible,
+  logIn,
+  mapScreen,
+  openMapAsAna,
+  startChargeAtTrindade,
+} from './support/flows';
 import { waitUntil } from './support/waits';
 
 const browser = browserForThisFile();
@@ -18,6 +25,7 @@ beforeEach(async () => {
 async function fillStep(page: Page, key: string, text: string): Promise<void> {
   const field = page.getByTestId(key);
   await field.waitFor({ state: 'visible' });
+  await checkAccessible(page, `sign-up: ${key} step`);
   await field.fill(text);
   await page.getByTestId(`step-${key}`).getByTestId('signup-button').click();
   await field.waitFor({ state: 'detached' });
@@ -25,17 +33,21 @@ async function fillStep(page: Page, key: string, text: string): Promise<void> {
 
 async function confirmAddress(page: Page, title: string): Promise<void> {
   await page.getByText(title).waitFor({ state: 'visible' });
+  await checkAccessible(page, `sign-up: ${title}`);
   await page.getByTestId('confirm-address-next').click();
   await page.getByText(title).waitFor({ state: 'detached' });
 }
 
 /** From the log-in form to the phone screen, through the name and e-mail pages. */
 async function walkToPhone(page: Page, email: string): Promise<void> {
+  await page.getByTestId('email-input').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'log-in');
   await page.getByTestId('sign-up-button').click();
   await fillStep(page, 'firstName', 'Bruna');
   await fillStep(page, 'lastName', 'Lima');
   await fillStep(page, 'email', email);
   await page.getByTestId('cell-phone-input').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'phone number');
 }
 
 /** From the phone screen to the press that creates the account. */
@@ -44,6 +56,8 @@ async function walkToAccount(page: Page, password: string): Promise<void> {
   await page.getByTestId('insert-cell-phone-action').click();
   await fillStep(page, 'identificationNumber', '12345678909');
   await fillStep(page, 'dateOfBirth', '15031990');
+  await page.getByTestId('postalCode').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'sign-up: postal code step');
   await page.getByTestId('postalCode').fill('88015100');
   await page.getByTestId('postalCode-next').click();
   await confirmAddress(page, 'Este é o seu endereço?');
@@ -53,6 +67,7 @@ async function walkToAccount(page: Page, password: string): Promise<void> {
   await fillStep(page, 'password', password);
   await fillStep(page, 'confirmPassword', password);
   await page.getByTestId('step-legalTerms').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'sign-up: legal terms');
   await page.getByTestId('legal-terms-accept-0').click();
   await page.getByTestId('legal-terms-accept-1').click();
   await page.getByTestId('legal-terms-submit').click();
@@ -80,6 +95,7 @@ it('a reload halfway through the sign-up restarts it plainly from the log-in for
   await fillStep(page, 'email', email);
   await walkToAccount(page, PASSWORD);
   await page.getByText('Cadastro concluído! Bem-vindo!').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'sign-up finished');
   expect(await signUps()).toHaveLength(1);
   expect(problems).toEqual([]);
 }, 180_000);
@@ -101,6 +117,7 @@ it('a reload while the account is being made sends no second sign-up; the accoun
   await logIn(page, email, PASSWORD);
   // The operator verifies phones and sign-up sent no code: the log-in lands on the phone alert.
   await page.getByTestId('otp-verification-alert').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'phone verification alert');
   expect(await signUps()).toHaveLength(1);
   expect(problems).toEqual([]);
 }, 180_000);
@@ -114,10 +131,13 @@ it('a reload on the plug countdown keeps the one charge: the map leads back to t
     () => Number(document.querySelector('[data-testid="plug-connector-seconds"]')?.textContent) > 0,
   );
   const before = Number(await seconds.textContent());
+  await checkAccessible(page, 'plug screen');
 
   await page.reload();
   // A charge waiting for the plug keeps the driver on the map, with the indicator that leads to it.
   await mapScreen(page).waitFor({ state: 'visible' });
+  await page.getByTestId('current-charging-indicator').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'map, charge under way');
   await page.getByTestId('current-charging-indicator').click();
   await page.getByTestId('plug-connector').waitFor({ state: 'visible' });
   await page.waitForFunction(

@@ -11,7 +11,13 @@ import {
   setTokenMaxAge,
   type OperationRecord,
 } from './support/backend';
-import { browserForThisFile, mapScreen, openMapAsAna, startLiveChargeAtTrindade } from './support/flows';
+import {
+  browserForThisFile,
+  checkAccessible,
+  mapScreen,
+  openMapAsAna,
+  startLiveChargeAtTrindade,
+} from './support/flows';
 import { waitUntil as waitUntilWithin } from './support/waits';
 
 const browser = browserForThisFile();
@@ -199,6 +205,7 @@ it('the identity service refuses to renew the token and the backend refuses the 
     .getByText('A sua sessão expirou. Entre novamente.')
     .waitFor({ state: 'visible' });
   expect(await mapScreen(page).count()).toBe(0);
+  await checkAccessible(page, 'log-in, session expired');
 
   // Longer than the slowest poll of the closed session: nothing more goes out with a token, no popup comes.
   await new Promise((resolve) => setTimeout(resolve, 14_000));

@@ -2,7 +2,15 @@ import type { Page } from 'playwright-core';
 
 import { resetBackend } from './support/backend';
 import { appUrl, guardedPage } from './support/browser';
-import { browserForThisFile, logIn, mapScreen, openLogin, openMapAsAna } from './support/flows';
+import {
+  browserForThisFile,
+  checkAccessible,
+  logIn,
+  mapScreen,
+  openLogin,
+  openMapAsAna,
+  openSideMenu,
+} from './support/flows';
 
 const browser = browserForThisFile();
 
@@ -24,8 +32,11 @@ async function waitForActiveDot(page: Page, position: number): Promise<void> {
 it('a first log-in on a device shows the welcome slides, which lead to the map; the next log-in goes straight there', async () => {
   const { page, problems } = await guardedPage(browser());
   await page.goto(appUrl());
+  await page.getByTestId('email-input').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'log-in');
   await logIn(page, 'ana@ondrel.dev', 'Ondrel#2026');
   await page.getByTestId('welcome').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'welcome slides');
   await page.getByTestId('welcome-next').click();
   await page.getByTestId('welcome-next').click();
   await waitForActiveDot(page, 2);
@@ -34,8 +45,10 @@ it('a first log-in on a device shows the welcome slides, which lead to the map; 
     pager.scrollLeft = pager.clientWidth * 3;
   });
   await waitForActiveDot(page, 3);
+  await checkAccessible(page, 'welcome slides, last slide');
   await page.getByTestId('welcome-skip').click();
   await mapScreen(page).waitFor({ state: 'visible' });
+  await checkAccessible(page, 'map');
 
   // The session ends with the tab's storage; the device keeps what it stored.
   await page.evaluate(() => window.sessionStorage.clear());
@@ -49,14 +62,21 @@ it('a first log-in on a device shows the welcome slides, which lead to the map; 
 
 it('the driver opens Help from the side menu, searches the questions and reads an answer; back leads to the map', async () => {
   const { page, problems } = await openMapAsAna(browser());
-  await page.getByTestId('map-header-menu').click();
-  await page.getByTestId('drawer-content').getByText('Ajuda', { exact: true }).click();
+  const menu = await openSideMenu(page);
+  await menu.getByText('Ajuda', { exact: true }).click();
+  await page.getByTestId('help-faq').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'help');
   await page.getByTestId('help-faq').click();
 
+  await page.getByTestId('faq-search-input').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'questions');
   await page.getByTestId('faq-search-input').fill('RESERVA');
   const topic = page.getByTestId('faq-topic-faq.reservations.how-to-reserve-a-connector.title');
+  await topic.waitFor({ state: 'visible' });
+  await checkAccessible(page, 'questions, search results');
   await topic.click();
   await page.getByText(/Na página da estação/).waitFor({ state: 'visible' });
+  await checkAccessible(page, 'question answer');
 
   await page.getByTestId('basic-layout-back').click();
   await page.getByTestId('help-back').click();
@@ -67,6 +87,8 @@ it('the driver opens Help from the side menu, searches the questions and reads a
 it('help opened from the log-in screen leads back to it', async () => {
   const { page, problems } = await openLogin(browser());
   await page.getByTestId('help-button').click();
+  await page.getByTestId('help-back').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'help');
   await page.getByTestId('help-back').click();
   await page.getByTestId('email-input').waitFor({ state: 'visible' });
   expect(problems).toEqual([]);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { lastCodeSentTo, resetBackend, signUpDriver } from './support/backend';
 import { appUrl, guardedPage } from './support/browser';
-import { browserForThisFile, logIn, mapScreen, openLogin, typeCode } from './support/flows';
+import { browserForThisFile, checkAccessible, logIn, mapScreen, openLogin, typeCode } from './support/flows';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 const fieldValue = (page: Page, testID: string) =>
@@ -12,6 +12,7 @@ const fieldValue = (page: Page, testID: string) =>
 async function fillStep(page: Page, key: string, text: string): Promise<void> {
   const field = page.getByTestId(key);
   await field.waitFor({ state: 'visible' });
+  await checkAccessible(page, `sign-up: ${key} step`);
   await field.fill(text);
   await page.getByTestId(`step-${key}`).getByTestId('signup-button').click();
   await field.waitFor({ state: 'detached' });
@@ -29,6 +30,8 @@ beforeEach(async () => {
 it("the browser's Back inside the sign-up turns its pages back with what was entered, and from the first page returns to the log-in", async () => {
   const { page, problems } = await guardedPage(browser());
   await page.goto(appUrl());
+  await page.getByTestId('email-input').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'log-in');
   await page.getByTestId('sign-up-button').click();
   await page.getByTestId('step-firstName').waitFor({ state: 'visible' });
   expect(path(page)).toBe('/SignUp');
@@ -50,6 +53,7 @@ it("the browser's Back inside the sign-up turns its pages back with what was ent
   await fillStep(page, 'lastName', 'Lima');
   await fillStep(page, 'email', `bruna.${Date.now()}@example.com`);
   await page.getByTestId('cell-phone-input').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'phone number');
   expect(path(page)).toBe('/InsertCellPhone');
   await page.goBack();
   await page.getByTestId('step-email').waitFor({ state: 'visible' });
@@ -74,13 +78,16 @@ it("after a valid phone code the browser's Back stays in the app: neither the co
   const { page, problems } = await openLogin(browser());
   await logIn(page, email, password);
   await page.getByTestId('otp-verification-alert').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'phone verification alert');
   await page.getByTestId('otp-verification-alert-verify').click();
 
   const number = page.getByTestId('cell-phone-input');
   await number.waitFor({ state: 'visible' });
+  await checkAccessible(page, 'phone number');
   await number.fill('48 99000-4444');
   await page.getByTestId('insert-cell-phone-action').click();
   await page.getByTestId('validate-otp-screen').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'phone code');
 
   // Before a code is taken, Back is one screen back, to the entry screen that still holds the number.
   await page.goBack();
@@ -90,6 +97,7 @@ it("after a valid phone code the browser's Back stays in the app: neither the co
   await page.getByTestId('validate-otp-screen').waitFor({ state: 'visible' });
   await typeCode(page, await lastCodeSentTo('5548990004444'));
   await mapScreen(page).waitFor({ state: 'visible' });
+  await checkAccessible(page, 'map');
   expect(path(page)).toBe('/Drawer/Map');
 
   for (let press = 0; press < 3; press += 1) {
@@ -107,6 +115,7 @@ it('an address opened by hand never passes the log-in: a visitor asking for the 
   const { page, problems } = await guardedPage(browser());
   await page.goto(`${appUrl()}/Drawer/Map`);
   await page.getByTestId('email-input').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'log-in');
   expect(await mapScreen(page).count()).toBe(0);
   await page.waitForFunction(() => window.location.pathname === '/Login');
   expect(problems).toEqual([]);

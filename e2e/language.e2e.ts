@@ -7,7 +7,7 @@ import ptBR from '@/i18n/locales/pt_BR.json';
 import { SEED_PASSWORD } from '../local-backend/fixtures';
 import { codeSentTo, resetBackend } from './support/backend';
 import { appUrl, guardedPage, type GuardedPage } from './support/browser';
-import { browserForThisFile, logIn, openLogin, typeCode } from './support/flows';
+import { browserForThisFile, checkAccessible, logIn, openLogin, typeCode } from './support/flows';
 
 type Language = 'pt_BR' | 'es_ES' | 'es_UY';
 type Catalogue = Readonly<Record<string, string>>;
@@ -53,6 +53,12 @@ async function expectOwnLanguage(page: Page, language: Language, where: string):
   const shown = normalize(await page.evaluate(() => document.body.innerText));
   const foreign = foreignOnly(language).filter((piece) => shown.includes(piece));
   expect({ where, foreign }).toEqual({ where, foreign: [] });
+}
+
+/** A settled screen: only the chosen language's texts, and accessible in it. */
+async function checkScreen(page: Page, language: Language, where: string): Promise<void> {
+  await expectOwnLanguage(page, language, where);
+  await checkAccessible(page, `${where}, in ${language}`);
 }
 
 /** The log-in screen's picker: the language is chosen there and stored for the next start. */
@@ -108,7 +114,7 @@ describe.each(LANGUAGES)('with %s chosen on the log-in screen', (language) => {
   it('log-in and the second factor show only its texts', async () => {
     const { page, problems }: GuardedPage = await openLogin(browser());
     await chooseLanguage(page, language);
-    await expectOwnLanguage(page, language, 'log-in');
+    await checkScreen(page, language, 'log-in');
 
     // Sends of the code fail while this is set; the first send goes through.
     let refuseSends = false;
@@ -122,7 +128,7 @@ describe.each(LANGUAGES)('with %s chosen on the log-in screen', (language) => {
     await logIn(page, 'bruno@ondrel.dev', SEED_PASSWORD);
     await page.getByTestId('tfa-login-resend-button').waitFor({ state: 'visible' });
     await page.getByText(own['tfa-code.title'], { exact: true }).waitFor({ state: 'visible' });
-    await expectOwnLanguage(page, language, 'second factor');
+    await checkScreen(page, language, 'second factor');
 
     const code = await codeSentTo('bruno@ondrel.dev');
     const wrong = code.replace(/^\d/, (digit) => String((Number(digit) + 1) % 10));
@@ -130,13 +136,13 @@ describe.each(LANGUAGES)('with %s chosen on the log-in screen', (language) => {
     const invalid = page.getByTestId('tfa-login-code-invalid');
     await invalid.waitFor({ state: 'visible' });
     expect(await invalid.innerText()).toBe(own['tfa-code.invalid-code-error-message']);
-    await expectOwnLanguage(page, language, 'second factor, refused code');
+    await checkScreen(page, language, 'second factor, refused code');
 
     await page.getByTestId('tfa-login-resend-button').click();
     const toast = page.getByTestId('tfa-login-resent-toast');
     await toast.waitFor({ state: 'visible' });
     expect(await toast.innerText()).toBe(own['tfa-code.resent-toast-text']);
-    await expectOwnLanguage(page, language, 'second factor, code resent');
+    await checkScreen(page, language, 'second factor, code resent');
 
     refuseSends = true;
     await toast.waitFor({ state: 'detached' });
@@ -146,6 +152,7 @@ describe.each(LANGUAGES)('with %s chosen on the log-in screen', (language) => {
     await page
       .getByText(own['tfa-code.send-error-popup.title'], { exact: true })
       .waitFor({ state: 'visible' });
+    await checkAccessible(page, `second factor, send-error popup, in ${language}`);
 
     expect(withoutCaused(problems, SECOND_FACTOR_LOGS)).toEqual([]);
   });
@@ -159,11 +166,12 @@ describe.each(LANGUAGES)('with %s chosen on the log-in screen', (language) => {
     await page.goto(appUrl());
     await page.getByTestId('email-input').waitFor({ state: 'visible' });
     await chooseLanguage(page, language);
+    await checkAccessible(page, `log-in, in ${language}`);
     await page.getByTestId('sign-up-button').click();
 
     const step = async (key: string, text: string) => {
       await page.getByTestId(key).waitFor({ state: 'visible' });
-      await expectOwnLanguage(page, language, key);
+      await checkScreen(page, language, `sign-up: ${key} step`);
       await fillStep(page, key, text);
     };
     await step('firstName', 'Bruna');
@@ -172,7 +180,7 @@ describe.each(LANGUAGES)('with %s chosen on the log-in screen', (language) => {
 
     const number = page.getByTestId('cell-phone-input');
     await number.waitFor({ state: 'visible' });
-    await expectOwnLanguage(page, language, 'phone number');
+    await checkScreen(page, language, 'phone number');
     await number.fill('48 99876-5432');
     await page.getByTestId('insert-cell-phone-action').click();
 
@@ -182,11 +190,12 @@ describe.each(LANGUAGES)('with %s chosen on the log-in screen', (language) => {
     // A code the lookup does not know: its error, then a seeded code.
     const postalCode = page.getByTestId('postalCode');
     await postalCode.waitFor({ state: 'visible' });
+    await checkAccessible(page, `sign-up: postal code step, in ${language}`);
     await postalCode.fill('99999999');
     const postalError = page.getByTestId('postalCode-error');
     await postalError.waitFor({ state: 'visible' });
     expect(await postalError.innerText()).toBe(own['wizard.cep-input.not-found-error-message']);
-    await expectOwnLanguage(page, language, 'unknown postal code');
+    await checkScreen(page, language, 'sign-up: unknown postal code');
     await postalCode.fill('88015100');
     await page.getByTestId('postalCode-error').waitFor({ state: 'detached' });
     await page.getByTestId('postalCode-next').click();
@@ -195,7 +204,7 @@ describe.each(LANGUAGES)('with %s chosen on the log-in screen', (language) => {
       const next = page.getByTestId('confirm-address-next');
       await next.waitFor({ state: 'visible' });
       await page.getByText('Rua Felipe Schmidt').waitFor({ state: 'visible' });
-      await expectOwnLanguage(page, language, where);
+      await checkScreen(page, language, `sign-up: ${where}`);
       await next.click();
       await next.waitFor({ state: 'detached' });
     };
@@ -216,11 +225,11 @@ describe.each(LANGUAGES)('with %s chosen on the log-in screen', (language) => {
     await mismatch.waitFor({ state: 'visible' });
     expect(await mismatch.innerText()).toBe(own['wizard.driver-field-step.confirm-password-mismatch-text']);
     await page.getByText(own['wizard.driver-field-step.type-again-link-text'], { exact: true }).waitFor();
-    await expectOwnLanguage(page, language, 'password mismatch');
+    await checkScreen(page, language, 'sign-up: password mismatch');
     await fillStep(page, 'confirmPassword', password);
 
     await page.getByTestId('step-legalTerms').waitFor({ state: 'visible' });
-    await expectOwnLanguage(page, language, 'legal terms');
+    await checkScreen(page, language, 'sign-up: legal terms');
     for (const key of [
       'legal-terms-screen.terms-of-use.read-link-text',
       'legal-terms-screen.terms-of-use.accept-label',

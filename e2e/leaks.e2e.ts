@@ -9,9 +9,11 @@ import { codeSentTo, driverOf, enableTwoFactor, resetBackend, sessionsOf, stack 
 import { appUrl } from './support/browser';
 import {
   browserForThisFile,
+  checkAccessible,
   logIn,
   mapScreen,
   openLogin,
+  openSideMenu,
   closeDepositSucceeded,
   openWalletPaymentChoice,
   startLiveChargeAtTrindade,
@@ -147,9 +149,10 @@ const digits = (name: string, text: string): Secret => ({
 });
 
 async function openPayments(page: Page): Promise<void> {
-  await page.getByTestId('map-header-menu').click();
-  await page.getByTestId('drawer-content').getByText('Pagamentos', { exact: true }).click();
+  const menu = await openSideMenu(page);
+  await menu.getByText('Pagamentos', { exact: true }).click();
   await page.getByTestId('add-payment-card-button').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'payments');
 }
 
 /** Back to the map through a reload of the tab, which keeps the log-in. */
@@ -170,8 +173,11 @@ it('over a log-in with a code, a new card, a deposit and a charge, no secret rea
   // The log-in: password, then the code e-mailed by the backend.
   await logIn(page, 'ana@ondrel.dev', SEED_PASSWORD);
   const code = await codeSentTo('ana@ondrel.dev');
+  await page.getByTestId('otp-boxes').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'second factor');
   await typeCode(page, code);
   await mapScreen(page).waitFor({ state: 'visible' });
+  await checkAccessible(page, 'map');
   for (const token of await storedTokens(page)) tokens.add(token);
   await forceCrashReport(page, 'after the log-in');
 
@@ -179,6 +185,8 @@ it('over a log-in with a code, a new card, a deposit and a charge, no secret rea
   await openPayments(page);
   await page.getByTestId('add-payment-card-button').click();
   const form = page.frameLocator('[data-testid="add-payment-card-web-view"] iframe');
+  await form.locator('#input-card-number').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'card page');
   await form.locator('#input-card-number').pressSequentially(CARD_NUMBER);
   await form.locator('#input-driver-name').pressSequentially('Ana Souza');
   await form.locator('#input-card-expiration').pressSequentially('1239');
@@ -186,14 +194,19 @@ it('over a log-in with a code, a new card, a deposit and a charge, no secret rea
   // Pointer clicks into the sandboxed frame never pass the hit-target check.
   await form.locator('#button-next').press('Enter');
   await page.getByTestId('feedback-result-button').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'payment card result');
   await forceCrashReport(page, 'after the card');
 
   // A deposit into the wallet with the saved Visa card, from the payment choice at Itacorubi.
   await reloadToMap(page);
   await openWalletPaymentChoice(page);
   await page.getByTestId('add-balance-to-wallet').click();
+  await page.getByTestId('add-credit-amount-input').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'add credit: amount');
   await page.getByTestId('add-credit-amount-input').pressSequentially('2550');
   await page.getByTestId('add-credit-next').click();
+  await page.getByTestId('add-credit-method-pm-ana-visa').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'add credit: card');
   await page.getByTestId('add-credit-method-pm-ana-visa').click();
   await page.getByTestId('add-credit-next').click();
   await closeDepositSucceeded(page);
@@ -203,6 +216,8 @@ it('over a log-in with a code, a new card, a deposit and a charge, no secret rea
   await reloadToMap(page);
   await startLiveChargeAtTrindade(page, FOLLOW_TIMEOUT);
   await page.getByTestId('stop-recharge').click();
+  await page.getByTestId('warning-confirm').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'stop confirmation');
   await page.getByTestId('warning-confirm').click();
   await waitUntil(
     async () => (await sessionsOf('drv-ana'))[0]?.newStatus === 'STOP_REQUESTED',

@@ -1,6 +1,6 @@
 import { SEED_PASSWORD } from '../local-backend/fixtures';
 import { codeSentTo, enableTwoFactor, resetBackend } from './support/backend';
-import { browserForThisFile, logIn, mapScreen, openLogin, typeCode } from './support/flows';
+import { browserForThisFile, checkAccessible, logIn, mapScreen, openLogin, typeCode } from './support/flows';
 
 /** Log lines that a refused log-in or a refused code writes by design; nothing else may be logged. */
 const EXPECTED_LOGS = [
@@ -20,6 +20,7 @@ it('a seeded driver logs in with e-mail and password and reaches the map', async
   const { page, problems } = await openLogin(browser());
   await logIn(page, 'ana@ondrel.dev', SEED_PASSWORD);
   await mapScreen(page).waitFor({ state: 'visible' });
+  await checkAccessible(page, 'map');
   expect(problems).toEqual([]);
 });
 
@@ -27,6 +28,7 @@ it('a wrong password shows the wrong-credentials text and stays on the form', as
   const { page, problems } = await openLogin(browser());
   await logIn(page, 'ana@ondrel.dev', 'not-the-password');
   await page.getByText('E-mail ou senha incorretos').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'log-in, wrong credentials');
   expect(await page.getByTestId('email-input').inputValue()).toBe('ana@ondrel.dev');
   expect(unexpected(problems)).toEqual([]);
 });
@@ -35,9 +37,11 @@ it("the form's own checks: only a password asks for the e-mail; a malformed e-ma
   const { page, problems } = await openLogin(browser());
   await logIn(page, '', SEED_PASSWORD);
   await page.getByTestId('login-error-alert').getByText('Informe o seu e-mail').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'log-in, e-mail missing');
 
   await logIn(page, 'ana', SEED_PASSWORD);
   await page.getByTestId('login-error-alert').getByText('E-mail inválido').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'log-in, e-mail malformed');
   const email = page.getByTestId('email-input');
   expect(await email.evaluate((field) => getComputedStyle(field).color)).toBe('rgb(31, 34, 38)');
   expect(problems).toEqual([]);
@@ -49,6 +53,7 @@ it('an account inactivated for inactivity is told the days that the backend answ
   const alert = page.getByTestId('login-error-alert');
   await alert.waitFor({ state: 'visible' });
   expect(await alert.textContent()).toMatch(/\b3 dias\b/);
+  await checkAccessible(page, 'log-in, account inactivated');
   expect(unexpected(problems)).toEqual([]);
 });
 
@@ -57,10 +62,12 @@ it('with two factors on, the driver logs in with the code e-mailed by the backen
   const { page, problems } = await openLogin(browser());
   await logIn(page, 'ana@ondrel.dev', SEED_PASSWORD);
   await page.getByText('Solicitar suporte').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'second factor');
 
   const code = await codeSentTo('ana@ondrel.dev');
   await typeCode(page, code);
   await mapScreen(page).waitFor({ state: 'visible' });
+  await checkAccessible(page, 'map');
   expect(problems).toEqual([]);
 });
 
@@ -70,10 +77,14 @@ it('after a refused code, the driver types the right one straight over it', asyn
   await logIn(page, 'ana@ondrel.dev', SEED_PASSWORD);
   const code = await codeSentTo('ana@ondrel.dev');
   const wrong = code === '000000' ? '111111' : '000000';
+  await page.getByTestId('otp-boxes').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'second factor');
 
   await typeCode(page, wrong);
   await page.getByTestId('tfa-login-code-invalid').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'second factor, refused code');
   await typeCode(page, code);
   await mapScreen(page).waitFor({ state: 'visible' });
+  await checkAccessible(page, 'map');
   expect(unexpected(problems)).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { resetBackend } from './support/backend';
-import { browserForThisFile, openMapAsAna, waitForClusters } from './support/flows';
+import { browserForThisFile, checkAccessible, openMapAsAna, waitForClusters } from './support/flows';
 
 const browser = browserForThisFile();
 
@@ -33,6 +33,7 @@ function mapItems(page: Page): Promise<{ clusters: string[]; markers: string[] }
 it('the signed-in driver sees the seeded stations as clusters on the map; pressing clusters splits them down to stations', async () => {
   const { page, problems } = await openMapAsAna(browser());
   await waitForClusters(page);
+  await checkAccessible(page, 'map, stations in clusters');
 
   let items = await mapItems(page);
   expect(items.clusters.length).toBeGreaterThan(0);
@@ -45,5 +46,6 @@ it('the signed-in driver sees the seeded stations as clusters on the map; pressi
     items = await mapItems(page);
   }
   expect(items.markers.length).toBeGreaterThan(0);
+  await checkAccessible(page, 'map, single stations');
   expect(problems).toEqual([]);
 }, 120_000);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { resetBackend } from './support/backend';
 import {
   browserForThisFile,
+  checkAccessible,
   mapScreen,
   openMapAsAna,
   openPreviewFromSearch,
@@ -47,6 +48,7 @@ async function shownCount(page: Page): Promise<number> {
 it('the driver finds a station by name and opens its preview; a connector type switched off in the filters leaves fewer stations counted and drawn', async () => {
   const { page, problems } = await openMapAsAna(browser());
   await waitForClusters(page);
+  await checkAccessible(page, 'map, stations in clusters');
   const before = await drawnStations(page);
 
   const preview = await openPreviewFromSearch(page, 'ondrel trindade', 'st-trindade');
@@ -62,9 +64,11 @@ it('the driver finds a station by name and opens its preview; a connector type s
   await until(async () => (await shownCount(page)) > 0, 10_000);
   const counted = await shownCount(page);
   expect(counted).toBeGreaterThan(0);
+  await checkAccessible(page, 'station filters');
 
   await page.getByTestId('station-filter-item-TYPE2').click();
   await until(async () => (await shownCount(page)) < counted, 10_000);
+  await checkAccessible(page, 'station filters, a connector type off');
 
   await page.getByTestId('station-filters-apply').click();
   await mapScreen(page).waitFor({ state: 'visible' });

@@ -1,7 +1,7 @@
 import type { FrameLocator, Page } from 'playwright-core';
 
 import { paymentMethodsOf, resetBackend } from './support/backend';
-import { browserForThisFile, openMapAsAna } from './support/flows';
+import { browserForThisFile, checkAccessible, openMapAsAna, openSideMenu } from './support/flows';
 
 const browser = browserForThisFile();
 
@@ -10,9 +10,10 @@ beforeEach(async () => {
 });
 
 async function openPayments(page: Page): Promise<void> {
-  await page.getByTestId('map-header-menu').click();
-  await page.getByTestId('drawer-content').getByText('Pagamentos', { exact: true }).click();
+  const menu = await openSideMenu(page);
+  await menu.getByText('Pagamentos', { exact: true }).click();
   await page.getByTestId('add-payment-card-button').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'payments');
 }
 
 function cardPage(page: Page): FrameLocator {
@@ -31,10 +32,17 @@ async function pressNext(form: FrameLocator): Promise<void> {
 async function rowAction(page: Page, methodId: string, label: string): Promise<void> {
   const row = page.getByTestId(`payment-method-${methodId}`);
   await row.getByTestId('payment-card-expand').click();
-  await row.getByText(label, { exact: true }).click();
+  const action = row.getByText(label, { exact: true });
+  await action.waitFor({ state: 'visible' });
+  await checkAccessible(page, 'payments, card actions open');
+  await action.click();
+  await page.getByTestId('warning-confirm').waitFor({ state: 'visible' });
+  await checkAccessible(page, `card action confirmation: ${label}`);
 }
 
 async function backToPayments(page: Page): Promise<void> {
+  await page.getByTestId('feedback-result-button').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'payment card result');
   await page.getByTestId('feedback-result-button').click();
   await page.getByTestId('add-payment-card-button').waitFor({ state: 'visible' });
 }
@@ -48,12 +56,16 @@ it('the driver registers a card through the card page, makes it the default and 
 
   await page.getByTestId('add-payment-card-button').click();
   const form = cardPage(page);
+  await form.locator('#input-card-number').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'card page');
   // A refused card keeps the page and its fields; the driver corrects the number.
   await form.locator('#input-card-number').pressSequentially('4000000000000002');
   await form.locator('#input-driver-name').pressSequentially('ana  souza');
   await form.locator('#input-card-expiration').pressSequentially('1239');
   await form.locator('#input-card-cvv').pressSequentially('123');
   await pressNext(form);
+  await page.locator('[data-testid="basic-popup-close"]:visible').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'card page, card refused popup');
   await page.locator('[data-testid="basic-popup-close"]:visible').click();
   expect(await form.locator('#input-driver-name').inputValue()).toBe('Ana Souza');
 

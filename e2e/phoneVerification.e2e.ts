@@ -1,6 +1,14 @@
 import { lastCodeSentTo, signUpDriver } from './support/backend';
 import { appUrl } from './support/browser';
-import { browserForThisFile, logIn, mapScreen, openLogin, sideMenuScreens, typeCode } from './support/flows';
+import {
+  browserForThisFile,
+  checkAccessible,
+  logIn,
+  mapScreen,
+  openLogin,
+  sideMenuScreens,
+  typeCode,
+} from './support/flows';
 
 const browser = browserForThisFile();
 
@@ -15,6 +23,7 @@ it('a driver whose phone is not verified is held on the alert, verifies a number
 
   const alert = page.getByTestId('otp-verification-alert');
   await alert.waitFor({ state: 'visible' });
+  await checkAccessible(page, 'phone verification alert');
   // Not drawn underneath either: the side menu is not part of the app until the phone is verified.
   expect(await sideMenuScreens(page).count()).toBe(0);
 
@@ -32,6 +41,7 @@ it('a driver whose phone is not verified is held on the alert, verifies a number
 
   const number = page.getByTestId('cell-phone-input');
   await number.waitFor({ state: 'visible' });
+  await checkAccessible(page, 'phone number');
   await number.fill('48 99000-3333');
   // The field shows the new number under its mask before the button is pressed.
   await page.waitForFunction(
@@ -42,9 +52,11 @@ it('a driver whose phone is not verified is held on the alert, verifies a number
   await page.getByTestId('insert-cell-phone-action').click();
 
   await page.getByTestId('validate-otp-screen').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'phone code');
   const code = await lastCodeSentTo('5548990003333');
   await typeCode(page, code);
 
   await mapScreen(page).waitFor({ state: 'visible' });
+  await checkAccessible(page, 'map');
   expect(problems).toEqual([]);
 });

@@ -1,5 +1,13 @@
 import { driverOf, resetBackend } from './support/backend';
-import { browserForThisFile, logIn, mapScreen, openLogin, openMapAsAna } from './support/flows';
+import {
+  browserForThisFile,
+  checkAccessible,
+  logIn,
+  mapScreen,
+  openLogin,
+  openMapAsAna,
+  openSideMenu,
+} from './support/flows';
 import spanishCatalogue from '../src/i18n/locales/es_ES.json';
 
 const spanish: Record<string, string> = spanishCatalogue;
@@ -12,18 +20,20 @@ beforeEach(async () => {
 
 it('a first name edited on the profile reaches the backend, the profile and the side menu', async () => {
   const { page, problems } = await openMapAsAna(browser());
-  await page.getByTestId('map-header-menu').click();
-  await page.getByTestId('drawer-content').getByText('Perfil', { exact: true }).click();
+  const menu = await openSideMenu(page);
+  await menu.getByText('Perfil', { exact: true }).click();
   const profile = page.getByTestId('profile-screen');
   await profile
     .getByTestId('profile-row-firstName')
     .getByText('Ana', { exact: true })
     .waitFor({ state: 'visible' });
+  await checkAccessible(page, 'profile');
 
   // The one-field editor starts at the value shown and sends it trimmed.
   await profile.getByTestId('profile-row-firstName').click();
   const field = page.getByTestId('firstName');
   await field.waitFor({ state: 'visible' });
+  await checkAccessible(page, 'profile: first name editor');
   expect(await field.inputValue()).toBe('Ana');
   await field.fill('  Aninha ');
   await page.getByTestId('signup-button').click();
@@ -46,12 +56,16 @@ it('a first name edited on the profile reaches the backend, the profile and the 
 it('in Spanish the profile shows the Spanish texts', async () => {
   const { page, problems } = await openLogin(browser());
   await page.getByTestId('language-button').click();
-  await page.getByTestId('kovex-select-option-es_ES').click();
+  const spanishOption = page.getByTestId('kovex-select-option-es_ES');
+  await spanishOption.waitFor({ state: 'visible' });
+  await checkAccessible(page, 'log-in, language list');
+  await spanishOption.click();
   await logIn(page, 'ana@ondrel.dev', 'Ondrel#2026');
   await mapScreen(page).waitFor({ state: 'visible' });
+  await checkAccessible(page, 'map, in Spanish');
 
-  await page.getByTestId('map-header-menu').click();
-  await page.getByTestId('drawer-content').getByText('Perfil', { exact: true }).click();
+  const menu = await openSideMenu(page);
+  await menu.getByText('Perfil', { exact: true }).click();
   const profile = page.getByTestId('profile-screen');
   await profile.getByText('Mi perfil', { exact: true }).waitFor({ state: 'visible' });
   for (const key of [
@@ -60,5 +74,6 @@ it('in Spanish the profile shows the Spanish texts', async () => {
   ]) {
     await profile.getByText(spanish[key], { exact: true }).first().waitFor({ state: 'visible' });
   }
+  await checkAccessible(page, 'profile, in Spanish');
   expect(problems).toEqual([]);
 }, 180_000);

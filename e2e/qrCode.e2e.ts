@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { resetBackend, sessionsOf } from './support/backend';
-import { browserForThisFile, openMapAsAna, openPreviewFromSearch } from './support/flows';
+import { browserForThisFile, checkAccessible, openMapAsAna, openPreviewFromSearch } from './support/flows';
 
 const browser = browserForThisFile();
 
@@ -23,6 +23,8 @@ it("from the station page's start, the station's code typed by hand unlocks the 
 
   const preview = await openPreviewFromSearch(page, 'ondrel itacorubi', 'st-itacorubi');
   await preview.getByText('Ondrel Itacorubi').click();
+  await page.getByTestId('connector-card-2').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'station page');
   await page.getByTestId('connector-card-2').click();
   // A paid station: the first press opens the payment sheet with Ana's default method, her wallet.
   await page.getByTestId('start-charge-button').click();
@@ -31,14 +33,17 @@ it("from the station page's start, the station's code typed by hand unlocks the 
     .getByTestId('bottom-sheet-payment-method-row')
     .getByText('Carteira digital')
     .waitFor({ state: 'visible' });
+  await checkAccessible(page, 'charge sheet');
   await page.getByTestId('start-charge-button').click();
 
   // The station's code was not read yet: the scan screen asks for it.
   await page.getByTestId('qrcode-code-panel').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'station code entry');
   await page.getByTestId('code-input').first().click();
   await page.keyboard.type('481516');
 
   await page.getByTestId('plug-connector').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'plug screen');
   expect(await sessionsOf('drv-ana')).toEqual([
     expect.objectContaining({
       stationId: 'st-itacorubi',
@@ -55,6 +60,7 @@ it('from the map, a burst of camera reads of one code looks it up once and opens
 
   await page.getByTestId('qrcode-button').click();
   await page.getByTestId('code-scanner').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'code scanner');
   await page.evaluate(() => {
     const inject = (window as unknown as { __injectCodeRead: (data: string) => void }).__injectCodeRead;
     for (let count = 0; count < 5; count += 1) inject('https://charge.example/start?DeviceID230942');
@@ -66,10 +72,13 @@ it('from the map, a burst of camera reads of one code looks it up once and opens
     .filter({ hasText: 'Ondrel Beira-Mar' })
     .waitFor({ state: 'visible' });
   expect(lookups()).toBe(1);
+  await page.getByTestId('connector-card-1').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'station page');
   await page.getByTestId('connector-card-1').click();
   await page.getByTestId('start-charge-button').click();
 
   await page.getByTestId('plug-connector').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'plug screen');
   expect(await sessionsOf('drv-ana')).toEqual([
     expect.objectContaining({ stationId: 'st-beiramar', connectorId: '1' }),
   ]);

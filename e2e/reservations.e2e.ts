@@ -1,5 +1,12 @@
 import { reservationsOf, resetBackend } from './support/backend';
-import { browserForThisFile, mapScreen, openMapAsAna, openPreviewFromSearch } from './support/flows';
+import {
+  browserForThisFile,
+  checkAccessible,
+  mapScreen,
+  openMapAsAna,
+  openPreviewFromSearch,
+  openSideMenu,
+} from './support/flows';
 
 const browser = browserForThisFile();
 
@@ -13,27 +20,33 @@ it('reserves a connector from the station page, counts it down on the map, cance
   // The map explains reservations once; the cross puts it away.
   const about = page.locator('[data-testid="about-reservation-modal"]:visible');
   await about.waitFor({ state: 'visible' });
+  await checkAccessible(page, 'map, about reservations dialog');
   await about.getByTestId('modal-close-button').click();
   await about.waitFor({ state: 'detached' });
 
   const preview = await openPreviewFromSearch(page, 'ondrel trindade', 'st-trindade');
   await preview.getByText('Ondrel Trindade').click();
+  await page.getByTestId('connector-card-1').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'station page');
   await page.getByTestId('connector-card-1').click();
   await page.getByTestId('reserve-connector-button').click();
   await page
     .getByTestId('reserve-summary-station')
     .getByText('Ondrel Trindade')
     .waitFor({ state: 'visible' });
+  await checkAccessible(page, 'reservation summary');
   await page.getByTestId('reserve-connector-confirm').click();
 
   // Reserved: the success dialog over the map, then the toast with the time left.
   const success = page.locator('[data-testid="reservation-success-modal"]:visible');
   await success.waitFor({ state: 'visible' });
+  await checkAccessible(page, 'reservation made dialog');
   await success.getByTestId('dialog-close-button').click();
   await mapScreen(page).waitFor({ state: 'visible' });
   const toast = page.getByTestId('reservation-status-toast');
   await toast.waitFor({ state: 'visible' });
   await toast.getByText('Ondrel Trindade').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'map, reservation countdown');
   const countdown = toast.getByTestId('counter-badge-text');
   expect(await countdown.textContent()).toMatch(/^00:1[45]:\d\d$/);
   const first = await countdown.textContent();
@@ -50,12 +63,16 @@ it('reserves a connector from the station page, counts it down on the map, cance
   // The toast leads to the station page, where the reserved connector offers the cancel.
   await toast.click();
   await page.getByTestId('connector-card-1-countdown').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'station page, connector reserved');
   await page.getByTestId('connector-card-1-cancel-reservation').click();
   const confirm = page.locator('[data-testid="cancel-reservation-modal"]:visible');
+  await confirm.waitFor({ state: 'visible' });
+  await checkAccessible(page, 'cancel reservation dialog');
   await confirm.getByTestId('cancel-reservation-modal-confirm-button').click();
   await page
     .locator('[data-testid="cancel-reservation-success-modal"]:visible')
     .waitFor({ state: 'visible' });
+  await checkAccessible(page, 'reservation cancelled dialog');
   await page.getByTestId('connector-card-1-status').waitFor({ state: 'visible' });
 
   const [cancelled] = await reservationsOf('drv-ana');
@@ -69,11 +86,12 @@ it('reserves a connector from the station page, counts it down on the map, cance
   await page.goBack();
   await mapScreen(page).waitFor({ state: 'visible' });
   await toast.waitFor({ state: 'detached' });
-  await page.getByTestId('map-header-menu').click();
-  await page.getByTestId('drawer-content').getByText('Reservas', { exact: true }).click();
+  const menu = await openSideMenu(page);
+  await menu.getByText('Reservas', { exact: true }).click();
   const entry = page.getByTestId(`reservation-history-item-${String(cancelled?.id)}`);
   await entry.getByText('Cancelada').waitFor({ state: 'visible' });
   await entry.getByText('Ondrel Trindade').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'reservation history');
   expect(await entry.getByTestId('reservation-cancel-button').count()).toBe(0);
   expect(problems).toEqual([]);
 }, 180_000);

@@ -1,5 +1,5 @@
 import { resetBackend } from './support/backend';
-import { browserForThisFile, openMapAsAna } from './support/flows';
+import { browserForThisFile, checkAccessible, openMapAsAna } from './support/flows';
 
 const browser = browserForThisFile();
 
@@ -35,6 +35,7 @@ it('a trip from the current location to Curitiba: the lines and charging stops o
     .getByTestId('route-location-0-text')
     .getByText('Minha localização atual')
     .waitFor({ state: 'visible' });
+  await checkAccessible(page, 'route planning');
   await page.getByTestId('route-location-1-text').click();
 
   // Two letters are enough for predictions; the one for Curitiba fills the destination.
@@ -44,14 +45,17 @@ it('a trip from the current location to Curitiba: the lines and charging stops o
     .getByTestId('destination-row-0')
     .getByText('Minha localização atual')
     .waitFor({ state: 'visible' });
-  await page
+  const curitiba = page
     .locator('[data-testid^="destination-row-"]')
-    .filter({ hasText: 'Curitiba - PR, Brasil' })
-    .click();
+    .filter({ hasText: 'Curitiba - PR, Brasil' });
+  await curitiba.waitFor({ state: 'visible' });
+  await checkAccessible(page, 'route planning: destination search');
+  await curitiba.click();
   await page
     .getByTestId('route-location-1-text')
     .getByText('Curitiba - PR, Brasil')
     .waitFor({ state: 'visible' });
+  await checkAccessible(page, 'route planning, destination chosen');
 
   await page.getByTestId('plan-route-button').click();
   await page.getByTestId('map-screen').waitFor({ state: 'visible' });
@@ -86,6 +90,7 @@ it('a trip from the current location to Curitiba: the lines and charging stops o
     .getByTestId('route-sheet-summary')
     .getByText(`${Math.ceil(first.distance / 1000)} km (`, { exact: false })
     .waitFor({ state: 'visible' });
+  await checkAccessible(page, 'map, routes and route sheet');
 
   // The details: start at the campus, the first route's charging stops, the end at Curitiba.
   await sheet.getByTestId('route-sheet-details-button').click();
@@ -94,5 +99,6 @@ it('a trip from the current location to Curitiba: the lines and charging stops o
     await page.getByTestId(`route-charge-step-${step.stationId}`).waitFor({ state: 'visible' });
   }
   await page.getByText('Chegada - Curitiba - PR, Brasil', { exact: false }).waitFor({ state: 'visible' });
+  await checkAccessible(page, 'route details');
   expect(problems).toEqual([]);
 }, 180_000);

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { appUrl, guardedPage } from './support/browser';
-import { browserForThisFile, openLogin } from './support/flows';
+import { browserForThisFile, checkAccessible, openLogin } from './support/flows';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the build's own brand selection, in CommonJS
 const { selectBuildBrand } = require('../src/config/brands/buildTime') as {
   selectBuildBrand: (appName?: string) => { name: string; modulePath: string };
@@ -23,6 +23,7 @@ it('renders the app root with no error and no outside request', async () => {
   const { page, problems } = await guardedPage(browser());
   await page.goto(appUrl());
   await page.getByTestId('app-root').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'first screen');
   expect(problems).toEqual([]);
 });
 

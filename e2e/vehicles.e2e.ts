@@ -1,5 +1,5 @@
 import { driverOf, resetBackend } from './support/backend';
-import { browserForThisFile, openMapAsAna } from './support/flows';
+import { browserForThisFile, checkAccessible, openMapAsAna, openSideMenu } from './support/flows';
 
 const browser = browserForThisFile();
 
@@ -16,22 +16,38 @@ it('a car deleted, then added through the picker from the station filters, is th
   const { page, problems } = await openMapAsAna(browser());
 
   // Ana's only car goes from her vehicles.
-  await page.getByTestId('map-header-menu').click();
-  await page.getByTestId('drawer-content').getByText('Perfil', { exact: true }).click();
+  const menu = await openSideMenu(page);
+  await menu.getByText('Perfil', { exact: true }).click();
+  await page.getByTestId('profile-row-vehicle').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'profile');
   await page.getByTestId('profile-row-vehicle').click();
+  await page.getByTestId('car-card-car-ana-1').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'vehicles');
   await page.getByTestId('car-card-car-ana-1').click();
+  await page.getByTestId('vehicle-delete-button').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'vehicle');
   await page.getByTestId('vehicle-delete-button').click();
   await page.getByTestId('driver-vehicles-add-button').waitFor({ state: 'visible' });
   await page.getByTestId('car-card-car-ana-1').waitFor({ state: 'detached' });
+  await checkAccessible(page, 'vehicles, none left');
   await page.getByTestId('driver-vehicles-back').click();
   await page.getByTestId('screen-header-back').click();
 
   // Without a car the vehicle filter asks for one: make, model, connectors.
   await page.getByTestId('map-filter-button').click();
+  await page.getByTestId('station-filter-item-vehicleCompatible').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'station filters');
   await page.getByTestId('station-filter-item-vehicleCompatible').click();
-  await page.getByTestId('select-car-model-step-1').getByTestId('car-model-option-Kestra').click();
-  await page.getByTestId('select-car-model-step-2').getByTestId('car-model-option-e-Luma').click();
+  const make = page.getByTestId('select-car-model-step-1').getByTestId('car-model-option-Kestra');
+  await make.waitFor({ state: 'visible' });
+  await checkAccessible(page, 'car picker: make');
+  await make.click();
+  const model = page.getByTestId('select-car-model-step-2').getByTestId('car-model-option-e-Luma');
+  await model.waitFor({ state: 'visible' });
+  await checkAccessible(page, 'car picker: model');
+  await model.click();
   await page.getByTestId('plug-screen-title').getByText('Kestra e-Luma').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'car picker: connectors');
   await page.getByTestId('connector-switch-CHADEMO').click();
   await page.getByTestId('plug-screen-create-button').click();
 

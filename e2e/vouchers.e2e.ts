@@ -1,5 +1,11 @@
 import { resetBackend, sessionsOf } from './support/backend';
-import { browserForThisFile, openMapAsAna, openPreviewFromSearch } from './support/flows';
+import {
+  browserForThisFile,
+  checkAccessible,
+  openMapAsAna,
+  openPreviewFromSearch,
+  openSideMenu,
+} from './support/flows';
 
 const browser = browserForThisFile();
 
@@ -15,12 +21,18 @@ it('a voucher chosen on the station page goes with the unlock of the charge', as
 
   const preview = await openPreviewFromSearch(page, 'ondrel trindade', 'st-trindade');
   await preview.getByText('Ondrel Trindade').click();
+  await page.getByTestId('connector-card-1').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'station page');
   await page.getByTestId('connector-card-1').click();
   await page.getByTestId('start-charge-button').click();
 
   // The sheet's voucher row opens the choice of the vouchers valid here.
+  await page.getByTestId('bottom-sheet-voucher-row').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'charge sheet');
   await page.getByTestId('bottom-sheet-voucher-row').click();
   await page.getByTestId('select-driver-voucher-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('voucher-card-vch-ana-welcome').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'voucher choice');
   await page.getByTestId('voucher-card-vch-ana-welcome').click();
   await page.getByTestId('go-back-header-icon-button').click();
   await page.getByTestId('bottom-sheet-voucher-row').getByText('Boas-vindas').waitFor({ state: 'visible' });
@@ -28,6 +40,7 @@ it('a voucher chosen on the station page goes with the unlock of the charge', as
   // The local backend lets a voucher cover the whole charge: once the station says so, the sheet asks
   // for no payment method.
   await page.getByTestId('bottom-sheet-payment-method-row').waitFor({ state: 'detached' });
+  await checkAccessible(page, 'charge sheet, voucher chosen');
   // A press while the connection check reports the device offline starts nothing: press again then.
   const plug = page.getByTestId('plug-connector');
   for (let press = 0; press < 3 && !(await plug.isVisible()); press += 1) {
@@ -35,6 +48,7 @@ it('a voucher chosen on the station page goes with the unlock of the charge', as
     await plug.waitFor({ state: 'visible', timeout: 10_000 }).catch(() => undefined);
   }
   await plug.waitFor({ state: 'visible' });
+  await checkAccessible(page, 'plug screen');
 
   const [session] = await sessionsOf('drv-ana');
   expect(session).toMatchObject({ stationId: 'st-trindade', voucherId: 'vch-ana-welcome' });
@@ -43,17 +57,22 @@ it('a voucher chosen on the station page goes with the unlock of the charge', as
 
 it('from the benefits page a voucher lists its stations, and a station opens its page', async () => {
   const { page, problems } = await openMapAsAna(browser());
-  await page.getByTestId('map-header-menu').click();
-  await page.getByTestId('drawer-content').getByText('Benefícios', { exact: true }).click();
+  const menu = await openSideMenu(page);
+  await menu.getByText('Benefícios', { exact: true }).click();
   await page.getByTestId('benefits-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('voucher-see-stations-vch-ana-welcome').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'benefits');
 
   await page.getByTestId('voucher-see-stations-vch-ana-welcome').click();
   await page.getByTestId('stations-with-voucher-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('voucher-station-card-st-trindade').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'stations with the voucher');
   await page.getByTestId('voucher-station-card-st-trindade').click();
   await page
     .getByTestId('station-details')
     .getByText('Ondrel Trindade')
     .first()
     .waitFor({ state: 'visible' });
+  await checkAccessible(page, 'station page');
   expect(problems).toEqual([]);
 }, 180_000);

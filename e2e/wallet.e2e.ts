@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { paymentMethodsOf, resetBackend } from './support/backend';
 import {
   browserForThisFile,
+  checkAccessible,
   openMapAsAna,
   closeDepositSucceeded,
   openWalletPaymentChoice,
@@ -24,13 +25,18 @@ it('the driver adds credit to the wallet with a saved card from the payment choi
     .waitFor({ state: 'visible' });
 
   await page.getByTestId('add-balance-to-wallet').click();
+  await page.getByTestId('add-credit-amount-input').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'add credit: amount');
   // The digits fill the amount from its cents.
   await page.getByTestId('add-credit-amount-input').pressSequentially('2550');
   expect(await page.getByTestId('add-credit-amount-input').inputValue()).toBe('25,50');
   await page.getByTestId('add-credit-next').click();
+  await page.getByTestId('add-credit-method-pm-ana-visa').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'add credit: card');
   await page.getByTestId('add-credit-method-pm-ana-visa').click();
   await page.getByTestId('add-credit-next').click();
   await page.getByTestId('processing-payment').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'processing payment');
 
   // Four seconds later the driver is back on the payment choice, where the deposit shows once settled.
   await page.getByTestId('add-balance-to-wallet').waitFor({ state: 'visible', timeout: 15_000 });

@@ -1,7 +1,9 @@
 // Steps that several browser tests take: one browser per test file, the
-// log-in page, the log-in itself, the code boxes and the map.
+// log-in page, the log-in itself, the code boxes and the map. Each step checks
+// the accessibility of the screens it lands on.
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { moveSession, sessionsOf } from './backend';
 import { appUrl, guardedPage, launchBrowser, type GuardedPage, type PageOptions } from './browser';
 
@@ -13,6 +15,21 @@ export const ABOUT_RESERVATIONS_SEEN_KEY = '@Ondrel:hasAlreadySeenAboutReservati
 export interface DeviceOptions extends PageOptions {
   /** False for a device on which the map has not explained reservations yet. */
   aboutReservationsSeen?: boolean;
+}
+
+const checkedScreens = new WeakMap<Page, Set<string>>();
+
+/**
+ * Checks a settled screen against the accessibility rules, once per page: a
+ * screen that a test passes again with the same content is not checked again.
+ * A screen whose content changed (an error shown, a dialog open) takes its own name.
+ */
+export async function checkAccessible(page: Page, screen: string): Promise<void> {
+  const checked = checkedScreens.get(page) ?? new Set<string>();
+  checkedScreens.set(page, checked);
+  if (checked.has(screen)) return;
+  checked.add(screen);
+  await expectAccessible(page, screen);
 }
 
 /** Launches the system's Chromium before the file's tests and closes it after them; the getter reads it. */
@@ -43,6 +60,7 @@ export async function openLogin(
   }, seen);
   await guarded.page.goto(appUrl());
   await guarded.page.getByTestId('email-input').waitFor({ state: 'visible' });
+  await checkAccessible(guarded.page, 'log-in');
   return guarded;
 }
 
@@ -70,6 +88,7 @@ export async function openMapAsAna(browser: Browser, options: DeviceOptions = {}
   const guarded = await openLogin(browser, options);
   await logIn(guarded.page, 'ana@ondrel.dev', 'Ondrel#2026');
   await mapScreen(guarded.page).waitFor({ state: 'visible' });
+  await checkAccessible(guarded.page, 'map');
   return guarded;
 }
 
@@ -81,14 +100,45 @@ export async function waitForClusters(page: Page): Promise<void> {
     .waitFor({ state: 'visible', timeout: 20_000 });
 }
 
+/** Opens the side menu from the map. */
+export async function openSideMenu(page: Page): Promise<Locator> {
+  await page.getByTestId('map-header-menu').click();
+  const menu = page.getByTestId('drawer-content');
+  await menu.waitFor({ state: 'visible' });
+  await checkAccessible(page, 'side menu');
+  return menu;
+}
+
 /** Finds a station with the map's search and opens its preview card. */
 export async function openPreviewFromSearch(page: Page, text: string, stationId: string): Promise<Locator> {
   await page.getByTestId('map-header-search').click();
   await page.getByTestId('map-header-search-input').fill(text);
-  await page.getByTestId(`map-search-result-${stationId}`).click();
+  const result = page.getByTestId(`map-search-result-${stationId}`);
+  await result.waitFor({ state: 'visible' });
+  await checkAccessible(page, 'map search');
+  await result.click();
   const preview = page.getByTestId('station-preview-content');
   await preview.waitFor({ state: 'visible' });
+  await checkAccessible(page, 'station preview');
   return preview;
+}
+
+/** From the preview card, the station page with one connector chosen. */
+async function chooseConnector(page: Page, preview: Locator, name: string, connector: string): Promise<void> {
+  await preview.getByText(name).click();
+  const card = page.getByTestId(`connector-card-${connector}`);
+  await card.waitFor({ state: 'visible' });
+  await checkAccessible(page, 'station page');
+  await card.click();
+}
+
+/** The start's first press on a paid station opens the sheet; its payment row opens the choice of method. */
+async function openPaymentChoice(page: Page): Promise<void> {
+  await page.getByTestId('start-charge-button').click();
+  const row = page.getByTestId('bottom-sheet-payment-method-row');
+  await row.waitFor({ state: 'visible' });
+  await checkAccessible(page, 'charge sheet');
+  await row.click();
 }
 
 /**
@@ -97,12 +147,13 @@ export async function openPreviewFromSearch(page: Page, text: string, stationId:
  */
 export async function startChargeAtTrindade(page: Page): Promise<void> {
   const preview = await openPreviewFromSearch(page, 'ondrel trindade', 'st-trindade');
-  await preview.getByText('Ondrel Trindade').click();
-  await page.getByTestId('connector-card-1').click();
+  await chooseConnector(page, preview, 'Ondrel Trindade', '1');
   // A paid station: the first press opens the sheet, where the driver picks the Visa card.
-  await page.getByTestId('start-charge-button').click();
-  await page.getByTestId('bottom-sheet-payment-method-row').click();
-  await page.getByTestId('payment-method-pm-ana-visa').click();
+  await openPaymentChoice(page);
+  const visa = page.getByTestId('payment-method-pm-ana-visa');
+  await visa.waitFor({ state: 'visible' });
+  await checkAccessible(page, 'payment method choice');
+  await visa.click();
   await page.getByTestId('select-payment-method-confirm').click();
   await page.getByTestId('start-charge-button').click();
 }
@@ -111,21 +162,22 @@ export async function startChargeAtTrindade(page: Page): Promise<void> {
 export async function startLiveChargeAtTrindade(page: Page, timeout = 20_000): Promise<string> {
   await startChargeAtTrindade(page);
   await page.getByTestId('plug-connector').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'plug screen');
   const [session] = await sessionsOf('drv-ana');
   const sessionId = String(session.id);
   await moveSession(sessionId, 'CHARGING');
   await page.getByTestId('current-session').waitFor({ state: 'visible', timeout });
+  await checkAccessible(page, 'live session');
   return sessionId;
 }
 
 /** Ana's payment choice for a charge at Itacorubi, where her wallet shows its balance. */
 export async function openWalletPaymentChoice(page: Page): Promise<void> {
   const preview = await openPreviewFromSearch(page, 'ondrel itacorubi', 'st-itacorubi');
-  await preview.getByText('Ondrel Itacorubi').click();
-  await page.getByTestId('connector-card-2').click();
-  await page.getByTestId('start-charge-button').click();
-  await page.getByTestId('bottom-sheet-payment-method-row').click();
+  await chooseConnector(page, preview, 'Ondrel Itacorubi', '2');
+  await openPaymentChoice(page);
   await page.getByTestId('add-balance-to-wallet').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'payment method choice');
 }
 
 /** The backend's word that a deposit went through: its server popup, which the driver closes. */
@@ -133,5 +185,6 @@ export async function closeDepositSucceeded(page: Page): Promise<void> {
   await page
     .getByTestId('server-popup-WALLET_INJECTION_SUCCEEDED')
     .waitFor({ state: 'visible', timeout: 15_000 });
+  await checkAccessible(page, 'deposit succeeded popup');
   await page.getByTestId('server-popup-close-button').click();
 }

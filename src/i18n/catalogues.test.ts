@@ -63,7 +63,7 @@ describe('key sets', () => {
 
   it('differs between catalogues in exactly four keys', () => {
     const sizes = LANGUAGES.map((lang) => Object.keys(catalogue(lang)).length);
-    expect(sizes).toEqual([1331, 1331, 1333]);
+    expect(sizes).toEqual([1346, 1346, 1348]);
     const differences = entries
       .filter(([key]) => LANGUAGES.some((lang) => !(key in catalogue(lang))))
       .map(([key]) => [key, LANGUAGES.filter((lang) => key in catalogue(lang))]);
@@ -73,8 +73,8 @@ describe('key sets', () => {
       ['charge-detail.payment-session-infos-tariff-object-key-name', ['es_UY']],
       ['charge-details.idle-section.title', ['es_ES', 'es_UY']],
     ]);
-    expect(entries).toHaveLength(1334);
-    expect(entries.filter(([, entry]) => entry.lookedUp)).toHaveLength(1028);
+    expect(entries).toHaveLength(1349);
+    expect(entries.filter(([, entry]) => entry.lookedUp)).toHaveLength(1043);
   });
 
   it('writes every key in the key grammar, with the listed exceptions', () => {
@@ -100,7 +100,7 @@ describe('key sets', () => {
       const count = key.split('.').length;
       bySegments.set(count, (bySegments.get(count) ?? 0) + 1);
     }
-    expect(Object.fromEntries(bySegments)).toEqual({ 1: 111, 2: 377, 3: 473, 4: 312, 5: 52, 6: 8, 7: 1 });
+    expect(Object.fromEntries(bySegments)).toEqual({ 1: 111, 2: 392, 3: 473, 4: 312, 5: 52, 6: 8, 7: 1 });
   });
 });
 

@@ -30,3 +30,33 @@ export function isColorDark(hex: string): boolean {
   const b = value & 255;
   return (299 * r + 587 * g + 114 * b) / 1000 < 128;
 }
+
+/** WCAG contrast ratio of two "#RRGGBB" colours, from 1 to 21. */
+export function contrastRatio(a: string, b: string): number {
+  const [light, dark] = [getRelativeLuminanceFromHex(a), getRelativeLuminanceFromHex(b)].sort(
+    (x, y) => y - x,
+  );
+  return (light + 5) / (dark + 5);
+}
+
+const toHex = (channel: number) => Math.round(channel).toString(16).padStart(2, '0').toUpperCase();
+
+/**
+ * The background moved away from `text` (darker under light text, lighter
+ * under dark text) just enough for the text to reach `minimum` (4.5:1, what
+ * small text needs); the colour itself when it already does. Brand colours are
+ * kept as given; this shade is drawn only where text must stay readable on them.
+ */
+export function readableBackground(background: string, text: string, minimum = 4.5): string {
+  // A colour given in another form (a name, with alpha) is drawn as given.
+  if (![background, text].every((colour) => /^#[0-9a-fA-F]{6}$/.test(colour))) return background;
+  if (contrastRatio(background, text) >= minimum) return background;
+  const rgb = hexToRGBArray(background.replace(/#/g, ''));
+  const darken = getRelativeLuminanceFromHex(text) > getRelativeLuminanceFromHex(background);
+  const end = darken ? 0 : 255;
+  for (let step = 1; step <= 100; step += 1) {
+    const shade = `#${rgb.map((channel) => toHex(channel + ((end - channel) * step) / 100)).join('')}`;
+    if (contrastRatio(shade, text) >= minimum) return shade;
+  }
+  return darken ? '#000000' : '#FFFFFF';
+}

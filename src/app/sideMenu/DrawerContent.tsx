@@ -45,6 +45,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
         <Pressable
           onPress={() => props.navigation.closeDrawer()}
           accessibilityRole="button"
+          accessibilityLabel={t('accessibility.close-menu')}
           testID="drawer-close"
           style={styles.close}
         >

@@ -1,9 +1,10 @@
 import type { ErrorLike } from '@apollo/client';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
+import { Spinner } from '@/ui/components/Spinner';
 import { Typography } from '@/ui/components/Typography';
 import { useTheme } from '@/ui/theme';
 
@@ -22,7 +23,7 @@ export function ContentControl({ loading, error, station, render }: ContentContr
   const { DEPRECATED_COLORS } = useTheme();
   if (loading) {
     return (
-      <ActivityIndicator
+      <Spinner
         testID="content-control-loading"
         size="large"
         color={DEPRECATED_COLORS.SECONDARY}

@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAuthQuery, useCollectMetrics } from '@/api/hooks';
 import { useBottomSheet, useCurrentStation, useDriver } from '@/app/contexts';
@@ -17,6 +17,7 @@ import { BrandConfig } from '@/config';
 import { useTranslation } from '@/i18n';
 import { BackHandler } from '@/ui/components/BackHandler';
 import { Icon } from '@/ui/components/Icon';
+import { Spinner } from '@/ui/components/Spinner';
 import { Button } from '@/ui/compound';
 import { Button as KovexButton } from '@/ui/kovex';
 import { BasicLayout } from '@/ui/shared';
@@ -41,7 +42,7 @@ export function CardsContent({ loading, error, children }: CardsContentProps) {
   if (loading) {
     return (
       <View style={styles.centred}>
-        <ActivityIndicator testID="cards-content-loading" size="large" color={BrandConfig.COLORS.SECONDARY} />
+        <Spinner testID="cards-content-loading" size="large" color={BrandConfig.COLORS.SECONDARY} />
       </View>
     );
   }

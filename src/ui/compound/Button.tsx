@@ -1,6 +1,5 @@
 import { createContext, useContext, useState, type ComponentType, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 
 import { BrandConfig } from '@/config';
+import { Spinner } from '@/ui/components/Spinner';
 import { DESIGN_SYSTEM } from '@/ui/theme/designSystem';
 
 const { BACKGROUND, TEXT, BORDER } = DESIGN_SYSTEM.COLOR;
@@ -177,7 +177,7 @@ function Root({
           {children}
           {loading ? (
             <View style={styles.spinner} pointerEvents="none">
-              <ActivityIndicator testID="button-spinner" size="small" color={look.text} animating />
+              <Spinner testID="button-spinner" size="small" color={look.text} animating />
             </View>
           ) : null}
         </View>

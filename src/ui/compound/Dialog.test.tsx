@@ -7,6 +7,7 @@ import { BrandConfig } from '@/config';
 
 import { Button } from './Button';
 import { Dialog, DialogContext, useDialog } from './Dialog';
+import { renderWithProviders } from '../../../jest/render';
 
 function Body({ onTrigger }: { onTrigger?: () => void }) {
   return (
@@ -103,6 +104,16 @@ describe('Dialog', () => {
     fireEvent.press(screen.getByTestId('dialog-close-button'));
     expect(onOpenChange).toHaveBeenLastCalledWith(false);
     expect(isOpen()).toBe(false);
+  });
+
+  it('names its X for screen readers; a Close part keeps the name of its own text', () => {
+    renderWithProviders(
+      <Dialog.Root defaultOpen>
+        <Body />
+      </Dialog.Root>,
+    );
+    expect(screen.getByRole('button', { name: 'Fechar' })).toBe(screen.getByTestId('dialog-close-button'));
+    expect(screen.getByTestId('close-part')).toHaveAccessibleName('OK');
   });
 
   it('persistent: no close button, overlay taps ignored, a Close part in the body closes', () => {

@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 
 import { BrandConfig } from '@/config';
+import { t } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
 import { DESIGN_SYSTEM } from '@/ui/theme/designSystem';
 
@@ -148,7 +149,11 @@ function Content({ animationType = 'fade', children, style, ...cardProps }: Dial
         <View {...cardProps} style={[styles.card, layout.card, style]}>
           {!persistent ? (
             <View style={styles.closeBox}>
-              <Close testID="dialog-close-button" accessibilityRole="button">
+              <Close
+                testID="dialog-close-button"
+                accessibilityRole="button"
+                accessibilityLabel={t('accessibility.close')}
+              >
                 <Icon type="CLOSE_X" color="BLACK" size={28} />
               </Close>
             </View>

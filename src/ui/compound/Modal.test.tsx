@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { Modal, ModalContext, useModal } from './Modal';
+import { renderWithProviders } from '../../../jest/render';
 
 function Body({ onTrigger }: { onTrigger?: () => void }) {
   return (
@@ -28,6 +29,16 @@ function Body({ onTrigger }: { onTrigger?: () => void }) {
 const isOpen = () => screen.queryByText('Title') !== null;
 
 describe('Modal', () => {
+  it('names its X for screen readers; a Close part keeps the name of its own text', () => {
+    renderWithProviders(
+      <Modal.Root defaultOpen>
+        <Body />
+      </Modal.Root>,
+    );
+    expect(screen.getByRole('button', { name: 'Fechar' })).toBe(screen.getByTestId('modal-close-button'));
+    expect(screen.getByTestId('close-part')).toHaveAccessibleName('OK');
+  });
+
   it('uncontrolled: opens on its trigger, and the close button closes it at once and tells the owner', () => {
     const onOpenChange = jest.fn();
     render(

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { t } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
 import { KovexColors } from '@/ui/kovex/colors';
 import { TYPE_STEP_SIZES } from '@/ui/kovex/typeScale';
@@ -134,7 +135,12 @@ function Content({ animationType = 'fade', children, style, ...cardProps }: Moda
         />
         <SafeAreaView {...cardProps} style={[styles.card, layout?.card, style]}>
           {!persistent ? (
-            <Close testID="modal-close-button" accessibilityRole="button" style={styles.closeButton}>
+            <Close
+              testID="modal-close-button"
+              accessibilityRole="button"
+              accessibilityLabel={t('accessibility.close')}
+              style={styles.closeButton}
+            >
               <Icon type="CLOSE_X" color="BLACK" size={28} />
             </Close>
           ) : null}

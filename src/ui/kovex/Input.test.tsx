@@ -18,6 +18,30 @@ function rgbOf(color: unknown): number[] {
 }
 
 describe('Input', () => {
+  // A linked label names it in the browser; the browser tests check that.
+  it.each([
+    [
+      'a linked label, not by its placeholder',
+      { 'aria-labelledby': 'password-label', placeholder: 'Digite' },
+      undefined,
+    ],
+    ['its own name', { 'aria-label': 'Senha', placeholder: 'Digite' }, 'Senha'],
+    ['its placeholder', { placeholder: 'Digite a sua senha' }, 'Digite a sua senha'],
+  ])(
+    'the show/hide switch is named as its field is, by %s, and tells whether the text shows',
+    (_, props, label) => {
+      render(<Input.Core testID="field" type="password" {...props} />);
+      const toggle = () => screen.getByTestId('kovex-input-password-toggle');
+      expect([toggle().props.accessibilityRole, toggle().props.accessibilityLabel]).toEqual([
+        'switch',
+        label,
+      ]);
+      expect(toggle().props.accessibilityState.checked).toBe(false);
+      fireEvent.press(toggle());
+      expect(toggle().props.accessibilityState.checked).toBe(true);
+    },
+  );
+
   it('a password starts masked; the toggle unmasks it and swaps the drawing', () => {
     render(<Input.Core testID="field" type="password" />);
     expect(field().props.secureTextEntry).toBe(true);

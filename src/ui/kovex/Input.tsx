@@ -54,6 +54,11 @@ function Core({
     className,
   );
   const fieldStyle = twStyle(fieldClasses);
+  // The show/hide button is named as its field is: by the field's label when
+  // one is linked, else by the text the field shows.
+  const labelledBy = rest['aria-labelledby'];
+  const fieldName =
+    rest['aria-label'] ?? rest.accessibilityLabel ?? (labelledBy ? undefined : rest.placeholder);
   const colors = useColorTransition(fieldStyle, fieldClasses.split(' ').includes('transition-colors'));
 
   return (
@@ -76,7 +81,10 @@ function Core({
       {isPassword ? (
         <TouchableOpacity
           testID="kovex-input-password-toggle"
-          accessibilityRole="button"
+          accessibilityRole="switch"
+          aria-checked={passwordShown}
+          aria-labelledby={labelledBy}
+          aria-label={fieldName}
           hitSlop={25}
           onPress={() => setPasswordShown((shown) => !shown)}
           style={twStyle('absolute right-3 top-0 h-12 items-center justify-center')}

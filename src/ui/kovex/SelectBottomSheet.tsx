@@ -18,6 +18,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { Button } from './Button';
 import { CheckDrawing } from './drawings';
+import { sheetAccessibility } from './sheetAccessibility';
 import { twStyle } from './tw';
 
 export interface SelectOption {
@@ -104,6 +105,7 @@ export function SelectBottomSheet({ options, value, onSelect, externalRef, ref }
       enableDynamicSizing={false}
       stackBehavior="replace"
       backdropComponent={Backdrop}
+      {...sheetAccessibility()}
     >
       <BottomSheetFlatList
         data={options ?? []}

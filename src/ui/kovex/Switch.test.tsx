@@ -67,4 +67,33 @@ describe('Switch', () => {
       backgroundColor: 'rgba(168, 179, 189, 0.7)',
     });
   });
+
+  describe('what assistive technology reads', () => {
+    it.each([
+      [
+        'its label inside',
+        <Switch.Core key="l" value>
+          <Switch.Label>Notify me</Switch.Label>
+        </Switch.Core>,
+      ],
+      ['its own aria-label', <Switch.Core key="a" value aria-label="Notify me" />],
+      ['its own accessibilityLabel', <Switch.Core key="c" value accessibilityLabel="Notify me" />],
+    ])('names the toggle by %s and states it on', (_how, element) => {
+      render(element);
+      expect(screen.getByRole('switch', { name: 'Notify me', checked: true })).toBe(
+        screen.getByTestId('kovex-switch-toggle'),
+      );
+    });
+
+    it('drops the link when the label goes, and states off', () => {
+      const { rerender } = render(
+        <Switch.Core value={false}>
+          <Switch.Label>Notify me</Switch.Label>
+        </Switch.Core>,
+      );
+      rerender(<Switch.Core value={false} />);
+      const toggle = screen.getByRole('switch', { checked: false });
+      expect(toggle.props['aria-labelledby']).toBeUndefined();
+    });
+  });
 });

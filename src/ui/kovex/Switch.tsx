@@ -1,4 +1,13 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Animated, Easing, Pressable, Text, View, type TextProps, type ViewProps } from 'react-native';
 
 import { twStyle } from './tw';
@@ -6,6 +15,9 @@ import { twStyle } from './tw';
 export const SWITCH_DURATION_MS = 200;
 const KNOB_OFF = 2;
 const KNOB_ON = 19;
+
+/** Lets a Switch.Label inside the switch name its toggle. */
+const LabelLink = createContext<{ id: string; setShown: (shown: boolean) => void } | null>(null);
 
 export interface SwitchCoreProps extends ViewProps {
   value?: boolean;
@@ -15,6 +27,7 @@ export interface SwitchCoreProps extends ViewProps {
   children?: ReactNode;
 }
 
+/** The toggle is named by the Switch.Label inside it, else by its own `aria-label`/`accessibilityLabel`. */
 function Core({
   value = false,
   onValueChange,
@@ -22,8 +35,13 @@ function Core({
   className,
   children,
   style,
+  'aria-label': ariaLabel,
+  accessibilityLabel,
   ...rest
 }: SwitchCoreProps) {
+  const labelId = useId();
+  const [labelShown, setLabelShown] = useState(false);
+  const labelLink = useMemo(() => ({ id: labelId, setShown: setLabelShown }), [labelId]);
   const [progress] = useState(() => new Animated.Value(value ? 1 : 0));
   const first = useRef(true);
 
@@ -60,7 +78,10 @@ function Core({
       <Pressable
         testID="kovex-switch-toggle"
         accessibilityRole="switch"
-        accessibilityState={{ checked: value, disabled }}
+        // The web reads the state only from aria-checked; native takes it too.
+        aria-checked={value}
+        aria-label={ariaLabel ?? accessibilityLabel}
+        aria-labelledby={labelShown ? labelId : undefined}
         disabled={disabled}
         onPress={() => {
           if (!disabled) onValueChange?.(!value);
@@ -76,7 +97,7 @@ function Core({
           />
         </View>
       </Pressable>
-      {children}
+      <LabelLink.Provider value={labelLink}>{children}</LabelLink.Provider>
     </View>
   );
 }
@@ -87,9 +108,16 @@ export interface SwitchLabelProps extends TextProps {
 }
 
 function Label({ disabled = false, className, style, children, ...rest }: SwitchLabelProps) {
+  const link = useContext(LabelLink);
+  useEffect(() => {
+    if (!link) return;
+    link.setShown(true);
+    return () => link.setShown(false);
+  }, [link]);
   return (
     <Text
       {...rest}
+      nativeID={link?.id ?? rest.nativeID}
       style={[twStyle('!text-text-default font-regular', disabled && '!text-text-softer', className), style]}
     >
       {children}

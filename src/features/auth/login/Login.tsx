@@ -99,8 +99,12 @@ export function LoginScreen() {
         ) : null}
 
         <View style={styles.field}>
-          <Kovex.Input.Label labelText={t('login.content.form.email-input-label')} />
+          <Kovex.Input.Label
+            labelText={t('login.content.form.email-input-label')}
+            nativeID="login-email-label"
+          />
           <Kovex.Input.Core
+            aria-labelledby="login-email-label"
             value={form.email}
             onChangeText={(text) => form.setField('email', text)}
             placeholder={t('login.content.form.email-input-placeholder')}
@@ -113,8 +117,12 @@ export function LoginScreen() {
           />
         </View>
         <View style={styles.field}>
-          <Kovex.Input.Label labelText={t('login.content.form.password-input-label')} />
+          <Kovex.Input.Label
+            labelText={t('login.content.form.password-input-label')}
+            nativeID="login-password-label"
+          />
           <Kovex.Input.Core
+            aria-labelledby="login-password-label"
             type="password"
             value={form.password}
             onChangeText={(text) => form.setField('password', text)}

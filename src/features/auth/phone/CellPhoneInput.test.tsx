@@ -34,6 +34,8 @@ describe('the country picker', () => {
   it('opens on the brand country with its flag and a search field under the catalogue placeholder', () => {
     renderField('CL');
     expect(countryButton()).toHaveTextContent('🇨🇱 +56');
+    // The name holds the calling code as shown, not in another form.
+    expect(countryButton()).toHaveAccessibleName('País: Chile +56');
     fireEvent.press(countryButton());
     expect(search().props.placeholder).toBe('País');
     // The whole world, not just the countries that have a mask.

@@ -19,14 +19,18 @@ export interface CellPhoneInputProps {
 const DEFAULT_INITIAL_VALUE = new CellPhone('', '55');
 
 /** The mobile number with its country picker in front of it. */
-export function CellPhoneInput({ onPhoneNumberChange, initialValue = DEFAULT_INITIAL_VALUE }: CellPhoneInputProps) {
+export function CellPhoneInput({
+  onPhoneNumberChange,
+  initialValue = DEFAULT_INITIAL_VALUE,
+}: CellPhoneInputProps) {
   const { t } = useTranslation();
   const picker = useRef<CountryPickerHandle>(null);
   const countryOptions = useCountryOptions();
-  const { country, handleChangeText, handleChangeCountry, getPlaceholderInput, getInputValue } = usePhoneInput({
-    initialValue,
-    onPhoneNumberChange,
-  });
+  const { country, handleChangeText, handleChangeCountry, getPlaceholderInput, getInputValue } =
+    usePhoneInput({
+      initialValue,
+      onPhoneNumberChange,
+    });
 
   const selectCountry = useCallback(
     (picked: CountryOption) => handleChangeCountry({ code: picked.code, callingCodes: picked.callingCodes }),
@@ -44,7 +48,8 @@ export function CellPhoneInput({ onPhoneNumberChange, initialValue = DEFAULT_INI
           style={PhoneInputStyleSheet.flagButton}
           onPress={() => picker.current?.open()}
           accessibilityRole="button"
-          accessibilityLabel={`${searchPlaceholder}: ${shown?.name ?? country.flagType} (+${country.DDI})`}
+          // Holds the calling code as shown, so that the name contains the button's own text.
+          accessibilityLabel={`${searchPlaceholder}: ${shown?.name ?? country.flagType} +${country.DDI}`}
           testID="cell-phone-country-button"
         >
           <Typography weight="bold">{`${shown?.flag ?? country.flagType} +${country.DDI}`}</Typography>

@@ -14,10 +14,12 @@ import {
   type ComponentRef,
   type Ref,
 } from 'react';
-import { ActivityIndicator, Platform, TextInput, View } from 'react-native';
+import { Platform, TextInput, View } from 'react-native';
 
 import { searchCountries, type CountryOption } from '@/api/phone';
+import { Spinner } from '@/ui/components/Spinner';
 import { KovexColors, SelectBottomSheetItem, twStyle } from '@/ui/kovex';
+import { sheetAccessibility } from '@/ui/kovex/sheetAccessibility';
 
 export interface CountryPickerHandle {
   open: () => void;
@@ -84,6 +86,7 @@ export function CountryPicker({ countries, value, searchPlaceholder, onSelect, r
       keyboardBlurBehavior="restore"
       // Each opening starts on the whole list.
       onDismiss={() => setQuery('')}
+      {...sheetAccessibility()}
     >
       <View style={twStyle('px-6 pb-2')}>
         <SearchField
@@ -115,11 +118,7 @@ export function CountryPicker({ countries, value, searchPlaceholder, onSelect, r
           )}
         />
       ) : (
-        <ActivityIndicator
-          style={twStyle('mt-6')}
-          color={KovexColors.text.soft}
-          testID="country-picker-loading"
-        />
+        <Spinner style={twStyle('mt-6')} color={KovexColors.text.soft} testID="country-picker-loading" />
       )}
     </BottomSheetModal>
   );

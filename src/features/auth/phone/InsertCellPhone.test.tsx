@@ -171,6 +171,7 @@ describe('the number field', () => {
 
   it('the back arrow of the alert flow returns to the alert', async () => {
     open();
+    expect(screen.getByTestId('insert-cell-phone-back')).toHaveAccessibleName('Voltar');
     fireEvent.press(screen.getByTestId('insert-cell-phone-back'));
     expect(await screen.findByTestId('screen-OTPVerificationAlert')).toBeTruthy();
   });

@@ -37,6 +37,10 @@ describe('entering the code', () => {
   it('shows the masked number; the sixth digit validates without a press, and the button then sends the same code', async () => {
     const { fake } = open({ handler: () => answer('InvalidOTPCode') });
     expect(screen.getByText(/enviamos por SMS para \(48\) 99876-5432/)).toBeTruthy();
+    // The field that takes the code is named by the same text.
+    expect(screen.getByTestId('otp-hidden-field', { includeHiddenElements: true })).toHaveAccessibleName(
+      'Digite o código de 6 dígitos que enviamos por SMS para (48) 99876-5432',
+    );
     expect(verifyEnabled()).toBe(false);
     type('12345');
     expect(verifyEnabled()).toBe(false);
@@ -68,8 +72,9 @@ describe('entering the code', () => {
     expect(fake.of('ValidateOTPCodeAuthenticated')).toHaveLength(1);
   });
 
-  it('the hardware back key returns to the entry screen', async () => {
+  it('names its back arrow; the hardware back key returns to the entry screen', async () => {
     open();
+    expect(screen.getByTestId('validate-otp-back')).toHaveAccessibleName('Voltar');
     act(() => void pressHardwareBack());
     expect(await screen.findByTestId('screen-InsertCellPhone')).toBeTruthy();
   });

@@ -33,7 +33,10 @@ export function ValidateOTPCode() {
   const params = useRoute<RouteProp<PhoneRouteParams, 'ValidateOTPCode'>>().params;
   const cellPhone = useMemo(() => routeCellPhone(params?.cellPhone), [params?.cellPhone]);
   const { handleBackButton } = useCodeHeader();
-  const validation = useValidateOTPCode({ cellPhone, isEditingCellPhone: params?.isEditingCellPhone === true });
+  const validation = useValidateOTPCode({
+    cellPhone,
+    isEditingCellPhone: params?.isEditingCellPhone === true,
+  });
   const hasError = validation.validateOTPCodeError !== undefined;
 
   return (
@@ -54,6 +57,9 @@ export function ValidateOTPCode() {
               codeRefused={hasError && !validation.isLoadingValidateOTPCode}
               onFulfill={validation.handleOnFulfill}
               handleCodeIsFull={noop}
+              aria-label={t('signup.otp.verification.description', {
+                cellPhone: cellPhone.maskPhoneNumber(),
+              })}
               autoFocus
             />
             {hasError ? (

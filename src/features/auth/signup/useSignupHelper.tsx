@@ -34,7 +34,9 @@ interface TitleRow {
 }
 
 const TITLES: Readonly<Record<string, TitleRow>> = {
-  firstName: { title: ['signup.helper.first-name-edit.title', 'signup.helper.first-name-registration.title'] },
+  firstName: {
+    title: ['signup.helper.first-name-edit.title', 'signup.helper.first-name-registration.title'],
+  },
   lastName: { title: ['signup.helper.last-name-edit.title', 'signup.helper.last-name-registration.title'] },
   identificationNumber: { title: 'signup.helper.identification-number.title' },
   dateOfBirth: {
@@ -49,7 +51,9 @@ const TITLES: Readonly<Record<string, TitleRow>> = {
     title: ['signup.helper.landline-edit.title', 'signup.helper.landline-registration.title'],
     optionalText: 'registration',
   },
-  cellPhone: { title: ['signup.helper.cell-phone-edit.title', 'signup.helper.cell-phone-registration.title'] },
+  cellPhone: {
+    title: ['signup.helper.cell-phone-edit.title', 'signup.helper.cell-phone-registration.title'],
+  },
   password: { title: 'signup.helper.password.title', subtitle: { key: 'VALIDATION_LABEL', size: 12 } },
   confirmPassword: {
     title: 'signup.helper.confirm-password.title',
@@ -72,9 +76,12 @@ const TITLES: Readonly<Record<string, TitleRow>> = {
   requestNewPassword: { title: 'signup.helper.request-new-password.title' },
 };
 
-function TitleText({ children }: { children?: ReactNode }) {
+/** The id of a step's title, which names the step's field for assistive technology. */
+export const stepTitleId = (key: string): string => `signup-step-title-${key}`;
+
+function TitleText({ children, nativeID }: { children?: ReactNode; nativeID?: string }) {
   return (
-    <Typography weight="light" size={25} color="PRIMARY_GRAY" align="left">
+    <Typography weight="light" size={25} color="PRIMARY_GRAY" align="left" nativeID={nativeID}>
       {children}
     </Typography>
   );
@@ -106,7 +113,7 @@ export function useSignupHelper() {
               <Trans
                 i18nKey="signup.helper.email.title"
                 values={{ name: `${firstName}!` }}
-                components={{ Text: <TitleText />, UserName: <UserName /> }}
+                components={{ Text: <TitleText nativeID={stepTitleId(key)} />, UserName: <UserName /> }}
               />
             </Typography>
           </View>
@@ -130,7 +137,7 @@ export function useSignupHelper() {
       }
       return (
         <View style={styles.header} testID="step-header">
-          <TitleText>{title.trim()}</TitleText>
+          <TitleText nativeID={stepTitleId(key)}>{title.trim()}</TitleText>
           {subtitle ? (
             <Typography size={row.subtitle?.size} color="SECONDARY_GRAY" align="left" style={styles.subtitle}>
               {subtitle}

@@ -1,10 +1,9 @@
-import { ActivityIndicator } from 'react-native';
-
 import { useModuleEnabled } from '@/app/contexts/ModuleEnabledContext';
 import { BrandConfig } from '@/config';
 import { useTranslation } from '@/i18n';
 import { SafeAreaContainer } from '@/ui/components/SafeAreaContainer';
 import { ScreenHeader } from '@/ui/components/ScreenHeader';
+import { Spinner } from '@/ui/components/Spinner';
 import { Typography } from '@/ui/components/Typography';
 
 import { BannerList } from './BannerList';
@@ -21,9 +20,7 @@ export function BenefitsScreen() {
 
   let content;
   if (loadingVouchersList) {
-    content = (
-      <ActivityIndicator size="large" color={BrandConfig.COLORS.SECONDARY} testID="benefits-loading" />
-    );
+    content = <Spinner size="large" color={BrandConfig.COLORS.SECONDARY} testID="benefits-loading" />;
   } else if (vouchers.length > 0 && isModuleEnabled('VOUCHER')) {
     content = vouchers.map((voucher) => <VoucherCard key={voucher.id} voucher={voucher} />);
   } else {

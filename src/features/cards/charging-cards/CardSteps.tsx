@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAuthQuery } from '@/api/hooks';
 import { createDriverAddress, updateDriverAddress } from '@/api/mutations';
@@ -28,6 +28,7 @@ import {
   type WizardStep,
 } from '@/features/auth/signup';
 import { withStepValue } from '@/features/auth/signup/signupRecord';
+import { Spinner } from '@/ui/components/Spinner';
 
 import { DRIVER_CHARGING_CARDS } from './queries';
 import { validate } from './validate';
@@ -147,7 +148,7 @@ export function CardSteps() {
   if (changesStatus && driverQuery.loading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={BrandConfig.COLORS.SECONDARY} testID="card-steps-loading" />
+        <Spinner size="large" color={BrandConfig.COLORS.SECONDARY} testID="card-steps-loading" />
       </View>
     );
   }

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAuthQuery } from '@/api/hooks';
 import { navigateTo } from '@/app/navigation/navigationHelper';
@@ -14,6 +14,7 @@ import { BrandConfig } from '@/config';
 import { signupAddressOf, useSignupDriver } from '@/features/auth/signup';
 import { BackHandler, ScreenHeader } from '@/ui/components';
 import { Icon } from '@/ui/components/Icon';
+import { Spinner } from '@/ui/components/Spinner';
 
 import { screenStyles } from './ChargingCards.styles';
 import { DriverChargingCards } from './DriverChargingCards';
@@ -62,7 +63,7 @@ export function ChargingCards() {
   let content;
   if (loading) {
     content = (
-      <ActivityIndicator
+      <Spinner
         size="large"
         color={BrandConfig.COLORS.SECONDARY}
         style={screenStyles.loading}

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuthQuery } from '@/api/hooks';
 import { rfidBrandName as readRfidBrandName, useEmspConfig } from '@/app/contexts/EmspConfigContext';
@@ -8,6 +8,7 @@ import type { RFIDOrderStackParamList } from '@/app/navigation/types';
 import { BrandConfig } from '@/config';
 import { useTranslation } from '@/i18n';
 import { BackHandler, Button, SafeAreaContainer, Typography } from '@/ui/components';
+import { Spinner } from '@/ui/components/Spinner';
 import { ErrorState, InfoCard } from '@/ui/shared';
 
 import { BackArrow } from './BackArrow';
@@ -38,7 +39,7 @@ export function InsertRFIDQuantity() {
     body = <ErrorState />;
   } else if (loading) {
     body = (
-      <ActivityIndicator
+      <Spinner
         size="large"
         color={BrandConfig.COLORS.PRIMARY}
         style={styles.spinner}

@@ -7,7 +7,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAuthQuery } from '@/api/hooks';
 import { rfidBrandName as readRfidBrandName, useEmspConfig } from '@/app/contexts/EmspConfigContext';
@@ -19,6 +19,7 @@ import { useTranslation } from '@/i18n';
 import { BackHandler, Typography } from '@/ui/components';
 import { Icon } from '@/ui/components/Icon';
 import { ListItem } from '@/ui/components/ListItem';
+import { Spinner } from '@/ui/components/Spinner';
 import { BlankState } from '@/ui/shared';
 
 import { getStatusColor, statusTagColor } from './orderFormat';
@@ -126,7 +127,7 @@ export function RFIDOrders() {
   const contentControl = () => {
     if (loading) {
       return (
-        <ActivityIndicator
+        <Spinner
           size="large"
           color={BrandConfig.COLORS.PRIMARY}
           style={styles.spinner}

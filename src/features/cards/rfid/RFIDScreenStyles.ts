@@ -1,6 +1,7 @@
 // Frame of the RFID tabs; the shell frames the section's add button in `Footer`.
 import { styled } from 'styled-components/native';
 
+import { Spinner } from '@/ui/components/Spinner';
 import { Typography } from '@/ui/components/Typography';
 import { theme } from '@/ui/theme';
 import { resolveTheme } from '@/ui/theme/getters';
@@ -17,7 +18,7 @@ export const ContentContainer = styled.View`
   margin-top: ${theme.space('SPACE-48')};
 `;
 
-export const Loading = styled.ActivityIndicator.attrs((props) => ({
+export const Loading = styled(Spinner).attrs((props) => ({
   size: 'large',
   color: resolveTheme(props).DEPRECATED_COLORS.PRIMARY,
 }))``;

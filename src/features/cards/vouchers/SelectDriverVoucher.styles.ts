@@ -1,5 +1,7 @@
 import { styled } from 'styled-components/native';
 
+import { Spinner as KitSpinner } from '@/ui/components/Spinner';
+
 /** The light grey ground of the voucher and station lists. */
 export const ListGround = styled.ScrollView.attrs({
   contentContainerStyle: { padding: 16, flexGrow: 1 },
@@ -12,6 +14,6 @@ export const Screen = styled.View`
   flex: 1;
 `;
 
-export const Spinner = styled.ActivityIndicator`
+export const Spinner = styled(KitSpinner)`
   margin-bottom: 16px;
 `;

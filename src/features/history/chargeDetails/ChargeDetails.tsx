@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useCollectMetrics } from '@/api/services/analytics';
 import { useSessionReview } from '@/app/contexts/SessionReviewContext';
@@ -11,6 +11,7 @@ import { SessionReviewPopupSuccess } from '@/features/session/review';
 import { useTranslation } from '@/i18n';
 import { NewButton } from '@/ui/components/NewButton';
 import { SafeAreaContainer } from '@/ui/components/SafeAreaContainer';
+import { Spinner } from '@/ui/components/Spinner';
 import { SupportAndHelpModal } from '@/ui/shared/SupportAndHelpModal';
 import { useModal } from '@/ui/shared/useModal';
 
@@ -43,11 +44,7 @@ export function ChargeDetails({ route }: ChargeDetailsProps) {
         {loading || !data ? (
           // A failed query keeps the spinner; help still works from the footer.
           <View style={styles.loading}>
-            <ActivityIndicator
-              size="large"
-              color={BrandConfig.COLORS.SECONDARY}
-              testID="charge-details-loading"
-            />
+            <Spinner size="large" color={BrandConfig.COLORS.SECONDARY} testID="charge-details-loading" />
           </View>
         ) : (
           <Details session={data} />

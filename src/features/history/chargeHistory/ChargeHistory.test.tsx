@@ -339,6 +339,21 @@ describe('the card actions', () => {
     );
   });
 
+  it('reads the card as a link holding the review button, never a button inside a button', async () => {
+    showHistory();
+    await listed();
+    const link = card('s-1').getByRole('link');
+    expect(link).toBe(card('s-1').getByTestId('session-card-press'));
+    const review = within(link).getByRole('button', { name: 'Avaliar esta recarga' });
+    expect(review).toBe(card('s-1').getByTestId('review-button'));
+    const nested = screen.getAllByRole('button').filter((button) =>
+      within(button)
+        .queryAllByRole('button')
+        .some((inner) => inner !== button),
+    );
+    expect(nested).toEqual([]);
+  });
+
   it('navigates even when the report cannot be sent', async () => {
     const { analytics } = showHistory();
     await listed();

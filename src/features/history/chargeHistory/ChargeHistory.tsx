@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { ActivityIndicator } from 'react-native';
 
 import { useScreenTracking } from '@/api/hooks/useScreenTracking';
 import { useSessionReview } from '@/app/contexts';
@@ -9,6 +8,7 @@ import { BrandConfig } from '@/config';
 import { SessionReviewPopupSuccess } from '@/features/session/review';
 import { useTranslation } from '@/i18n';
 import { SafeAreaContainer } from '@/ui/components/SafeAreaContainer';
+import { Spinner } from '@/ui/components/Spinner';
 
 import { styles } from './ChargeHistory.styles';
 import { NoSessions } from './NoSessions';
@@ -33,7 +33,7 @@ export function ChargeHistory() {
   useScreenTracking('ChargeHistory');
 
   const empty = loading ? (
-    <ActivityIndicator
+    <Spinner
       size="large"
       color={BrandConfig.COLORS.SECONDARY}
       style={styles.spinner}

@@ -40,9 +40,10 @@ export function SessionCard({ session, isFirstItem }: SessionCardProps) {
       <Typography size={14} designSystemColor="SOFT" align="left" style={styles.date}>
         {formatFullDateWithTime(session.createdAt)}
       </Typography>
+      {/* A link, not a button: the review button sits inside it, and a button cannot hold another. */}
       <Pressable
         onPress={handleCardPress}
-        accessibilityRole="button"
+        accessibilityRole="link"
         style={styles.card}
         testID="session-card-press"
       >

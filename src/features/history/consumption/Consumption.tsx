@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { navigateTo } from '@/app/navigation/navigationHelper';
 import { useTranslation } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
 import { SafeAreaContainer } from '@/ui/components/SafeAreaContainer';
+import { Spinner } from '@/ui/components/Spinner';
 import { twStyle } from '@/ui/kovex/tw';
 import { ErrorState } from '@/ui/shared/ErrorState';
 import { useTheme } from '@/ui/theme';
@@ -30,7 +31,7 @@ export function Consumption() {
     );
   } else if (loading) {
     body = (
-      <ActivityIndicator
+      <Spinner
         testID="consumption-loading"
         size="large"
         color={DEPRECATED_COLORS.SECONDARY}

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useUnmemoizedAuthQuery } from '@/api/hooks/useUnmemoizedAuthQuery';
 import { useBottomSheet, useDriver, useModuleEnabled, usePayment, useReservation } from '@/app/contexts';
@@ -15,6 +15,7 @@ import { PaymentMethodSelectorModal } from '@/features/history/paymentSelector';
 import type { Reservation } from '@/features/history/reservations/types';
 import { useRecharge, type RechargeStation } from '@/features/station/start/useRecharge';
 import { useTranslation } from '@/i18n';
+import { Spinner } from '@/ui/components/Spinner';
 import { BasicLayout, ErrorState } from '@/ui/shared';
 import { useTheme } from '@/ui/theme';
 
@@ -104,7 +105,7 @@ export function DriverReservationsHistory() {
   let body: ReactNode;
   if (query.loading && !reservations) {
     body = (
-      <ActivityIndicator
+      <Spinner
         testID="reservations-history-loading"
         size="large"
         color={DEPRECATED_COLORS.BACKGROUND}

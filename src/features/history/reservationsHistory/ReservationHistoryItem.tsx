@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { formatWTokW } from '@/api/utils/energy';
 import type { Reservation } from '@/features/history/reservations/types';
 import { useTranslation } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
+import { Spinner } from '@/ui/components/Spinner';
 import { Badge, Button } from '@/ui/compound';
 
 import { ACTIVE_ITEM_HEIGHT, ITEM_HEIGHT, styles } from './ReservationHistoryItem.styles';
@@ -63,7 +64,7 @@ export function ReservationHistoryItem({
         <Badge.Root variant={badge.variant} testID="reservation-status-badge">
           <Badge.Icon>
             {active ? (
-              <ActivityIndicator testID="reservation-status-spinner" size="small" />
+              <Spinner testID="reservation-status-spinner" size="small" />
             ) : (
               <Icon type={badge.icon} size={16} designSystemColor="DEFAULT" />
             )}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { BrandConfig } from '@/config';
+import { useTranslation } from '@/i18n';
 import { USE_NATIVE_DRIVER } from '@/ui/components/animationDriver';
 
 import { useRoutePlanning } from '../route-planning/RoutePlanningContext';
@@ -20,6 +21,7 @@ export interface CurrentChargingIndicatorProps {
 
 /** The pulsing logo button that stands for the scan button while a charge runs. */
 export function CurrentChargingIndicator({ onPress }: CurrentChargingIndicatorProps) {
+  const { t } = useTranslation();
   const { hasRoutes, currentStep } = useRoutePlanning();
   const [opacity] = useState(() => new Animated.Value(1));
   const [scale] = useState(() => new Animated.Value(1));
@@ -66,6 +68,7 @@ export function CurrentChargingIndicator({ onPress }: CurrentChargingIndicatorPr
       >
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('accessibility.current-charge')}
           onPress={onPress}
           testID="current-charging-indicator"
           style={({ pressed }) => [

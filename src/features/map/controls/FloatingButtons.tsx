@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { IconName } from '@/config';
 import { BrandConfig } from '@/config';
+import { useTranslation } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
 
 import { MapIndexes } from '../MapIndexes';
@@ -17,16 +18,19 @@ export interface FloatingButtonsProps {
 
 interface RoundButtonProps {
   icon: IconName;
+  /** What the button is read as: it shows only an icon. */
+  label: string;
   bottom: number;
   applied?: boolean;
   onPress: () => void;
   testID: string;
 }
 
-function RoundButton({ icon, bottom, applied = false, onPress, testID }: RoundButtonProps) {
+function RoundButton({ icon, label, bottom, applied = false, onPress, testID }: RoundButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       testID={testID}
       style={[styles.button, { bottom }, applied && styles.applied]}
@@ -44,18 +48,32 @@ export function FloatingButtons({
   onFilters,
   onRoutePlanning,
 }: FloatingButtonsProps) {
+  const { t } = useTranslation();
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <RoundButton icon="GPS" bottom={23} onPress={onMyLocation} testID="map-my-location-button" />
+      <RoundButton
+        icon="GPS"
+        label={t('accessibility.my-location')}
+        bottom={23}
+        onPress={onMyLocation}
+        testID="map-my-location-button"
+      />
       <RoundButton
         icon="FILTER"
+        label={t('accessibility.filters')}
         bottom={91}
         applied={hasFiltersApplied}
         onPress={onFilters}
         testID="map-filter-button"
       />
       {routePlanning ? (
-        <RoundButton icon="ROUTE" bottom={159} onPress={onRoutePlanning} testID="map-route-planning-button" />
+        <RoundButton
+          icon="ROUTE"
+          label={t('accessibility.plan-route')}
+          bottom={159}
+          onPress={onRoutePlanning}
+          testID="map-route-planning-button"
+        />
       ) : null}
     </View>
   );

@@ -1,4 +1,5 @@
 import { CurrentChargingIndicator } from './CurrentChargingIndicator';
+import { FloatingButtons } from './FloatingButtons';
 import { QRCodeButton } from './QRCodeButton';
 import { fireEvent, render, screen } from '../../../../jest/render';
 import {
@@ -48,4 +49,36 @@ it('the scan button hands every input to its pressable', () => {
   fireEvent.press(screen.getByText('Escanear'));
   expect(onPress).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('qrcode-button').props.accessibilityHint).toBe('scan');
+});
+
+describe('the icon-only map controls, read by their names', () => {
+  const handlers = () => ({
+    onMyLocation: jest.fn(),
+    onFilters: jest.fn(),
+    onRoutePlanning: jest.fn(),
+    onCharge: jest.fn(),
+  });
+  type Handlers = ReturnType<typeof handlers>;
+  const floating = (on: Handlers) =>
+    render(<FloatingButtons hasFiltersApplied={false} routePlanning {...on} />);
+  const indicator = (on: Handlers) =>
+    render(
+      <RoutePlanningContext.Provider value={routes({})}>
+        <CurrentChargingIndicator onPress={on.onCharge} />
+      </RoutePlanningContext.Provider>,
+    );
+
+  it.each<[string, (on: Handlers) => void, keyof Handlers]>([
+    ['Minha localização', floating, 'onMyLocation'],
+    ['Filtros', floating, 'onFilters'],
+    ['Planejar rota', floating, 'onRoutePlanning'],
+    ['Recarga em andamento', indicator, 'onCharge'],
+  ])('"%s" runs only its own action', (name, show, action) => {
+    const on = handlers();
+    show(on);
+    fireEvent.press(screen.getByRole('button', { name }));
+    for (const [key, handler] of Object.entries(on)) {
+      expect(handler).toHaveBeenCalledTimes(key === action ? 1 : 0);
+    }
+  });
 });

@@ -47,7 +47,7 @@ export function StationFilterItem({
           {label}
         </Text>
       </View>
-      <Switch.Core testID={`${testID}-switch`} value={value} onValueChange={change} />
+      <Switch.Core testID={`${testID}-switch`} value={value} onValueChange={change} aria-label={label} />
     </Pressable>
   );
 }

@@ -158,6 +158,16 @@ describe('switches', () => {
     await countSettled();
   });
 
+  it.each(['AVAILABLE', 'INOPERATIVE_OR_UNKNOWN', 'WALL', 'reservable'])(
+    'the %s switch is named by its row’s text',
+    async (name) => {
+      showScreen();
+      const rowText = within(row(name)).getByText(/\S/).props.children as string;
+      expect(screen.getByRole('switch', { name: rowText })).toBe(toggleOf(name));
+      await countSettled();
+    },
+  );
+
   it('without the reservation module there is no reservation row, and the opening value is still sent', async () => {
     mockReservationModule = false;
     const { lastFilter, onChangeFilters } = showScreen({

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useDeferredValue, useMemo, useRef, useState, useTransition } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAuthQuery } from '@/api/hooks';
 import { useDriver } from '@/app/contexts';
@@ -8,6 +8,7 @@ import { useIsReservationModuleEnabled } from '@/app/navigation/gates';
 import { navigateTo } from '@/app/navigation/navigationHelper';
 import { BrandConfig } from '@/config';
 import { Trans, useTranslation } from '@/i18n';
+import { Spinner } from '@/ui/components/Spinner';
 import { Button } from '@/ui/kovex';
 import { twStyle } from '@/ui/kovex/tw';
 import { BasicLayout } from '@/ui/shared';
@@ -158,7 +159,7 @@ export function StationFilterScreen() {
               components={[<Text key="count" style={twStyle('font-bold')} />]}
             />
           </Text>
-          {loading ? <ActivityIndicator testID="station-filters-count-loading" size="small" /> : null}
+          {loading ? <Spinner testID="station-filters-count-loading" size="small" /> : null}
         </View>
         <View style={twStyle('flex-row gap-3')}>
           <Button.Core

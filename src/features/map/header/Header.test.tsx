@@ -10,6 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useState, type ReactNode } from 'react';
 
 import { BottomSheetContext, type BottomSheetState, type StationSelector } from '@/app/contexts';
+import { changeLanguage } from '@/i18n';
 import type { LatLng } from '@/platform/map';
 
 import type { SearchStationProfile } from './api';
@@ -233,6 +234,7 @@ describe('typing in the search', () => {
     fireEvent.press(screen.getByTestId('map-header-search-close'));
     openSearch();
     expect(screen.getByTestId('map-header-search-input').props.value).toBe('');
+    expect(screen.getByTestId('map-header-search-input')).toHaveAccessibleName('Buscar');
     expect(screen.queryByTestId('map-search-results')).toBeNull();
   });
 
@@ -323,6 +325,33 @@ describe('the hardware back button', () => {
       pressHardwareBack();
     });
     expect(mockExitApp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('its icon buttons, read by their names', () => {
+  afterEach(async () => {
+    await act(() => changeLanguage('pt_BR'));
+  });
+
+  type Case = [string, boolean, (shown: ReturnType<typeof showHeader>) => boolean];
+  it.each<Case>([
+    ['Abrir menu', false, ({ navigation }) => menuOpen(navigation)],
+    ['Buscar', false, () => screen.queryByTestId('map-header-search-input') !== null],
+    ['Fechar busca', true, () => screen.queryByTestId('map-header-search-input') === null],
+  ])('"%s" (search open: %p) does what it says', (name, searchOpen, done) => {
+    const shown = showHeader();
+    if (searchOpen) openSearch();
+    expect(done(shown)).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(done(shown)).toBe(true);
+  });
+
+  it('are named in the language the driver switches to, though the bar is not drawn again otherwise', async () => {
+    showHeader();
+    await act(() => changeLanguage('es_ES'));
+    expect(screen.getByRole('button', { name: 'Abrir menú' })).toBeTruthy();
+    openSearch();
+    expect(screen.getByRole('button', { name: 'Cerrar búsqueda' })).toBeTruthy();
   });
 });
 

@@ -11,6 +11,7 @@ import { Keyboard } from 'react-native';
 import { useAuthLazyQuery } from '@/api/hooks';
 import { useBottomSheet } from '@/app/contexts';
 import { BrandConfig } from '@/config';
+import { useTranslation } from '@/i18n';
 import type { LatLng } from '@/platform/map';
 import { BackHandler } from '@/ui/components/BackHandler';
 import { Icon } from '@/ui/components/Icon';
@@ -50,6 +51,7 @@ function useSideMenuOpen(): boolean {
 
 function MapHeader({ driverLocation, showInput, setShowInput }: HeaderProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { t } = useTranslation();
   const menuOpen = useSideMenuOpen();
   const { stationSelector, setStationSelector, closeBottomSheet, trackStationPreviewBehavior } =
     useBottomSheet();
@@ -131,6 +133,7 @@ function MapHeader({ driverLocation, showInput, setShowInput }: HeaderProps) {
       <Bar testID="map-header">
         <BarButton
           accessibilityRole="button"
+          accessibilityLabel={t('accessibility.open-menu')}
           onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
           testID="map-header-menu"
         >
@@ -148,9 +151,15 @@ function MapHeader({ driverLocation, showInput, setShowInput }: HeaderProps) {
               selectionColor={COLORS.TEXT_CONTRAST_WITH_HEADER}
               hasShadow={false}
               returnKeyType="search"
+              aria-label={t('accessibility.search')}
               testID="map-header-search-input"
               IconButton={
-                <BarButton accessibilityRole="button" onPress={toggleSearch} testID="map-header-search-close">
+                <BarButton
+                  accessibilityRole="button"
+                  accessibilityLabel={t('accessibility.close-search')}
+                  onPress={toggleSearch}
+                  testID="map-header-search-close"
+                >
                   <Icon type="CLOSE_X" size={20} color="ICON_CONTRAST_WITH_HEADER" />
                 </BarButton>
               }
@@ -161,7 +170,12 @@ function MapHeader({ driverLocation, showInput, setShowInput }: HeaderProps) {
             <LogoBox>
               <Logo height={32} />
             </LogoBox>
-            <BarButton accessibilityRole="button" onPress={toggleSearch} testID="map-header-search">
+            <BarButton
+              accessibilityRole="button"
+              accessibilityLabel={t('accessibility.search')}
+              onPress={toggleSearch}
+              testID="map-header-search"
+            >
               <Icon type="SEARCH" size={28} color="ICON_CONTRAST_WITH_HEADER" />
             </BarButton>
           </>

@@ -1,10 +1,11 @@
 import type { ErrorLike } from '@apollo/client';
 import { useEffect } from 'react';
-import { ActivityIndicator, FlatList } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { BrandConfig } from '@/config';
 import { Trans, useTranslation } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
+import { Spinner } from '@/ui/components/Spinner';
 import { StationPanelPreview } from '@/ui/components/StationPanelPreview';
 import { Typography } from '@/ui/components/Typography';
 
@@ -102,7 +103,7 @@ export function StationSearchResult({
   if (loading) {
     content = (
       <Feedback>
-        <ActivityIndicator size="large" color={BrandConfig.COLORS.SECONDARY} testID="map-search-loading" />
+        <Spinner size="large" color={BrandConfig.COLORS.SECONDARY} testID="map-search-loading" />
       </Feedback>
     );
   } else if (!error && stations) {

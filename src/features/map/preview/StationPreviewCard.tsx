@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useCollectMetrics } from '@/api/services';
 import { hexToRGBArray } from '@/api/utils/colors';
@@ -19,6 +11,7 @@ import { BrandConfig, type IconName } from '@/config';
 import { useTranslation, type MessageKey } from '@/i18n';
 import { USE_NATIVE_DRIVER } from '@/ui/components/animationDriver';
 import { Icon } from '@/ui/components/Icon';
+import { Spinner } from '@/ui/components/Spinner';
 import { Tag } from '@/ui/components/Tag';
 import { Typography } from '@/ui/components/Typography';
 
@@ -179,11 +172,7 @@ export function StationPreviewCard({
   if (!closed && loading) {
     content = (
       <View style={styles.placeholder}>
-        <ActivityIndicator
-          size="large"
-          color={BrandConfig.COLORS.SECONDARY}
-          testID="station-preview-loading"
-        />
+        <Spinner size="large" color={BrandConfig.COLORS.SECONDARY} testID="station-preview-loading" />
       </View>
     );
   } else if (error && !station) {

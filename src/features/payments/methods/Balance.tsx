@@ -93,7 +93,8 @@ export function Balance() {
           // On while the amount shows.
           accessibilityRole="switch"
           accessibilityLabel={t('payment.balance.balance_available')}
-          accessibilityState={{ checked: !hidden }}
+          // The web reads the state only from aria-checked; native takes it too.
+          aria-checked={!hidden}
           testID="wallet-privacy-toggle"
         >
           <Icon type={hidden ? 'HIDE_PASSWORD' : 'SHOW_PASSWORD'} color="SECONDARY_GRAY" size={24} />

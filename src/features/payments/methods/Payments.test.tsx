@@ -515,10 +515,13 @@ describe('the wallet card', () => {
     await settled();
     expect(amount()).toHaveTextContent('R$ 12,34');
     expect(screen.getByTestId('icon-SHOW_PASSWORD', { includeHiddenElements: true })).toBeTruthy();
+    // On while the amount shows.
+    expect(screen.getByRole('switch', { name: 'Saldo disponível', checked: true })).toBeTruthy();
 
     toggle();
     expect(amount()).toHaveTextContent('R$ ****');
     expect(screen.getByTestId('icon-HIDE_PASSWORD', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'Saldo disponível', checked: false })).toBeTruthy();
     await waitFor(async () => expect(await stored()).toBe('HIDE'));
 
     toggle();

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   DRIVER_PAYMENT_METHODS,
@@ -9,7 +9,13 @@ import {
   type WalletMethod,
 } from '@/api/graphql/paymentMethods';
 import { useAuthQuery, useCollectMetrics, usePlaceAuth } from '@/api/hooks';
-import { useDriver, useEmspConfig, usePayment, useWallet, type PopupNotificationRecord } from '@/app/contexts';
+import {
+  useDriver,
+  useEmspConfig,
+  usePayment,
+  useWallet,
+  type PopupNotificationRecord,
+} from '@/app/contexts';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { BrandConfig } from '@/config';
 import type { IconName } from '@/config/types';
@@ -18,6 +24,7 @@ import { Icon } from '@/ui/components/Icon';
 import { PaymentCardResume, type PaymentCardAction } from '@/ui/components/PaymentCardResume';
 import { SafeAreaContainer } from '@/ui/components/SafeAreaContainer';
 import { ScreenHeader } from '@/ui/components/ScreenHeader';
+import { Spinner } from '@/ui/components/Spinner';
 import { Typography } from '@/ui/components/Typography';
 
 import { Alert } from './Alert';
@@ -48,7 +55,8 @@ function pendingWalletNotice(popups: readonly PopupNotificationRecord[] | undefi
   return popups?.find((popup) => !popup.alreadyRendered && WALLET_NOTICE_TYPES.includes(String(popup.type)));
 }
 
-const isCard = (method: DriverPaymentMethod): method is PaymentCardMethod => method.__typename === 'PaymentCard';
+const isCard = (method: DriverPaymentMethod): method is PaymentCardMethod =>
+  method.__typename === 'PaymentCard';
 const isWallet = (method: DriverPaymentMethod): method is WalletMethod => method.__typename === 'Wallet';
 
 /** The driver's payment methods: wallet balance, cards, the PLACE plan and the ways to add them. */
@@ -60,7 +68,8 @@ export function Payments() {
   const { setAvailableBalance } = useWallet();
   const { driver } = useDriver();
   const { emsp } = useEmspConfig();
-  const { setWhereDriverIsComingToAddNewPaymentMethod, setIfDriverIsGoingToAddYourFirstPaymentMethod } = usePayment();
+  const { setWhereDriverIsComingToAddNewPaymentMethod, setIfDriverIsGoingToAddYourFirstPaymentMethod } =
+    usePayment();
   const { authorizePlace, loading: placeAuthLoading } = usePlaceAuth();
 
   const query = useAuthQuery(DRIVER_PAYMENT_METHODS, {
@@ -102,10 +111,14 @@ export function Payments() {
 
   const { sessionAllowedPaymentMethods, walletInjectionAllowedPaymentMethods } = emsp.allowedPaymentMethods;
   const cardSectionsShown =
-    sessionAllowedPaymentMethods.includes('PaymentCard') || walletInjectionAllowedPaymentMethods.includes('PaymentCard');
-  const walletSectionShown = sessionAllowedPaymentMethods.includes('Wallet') && BrandConfig.MODULE_WALLET_PAYMENT;
+    sessionAllowedPaymentMethods.includes('PaymentCard') ||
+    walletInjectionAllowedPaymentMethods.includes('PaymentCard');
+  const walletSectionShown =
+    sessionAllowedPaymentMethods.includes('Wallet') && BrandConfig.MODULE_WALLET_PAYMENT;
 
-  const rowIcon: IconName | undefined = BrandConfig.MODULE_PAYMENT_ENABLED ? 'THREE_VERTICAL_DOTS' : undefined;
+  const rowIcon: IconName | undefined = BrandConfig.MODULE_PAYMENT_ENABLED
+    ? 'THREE_VERTICAL_DOTS'
+    : undefined;
   const actionIcon: IconName | undefined = BrandConfig.MODULE_PAYMENT_ENABLED ? 'CHEVRON_RIGHT' : undefined;
 
   const removeCard = (card: PaymentCardMethod) => {
@@ -124,7 +137,11 @@ export function Payments() {
   const actionsOf = (method: DriverPaymentMethod): PaymentCardAction[] => {
     if (isCard(method)) {
       const actions: PaymentCardAction[] = [
-        { title: t('payment.delete-payment-card-title'), iconToken: actionIcon, onPressAction: () => removeCard(method) },
+        {
+          title: t('payment.delete-payment-card-title'),
+          iconToken: actionIcon,
+          onPressAction: () => removeCard(method),
+        },
       ];
       if (!method.isDefault) {
         actions.push({
@@ -167,7 +184,7 @@ export function Payments() {
       <Page>
         {content === 'loading' ? (
           <Feedback>
-            <ActivityIndicator size="large" color={BrandConfig.COLORS.SECONDARY} testID="payments-loading" />
+            <Spinner size="large" color={BrandConfig.COLORS.SECONDARY} testID="payments-loading" />
           </Feedback>
         ) : null}
         {content === 'error' ? (
@@ -191,7 +208,9 @@ export function Payments() {
                 <Typography size={18} weight="bold" align="left" accessibilityRole="header">
                   {t('payment.page.credit_card')}
                 </Typography>
-                {hasCard && !canDelete ? <Alert description={t('payment.exclude-payment-method.alert')} /> : null}
+                {hasCard && !canDelete ? (
+                  <Alert description={t('payment.exclude-payment-method.alert')} />
+                ) : null}
                 <Rows>
                   {methods.map((method) => (
                     // Each row's own controls carry shared ids; this one tells the rows apart.

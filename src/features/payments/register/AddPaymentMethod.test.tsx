@@ -170,6 +170,7 @@ describe('the back arrow', () => {
     ['Login', { name: 'Login', params: undefined }],
   ])('from %s opens %j', (origin, expected) => {
     const flow = showScreen({ origin });
+    expect(screen.getByTestId('add-payment-method-back')).toHaveAccessibleName('Voltar');
     fireEvent.press(screen.getByTestId('add-payment-method-back'));
     expect(flow.current()).toEqual(expected);
   });

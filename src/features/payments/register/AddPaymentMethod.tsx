@@ -85,6 +85,7 @@ export function AddPaymentMethod() {
           <Pressable
             onPress={goBack}
             accessibilityRole="button"
+            accessibilityLabel={t('accessibility.back')}
             hitSlop={12}
             testID="add-payment-method-back"
           >

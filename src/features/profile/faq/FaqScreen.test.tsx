@@ -117,7 +117,7 @@ describe('FaqScreen search', () => {
     type('TAXA');
     expect(shownSections()).toEqual([]);
     expect(shownTopics()).toEqual(['faq.payments.idleness-fee.title', 'faq.payments.unlock-fee.title']);
-    expect(screen.getByTestId('faq-search-clear')).toBeTruthy();
+    expect(screen.getByTestId('faq-search-clear')).toHaveAccessibleName('Limpar busca');
     expect(screen.queryByTestId('faq-not-found')).toBeNull();
   });
 
@@ -216,6 +216,7 @@ describe('FaqScreen leaving', () => {
     ['goes to the map when there is nothing to go back to', false, MAP],
   ])('the dialog back button %s', (_, fromHelp, destination) => {
     const { navigation } = renderFaq({ params: { section: 'payments' }, fromHelp });
+    expect(screen.getByTestId('faq-dialog-back')).toHaveAccessibleName('Voltar');
     fireEvent.press(screen.getByTestId('faq-dialog-back'));
     expect(navigation.getCurrentRoute()).toMatchObject(destination);
     expect(screen.queryByTestId('faq-search-input')).toBeNull();

@@ -30,14 +30,23 @@ function readSectionParam(params: RootStackParamList['FAQ']): string | undefined
 function IconButton({
   testID,
   onPress,
+  accessibilityLabel,
   children,
 }: {
   testID: string;
   onPress: () => void;
+  /** The icon shows no text: this names it. */
+  accessibilityLabel: string;
   children: ReactNode;
 }) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" hitSlop={12} onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={12}
+      onPress={onPress}
+    >
       {children}
     </TouchableOpacity>
   );
@@ -109,7 +118,11 @@ export function FaqScreen() {
       <BasicLayout.Header showPreviousButton>
         <View style={twStyle('flex-1')} />
         {hasSearch ? (
-          <IconButton testID="faq-search-clear" onPress={handleOnClearSearch}>
+          <IconButton
+            testID="faq-search-clear"
+            onPress={handleOnClearSearch}
+            accessibilityLabel={t('accessibility.clear-search')}
+          >
             <Icon type="CLOSE_X" size={24} designSystemColor="DEFAULT" />
           </IconButton>
         ) : null}
@@ -163,7 +176,11 @@ export function FaqScreen() {
       <Modal.Root variant="fullscreen" open={openSection !== undefined} onOpenChange={handleOnOpenChange}>
         <Modal.Content animationType={animationType}>
           <View style={twStyle('flex-row items-center px-6 py-4 pr-16')}>
-            <IconButton testID="faq-dialog-back" onPress={leavePage}>
+            <IconButton
+              testID="faq-dialog-back"
+              onPress={leavePage}
+              accessibilityLabel={t('accessibility.back')}
+            >
               <Icon type="ARROW_BACK" size={24} color="PRIMARY_GRAY" />
             </IconButton>
           </View>

@@ -66,7 +66,7 @@ describe('HelpScreen', () => {
         params,
         withPrevious,
       });
-      await screen.findByTestId('help-back');
+      expect(await screen.findByTestId('help-back')).toHaveAccessibleName('Voltar');
       if (press === 'button') fireEvent.press(screen.getByTestId('help-back'));
       else act(() => void pressHardwareBack());
       await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(expected));

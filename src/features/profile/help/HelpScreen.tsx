@@ -84,7 +84,7 @@ export function HelpPage({ groups: linkGroups }: { groups: ReadonlyMap<string, r
         <TouchableOpacity
           testID="help-back"
           accessibilityRole="button"
-
+          accessibilityLabel={t('accessibility.back')}
           onPress={goBack}
         >
           <Icon type="ARROW_BACK" color="PRIMARY_GRAY" size={24} />

@@ -76,6 +76,11 @@ describe('Welcome', () => {
       jest.restoreAllMocks();
     });
 
+    it('lets the keyboard reach the pager, so that it scrolls the slides', async () => {
+      const { pager } = await renderWelcome();
+      expect(pager.props.focusable).toBe(true);
+    });
+
     it('follows the scroll once it settles, and leaves no timer behind at unmount', async () => {
       const { pager, unmount } = await renderWelcome();
       fireEvent(pager, 'scroll', scrollTo(0.6));
@@ -88,7 +93,8 @@ describe('Welcome', () => {
       const started = jest.spyOn(global, 'setTimeout');
       const cleared = jest.spyOn(global, 'clearTimeout');
       fireEvent(pager, 'scroll', scrollTo(2));
-      const settle = started.mock.results[started.mock.calls.findIndex((call) => call[1] === WEB_SCROLL_SETTLE_MS)]?.value;
+      const settle =
+        started.mock.results[started.mock.calls.findIndex((call) => call[1] === WEB_SCROLL_SETTLE_MS)]?.value;
       expect(settle).toBeDefined();
       cleared.mockClear();
       unmount();

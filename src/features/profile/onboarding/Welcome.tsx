@@ -139,6 +139,8 @@ export function Welcome() {
         renderItem={renderSlide}
         keyExtractor={(slide) => slide.title}
         horizontal
+        // In a browser the keyboard scrolls only a region that can take focus.
+        focusable={Platform.OS === 'web' ? true : undefined}
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}

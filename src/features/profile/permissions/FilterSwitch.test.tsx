@@ -20,6 +20,11 @@ describe('FilterSwitch', () => {
     expect(onSwitch).toHaveBeenCalledWith(!value);
   });
 
+  it('the switch is named by the row’s text', () => {
+    draw();
+    expect(screen.getByRole('switch', { name: 'AC-Type 2' })).toBe(screen.getByTestId('row'));
+  });
+
   it('disabled, is drawn faded and reports nothing', () => {
     const onSwitch = draw({ disabled: true });
     expect(screen.getByTestId('row-row')).toHaveStyle({ opacity: 0.4 });

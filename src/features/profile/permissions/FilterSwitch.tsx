@@ -54,6 +54,7 @@ function FilterSwitchRow({
         </View>
         <Switch
           testID={testID}
+          aria-label={filterText}
           value={value}
           disabled={disabled}
           accessibilityState={{ checked: value, disabled }}

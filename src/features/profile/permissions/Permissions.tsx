@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { notificationService } from '@/api/services/popupService';
 import { BrandConfig } from '@/config';
 import { useTranslation } from '@/i18n';
 import { BackHandler, SafeAreaContainer, ScreenHeader, Typography } from '@/ui/components';
 import { Icon } from '@/ui/components/Icon';
+import { Spinner } from '@/ui/components/Spinner';
 import { useTheme } from '@/ui/theme';
 
 import { FilterSwitch } from './FilterSwitch';
@@ -30,7 +31,7 @@ export function PermissionsPage({ marketingLabel }: { marketingLabel?: string })
   let content = null;
   if (loading) {
     content = (
-      <ActivityIndicator
+      <Spinner
         testID="permissions-loading"
         size="large"
         color={DEPRECATED_COLORS.SECONDARY}

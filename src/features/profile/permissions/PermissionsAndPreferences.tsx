@@ -1,12 +1,13 @@
 import type { ErrorLike } from '@apollo/client';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useHandleLanguage } from '@/features/auth/login/useHandleLanguage';
 import { useTranslation } from '@/i18n';
 import { BackHandler, SafeAreaContainer, Typography } from '@/ui/components';
 import { Icon } from '@/ui/components/Icon';
+import { Spinner } from '@/ui/components/Spinner';
 import { Kovex, KovexColors, type SelectBottomSheetHandle } from '@/ui/kovex';
 
 import { BackTitleHeader } from './BackTitleHeader';
@@ -32,7 +33,11 @@ export function PermissionsAndPreferences() {
     <SafeAreaContainer customColor="WHITE">
       <View testID="permissions-and-preferences-screen" style={styles.root}>
         <BackHandler callback={goBack} />
-        <BackTitleHeader title={t('permissions-and-preferences.page.title')} onBack={goBack} backTestID="permissions-and-preferences-back" />
+        <BackTitleHeader
+          title={t('permissions-and-preferences.page.title')}
+          onBack={goBack}
+          backTestID="permissions-and-preferences-back"
+        />
         <View style={styles.content}>
           <Kovex.Card.Core
             testID="preferences-language-card"
@@ -50,7 +55,7 @@ export function PermissionsAndPreferences() {
           </Typography>
           <View style={styles.consentBox}>
             {loading || busy ? (
-              <ActivityIndicator
+              <Spinner
                 testID="permissions-and-preferences-loading"
                 size="large"
                 color={KovexColors.shape.default}

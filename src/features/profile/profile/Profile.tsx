@@ -1,10 +1,6 @@
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { useAuthQuery } from '@/api/hooks';
 import { useDriver } from '@/app/contexts/DriverContext';
@@ -16,6 +12,7 @@ import { ExclusionAccount } from '@/features/profile/account-closure';
 import { useTranslation } from '@/i18n';
 import { BackHandler, SafeAreaContainer, ScreenHeader, Typography } from '@/ui/components';
 import { Icon } from '@/ui/components/Icon';
+import { Spinner } from '@/ui/components/Spinner';
 
 import { DriverField } from './DriverField';
 import { screenStyles } from './Profile.styles';
@@ -48,7 +45,10 @@ export function Profile() {
   const rows = useMemo(
     () =>
       currentDriver
-        ? buildProfileRows(BrandConfig.USER_FIELDS, currentDriver, { tfaEnabled: BrandConfig.MODULE_TFA, translate: t })
+        ? buildProfileRows(BrandConfig.USER_FIELDS, currentDriver, {
+            tfaEnabled: BrandConfig.MODULE_TFA,
+            translate: t,
+          })
         : [],
     [currentDriver, t],
   );
@@ -61,7 +61,7 @@ export function Profile() {
   let list;
   if (loading) {
     list = (
-      <ActivityIndicator
+      <Spinner
         size="large"
         color={BrandConfig.COLORS.SECONDARY}
         style={screenStyles.loading}

@@ -1,6 +1,5 @@
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useContext } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import { useAuthQuery } from '@/api/hooks/useAuthQuery';
 import { useUnlockConnector } from '@/api/hooks/useUnlockConnector';
@@ -14,6 +13,7 @@ import type { ReservationRecord } from '@/app/contexts/types';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { Trans, useTranslation } from '@/i18n';
 import { BackHandler, Button, Pictogram, SafeAreaContainer, Typography } from '@/ui/components';
+import { Spinner } from '@/ui/components/Spinner';
 import { ModalPageStyles } from '@/ui/shared/SupportAndHelpModal';
 import { useTheme } from '@/ui/theme';
 
@@ -92,11 +92,7 @@ export function BillingAlert() {
       <BackHandler callback={goToStationDetails} />
       <Body testID="billing-alert">
         {loading ? (
-          <ActivityIndicator
-            size="large"
-            color={DEPRECATED_COLORS.SECONDARY}
-            testID="billing-alert-loading"
-          />
+          <Spinner size="large" color={DEPRECATED_COLORS.SECONDARY} testID="billing-alert-loading" />
         ) : (
           <>
             <Pictogram type="INFORMATION_PICTOGRAM" size={64} />

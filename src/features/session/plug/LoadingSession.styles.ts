@@ -1,5 +1,6 @@
 import { styled } from 'styled-components/native';
 
+import { Spinner } from '@/ui/components/Spinner';
 import { resolveTheme } from '@/ui/theme/getters';
 
 export const Container = styled.View`
@@ -9,7 +10,7 @@ export const Container = styled.View`
   background-color: ${(props) => resolveTheme(props).DEPRECATED_COLORS.BACKGROUND};
 `;
 
-export const Loading = styled.ActivityIndicator.attrs((props) => ({
+export const Loading = styled(Spinner).attrs((props) => ({
   size: 'large' as const,
   color: resolveTheme(props).DEPRECATED_COLORS.PRIMARY,
 }))`

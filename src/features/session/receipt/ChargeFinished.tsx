@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useCollectMetrics } from '@/api/services/analytics';
 import type { RootStackParamList } from '@/app/navigation/types';
@@ -10,6 +10,7 @@ import { useTranslation } from '@/i18n';
 import { BackHandler } from '@/ui/components/BackHandler';
 import { NewButton } from '@/ui/components/NewButton';
 import { SafeAreaContainer } from '@/ui/components/SafeAreaContainer';
+import { Spinner } from '@/ui/components/Spinner';
 import { SupportAndHelpModal } from '@/ui/shared/SupportAndHelpModal';
 import { useModal } from '@/ui/shared/useModal';
 
@@ -54,11 +55,7 @@ export function ChargeFinished({ route }: ChargeFinishedProps) {
         {loading || !session ? (
           // A failed query keeps the spinner: leaving needs only the held session.
           <View style={styles.loading}>
-            <ActivityIndicator
-              size="large"
-              color={BrandConfig.COLORS.SECONDARY}
-              testID="charge-finished-loading"
-            />
+            <Spinner size="large" color={BrandConfig.COLORS.SECONDARY} testID="charge-finished-loading" />
           </View>
         ) : (
           <ChargeReceipt session={session} />

@@ -17,7 +17,15 @@ import { SessionReviewPopup } from './SessionReviewPopup';
 import { SessionReviewPopupSuccess } from './SessionReviewPopupSuccess';
 import { SessionReviewProvider } from './SessionReviewProvider';
 import { StarsRating } from './StarsRating';
-import { act, fireEvent, render, renderWithProviders, screen, TestProviders } from '../../../../jest/render';
+import {
+  act,
+  fireEvent,
+  render,
+  renderWithProviders,
+  screen,
+  TestProviders,
+  within,
+} from '../../../../jest/render';
 import { createAnalyticsMock, Destination, holdContexts } from '../../../../jest/screenHarness';
 
 const Stack = createNativeStackNavigator();
@@ -103,6 +111,20 @@ describe('the review popup on the map', () => {
     });
     expect(modalOpen()).toBe(false);
     expect(events()).toEqual([['SessionReviewPopupOpened', 's-9']]);
+  });
+
+  it('reads the card as a link holding the five star buttons, never a button inside a button', async () => {
+    const { prepare } = await showMap();
+    await prepare();
+    const link = screen.getByRole('link');
+    expect(link).toBe(card());
+    expect(within(link).getAllByRole('button')).toHaveLength(5);
+    const nested = screen.getAllByRole('button').filter((button) =>
+      within(button)
+        .queryAllByRole('button')
+        .some((inner) => inner !== button),
+    );
+    expect(nested).toEqual([]);
   });
 
   it('back from the review without sending opens it again; the opened event goes once per popup', async () => {

@@ -29,7 +29,8 @@ export function SessionReviewPopup({ sessionId, stationName }: SessionReviewPopu
         <Card
           activeOpacity={PRESSED_OPACITY}
           onPress={handlePopupContainerPress}
-          accessibilityRole="button"
+          // A link to the review, not a button: the star buttons sit inside it.
+          accessibilityRole="link"
           testID="session-review-popup-card"
         >
           <Typography align="left">

@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { CodeScannerView } from '@/platform/scanner';
 import { Typography } from '@/ui/components';
+import { Spinner } from '@/ui/components/Spinner';
 import { useTheme } from '@/ui/theme';
 
 import { BarcodeMask } from './BarcodeMask';
@@ -39,7 +40,7 @@ export function CameraComponent({
           ]}
           testID="qrcode-camera-loading"
         >
-          <ActivityIndicator size="large" color="#FFFFFF" />
+          <Spinner size="large" color="#FFFFFF" />
           <Typography color="WHITE" align="center">
             {t('qrcode.rn-camera.title')}
           </Typography>

@@ -347,8 +347,10 @@ describe('the camera and the typed code', () => {
     showScreen({ params: fromStationPage });
     await screen.findByTestId('code-scanner');
     expect(scanner().props.torchOn).toBe(false);
+    expect(screen.getByRole('switch', { checked: false })).toBe(screen.getByTestId('qrcode-flash-toggle'));
     fireEvent.press(screen.getByTestId('qrcode-flash-toggle'));
     expect(scanner().props.torchOn).toBe(true);
+    expect(screen.getByRole('switch', { checked: true })).toBe(screen.getByTestId('qrcode-flash-toggle'));
   });
 
   it.each([

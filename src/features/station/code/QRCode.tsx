@@ -322,7 +322,8 @@ export function QRCode({ navigation, route }: QRCodeProps) {
                   onPress={() => setFlashOn((on) => !on)}
                   style={styles.flash}
                   accessibilityRole="switch"
-                  accessibilityState={{ checked: flashOn }}
+                  // The web reads the state only from aria-checked; native takes it too.
+                  aria-checked={flashOn}
                   testID="qrcode-flash-toggle"
                 >
                   <Icon type={flashOn ? 'FLASH_OFF' : 'FLASH_ON'} color="WHITE" size={24} />

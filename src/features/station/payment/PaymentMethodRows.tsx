@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asCents, formatPriceWithCurrency, toCurrencyUnits } from '@/api/utils/money';
 import {
@@ -10,6 +10,7 @@ import {
 import { BrandConfig } from '@/config';
 import { useTranslation } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
+import { Spinner } from '@/ui/components/Spinner';
 import { Badge } from '@/ui/compound';
 import { DESIGN_SYSTEM } from '@/ui/theme/designSystem';
 
@@ -52,7 +53,7 @@ export function PaymentMethod({
       style={[styles.row, selected && styles.selected, disabled && styles.disabled]}
     >
       <View style={styles.illustration}>
-        {loading ? <ActivityIndicator testID={testID && `${testID}-loading`} size="small" /> : illustration}
+        {loading ? <Spinner testID={testID && `${testID}-loading`} size="small" /> : illustration}
       </View>
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>

@@ -1,10 +1,11 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { createRef, type ComponentType, type ReactNode, type Ref } from 'react';
-import type { ViewProps } from 'react-native';
+import { Platform, type ViewProps } from 'react-native';
 
 import { DriverContext, type DriverState } from '@/app/contexts/DriverContext';
 import { ModuleEnabledContext } from '@/app/contexts/ModuleEnabledContext';
 import type { PaymentCardMethod } from '@/features/station/payment/api';
+import { PlainSheetBackground, PlainSheetHandle } from '@/ui/kovex/sheetAccessibility';
 
 import {
   SelectPaymentMethodBottomSheet,
@@ -186,5 +187,20 @@ describe('SelectPaymentMethodBottomSheet', () => {
       nativeEvent: { layout: { height: 180 } },
     });
     expect(mockSheetProps.current?.snapPoints).toEqual(['5%', 270]);
+  });
+
+  it('on web is not read as a slider: no role of its own, and the plain handle and background', () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      renderSheet();
+      expect(mockSheetProps.current).toMatchObject({
+        accessible: null,
+        accessibilityRole: null,
+        handleComponent: PlainSheetHandle,
+        backgroundComponent: PlainSheetBackground,
+      });
+    } finally {
+      os.restore();
+    }
   });
 });

@@ -15,6 +15,7 @@ import type { DriverPaymentMethod } from '@/features/station/payment/api';
 import { useTranslation } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
 import { Typography } from '@/ui/components/Typography';
+import { sheetAccessibility } from '@/ui/kovex/sheetAccessibility';
 import { useTheme } from '@/ui/theme';
 
 import { getPaymentMethodRenderValues, getVoucherRenderValues, type PaymentMethodView } from './renderValues';
@@ -126,6 +127,7 @@ export function SelectPaymentMethodBottomSheet({
       backdropComponent={renderBackdrop}
       backgroundStyle={styles.background}
       handleIndicatorStyle={[styles.handle, { backgroundColor: DESIGN_SYSTEM.COLOR.BORDER.INVERSE_SOFTER }]}
+      {...sheetAccessibility()}
     >
       <BottomSheetView testID="select-payment-method-bottom-sheet" onLayout={onContentLayout}>
         <View style={styles.content}>

@@ -1,4 +1,5 @@
 import type { IconName } from '@/config/types';
+import { t } from '@/i18n';
 
 import { ActionTouchable } from './ActionIcon.styles';
 import { isDrawableIcon } from '../devWarn';
@@ -14,12 +15,21 @@ export interface ActionIconProps {
   color?: IconColor;
   /** The row's form stands centred in its row, the card's at the top. */
   centered?: boolean;
+  /** The card's own text: names an icon that does what the card does (chevron, link). */
+  label?: string;
 }
 
 const HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
 
 /** The small touchable icon at the right of a card or row; disabled without an action. */
-export function ActionIcon({ icon, onPress, onActionPress, color = 'SECONDARY_GRAY', centered = false }: ActionIconProps) {
+export function ActionIcon({
+  icon,
+  onPress,
+  onActionPress,
+  color = 'SECONDARY_GRAY',
+  centered = false,
+  label,
+}: ActionIconProps) {
   const action = onPress ?? onActionPress;
   const shownColor = centered ? 'SECONDARY_GRAY' : color;
   if (!isDrawableIcon('ActionIcon', icon, shownColor)) return null;
@@ -30,6 +40,7 @@ export function ActionIcon({ icon, onPress, onActionPress, color = 'SECONDARY_GR
       disabled={!action}
       hitSlop={HIT_SLOP}
       accessibilityRole="button"
+      accessibilityLabel={icon === 'THREE_HORIZONTAL_DOTS' ? t('accessibility.more-options') : label}
       accessibilityState={{ disabled: !action }}
       testID="action-icon"
     >

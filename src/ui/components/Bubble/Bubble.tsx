@@ -26,7 +26,16 @@ export interface BubbleProps {
 }
 
 /** A bordered card with an icon, texts and an action icon (support contacts, help entries). */
-export function Bubble({ icon, customActionIcon, title, subtitle, children, onCardPress, onActionPress, testID = 'bubble' }: BubbleProps) {
+export function Bubble({
+  icon,
+  customActionIcon,
+  title,
+  subtitle,
+  children,
+  onCardPress,
+  onActionPress,
+  testID = 'bubble',
+}: BubbleProps) {
   const chosen = chooseActionIcon(onActionPress, onCardPress);
   const action = chosen ? (customActionIcon ?? { type: chosen, color: undefined }) : undefined;
   return (
@@ -49,7 +58,9 @@ export function Bubble({ icon, customActionIcon, title, subtitle, children, onCa
             </Typography>
           ) : null}
         </Texts>
-        {action ? <ActionIcon icon={action.type} color={action.color} onPress={onActionPress} /> : null}
+        {action ? (
+          <ActionIcon icon={action.type} color={action.color} onPress={onActionPress} label={title} />
+        ) : null}
       </Row>
       {children ? <Below>{children}</Below> : null}
     </Card>

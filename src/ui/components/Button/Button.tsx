@@ -1,9 +1,16 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, type TouchableHighlightProps } from 'react-native';
+import { type TouchableHighlightProps } from 'react-native';
 
 import { useTheme } from '@/ui/theme';
 
-import { ButtonContent, ButtonTouchable, FloatingContent, FloatingTouchable, StationLoadingRow } from './Button.styles';
+import {
+  ButtonContent,
+  ButtonTouchable,
+  FloatingContent,
+  FloatingTouchable,
+  StationLoadingRow,
+} from './Button.styles';
+import { Spinner } from '../Spinner';
 import { Typography, type TypographyWeight } from '../Typography';
 
 export { ButtonContainer } from './Button.styles';
@@ -66,7 +73,7 @@ export function Button({
   let content: ReactNode;
   if (kind === 'loading') {
     const spinner = (
-      <ActivityIndicator size="small" color={isPrimary ? DEPRECATED_COLORS.WHITE : DEPRECATED_COLORS.BUTTON.LOADING} />
+      <Spinner size="small" color={isPrimary ? DEPRECATED_COLORS.WHITE : DEPRECATED_COLORS.BUTTON.LOADING} />
     );
     content = isStation ? (
       <StationLoadingRow>
@@ -108,7 +115,12 @@ export interface FloatingActionButtonProps extends Omit<TouchableHighlightProps,
 export function FloatingActionButton({ color, children, ...rest }: FloatingActionButtonProps) {
   const { DEPRECATED_COLORS } = useTheme();
   return (
-    <FloatingTouchable underlayColor="#DBDBDB" activeOpacity={0.3} {...rest} $background={color ?? DEPRECATED_COLORS.WHITE}>
+    <FloatingTouchable
+      underlayColor="#DBDBDB"
+      activeOpacity={0.3}
+      {...rest}
+      $background={color ?? DEPRECATED_COLORS.WHITE}
+    >
       <FloatingContent>{children}</FloatingContent>
     </FloatingTouchable>
   );

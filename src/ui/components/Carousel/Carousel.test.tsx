@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { BrandConfig } from '@/config';
 
 import { Carousel } from './Carousel';
@@ -6,11 +8,15 @@ import { fireEvent, renderWithProviders, screen } from '../../../../jest/render'
 const PICTURES = ['https://img.test/a.jpg', 'https://img.test/b.jpg', 'https://img.test/c.jpg'];
 
 function layOut(width: number) {
-  fireEvent(screen.getByTestId('carousel-list'), 'layout', { nativeEvent: { layout: { width, height: 200, x: 0, y: 0 } } });
+  fireEvent(screen.getByTestId('carousel-list'), 'layout', {
+    nativeEvent: { layout: { width, height: 200, x: 0, y: 0 } },
+  });
 }
 
 function settleAt(x: number) {
-  fireEvent(screen.getByTestId('carousel-list'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x, y: 0 } } });
+  fireEvent(screen.getByTestId('carousel-list'), 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x, y: 0 } },
+  });
 }
 
 describe('Carousel', () => {
@@ -30,8 +36,25 @@ describe('Carousel', () => {
 
     settleAt(700);
     const dots = screen.getAllByTestId(/^carousel-dot/);
-    expect(dots.map((dot) => dot.props.testID)).toEqual(['carousel-dot', 'carousel-dot', 'carousel-dot-selected']);
+    expect(dots.map((dot) => dot.props.testID)).toEqual([
+      'carousel-dot',
+      'carousel-dot',
+      'carousel-dot-selected',
+    ]);
     expect(dots[0]).toHaveStyle({ width: 5, height: 5, opacity: 0.7 });
+  });
+
+  it.each([
+    ['web', true],
+    ['ios', undefined],
+  ] as const)('on %s the keyboard can reach the pictures to scroll them: focusable %s', (os, focusable) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      renderWithProviders(<Carousel images={PICTURES} onPress={jest.fn()} onSupport={jest.fn()} />);
+      expect(screen.getByTestId('carousel-list').props.focusable).toBe(focusable);
+    } finally {
+      platform.restore();
+    }
   });
 
   it('shows the fallback picture at the window width and no dots without pictures', () => {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import {
   FlatList,
+  Platform,
   useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -42,6 +43,8 @@ export function Carousel({ images, onPress, onSupport }: CarouselProps) {
           testID="carousel-list"
           data={images}
           horizontal
+          // In a browser the keyboard scrolls only a region that can take focus.
+          focusable={Platform.OS === 'web' ? true : undefined}
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           bounces={false}
@@ -50,7 +53,12 @@ export function Carousel({ images, onPress, onSupport }: CarouselProps) {
           onLayout={onLayout}
           onMomentumScrollEnd={onMomentumScrollEnd}
           renderItem={({ item }) => (
-            <CarouselImage testID="carousel-image" source={{ uri: item }} resizeMode="cover" $width={pageWidth} />
+            <CarouselImage
+              testID="carousel-image"
+              source={{ uri: item }}
+              resizeMode="cover"
+              $width={pageWidth}
+            />
           )}
         />
       ) : (

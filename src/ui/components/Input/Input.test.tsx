@@ -20,6 +20,29 @@ function select(start: number, end: number) {
 }
 
 describe('Input', () => {
+  // A linked label names it in the browser; the browser tests check that.
+  it.each([
+    [
+      'a linked label, not by its placeholder',
+      { 'aria-labelledby': 'step-title', placeholder: '_ _' },
+      undefined,
+    ],
+    ['its placeholder', { placeholder: 'Digite uma senha' }, 'Digite uma senha'],
+  ])(
+    'the show/hide switch is named as its field is, by %s, and tells whether the text shows',
+    (_, props, label) => {
+      renderWithProviders(<Input testID="field" isPassword {...props} />);
+      const toggle = () => screen.getByTestId('input-password-toggle');
+      expect([toggle().props.accessibilityRole, toggle().props.accessibilityLabel]).toEqual([
+        'switch',
+        label,
+      ]);
+      expect(toggle().props.accessibilityState.checked).toBe(false);
+      fireEvent.press(toggle());
+      expect(toggle().props.accessibilityState.checked).toBe(true);
+    },
+  );
+
   it('starts a password field hidden and flips it with the toggle', () => {
     renderWithProviders(<Input testID="field" isPassword />);
     expect(field().props.secureTextEntry).toBe(true);
@@ -47,7 +70,10 @@ describe('Input', () => {
     expect(screen.queryByTestId('input-password-toggle')).toBeNull();
     expect(screen.getByTestId('icon-ERROR', hidden)).toBeTruthy();
     expect(field().props.secureTextEntry).toBe(true);
-    expect(screen.getByTestId('field-frame')).toHaveStyle({ borderColor: BrandConfig.COLORS.ERROR, borderWidth: 2 });
+    expect(screen.getByTestId('field-frame')).toHaveStyle({
+      borderColor: BrandConfig.COLORS.ERROR,
+      borderWidth: 2,
+    });
   });
 
   describe('copy guard', () => {
@@ -76,12 +102,18 @@ describe('Input', () => {
 
   it('lets caller properties win and tints the selection at alpha 0x60', () => {
     renderWithProviders(<Input testID="field" selectionColor="#FFFFFF" autoCorrect placeholder="E-mail" />);
-    expect(field().props).toMatchObject({ selectionColor: '#FFFFFF60', autoCorrect: true, placeholder: 'E-mail', autoCapitalize: 'none' });
+    expect(field().props).toMatchObject({
+      selectionColor: '#FFFFFF60',
+      autoCorrect: true,
+      placeholder: 'E-mail',
+      autoCapitalize: 'none',
+    });
   });
 
   describe('focus ring', () => {
     const frame = () => screen.getByTestId('field-frame');
-    const fieldOutline = () => (StyleSheet.flatten(field().props.style) as { outlineStyle?: string }).outlineStyle;
+    const fieldOutline = () =>
+      (StyleSheet.flatten(field().props.style) as { outlineStyle?: string }).outlineStyle;
     afterEach(() => jest.restoreAllMocks());
 
     it('in a browser goes round the whole frame instead of the narrower field, and the caller still hears focus and blur', () => {
@@ -92,7 +124,11 @@ describe('Input', () => {
       expect(fieldOutline()).toBe('none');
       expect(frame()).not.toHaveStyle({ outlineStyle: 'solid' });
       fireEvent(field(), 'focus');
-      expect(frame()).toHaveStyle({ outlineStyle: 'solid', outlineWidth: 2, outlineColor: BrandConfig.COLORS.PRIMARY_GRAY });
+      expect(frame()).toHaveStyle({
+        outlineStyle: 'solid',
+        outlineWidth: 2,
+        outlineColor: BrandConfig.COLORS.PRIMARY_GRAY,
+      });
       expect(frame()).toHaveStyle({ borderColor: BrandConfig.COLORS.ERROR });
       fireEvent(field(), 'blur');
       expect(frame()).not.toHaveStyle({ outlineStyle: 'solid' });

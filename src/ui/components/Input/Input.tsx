@@ -58,6 +58,14 @@ export function Input({
     setShown(isShown);
   }
 
+  // The show/hide button is named as its field is: by the field's label when
+  // one is linked, else by the text the field shows.
+  const labelledBy = fieldProps['aria-labelledby'];
+  const fieldName =
+    fieldProps['aria-label'] ??
+    fieldProps.accessibilityLabel ??
+    (labelledBy ? undefined : fieldProps.placeholder);
+
   const copyGuard = allowCopy
     ? undefined
     : (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
@@ -103,7 +111,10 @@ export function Input({
         <PasswordToggle
           hitSlop={TOGGLE_HIT_SLOP}
           onPress={() => setShown((value) => !value)}
-          accessibilityRole="button"
+          accessibilityRole="switch"
+          aria-checked={isShown}
+          aria-labelledby={labelledBy}
+          aria-label={fieldName}
           testID="input-password-toggle"
         >
           <Icon type={isShown ? 'HIDE_PASSWORD' : 'SHOW_PASSWORD'} color="SECONDARY_GRAY" size={24} />

@@ -70,7 +70,9 @@ export function ListItem({
           </Typography>
         </Label>
         {customTag ?? <StatusTag statusTag={kind.statuses} status={item.status} />}
-        {actionIcon ? <ActionIcon icon={actionIcon} onActionPress={onActionPress} centered /> : null}
+        {actionIcon ? (
+          <ActionIcon icon={actionIcon} onActionPress={onActionPress} centered label={item.title} />
+        ) : null}
       </HeaderLine>
       <Body>
         <ItemTitle>

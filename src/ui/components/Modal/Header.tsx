@@ -1,3 +1,5 @@
+import { t } from '@/i18n';
+
 import { Icon } from '../Icon';
 import { Typography } from '../Typography';
 import { HeaderButton, HeaderRow, HeaderTitle } from './Modal.styles';
@@ -14,7 +16,15 @@ export interface HeaderProps {
 }
 
 /** The bottom modal's header: close or back, centred title, optional information. */
-export function Header({ title, subtitle, info, onInfo, onClose, onGoback, isFullScreen = false }: HeaderProps) {
+export function Header({
+  title,
+  subtitle,
+  info,
+  onInfo,
+  onClose,
+  onGoback,
+  isFullScreen = false,
+}: HeaderProps) {
   return (
     <HeaderRow $isFullScreen={isFullScreen} testID="modal-header">
       <HeaderTitle pointerEvents="none">
@@ -29,7 +39,13 @@ export function Header({ title, subtitle, info, onInfo, onClose, onGoback, isFul
           </Typography>
         ) : null}
       </HeaderTitle>
-      <HeaderButton $side="left" onPress={onClose ?? onGoback} accessibilityRole="button" testID="modal-header-left">
+      <HeaderButton
+        $side="left"
+        onPress={onClose ?? onGoback}
+        accessibilityRole="button"
+        accessibilityLabel={t(onClose ? 'accessibility.close' : 'accessibility.back')}
+        testID="modal-header-left"
+      >
         <Icon type={onClose ? 'CLOSE_X' : 'CHEVRON_LEFT'} size={28} color="PRIMARY_GRAY" />
       </HeaderButton>
       {info ? (

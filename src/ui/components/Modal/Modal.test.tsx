@@ -12,7 +12,9 @@ const scrollToEnd = (ScrollView.prototype as unknown as { scrollToEnd: jest.Mock
 const hidden = { includeHiddenElements: true };
 
 function layout(height: number) {
-  fireEvent(screen.getByTestId('modal-sheet'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+  fireEvent(screen.getByTestId('modal-sheet'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+  });
 }
 
 function renderModal(props: Partial<ModalProps> = {}) {
@@ -115,6 +117,15 @@ describe('Modal', () => {
     renderModal({ onClose, visible: false });
     expect(pressHardwareBack()).toBe(false);
     expect(screen.queryByText('corpo')).toBeNull();
+  });
+
+  it.each<[string, Partial<ModalProps>, string]>([
+    ['the X', { onClose: jest.fn(), onGoback: jest.fn() }, 'Fechar'],
+    ['the chevron', { onGoback: jest.fn() }, 'Voltar'],
+    ['the idle chevron', {}, 'Voltar'],
+  ])('names %s of the header for screen readers', (_, props, name) => {
+    renderModal(props);
+    expect(screen.getByTestId('modal-header-left')).toHaveAccessibleName(name);
   });
 
   it('shows the information button only with info and calls onInfo', () => {

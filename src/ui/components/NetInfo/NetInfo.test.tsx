@@ -1,3 +1,4 @@
+import { contrastRatio, readableBackground } from '@/api/utils/colors';
 import { NetInfoContext } from '@/app/contexts/NetInfoContext';
 import { BrandConfig } from '@/config';
 import { t } from '@/i18n';
@@ -17,7 +18,8 @@ function Banner({ online, offsetY }: { online: boolean; offsetY?: number }) {
 }
 
 function shift(): number {
-  const style = screen.getByTestId('net-info-banner').props.style as { transform?: { translateY: number }[] }[] | object;
+  const style = screen.getByTestId('net-info-banner').props.style as
+    { transform?: { translateY: number }[] }[] | object;
   const flat = Array.isArray(style) ? Object.assign({}, ...style) : style;
   return (flat as { transform: { translateY: number }[] }).transform[0].translateY;
 }
@@ -43,7 +45,11 @@ describe('NetInfo banner', () => {
     renderWithProviders(<Banner online={false} offsetY={24} />);
     expect(screen.getByText(t('net-info.without-connection-feedback-text'))).toBeTruthy();
     expect(screen.getByTestId('net-info-spinner')).toBeTruthy();
-    expect(screen.getByTestId('net-info-banner')).toHaveStyle({ backgroundColor: BrandConfig.COLORS.ERROR });
+    // The brand's red, darkened only as far as its white text needs to stay readable.
+    const fill = readableBackground(BrandConfig.COLORS.ERROR, BrandConfig.COLORS.WHITE);
+    expect(contrastRatio(fill, BrandConfig.COLORS.WHITE)).toBeGreaterThanOrEqual(4.5);
+    expect(screen.getByTestId('net-info-banner')).toHaveStyle({ backgroundColor: fill });
+    expect(screen.getByTestId('net-info-spinner')).toHaveProp('aria-label', expect.any(String));
     advance(250);
     expect(shift()).toBeGreaterThan(-30);
     expect(shift()).toBeLessThan(24);

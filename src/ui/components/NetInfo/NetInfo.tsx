@@ -1,12 +1,14 @@
 import { memo, useContext, useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, StatusBar } from 'react-native';
+import { Animated, StatusBar } from 'react-native';
 
+import { readableBackground } from '@/api/utils/colors';
 import { NetInfoContext } from '@/app/contexts/NetInfoContext';
 import { useTranslation } from '@/i18n';
 import { useTheme } from '@/ui/theme';
 
 import { BANNER_HEIGHT, Banner } from './NetInfo.styles';
 import { USE_NATIVE_DRIVER } from '../animationDriver';
+import { Spinner } from '../Spinner';
 import { Typography } from '../Typography';
 
 export interface NetInfoProps {
@@ -30,9 +32,17 @@ function NetInfoBanner({ offsetY = StatusBar.currentHeight ?? 0 }: NetInfoProps)
       ? Animated.sequence([
           // The hold drives no view, so it runs in JS where its end is always reported.
           Animated.timing(wait, { toValue: 1, duration: RECONNECTED_HOLD_MS, useNativeDriver: false }),
-          Animated.timing(shift, { toValue: HIDDEN, duration: SLIDE_DURATION_MS, useNativeDriver: USE_NATIVE_DRIVER }),
+          Animated.timing(shift, {
+            toValue: HIDDEN,
+            duration: SLIDE_DURATION_MS,
+            useNativeDriver: USE_NATIVE_DRIVER,
+          }),
         ])
-      : Animated.timing(shift, { toValue: offsetY, duration: SLIDE_DURATION_MS, useNativeDriver: USE_NATIVE_DRIVER });
+      : Animated.timing(shift, {
+          toValue: offsetY,
+          duration: SLIDE_DURATION_MS,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        });
     animation.start();
     // A change of the connection state stops what is still running, so a
     // slide-up left over from an earlier reconnection cannot hide the banner
@@ -40,16 +50,25 @@ function NetInfoBanner({ offsetY = StatusBar.currentHeight ?? 0 }: NetInfoProps)
     return () => animation.stop();
   }, [hasConnection, offsetY, shift, wait]);
 
+  const text = hasConnection
+    ? t('net-info.has-connection-feedback-text')
+    : t('net-info.without-connection-feedback-text');
+
   return (
     <Banner
       testID="net-info-banner"
-      $background={hasConnection ? 'transparent' : DEPRECATED_COLORS.ERROR}
+      // The white text must stay readable on the brand's red (4.5:1 for its 14 px).
+      $background={
+        hasConnection ? 'transparent' : readableBackground(DEPRECATED_COLORS.ERROR, DEPRECATED_COLORS.WHITE)
+      }
       style={{ transform: [{ translateY: shift }] }}
     >
       <Typography size={14} color="WHITE" style={{ letterSpacing: 0.28, lineHeight: 19, marginRight: 10 }}>
-        {hasConnection ? t('net-info.has-connection-feedback-text') : t('net-info.without-connection-feedback-text')}
+        {text}
       </Typography>
-      {hasConnection ? null : <ActivityIndicator color={DEPRECATED_COLORS.WHITE} testID="net-info-spinner" />}
+      {hasConnection ? null : (
+        <Spinner color={DEPRECATED_COLORS.WHITE} testID="net-info-spinner" aria-label={text} />
+      )}
     </Banner>
   );
 }

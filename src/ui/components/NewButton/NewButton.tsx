@@ -1,5 +1,3 @@
-import { ActivityIndicator } from 'react-native';
-
 import type { IconName } from '@/config/types';
 import { useTheme } from '@/ui/theme';
 
@@ -14,6 +12,7 @@ import {
   type NewButtonVariant,
 } from './NewButton.styles';
 import { Icon } from '../Icon';
+import { Spinner } from '../Spinner';
 import { Typography } from '../Typography';
 
 export interface NewButtonProps {
@@ -65,9 +64,15 @@ export function NewButton({
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled, busy: state === 'loading' }}
     >
-      <Body $variant={variant} $state={state} $shadow={hasShadow} $align={alignItems} testID={`${testID ?? 'new-button'}-body`}>
+      <Body
+        $variant={variant}
+        $state={state}
+        $shadow={hasShadow}
+        $align={alignItems}
+        testID={`${testID ?? 'new-button'}-body`}
+      >
         {state === 'loading' ? (
-          <ActivityIndicator size="small" color={DEPRECATED_COLORS[colorKey]} testID="new-button-spinner" />
+          <Spinner size="small" color={DEPRECATED_COLORS[colorKey]} testID="new-button-spinner" />
         ) : (
           <Content $type={type}>
             {type === 'icon-text' ? iconNode : null}

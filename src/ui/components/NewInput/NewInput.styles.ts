@@ -3,6 +3,8 @@ import { styled } from 'styled-components/native';
 import { theme } from '@/ui/theme';
 import { resolveTheme } from '@/ui/theme/getters';
 
+import { Spinner as KitSpinner } from '../Spinner';
+
 interface BorderRule {
   $width: number;
   $color: string;
@@ -37,7 +39,7 @@ export const Field = styled.TextInput`
   font-family: ${(props) => resolveTheme(props).FONTS.PRIMARY};
 `;
 
-export const Spinner = styled.ActivityIndicator`
+export const Spinner = styled(KitSpinner)`
   margin-right: 12px;
 `;
 

@@ -6,9 +6,25 @@ import { BrandConfig } from '@/config';
 import { OTPInputField } from './OTPInputField';
 import { fireEvent, renderWithProviders, screen, within } from '../../../../jest/render';
 
-function CodeScreen({ onFulfill, handleCodeIsFull, isInvalid }: { onFulfill: jest.Mock; handleCodeIsFull: jest.Mock; isInvalid?: boolean }) {
+function CodeScreen({
+  onFulfill,
+  handleCodeIsFull,
+  isInvalid,
+}: {
+  onFulfill: jest.Mock;
+  handleCodeIsFull: jest.Mock;
+  isInvalid?: boolean;
+}) {
   const [code, setCode] = useState('');
-  return <OTPInputField code={code} setCode={setCode} onFulfill={onFulfill} handleCodeIsFull={handleCodeIsFull} isInvalid={isInvalid} />;
+  return (
+    <OTPInputField
+      code={code}
+      setCode={setCode}
+      onFulfill={onFulfill}
+      handleCodeIsFull={handleCodeIsFull}
+      isInvalid={isInvalid}
+    />
+  );
 }
 
 function type(text: string) {
@@ -54,7 +70,14 @@ describe('OTPInputField', () => {
     const handleCodeIsFull = jest.fn();
     renderWithProviders(<CodeScreen onFulfill={onFulfill} handleCodeIsFull={handleCodeIsFull} />);
     type('12345678');
-    expect(boxes().map((box) => within(box).queryByText(/\d/)?.props.children)).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(boxes().map((box) => within(box).queryByText(/\d/)?.props.children)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+    ]);
     expect(onFulfill.mock.calls).toEqual([['123456']]);
     expect(handleCodeIsFull.mock.calls).toEqual([[true]]);
   });
@@ -125,14 +148,22 @@ describe('OTPInputField', () => {
   });
 
   it('sets up the hidden field for one-time codes and lets the screen override its settings', () => {
-    renderWithProviders(<OTPInputField code="" setCode={jest.fn()} handleCodeIsFull={jest.fn()} autoFocus keyboardType="numeric" />);
+    renderWithProviders(
+      <OTPInputField
+        code=""
+        setCode={jest.fn()}
+        handleCodeIsFull={jest.fn()}
+        autoFocus
+        keyboardType="numeric"
+      />,
+    );
     const field = screen.getByTestId('otp-hidden-field', { includeHiddenElements: true });
     expect(field.props).toMatchObject({
       maxLength: 6,
       keyboardType: 'numeric',
       returnKeyType: 'done',
       textContentType: 'oneTimeCode',
-      autoComplete: 'sms-otp',
+      autoComplete: 'one-time-code',
       autoFocus: true,
     });
   });

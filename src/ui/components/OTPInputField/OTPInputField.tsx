@@ -80,7 +80,8 @@ export function OTPInputField({
         keyboardType="number-pad"
         returnKeyType="done"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        // The web's name for it; Android maps it to its SMS autofill.
+        autoComplete="one-time-code"
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
         testID="otp-hidden-field"

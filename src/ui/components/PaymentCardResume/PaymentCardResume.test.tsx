@@ -11,10 +11,20 @@ jest.mock('@/config', () => {
 
 const switches = BrandConfig as { MODULE_PAYMENT_ENABLED: boolean; MODULE_PLACE: boolean };
 const initial = { ...switches };
-afterEach(() => Object.assign(switches, { MODULE_PAYMENT_ENABLED: initial.MODULE_PAYMENT_ENABLED, MODULE_PLACE: initial.MODULE_PLACE }));
+afterEach(() =>
+  Object.assign(switches, {
+    MODULE_PAYMENT_ENABLED: initial.MODULE_PAYMENT_ENABLED,
+    MODULE_PLACE: initial.MODULE_PLACE,
+  }),
+);
 
 const hidden = { includeHiddenElements: true };
-const card = { __typename: 'PaymentCard', id: 'card-1', brand: 'Visa', partiallyHiddenCardNumber: '4111111111111234' } as const;
+const card = {
+  __typename: 'PaymentCard',
+  id: 'card-1',
+  brand: 'Visa',
+  partiallyHiddenCardNumber: '4111111111111234',
+} as const;
 const plan = { __typename: 'PlacePlan', id: 'plan-1', holderFullName: 'Ana Souza' } as const;
 
 describe('PaymentCardResume', () => {
@@ -50,7 +60,10 @@ describe('PaymentCardResume', () => {
 
   it('unfolds its actions, which get the method id and keep the list open', () => {
     const remove = jest.fn();
-    const actions: PaymentCardAction[] = [{ title: 'Remover', iconToken: 'TRASH', onPressAction: remove }, { title: 'Principal?' }];
+    const actions: PaymentCardAction[] = [
+      { title: 'Remover', iconToken: 'TRASH', onPressAction: remove },
+      { title: 'Principal?' },
+    ];
     renderWithProviders(<PaymentCardResume card={card} actions={actions} iconToken="THREE_VERTICAL_DOTS" />);
     expect(screen.queryByText('Remover')).toBeNull();
     fireEvent.press(screen.getByTestId('payment-card-expand'));
@@ -63,7 +76,9 @@ describe('PaymentCardResume', () => {
 
   it('while loading shows the spinner in place of the icon and does not toggle; the list stays as it was', () => {
     const actions = [{ title: 'Remover' }];
-    const { rerender } = renderWithProviders(<PaymentCardResume card={card} actions={actions} iconToken="THREE_VERTICAL_DOTS" />);
+    const { rerender } = renderWithProviders(
+      <PaymentCardResume card={card} actions={actions} iconToken="THREE_VERTICAL_DOTS" />,
+    );
     fireEvent.press(screen.getByTestId('payment-card-expand'));
     rerender(<PaymentCardResume card={card} actions={actions} iconToken="THREE_VERTICAL_DOTS" loading />);
     expect(screen.getByTestId('payment-card-spinner')).toBeTruthy();
@@ -95,5 +110,22 @@ describe('PaymentCardResume', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('payment-card-expand'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('names the control that unfolds the actions and says whether they are shown', () => {
+    renderWithProviders(
+      <PaymentCardResume card={card} actions={[{ title: 'Remover' }]} iconToken="THREE_VERTICAL_DOTS" />,
+    );
+    const more = screen.getByRole('button', { name: 'Mais opções' });
+    expect(more).not.toBeExpanded();
+    fireEvent.press(more);
+    expect(screen.getByRole('button', { name: 'Mais opções' })).toBeExpanded();
+  });
+
+  it('a row with nothing to unfold offers no control to assistive technology, and its busy sign is named', () => {
+    renderWithProviders(<PaymentCardResume card={card} loading />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('payment-card-expand').props.accessible).toBe(false);
+    expect(screen.getByTestId('payment-card-spinner').props['aria-label']).toBe('Carregando');
   });
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { formatPartiallyHiddenCardNumber, getFullNameCard, getImageCard } from '@/api/utils/payments';
 import { BrandConfig } from '@/config';
@@ -20,6 +20,7 @@ import {
   Top,
 } from './PaymentCardResume.styles';
 import { Icon } from '../Icon';
+import { Spinner } from '../Spinner';
 import { Typography } from '../Typography';
 
 export interface PaymentCardRecord {
@@ -36,7 +37,8 @@ export interface PlacePlanRecord {
 }
 
 /** A stored card, the fleet-card plan, or a method type this row does not draw. */
-export type PaymentMethodRowRecord = PaymentCardRecord | PlacePlanRecord | { __typename?: string; id: string };
+export type PaymentMethodRowRecord =
+  PaymentCardRecord | PlacePlanRecord | { __typename?: string; id: string };
 
 export interface PaymentCardAction {
   title: string;
@@ -135,10 +137,14 @@ export function PaymentCardResume({
   onPress,
   actionsDisabled = false,
 }: PaymentCardResumeProps) {
+  const { t } = useTranslation();
   const { DEPRECATED_COLORS } = useTheme();
   const [expanded, setExpanded] = useState(false);
   const selected = index !== undefined && index === selectedCard;
   const expandDisabled = loading || actionsDisabled;
+  // Without actions the area unfolds nothing: assistive technology skips it
+  // rather than announce a control that does nothing.
+  const unfolds = actions !== undefined;
 
   let left = null;
   if (isCard(card)) left = <CardPart card={card} isDefault={isDefault} />;
@@ -158,12 +164,18 @@ export function PaymentCardResume({
           $disabled={expandDisabled}
           disabled={expandDisabled}
           onPress={() => setExpanded((value) => !value)}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: expandDisabled, expanded }}
+          {...(unfolds
+            ? {
+                accessibilityRole: 'button',
+                accessibilityLabel: t('accessibility.more-options'),
+                accessibilityState: { disabled: expandDisabled },
+                'aria-expanded': expanded,
+              }
+            : { accessible: false, tabIndex: -1 })}
           testID="payment-card-expand"
         >
           {loading ? (
-            <ActivityIndicator size="small" color={DEPRECATED_COLORS.BUTTON.LOADING} testID="payment-card-spinner" />
+            <Spinner size="small" color={DEPRECATED_COLORS.BUTTON.LOADING} testID="payment-card-spinner" />
           ) : iconToken ? (
             <Icon type={iconToken} size={20} color="PRIMARY_GRAY" />
           ) : null}

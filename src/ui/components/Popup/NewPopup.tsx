@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { t } from '@/i18n';
+
 import { Backdrop, Card, CardHolder, CloseButton, Layer } from './Popup.styles';
 import { Icon } from '../Icon';
 
@@ -23,7 +25,12 @@ export function NewPopup({ visible, onClose, children }: NewPopupProps) {
         <Card testID="new-popup-card">
           {children}
           {onClose ? (
-            <CloseButton onPress={onClose} accessibilityRole="button" testID="new-popup-close">
+            <CloseButton
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel={t('accessibility.close')}
+              testID="new-popup-close"
+            >
               <Icon type="CLOSE_X" size={36} color="PRIMARY_GRAY" />
             </CloseButton>
           ) : null}

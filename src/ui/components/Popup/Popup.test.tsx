@@ -45,6 +45,11 @@ describe('NewPopup', () => {
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 
+  it('names its X for screen readers', () => {
+    renderWithProviders(<NewPopup visible onClose={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Fechar' })).toBe(screen.getByTestId('new-popup-close'));
+  });
+
   it('hidden, draws nothing and takes no touches, yet its content keeps its state', () => {
     const { rerender } = renderWithProviders(
       <NewPopup visible>
@@ -72,7 +77,9 @@ describe('NewPopup', () => {
 describe('Popup', () => {
   it('shows icon, title, description and the close button; closing hides it and then calls onClose', () => {
     const onClose = jest.fn();
-    renderWithProviders(<Popup icon={PopupIcon} title="Ops" description="Algo deu errado" onClose={onClose} />);
+    renderWithProviders(
+      <Popup icon={PopupIcon} title="Ops" description="Algo deu errado" onClose={onClose} />,
+    );
     expect(screen.getByText('icon')).toBeTruthy();
     expect(screen.getByText('Ops')).toBeTruthy();
     expect(screen.getByText('Algo deu errado')).toBeTruthy();

@@ -138,3 +138,32 @@ it('the markers step one stop with the adjustable actions, never onto each other
   expect(onValuesChangeFinish.mock.calls).toEqual([[[1000, 7400]], [[3000, 11000]]]);
   expect(marker('low').props.accessibilityValue).toMatchObject({ min: 1000, max: 22000, now: 3000 });
 });
+
+describe('each marker reads as a slider with its value', () => {
+  // The web drops the accessibility value: a slider there needs the aria-value props.
+  it.each([
+    ['low', 'Mínima', 3000],
+    ['high', 'Máxima', 7400],
+  ] as const)('the %s marker', (name, label, now) => {
+    show({
+      values: [3000, 7400],
+      lowLabel: 'Mínima',
+      highLabel: 'Máxima',
+      formatValue: (value) => `${value / 1000} kW`,
+    });
+    const slider = screen.getByRole('adjustable', { name: label });
+    expect(slider).toBe(marker(name));
+    expect(slider.props).toMatchObject({
+      'aria-valuemin': 1000,
+      'aria-valuemax': 22000,
+      'aria-valuenow': now,
+      'aria-valuetext': `${now / 1000} kW`,
+    });
+  });
+
+  it('follows the marker while it is dragged', () => {
+    show({ values: [3000, 7400] });
+    dragBy(marker('high'), [100], { release: false });
+    expect(marker('high').props['aria-valuenow']).toBe(11000);
+  });
+});

@@ -129,6 +129,11 @@ function Marker({ x, testID, label, value, min, max, text, onStep, onGrant, onMo
       accessibilityRole="adjustable"
       accessibilityLabel={label}
       accessibilityValue={{ min, max, now: value, text }}
+      // The web reads a slider's value only from these.
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={value}
+      aria-valuetext={text}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       style={[styles.touch, { left: x }]}

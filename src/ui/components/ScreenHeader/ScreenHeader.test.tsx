@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
@@ -68,12 +72,24 @@ describe('ScreenHeader', () => {
     const onMoreInfoPress = jest.fn();
     renderHeaderOnDeepScreen({});
     expect(screen.queryByTestId('screen-header-help')).toBeNull();
-    expect(screen.getByText('Título')).toHaveStyle({ color: BrandConfig.COLORS.TEXT_CONTRAST_WITH_HEADER, fontSize: 17 });
-    expect(screen.getByTestId('screen-header')).toHaveStyle({ height: 55, backgroundColor: BrandConfig.COLORS.HEADER });
+    expect(screen.getByText('Título')).toHaveStyle({
+      color: BrandConfig.COLORS.TEXT_CONTRAST_WITH_HEADER,
+      fontSize: 17,
+    });
+    expect(screen.getByTestId('screen-header')).toHaveStyle({
+      height: 55,
+      backgroundColor: BrandConfig.COLORS.HEADER,
+    });
 
     screen.unmount();
     renderHeaderOnDeepScreen({ onMoreInfoPress });
     fireEvent.press(screen.getByTestId('screen-header-help'));
     expect(onMoreInfoPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('names its icon-only buttons for screen readers', () => {
+    renderHeaderOnDeepScreen({ onMoreInfoPress: jest.fn() });
+    expect(screen.getByRole('button', { name: 'Voltar' })).toBe(screen.getByTestId('screen-header-back'));
+    expect(screen.getByRole('button', { name: 'Ajuda' })).toBe(screen.getByTestId('screen-header-help'));
   });
 });

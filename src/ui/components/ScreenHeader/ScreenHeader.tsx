@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { navigateTo } from '@/app/navigation/navigationHelper';
+import { t } from '@/i18n';
 
 import { BackArrow, EndContent, HeaderBar, HelpButton, TitleLayer } from './ScreenHeader.styles';
 import { Icon } from '../Icon';
@@ -18,7 +19,13 @@ export interface ScreenHeaderProps {
 }
 
 /** The bar at the top of a screen: back arrow, centred title, optional help. */
-export function ScreenHeader({ text, goToScreen, onGoToScreen, onMoreInfoPress, children }: ScreenHeaderProps) {
+export function ScreenHeader({
+  text,
+  goToScreen,
+  onGoToScreen,
+  onMoreInfoPress,
+  children,
+}: ScreenHeaderProps) {
   const navigation = useNavigation();
 
   const onBack = () => {
@@ -39,13 +46,23 @@ export function ScreenHeader({ text, goToScreen, onGoToScreen, onMoreInfoPress, 
           {text}
         </Typography>
       </TitleLayer>
-      <BackArrow onPress={onBack} accessibilityRole="button" testID="screen-header-back">
+      <BackArrow
+        onPress={onBack}
+        accessibilityRole="button"
+        accessibilityLabel={t('accessibility.back')}
+        testID="screen-header-back"
+      >
         <Icon type="ARROW_BACK" size={24} color="ICON_CONTRAST_WITH_HEADER" />
       </BackArrow>
       <EndContent pointerEvents="box-none">
         {children}
         {onMoreInfoPress ? (
-          <HelpButton onPress={onMoreInfoPress} accessibilityRole="button" testID="screen-header-help">
+          <HelpButton
+            onPress={onMoreInfoPress}
+            accessibilityRole="button"
+            accessibilityLabel={t('accessibility.help')}
+            testID="screen-header-help"
+          >
             <Icon type="QUESTION" size={24} color="ICON_CONTRAST_WITH_HEADER" />
           </HelpButton>
         ) : null}

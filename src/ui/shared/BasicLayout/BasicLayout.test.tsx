@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { BrandConfig } from '@/config';
 
 import { BasicLayout } from './BasicLayout';
+import { renderWithProviders } from '../../../../jest/render';
 
 const mockNavigation = { canGoBack: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
 
@@ -27,6 +28,11 @@ describe('BasicLayout', () => {
     fireEvent.press(screen.getByTestId('basic-layout-back'));
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Drawer', { screen: 'Map' }, { pop: true });
+  });
+
+  it('names the back button for screen readers', () => {
+    renderWithProviders(<BasicLayout.Header showPreviousButton />);
+    expect(screen.getByRole('button', { name: 'Voltar' })).toBe(screen.getByTestId('basic-layout-back'));
   });
 
   it('a header without the back button shows only its children, and takes a fill from the caller', () => {

@@ -11,6 +11,7 @@ import {
 
 import { navigateTo } from '@/app/navigation/navigationHelper';
 import { BrandConfig } from '@/config';
+import { t } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
 import { SafeAreaContainer } from '@/ui/components/SafeAreaContainer';
 import { twStyle } from '@/ui/kovex/tw';
@@ -37,6 +38,7 @@ function BackButton() {
     <TouchableOpacity
       testID="basic-layout-back"
       accessibilityRole="button"
+      accessibilityLabel={t('accessibility.back')}
       style={twStyle('items-center justify-center')}
       onPress={() => {
         if (navigation.canGoBack()) navigation.goBack();

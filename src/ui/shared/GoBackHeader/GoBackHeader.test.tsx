@@ -12,7 +12,7 @@ describe('GoBackHeader', () => {
     const handleGoBack = jest.fn();
     renderWithProviders(<GoBackHeader title="Vouchers" handleGoBack={handleGoBack} />);
     const button = screen.getByTestId('go-back-header-icon-button');
-    expect(button.props.accessibilityLabel).toBe('back');
+    expect(button).toHaveAccessibleName('Voltar');
     expect(screen.UNSAFE_getByType(BrandConfig.NEW_ICONS.ARROW_BACK).props).toMatchObject({
       width: 24,
       color: BrandConfig.COLORS.PRIMARY_GRAY,

@@ -1,3 +1,4 @@
+import { t } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
 import { Typography } from '@/ui/components/Typography';
 import type { BrandColorKey } from '@/ui/theme/defaultTheme';
@@ -18,7 +19,7 @@ export function GoBackHeader({ title, handleGoBack, backgroundColor = 'PRIMARY' 
       <BackButton
         onPress={handleGoBack}
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={t('accessibility.back')}
         hitSlop={12}
         testID="go-back-header-icon-button"
       >

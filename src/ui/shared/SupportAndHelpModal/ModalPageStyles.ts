@@ -1,6 +1,7 @@
 // Blocks of a full-screen help or information sheet.
 import { styled } from 'styled-components/native';
 
+import { Spinner } from '@/ui/components/Spinner';
 import { Typography } from '@/ui/components/Typography';
 import { theme } from '@/ui/theme';
 import { resolveTheme } from '@/ui/theme/getters';
@@ -25,7 +26,7 @@ export const Divider = styled.View`
   background-color: ${(props) => resolveTheme(props).DEPRECATED_COLORS.TERTIARY_GRAY};
 `;
 
-export const LoadingSpinner = styled.ActivityIndicator.attrs((props) => ({
+export const LoadingSpinner = styled(Spinner).attrs((props) => ({
   size: 36,
   color: resolveTheme(props).DEPRECATED_COLORS.SECONDARY,
 }))`

@@ -29,6 +29,7 @@ export function CodeHeader({ cellPhone }: CodeHeaderProps) {
         onPress={handleBackButton}
         style={styles.headerBack}
         accessibilityRole="button"
+        accessibilityLabel={t('accessibility.back')}
         testID="validate-otp-back"
       >
         <Icon type="ARROW_BACK" size={24} color="BLACK" />

@@ -35,6 +35,7 @@ export function Header() {
         onPress={handleBackButton}
         style={styles.headerBack}
         accessibilityRole="button"
+        accessibilityLabel={t('accessibility.back')}
         testID="insert-cell-phone-back"
       >
         <Icon type="ARROW_BACK" size={24} color="BLACK" />

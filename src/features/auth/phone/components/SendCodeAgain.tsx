@@ -1,7 +1,8 @@
-import { ActivityIndicator, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import type { CellPhone } from '@/api/phone';
 import { useTranslation } from '@/i18n';
+import { Spinner } from '@/ui/components/Spinner';
 import { Typography } from '@/ui/components/Typography';
 import { useTheme } from '@/ui/theme';
 
@@ -31,7 +32,7 @@ export function SendCodeAgain({ cellPhone }: SendCodeAgainProps) {
       testID="send-code-again"
     >
       {isLoadingSendOTPCode ? (
-        <ActivityIndicator size="large" color={DEPRECATED_COLORS.BUTTON.LOADING} testID="send-code-again-spinner" />
+        <Spinner size="large" color={DEPRECATED_COLORS.BUTTON.LOADING} testID="send-code-again-spinner" />
       ) : null}
       <Typography size={16} weight="bold" color={resting ? 'BLACK' : 'PRIMARY_GRAY'}>
         {resting

@@ -1,10 +1,11 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { BrandConfig } from '@/config';
 import { useTranslation } from '@/i18n';
 import { getAddress, type FoundAddress } from '@/platform/postalCode';
 import { Button, Input } from '@/ui/components';
+import { Spinner } from '@/ui/components/Spinner';
 
 import { StepFrame } from './StepFrame';
 import { cepStyles, stepStyles } from './steps.styles';
@@ -51,7 +52,10 @@ export function CepInput({ Header, id, maskType, maxLength, onNextPress }: CepIn
     }
   }
 
-  const shown = applyMask({ type: maskType, value: untouched ? (signupDriver.address.postalCode ?? '') : text });
+  const shown = applyMask({
+    type: maskType,
+    value: untouched ? (signupDriver.address.postalCode ?? '') : text,
+  });
 
   const handleChange = (next: string) => {
     setText(next);
@@ -106,7 +110,7 @@ export function CepInput({ Header, id, maskType, maxLength, onNextPress }: CepIn
             testID="postalCode"
           />
           {loading ? (
-            <ActivityIndicator
+            <Spinner
               size="large"
               color={BrandConfig.COLORS.SECONDARY}
               style={cepStyles.spinner}

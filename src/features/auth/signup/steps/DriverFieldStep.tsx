@@ -20,6 +20,8 @@ export interface DriverFieldStepProps {
   maskType: MaskType;
   maxLength: number;
   Header?: ReactNode;
+  /** The id of the title in `Header` that names the field. */
+  labelledBy?: string;
   onChangeText: (text: string, country: string) => Promise<ChangeResult>;
   onSubmit: (value: unknown) => Promise<SubmitResult>;
   onSuccessfulSubmit: (value: unknown) => void;
@@ -59,7 +61,10 @@ const PLAIN_KEYS = [
   'complement',
 ];
 
-export function keyboardOf(key: string, country: string): { keyboardType: KeyboardTypeOptions; placeholder?: string } {
+export function keyboardOf(
+  key: string,
+  country: string,
+): { keyboardType: KeyboardTypeOptions; placeholder?: string } {
   if (PLAIN_KEYS.includes(key)) return { keyboardType: 'default' };
   switch (key) {
     case 'identificationNumber':
@@ -93,6 +98,7 @@ export function DriverFieldStep({
   maskType,
   maxLength,
   Header,
+  labelledBy,
   onChangeText,
   onSubmit,
   onSuccessfulSubmit,
@@ -236,7 +242,10 @@ export function DriverFieldStep({
         {isRadio ? (
           <View style={fieldStyles.radioContainer}>
             <RadioList
-              options={(RADIO_OPTIONS[key] ?? []).map((label, index) => ({ label: t(label), value: index + 1 }))}
+              options={(RADIO_OPTIONS[key] ?? []).map((label, index) => ({
+                label: t(label),
+                value: index + 1,
+              }))}
               selected={selectedOption}
               onSelect={setSelectedOption}
               testID={`${key}-option`}
@@ -256,6 +265,7 @@ export function DriverFieldStep({
               allowCopy={!COPY_GUARDED_KEYS.includes(key)}
               keyboardType={keyboardType}
               placeholder={placeholder}
+              aria-labelledby={labelledBy}
               testID={key}
             />
             <Pressable style={fieldStyles.underField} onPress={onBackPress} testID={`${key}-error-area`}>

@@ -33,11 +33,17 @@ function show(props: Partial<InsertCodeProps> = {}, withDriver = true) {
 }
 
 const confirm = () => screen.getByTestId('insert-code-confirm');
-const typeCode = (code: string) => act(async () => fireEvent.changeText(screen.getByTestId('otp-hidden-field', { includeHiddenElements: true }), code));
+const typeCode = (code: string) =>
+  act(async () =>
+    fireEvent.changeText(screen.getByTestId('otp-hidden-field', { includeHiddenElements: true }), code),
+  );
 const tap = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 it('enables the confirm button only while all six digits are present', async () => {
   const { onSubmit } = show();
+  expect(screen.getByTestId('otp-hidden-field', { includeHiddenElements: true })).toHaveAccessibleName(
+    'Digite o código de 6 dígitos que enviamos para o e-mail',
+  );
   await typeCode('12345');
   expect(confirm()).toBeDisabled();
   await tap('insert-code-confirm');
@@ -80,7 +86,9 @@ it('asks for the e-mail of the action again and reports the outcome in the toast
 });
 
 it('asks for the activation e-mail when unblocking, and shows no address without a driver', async () => {
-  jest.mocked(requestActivationChargingCard).mockResolvedValueOnce({ data: { requestChargingCardActivationEmail: true } });
+  jest
+    .mocked(requestActivationChargingCard)
+    .mockResolvedValueOnce({ data: { requestChargingCardActivationEmail: true } });
   show({ action: 'ACTIVATE' }, false);
   expect(screen.queryByText(/@/)).toBeNull();
   await tap('insert-code-resend');

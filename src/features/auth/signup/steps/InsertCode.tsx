@@ -1,12 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth, useDriver } from '@/app/contexts';
 import { navigateTo } from '@/app/navigation/navigationHelper';
 import { BrandConfig } from '@/config';
 import { useTranslation } from '@/i18n';
 import { BackHandler, Button, OTPInputField } from '@/ui/components';
+import { Spinner } from '@/ui/components/Spinner';
 
 import { CodeSentToast } from './CodeSentToast';
 import { requestActivationChargingCard, requestBlockChargingCard } from '../cardMutations';
@@ -27,7 +28,14 @@ export const CODE_LENGTH = 6;
 const RESEND_HIT_SLOP = { top: 15, left: 40, right: 40, bottom: 0 };
 
 /** The card code step: the six digits e-mailed to the driver, and a way to have them sent again. */
-export function InsertCode({ action, identificationNumber, idTag, onSubmit, sucessfullText, errorText }: InsertCodeProps) {
+export function InsertCode({
+  action,
+  identificationNumber,
+  idTag,
+  onSubmit,
+  sucessfullText,
+  errorText,
+}: InsertCodeProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { driver } = useDriver();
@@ -87,12 +95,18 @@ export function InsertCode({ action, identificationNumber, idTag, onSubmit, suce
           <Text style={styles.email}>{driver?.profile?.email ?? ''}</Text>
         </Text>
         <View style={styles.codeRow}>
-          <OTPInputField code={code} setCode={setCode} handleCodeIsFull={() => undefined} isInvalid />
+          <OTPInputField
+            code={code}
+            setCode={setCode}
+            handleCodeIsFull={() => undefined}
+            isInvalid
+            aria-label={t('wizard.insert-code.header-text')}
+          />
         </View>
         <View style={styles.footer}>
           <Pressable onPress={() => void resend()} hitSlop={RESEND_HIT_SLOP} testID="insert-code-resend">
             {resending ? (
-              <ActivityIndicator size="large" color={BrandConfig.COLORS.SECONDARY} testID="insert-code-resending" />
+              <Spinner size="large" color={BrandConfig.COLORS.SECONDARY} testID="insert-code-resending" />
             ) : (
               <Text style={styles.link}>{t('wizard.insert-code.blue-text')}</Text>
             )}

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { BrandConfig } from '@/config';
 import { useTranslation } from '@/i18n';
 import { Button, Typography } from '@/ui/components';
 import { Icon } from '@/ui/components/Icon';
+import { Spinner } from '@/ui/components/Spinner';
 
 import { RadioList } from './RadioList';
 import { StepFrame } from './StepFrame';
@@ -86,7 +87,7 @@ export function Options({
 
   let content;
   if (loading || !hasOptions) {
-    content = <ActivityIndicator size="large" color={BrandConfig.COLORS.SECONDARY} testID="options-loading" />;
+    content = <Spinner size="large" color={BrandConfig.COLORS.SECONDARY} testID="options-loading" />;
   } else if (error) {
     content = (
       <View style={optionsStyles.errorBlock} testID="options-error">

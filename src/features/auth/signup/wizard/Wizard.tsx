@@ -31,7 +31,7 @@ import { InsertCode } from '../steps/InsertCode';
 import { LegalTerms } from '../steps/LegalTerms';
 import { Notify } from '../steps/Notify';
 import { Options } from '../steps/Options';
-import { useSignupHelper } from '../useSignupHelper';
+import { stepTitleId, useSignupHelper } from '../useSignupHelper';
 
 /** The answer of a step's submit; card flows may add `data`. */
 export type StepSubmitResult = SubmitResult & { data?: unknown };
@@ -84,7 +84,14 @@ function VehicleStep({ onShow }: { onShow: () => void }) {
   return null;
 }
 
-function WizardScreen({ steps, backScreen, edit, identificationNumber = '', idTag = '', images }: WizardProps) {
+function WizardScreen({
+  steps,
+  backScreen,
+  edit,
+  identificationNumber = '',
+  idTag = '',
+  images,
+}: WizardProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { stationId, connectorId } = useCurrentStation();
@@ -181,8 +188,14 @@ function WizardScreen({ steps, backScreen, edit, identificationNumber = '', idTa
       case 'confirmBlockCard': {
         const keys =
           step.id === 'confirmActivateCard'
-            ? (['wizard.empty-confirm-activate-card.title', 'wizard.empty-confirm-activate-card.info-text'] as const)
-            : (['wizard.empty-confirm-block-card.title', 'wizard.empty-confirm-block-card.info-text'] as const);
+            ? ([
+                'wizard.empty-confirm-activate-card.title',
+                'wizard.empty-confirm-activate-card.info-text',
+              ] as const)
+            : ([
+                'wizard.empty-confirm-block-card.title',
+                'wizard.empty-confirm-block-card.info-text',
+              ] as const);
         return (
           <ConfirmChangeCardStatus
             title={t(keys[0])}
@@ -200,7 +213,9 @@ function WizardScreen({ steps, backScreen, edit, identificationNumber = '', idTa
           <InsertCode
             action={activate ? 'ACTIVATE' : 'BLOCK'}
             errorText={t(
-              activate ? 'wizard.insert-activate-card-code.error-text' : 'wizard.insert-block-card-code.error-text',
+              activate
+                ? 'wizard.insert-activate-card-code.error-text'
+                : 'wizard.insert-block-card-code.error-text',
             )}
             sucessfullText={t(
               activate
@@ -252,7 +267,9 @@ function WizardScreen({ steps, backScreen, edit, identificationNumber = '', idTa
             backButtonText={t('wizard.confirm-full-address.back-button-text')}
             onBackPress={() => goTo(hasWhiteLabelPostalCode ? 'postalCode' : 'streetNumber')}
             nextButtonText={t(
-              edit ? 'wizard.confirm-full-address.next-edit-button-text' : 'wizard.confirm-full-address.next-button-text',
+              edit
+                ? 'wizard.confirm-full-address.next-edit-button-text'
+                : 'wizard.confirm-full-address.next-button-text',
             )}
             onSubmit={() => step.onSubmit()}
             onSuccessfulSubmit={() => {
@@ -323,8 +340,14 @@ function WizardScreen({ steps, backScreen, edit, identificationNumber = '', idTa
             maskType={getMaskType(key)}
             maxLength={helper.getMaxLength(key)}
             Header={header(step.id)}
+            labelledBy={stepTitleId(step.id)}
             onChangeText={(text, country) =>
-              helper.getOnChangeTextFunction({ key, value: text, flagType: country, isOptional: step.isOptional })
+              helper.getOnChangeTextFunction({
+                key,
+                value: text,
+                flagType: country,
+                isOptional: step.isOptional,
+              })
             }
             edit={edit}
             isLastStep={isLast}

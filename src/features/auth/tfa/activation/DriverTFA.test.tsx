@@ -17,8 +17,10 @@ function open(twoFactorEnabled: boolean, refuse = false) {
 describe('DriverTFA', () => {
   it('with the switch off, a press opens the activation and sends nothing', async () => {
     const harness = open(false);
-    expect(screen.getByTestId('driver-tfa-email')).toHaveTextContent('Enviaremos um código para o e-mail: ana@ondrel.dev');
-    fireEvent.press(screen.getByTestId('kovex-switch-toggle'));
+    expect(screen.getByTestId('driver-tfa-email')).toHaveTextContent(
+      'Enviaremos um código para o e-mail: ana@ondrel.dev',
+    );
+    fireEvent.press(screen.getByRole('switch', { name: 'Autenticação em 2 etapas', checked: false }));
     await waitFor(() => expect(harness.currentRoute()?.name).toBe('InsertTFAActivationCode'));
     expect(harness.fake.requests).toHaveLength(0);
   });
@@ -40,7 +42,10 @@ describe('DriverTFA', () => {
     const [update] = harness.fake.of('UpdateDriverProfile');
     expect(update.variables).toEqual({ data: { twoFactorEnabled: false } });
     expect(update.headers.authorization).toBe('Bearer held-token');
-    expect(screen.getByTestId('new-popup', { includeHiddenElements: true })).toHaveProp('pointerEvents', 'none');
+    expect(screen.getByTestId('new-popup', { includeHiddenElements: true })).toHaveProp(
+      'pointerEvents',
+      'none',
+    );
   });
 
   it('a failed turning off opens the error result and leaves two-factor on', async () => {

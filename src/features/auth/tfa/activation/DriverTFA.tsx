@@ -36,7 +36,10 @@ export function DriverTFA() {
       await updateProfile({ variables: { data: { twoFactorEnabled: false } } });
       if (driver) setDriver({ ...driver, profile: { ...driver.profile, twoFactorEnabled: false } });
     } catch (failure) {
-      console.error('Two-factor could not be turned off', failure instanceof Error ? failure.message : failure);
+      console.error(
+        'Two-factor could not be turned off',
+        failure instanceof Error ? failure.message : failure,
+      );
       navigation.navigate('FeedbackResult', {
         feedbackMessage: t('tfa-code.error-feedback-message'),
         buttonMessage: t('tfa-code.error-feedback-button-text'),
@@ -56,9 +59,7 @@ export function DriverTFA() {
         <Typography size={20} weight="bold">
           {t('driver-tfa.title')}
         </Typography>
-        <Typography color="SECONDARY_GRAY">
-          {t('driver-tfa.description')}
-        </Typography>
+        <Typography color="SECONDARY_GRAY">{t('driver-tfa.description')}</Typography>
         <View style={styles.row}>
           <View style={styles.rowText}>
             <Typography weight="bold">{t('driver-tfa.email-label')}</Typography>
@@ -66,7 +67,12 @@ export function DriverTFA() {
               {t('driver-tfa.email-text', { email: driver?.profile?.email || '-' })}
             </Typography>
           </View>
-          <Kovex.Switch.Core value={enabled} onValueChange={onSwitchPress} testID="driver-tfa-switch" />
+          <Kovex.Switch.Core
+            value={enabled}
+            onValueChange={onSwitchPress}
+            aria-label={t('driver-tfa.header-title')}
+            testID="driver-tfa-switch"
+          />
         </View>
       </View>
       <DisableTwoFactorAuthPopup

@@ -60,7 +60,9 @@ function open(options: BackendOptions = {}) {
 const names = (events: { name: string }[]) => events.map((event) => event.name);
 const resendButton = () => screen.getByTestId('tfa-resend-button');
 const typeCode = async (code: string) => {
-  await act(async () => fireEvent.changeText(screen.getByTestId('tfa-code-input', { includeHiddenElements: true }), code));
+  await act(async () =>
+    fireEvent.changeText(screen.getByTestId('tfa-code-input', { includeHiddenElements: true }), code),
+  );
 };
 
 let warn: jest.SpyInstance;
@@ -73,7 +75,8 @@ describe('two-factor activation', () => {
   it('runs send, validation and enabling on the bus in order and opens the success result', async () => {
     const { harness, openActivation } = open();
     await openActivation();
-    await screen.findByTestId('tfa-code-input', { includeHiddenElements: true });
+    const field = await screen.findByTestId('tfa-code-input', { includeHiddenElements: true });
+    expect(field).toHaveAccessibleName('Digite o código encaminhado');
     expect(resendButton()).toBeEnabled();
     await typeCode(GOOD_CODE);
     await waitFor(() => expect(harness.currentRoute()?.name).toBe('FeedbackResult'));
@@ -132,7 +135,11 @@ describe('two-factor activation', () => {
     await screen.findByText('Algo deu errado...');
     await waitFor(() => expect(screen.getByTestId('new-popup')).toHaveProp('pointerEvents', 'auto'));
     expect(resendButton()).toBeEnabled();
-    expect(names(harness.events)).toEqual(['TFACodeSendingRequested', 'TFACodeSendingFailed', 'TFACodeSendingFinished']);
+    expect(names(harness.events)).toEqual([
+      'TFACodeSendingRequested',
+      'TFACodeSendingFailed',
+      'TFACodeSendingFinished',
+    ]);
     await act(async () => harness.navigation.goBack());
     await openActivation();
     await waitFor(() => expect(harness.fake.of('SendTFACode')).toHaveLength(2));

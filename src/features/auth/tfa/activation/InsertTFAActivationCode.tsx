@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { SafeAreaContainer, ScreenHeader, Typography } from '@/ui/components';
+import { Spinner } from '@/ui/components/Spinner';
 
 import { InsertTFACode } from './InsertTFACode';
 import { ResendTFACode } from './ResendTFACode';
@@ -31,10 +32,8 @@ export function InsertTFAActivationCode() {
         <Typography size={24} weight="bold">
           {t('insert-tfa-activation-code.title')}
         </Typography>
-        <Typography color="SECONDARY_GRAY">
-          {t('insert-tfa-activation-code.description')}
-        </Typography>
-        {isLoading ? <ActivityIndicator size="large" testID="tfa-activation-spinner" /> : <InsertTFACode />}
+        <Typography color="SECONDARY_GRAY">{t('insert-tfa-activation-code.description')}</Typography>
+        {isLoading ? <Spinner size="large" testID="tfa-activation-spinner" /> : <InsertTFACode />}
       </Pressable>
       <View style={styles.footer}>
         <ResendTFACode />

@@ -13,7 +13,9 @@ export function useInsertTFACodeService() {
   const execute = useExecuteOnBus();
   const validateTFACode = useCallback(
     (code: string) =>
-      execute(eventsOf(TFA_EVENTS.codeValidation, { tfaActivationCode: code }), () => client.validateTFACode(code)),
+      execute(eventsOf(TFA_EVENTS.codeValidation, { tfaActivationCode: code }), () =>
+        client.validateTFACode(code),
+      ),
     [client, execute],
   );
   return { validateTFACode, validateTFAHasErrors: client.validateTFAHasErrors === true };
@@ -32,6 +34,7 @@ export function InsertTFACode() {
         onFulfill={(full) => void validateTFACode(full)}
         handleCodeIsFull={() => undefined}
         codeRefused={validateTFAHasErrors}
+        aria-label={t('insert-tfa-activation-code.title')}
         testID="tfa-code-input"
       />
       {validateTFAHasErrors ? (

@@ -73,6 +73,18 @@ describe('log-in second factor', () => {
     expect(harness.held.authToken).toBeUndefined();
   });
 
+  it('names its back arrow for screen readers', async () => {
+    const harness = open();
+    await waitFor(() => expect(harness.fake.of('SendTFACode')).toHaveLength(1));
+    expect(screen.getByTestId('tfa-login-back')).toHaveAccessibleName('Voltar');
+  });
+
+  it('names its code field by the screen’s title', async () => {
+    const harness = open();
+    await waitFor(() => expect(harness.fake.of('SendTFACode')).toHaveLength(1));
+    expect(codeField()).toHaveAccessibleName('Código de confirmação');
+  });
+
   it('a failed send shows the send-error popup', async () => {
     open({ sendFails: true });
     await waitFor(() => expect(screen.getByTestId('new-popup')).toHaveProp('pointerEvents', 'auto'));

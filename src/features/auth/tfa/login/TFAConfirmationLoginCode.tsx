@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { BrandConfig } from '@/config';
 import { useTranslation } from '@/i18n';
 import { OTPInputField, SafeAreaContainer, Typography } from '@/ui/components';
 import { Icon } from '@/ui/components/Icon';
 import { NewButton } from '@/ui/components/NewButton';
+import { Spinner } from '@/ui/components/Spinner';
 
 import { CodeSendErrorPopup } from '../CodeSendErrorPopup';
 import { FadeToast } from '../FadeToast';
@@ -21,6 +22,7 @@ interface CodeBoxesProps {
 
 /** Made anew each time the spinner gives way to it, starting from the last digits. */
 function CodeBoxes({ initialCode, invalid, refused, onChange, onFocus }: CodeBoxesProps) {
+  const { t } = useTranslation();
   const [code, setCode] = useState(initialCode);
   return (
     <OTPInputField
@@ -33,6 +35,7 @@ function CodeBoxes({ initialCode, invalid, refused, onChange, onFocus }: CodeBox
       isInvalid={invalid}
       codeRefused={refused}
       onFocus={onFocus}
+      aria-label={t('tfa-code.title')}
       testID="tfa-login-code-input"
     />
   );
@@ -47,7 +50,13 @@ export function TFAConfirmationLoginCode() {
   return (
     <SafeAreaContainer>
       <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
-        <Pressable onPress={service.goBack} accessibilityRole="button" hitSlop={12} testID="tfa-login-back">
+        <Pressable
+          onPress={service.goBack}
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibility.back')}
+          hitSlop={12}
+          testID="tfa-login-back"
+        >
           <Icon type="ARROW_BACK" color="PRIMARY_GRAY" size={24} />
         </Pressable>
         <Typography size={24} weight="bold">
@@ -55,7 +64,7 @@ export function TFAConfirmationLoginCode() {
         </Typography>
         <Typography color="SECONDARY_GRAY">{t('tfa-confirmation-login-code.description')}</Typography>
         {service.validating ? (
-          <ActivityIndicator size="large" testID="tfa-login-spinner" />
+          <Spinner size="large" testID="tfa-login-spinner" />
         ) : (
           <CodeBoxes
             initialCode={service.lastDigits.join('')}

@@ -62,9 +62,10 @@ export function InsertRFIDCode() {
     }
   };
 
+  const title = t('rfid.insert-rfid-code.content.title', { rfidBrandName: brandName });
   return (
     <ActivationFrame
-      title={t('rfid.insert-rfid-code.content.title', { rfidBrandName: brandName })}
+      title={title}
       text={t('rfid.insert-rfid-code.content.text')}
       onGoBack={() => navigateTo(navigation, 'AddOrRequestRFID')}
       buttonText={t('rfid.insert-rfid-code.content.footer.button-text')}
@@ -74,6 +75,7 @@ export function InsertRFIDCode() {
     >
       <Input
         testID="activate-rfid-input"
+        aria-label={title}
         value={code}
         keyboardType="numeric"
         maxLength={RFID_CODE_MAX_LENGTH}

@@ -35,6 +35,15 @@ afterEach(() => warn.mockRestore());
 
 describe('the name step', () => {
   it.each([
+    ['code', undefined, 'activate-rfid-input', `Digite o código do cartão ${BRAND}`],
+    ['name', CODE, 'activate-rfid-name-input', `Dê um nome ao seu cartão ${BRAND}`],
+  ])('the %s step names its field by its title', (_step, nameStepFor, testID, title) => {
+    renderActivation({ brandName: BRAND, nameStepFor });
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByTestId(testID)).toHaveAccessibleName(title);
+  });
+
+  it.each([
     [BRAND, `Meu ${BRAND}`],
     [null, 'Meu RFID'],
   ])('with the operator name %p the name starts as %p', (brandName, name) => {

@@ -27,11 +27,12 @@ export function InsertRFIDName() {
   // A fixed suggestion in every language, not a catalogue text.
   const [name, setName] = useState(() => `Meu ${brandName}`);
   const [noticeVisible, setNoticeVisible] = useState(false);
+  const title = t('rfid.insert-rfid-name.content.title', { rfidBrandName: brandName });
 
   return (
     <>
       <ActivationFrame
-        title={t('rfid.insert-rfid-name.content.title', { rfidBrandName: brandName })}
+        title={title}
         text={t('rfid.insert-rfid-name.content.information-text')}
         onGoBack={() => navigateTo(navigation, 'InsertRFIDCode')}
         buttonText={t('rfid.insert-rfid-name.content.footer.button-text')}
@@ -39,7 +40,13 @@ export function InsertRFIDName() {
         onButtonPress={() => setNoticeVisible(true)}
         buttonTestID="activate-rfid-name-button"
       >
-        <Input testID="activate-rfid-name-input" value={name} autoCapitalize="none" onChangeText={setName} />
+        <Input
+          testID="activate-rfid-name-input"
+          aria-label={title}
+          value={name}
+          autoCapitalize="none"
+          onChangeText={setName}
+        />
       </ActivationFrame>
       <PaidSessionInfoModal
         visible={noticeVisible}

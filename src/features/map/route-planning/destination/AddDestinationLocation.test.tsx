@@ -98,7 +98,13 @@ describe('AddDestinationLocation', () => {
   });
 
   it.each([
-    ['the back arrow', () => fireEvent.press(screen.getByTestId('add-destination-back'))],
+    [
+      'the back arrow',
+      () => {
+        expect(screen.getByTestId('add-destination-back')).toHaveAccessibleName('Voltar');
+        fireEvent.press(screen.getByTestId('add-destination-back'));
+      },
+    ],
     ['the system back', () => act(() => void pressHardwareBack())],
   ])('leaves the list unchanged on %s', (_label, leave) => {
     const { held, currentRoute } = show(0, { destinations: [place(''), place('B')] });

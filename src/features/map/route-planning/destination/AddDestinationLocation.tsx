@@ -67,6 +67,7 @@ export function AddDestinationLocation() {
         style={styles.back}
         onPress={goBack}
         accessibilityRole="button"
+        accessibilityLabel={t('accessibility.back')}
         testID="add-destination-back"
       >
         <Icon type="ARROW_BACK" size={24} color="PRIMARY_GRAY" />

@@ -27,8 +27,8 @@ export function ParameterElement({
     <Pressable
       style={[styles.tile, hasMargin ? styles.margin : null]}
       onPress={onPress}
+      // Named by its own text (value and title), as shown.
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID={testID}
     >
       <View style={styles.top}>

@@ -111,6 +111,7 @@ describe('PlanRoute eligibility and planning', () => {
 
   it('goes back to the map by its back arrow', () => {
     const { currentRoute, stack } = withCar();
+    expect(screen.getByTestId('plan-route-back')).toHaveAccessibleName('Voltar');
     fireEvent.press(screen.getByTestId('plan-route-back'));
     expect(currentRoute()?.name).toBe('Map');
     expect(stack()).toEqual(['Drawer']);
@@ -118,6 +119,15 @@ describe('PlanRoute eligibility and planning', () => {
 });
 
 describe('PlanRoute parameters', () => {
+  it.each([
+    ['departure', /^57%\s*Bateria na partida$/],
+    ['arrival', /^25%\s*Bateria na chegada$/],
+    ['occupants', /^1\s*Ocupantes$/],
+  ])('the %s tile is named by its own text, value then title', (name, text) => {
+    show({ cars: [carOf('car-1', { soc: 57 })], selected: 0 });
+    expect(screen.getByTestId(`parameter-${name}`)).toHaveAccessibleName(text);
+  });
+
   it('starts from the car charge: 57 shown, no departure tile marked, 57 in the record', () => {
     const { held } = show({ cars: [carOf('car-1', { soc: 57 })], selected: 0 });
     expect(tileValue('departure')).toHaveTextContent('57%');

@@ -91,6 +91,7 @@ export function PlanRoute() {
         style={styles.back}
         onPress={() => navigateTo(navigation, 'Map')}
         accessibilityRole="button"
+        accessibilityLabel={t('accessibility.back')}
         testID="plan-route-back"
       >
         <Icon type="ARROW_BACK" size={24} color="PRIMARY_GRAY" />

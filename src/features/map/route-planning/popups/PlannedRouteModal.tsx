@@ -1,8 +1,8 @@
-import { ActivityIndicator } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { BrandConfig } from '@/config';
 import { useTranslation } from '@/i18n';
+import { Spinner } from '@/ui/components/Spinner';
 import { Typography } from '@/ui/components/Typography';
 import { Modal } from '@/ui/components/uiComponents';
 
@@ -20,11 +20,7 @@ export function PlannedRouteModal({ visible, onClose, loading }: PlannedRouteMod
       <Body testID="planned-route-modal">
         {loading ? (
           <>
-            <ActivityIndicator
-              size="large"
-              color={BrandConfig.COLORS.PRIMARY}
-              testID="planned-route-spinner"
-            />
+            <Spinner size="large" color={BrandConfig.COLORS.PRIMARY} testID="planned-route-spinner" />
             <Typography weight="bold" size={24} align="center">
               {t('planned-route-modal.title')}
             </Typography>

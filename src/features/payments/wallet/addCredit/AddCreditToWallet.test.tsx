@@ -288,7 +288,13 @@ describe('AddCreditToWallet going back', () => {
   });
 
   it.each([
-    ['the arrow', () => fireEvent.press(screen.getByTestId('add-credit-arrow-back'))],
+    [
+      'the arrow',
+      () => {
+        expect(screen.getByTestId('add-credit-arrow-back')).toHaveAccessibleName('Voltar');
+        fireEvent.press(screen.getByTestId('add-credit-arrow-back'));
+      },
+    ],
     ['the hardware button', () => act(() => void pressHardwareBack())],
   ])('by %s keeps the card id, then leaves the screen from step 1', async (_case, back) => {
     const harness = await toSecondStep();

@@ -6,7 +6,6 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import { DRIVER_PAYMENT_METHODS } from '@/api/graphql/paymentMethods';
 import { useAuthMutation, useAuthQuery, useSingleFlight } from '@/api/hooks';
@@ -22,6 +21,7 @@ import { useTranslation } from '@/i18n';
 import { BackHandler } from '@/ui/components/BackHandler';
 import { Icon } from '@/ui/components/Icon';
 import { SafeAreaContainer } from '@/ui/components/SafeAreaContainer';
+import { Spinner } from '@/ui/components/Spinner';
 import { Typography } from '@/ui/components/Typography';
 import { useTheme } from '@/ui/theme';
 
@@ -247,11 +247,7 @@ export function AddCreditToWallet() {
           onPress={handleNextButtonPress}
         >
           {dlocal.loading ? (
-            <ActivityIndicator
-              size="small"
-              color={DEPRECATED_COLORS.PRIMARY}
-              testID="add-credit-next-spinner"
-            />
+            <Spinner size="small" color={DEPRECATED_COLORS.PRIMARY} testID="add-credit-next-spinner" />
           ) : (
             <Typography size={16} weight="bold" color="PRIMARY">
               {t(last ? 'welcome.pagination-button.end-text' : 'welcome.pagination-button.next-text')}
@@ -268,6 +264,7 @@ export function AddCreditToWallet() {
       <Header>
         <ArrowButton
           accessibilityRole="button"
+          accessibilityLabel={t('accessibility.back')}
           testID="add-credit-arrow-back"
           onPress={handleGoBackNavigation}
         >

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { DriverPaymentMethodsData } from '@/api/graphql/paymentMethods';
 import { useDriver, useEmspConfig, useWallet } from '@/app/contexts';
@@ -9,6 +9,7 @@ import { PixModal } from '@/features/payments/pix';
 import { useTranslation } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
 import { PaymentCardResume } from '@/ui/components/PaymentCardResume';
+import { Spinner } from '@/ui/components/Spinner';
 import { Typography } from '@/ui/components/Typography';
 import { BlankState, ErrorState } from '@/ui/shared';
 import { useTheme } from '@/ui/theme';
@@ -81,13 +82,7 @@ export function SecondStepSlider({
 
   const renderMethods = () => {
     if (loading) {
-      return (
-        <ActivityIndicator
-          size="large"
-          color={DEPRECATED_COLORS.SECONDARY}
-          testID="add-credit-methods-loading"
-        />
-      );
+      return <Spinner size="large" color={DEPRECATED_COLORS.SECONDARY} testID="add-credit-methods-loading" />;
     }
     if (!data) {
       return <BlankState title="">{t('payment.add-credit-slider.second-slider-blank-state')}</BlankState>;

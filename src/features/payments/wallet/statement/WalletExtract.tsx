@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import { useAuthQuery } from '@/api/hooks';
 import { getValue } from '@/api/utils/storage';
@@ -8,6 +7,7 @@ import { BrandConfig } from '@/config';
 import { useTranslation } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
 import { SafeAreaContainer } from '@/ui/components/SafeAreaContainer';
+import { Spinner } from '@/ui/components/Spinner';
 import { Typography } from '@/ui/components/Typography';
 import { ErrorState } from '@/ui/shared/ErrorState';
 
@@ -52,11 +52,7 @@ export function WalletExtract() {
   } else if (query.loading || !answer) {
     content = (
       <Feedback>
-        <ActivityIndicator
-          size="large"
-          color={BrandConfig.COLORS.SECONDARY}
-          testID="wallet-extract-loading"
-        />
+        <Spinner size="large" color={BrandConfig.COLORS.SECONDARY} testID="wallet-extract-loading" />
       </Feedback>
     );
   } else {

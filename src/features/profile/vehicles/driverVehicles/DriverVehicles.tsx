@@ -1,6 +1,11 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAuthLazyQuery } from '@/api/hooks';
 import { BrandConfig } from '@/config';
@@ -9,6 +14,7 @@ import { useTranslation } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
 import { NewButton } from '@/ui/components/NewButton';
 import { SafeAreaContainer } from '@/ui/components/SafeAreaContainer';
+import { Spinner } from '@/ui/components/Spinner';
 import { Typography } from '@/ui/components/Typography';
 import { BlankState } from '@/ui/shared/BlankState';
 
@@ -58,7 +64,7 @@ export function DriverVehicles() {
   if (query.loading || !query.called) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={BrandConfig.COLORS.PRIMARY} testID="driver-vehicles-loading" />
+        <Spinner size="large" color={BrandConfig.COLORS.PRIMARY} testID="driver-vehicles-loading" />
       </View>
     );
   } else if (sorted.length > 0) {
@@ -112,7 +118,9 @@ export function DriverVehicles() {
           <NewButton
             type="text-icon"
             icon="ADD"
-            onPress={() => navigation.navigate('SelectCarModelStep-1', { isComingFromFlow: 'DriverVehicles' })}
+            onPress={() =>
+              navigation.navigate('SelectCarModelStep-1', { isComingFromFlow: 'DriverVehicles' })
+            }
             testID="driver-vehicles-add-button"
           >
             {t('profile.driver-vehicles.footer.button.text')}

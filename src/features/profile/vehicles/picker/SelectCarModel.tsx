@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuthQuery } from '@/api/hooks';
 import { SELECT_CAR_MODEL_ROUTES } from '@/app/navigation/routes';
@@ -9,6 +9,7 @@ import { BrandConfig } from '@/config';
 import { useTranslation } from '@/i18n';
 import { BackHandler, SafeAreaContainer, Typography } from '@/ui/components';
 import { Icon } from '@/ui/components/Icon';
+import { Spinner } from '@/ui/components/Spinner';
 import { ErrorState } from '@/ui/shared/ErrorState';
 import { useTheme } from '@/ui/theme';
 
@@ -83,7 +84,7 @@ export function SelectCarModel() {
     body = <ErrorState />;
   } else if (loading) {
     body = (
-      <ActivityIndicator
+      <Spinner
         size="large"
         color={BrandConfig.COLORS.PRIMARY}
         style={styles.spinner}
@@ -91,9 +92,7 @@ export function SelectCarModel() {
       />
     );
   } else {
-    body = options.map((option) => (
-      <InfoListRow key={option} value={option} onChoose={choose} />
-    ));
+    body = options.map((option) => <InfoListRow key={option} value={option} onChoose={choose} />);
   }
 
   return (

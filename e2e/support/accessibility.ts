@@ -1,0 +1,94 @@
+import { appendFileSync, readFileSync } from 'node:fs';
+
+import type { Page } from 'playwright-core';
+
+import { VIOLATIONS_TO_MEND } from './violationsToMend';
+
+// Every browser test calls `expectAccessible` on each screen it reaches, once the
+// screen has settled: new tests and new screens too. It fails with each violation
+// of the WCAG 2.1 A and AA rules that axe-core finds on the whole page, but for the
+// rules still to mend on that screen (violationsToMend.ts).
+
+const RULE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+interface AxeNode {
+  target: string[];
+  html: string;
+  failureSummary?: string;
+}
+
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  helpUrl: string;
+  nodes: AxeNode[];
+}
+
+/** One line per element: rule, impact, element and what to mend. */
+export function describeViolations(violations: AxeViolation[]): string[] {
+  return violations.flatMap((violation) =>
+    violation.nodes.map(
+      (node) =>
+        `${violation.id} (${violation.impact ?? 'unrated'}): ${node.target.join(' ')}: ${violation.help}` +
+        ` — ${node.html.slice(0, 160)}`,
+    ),
+  );
+}
+
+async function oneRun(page: Page): Promise<AxeViolation[]> {
+  // Evaluated through the DevTools protocol, so the page's own script policy does not apply.
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.evaluate(AXE_SOURCE);
+  // Not an async function: the test build turns those into helpers that the page does not have.
+  return page.evaluate(
+    (tags) =>
+      (
+        window as unknown as {
+          axe: { run: (context: Document, options: object) => Promise<{ violations: AxeViolation[] }> };
+        }
+      ).axe
+        .run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] })
+        .then((results) => results.violations),
+    RULE_TAGS,
+  );
+}
+
+/** How long a screen caught mid-animation (a dialog fading in) takes to settle. */
+const SETTLE_MS = 1000;
+
+const nodeKey = (violation: AxeViolation, node: AxeNode) => `${violation.id} ${node.target.join(' ')}`;
+
+/** The violations that hold over two runs a moment apart, so that a fade or a slide is not judged half-way. */
+async function violationsOn(page: Page): Promise<AxeViolation[]> {
+  const first = await oneRun(page);
+  if (first.length === 0) return first;
+  await page.waitForTimeout(SETTLE_MS);
+  const seen = new Set(first.flatMap((violation) => violation.nodes.map((node) => nodeKey(violation, node))));
+  return (await oneRun(page))
+    .map((violation) => ({
+      ...violation,
+      nodes: violation.nodes.filter((node) => seen.has(nodeKey(violation, node))),
+    }))
+    .filter((violation) => violation.nodes.length > 0);
+}
+
+/**
+ * Runs axe-core over the page as it stands and fails with every violation found.
+ * `screen` names the screen in the failure, so that a report says where it was.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const violations = await violationsOn(page);
+  // A survey run lists every screen's violations, those still to mend too, instead of stopping at the first.
+  const survey = process.env.E2E_AXE_SURVEY;
+  if (survey) {
+    const lines = describeViolations(violations);
+    if (lines.length > 0) appendFileSync(survey, lines.map((line) => `${screen}: ${line}\n`).join(''));
+    return;
+  }
+  const toMend = VIOLATIONS_TO_MEND[screen] ?? [];
+  const lines = describeViolations(violations.filter((violation) => !toMend.includes(violation.id)));
+  if (lines.length > 0) throw new Error(`Accessibility violations on ${screen}:\n${lines.join('\n')}`);
+}
