@@ -36,11 +36,21 @@ const workerSourcePath = workerSourceModule();
 // loads crash reporting lazily, replay included only in that chunk).
 const REPLAY_MODULE = /^@sentry(?:-internal)?\/replay/;
 
+// The screens' commit counter counts only in a build made with COMMIT_COUNTER=1 (the poll
+// benchmark's); every other build gets its no-op twin, so release builds carry none of it.
+const COMMIT_COUNTER_PATH = path.join(__dirname, 'src', 'app', 'diagnostics', 'commitCounter.ts');
+const COMMIT_COUNTER_OFF_PATH = path.join(__dirname, 'src', 'app', 'diagnostics', 'commitCounter.off.ts');
+const countCommits = process.env.COMMIT_COUNTER === '1';
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === BRAND_MODULE_ID) return { type: 'sourceFile', filePath: selectedBrand.modulePath };
   if (platform !== 'web' && REPLAY_MODULE.test(moduleName)) return { type: 'empty' };
   if (moduleName === WORKER_SOURCE_MODULE) return { type: 'sourceFile', filePath: workerSourcePath };
-  return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (!countCommits && resolved.type === 'sourceFile' && resolved.filePath === COMMIT_COUNTER_PATH) {
+    return { type: 'sourceFile', filePath: COMMIT_COUNTER_OFF_PATH };
+  }
+  return resolved;
 };
 
 module.exports = config;

@@ -536,6 +536,27 @@ describe('legacy and control endpoints', () => {
     expect(response.status).toBe(status);
   });
 
+  it('sets one connector status through the control endpoint, and refuses an unknown status or connector', async () => {
+    const set = (body: object) =>
+      plainFetch(`${backend.url}/__control/connector-status`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    expect((await set({ stationId: 'st-trindade', connectorId: '1', status: 'UNAVAILABLE' })).status).toBe(
+      200,
+    );
+    const connectors = backend.store.station('st-trindade')?.connectors ?? [];
+    expect(connectors.find((connector) => connector.id === '1')?.status).toBe('UNAVAILABLE');
+    expect(
+      connectors.filter((connector) => connector.id !== '1').every((c) => c.status !== 'UNAVAILABLE'),
+    ).toBe(true);
+    expect((await set({ stationId: 'st-trindade', connectorId: '1', status: 'FLYING' })).status).toBe(400);
+    expect((await set({ stationId: 'st-trindade', connectorId: '99', status: 'AVAILABLE' })).status).toBe(
+      404,
+    );
+  });
+
   it('answers an oversized control body with 413 and goes on serving', async () => {
     const response = await plainFetch(`${backend.url}/__control/popups`, {
       method: 'POST',

@@ -7,7 +7,13 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { ANY_OPERATION, FAULT_KINDS, type FaultKind, type FaultSwitches } from './faults';
 import type { IdentityGateway } from './identity';
-import { SESSION_STATUSES, type SessionRecord, type SessionStatus } from './model';
+import {
+  CONNECTOR_STATUSES,
+  SESSION_STATUSES,
+  type ConnectorStatus,
+  type SessionRecord,
+  type SessionStatus,
+} from './model';
 import { moveSessionTo, setPaused, setStationOnline } from './sessions';
 import { sinceReset, type Store } from './store';
 import { payPixCharge } from './wallet';
@@ -271,6 +277,22 @@ export async function handleControl(
         if (!store.station(stationId)) throw new ControlError(404, `There is no station "${stationId}"`);
         const sessions = setStationOnline(store, stationId, flag(body, 'online'), now());
         sendJson(response, 200, { stationId, online: store.station(stationId)?.isOnline, sessions });
+        return;
+      }
+      case 'POST connector-status': {
+        // What a station reports of one connector, with no session behind it.
+        const body = await readJson(request);
+        const stationId = text(body, 'stationId');
+        const connectorId = text(body, 'connectorId');
+        const status = text(body, 'status');
+        if (!(CONNECTOR_STATUSES as readonly string[]).includes(status)) {
+          throw new ControlError(400, `"status" must be one of ${CONNECTOR_STATUSES.join(', ')}`);
+        }
+        const connector = store.station(stationId)?.connectors.find((entry) => entry.id === connectorId);
+        if (!connector)
+          throw new ControlError(404, `There is no connector "${connectorId}" at "${stationId}"`);
+        connector.status = status as ConnectorStatus;
+        sendJson(response, 200, { stationId, connectorId, status });
         return;
       }
       case 'GET charging-cards': {

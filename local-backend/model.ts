@@ -214,7 +214,8 @@ export interface PopupRecord {
   dismissed: boolean;
 }
 
-export type ConnectorStatus = 'AVAILABLE' | 'PREPARING' | 'CHARGING' | 'RESERVED' | 'UNAVAILABLE';
+export const CONNECTOR_STATUSES = ['AVAILABLE', 'PREPARING', 'CHARGING', 'RESERVED', 'UNAVAILABLE'] as const;
+export type ConnectorStatus = (typeof CONNECTOR_STATUSES)[number];
 
 export interface ConnectorRecord {
   /** Numbered per station: two stations both have a connector "1". */

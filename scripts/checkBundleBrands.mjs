@@ -1,7 +1,8 @@
 // CI check of the web export: a build bundles its selected brand and no other.
 // Scans dist/ (or the folder given as first argument) for the operator id
 // (EMSP_ID) of every built registry brand other than the one APP_NAME selects,
-// written as a quoted string; any hit fails the check.
+// written as a quoted string; any hit fails the check. Unless it was built with
+// COMMIT_COUNTER=1, it must not hold the poll benchmark's commit counter either.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, extname, join, relative, resolve } from 'node:path';
@@ -32,6 +33,9 @@ function emspIdOf(name) {
   if (!match) throw new Error(`no literal EMSP_ID in the entry module of brand ${name}`);
   return match[2];
 }
+
+/** The page handle of the screens' commit counter, which only the benchmark's build bundles. */
+const COMMIT_COUNTER_HANDLE = '__COMMIT_COUNTER__';
 
 function* files(folder) {
   for (const entry of readdirSync(folder)) {
@@ -84,6 +88,8 @@ function main() {
   const scannedFor = others.filter(({ id }) => !namedByRule.has(id));
 
   const hits = [];
+  const counted = [];
+  const countsCommits = process.env.COMMIT_COUNTER === '1';
   let scanned = 0;
   for (const file of files(dist)) {
     scanned += 1;
@@ -91,10 +97,17 @@ function main() {
     for (const { name, id } of scannedFor) {
       if (new RegExp(`(["'\`])${id}\\1`).test(text)) hits.push(`${relative(root, file)}: ${name} (${id})`);
     }
+    if (!countsCommits && text.includes(COMMIT_COUNTER_HANDLE)) counted.push(relative(root, file));
   }
 
   if (scanned === 0) {
     console.error(`checkBundleBrands: no files in ${dist}; run the web export first`);
+    process.exit(1);
+  }
+  if (counted.length > 0) {
+    console.error(
+      `checkBundleBrands: a build without COMMIT_COUNTER=1 holds the commit counter: ${counted.join(', ')}`,
+    );
     process.exit(1);
   }
   if (hits.length > 0) {

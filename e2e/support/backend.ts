@@ -87,6 +87,20 @@ export async function moveSession(sessionId: string, status: string): Promise<vo
   await control('POST', 'session-status', { sessionId, status });
 }
 
+/** Takes a station off the network (its connectors read as unknown) or brings it back. */
+export async function setStationOnline(stationId: string, online: boolean): Promise<void> {
+  await control('POST', 'station-online', { stationId, online });
+}
+
+/** One connector's status as the station reports it, with no session behind it. */
+export async function setConnectorStatus(
+  stationId: string,
+  connectorId: string,
+  status: string,
+): Promise<void> {
+  await control('POST', 'connector-status', { stationId, connectorId, status });
+}
+
 /** Restores the seed, the identity users included. */
 export async function resetBackend(): Promise<void> {
   await control('POST', 'reset');

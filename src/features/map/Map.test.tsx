@@ -22,10 +22,12 @@ import {
   type StationSelector,
 } from '@/app/contexts';
 import { SessionReviewContext, type SessionReviewState } from '@/app/contexts/SessionReviewContext';
+import { commitCounter } from '@/app/diagnostics/commitCounter';
 import { BrandConfig, type BrandConfigType } from '@/config';
 import { SessionReviewProvider } from '@/features/session/review';
 import { t } from '@/i18n';
 
+import { MAP_STATIONS_POLL_MS } from './api';
 import { Map } from './Map';
 import type { MapStation } from './markers/markerList';
 import { mapStation } from './markers/testStations';
@@ -241,6 +243,85 @@ describe('the stations on the map', () => {
     expect(track).toHaveBeenLastCalledWith({ type: 'dismissed' });
     jest.useRealTimers();
   });
+});
+
+describe('a map left open for hours', () => {
+  const POLLED = ['s1', 's2', 's3'];
+  const CLUSTERED = [mapStation('c1'), mapStation('c2', { status: 'CHARGING' })];
+
+  /** The backend's stations as fresh objects on every call, as each poll brings them. */
+  function pollingMap() {
+    let statuses: Record<string, MapStation['status']> = {};
+    const answer = () => ({
+      data: {
+        stationsProfile: POLLED.map((id, index) => ({
+          __typename: 'StationProfile',
+          ...station(id, { status: statuses[id] ?? 'AVAILABLE' }),
+          coordinates: { __typename: 'Coordinates', latitude: -27.6 + index / 100, longitude: -48.5 },
+        })),
+      },
+    });
+    // The test view draws these as one cluster beside the single markers, again on each of its own renders.
+    mapMock().__setMapClusters([{ clusterId: 7, items: CLUSTERED }]);
+    const view = showMap({
+      handler: ({ operationName }) => {
+        if (operationName === 'MapStations') return answer();
+        if (operationName === 'AddNotificationToken') return { data: { addNotificationToken: true } };
+        return { data: { featureFlags: [] } };
+      },
+    });
+    return {
+      ...view,
+      polls: () => view.fake.of('MapStations').length,
+      /** What the backend answers from the next poll on. */
+      answerStatuses: (next: typeof statuses) => void (statuses = next),
+    };
+  }
+
+  const pollOnce = () => act(async () => void (await jest.advanceTimersByTimeAsync(MAP_STATIONS_POLL_MS)));
+  /** Commits of each marker and of the cluster since the last reset; 0 for one that did not commit. */
+  function drawnCommits() {
+    const counts = commitCounter.read();
+    return {
+      ...Object.fromEntries(POLLED.map((id) => [id, counts[`map-marker:${id}`] ?? 0])),
+      cluster: counts['map-cluster'] ?? 0,
+    };
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, Record<string, MapStation['status']>, Record<string, number>]>([
+    ['the same stations', {}, { s1: 0, s2: 0, s3: 0, cluster: 0 }],
+    // A changed station moves the clustering too, so the cluster may redraw.
+    ['one station now charging', { s2: 'CHARGING' }, { s1: 0, s2: 1, s3: 0 }],
+  ])(
+    'polled with %s, only what changed redraws; nothing polls once the map is gone',
+    async (_label, statuses, expected) => {
+      const view = pollingMap();
+      await screen.findByTestId('station-marker-s3');
+      expect(screen.getByTestId('station-cluster-count')).toBeTruthy();
+      // The first answer's follow-ups (flags, notification token) land before the count starts.
+      await act(async () => void (await jest.advanceTimersByTimeAsync(100)));
+      const first = view.polls();
+      view.answerStatuses(statuses);
+      commitCounter.reset();
+
+      for (let round = 1; round <= 4; round += 1) {
+        await pollOnce();
+        expect(view.polls()).toBe(first + round);
+      }
+      expect(drawnCommits()).toMatchObject(expected);
+      expect(screen.getByTestId('station-marker-s2').props.identifier).toBe(
+        `s2_${statuses.s2 ?? 'AVAILABLE'}_false`,
+      );
+
+      screen.unmount();
+      const sent = view.fake.requests.length;
+      for (let round = 1; round <= 3; round += 1) await pollOnce();
+      expect(view.fake.requests.length).toBe(sent);
+    },
+  );
 });
 
 describe('a map that does not load', () => {

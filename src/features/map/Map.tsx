@@ -28,6 +28,7 @@ import {
   useSession,
 } from '@/app/contexts';
 import { SessionReviewContext } from '@/app/contexts/SessionReviewContext';
+import { useCommitCounter } from '@/app/diagnostics/commitCounter';
 import { getDriverLocation } from '@/app/hooks/getDriverLocation';
 import { checkNotificationPermission } from '@/app/hooks/notificationPermission';
 import { useRealtimeQuery } from '@/app/hooks/useRealtimeQuery';
@@ -87,6 +88,7 @@ const renderCluster = createClusterRenderer();
 
 /** The home screen: the operator's stations on a clustered map, and what floats over it. */
 export function Map() {
+  useCommitCounter('map');
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();

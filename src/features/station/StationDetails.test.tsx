@@ -31,6 +31,7 @@ import {
   type SessionState,
   type WalletState,
 } from '@/app/contexts';
+import { commitCounter } from '@/app/diagnostics/commitCounter';
 import type { ConnectorsListProps } from '@/features/station/connectors';
 
 import type { DriverPaymentMethod } from './payment/api';
@@ -38,13 +39,14 @@ import { StationDetails } from './StationDetails';
 import type { FakeAnswer, RecordedRequest } from '../../../jest/fixtures/fakeGraphqlFetch';
 import { card, wallet } from '../../../jest/fixtures/paymentMethods';
 import { unsignedToken } from '../../../jest/fixtures/tokens';
-import { act, fireEvent, render, screen, TestProviders, waitFor } from '../../../jest/render';
+import { act, fireEvent, render, screen, TestProviders, waitFor, within } from '../../../jest/render';
 import { createAnalyticsMock, createFakeClient, Destination } from '../../../jest/screenHarness';
 
 const mockUnlock = jest.fn();
 const mockRoute = jest.fn();
 const mockGate = { reservations: true };
-const mockList: { props?: ConnectorsListProps } = {};
+// `real` draws the app's own list, for the tests that count its redraws.
+const mockList: { props?: ConnectorsListProps; real?: boolean } = {};
 const mockSheet = { expand: jest.fn(), collapse: jest.fn() };
 
 jest.mock('@/api/hooks/useUnlockConnector', () => ({ useUnlockConnector: () => [mockUnlock, false] }));
@@ -52,10 +54,14 @@ jest.mock('@/app/sessionRouter', () => ({ useSessionSwitchRouter: () => ({ route
 jest.mock('@/app/navigation/gates', () => ({ useIsReservationModuleEnabled: () => mockGate.reservations }));
 jest.mock('@/features/station/connectors', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const actual = jest.requireActual<typeof import('@/features/station/connectors')>(
+    '@/features/station/connectors',
+  );
   return {
-    ...jest.requireActual('@/features/station/connectors'),
+    ...actual,
     ConnectorsList: (props: ConnectorsListProps) => {
       mockList.props = props;
+      if (mockList.real) return <actual.ConnectorsList {...props} />;
       return props.connectors.map((connector) => (
         <Pressable
           key={connector.id}
@@ -89,7 +95,7 @@ const analytics = createAnalyticsMock();
 
 type Connector = ReturnType<typeof connector>;
 const connector = (id: string, status = 'AVAILABLE') => ({
-  __typename: 'StationConnector',
+  __typename: 'Connector',
   id,
   power: 50000,
   type: 'TYPE2CCS',
@@ -227,6 +233,13 @@ function showStation({
     setSelectedDriverVoucher: jest.fn(),
   };
   const held: { setDriver?: (driver: DriverRecord | null) => void } = {};
+  // One value for the test, as the app's provider memoises its own.
+  const reservationState = {
+    reservation,
+    hasOngoingReservations,
+    getIsConnectorReservationOngoing: () => false,
+    openCancelConnectorReservationModal: jest.fn(),
+  } as unknown as ReservationState;
 
   function Shared({ children }: { children: ReactNode }) {
     const [connectorId, setConnectorId] = useState<string | null | undefined>(chosenConnectorId);
@@ -251,9 +264,7 @@ function showStation({
         <MixpanelContext.Provider value={{ mixpanel: analytics }}>
           <DriverContext.Provider value={driverState}>
             <SessionContext.Provider value={{ session, checked: true } as unknown as SessionState}>
-              <ReservationContext.Provider
-                value={{ reservation, hasOngoingReservations } as unknown as ReservationState}
-              >
+              <ReservationContext.Provider value={reservationState}>
                 <BottomSheetContext.Provider
                   value={
                     { stationSelector: { stationId: 'st-1' }, alreadyReadQRCode: false } as BottomSheetState
@@ -337,6 +348,7 @@ const reservationAt = (stationId: string, status = 'ONGOING'): ReservationRecord
 beforeEach(() => {
   mockGate.reservations = true;
   mockList.props = undefined;
+  mockList.real = false;
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -651,5 +663,74 @@ describe('failed polls while the station shows', () => {
     answerStationWithFailure(failure);
     await poll();
     expect(notify).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a driver who keeps the page open while it polls', () => {
+  const POLL_MS = 6000;
+  // The list and its rows; the page itself may redraw on a poll.
+  const listCommits = () =>
+    Object.fromEntries(
+      Object.entries(commitCounter.read()).filter(
+        ([name]) => name === 'connectors-list' || name.startsWith('connector:'),
+      ),
+    );
+
+  it.each<[string, Options]>([
+    ['with nothing else going on', {}],
+    ['with a session at this station', { session: sessionAt('st-1', '2') }],
+    [
+      'with an ongoing reservation here',
+      { reservation: reservationAt('st-1'), hasOngoingReservations: true },
+    ],
+  ])(
+    '%s: unchanged answers redraw no row, one changed connector redraws only its row, and leaving stops the polls',
+    async (_case, options) => {
+      jest.useFakeTimers();
+      mockList.real = true;
+      const { fake, answerStationWith } = showStation(options);
+      await loaded();
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(screen.getByTestId('connectors-list')).toBeOnTheScreen();
+      const asked = () => fake.of('StationDetails').length;
+      const poll = async () => {
+        const before = asked();
+        await act(() => jest.advanceTimersByTimeAsync(POLL_MS));
+        expect(asked()).toBe(before + 1);
+      };
+
+      // Each poll answers a fresh copy of the same station.
+      commitCounter.reset();
+      for (let i = 0; i < 4; i += 1) await poll();
+      expect(listCommits()).toEqual({});
+
+      const status = () =>
+        within(screen.getByTestId('connector-card-2-status')).getByText(/./).props.children;
+      const before = status();
+      answerStationWith(stationRecord({ connectors: [connector('1'), connector('2', 'CHARGING')] }));
+      await poll();
+      expect(status()).not.toBe(before);
+      expect(listCommits()['connector:2']).toBeGreaterThan(0);
+      expect(listCommits()['connector:1']).toBeUndefined();
+
+      screen.unmount();
+      const atLeave = asked();
+      await act(() => jest.advanceTimersByTimeAsync(POLL_MS * 3));
+      expect(asked()).toBe(atLeave);
+    },
+  );
+
+  it('a redraw of the page for a reason of its own (a fresh driver record) redraws no row', async () => {
+    mockList.real = true;
+    const { held } = showStation({ session: sessionAt('st-1', '2'), reservation: reservationAt('st-1') });
+    await loaded();
+    expect(screen.getByTestId('connectors-list')).toBeOnTheScreen();
+    commitCounter.reset();
+    act(() => held.setDriver?.({ ...ana, currentLocation: { latitude: -23.5, longitude: -46.6 } }));
+    expect(commitCounter.read()['station-details']).toBeGreaterThan(0);
+    expect(listCommits()).toEqual({});
+    // The rows still answer a press, through the page's latest handler.
+    fireEvent.press(screen.getByTestId('connector-card-2'));
+    await waitFor(() => expect(tracked('SelectConnector')).toHaveLength(1));
   });
 });

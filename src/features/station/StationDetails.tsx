@@ -1,6 +1,6 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuthQuery } from '@/api/hooks';
@@ -17,6 +17,7 @@ import {
   useSession,
   useWallet,
 } from '@/app/contexts';
+import { useCommitCounter } from '@/app/diagnostics/commitCounter';
 import { useRealtimeQuery } from '@/app/hooks/useRealtimeQuery';
 import { useIsReservationModuleEnabled } from '@/app/navigation/gates';
 import type { RootStackParamList } from '@/app/navigation/types';
@@ -105,6 +106,7 @@ function connectorLabel(connector: StationConnector | undefined): string {
 const now = () => new Date().toISOString();
 
 export function StationDetails() {
+  useCommitCounter('station-details');
   const { t } = useTranslation();
   const { DEPRECATED_COLORS } = useTheme();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -314,10 +316,32 @@ export function StationDetails() {
     }
   }, [isFocused]);
 
-  const onSelectConnector = (id: string) => {
-    sendMetricEvent('SelectConnector');
-    setConnectorId(id);
-  };
+  // Stable for the page's life, calling the latest handler: a redraw of the page leaves the rows alone.
+  const selectConnector = useRef<(id: string) => void>(() => undefined);
+  useEffect(() => {
+    selectConnector.current = (id: string) => {
+      sendMetricEvent('SelectConnector');
+      setConnectorId(id);
+    };
+  });
+  const onSelectConnector = useCallback((id: string) => selectConnector.current(id), []);
+  const reservationStatus = reservation?.status;
+  const reservationStationId = reservation?.stationProfile?.id;
+  const reservationConnectorId = reservation?.connector?.id;
+  const hasReservation = !!reservation;
+  const currentReservation = useMemo(
+    () =>
+      hasReservation
+        ? { status: reservationStatus, stationId: reservationStationId, connectorId: reservationConnectorId }
+        : null,
+    [hasReservation, reservationStatus, reservationStationId, reservationConnectorId],
+  );
+  const shownStationId = station?.id;
+  const driverSessionConnector = useMemo(
+    () =>
+      sessionConnectorId && shownStationId ? { id: sessionConnectorId, stationId: shownStationId } : null,
+    [sessionConnectorId, shownStationId],
+  );
 
   const handleStartCharge = () => {
     if (isBottomSheetOpen || isStationFree || session) {
@@ -377,19 +401,9 @@ export function StationDetails() {
                 selectedStationId={shown.id}
                 selectedConnectorId={selectedConnectorId}
                 allowRemoteUnlock={!onlyByRFID}
-                currentReservation={
-                  reservation
-                    ? {
-                        status: reservation.status,
-                        stationId: reservation.stationProfile?.id,
-                        connectorId: reservation.connector?.id,
-                      }
-                    : null
-                }
+                currentReservation={currentReservation}
                 driverHasSession={!!session}
-                driverSessionConnector={
-                  sessionConnectorId ? { id: sessionConnectorId, stationId: shown.id } : null
-                }
+                driverSessionConnector={driverSessionConnector}
                 driverHasOngoingReservation={hasOngoingReservations}
                 onSelectConnector={onSelectConnector}
               />

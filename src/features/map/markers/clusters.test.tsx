@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { commitCounter } from '@/app/diagnostics/commitCounter';
 import { BrandConfig } from '@/config';
 import { CLUSTER_KEYS } from '@/config/types';
 
@@ -69,5 +70,18 @@ describe('RenderClusters', () => {
     );
     expect(StyleSheet.flatten(badge.props.style)).toMatchObject({ zIndex: MapIndexes.pointCounterContainer });
     expect(StyleSheet.flatten(column.props.style)).toMatchObject({ width: 60, height: 65 });
+  });
+
+  // Each poll hands the cluster new leaf objects.
+  it.each<[string, string[], number, number]>([
+    ['the same statuses and count (no)', ['CHARGING', 'AVAILABLE'], 2, 0],
+    ['another station of the same drawing (no)', ['AVAILABLE', 'CHARGING'], 2, 0],
+    ['a status that changes the drawing (yes)', ['CHARGING', 'UNKNOWN'], 2, 1],
+    ['another count (yes)', ['CHARGING', 'AVAILABLE'], 3, 1],
+  ])('redraws after new leaves only for %s', (_, statuses, pointCount, commits) => {
+    const view = render(<RenderClusters clusteredPoints={leaves('CHARGING', 'AVAILABLE')} pointCount={2} />);
+    commitCounter.reset();
+    view.rerender(<RenderClusters clusteredPoints={leaves(...statuses)} pointCount={pointCount} />);
+    expect(commitCounter.read()['map-cluster'] ?? 0).toBe(commits);
   });
 });

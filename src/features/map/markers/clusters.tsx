@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -8,6 +9,7 @@ import {
   isClusterOffline,
   type StatusRecord,
 } from '@/api/utils/status';
+import { useCommitCounter } from '@/app/diagnostics/commitCounter';
 import { BrandConfig } from '@/config';
 import type { ClusterKey } from '@/config/types';
 
@@ -51,7 +53,8 @@ export interface RenderClustersProps {
   pointCount: number;
 }
 
-export function RenderClusters({ clusteredPoints, pointCount }: RenderClustersProps) {
+function ClusterView({ clusteredPoints, pointCount }: RenderClustersProps) {
+  useCommitCounter('map-cluster');
   return (
     <View style={styles.cluster} testID="station-cluster-marker">
       <View style={styles.badge} testID="station-cluster-count">
@@ -61,6 +64,14 @@ export function RenderClusters({ clusteredPoints, pointCount }: RenderClustersPr
     </View>
   );
 }
+
+// A poll that changes any station gives every cluster new leaves: a cluster redraws only
+// when its count or its drawing changes.
+const sameCluster = (before: RenderClustersProps, after: RenderClustersProps): boolean =>
+  before.pointCount === after.pointCount &&
+  getClusterKey(before.clusteredPoints) === getClusterKey(after.clusteredPoints);
+
+export const RenderClusters = memo(ClusterView, sameCluster);
 
 const BADGE_SIZE = 30;
 

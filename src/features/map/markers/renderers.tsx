@@ -2,6 +2,7 @@ import { memo, useCallback, type ReactNode } from 'react';
 
 import { getStationColor, type StatusRecord } from '@/api/utils/status';
 import type { ReservationRecord } from '@/app/contexts/types';
+import { useCommitCounter } from '@/app/diagnostics/commitCounter';
 import type { MapCluster } from '@/platform/map/types';
 
 import { CLUSTER_LEAVES_LIMIT, RenderClusters } from './clusters';
@@ -43,6 +44,7 @@ function StationMarkerView({
   onMarkerPress,
 }: StationMarkerProps) {
   const { id } = entry;
+  useCommitCounter(`map-marker:${id}`);
   const onPress = useCallback(() => onMarkerPress(id), [onMarkerPress, id]);
   // The reservation changes the drawing only; the identity keeps the list's status.
   const drawn = reserved ? { ...entry, status: 'RESERVED' as const } : entry;

@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { memo, useContext, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { useCollectMetrics } from '@/api/services/analytics';
 import { formatTimestampDifferenceExtensive } from '@/api/utils/time';
 import { BottomSheetContext } from '@/app/contexts/BottomSheetContext';
 import { SessionContext } from '@/app/contexts/SessionContext';
+import { useCommitCounter } from '@/app/diagnostics/commitCounter';
 import { navigateTo } from '@/app/navigation/navigationHelper';
 import { BrandConfig } from '@/config';
 import type { IconName } from '@/config/types';
@@ -36,7 +37,8 @@ import { useTimeRestrictions } from './useTimeRestrictions';
 
 const MAP = { screen: 'Map' } as const;
 
-function FigureBox({
+// Memoised: the screen redraws every second for the age line, and a figure only when its value changes.
+const FigureBox = memo(function FigureBox({
   icon,
   title,
   value,
@@ -47,6 +49,7 @@ function FigureBox({
   value: string;
   testID: string;
 }) {
+  useCommitCounter(`session-figure:${testID}`);
   return (
     <View style={styles.box} testID={testID}>
       <Icon type={icon} size={24} color="PRIMARY_GRAY" />
@@ -58,10 +61,11 @@ function FigureBox({
       </Typography>
     </View>
   );
-}
+});
 
 /** The running charge: its figures, the home charger's evening restriction and the way to stop it. */
 export function CurrentSession() {
+  useCommitCounter('current-session');
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();

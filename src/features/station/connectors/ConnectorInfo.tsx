@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { formatWTokW } from '@/api/utils/energy';
 import { connectorUtils } from '@/api/utils/text';
 import { useReservation } from '@/app/contexts/ReservationContext';
+import { useCommitCounter } from '@/app/diagnostics/commitCounter';
 import type { IconName } from '@/config/types';
 import { useTranslation, type MessageKey } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
@@ -29,7 +30,8 @@ export interface ConnectorInfoProps {
   stationId: string;
   selected: boolean;
   disabled: boolean;
-  onPress: () => void;
+  /** Called with this connector's id; a stable function keeps the row from redrawing with its list. */
+  onSelect: (connectorId: string) => void;
 }
 
 function expiryInMilliseconds(expiryDate: unknown): number {
@@ -61,7 +63,27 @@ function PriceCell({ label, value, minWidth, onWidth, testID }: PriceCellProps) 
   );
 }
 
-export function ConnectorInfo({ connector, stationId, selected, disabled, onPress }: ConnectorInfoProps) {
+// A poll's answer brings every connector as a new object, changed or not: compared by value,
+// an answer that changes one connector redraws that row only.
+function sameProps(previous: ConnectorInfoProps, next: ConnectorInfoProps): boolean {
+  return (
+    previous.stationId === next.stationId &&
+    previous.selected === next.selected &&
+    previous.disabled === next.disabled &&
+    previous.onSelect === next.onSelect &&
+    (previous.connector === next.connector ||
+      JSON.stringify(previous.connector) === JSON.stringify(next.connector))
+  );
+}
+
+export const ConnectorInfo = memo(function ConnectorInfo({
+  connector,
+  stationId,
+  selected,
+  disabled,
+  onSelect,
+}: ConnectorInfoProps) {
+  useCommitCounter(`connector:${connector.id}`);
   const { t } = useTranslation();
   const { width: windowWidth } = useWindowDimensions();
   const { reservation, getIsConnectorReservationOngoing, openCancelConnectorReservationModal } =
@@ -92,7 +114,7 @@ export function ConnectorInfo({ connector, stationId, selected, disabled, onPres
         accessibilityRole="button"
         accessibilityState={{ disabled, selected }}
         disabled={disabled}
-        onPress={onPress}
+        onPress={() => onSelect(id)}
         style={[
           styles.card,
           { minWidth: windowWidth / 2 },
@@ -148,7 +170,7 @@ export function ConnectorInfo({ connector, stationId, selected, disabled, onPres
       ) : null}
     </View>
   );
-}
+}, sameProps);
 
 const styles = StyleSheet.create({
   column: { gap: 12 },

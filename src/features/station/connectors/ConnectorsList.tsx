@@ -1,5 +1,7 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useCommitCounter } from '@/app/diagnostics/commitCounter';
 import { useTranslation } from '@/i18n';
 import { Typography } from '@/ui/components/Typography';
 
@@ -19,10 +21,12 @@ export interface ConnectorsListProps {
   /** The session's connector, only when the session is at this station. */
   driverSessionConnector: SessionConnector | null | undefined;
   driverHasOngoingReservation: boolean;
+  /** Passed to every row: a new function on each render would redraw them all. */
   onSelectConnector: (connectorId: string) => void;
 }
 
-export function ConnectorsList({
+// Memoised with its rows: the page redraws for reasons of its own (a session or driver update).
+export const ConnectorsList = memo(function ConnectorsList({
   connectors,
   selectedStationId,
   selectedConnectorId,
@@ -33,6 +37,7 @@ export function ConnectorsList({
   driverHasOngoingReservation,
   onSelectConnector,
 }: ConnectorsListProps) {
+  useCommitCounter('connectors-list');
   const { t } = useTranslation();
   return (
     <View style={styles.container} testID="connectors-list">
@@ -58,13 +63,13 @@ export function ConnectorsList({
               connector.status,
               currentReservation,
             )}
-            onPress={() => onSelectConnector(connector.id)}
+            onSelect={onSelectConnector}
           />
         ))}
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: { gap: 16, width: '100%' },
