@@ -61,7 +61,6 @@ const { startLocalStack } = require('../local-backend/launch.ts');
 const { sinkSettings } = require('../local-backend/sinks.ts');
 
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
-const sleep = (ms) => new Promise((ok) => setTimeout(ok, ms));
 
 function exportApp(appSettings) {
   const settings = JSON.stringify({ ...appSettings, COMMIT_COUNTER: '1' });
@@ -90,11 +89,10 @@ function answers(operation) {
   };
 }
 
-/** The page's counters: commits since the last reset, and the timers the fake clock holds. */
+/** The page's commit counts since the last reset (null from a build without the counter), and their reset. */
 const readCommits = (page) => page.evaluate(() => globalThis.__COMMIT_COUNTER__?.read() ?? null);
 const resetCommits = (page) => page.evaluate(() => globalThis.__COMMIT_COUNTER__?.reset());
 
-/** Heap after garbage collection, listeners and nodes, through the DevTools protocol; timers from the installed clock. */
 async function writeSnapshot(cdp, file) {
   const chunks = [];
   const collect = ({ chunk }) => chunks.push(chunk);
@@ -105,6 +103,7 @@ async function writeSnapshot(cdp, file) {
   writeFileSync(join(SNAPSHOTS, file), chunks.join(''));
 }
 
+/** Heap after garbage collection, listeners and nodes, through the DevTools protocol; timers from the installed clock. */
 async function reading(page, cdp, label) {
   // DevTools keeps every logged value for its console; a phone does not.
   await cdp.send('Runtime.discardConsoleEntries');
@@ -184,7 +183,7 @@ async function longRun(page, cdp, { screen, operation, intervalMs, groups }) {
   return { screen, first, last, commits, logged, seconds: (Date.now() - started) / 1000 };
 }
 
-/** One cycle after one item changed: which counted parts committed. */
+/** The two cycles after one item changed: which counted parts committed. */
 async function afterChange(page, operation, intervalMs, change) {
   // A cycle first, so that commits of the answer before the change are not counted.
   await cycle(page, operation, intervalMs);
@@ -247,24 +246,6 @@ function report(run, lists, changed, expectedChanged, changedItem) {
   return verdicts.every(([, met]) => met);
 }
 
-/** The map's cluster and station markers now drawn; the clusters no other marker covers first, as a driver can press those. */
-function mapItems(page) {
-  return page.evaluate(() => {
-    const nodes = [...document.querySelectorAll('[data-testid]')];
-    const idOf = (node) => node.getAttribute('data-testid') ?? '';
-    const uncovered = (node) => {
-      const box = node.getBoundingClientRect();
-      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return top !== null && node.contains(top);
-    };
-    const clusters = nodes.filter((node) => /^station-cluster-\d+$/.test(idOf(node)));
-    return {
-      clusters: [...clusters.filter(uncovered), ...clusters.filter((node) => !uncovered(node))].map(idOf),
-      markers: nodes.map(idOf).filter((id) => id.startsWith('station-marker-')),
-    };
-  });
-}
-
 const SESSION_FIGURES = ['energy', 'duration', 'cost', 'battery'];
 
 /** The screens that poll: how to reach one from the map, its poll, its lists and one change of one item. */
@@ -274,13 +255,7 @@ const SCREENS = [
     // Clusters pressed until single stations show beside them; the first of those is the one that changes.
     open: async (page) => {
       await flows.waitForClusters(page);
-      for (let press = 0; press < 8 && (await mapItems(page)).markers.length === 0; press += 1) {
-        const [pressed] = (await mapItems(page)).clusters;
-        await page.getByTestId(pressed).click();
-        await page.getByTestId(pressed).waitFor({ state: 'detached', timeout: 10_000 });
-        await sleep(300);
-      }
-      const [marker] = (await mapItems(page)).markers;
+      const [marker] = (await flows.pressClustersUntilStations(page)).markers;
       if (!marker) throw new Error('No single station showed after eight presses of clusters');
       return marker.replace('station-marker-', '');
     },
@@ -349,6 +324,9 @@ async function openPage(browser, problems) {
     pageProblems.push(`answer ${response.status()}: ${response.url().split('?')[0]} ${operation}`.trim());
   });
   const cdp = await page.context().newCDPSession(page);
+  // tsx, which loads the browser tests' support here, wraps named functions in a helper
+  // `__name`; the functions that support hands to the page would not find it there.
+  await page.addInitScript({ content: 'globalThis.__name = (target) => target;' });
   await page.clock.install();
   await page.addInitScript(
     (keys) => {
@@ -419,5 +397,4 @@ try {
   if (server) await new Promise((ok) => server.close(() => ok()));
   await stack.stop();
 }
-await sleep(0);
 process.exitCode = met ? 0 : 1;

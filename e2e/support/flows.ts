@@ -100,6 +100,46 @@ export async function waitForClusters(page: Page): Promise<void> {
     .waitFor({ state: 'visible', timeout: 20_000 });
 }
 
+/**
+ * The ids of the map's station markers and cluster markers now drawn; the clusters
+ * that no other marker covers come first, as those are the ones a driver can press.
+ */
+export function mapItems(page: Page): Promise<{ clusters: string[]; markers: string[] }> {
+  return page.evaluate(() => {
+    const nodes = [...document.querySelectorAll('[data-testid]')];
+    const idOf = (node: Element) => node.getAttribute('data-testid') ?? '';
+    const uncovered = (node: Element) => {
+      const box = node.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return top !== null && node.contains(top);
+    };
+    const clusters = nodes.filter((node) => /^station-cluster-\d+$/.test(idOf(node)));
+    return {
+      clusters: [...clusters.filter(uncovered), ...clusters.filter((node) => !uncovered(node))].map(idOf),
+      markers: nodes.map(idOf).filter((id) => id.startsWith('station-marker-')),
+    };
+  });
+}
+
+/**
+ * Presses the map's clusters, each zooming in around itself until it comes apart, until
+ * single stations show (eight presses at most); the map's items then.
+ */
+export async function pressClustersUntilStations(
+  page: Page,
+): Promise<{ clusters: string[]; markers: string[] }> {
+  let items = await mapItems(page);
+  for (let press = 0; press < 8 && items.markers.length === 0; press += 1) {
+    const [pressed] = items.clusters;
+    if (!pressed) break;
+    await page.getByTestId(pressed).click();
+    await page.getByTestId(pressed).waitFor({ state: 'detached', timeout: 10_000 });
+    await page.waitForTimeout(300);
+    items = await mapItems(page);
+  }
+  return items;
+}
+
 /** Opens the side menu from the map. */
 export async function openSideMenu(page: Page): Promise<Locator> {
   await page.getByTestId('map-header-menu').click();

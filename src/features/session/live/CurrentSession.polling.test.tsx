@@ -16,14 +16,7 @@ import { chargingSession } from '../../../../jest/sessionScreenHarness';
 import { SESSION_POLL_MS } from '../api';
 import { SessionProvider } from '../SessionProvider';
 
-jest.mock('@/features/session/help', () => {
-  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  return {
-    ScreenHeaderStationHelp: ({ onHelpPress }: { onHelpPress: () => void }) =>
-      createElement(Pressable, { testID: 'help-button', onPress: onHelpPress }),
-  };
-});
+jest.mock('@/features/session/help', () => jest.requireActual('../../../../jest/mocks/sessionHelpHeader'));
 
 // Noon, local time: outside the home-charger window.
 const NOON = new Date(2024, 2, 5, 12, 0, 0);

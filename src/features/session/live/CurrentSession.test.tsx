@@ -8,14 +8,7 @@ import {
   showSessionScreen,
 } from '../../../../jest/sessionScreenHarness';
 
-jest.mock('@/features/session/help', () => {
-  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  return {
-    ScreenHeaderStationHelp: ({ onHelpPress }: { onHelpPress: () => void }) =>
-      createElement(Pressable, { testID: 'help-button', onPress: onHelpPress }),
-  };
-});
+jest.mock('@/features/session/help', () => jest.requireActual('../../../../jest/mocks/sessionHelpHeader'));
 jest.mock('@/ui/shared/SupportAndHelpModal', () =>
   jest.requireActual('../../../../jest/mocks/supportAndHelpModal'),
 );
