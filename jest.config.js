@@ -21,4 +21,10 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|lucide-react-native|@gorhom/.*|@lottiefiles/.*|twrnc|styled-components|mixpanel-react-native|@apollo/.*|firebase|@firebase/.*|supercluster|kdbush))',
   ],
   clearMocks: true,
+  // A screen test renders the whole screen; on a machine busy with other work it can take
+  // several times its usual second.
+  testTimeout: 15000,
+  // A worker that holds a gigabyte of garbage takes longer to stop than Jest waits for it:
+  // restarted once it holds more, it exits cleanly, and the machine keeps its memory.
+  workerIdleMemoryLimit: '512MB',
 };

@@ -12,6 +12,9 @@ const config = getDefaultConfig(__dirname);
 
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 
+// Exports that run side by side (CI) share the machine: each takes this many transform workers.
+if (process.env.METRO_MAX_WORKERS) config.maxWorkers = Number(process.env.METRO_MAX_WORKERS);
+
 const selectedBrand = selectBuildBrand(process.env.APP_NAME);
 const upstreamResolveRequest = config.resolver.resolveRequest;
 
@@ -26,7 +29,10 @@ function workerSourceModule() {
   const json = `${JSON.stringify(text)}\n`;
   if (!fs.existsSync(target) || fs.readFileSync(target, 'utf8') !== json) {
     fs.mkdirSync(path.dirname(target), { recursive: true });
-    fs.writeFileSync(target, json);
+    // Exports run side by side: another one must never read it half written.
+    const partial = `${target}.${process.pid}`;
+    fs.writeFileSync(partial, json);
+    fs.renameSync(partial, target);
   }
   return target;
 }

@@ -1,5 +1,15 @@
-/** Browser tests: node environment, one browser, the web export served locally. */
+const { availableParallelism } = require('node:os');
+
+/**
+ * Each worker runs a browser beside its own local backend and identity emulator:
+ * one worker for four cores, two to four of them (E2E_WORKERS sets another count).
+ */
+const workers =
+  Number(process.env.E2E_WORKERS) || Math.min(4, Math.max(2, Math.floor(availableParallelism() / 4)));
+
+/** Browser tests: node environment, one browser a worker, the web export served locally. */
 module.exports = {
+  maxWorkers: workers,
   rootDir: '..',
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],

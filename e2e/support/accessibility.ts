@@ -58,6 +58,35 @@ async function oneRun(page: Page): Promise<AxeViolation[]> {
 
 /** How long a screen caught mid-animation (a dialog fading in) takes to settle. */
 const SETTLE_MS = 1000;
+/** How long no style or element may change for a screen to count as settled, and the longest wait for it. */
+const QUIET_MS = 500;
+const SETTLE_LIMIT_MS = 6000;
+
+/**
+ * Waits, on top of the settle time, until nothing on the page has changed for a while: on a busy
+ * machine a fade or a slide takes longer than it is meant to. Read from here, so that a test's
+ * page clock plays no part; a screen that never rests (a spinner) is judged at the limit.
+ */
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const state = window as unknown as { __axeChanges?: number };
+    if (state.__axeChanges !== undefined) return;
+    state.__axeChanges = 0;
+    new MutationObserver(() => {
+      state.__axeChanges = (state.__axeChanges ?? 0) + 1;
+    }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
+  const changes = () => page.evaluate(() => (window as unknown as { __axeChanges: number }).__axeChanges);
+  await page.waitForTimeout(SETTLE_MS);
+  const deadline = Date.now() + SETTLE_LIMIT_MS;
+  let seen = await changes();
+  while (Date.now() < deadline) {
+    await page.waitForTimeout(QUIET_MS);
+    const now = await changes();
+    if (now === seen) return;
+    seen = now;
+  }
+}
 
 const nodeKey = (violation: AxeViolation, node: AxeNode) => `${violation.id} ${node.target.join(' ')}`;
 
@@ -65,7 +94,7 @@ const nodeKey = (violation: AxeViolation, node: AxeNode) => `${violation.id} ${n
 async function violationsOn(page: Page): Promise<AxeViolation[]> {
   const first = await oneRun(page);
   if (first.length === 0) return first;
-  await page.waitForTimeout(SETTLE_MS);
+  await settle(page);
   const seen = new Set(first.flatMap((violation) => violation.nodes.map((node) => nodeKey(violation, node))));
   return (await oneRun(page))
     .map((violation) => ({

@@ -1,25 +1,17 @@
 // The local backend as the browser tests reach it from outside the app: the
 // addresses global set-up left, the control endpoint and plain GraphQL calls.
-import { readFileSync } from 'node:fs';
-
 import CryptoJS from 'crypto-js';
 
-import { STATE_FILE } from './paths';
+import { workerStack, type StackState } from './state';
 import type { FaultKind as OperationFaultKind, OperationRecord } from '../../local-backend/faults';
 import { SEED_PASSWORD } from '../../local-backend/fixtures';
 import { DEMO_PROJECT_ID, DEV_RC4_KEY } from '../../local-backend/settings';
 
-export interface StackState {
-  apiUrl: string;
-  emulatorHost: string;
-  tenantId: string;
-}
+export type { StackState };
 
-/** The local backend's and the identity emulator's addresses, left by global set-up beside the app's. */
+/** This worker's local backend and identity emulator, as global set-up started them. */
 export function stack(): StackState {
-  const state = JSON.parse(readFileSync(STATE_FILE, 'utf8')) as Partial<StackState>;
-  if (!state.apiUrl || !state.emulatorHost) throw new Error('Global set-up started no local backend');
-  return { apiUrl: state.apiUrl, emulatorHost: state.emulatorHost, tenantId: state.tenantId ?? '' };
+  return workerStack();
 }
 
 function controlUrl(path: string): string {

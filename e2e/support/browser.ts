@@ -1,9 +1,9 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { STATE_FILE } from './paths';
+import { workerStack } from './state';
 
 /** The system's Chromium: CHROMIUM_PATH, else the first one on PATH. Never a downloaded build. */
 export function findChromium(): string {
@@ -24,7 +24,7 @@ export function findChromium(): string {
 }
 
 export function appUrl(): string {
-  return (JSON.parse(readFileSync(STATE_FILE, 'utf8')) as { appUrl: string }).appUrl;
+  return workerStack().appUrl;
 }
 
 export function launchBrowser(): Promise<Browser> {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import CryptoJS from 'crypto-js';
 
 import { ENCRYPTED_PREFIX } from './encrypt';
-import { authService, FirebaseAuth } from './FirebaseAuth';
+import { authService, FirebaseAuth, LOGOUT_STEP_TIMEOUT_MS } from './FirebaseAuth';
 import { DEVICE_ID_STORAGE_KEY } from './getUniqueId';
 import {
   createFakeGraphqlFetch,
@@ -79,7 +79,10 @@ beforeEach(() => {
     });
   }
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const printed = () => consoleLines.join('\n');
 
@@ -500,12 +503,21 @@ describe('logout', () => {
     ]);
   });
 
-  it('does not wait for a refresh that never answers before signing out', async () => {
+  it('does not wait for a refresh that never answers before signing out, and gives it up for the held token', async () => {
+    jest.useFakeTimers();
     const user = identityMock.makeUser();
     user.getIdToken.mockReturnValue(new Promise(() => undefined));
     identityMock.setCurrentUser(user);
     await authService.logout({ heldToken: 'held-token' });
     expect(identityMock.currentUser()).toBeNull();
+    await jest.advanceTimersByTimeAsync(LOGOUT_STEP_TIMEOUT_MS - 1);
+    expect(server.of('Logout')).toHaveLength(0);
+    // Run to its end here, so no timer or request outlives the test.
+    await jest.advanceTimersByTimeAsync(1);
+    expect(server.of('Logout').map((request) => request.headers.authorization)).toEqual([
+      'Bearer held-token',
+    ]);
+    expect(printed()).toContain('On logging out: no fresh token');
   });
 
   it('removes the push token with the session token before the backend revokes it', async () => {

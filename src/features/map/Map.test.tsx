@@ -185,6 +185,7 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(async () => {
+  jest.useRealTimers();
   brand.MODULE_ROUTE_PLANNING = routePlanningModule;
   jest.restoreAllMocks();
   await AsyncStorage.clear();
@@ -227,7 +228,6 @@ describe('the stations on the map', () => {
     expect(selection.current).toBeUndefined();
     act(() => jest.runOnlyPendingTimers());
     expect(selection.current).toEqual({ stationId: 's2' });
-    jest.useRealTimers();
   });
 
   it('a press on the map closes the card only while a station is selected', async () => {
@@ -241,7 +241,6 @@ describe('the stations on the map', () => {
     fireEvent(map, 'panDrag');
     expect(closeBottomSheet).toHaveBeenCalledTimes(1);
     expect(track).toHaveBeenLastCalledWith({ type: 'dismissed' });
-    jest.useRealTimers();
   });
 });
 
@@ -512,18 +511,24 @@ describe('planned routes on the map', () => {
   });
 
   it("a tap on a stop opens that station's card without moving the camera", async () => {
-    const { selection, track } = showMap({ routePlanning: withRoutes() });
-    const stop = await screen.findByTestId('route_s-route');
     jest.useFakeTimers();
+    const { selection, track } = showMap({ routePlanning: withRoutes() });
+    const { animateToRegion, fitToCoordinates } = mapMock().__mapHandle;
+    const stop = await screen.findByTestId('route_s-route');
+    // The first draw of the route fits the map to it, on a timer of its own.
+    await waitFor(() => expect(fitToCoordinates).toHaveBeenCalledTimes(1));
+    expect(fitToCoordinates).toHaveBeenCalledWith(planned.path, {
+      edgePadding: { top: 0, right: 20, bottom: 600, left: 20 },
+    });
+
     fireEvent.press(stop);
     act(() => jest.runOnlyPendingTimers());
     expect(selection.current).toEqual({ stationId: 's-route' });
     expect(track).toHaveBeenCalledWith({ type: 'opened', openedFrom: 'marker' });
-    expect(mapMock().__mapHandle.animateToRegion).not.toHaveBeenCalled();
-    expect(mapMock().__mapHandle.fitToCoordinates).toHaveBeenCalledWith(planned.path, {
-      edgePadding: { top: 0, right: 20, bottom: 600, left: 20 },
-    });
-    jest.useRealTimers();
+    // Whatever the open card sets going is run too.
+    act(() => jest.runOnlyPendingTimers());
+    expect(animateToRegion).not.toHaveBeenCalled();
+    expect(fitToCoordinates).toHaveBeenCalledTimes(1);
   });
 
   it.each([

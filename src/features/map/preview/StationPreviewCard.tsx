@@ -226,8 +226,9 @@ function StationPreviewContent({
   const labelKey = getStationLabel(station);
   return (
     <Pressable
+      // Named by what it shows (the station's name first): a label of the name alone would hide
+      // the rest of the card's visible text from its name.
       accessibilityRole="button"
-      accessibilityLabel={station.name}
       disabled={disabled}
       onPress={onPress}
       onLayout={onLayout}

@@ -1,0 +1,131 @@
+// The web export the browser tests run, and the addresses of each worker's
+// local stack. The export is built once, for the first worker's ports; each
+// other worker is served it with its own ports in place of those, so that
+// workers never share a backend. Global set-up builds it when it is missing;
+// CI builds it ahead with `buildExports.ts`.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { DIST, ROOT } from './paths';
+import type { Replacements } from './staticServer';
+import { DEV_RC4_KEY } from '../../local-backend/settings';
+import { sinkSettings } from '../../local-backend/sinks';
+import { Store } from '../../local-backend/store';
+
+const BASE_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT || 4010);
+const BASE_EMULATOR_PORT = Number(process.env.E2E_EMULATOR_PORT || 9109);
+const DEFAULT_APP_CODE = 'ondrel';
+
+export interface E2eExport {
+  dist: string;
+  /** Operators to add to each stack for the selected brand. */
+  brandOperatorIds: string[];
+  /** The build settings that point the export at the first worker's stack. */
+  settings: Record<string, string>;
+}
+
+/** The operator id of the brand a build with this APP_NAME selects, as its folder writes it. */
+function brandOperatorId(appName: string | undefined): string {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the build's own selection, in CommonJS
+  const { selectBuildBrand } = require('../../src/config/brands/buildTime') as {
+    selectBuildBrand: (name?: string) => { name: string; modulePath: string };
+  };
+  const { name, modulePath } = selectBuildBrand(appName);
+  const id = /\bEMSP_ID:\s*(['"])([a-z0-9-]+)\1/.exec(readFileSync(modulePath, 'utf8'))?.[2];
+  if (!id) throw new Error(`no literal EMSP_ID in the entry module of ${name}`);
+  return id;
+}
+
+/** Fixed ports a worker (0 for Jest's first), so that an export stays valid from one run to the next. */
+export function workerPorts(index: number): { backendPort: number; emulatorPort: number } {
+  return { backendPort: BASE_BACKEND_PORT + index, emulatorPort: BASE_EMULATOR_PORT + index };
+}
+
+/** What a worker's export is served with: its own stack's addresses in place of the first worker's. */
+export function workerReplacements(index: number): Replacements {
+  const first = workerPorts(0);
+  const own = workerPorts(index);
+  if (index === 0) return [];
+  return [
+    [`127.0.0.1:${first.backendPort}`, `127.0.0.1:${own.backendPort}`],
+    [`127.0.0.1:${first.emulatorPort}`, `127.0.0.1:${own.emulatorPort}`],
+  ];
+}
+
+export function e2eExport(appName = process.env.APP_NAME): E2eExport {
+  const { backendPort, emulatorPort } = workerPorts(0);
+  // A build of another brand than the default one talks to its own operator, a copy of the default one.
+  const operatorId = brandOperatorId(appName);
+  const brandOperatorIds = operatorId === DEFAULT_APP_CODE ? [] : [operatorId];
+  const apiUrl = `http://127.0.0.1:${backendPort}`;
+  return {
+    dist: DIST,
+    brandOperatorIds,
+    settings: {
+      API_URL: apiUrl,
+      IDENTITY_EMULATOR_HOST: `127.0.0.1:${emulatorPort}`,
+      AUTH_TENANT_ID: new Store({ brandOperatorIds }).operators[0]?.tenantId ?? '',
+      RC4_KEY: DEV_RC4_KEY,
+      ENV: 'DEV',
+      // Crash reports and analytics go to the local backend, where the tests read them back.
+      ...sinkSettings(apiUrl),
+      ...(brandOperatorIds.length
+        ? { IDENTITY_PROJECTS: JSON.stringify({ [operatorId]: DEFAULT_APP_CODE }) }
+        : {}),
+    },
+  };
+}
+
+/** The build settings an export was made with; another set forces a new export. */
+const settingsFile = (dist: string) => join(dist, 'e2e-build-settings.json');
+
+/**
+ * E2E_NO_MINIFY=1 leaves the export unminified: CI's checks of the other brands, whose
+ * minified build is the default brand's in every other respect.
+ */
+const minify = () => process.env.E2E_NO_MINIFY !== '1';
+
+function buildKey(build: E2eExport): string {
+  return JSON.stringify({ ...build.settings, APP_NAME: process.env.APP_NAME ?? '', minify: minify() });
+}
+
+function isBuilt(build: E2eExport): boolean {
+  const file = settingsFile(build.dist);
+  return (
+    process.env.E2E_REBUILD !== '1' &&
+    existsSync(join(build.dist, 'index.html')) &&
+    existsSync(file) &&
+    readFileSync(file, 'utf8') === buildKey(build)
+  );
+}
+
+/**
+ * Exports the web build unless one built so exists. The export has a Metro
+ * cache of its own, so that exports can run side by side; Metro's cache does
+ * not key on the build settings, so it starts empty.
+ */
+export async function ensureExport(build: E2eExport): Promise<void> {
+  if (isBuilt(build)) return;
+  const cache = `${build.dist}.metro`;
+  rmSync(cache, { recursive: true, force: true });
+  mkdirSync(cache, { recursive: true });
+  try {
+    await new Promise<void>((done, fail) => {
+      const args = ['expo', 'export', '--platform', 'web', '--output-dir', build.dist];
+      const child = spawn('npx', minify() ? args : [...args, '--no-minify'], {
+        cwd: ROOT,
+        stdio: 'inherit',
+        // Metro keeps its cache in the temporary folder.
+        env: { ...process.env, ...build.settings, CI: '1', TMPDIR: cache },
+      });
+      child.once('error', fail);
+      child.once('exit', (code) =>
+        code === 0 ? done() : fail(new Error(`The web export into ${build.dist} failed (${code})`)),
+      );
+    });
+  } finally {
+    rmSync(cache, { recursive: true, force: true });
+  }
+  writeFileSync(settingsFile(build.dist), buildKey(build));
+}
