@@ -1,4 +1,7 @@
+import type { Page } from 'playwright-core';
+
 import { moveSession, resetBackend, reviewsOf, sessionsOf } from './support/backend';
+import { nextPoll, withClock } from './support/clock';
 import { browserForThisFile, checkAccessible, openMapAsAna, startChargeAtTrindade } from './support/flows';
 import { waitUntil } from './support/waits';
 
@@ -9,7 +12,17 @@ beforeEach(async () => {
 });
 
 // The provider polls the session every 8 s.
+const SESSION_POLL_MS = 8_000;
 const FOLLOW_TIMEOUT = 20_000;
+
+/** On the clock: the session poll that follows each move of the station is brought at once. */
+const openMap = () => openMapAsAna(withClock(browser()));
+
+/** The station moves the session on; the app's next poll of it, at once. */
+async function stationMoves(page: Page, sessionId: string, status: string): Promise<void> {
+  await moveSession(sessionId, status);
+  await nextPoll(page, 'DriverCurrentSession', SESSION_POLL_MS);
+}
 
 const waitForStatus = (status: string) =>
   waitUntil(
@@ -18,7 +31,7 @@ const waitForStatus = (status: string) =>
   );
 
 it('after the unlock the session screens follow the backend: plug, live charge, then the stop from the live screen', async () => {
-  const { page, problems } = await openMapAsAna(browser());
+  const { page, problems } = await openMap();
 
   await startChargeAtTrindade(page);
   await page.getByTestId('plug-connector').waitFor({ state: 'visible' });
@@ -27,7 +40,7 @@ it('after the unlock the session screens follow the backend: plug, live charge, 
   expect(session).toMatchObject({ stationId: 'st-trindade', connectorId: '1', newStatus: 'WAITING_PLUG' });
 
   // The car is plugged in: the charge starts and the live screen takes over.
-  await moveSession(String(session.id), 'CHARGING');
+  await stationMoves(page, String(session.id), 'CHARGING');
   await page.getByTestId('current-session').waitFor({ state: 'visible', timeout: FOLLOW_TIMEOUT });
   await page.getByTestId('energy').waitFor({ state: 'visible' });
   await checkAccessible(page, 'live session');
@@ -44,20 +57,20 @@ it('after the unlock the session screens follow the backend: plug, live charge, 
 }, 180_000);
 
 it('the end of a charge: unplug, the receipt, back to the map, and a rating from the map popup reaches the backend', async () => {
-  const { page, problems } = await openMapAsAna(browser());
+  const { page, problems } = await openMap();
   await startChargeAtTrindade(page);
   await page.getByTestId('plug-connector').waitFor({ state: 'visible' });
   await checkAccessible(page, 'plug screen');
   const [session] = await sessionsOf('drv-ana');
   const sessionId = String(session.id);
 
-  await moveSession(sessionId, 'CHARGING');
+  await stationMoves(page, sessionId, 'CHARGING');
   await page.getByTestId('current-session').waitFor({ state: 'visible', timeout: FOLLOW_TIMEOUT });
   await checkAccessible(page, 'live session');
-  await moveSession(sessionId, 'WAITING_UNPLUG');
+  await stationMoves(page, sessionId, 'WAITING_UNPLUG');
   await page.getByTestId('unplug-connector').waitFor({ state: 'visible', timeout: FOLLOW_TIMEOUT });
   await checkAccessible(page, 'unplug screen');
-  await moveSession(sessionId, 'FINISHED');
+  await stationMoves(page, sessionId, 'FINISHED');
   await page.getByTestId('charge-receipt').waitFor({ state: 'visible', timeout: FOLLOW_TIMEOUT });
   await checkAccessible(page, 'charge receipt');
 

@@ -13,6 +13,7 @@ import {
   setFault,
 } from './support/backend';
 import { appUrl, type GuardedPage } from './support/browser';
+import { advance, nextPoll, withClock } from './support/clock';
 import {
   browserForThisFile,
   checkAccessible,
@@ -40,6 +41,12 @@ const REGAINED = 'Conexão restabelecida';
 const NOTICE_TIMEOUT = 25_000;
 /** The session is polled every 8–12 s. */
 const FOLLOW_TIMEOUT = 25_000;
+/** The app's own waits, which the clock brings at once: its probes of the backend and its session poll. */
+const PROBE_WHILE_REACHABLE_MS = 10_000;
+const PROBE_WHILE_UNREACHABLE_MS = 5_000;
+const SESSION_POLL_MS = 8_000;
+/** How far the clock moves between two looks at the live screen while the backend is gone. */
+const LOOK_EVERY_MS = 2_000;
 
 /**
  * Chromium's own line for a request the faulted backend or the offline phone
@@ -86,7 +93,8 @@ const waitUntil = (done: () => Promise<boolean> | boolean, failure: string, time
   waitUntilWithin(done, failure, timeout);
 
 it('a minute without the backend during a live charge: the banner shows, the live screen stays, the figures resume afterwards, and no unlock or stop is sent again', async () => {
-  const guarded = await openMapAsAna(browser());
+  // On the clock: the minute and the app's waits in it pass at once.
+  const guarded = await openMapAsAna(withClock(browser()));
   const { page } = guarded;
   const sessionId = await startLiveChargeAtTrindade(page, FOLLOW_TIMEOUT);
   const live = page.getByTestId('current-session');
@@ -96,26 +104,30 @@ it('a minute without the backend during a live charge: the banner shows, the liv
   const popups = await countPopups(page);
 
   await setFault('*', 'down');
+  // The next probe finds the backend gone.
+  await advance(page, PROBE_WHILE_REACHABLE_MS);
   await waitForBanner(page, LOST);
   await checkAccessible(page, 'live session, connection lost');
-  // Sit out the rest of the minute on the live screen.
-  const backAt = Date.now() + 60_000;
-  while (Date.now() < backAt) {
+  // Sit out the rest of the minute on the live screen, its polls and probes failing as they come.
+  for (let passed = 0; passed < 60_000; passed += LOOK_EVERY_MS) {
     expect(await live.isVisible()).toBe(true);
-    await page.waitForTimeout(2_000);
+    await advance(page, LOOK_EVERY_MS);
   }
   await clearFaults();
 
-  // The banner says the connection is back, then leaves.
+  // The banner says the connection is back after the next probe, then leaves.
+  await advance(page, PROBE_WHILE_UNREACHABLE_MS);
   await waitForBanner(page, REGAINED);
   await waitForBanner(page, null, 10_000);
   // The charge ran on meanwhile: the next poll brings the grown figures.
+  await nextPoll(page, 'DriverCurrentSession', SESSION_POLL_MS);
   await waitUntil(
     async () => (await page.getByTestId('energy').innerText()) !== energyBefore,
     `The energy stayed at ${energyBefore} after the backend returned`,
   );
   // The station moves the session on, and the screen follows it.
   await moveSession(sessionId, 'WAITING_UNPLUG');
+  await nextPoll(page, 'DriverCurrentSession', SESSION_POLL_MS);
   await page.getByTestId('unplug-connector').waitFor({ state: 'visible', timeout: FOLLOW_TIMEOUT });
   await checkAccessible(page, 'unplug screen');
 
@@ -131,7 +143,8 @@ it('a minute without the backend during a live charge: the banner shows, the liv
 describe('the app opened with no connection', () => {
   it('the backend unreachable from before the app loads: the banner shows, a log-in waits, and goes through by itself once the backend is back', async () => {
     await setFault('*', 'down');
-    const guarded = await openLogin(browser());
+    // On the clock: the probe that finds the backend back is brought at once.
+    const guarded = await openLogin(withClock(browser()));
     const { page } = guarded;
     const sameLoad = await markPage(page);
     await waitForBanner(page, LOST);
@@ -144,6 +157,7 @@ describe('the app opened with no connection', () => {
 
     // The log-in goes on at once, so the log-in screen's banner may leave before it says so.
     await clearFaults();
+    await advance(page, PROBE_WHILE_UNREACHABLE_MS);
     await mapScreen(page).waitFor({ state: 'visible', timeout: NOTICE_TIMEOUT });
     await waitForClusters(page);
     await waitForBanner(page, null, 10_000);

@@ -1,9 +1,10 @@
 // A wallet deposit with a saved card when the backend answers badly, when the
 // confirm is tapped more than once and when the page reloads mid-deposit: the
 // driver always learns the outcome, and the money moves at most once.
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 
 import {
+  clearFaults,
   operationsOf,
   paymentMethodsOf,
   resetBackend,
@@ -11,6 +12,7 @@ import {
   type FaultKind,
   type OperationRecord,
 } from './support/backend';
+import { advance, answers, nextFrame, nextPoll, releaseHeld, withClock } from './support/clock';
 import {
   browserForThisFile,
   checkAccessible,
@@ -26,6 +28,13 @@ const browser = browserForThisFile();
 beforeEach(async () => {
   await resetBackend();
 });
+afterEach(async () => {
+  // Also lets go of a deposit still held.
+  await clearFaults();
+});
+
+/** On the clock: the processing page's hand-off and the popup poll are brought at once. */
+const openMap = () => openMapAsAna(withClock(browser()));
 
 const SEEDED_BALANCE_CENTS = 5000;
 const DEPOSIT = { digits: '2550', cents: 2550 };
@@ -39,9 +48,28 @@ async function walletBalanceCents(): Promise<number> {
 /** A call ran on the backend once its token was checked (a fault that answers in its place never gets there). */
 const ran = (record: OperationRecord) => record.driverId !== undefined;
 
-/** Polls until the check passes (8-12 s, as the backend's delays need). */
+/** Polls until the check passes. */
 const eventually = (check: () => Promise<boolean>) =>
   waitUntil(check, 'The condition did not hold in time', 12_000);
+
+/** The processing page hands the driver back this long after the deposit's answer. */
+const HAND_OFF_MS = 4_000;
+/** The driver's popups, a deposit's outcome among them, are polled this often. */
+const POPUP_POLL_MS = 4_000;
+
+/** The page's next answer to a deposit, from now on; a test that fails before it awaits it leaves no stray rejection. */
+function depositAnswer(page: Page): Promise<Response> {
+  const answer = page.waitForResponse(answers('depositToWallet'), { timeout: 20_000 });
+  answer.catch(() => undefined);
+  return answer;
+}
+
+/** Once the page has the deposit's answer: the processing page's hand-off, and the popup poll that brings the outcome. */
+async function afterTheAnswer(page: Page, answered: Promise<Response>): Promise<void> {
+  await (await answered).finished();
+  await nextFrame(page);
+  await nextPoll(page, 'DriverPopup', Math.max(HAND_OFF_MS, POPUP_POLL_MS));
+}
 
 const walletRow = (page: Page) => page.getByTestId('payment-method-pm-ana-wallet');
 
@@ -96,7 +124,7 @@ describe.each<{ kind: FaultKind; what: string }>([
   { kind: 'http500', what: 'a server error' },
 ])('a deposit answered by $what', ({ kind }) => {
   it('shows the driver an error, keeps the last good balance on screen, reports no success and moves no money twice', async () => {
-    const { page, problems } = await openMapAsAna(browser());
+    const { page, problems } = await openMap();
     await atDepositConfirm(page);
     await setFault('depositToWallet', kind, { count: 1 });
 
@@ -107,6 +135,8 @@ describe.each<{ kind: FaultKind; what: string }>([
     await page.getByText('Algo deu errado').waitFor({ state: 'visible' });
     await checkAccessible(page, 'add credit, deposit failed popup');
     await page.getByTestId('popup-close-button').click();
+    // The popup came with the answer: the hand-off is due by now.
+    await advance(page, HAND_OFF_MS);
     // Back on the payment choice, the balance is the last one the backend gave.
     await page.getByTestId('add-balance-to-wallet').waitFor({ state: 'visible', timeout: 15_000 });
     await walletRow(page)
@@ -159,19 +189,22 @@ describe.each<{ taps: string; press: (page: Page) => Promise<void> }>([
   { taps: 'a fast triple tap of the mouse', press: tapsAtTheConfirm(3) },
 ])('$taps on the deposit confirm', ({ press }) => {
   it('sends one deposit, and the driver sees the balance move once', async () => {
-    const { page, problems } = await openMapAsAna(browser());
+    const { page, problems } = await openMap();
     await atDepositConfirm(page);
-    // The first deposit is still out while the later presses land, and until the processing page has handed the driver back.
-    await setFault('depositToWallet', 'delay', { count: 1, delayMs: 6000 });
+    // The first deposit is held while the later presses land and the processing page shows.
+    await setFault('depositToWallet', 'hold', { count: 1 });
+    const answered = depositAnswer(page);
 
     await press(page);
 
     await page.getByTestId('processing-payment').waitFor({ state: 'visible' });
     await checkAccessible(page, 'processing payment');
+    await releaseHeld('depositToWallet');
     await eventually(async () => (await operationsOf('depositToWallet')).some(ran));
     expect(await operationsOf('depositToWallet')).toHaveLength(1);
     expect(await walletBalanceCents()).toBe(SEEDED_BALANCE_CENTS + DEPOSIT.cents);
 
+    await afterTheAnswer(page, answered);
     await page.getByTestId('add-balance-to-wallet').waitFor({ state: 'visible', timeout: 15_000 });
     await closeDepositSucceeded(page);
     await walletRow(page)
@@ -182,9 +215,9 @@ describe.each<{ taps: string; press: (page: Page) => Promise<void> }>([
 });
 
 it('a reload while the deposit is out: the driver is still logged in, the wallet shows the outcome plainly, the money moved at most once, and a new deposit goes through', async () => {
-  const { page, problems } = await openMapAsAna(browser());
+  const { page, problems } = await openMap();
   await atDepositConfirm(page);
-  await setFault('depositToWallet', 'delay', { count: 1, delayMs: 4000 });
+  await setFault('depositToWallet', 'hold', { count: 1 });
 
   await confirm(page).click();
   await eventually(async () => (await operationsOf('depositToWallet')).length === 1);
@@ -193,7 +226,8 @@ it('a reload while the deposit is out: the driver is still logged in, the wallet
   // Logged in again on the map, with no deposit screen half way.
   await mapScreen(page).waitFor({ state: 'visible', timeout: 20_000 });
   expect(await page.getByTestId('processing-payment').count()).toBe(0);
-  // The held call either ran once on the backend or never did.
+  // The page that sent it is gone: the held call goes on, and either runs once on the backend or never does.
+  await releaseHeld('depositToWallet');
   await eventually(async () => {
     const [deposit] = await operationsOf('depositToWallet');
     return deposit !== undefined && ran(deposit);
@@ -204,14 +238,20 @@ it('a reload while the deposit is out: the driver is still logged in, the wallet
   expect(balance).toBe(SEEDED_BALANCE_CENTS + DEPOSIT.cents * afterReload.filter(ran).length);
 
   // The deposit's outcome, if it ran, reaches the driver once they are back.
-  if (afterReload.some(ran)) await closeDepositSucceeded(page);
+  if (afterReload.some(ran)) {
+    // It comes with the popups' next poll.
+    await nextPoll(page, 'DriverPopup', POPUP_POLL_MS);
+    await closeDepositSucceeded(page);
+  }
   await openWalletPaymentChoice(page);
   const shown = balance === SEEDED_BALANCE_CENTS ? /R\$ 50,00/ : /R\$ 75,50/;
   await walletRow(page).getByText(shown).waitFor({ state: 'visible' });
 
   // A second deposit is not held back by the first.
   await reachDepositConfirm(page, '1000');
+  const answered = depositAnswer(page);
   await confirm(page).click();
+  await afterTheAnswer(page, answered);
   await closeDepositSucceeded(page);
   await eventually(async () => (await walletBalanceCents()) === balance + 1000);
   expect(await operationsOf('depositToWallet')).toHaveLength(2);

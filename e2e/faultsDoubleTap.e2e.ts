@@ -13,6 +13,7 @@ import {
   sessionsOf,
   setFault,
 } from './support/backend';
+import { nextPoll, releaseHeld, withClock } from './support/clock';
 import {
   browserForThisFile,
   checkAccessible,
@@ -30,9 +31,8 @@ beforeEach(async () => {
 });
 
 // The provider polls the session every 8 s.
+const SESSION_POLL_MS = 8_000;
 const FOLLOW_TIMEOUT = 20_000;
-// Long enough that every later tap lands while the first command is on its way.
-const HELD_MS = 2_500;
 
 /**
  * Taps as an impatient driver on a slow phone does: two taps before the
@@ -89,6 +89,7 @@ async function readyToStop(page: Page): Promise<Locator> {
   await checkAccessible(page, 'plug screen');
   const [session] = await sessionsOf('drv-ana');
   await moveSession(String(session.id), 'CHARGING');
+  await nextPoll(page, 'DriverCurrentSession', SESSION_POLL_MS);
   await page.getByTestId('current-session').waitFor({ state: 'visible', timeout: FOLLOW_TIMEOUT });
   await checkAccessible(page, 'live session');
   await doubleTap(page.getByTestId('stop-recharge'));
@@ -180,6 +181,7 @@ const cases: TapCase[] = [
         async () => (await sessionsOf('drv-ana'))[0]?.newStatus === 'STOP_REQUESTED',
         'The stop never reached the session',
       );
+      await nextPoll(page, 'DriverCurrentSession', SESSION_POLL_MS);
       await page.getByTestId('current-session').waitFor({ state: 'detached', timeout: FOLLOW_TIMEOUT });
       expect(await sessionsOf('drv-ana')).toHaveLength(1);
     },
@@ -222,18 +224,18 @@ const cases: TapCase[] = [
 it.each(cases)(
   'three quick taps while the answer is slow: $command, and the backend receives one $operation',
   async ({ operation, reach, landed }) => {
-    const { page, problems } = await openMapAsAna(browser());
+    // On the clock: the session polls of the stop's case are brought at once.
+    const { page, problems } = await openMapAsAna(withClock(browser()));
     const button = await reach(page);
 
-    await setFault(operation, 'delay', { delayMs: HELD_MS, count: 1 });
-    const heldUntil = Date.now() + HELD_MS;
+    await setFault(operation, 'hold', { count: 1 });
     await tapRapidly(button);
+    // Every tap has landed while the first command is held: it goes on now.
+    await releaseHeld(operation);
     await landed(page);
 
     // Past the hold every command the taps sent has been answered, and none is left to land in the next test.
-    const left = heldUntil + 500 - Date.now();
-    if (left > 0) await page.waitForTimeout(left);
-    expect(await operationsOf(operation)).toEqual([expect.objectContaining({ faulted: 'delay' })]);
+    expect(await operationsOf(operation)).toEqual([expect.objectContaining({ faulted: 'hold' })]);
     expect(problems).toEqual([]);
   },
   180_000,

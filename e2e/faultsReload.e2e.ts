@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { driverOf, operationsOf, resetBackend, sessionsOf, setFault } from './support/backend';
 import { appUrl, guardedPage } from './support/browser';
+import { releaseHeld } from './support/clock';
 import {
   browserForThisFile,
   checkAccessible,
@@ -105,13 +106,14 @@ it('a reload while the account is being made sends no second sign-up; the accoun
   const email = `bruna.${Date.now()}@example.com`;
   await page.goto(appUrl());
   await walkToPhone(page, email);
-  await setFault('SignUpAndCreateDriver', 'delay', { delayMs: 3_000, count: 1 });
+  await setFault('SignUpAndCreateDriver', 'hold', { count: 1 });
   await walkToAccount(page, PASSWORD);
   await waitUntil(async () => (await signUps()).length === 1, 'The sign-up never reached the backend');
 
   await page.reload();
   await page.getByTestId('email-input').waitFor({ state: 'visible' });
-  // The held request still runs at the backend: the account is made by it alone.
+  // The held request goes on at the backend once the page that sent it is gone: the account is made by it alone.
+  await releaseHeld('SignUpAndCreateDriver');
   await waitUntil(async () => !!(await driverOf(email).catch(() => null)), 'The account was never made');
 
   await logIn(page, email, PASSWORD);

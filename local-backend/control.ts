@@ -198,6 +198,9 @@ export async function handleControl(
         faults.clear();
         response.writeHead(204).end();
         return;
+      case 'POST faults-release':
+        sendJson(response, 200, { released: faults.release() });
+        return;
       case 'GET operations':
         sendJson(response, 200, faults.operations(url.searchParams.get('name')));
         return;

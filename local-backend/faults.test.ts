@@ -188,6 +188,35 @@ describe('a fault on a named operation', () => {
     expect(Date.now() - again).toBeLessThan(400);
   });
 
+  it('holds the call until it is let go, then runs it; the release says how many it let go', async () => {
+    await setFault({ operation: 'UnlockConnector', kind: 'hold', count: 1 });
+    let settled = false;
+    const pending = call(UNLOCK, 'UnlockConnector').finally(() => {
+      settled = true;
+    });
+    await new Promise((resume) => setTimeout(resume, 300));
+    expect(settled).toBe(false);
+    expect(await sessionsOfAna()).toEqual([]);
+    expect((await operations('UnlockConnector')).map((entry) => entry.faulted)).toEqual(['hold']);
+
+    expect(await control('POST', 'faults-release')).toEqual({ status: 200, body: { released: 1 } });
+    expect(answered(await pending).body).toEqual({ data: { unlockConnector: { __typename: 'Status' } } });
+    expect(await sessionsOfAna()).toHaveLength(1);
+    // The count is used up: the next call is not held, and there is nothing left to let go.
+    expect(answered(await call(UNLOCK, 'UnlockConnector')).body).toEqual({
+      data: { unlockConnector: { __typename: 'IdempotentResult' } },
+    });
+    expect(await control('POST', 'faults-release')).toEqual({ status: 200, body: { released: 0 } });
+  });
+
+  it('lets held calls go when the faults are cleared, so that none waits for a release that will not come', async () => {
+    await setFault({ operation: 'UnlockConnector', kind: 'hold' });
+    const pending = call(UNLOCK, 'UnlockConnector');
+    await new Promise((resume) => setTimeout(resume, 200));
+    expect((await control('POST', 'faults-clear')).status).toBe(204);
+    expect(answered(await pending).body).toEqual({ data: { unlockConnector: { __typename: 'Status' } } });
+  });
+
   it('lasts until cleared without a count, "*" takes every operation, and the named switch goes first', async () => {
     await setFault({ operation: '*', kind: 'graphqlError' });
     await setFault({ operation: 'UnlockConnector', kind: 'nullData' });
@@ -232,7 +261,10 @@ describe('the backend going away', () => {
   it("takes the app's reachability probe of its base address away with it", async () => {
     const probe = async (method: 'HEAD' | 'GET') => {
       try {
-        const response = await plainFetch(`${backend.url}/`, { method, headers: { origin: 'http://127.0.0.1:8081' } });
+        const response = await plainFetch(`${backend.url}/`, {
+          method,
+          headers: { origin: 'http://127.0.0.1:8081' },
+        });
         return { status: response.status, cors: response.headers['access-control-allow-origin'] };
       } catch {
         return 'dropped';
@@ -356,6 +388,7 @@ describe('the control routes', () => {
     ['a negative delay', { operation: 'MapStations', kind: 'delay', delayMs: -1 }],
     ['an outage of one operation', { operation: 'MapStations', kind: 'down' }],
     ['an outage with a count', { kind: 'down', count: 1 }],
+    ['a hold with a length', { operation: 'MapStations', kind: 'hold', delayMs: 100 }],
   ])('refuse a fault with %s and keep answering normally', async (_, fault) => {
     expect((await control('POST', 'faults', fault)).status).toBe(400);
     expect(answered(await call('query MapStations { __typename }', 'MapStations')).body).toEqual({
@@ -371,6 +404,7 @@ describe('the control routes', () => {
     ['POST', 'faults', { operation: '*', kind: 'http500' }],
     ['POST', 'faults', { kind: 'down' }],
     ['POST', 'faults-clear', {}],
+    ['POST', 'faults-release', {}],
     ['GET', 'operations', undefined],
     ['POST', 'token-max-age', { seconds: 0 }],
   ])('answer %s %s %j only to this machine', async (method, route, body) => {

@@ -1,25 +1,38 @@
 /**
  * Fault switches of the local backend, for tests of how the app copes with a
  * failing backend: per GraphQL operation (or every one, "*"), a wrong answer,
- * a slow one or none at all, and the log of the operations received.
+ * a slow one, one held until the test lets it go, or none at all, and the log
+ * of the operations received.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { Kind, OperationTypeNode, parse } from 'graphql';
 
-export const FAULT_KINDS = ['http500', 'graphqlError', 'notJson', 'nullData', 'delay', 'drop'] as const;
+export const FAULT_KINDS = [
+  'http500',
+  'graphqlError',
+  'notJson',
+  'nullData',
+  'delay',
+  'hold',
+  'drop',
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 /** Matches every operation. */
 export const ANY_OPERATION = '*';
 /** The log keeps this many of the latest operations. */
 export const OPERATION_LOG_SIZE = 500;
+/** A held call goes on by itself after this long, so that a test that never lets it go cannot hang the backend. */
+export const MAX_HOLD_MS = 120_000;
 
 export interface FaultSwitch {
   kind: FaultKind;
   /** Calls still to fault; undefined: until cleared. */
   remaining?: number;
   delayMs?: number;
+  /** A held call's own: settles once the call is let go. */
+  released?: Promise<void>;
 }
 
 export interface OperationRecord {
@@ -37,15 +50,26 @@ export class FaultSwitches {
   down = false;
   private readonly switches = new Map<string, FaultSwitch>();
   private log: OperationRecord[] = [];
+  /** What lets each held call go on. */
+  private readonly held = new Set<() => void>();
 
   /** A later switch for the same operation replaces the earlier one. */
   set(operation: string, fault: FaultSwitch): void {
     this.switches.set(operation, { ...fault });
   }
 
+  /** Also lets the held calls go on: nothing waits for a release that will not come. */
   clear(): void {
     this.switches.clear();
     this.down = false;
+    this.release();
+  }
+
+  /** Lets every held call go on; answers how many there were. */
+  release(): number {
+    const held = [...this.held];
+    for (const letGo of held) letGo();
+    return held.length;
   }
 
   reset(): void {
@@ -64,7 +88,20 @@ export class FaultSwitches {
       fault.remaining -= 1;
       if (fault.remaining <= 0) this.switches.delete(key);
     }
-    return fault;
+    return fault.kind === 'hold' ? { ...fault, released: this.hold() } : fault;
+  }
+
+  private hold(): Promise<void> {
+    return new Promise((resolve) => {
+      const letGo = () => {
+        clearTimeout(timer);
+        this.held.delete(letGo);
+        resolve();
+      };
+      const timer = setTimeout(letGo, MAX_HOLD_MS);
+      timer.unref();
+      this.held.add(letGo);
+    });
   }
 
   record(entry: OperationRecord): void {
@@ -120,7 +157,7 @@ function answer(response: ServerResponse, status: number, body: string): void {
   response.end(body);
 }
 
-/** Answers a faulted call in place of the operation; false for a delay, after which the operation runs. */
+/** Answers a faulted call in place of the operation; false for a delay or a hold, after which the operation runs. */
 export async function applyFault(
   fault: FaultSwitch,
   request: IncomingMessage,
@@ -145,6 +182,9 @@ export async function applyFault(
       return true;
     case 'delay':
       await new Promise((resume) => setTimeout(resume, fault.delayMs ?? 0));
+      return false;
+    case 'hold':
+      await fault.released;
       return false;
   }
 }

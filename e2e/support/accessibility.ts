@@ -90,10 +90,13 @@ async function settle(page: Page): Promise<void> {
 
 const nodeKey = (violation: AxeViolation, node: AxeNode) => `${violation.id} ${node.target.join(' ')}`;
 
-/** The violations that hold over two runs a moment apart, so that a fade or a slide is not judged half-way. */
-async function violationsOn(page: Page): Promise<AxeViolation[]> {
+/**
+ * The violations that hold over two runs a moment apart, so that a fade or a slide is not judged
+ * half-way; a first run with none but the `ignored` rules' is taken as it is.
+ */
+async function violationsOn(page: Page, ignored: readonly string[]): Promise<AxeViolation[]> {
   const first = await oneRun(page);
-  if (first.length === 0) return first;
+  if (first.every((violation) => ignored.includes(violation.id))) return first;
   await settle(page);
   const seen = new Set(first.flatMap((violation) => violation.nodes.map((node) => nodeKey(violation, node))));
   return (await oneRun(page))
@@ -109,15 +112,15 @@ async function violationsOn(page: Page): Promise<AxeViolation[]> {
  * `screen` names the screen in the failure, so that a report says where it was.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  const violations = await violationsOn(page);
-  // A survey run lists every screen's violations, those still to mend too, instead of stopping at the first.
   const survey = process.env.E2E_AXE_SURVEY;
+  const toMend = VIOLATIONS_TO_MEND[screen] ?? [];
+  const violations = await violationsOn(page, survey ? [] : toMend);
+  // A survey run lists every screen's violations, those still to mend too, instead of stopping at the first.
   if (survey) {
     const lines = describeViolations(violations);
     if (lines.length > 0) appendFileSync(survey, lines.map((line) => `${screen}: ${line}\n`).join(''));
     return;
   }
-  const toMend = VIOLATIONS_TO_MEND[screen] ?? [];
   const lines = describeViolations(violations.filter((violation) => !toMend.includes(violation.id)));
   if (lines.length > 0) throw new Error(`Accessibility violations on ${screen}:\n${lines.join('\n')}`);
 }
