@@ -18,7 +18,6 @@ import {
   type OperationRecord,
 } from './support/backend';
 import type { GuardedPage } from './support/browser';
-import { nextPoll, withClock } from './support/clock';
 import {
   browserForThisFile,
   checkAccessible,
@@ -27,15 +26,14 @@ import {
   startLiveChargeAtTrindade,
   waitForClusters,
 } from './support/flows';
-import { countPopups } from './support/waits';
+import { waitUntil as waitUntilWithin, countPopups } from './support/waits';
 
 const browser = browserForThisFile();
 
 /** A page left open would go on polling as the same driver and use up the next test's faults. */
 let opened: GuardedPage | undefined;
-/** On the clock: each poll is brought at once instead of waited for. */
 async function openMap(): Promise<GuardedPage> {
-  opened = await openMapAsAna(withClock(browser()));
+  opened = await openMapAsAna(browser());
   return opened;
 }
 
@@ -59,49 +57,35 @@ const MAP_POPUP_TITLE = TEXTS['map.basic-popup-title'];
 
 /** The polls come every 6–12 s; a few of them fit in this. */
 const POLL_TIMEOUT = 45_000;
-/** How often the app polls each operation. */
-const POLL_MS: Record<string, number> = {
-  MapStations: 12_000,
-  StationDetails: 6_000,
-  DriverCurrentSession: 8_000,
-};
 
 /** Chromium's own line for the faulted HTTP 500 answers; the app's own logs are never filtered. */
 const CHROMIUM_500 =
   /^console error: Failed to load resource: the server responded with a status of 500 \(Internal Server Error\)$/;
 const realProblems = ({ problems }: GuardedPage) => problems.filter((problem) => !CHROMIUM_500.test(problem));
 
+const waitUntil = (done: () => Promise<boolean> | boolean, failure: string, timeout = POLL_TIMEOUT) =>
+  waitUntilWithin(done, failure, timeout);
+
 /**
- * Faults the next `count` calls of a polled operation and gives steps that
- * bring the page's polls one by one until the backend's log shows them: so
- * many faulted polls answered, then a proper answer after them.
+ * Faults the next `count` calls of a polled operation and gives a waiter for
+ * the backend's log of them: how many faulted polls were answered, and
+ * whether a proper answer came after them.
  */
-async function faultNextPolls(page: Page, operation: string, kind: FaultKind, count: number) {
+async function faultNextPolls(operation: string, kind: FaultKind, count: number) {
   const before = (await operationsOf(operation)).length;
   await setFault(operation, kind, { count });
   const since = async (): Promise<OperationRecord[]> => (await operationsOf(operation)).slice(before);
-  const pollUntil = async (done: (records: OperationRecord[]) => boolean, failure: string) => {
-    // A poll already out when the fault was set may come first.
-    for (let polls = 0; !done(await since()); polls += 1) {
-      if (polls > count + 1) throw new Error(failure);
-      await nextPoll(page, operation, POLL_MS[operation]);
-    }
-  };
   return {
     faulted: (n: number) =>
-      pollUntil(
-        (records) => records.filter((record) => record.faulted === kind).length >= n,
+      waitUntil(
+        async () => (await since()).filter((record) => record.faulted === kind).length >= n,
         `${operation} was not polled ${n} times with ${kind}`,
       ),
     answeredAgain: () =>
-      pollUntil((records) => {
-        const first = records.findIndex((record) => record.faulted === kind);
-        return (
-          first >= 0 &&
-          records.length > first + count &&
-          records.slice(first, first + count).every((record) => record.faulted === kind) &&
-          records[first + count].faulted === null
-        );
+      waitUntil(async () => {
+        const records = await since();
+        const lastFaulted = records.map((record) => record.faulted).lastIndexOf(kind);
+        return lastFaulted === count - 1 && records.length > count && records[count].faulted === null;
       }, `${operation} was not answered properly after ${kind}`),
   };
 }
@@ -126,7 +110,7 @@ it('the map keeps its stations through malformed station answers, shows no popup
   expect(stations.length).toBeGreaterThan(0);
 
   for (const kind of KINDS) {
-    const polls = await faultNextPolls(page, 'MapStations', kind, 2);
+    const polls = await faultNextPolls('MapStations', kind, 2);
     await polls.faulted(2);
     // The stations stay where they were; a later failure only goes to the metrics.
     expect(await mapItems(page)).toEqual(stations);
@@ -150,7 +134,7 @@ it('the station page keeps its station and connectors through malformed answers 
   const popups = await countPopups(page);
 
   for (const [index, kind] of KINDS.entries()) {
-    const polls = await faultNextPolls(page, 'StationDetails', kind, 2);
+    const polls = await faultNextPolls('StationDetails', kind, 2);
     await polls.faulted(1);
     await page.getByTestId('popup-close-button').waitFor({ state: 'visible', timeout: 10_000 });
     await checkAccessible(page, 'station page, update failed popup');
@@ -176,7 +160,7 @@ it('the live session keeps its figures through malformed session answers, is nev
   const sessionPopup = page.getByText(SESSION_POPUP_TITLE, { exact: true });
 
   for (const kind of KINDS) {
-    const polls = await faultNextPolls(page, 'DriverCurrentSession', kind, 3);
+    const polls = await faultNextPolls('DriverCurrentSession', kind, 3);
     await polls.faulted(1);
     const energy = await live.getByTestId('energy').innerText();
     // The driver is told that the figures may be out of date…
@@ -195,7 +179,6 @@ it('the live session keeps its figures through malformed session answers, is nev
 
   // The backend answers again: the screens follow the session's next status.
   await moveSession(sessionId, 'WAITING_UNPLUG');
-  await nextPoll(page, 'DriverCurrentSession', POLL_MS.DriverCurrentSession);
   await page.getByTestId('unplug-connector').waitFor({ state: 'visible', timeout: POLL_TIMEOUT });
   await checkAccessible(page, 'unplug screen');
   expect(await sessionPopup.isVisible()).toBe(false);
