@@ -134,6 +134,11 @@ export async function clearFaults(): Promise<void> {
   await command('faults-clear', {});
 }
 
+/** Lets every call the backend holds (a `hold` fault) go on; answers how many there were. */
+export async function releaseHeldCalls(): Promise<number> {
+  return ((await control('POST', 'faults-release')) as { released: number }).released;
+}
+
 /** The GraphQL operations the backend received since the last reset, oldest first; only those of `name` when given. */
 export async function operationsOf(name?: string): Promise<OperationRecord[]> {
   return (await control(

@@ -6,7 +6,7 @@
 // fixed delay.
 import type { Browser, BrowserContext, Page, Request, Response } from 'playwright-core';
 
-import { operationsOf, stack } from './backend';
+import { operationsOf, releaseHeldCalls } from './backend';
 import { waitUntil } from './waits';
 
 /** The requests each clocked context has out. */
@@ -127,12 +127,6 @@ export async function releaseHeld(operation: string): Promise<void> {
     async () => (await operationsOf(operation)).some((record) => record.faulted === 'hold'),
     `The backend never held a call of ${operation}`,
   );
-  const response = await fetch(`${stack().apiUrl}/__control/faults-release`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-  if (!response.ok) throw new Error(`Control faults-release answered ${response.status}`);
-  const { released } = (await response.json()) as { released: number };
+  const released = await releaseHeldCalls();
   if (released !== 1) throw new Error(`The backend let ${released} held calls go, not one`);
 }
