@@ -156,7 +156,9 @@ describe('the stand-in gateway script', () => {
     expect(answer.id).toMatch(/^tok_[0-9a-f]{32}$/);
     const record = store.cardTokens.get(answer.id ?? '');
     expect(record).toEqual({ brand: 'Master', lastFourDigits: '4444', accountId: 'iugu-ondrel-dev' });
-    expect(JSON.stringify([...store.cardTokens])).not.toMatch(/5555555555554444|321/);
+    // The token's random id may hold any three digits, the code's among them: the code is looked for in the records.
+    expect(JSON.stringify([...store.cardTokens])).not.toMatch(/5555555555554444/);
+    expect(JSON.stringify([...store.cardTokens.values()])).not.toMatch(/5555555555554444|321/);
   });
 });
 
