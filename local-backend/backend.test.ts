@@ -2218,9 +2218,7 @@ describe('cars', () => {
   const DRIVER_CARS = `query Driver {
     currentDriver { id cars { id vin soc connectorTypes isDefault model { id iternioId folderNames label routePlanningEligible } } }
   }`;
-  const CREATE = `mutation CreateDriverCar($data: CreateDriverCarInput!) {
-    createDriverCar(data: $data) { id connectorTypes isDefault model { id label } }
-  }`;
+  const CREATE = `mutation CreateDriverCar($data: CreateDriverCarInput!) { createDriverCar(data: $data) }`;
   const DEFAULT = `mutation UpdateDriverDefaultCar($where: DriverCarWhereUniqueInput!) { updateDriverDefaultCar(where: $where) }`;
   const DELETE = `mutation DeleteDriverCar($where: DriverCarWhereUniqueInput!) { deleteDriverCar(where: $where) }`;
 
@@ -2245,6 +2243,13 @@ describe('cars', () => {
   const codeOf = (answer: GraphQLAnswer) => answer.errors?.[0]?.extensions?.code;
   const create = (token: string, modelId: string, connectorTypes: string[]) =>
     gql(CREATE, { data: { modelId, connectorTypes } }, token);
+  /** Creates a car, which answers a bare yes, and gives it as the caller's list shows it: last. */
+  const added = async (token: string, modelId: string, connectorTypes: string[]) => {
+    const answer = await create(token, modelId, connectorTypes);
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data?.createDriverCar).toBe(true);
+    return (await carsOf(token)).at(-1)!;
+  };
   const ANA_CAR = {
     id: 'car-ana-1',
     isDefault: true,
@@ -2310,19 +2315,17 @@ describe('cars', () => {
     expect(await listed(variables, await tokenOf('ana@ondrel.dev'))).toEqual(ids);
   });
 
-  it('adds cars in order, answering the new car; only a first car starts as the default', async () => {
+  it('adds cars in order, answering true; only a first car starts as the default', async () => {
     const bruno = await tokenOf('bruno@ondrel.dev');
     expect(await carsOf(bruno)).toEqual([]);
-    const first = await create(bruno, 'model-6', ['TYPE2', 'J1772']);
-    expect(first.errors).toBeUndefined();
-    const firstCar = first.data?.createDriverCar as DriverCar;
+    const firstCar = await added(bruno, 'model-6', ['TYPE2', 'J1772']);
     expect(firstCar).toEqual({
       id: expect.any(String),
       connectorTypes: ['TYPE2', 'J1772'],
       isDefault: true,
-      model: { id: 'model-6', label: 'Brisa mini' },
+      model: 'model-6',
     });
-    const secondCar = (await create(bruno, 'model-10', ['WALL'])).data?.createDriverCar as DriverCar;
+    const secondCar = await added(bruno, 'model-10', ['WALL']);
     expect(secondCar.id).not.toBe(firstCar.id);
     expect(secondCar.isDefault).toBe(false);
     expect(await carsOf(bruno)).toEqual([
@@ -2331,7 +2334,7 @@ describe('cars', () => {
     ]);
 
     const ana = await tokenOf('ana@ondrel.dev');
-    const anaCar = (await create(ana, 'model-3', ['CHADEMO'])).data?.createDriverCar as DriverCar;
+    const anaCar = await added(ana, 'model-3', ['CHADEMO']);
     expect(await carsOf(ana)).toEqual([
       ANA_CAR,
       { id: anaCar.id, isDefault: false, connectorTypes: ['CHADEMO'], model: 'model-3' },
@@ -2369,34 +2372,33 @@ describe('cars', () => {
       'TESLA',
       'WALL',
     ];
-    const answer = await create(await tokenOf('bruno@ondrel.dev'), 'model-7', all);
-    expect((answer.data?.createDriverCar as DriverCar).connectorTypes).toEqual(all);
+    expect((await added(await tokenOf('bruno@ondrel.dev'), 'model-7', all)).connectorTypes).toEqual(all);
   });
 
   it('moves the default between the caller’s cars', async () => {
     const ana = await tokenOf('ana@ondrel.dev');
-    const added = (await create(ana, 'model-9', ['TYPE2'])).data?.createDriverCar as DriverCar;
-    expect((await gql(DEFAULT, { where: { id: added.id } }, ana)).data?.updateDriverDefaultCar).toBe(true);
+    const newCar = await added(ana, 'model-9', ['TYPE2']);
+    expect((await gql(DEFAULT, { where: { id: newCar.id } }, ana)).data?.updateDriverDefaultCar).toBe(true);
     expect((await carsOf(ana)).map((car) => [car.id, car.isDefault])).toEqual([
       ['car-ana-1', false],
-      [added.id, true],
+      [newCar.id, true],
     ]);
     // Making the default car the default again changes nothing.
-    await gql(DEFAULT, { where: { id: added.id } }, ana);
+    await gql(DEFAULT, { where: { id: newCar.id } }, ana);
     expect((await carsOf(ana)).map((car) => car.isDefault)).toEqual([false, true]);
   });
 
   it('deletes a car, the default included, leaving no other car the default', async () => {
     const ana = await tokenOf('ana@ondrel.dev');
-    const added = (await create(ana, 'model-9', ['TYPE2'])).data?.createDriverCar as DriverCar;
+    const newCar = await added(ana, 'model-9', ['TYPE2']);
     expect((await gql(DELETE, { where: { id: 'car-ana-1' } }, ana)).data?.deleteDriverCar).toBe(true);
     expect(await carsOf(ana)).toEqual([
-      { id: added.id, isDefault: false, connectorTypes: ['TYPE2'], model: 'model-9' },
+      { id: newCar.id, isDefault: false, connectorTypes: ['TYPE2'], model: 'model-9' },
     ]);
-    await gql(DELETE, { where: { id: added.id } }, ana);
+    await gql(DELETE, { where: { id: newCar.id } }, ana);
     expect(await carsOf(ana)).toEqual([]);
     // With no car left, the next car added is a first car again.
-    const next = (await create(ana, 'model-1', ['TYPE2'])).data?.createDriverCar as DriverCar;
+    const next = await added(ana, 'model-1', ['TYPE2']);
     expect(next.isDefault).toBe(true);
   });
 
@@ -2405,7 +2407,7 @@ describe('cars', () => {
     ['delete', DELETE],
   ])('refuses to %s another driver’s car or an unknown one, changing nothing', async (_, mutation) => {
     const bruno = await tokenOf('bruno@ondrel.dev');
-    const brunoCar = (await create(bruno, 'model-2', ['TYPE2'])).data?.createDriverCar as DriverCar;
+    const brunoCar = await added(bruno, 'model-2', ['TYPE2']);
     const ana = await tokenOf('ana@ondrel.dev');
     for (const id of [brunoCar.id, 'car-nobody']) {
       const answer = await gql(mutation, { where: { id } }, ana);

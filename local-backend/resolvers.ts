@@ -2154,7 +2154,8 @@ export const resolvers = {
 
     async createDriverCar(_: unknown, { data }: { data: CreateCarInput }, ctx: Ctx) {
       const driver = await requireDriver(ctx);
-      return carCall(() => createCar(ctx.store, driver, data));
+      carCall(() => createCar(ctx.store, driver, data));
+      return true;
     },
 
     async updateDriverDefaultCar(_: unknown, { where }: DriverCarWhere, ctx: Ctx) {

@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { watchRequestStorms } from './requestStorms';
 import { workerStack } from './state';
 
 /** The system's Chromium: CHROMIUM_PATH, else the first one on PATH. Never a downloaded build. */
@@ -45,7 +46,7 @@ export function launchBrowser(): Promise<Browser> {
 
 export interface GuardedPage {
   page: Page;
-  /** Page errors, console errors and warnings, and requests that left 127.0.0.1. */
+  /** Page errors, console errors and warnings, requests that left 127.0.0.1, and request storms. */
   problems: string[];
 }
 
@@ -70,6 +71,7 @@ export async function guardedPage(browser: Browser, { geolocation }: PageOptions
     viewport: { width: 390, height: 844 },
     ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
   });
+  await watchRequestStorms(context, problems);
   const page = await context.newPage();
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {

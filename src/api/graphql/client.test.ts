@@ -213,14 +213,15 @@ describe('cache', () => {
     expect(keys.some((key) => key.startsWith('Address'))).toBe(false);
   });
 
-  it('gives drivers, sessions and every payment-method member their id as identity', () => {
+  it('gives drivers, sessions, stations and every payment-method member their id as identity, connectors none', () => {
     const { cache } = makeClient(createFakeGraphqlFetch());
     expect(cache.identify({ __typename: 'Driver', id: 'd1' })).toBe('Driver:{"id":"d1"}');
     expect(cache.identify({ __typename: 'Session', id: 's1' })).toBe('Session:{"id":"s1"}');
     expect(cache.identify({ __typename: 'Wallet', id: 'w1' })).toBe('Wallet:{"id":"w1"}');
     expect(cache.identify({ __typename: 'PaymentCard', id: 'c1' })).toBe('PaymentCard:{"id":"c1"}');
     expect(cache.identify({ __typename: 'Order', id: 'o1' })).toBeUndefined();
-    expect(cache.identify({ __typename: 'StationProfile', id: 'st-1' })).toBe('StationProfile:st-1');
+    expect(cache.identify({ __typename: 'StationProfile', id: 'st-1' })).toBe('StationProfile:{"id":"st-1"}');
+    expect(cache.identify({ __typename: 'Connector', id: '1' })).toBeUndefined();
   });
 
   it('matches fragments on interfaces and unions through the abstract types', async () => {

@@ -7,12 +7,17 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { createGraphqlClient } from '@/api/graphql/client';
 import { AuthContext } from '@/app/contexts/AuthContext';
 
+import { EmptyAnswerError } from './mutationAnswer';
 import { useAppState } from './useAppState';
 import { useAuthLazyQuery } from './useAuthLazyQuery';
 import { useAuthMutation } from './useAuthMutation';
 import { useAuthQuery } from './useAuthQuery';
 import { FEATURE_FLAGS, useFeatureFlag } from './useFeatureFlag';
-import { createFakeGraphqlFetch, type FakeGraphqlFetch } from '../../../jest/fixtures/fakeGraphqlFetch';
+import {
+  createFakeGraphqlFetch,
+  type FakeAnswer,
+  type FakeGraphqlFetch,
+} from '../../../jest/fixtures/fakeGraphqlFetch';
 
 const DRIVER = gql`
   query DriverName($id: ID) {
@@ -26,6 +31,14 @@ const DRIVER = gql`
 const RENAME = gql`
   mutation RenameDriver($name: String!) {
     renameDriver(name: $name)
+  }
+`;
+
+const SAVE_CARD = gql`
+  mutation SaveCard {
+    saveCard {
+      paymentMethodId
+    }
   }
 `;
 
@@ -307,6 +320,141 @@ describe('useAuthMutation', () => {
     });
     expect(onCompleted).toHaveBeenCalledWith({ renameDriver: true });
     expect(result.current[1].loading).toBe(false);
+  });
+});
+
+describe('useAuthMutation with requireAnswer', () => {
+  const answering = (answer: FakeAnswer) =>
+    setUp(
+      'token-1',
+      createFakeGraphqlFetch(() => answer),
+    );
+  const car = (id: string | null) => ({
+    data: { saveCard: { __typename: 'SavedCard', paymentMethodId: id } },
+  });
+
+  // [case, counts as done, document, answer]
+  const answers: [string, boolean, typeof RENAME, FakeAnswer][] = [
+    ['no data at all', false, RENAME, { data: null }],
+    ['a null root field', false, RENAME, { data: { renameDriver: null } }],
+    ['false', false, RENAME, { data: { renameDriver: false } }],
+    ['an empty text', false, RENAME, { data: { renameDriver: '' } }],
+    ['an empty list', false, RENAME, { data: { renameDriver: [] } }],
+    ['a list of nulls', false, RENAME, { data: { renameDriver: [null] } }],
+    ['a record whose one field is null', false, SAVE_CARD, car(null)],
+    ['true', true, RENAME, { data: { renameDriver: true } }],
+    ['a number, zero included', true, RENAME, { data: { renameDriver: 0 } }],
+    ['a list with an entry', true, RENAME, { data: { renameDriver: ['route-1'] } }],
+    ['a record with a value', true, SAVE_CARD, car('pm-1')],
+  ];
+
+  it.each(answers)('%s: done %p', async (_, done, document, answer) => {
+    // Apollo reports an answer whose data is null as a missing field.
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { Wrapper } = answering(answer);
+    const onCompleted = jest.fn();
+    const { result } = renderHook(() => useAuthMutation(document, { requireAnswer: true, onCompleted }), {
+      wrapper: Wrapper,
+    });
+    let outcome: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      outcome = result.current[0]({ variables: { name: 'x' } });
+      await outcome.catch(() => undefined);
+    });
+    if (done) {
+      await expect(outcome).resolves.toBeDefined();
+      expect(onCompleted).toHaveBeenCalledTimes(1);
+      expect(result.current[1].error).toBeUndefined();
+    } else {
+      await expect(outcome).rejects.toBeInstanceOf(EmptyAnswerError);
+      expect(onCompleted).not.toHaveBeenCalled();
+      // Screens that draw from the state see the failure, not the empty answer.
+      expect(result.current[1].error).toBeInstanceOf(EmptyAnswerError);
+      expect(result.current[1].data).toBeUndefined();
+    }
+    quiet.mockRestore();
+  });
+
+  it('names the operation in the failure, without a word the popup service takes for a popup kind', async () => {
+    const { Wrapper } = answering({ data: { renameDriver: false } });
+    const { result } = renderHook(() => useAuthMutation(RENAME, { requireAnswer: true }), {
+      wrapper: Wrapper,
+    });
+    await act(async () => {
+      await expect(result.current[0]({ variables: { name: 'x' } })).rejects.toThrow(
+        'Empty answer to RenameDriver',
+      );
+    });
+  });
+
+  it('without the option an empty or false answer is still a success', async () => {
+    const { Wrapper } = answering({ data: { renameDriver: false } });
+    const onCompleted = jest.fn();
+    const { result } = renderHook(() => useAuthMutation(RENAME, { onCompleted }), { wrapper: Wrapper });
+    await act(async () => {
+      await result.current[0]({ variables: { name: 'x' } });
+    });
+    expect(onCompleted).toHaveBeenCalledWith({ renameDriver: false });
+  });
+
+  it.each<[string, boolean, FakeAnswer]>([
+    ['a null id', false, car(null)],
+    ['no record', false, { data: { saveCard: null } }],
+    ['an id', true, car('pm-1')],
+  ])('a check that picks one value reads that value: %s, done %p', async (_, done, answer) => {
+    const { Wrapper } = answering(answer);
+    const { result } = renderHook(
+      () =>
+        useAuthMutation<{ saveCard: { paymentMethodId: string | null } | null }>(SAVE_CARD, {
+          requireAnswer: (data) => data.saveCard?.paymentMethodId,
+        }),
+      { wrapper: Wrapper },
+    );
+    let outcome: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      outcome = result.current[0]();
+      await outcome.catch(() => undefined);
+    });
+    if (done) await expect(outcome).resolves.toBeDefined();
+    else await expect(outcome).rejects.toBeInstanceOf(EmptyAnswerError);
+  });
+
+  it('hands an empty answer to onError as any failure, and a later good answer clears the state', async () => {
+    const server = createFakeGraphqlFetch(() => ({ data: { renameDriver: false } }));
+    const { Wrapper } = setUp('token-1', server);
+    const onError = jest.fn();
+    const onCompleted = jest.fn();
+    const { result } = renderHook(
+      () => useAuthMutation(RENAME, { requireAnswer: true, onError, onCompleted }),
+      {
+        wrapper: Wrapper,
+      },
+    );
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current[0]({ variables: { name: 'x' } });
+    });
+    expect(onError).toHaveBeenCalledWith(expect.any(EmptyAnswerError));
+    expect(outcome).toMatchObject({ data: undefined, error: expect.any(EmptyAnswerError) });
+    expect(onCompleted).not.toHaveBeenCalled();
+
+    server.setHandler(() => ({ data: { renameDriver: true } }));
+    await act(async () => {
+      await result.current[0]({ variables: { name: 'y' } });
+    });
+    expect(onCompleted).toHaveBeenCalledWith({ renameDriver: true });
+    expect(result.current[1].error).toBeUndefined();
+    expect(result.current[1].data).toEqual({ renameDriver: true });
+  });
+
+  it("lets one call's check replace the hook's", async () => {
+    const { Wrapper } = answering({ data: { renameDriver: false } });
+    const { result } = renderHook(() => useAuthMutation(RENAME), { wrapper: Wrapper });
+    await act(async () => {
+      await expect(
+        result.current[0]({ variables: { name: 'x' }, requireAnswer: true }),
+      ).rejects.toBeInstanceOf(EmptyAnswerError);
+    });
   });
 });
 

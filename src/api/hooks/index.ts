@@ -8,6 +8,7 @@ export type {
   AuthLazyRunOptions,
 } from './useAuthLazyQuery';
 export { useAuthMutation } from './useAuthMutation';
+export { EmptyAnswerError, holdsData, isAnswered, requireAnswer, type AnswerCheck } from './mutationAnswer';
 export type {
   AuthMutateOptions,
   AuthMutateResult,
@@ -29,5 +30,9 @@ export { useCollectMetrics } from '@/api/services/analytics';
 export { usePlaceAuth } from './usePlaceAuth';
 export { useReserveConnector } from './useReserveConnector';
 export { useSingleFlight } from './useSingleFlight';
-export { buildUnlockMetricEventName, useUnlockConnector, type UnlockConnectorRequest } from './useUnlockConnector';
+export {
+  buildUnlockMetricEventName,
+  useUnlockConnector,
+  type UnlockConnectorRequest,
+} from './useUnlockConnector';
 export { getUnlockConnectorPaymentFailedLRError } from '@/api/utils/constants';

@@ -7,11 +7,12 @@ import type {
   TypedDocumentNode,
 } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { withoutAuthorization, type AuthTokenGetter } from '@/api/graphql/context';
 
 import { useAuthTokenGetter } from './authToken';
+import { emptyAnswerOf, EmptyAnswerError, operationNameOf, type AnswerCheck } from './mutationAnswer';
 
 export type AuthMutationOptions<TData, TVariables extends OperationVariables> = Omit<
   useMutation.Options<TData, TVariables>,
@@ -23,6 +24,12 @@ export type AuthMutationOptions<TData, TVariables extends OperationVariables> = 
   onCompleted?: (data: TData) => void;
   /** Called with the failure; given this, the mutate operation resolves instead of failing. */
   onError?: (error: ErrorLike) => void;
+  /**
+   * Reads the answer before it counts as a success: an answer without data,
+   * or one the check finds empty or false, fails like a failed call (with an
+   * `EmptyAnswerError`, also set as the state's `error`).
+   */
+  requireAnswer?: AnswerCheck<TData>;
 };
 
 export type AuthMutateOptions<TData, TVariables extends OperationVariables> = AuthMutationOptions<
@@ -56,7 +63,8 @@ function authorisedContext(
  * current when the request leaves, or absent without a token (a caller's own
  * "authorization" is replaced or removed). A mutate call's options are laid
  * over the hook's. A GraphQL or transport error fails the call, unless an
- * `onError` is given, which then receives it and the call resolves.
+ * `onError` is given, which then receives it and the call resolves; with
+ * `requireAnswer`, so does an empty or false answer.
  */
 export function useAuthMutation<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
   document: DocumentNode | TypedDocumentNode<TData, TVariables>,
@@ -69,14 +77,24 @@ export function useAuthMutation<TData = unknown, TVariables extends OperationVar
   });
 
   const [mutate, state] = (useMutation as unknown as LooseUseMutation)<TData, TVariables>(document, {});
+  // Apollo's state knows nothing of an answer found empty here.
+  const [emptyAnswer, setEmptyAnswer] = useState<EmptyAnswerError | undefined>(undefined);
+  const operation = operationNameOf(document);
 
   const send = useCallback(
     async (callOptions: AuthMutateOptions<TData, TVariables> = {}): Promise<AuthMutateResult<TData>> => {
       const hook = latest.current;
-      const { onCompleted: _c, onError: _e, ...hookRest } = hook;
-      const { onCompleted: callCompleted, onError: callError, ...callRest } = callOptions;
+      const { onCompleted: _c, onError: _e, requireAnswer: _r, ...hookRest } = hook;
+      const {
+        onCompleted: callCompleted,
+        onError: callError,
+        requireAnswer: callCheck,
+        ...callRest
+      } = callOptions;
       const onCompleted = callCompleted ?? hook.onCompleted;
       const onError = callError ?? hook.onError;
+      const check = callCheck ?? hook.requireAnswer;
+      setEmptyAnswer(undefined);
       const mergedContext = callOptions.context
         ? {
             ...hook.context,
@@ -94,19 +112,39 @@ export function useAuthMutation<TData = unknown, TVariables extends OperationVar
         if (result.error) {
           // Only an error policy other than the default lets a GraphQL error come back here.
           onError?.(result.error);
-        } else {
-          onCompleted?.(result.data as TData);
+          return result;
         }
+        const empty = check ? emptyAnswerOf(result.data, check, operation) : undefined;
+        // Taken below as any failed call is.
+        if (empty) throw empty;
+        onCompleted?.(result.data as TData);
         return result;
       } catch (failure) {
+        if (failure instanceof EmptyAnswerError) setEmptyAnswer(failure);
         if (!onError) throw failure;
         const error = failure instanceof Error ? failure : new Error(String(failure));
         onError(error);
         return { data: undefined, error } as AuthMutateResult<TData>;
       }
     },
-    [mutate, getAuthToken],
+    [mutate, getAuthToken, operation],
   );
 
-  return [send, state];
+  const shownState = useMemo<useMutation.Result<TData>>(
+    () =>
+      emptyAnswer
+        ? {
+            ...state,
+            data: undefined,
+            error: emptyAnswer,
+            reset: () => {
+              setEmptyAnswer(undefined);
+              state.reset();
+            },
+          }
+        : state,
+    [state, emptyAnswer],
+  );
+
+  return [send, shownState];
 }

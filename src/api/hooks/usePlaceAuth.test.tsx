@@ -4,13 +4,24 @@ import { notificationService } from '@/api/services/popupService';
 import { BrandConfig } from '@/config';
 import { PlaceAuthCancelled, requestPlaceAuthorizationCode } from '@/platform/placeAuth';
 
+import { requireAnswer, type AnswerCheck } from './mutationAnswer';
 import { useAuthMutation } from './useAuthMutation';
 import { usePlaceAuth } from './usePlaceAuth';
 
 jest.mock('./useAuthMutation', () => ({ useAuthMutation: jest.fn() }));
 
 const mutate = jest.fn();
-(useAuthMutation as jest.Mock).mockImplementation(() => [mutate, { loading: false }]);
+// As the hook does: with `requireAnswer`, an empty or false answer fails the call.
+(useAuthMutation as jest.Mock).mockImplementation(
+  (_document, options: { requireAnswer?: AnswerCheck<unknown> }) => [
+    async (call: unknown) => {
+      const result = await mutate(call);
+      if (options?.requireAnswer) requireAnswer(result?.data, options.requireAnswer);
+      return result;
+    },
+    { loading: false },
+  ],
+);
 const requestCode = requestPlaceAuthorizationCode as jest.Mock;
 
 describe('usePlaceAuth', () => {
@@ -45,6 +56,10 @@ describe('usePlaceAuth', () => {
   it.each([
     ['the page fails', () => requestCode.mockRejectedValueOnce(new Error('state mismatch'))],
     ['the backend refuses', () => mutate.mockRejectedValueOnce(new Error('GraphQL error'))],
+    [
+      'the backend answers false',
+      () => mutate.mockResolvedValueOnce({ data: { saveDriverPlaceAuth: false } }),
+    ],
   ])('%s: the generic popup', async (_label, arrange) => {
     arrange();
     const { result } = renderHook(() => usePlaceAuth());

@@ -10,7 +10,8 @@ import { useAuthMutation } from './useAuthMutation';
 
 /** Runs the plan's authorisation and records the code it returns for the driver; the backend redeems it. */
 export function usePlaceAuth(): { authorizePlace: () => Promise<void>; loading: boolean } {
-  const [saveDriverPlaceAuth, { loading }] = useAuthMutation(SAVE_DRIVER_PLACE_AUTH);
+  // A false answer recorded nothing: the generic popup, as for a failed call.
+  const [saveDriverPlaceAuth, { loading }] = useAuthMutation(SAVE_DRIVER_PLACE_AUTH, { requireAnswer: true });
   const inFlight = useRef(false);
 
   const authorizePlace = useCallback(async () => {

@@ -21,10 +21,18 @@ import { DynamicEmspConfigProvider, ORGANIZATION_CONFIG } from './DynamicEmspCon
 import { EmspProvider } from './EmspProvider';
 import { NetInfoProvider } from './NetInfoProvider';
 import { fetchOtpFeatureFlag } from './otpFeatureFlag';
-import { createSignupUser, DEFAULT_SIGNUP_USER, SignupDriverContext, SignupDriverProvider } from './SignupDriverProvider';
+import {
+  createSignupUser,
+  DEFAULT_SIGNUP_USER,
+  SignupDriverContext,
+  SignupDriverProvider,
+} from './SignupDriverProvider';
 import { act, render, renderWithProviders, screen, waitFor } from '../../../jest/render';
 
-jest.mock('./otpFeatureFlag', () => ({ ...jest.requireActual('./otpFeatureFlag'), fetchOtpFeatureFlag: jest.fn() }));
+jest.mock('./otpFeatureFlag', () => ({
+  ...jest.requireActual('./otpFeatureFlag'),
+  fetchOtpFeatureFlag: jest.fn(),
+}));
 
 const ORGANIZATION = {
   currentDriver: {
@@ -46,7 +54,9 @@ const ORGANIZATION = {
 
 describe('DynamicEmspConfigProvider', () => {
   it('asks for fields the backend schema has', () => {
-    const schema = buildSchema(readFileSync(join(__dirname, '../../../local-backend/schema.graphql'), 'utf8'));
+    const schema = buildSchema(
+      readFileSync(join(__dirname, '../../../local-backend/schema.graphql'), 'utf8'),
+    );
     expect(validate(schema, ORGANIZATION_CONFIG)).toEqual([]);
   });
 
@@ -92,7 +102,7 @@ describe('DynamicEmspConfigProvider', () => {
 
     view.rerender(tree('token-1'));
     await waitFor(() => expect(seen.current?.emsp.iuguAccountId).toBe('acc-1'));
-    expect(seen.current?.emsp.allowedPaymentMethods.sessionAllowedPaymentMethods).toEqual(['Wallet']);
+    expect(seen.current?.emsp.allowedPaymentMethods?.sessionAllowedPaymentMethods).toEqual(['Wallet']);
     expect(seen.current?.whitelabelConfig).toBeNull();
     expect(headers).toEqual(['Bearer token-1']);
 
@@ -212,7 +222,9 @@ describe('driver-bound shell pieces', () => {
     view.rerender(tree({ id: 'd-9' }));
     await waitFor(() => expect(client.setPeopleProperties).toHaveBeenCalledTimes(1));
     expect(client.identify).toHaveBeenCalledWith('device-1');
-    expect(client.setPeopleProperties).toHaveBeenCalledWith(expect.objectContaining({ driverId: 'd-9', emspId: 'ondrel' }));
+    expect(client.setPeopleProperties).toHaveBeenCalledWith(
+      expect.objectContaining({ driverId: 'd-9', emspId: 'ondrel' }),
+    );
   });
 });
 

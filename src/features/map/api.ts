@@ -4,7 +4,8 @@ import type { StationProfileFilterInput } from './filters';
 import type { MapStation } from './markers/markerList';
 
 export interface MapStationsData {
-  stationsProfile: MapStation[] | null;
+  /** A station the backend could not resolve comes as a null entry. */
+  stationsProfile: (MapStation | null)[] | null;
 }
 
 export interface MapStationsVariables {

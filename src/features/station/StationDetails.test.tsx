@@ -15,7 +15,9 @@ import {
   AuthContext,
   BottomSheetContext,
   CurrentStationContext,
+  DEFAULT_EMSP_CONFIG,
   DriverContext,
+  EmspConfigContext,
   PaymentContext,
   ReservationContext,
   SessionContext,
@@ -25,6 +27,7 @@ import {
   type CurrentStationState,
   type DriverRecord,
   type DriverState,
+  type EmspConfig,
   type PaymentState,
   type ReservationRecord,
   type ReservationState,
@@ -170,6 +173,7 @@ interface Options {
   hasOngoingReservations?: boolean;
   chosenConnectorId?: string;
   stationImages?: string[];
+  emsp?: EmspConfig;
 }
 
 const ana: DriverRecord = {
@@ -189,6 +193,7 @@ function showStation({
   hasOngoingReservations = false,
   chosenConnectorId = '9',
   stationImages = [],
+  emsp = DEFAULT_EMSP_CONFIG,
 }: Options = {}) {
   const pending: { station?: (answer: FakeAnswer) => void; paid?: (answer: FakeAnswer) => void } = {};
   const answers = {
@@ -282,7 +287,7 @@ function showStation({
                       }
                     >
                       <CurrentStationContext.Provider value={currentStation}>
-                        {children}
+                        <EmspConfigContext.Provider value={emsp}>{children}</EmspConfigContext.Provider>
                       </CurrentStationContext.Provider>
                     </PaymentContext.Provider>
                   </WalletContext.Provider>
@@ -429,6 +434,22 @@ describe('the connector choice as the station changes', () => {
     expect(written.setSessionAllowedPaymentMethods).toHaveBeenCalledWith(['PaymentCard']);
     expect(written.setReservationDuration).toHaveBeenCalledWith(15);
     expect(written.setSelectedDriverVoucher).toHaveBeenCalledWith(undefined);
+  });
+
+  it.each<[string, Options, string[]]>([
+    ['a station that leaves its list out', { station: stationRecord({ allowedPaymentMethods: null }) }, []],
+    [
+      'an operator record without allowed methods',
+      {
+        emsp: { ...DEFAULT_EMSP_CONFIG, emsp: { ...DEFAULT_EMSP_CONFIG.emsp, allowedPaymentMethods: null } },
+      },
+      ['PaymentCard'],
+    ],
+  ])('%s: the page still opens and writes what the station allows', async (_case, options, allowed) => {
+    const { written } = showStation(options);
+    await loaded();
+    await waitFor(() => expect(written.setSessionAllowedPaymentMethods).toHaveBeenCalledWith(allowed));
+    expect(startButton()).toBeOnTheScreen();
   });
 });
 

@@ -271,7 +271,7 @@ export function StationDetails() {
     setStationName(station.name);
     setIsReservable(station.reservable);
     setIsSchedulable(station.schedulable);
-    setSessionAllowedPaymentMethods(station.allowedPaymentMethods.filter(Boolean));
+    setSessionAllowedPaymentMethods((station.allowedPaymentMethods ?? []).filter(Boolean));
     if (station.reservationDuration) currentStation.setReservationDuration(station.reservationDuration);
     if (station.connectors.length > 0) selectSingleConnectorAvailable(station.connectors);
   });

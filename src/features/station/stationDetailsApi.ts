@@ -21,8 +21,8 @@ export type StationDetailsStation = {
   id: string;
   name: string;
   status: string;
-  /** May hold empty entries. */
-  allowedPaymentMethods: PaymentMethodKind[];
+  /** May hold empty entries, or be left out: the operator's list applies then. */
+  allowedPaymentMethods?: PaymentMethodKind[] | null;
   isCompatibleWithDriverVehicle?: boolean | null;
   /** "ChargingCard", "Remote", "Open". */
   unlockMethods: string[];

@@ -9,6 +9,7 @@ import { InsertCellPhone } from './InsertCellPhone';
 import { isAcceptablePhone } from './routes';
 import { makeDriver, renderPhoneScreen, type PhoneHarnessOptions } from './testHarness';
 import { ValidateOTPCode } from './ValidateOTPCode';
+import type { FakeAnswer } from '../../../../jest/fixtures/fakeGraphqlFetch';
 import { pressHardwareBack } from '../../../../jest/mocks/hardwareBack';
 import { act, fireEvent, screen, waitFor, within } from '../../../../jest/render';
 
@@ -89,13 +90,16 @@ describe('the action button', () => {
     expect(held.driver?.profile).toMatchObject({ cellPhone: '5548911112222', cellPhoneValidated: true });
   });
 
-  it('a failed profile save shows the generic popup and keeps the number on the screen', async () => {
+  it.each<[string, FakeAnswer]>([
+    ['refused', { errors: [{ message: 'boom' }] }],
+    ['answered false', { data: { updateDriverProfile: false } }],
+  ])('a profile save %s shows the generic popup and keeps the number on the screen', async (_, answer) => {
     const errorPopup = jest.spyOn(notificationService, 'error');
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { held } = open({
       params: { from: 'Profile' },
       config: { OTP_FEATURE_ENABLED: false },
-      handler: () => ({ errors: [{ message: 'boom' }] }),
+      handler: () => answer,
     });
     type('48911112222');
     fireEvent.press(action());

@@ -27,7 +27,8 @@ export function useInsertCellPhone() {
   const navigator = useInsertCellPhoneNavigator();
   const [sendMetricEvent] = useCollectMetrics();
   const { sendOTPCode, isLoadingSendOTPCode } = useSendOTPCode(useSendOTPCodeClient());
-  const [updateProfile] = useAuthMutation(UPDATE_USER_PROFILE);
+  // A false answer kept the old number.
+  const [updateProfile] = useAuthMutation(UPDATE_USER_PROFILE, { requireAnswer: true });
 
   const [cellPhone, setCellPhone] = useState(() => CellPhone.fromDriverOrEmpty(driver, config.COUNTRY));
   const [isUpdatingProfile, setIsUpdatingProfile] = useState(false);

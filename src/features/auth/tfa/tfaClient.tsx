@@ -62,16 +62,20 @@ function useTrackedOperation<A extends unknown[]>(run: (...args: A) => Promise<u
 
 /** Makes a two-factor client for the consumer that calls it. */
 export function useGraphQLInsertTFAActivationCodeClient(): TFAClient {
-  const [sendMutation, sendState] = useAuthMutation(SEND_TFA_CODE);
-  const [validateMutation, validateState] = useAuthMutation(VALIDATE_TFA_CODE);
-  const [updateProfile, updateState] = useAuthMutation(UPDATE_USER_PROFILE);
+  // A false answer is a refusal: no code sent, a code not taken, two-factor not turned on.
+  const [sendMutation, sendState] = useAuthMutation(SEND_TFA_CODE, { requireAnswer: true });
+  const [validateMutation, validateState] = useAuthMutation(VALIDATE_TFA_CODE, { requireAnswer: true });
+  const [updateProfile, updateState] = useAuthMutation(UPDATE_USER_PROFILE, { requireAnswer: true });
 
   const send = useCallback(() => sendMutation(), [sendMutation]);
   const validate = useCallback(
     (activationCode: string) => validateMutation({ variables: { data: { activationCode } } }),
     [validateMutation],
   );
-  const enable = useCallback(() => updateProfile({ variables: { data: { twoFactorEnabled: true } } }), [updateProfile]);
+  const enable = useCallback(
+    () => updateProfile({ variables: { data: { twoFactorEnabled: true } } }),
+    [updateProfile],
+  );
 
   const [sendTFACode, sendTFACodeHasErrors] = useTrackedOperation(send);
   const [validateTFACode, validateTFAHasErrors] = useTrackedOperation(validate);
@@ -109,7 +113,9 @@ const PROVIDED: InsertTFAActivationCodeClientState = Object.freeze({
 
 export function InsertTFAActivationCodeContextProvider({ children }: { children: ReactNode }) {
   return (
-    <InsertTFAActivationCodeClientContext.Provider value={PROVIDED}>{children}</InsertTFAActivationCodeClientContext.Provider>
+    <InsertTFAActivationCodeClientContext.Provider value={PROVIDED}>
+      {children}
+    </InsertTFAActivationCodeClientContext.Provider>
   );
 }
 

@@ -11,8 +11,13 @@ jest.mock('@/ui/components/animationDriver', () => ({ USE_NATIVE_DRIVER: false }
 
 const TOKEN = unsignedToken({ uid: 'drv-ana' });
 
+/** The backend's yes to whichever of the three mutations was sent. */
+const done: FakeHandler = ({ operationName = '' }) => ({
+  data: { [operationName.charAt(0).toLowerCase() + operationName.slice(1)]: true },
+});
+
 /** The options as the card list holds them: it owns the sheet's flag and opens it for a card. */
-function showOptions(selected: SelectedRFID, handler: FakeHandler = () => ({ data: {} })) {
+function showOptions(selected: SelectedRFID, handler: FakeHandler = done) {
   const { fake, client } = createFakeClient(handler);
   const { HeldContextsProvider } = holdContexts({ authToken: TOKEN });
   const refetch = jest.fn();
@@ -142,6 +147,8 @@ describe('BlockOrDeleteRFIDModal failures', () => {
   it.each<[string, FakeAnswer]>([
     ['a GraphQL error', { errors: [{ message: 'RFID not found' }] }],
     ['a network failure', { networkError: new TypeError('Network request failed') }],
+    ['an answer of false', { data: { blockMyRFID: false } }],
+    ['an answer of null', { data: { blockMyRFID: null } }],
   ])(
     '%s shows only the error popup, refetches, and closing it leaves nothing open',
     async (_case, failed) => {

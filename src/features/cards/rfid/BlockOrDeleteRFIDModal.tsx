@@ -65,9 +65,10 @@ export function BlockOrDeleteRFIDModal({
   const rfidBrandName = readRfidBrandName(useEmspConfig());
   const [shownConfirmation, setShownConfirmation] = useState<Action | null>(null);
   const [errorVisible, setErrorVisible] = useState(false);
-  const [deleteMyRFID, deletion] = useAuthMutation(DELETE_MY_RFID);
-  const [blockMyRFID, blocking] = useAuthMutation(BLOCK_MY_RFID);
-  const [unblockMyRFID, unblocking] = useAuthMutation(UNBLOCK_MY_RFID);
+  // A false answer changed nothing: it shows the error popup as a failed call does.
+  const [deleteMyRFID, deletion] = useAuthMutation(DELETE_MY_RFID, { requireAnswer: true });
+  const [blockMyRFID, blocking] = useAuthMutation(BLOCK_MY_RFID, { requireAnswer: true });
+  const [unblockMyRFID, unblocking] = useAuthMutation(UNBLOCK_MY_RFID, { requireAnswer: true });
   // A second tap before the loading look is drawn sends nothing more.
   const running = useRef(new Set<Action>());
 

@@ -142,7 +142,9 @@ const OPEN_DIALOGS = [
 const openDialogs = () => OPEN_DIALOGS.filter((id) => screen.queryByTestId(id) !== null);
 
 const cachedStatus = (client: ApolloClient, id = 'res-1') =>
-  (client.cache.extract() as Record<string, { status?: string } | undefined>)[`Reservation:${id}`]?.status;
+  (client.cache.extract() as Record<string, { status?: string } | undefined>)[
+    client.cache.identify({ __typename: 'Reservation', id }) ?? ''
+  ]?.status;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -304,7 +306,7 @@ describe('ReservationProvider: the last reservation', () => {
     expect(openDialogs()).toEqual([]);
   });
 
-  it('asks again with a new token, asks nothing without one, and forgets a concluded reservation for the next driver', async () => {
+  it('asks nothing without a token nor for a renewal of the same driver’s, and forgets a concluded reservation for the next driver', async () => {
     let last: Last = reservation('ONGOING', 10 * MINUTE);
     const { state, fake, setToken } = mount({ last: () => last }, null);
     await settle();
@@ -320,9 +322,9 @@ describe('ReservationProvider: the last reservation', () => {
 
     const renewed = unsignedToken({ uid: 'drv-1', issuedAt: NOW + 1000 });
     await setToken(renewed);
+    // The renewal reaches the next request; it is no reason to ask again.
     expect(fake.of('DriverLastReservation').map((request) => request.headers.authorization)).toEqual([
       `Bearer ${first}`,
-      `Bearer ${renewed}`,
     ]);
     // The backend still calls it ongoing; the driver charged on it here, so it stays ended, with no expiry later.
     expect(state().hasOngoingReservations).toBe(false);

@@ -10,7 +10,7 @@ import { useAuth } from '@/app/contexts/AuthContext';
 import { ReservationContext, type ReservationState } from '@/app/contexts/ReservationContext';
 import type { ReservationRecord } from '@/app/contexts/types';
 import { useDriverScopedState } from '@/app/hooks/useDriverScopedState';
-import { useRefetchOnNewToken } from '@/app/hooks/useRefetchOnNewToken';
+import { useRefetchOnNewDriver } from '@/app/hooks/useRefetchOnNewDriver';
 
 import {
   CancelReservationErrorModal,
@@ -155,7 +155,7 @@ export function ReservationProvider({ children }: { children: ReactNode }) {
   }, [hasOngoingReservations, startPolling, stopPolling]);
   useEffect(() => stopPolling, [stopPolling]);
 
-  useRefetchOnNewToken(authToken, refetch);
+  useRefetchOnNewDriver(authToken, refetch);
 
   const reserveConnectorNow = useCallback(
     async (stationId: string, connectorId: string) => {

@@ -273,7 +273,7 @@ describe('DriverReservationsHistory body', () => {
     expect(entry('res-now').getByTestId('reservation-start-button')).toBeTruthy();
     await act(async () => {
       client.cache.writeFragment({
-        id: 'Reservation:res-now',
+        id: client.cache.identify({ __typename: 'Reservation', id: 'res-now' }),
         fragment: gql`
           fragment ConcludedStatus on Reservation {
             status

@@ -22,11 +22,14 @@ beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined)
 afterEach(() => jest.restoreAllMocks());
 
 describe('the stations found', () => {
-  it.each([
+  it.each<[string, (string | null)[], string[]]>([
     ['three stations, one without an address', ['a', 'b', 'c'], ['a', 'c']],
     ['one station without an address', ['b'], []],
+    ['a null entry beside a station', [null, 'a'], ['a']],
   ])('%s: the rows of those with one, never the no-results text', (_, ids, rows) => {
-    const stations = ids.map((id) => searchStation(id, id === 'b' ? { address: null } : {}));
+    const stations = ids.map((id) =>
+      id === null ? null : searchStation(id, id === 'b' ? { address: null } : {}),
+    );
     showResult({ stations });
     expect(rowIds()).toEqual(rows);
     expect(screen.queryByText(NO_RESULTS)).toBeNull();

@@ -16,7 +16,7 @@ export interface StationSearchResultProps {
   loading: boolean;
   error?: ErrorLike | null;
   searchQuery: string;
-  stations?: readonly SearchStationProfile[] | null;
+  stations?: readonly (SearchStationProfile | null)[] | null;
   onStationPress: (stationId: string, images: readonly string[]) => void;
 }
 
@@ -25,7 +25,9 @@ export function distanceText(distance: number | null | undefined): string {
   return distance ? `${Math.round(distance)}km` : '- km';
 }
 
-const withAddress = (station: SearchStationProfile) => Boolean(station.address);
+// A null entry is a station the backend could not resolve: it has no address either.
+const withAddress = (station: SearchStationProfile | null): station is SearchStationProfile =>
+  Boolean(station?.address);
 
 function SearchFailed({ error }: { error?: ErrorLike | null }) {
   const { t } = useTranslation();
@@ -45,7 +47,7 @@ function StationRows({
   searchQuery,
   onStationPress,
 }: Pick<StationSearchResultProps, 'searchQuery' | 'onStationPress'> & {
-  stations: readonly SearchStationProfile[];
+  stations: readonly (SearchStationProfile | null)[];
 }) {
   if (stations.length === 0) {
     return (

@@ -43,7 +43,8 @@ export interface SearchStationProfile {
 }
 
 export interface SearchStationsData {
-  stationsProfile: SearchStationProfile[] | null;
+  /** A station the backend could not resolve comes as a null entry. */
+  stationsProfile: (SearchStationProfile | null)[] | null;
 }
 
 export interface SearchStationsVariables {

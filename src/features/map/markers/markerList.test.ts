@@ -6,8 +6,9 @@ const NO_ROUTES = { hasRoutes: false, showAllStations: false, routeStations: [] 
 const ids = (input: MarkerListInput) => buildMarkerList(input).map((entry) => entry.id);
 
 describe('buildMarkerList', () => {
-  it('leaves out stations whose position is absent or null', () => {
+  it('leaves out null entries and stations whose position is absent or null', () => {
     const stations = [
+      null,
       station('a'),
       station('b', { coordinates: null }),
       station('c', { coordinates: undefined }),

@@ -19,7 +19,8 @@ export const stationHasCoordinates = <T extends MapStation>(station: T): station
   hasCoordinates(station);
 
 export interface MarkerListInput {
-  stations: readonly MapStation[];
+  /** As the backend sent them, null entries included. */
+  stations: readonly (MapStation | null)[];
   hasRoutes: boolean;
   showAllStations: boolean;
   /** The routes' charge stops, which the routes draw themselves. */
@@ -65,7 +66,9 @@ export function buildMarkerList({
   routeStations,
   chargingStationId,
 }: MarkerListInput): PlacedStation[] {
-  const placed = stations.filter(stationHasCoordinates);
+  const placed = stations.filter(
+    (station): station is PlacedStation => station !== null && stationHasCoordinates(station),
+  );
   const shown = stationOutOfRoute(placed, { hasRoutes, showAllStations, routeStations });
   return colorStationThatIAmCharging(shown, chargingStationId);
 }

@@ -92,7 +92,8 @@ interface Backend {
 
 function mount({ plan, stations, session }: Backend = {}) {
   const { fake, client } = createFakeClient((request) => {
-    if (request.operationName === 'PlanRoute') return plan?.(request) ?? { data: { planRoute: THREE_ROUTES } };
+    if (request.operationName === 'PlanRoute')
+      return plan?.(request) ?? { data: { planRoute: THREE_ROUTES } };
     return stations?.() ?? { data: { stationsProfile: [] } };
   });
   const seen: { value?: RoutePlanningState; remount?: () => void } = {};
@@ -112,7 +113,9 @@ function mount({ plan, stations, session }: Backend = {}) {
   }
   render(
     <TestProviders withoutNavigation client={client}>
-      <AuthContext.Provider value={{ authToken: unsignedToken({ uid: 'drv-1' }), setAuthToken: () => undefined }}>
+      <AuthContext.Provider
+        value={{ authToken: unsignedToken({ uid: 'drv-1' }), setAuthToken: () => undefined }}
+      >
         <SessionContext.Provider value={sessionState}>
           <BottomSheetContext.Provider value={bottomSheet}>
             <Restartable>
@@ -212,10 +215,14 @@ describe('planning', () => {
     const { fake, state } = mount({ plan: () => answer });
     await settle();
     act(() => state().setAddressDestinations(TRIP));
-    act(() => state().setCar({ routeParams: { departureStateOfCharge: 80, arrivalStateOfCharge: 30, occupants: 2 } }));
+    act(() =>
+      state().setCar({ routeParams: { departureStateOfCharge: 80, arrivalStateOfCharge: 30, occupants: 2 } }),
+    );
     let done = false;
     act(() => {
-      void state().planRoute('model-3').then(() => (done = true));
+      void state()
+        .planRoute('model-3')
+        .then(() => (done = true));
     });
     await settle();
     expect(state().loading).toBe(true);
@@ -428,7 +435,11 @@ describe('restoring', () => {
   it.each([
     ['the stored routes', JSON.stringify([storedRoute]), [storedRoute]],
     ['no routes from text that is not JSON', '[{"id":', undefined],
-    ['no routes from a damaged copy', JSON.stringify([{ ...storedRoute, steps: [{ latitude: 'x' }] }]), undefined],
+    [
+      'no routes from a damaged copy',
+      JSON.stringify([{ ...storedRoute, steps: [{ latitude: 'x' }] }]),
+      undefined,
+    ],
     ['no routes from the text of cleared routes', '', undefined],
   ])('shows %s', async (_, text, expected) => {
     await AsyncStorage.setItem(STORED_ROUTES_KEY, text);
@@ -455,7 +466,8 @@ describe('restoring', () => {
 });
 
 describe('the stations on the routes', () => {
-  const session = (stationId: string) => ({ id: 's-1', stationProfile: { id: stationId } }) as CurrentSessionRecord;
+  const session = (stationId: string) =>
+    ({ id: 's-1', stationProfile: { id: stationId } }) as CurrentSessionRecord;
 
   it('lists the polled stops of every route once, in the poll’s order, the charging one as charging', async () => {
     const { state } = mount({
@@ -468,6 +480,7 @@ describe('the stations on the routes', () => {
         data: {
           stationsProfile: [
             polledStation('st-1'),
+            null,
             polledStation('st-2'),
             polledStation('st-3', 'INOPERATIVE'),
             polledStation('st-1'),
@@ -512,7 +525,10 @@ describe('the stations on the routes', () => {
   it('asks again at once after a failure, but only once per poll, and keeps the last list', async () => {
     let down = false;
     const { state, fake } = mount({
-      stations: () => (down ? { networkError: new TypeError('Network request failed') } : { data: { stationsProfile: [polledStation('st-1')] } }),
+      stations: () =>
+        down
+          ? { networkError: new TypeError('Network request failed') }
+          : { data: { stationsProfile: [polledStation('st-1')] } },
     });
     await settle();
     await planTrip(state);
@@ -574,7 +590,9 @@ describe('the current address', () => {
     act(() => state().setAddressDestinations([state().addressDestinations[0], TRIP[2]]));
     await act(async () => state().planRoute('model-3'));
     await settle();
-    expect(state().routes?.every((route) => route.departureStepLocationName === LOCATED.formattedAddress)).toBe(true);
+    expect(
+      state().routes?.every((route) => route.departureStepLocationName === LOCATED.formattedAddress),
+    ).toBe(true);
   });
 
   it('after a refused permission leaves the departure empty, and a later call tries again', async () => {

@@ -31,7 +31,10 @@ const ignore = () => undefined;
 const NO_STATIONS: readonly RouteStationProfile[] = Object.freeze([]);
 
 /** The held list made from one answer: numbered in answer order, the first selected. */
-function numberRoutes(answer: readonly PlanRouteAnswer[], destinations: readonly RouteDestination[]): PlannedRoute[] {
+function numberRoutes(
+  answer: readonly PlanRouteAnswer[],
+  destinations: readonly RouteDestination[],
+): PlannedRoute[] {
   const departure = destinations[0]?.formattedAddress ?? '';
   const arrival = destinations[destinations.length - 1]?.formattedAddress ?? '';
   return answer.map((route, index) => ({
@@ -46,7 +49,7 @@ function numberRoutes(answer: readonly PlanRouteAnswer[], destinations: readonly
 /** The polled stations that are stops of any held route, once each, in the poll's order. */
 function stationsOnRoutes(
   routes: readonly PlannedRoute[] | undefined,
-  polled: readonly RouteStationProfile[] | null | undefined,
+  polled: readonly (RouteStationProfile | null)[] | null | undefined,
   chargingStationId: string | undefined,
 ): readonly RouteStationProfile[] {
   const stopIds = new Set<string>();
@@ -59,7 +62,7 @@ function stationsOnRoutes(
   const listed = new Set<string>();
   const result: RouteStationProfile[] = [];
   for (const station of polled) {
-    if (!stopIds.has(station.id) || listed.has(station.id)) continue;
+    if (!station || !stopIds.has(station.id) || listed.has(station.id)) continue;
     listed.add(station.id);
     // The poll may lag behind the driver's own charge.
     result.push(station.id === chargingStationId ? { ...station, status: 'CHARGING' } : station);
@@ -85,7 +88,10 @@ export function RoutePlanningProvider({ children }: { children: ReactNode }) {
     setDestinationList(list);
   }, []);
 
-  const [car, setCarRecord] = useState<RoutePlanningCar>(() => ({ routeParams: DEFAULT_CAR_ROUTE_PARAMS, model: undefined }));
+  const [car, setCarRecord] = useState<RoutePlanningCar>(() => ({
+    routeParams: DEFAULT_CAR_ROUTE_PARAMS,
+    model: undefined,
+  }));
   const latestCar = useRef(car);
   const setCar = useCallback((next: RoutePlanningCar) => {
     latestCar.current = next;
@@ -190,7 +196,9 @@ export function RoutePlanningProvider({ children }: { children: ReactNode }) {
 
   const clearRoutes = useCallback(() => holdRoutes([], ''), [holdRoutes]);
 
-  const [driverCurrentLocation, setDriverCurrentLocation] = useState<DriverCurrentLocation | undefined>(undefined);
+  const [driverCurrentLocation, setDriverCurrentLocation] = useState<DriverCurrentLocation | undefined>(
+    undefined,
+  );
   const latestLocation = useRef<DriverCurrentLocation | undefined>(undefined);
   const lookupInFlight = useRef<Promise<void> | undefined>(undefined);
   const getDriverCurrentAddress = useCallback((): Promise<void> => {
@@ -210,7 +218,9 @@ export function RoutePlanningProvider({ children }: { children: ReactNode }) {
       if (!sameEntry(list[DEPARTURE_ADDRESS_INDEX], departureAtStart)) return;
       setAddressDestinations(
         list.map((entry, index) =>
-          index === DEPARTURE_ADDRESS_INDEX ? { label: t('route-planning.my-current-location'), formattedAddress } : entry,
+          index === DEPARTURE_ADDRESS_INDEX
+            ? { label: t('route-planning.my-current-location'), formattedAddress }
+            : entry,
         ),
       );
     };

@@ -61,7 +61,8 @@ export const PLAN_ROUTE: TypedDocumentNode<PlanRouteData, PlanRouteVariables> = 
 `;
 
 export interface RouteStationsData {
-  stationsProfile: RouteStationProfile[] | null;
+  /** A station the backend could not resolve comes as a null entry. */
+  stationsProfile: (RouteStationProfile | null)[] | null;
 }
 
 export const ROUTE_STATIONS: TypedDocumentNode<RouteStationsData, Record<string, never>> = gql`

@@ -68,6 +68,8 @@ interface Options extends Answer {
   failing?: boolean;
   session?: PaymentMethodKind[];
   walletInjection?: PaymentMethodKind[];
+  /** The operator's record as the backend sent it, over the two lists above. */
+  allowed?: EmspConfig['emsp']['allowedPaymentMethods'];
   popups?: PopupNotificationRecord[];
   availableBalance?: number;
 }
@@ -88,6 +90,7 @@ function showScreen({
   failing = false,
   session = ['PaymentCard', 'Wallet'],
   walletInjection = [],
+  allowed = { sessionAllowedPaymentMethods: session, walletInjectionAllowedPaymentMethods: walletInjection },
   popups = [],
   availableBalance = 0,
   ...rest
@@ -106,10 +109,7 @@ function showScreen({
     emsp: {
       id: 'emsp-1',
       iuguAccountId: '',
-      allowedPaymentMethods: {
-        sessionAllowedPaymentMethods: session,
-        walletInjectionAllowedPaymentMethods: walletInjection,
-      },
+      allowedPaymentMethods: allowed,
     },
   };
   const controls: { setPopups?: (next: PopupNotificationRecord[]) => void } = {};
@@ -226,6 +226,16 @@ describe('the sections the operator and the brand allow', () => {
       'the wallet needs the brand switch as well',
       { session: ['Wallet'], MODULE_WALLET_PAYMENT: false, MODULE_PLACE: false },
       { wallet: false, cards: false, place: false },
+    ],
+    [
+      'an operator record without allowed methods: no section, the PLACE button still',
+      { allowed: null, methods: [wallet('W'), card('A')] },
+      { wallet: false, cards: false, place: true },
+    ],
+    [
+      'an operator record with only the deposit list: that list still counts',
+      { allowed: { walletInjectionAllowedPaymentMethods: ['PaymentCard'] }, methods: [card('A')] },
+      { wallet: false, cards: true, place: true },
     ],
     [
       'wallet and cards allowed for sessions',

@@ -10,6 +10,7 @@ import {
 } from '@/api/graphql/paymentMethods';
 import { useAuthQuery, useCollectMetrics, usePlaceAuth } from '@/api/hooks';
 import {
+  operatorAllowedPaymentMethods,
   useDriver,
   useEmspConfig,
   usePayment,
@@ -109,7 +110,8 @@ export function Payments() {
   const canDelete = Boolean(currentDriver?.canDeletePaymentMethod);
   const placeDisabled = Boolean(currentDriver?.hasPlaceAuth);
 
-  const { sessionAllowedPaymentMethods, walletInjectionAllowedPaymentMethods } = emsp.allowedPaymentMethods;
+  const { sessionAllowedPaymentMethods, walletInjectionAllowedPaymentMethods } =
+    operatorAllowedPaymentMethods(emsp);
   const cardSectionsShown =
     sessionAllowedPaymentMethods.includes('PaymentCard') ||
     walletInjectionAllowedPaymentMethods.includes('PaymentCard');

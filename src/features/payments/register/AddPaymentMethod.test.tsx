@@ -98,6 +98,8 @@ describe('a token from the card page', () => {
   it.each<[string, FakeAnswer]>([
     ['the backend refuses it', REFUSED],
     ['the network fails', { networkError: new TypeError('Network request failed') }],
+    ['the backend answers without data', { data: null }],
+    ['the saved method has no id', { data: { savePaymentCardToken: { paymentMethodId: null } } }],
   ])('when %s: the error result, back to the origin', async (_label, answer) => {
     const flow = showScreen({ origin: 'Payments', save: () => answer });
     post(TOKEN);

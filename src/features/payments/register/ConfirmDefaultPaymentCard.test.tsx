@@ -101,6 +101,28 @@ describe('agreeing saves the token', () => {
       'AddNewPaymentMethodError',
     ],
     [
+      'answered without data',
+      'Payments',
+      () => ({ data: null }),
+      {
+        feedbackMessage: t('payment.confirm-default-payment-card.error-message'),
+        buttonMessage,
+        error: true,
+      },
+      'AddNewPaymentMethodError',
+    ],
+    [
+      'answered without the saved method',
+      'StationDetails',
+      () => ({ data: { savePaymentCardToken: { paymentMethodId: null } } }),
+      {
+        feedbackMessage: t('payment.confirm-default-payment-card.error-message'),
+        buttonMessage,
+        error: true,
+      },
+      'AddNewPaymentMethodError',
+    ],
+    [
       'lost on the network',
       'StationDetails',
       () => ({ networkError: new TypeError('Network request failed') }),

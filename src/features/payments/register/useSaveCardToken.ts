@@ -28,7 +28,10 @@ function messageOf(failure: unknown): string {
 export function useSaveCardToken(keys: SaveResultKeys, sendMetricEvent: SendMetricEvent) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { whereDriverIsComingToAddNewPaymentMethod: origin } = usePayment();
-  const [savePaymentCardToken] = useAuthMutation(SAVE_PAYMENT_CARD_TOKEN);
+  // Without the saved method's id nothing says the card was kept.
+  const [savePaymentCardToken] = useAuthMutation(SAVE_PAYMENT_CARD_TOKEN, {
+    requireAnswer: (data) => data.savePaymentCardToken?.paymentMethodId,
+  });
   const saving = useRef(false);
 
   return async (cardToken: string): Promise<void> => {

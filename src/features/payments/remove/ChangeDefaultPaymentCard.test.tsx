@@ -15,10 +15,16 @@ jest.mock('@/config', () => {
   return { ...actual, BrandConfig: { ...actual.BrandConfig } };
 });
 const brand = BrandConfig as { MODULE_PAYMENT_ENABLED: boolean; MESSAGES_SCREENS: MessagesScreens };
-const initial = { MODULE_PAYMENT_ENABLED: brand.MODULE_PAYMENT_ENABLED, MESSAGES_SCREENS: brand.MESSAGES_SCREENS };
+const initial = {
+  MODULE_PAYMENT_ENABLED: brand.MODULE_PAYMENT_ENABLED,
+  MESSAGES_SCREENS: brand.MESSAGES_SCREENS,
+};
 afterEach(() => Object.assign(brand, initial));
 
-function show(handler: FakeHandler = ok('changeDefaultPaymentMethod'), from: 'Payments' | 'Drawer' = 'Drawer') {
+function show(
+  handler: FakeHandler = ok('changeDefaultPaymentMethod'),
+  from: 'Payments' | 'Drawer' = 'Drawer',
+) {
   return showRemovalScreen({
     name: 'ChangeDefaultPaymentCard',
     component: ChangeDefaultPaymentCard,
@@ -81,6 +87,7 @@ describe('confirming', () => {
     ['a refusal naming a popup kind', () => ({ errors: [{ message: 'NoConnection' }] })],
     ['a lost connection', () => ({ networkError: new TypeError('Network request failed') })],
     ['a server failure', () => ({ status: 500, data: null })],
+    ['an answer of false', () => ({ data: { changeDefaultPaymentMethod: false } })],
   ])('%s: the error result and no popup', async (_, handler) => {
     const view = show(handler);
     await confirm();

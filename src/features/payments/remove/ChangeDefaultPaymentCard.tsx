@@ -1,4 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useRef } from 'react';
 
 import { useAuthMutation } from '@/api/hooks';
@@ -18,17 +24,24 @@ export function ChangeDefaultPaymentCard() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'ChangeDefaultPaymentCard'>>();
   const cardId = params?.cardToken ?? '';
-  const [changeDefaultPaymentMethod, { loading }] = useAuthMutation(CHANGE_DEFAULT_PAYMENT_METHOD);
+  // A false answer changed nothing; `validate` takes the failure.
+  const [changeDefaultPaymentMethod, { loading }] = useAuthMutation(CHANGE_DEFAULT_PAYMENT_METHOD, {
+    requireAnswer: true,
+  });
   // A second tap before the loading look is drawn sends nothing more.
   const sending = useRef(false);
 
-  const infoText = BrandConfig.MODULE_PAYMENT_ENABLED ? (BrandConfig.MESSAGES_SCREENS.NEW_DEFAULT_CARD ?? '') : '';
+  const infoText = BrandConfig.MODULE_PAYMENT_ENABLED
+    ? (BrandConfig.MESSAGES_SCREENS.NEW_DEFAULT_CARD ?? '')
+    : '';
 
   const confirm = async () => {
     if (sending.current) return;
     sending.current = true;
     try {
-      const { error } = await validate(changeDefaultPaymentMethod({ variables: { newDefault: { id: cardId } } }));
+      const { error } = await validate(
+        changeDefaultPaymentMethod({ variables: { newDefault: { id: cardId } } }),
+      );
       navigation.navigate('FeedbackResult', feedbackParams(error ? 'defaultChangeFailed' : 'defaultChanged'));
     } finally {
       sending.current = false;

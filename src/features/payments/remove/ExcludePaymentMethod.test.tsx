@@ -29,7 +29,12 @@ const anyAnswer: FakeHandler = (request) =>
   request.operationName === 'DeletePlacePlans' ? ok('deletePlacePlans')() : ok('removePaymentCard')();
 
 function show(params: Params, handler: FakeHandler = anyAnswer) {
-  return showRemovalScreen({ name: 'ExcludePaymentMethod', component: ExcludePaymentMethod, params, handler });
+  return showRemovalScreen({
+    name: 'ExcludePaymentMethod',
+    component: ExcludePaymentMethod,
+    params,
+    handler,
+  });
 }
 
 const confirm = () => act(async () => fireEvent.press(screen.getByTestId('warning-confirm')));
@@ -50,8 +55,20 @@ it('asks whether to remove the method, with the deny and confirm buttons and no 
 
 describe('a removal that succeeds', () => {
   it.each<[string, Params, string, Record<string, unknown>, string]>([
-    ['a card sends its id alone, without a new default', CARD, 'RemovePaymentCard', { where: { id: 'card-7' } }, 'DeletePlacePlans'],
-    ['the PLACE plan sends the plan deletion without variables', PLACE, 'DeletePlacePlans', {}, 'RemovePaymentCard'],
+    [
+      'a card sends its id alone, without a new default',
+      CARD,
+      'RemovePaymentCard',
+      { where: { id: 'card-7' } },
+      'DeletePlacePlans',
+    ],
+    [
+      'the PLACE plan sends the plan deletion without variables',
+      PLACE,
+      'DeletePlacePlans',
+      {},
+      'RemovePaymentCard',
+    ],
     [
       'the PLACE plan wins over a card id given with it',
       { isPlacePlan: true, cardToken: 'card-7' },
@@ -59,36 +76,50 @@ describe('a removal that succeeds', () => {
       {},
       'RemovePaymentCard',
     ],
-  ])('%s, clears the selected method and shows the success result', async (_, params, operation, variables, never) => {
-    const view = show(params);
-    await confirm();
-    expect(view.sent(operation)).toEqual([variables]);
-    expect(view.sent(never)).toEqual([]);
-    expect(view.setSelectedPaymentMethodData.mock.calls).toEqual([[null]]);
-    expect(view.stack()).toEqual(['Payments', 'ExcludePaymentMethod', 'FeedbackResult']);
-    expect(resultParams()).toEqual(removed);
-  });
+  ])(
+    '%s, clears the selected method and shows the success result',
+    async (_, params, operation, variables, never) => {
+      const view = show(params);
+      await confirm();
+      expect(view.sent(operation)).toEqual([variables]);
+      expect(view.sent(never)).toEqual([]);
+      expect(view.setSelectedPaymentMethodData.mock.calls).toEqual([[null]]);
+      expect(view.stack()).toEqual(['Payments', 'ExcludePaymentMethod', 'FeedbackResult']);
+      expect(resultParams()).toEqual(removed);
+    },
+  );
 });
 
 describe('a removal that fails', () => {
-  const refusal = (message: string): FakeHandler => () => ({ errors: [{ message }] });
+  const refusal =
+    (message: string): FakeHandler =>
+    () => ({ errors: [{ message }] });
 
   it.each([
     ['card', CARD],
     ['PLACE plan', PLACE],
-  ])('refused for pending orders: the %s screen goes back, with no result and nothing cleared', async (_, params) => {
-    const view = show(params, refusal('DriverHasPendingOrdersError'));
-    await confirm();
-    expect(view.stack()).toEqual(['Payments']);
-    expect(view.setSelectedPaymentMethodData).not.toHaveBeenCalled();
-  });
+  ])(
+    'refused for pending orders: the %s screen goes back, with no result and nothing cleared',
+    async (_, params) => {
+      const view = show(params, refusal('DriverHasPendingOrdersError'));
+      await confirm();
+      expect(view.stack()).toEqual(['Payments']);
+      expect(view.setSelectedPaymentMethodData).not.toHaveBeenCalled();
+    },
+  );
 
   it.each<[string, Params, FakeHandler]>([
     ['the pending-orders name with more text', CARD, refusal('DriverHasPendingOrdersError: 2 orders')],
-    ['the pending-orders name with more text, for the PLACE plan', PLACE, refusal('Error DriverHasPendingOrdersError')],
+    [
+      'the pending-orders name with more text, for the PLACE plan',
+      PLACE,
+      refusal('Error DriverHasPendingOrdersError'),
+    ],
     ['another refusal', CARD, refusal('PaymentMethodNotFound')],
     ['a lost connection', CARD, () => ({ networkError: new TypeError('Network request failed') })],
     ['a server failure', PLACE, () => ({ status: 500, data: null })],
+    ['a card removal answered false', CARD, () => ({ data: { removePaymentCard: false } })],
+    ['a PLACE plan removal answered false', PLACE, () => ({ data: { deletePlacePlans: false } })],
   ])('%s: the error result, and the selected method stays', async (_, params, handler) => {
     const view = show(params, handler);
     await confirm();
@@ -108,19 +139,22 @@ describe('a removal that fails', () => {
 it.each([
   ['card', CARD, 'RemovePaymentCard', 'removePaymentCard'],
   ['PLACE plan', PLACE, 'DeletePlacePlans', 'deletePlacePlans'],
-])('a double tap on confirm for a %s sends once, and the button is busy meanwhile', async (_, params, operation, field) => {
-  const answer = heldAnswer({ data: { [field]: true } });
-  const view = show(params, answer.handler);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('warning-confirm'));
-    fireEvent.press(screen.getByTestId('warning-confirm'));
-  });
-  expect(screen.getByTestId('warning-confirm').props.accessibilityState).toMatchObject({ busy: true });
-  await confirm();
-  await answer.release();
-  expect(view.sent(operation)).toHaveLength(1);
-  expect(view.stack()).toEqual(['Payments', 'ExcludePaymentMethod', 'FeedbackResult']);
-});
+])(
+  'a double tap on confirm for a %s sends once, and the button is busy meanwhile',
+  async (_, params, operation, field) => {
+    const answer = heldAnswer({ data: { [field]: true } });
+    const view = show(params, answer.handler);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('warning-confirm'));
+      fireEvent.press(screen.getByTestId('warning-confirm'));
+    });
+    expect(screen.getByTestId('warning-confirm').props.accessibilityState).toMatchObject({ busy: true });
+    await confirm();
+    await answer.release();
+    expect(view.sent(operation)).toHaveLength(1);
+    expect(view.stack()).toEqual(['Payments', 'ExcludePaymentMethod', 'FeedbackResult']);
+  },
+);
 
 it.each([
   ['the deny button', () => fireEvent.press(screen.getByTestId('warning-deny'))],

@@ -1,4 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 
 import { useAuthMutation, useSingleFlight } from '@/api/hooks';
 import { useDriver } from '@/app/contexts';
@@ -22,12 +28,14 @@ export function ExcludePaymentMethod() {
   const isPlacePlan = params?.isPlacePlan === true;
   const cardId = params?.cardToken ?? '';
   const { setSelectedPaymentMethodData } = useDriver();
-  const [removePaymentCard, removal] = useAuthMutation(REMOVE_PAYMENT_CARD);
-  const [deletePlacePlans, deletion] = useAuthMutation(DELETE_PLACE_PLANS);
+  // A false answer removed nothing.
+  const [removePaymentCard, removal] = useAuthMutation(REMOVE_PAYMENT_CARD, { requireAnswer: true });
+  const [deletePlacePlans, deletion] = useAuthMutation(DELETE_PLACE_PLANS, { requireAnswer: true });
 
   const goBack = () => navigation.goBack();
 
-  const send = () => (isPlacePlan ? deletePlacePlans() : removePaymentCard({ variables: { where: { id: cardId } } }));
+  const send = () =>
+    isPlacePlan ? deletePlacePlans() : removePaymentCard({ variables: { where: { id: cardId } } });
 
   // A second tap before the loading look is drawn sends nothing more.
   const [confirm, sending] = useSingleFlight(async () => {

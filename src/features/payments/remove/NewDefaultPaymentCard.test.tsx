@@ -15,15 +15,24 @@ jest.mock('@/config', () => {
   return { ...actual, BrandConfig: { ...actual.BrandConfig } };
 });
 const brand = BrandConfig as { MODULE_PAYMENT_ENABLED: boolean; MESSAGES_SCREENS: MessagesScreens };
-const initial = { MODULE_PAYMENT_ENABLED: brand.MODULE_PAYMENT_ENABLED, MESSAGES_SCREENS: brand.MESSAGES_SCREENS };
+const initial = {
+  MODULE_PAYMENT_ENABLED: brand.MODULE_PAYMENT_ENABLED,
+  MESSAGES_SCREENS: brand.MESSAGES_SCREENS,
+};
 afterEach(() => Object.assign(brand, initial));
 
 const REMOVED = 'card-default';
-const CARDS = [card('A', { brand: 'Visa' }), card('B', { brand: 'Master', partiallyHiddenCardNumber: '555555******4444' })];
+const CARDS = [
+  card('A', { brand: 'Visa' }),
+  card('B', { brand: 'Master', partiallyHiddenCardNumber: '555555******4444' }),
+];
 // As the route carries them: plain records.
 const passed = (...methods: object[]): PassedRecord[] => methods.map((method) => ({ ...method }));
 
-function show(nonDefaultCards: PassedRecord[] = passed(...CARDS), handler: FakeHandler = ok('removePaymentCard')) {
+function show(
+  nonDefaultCards: PassedRecord[] = passed(...CARDS),
+  handler: FakeHandler = ok('removePaymentCard'),
+) {
   return showRemovalScreen({
     name: 'NewDefaultPaymentCard',
     component: NewDefaultPaymentCard,
@@ -35,7 +44,8 @@ function show(nonDefaultCards: PassedRecord[] = passed(...CARDS), handler: FakeH
 const button = () => screen.getByTestId('new-default-card-button');
 const isEnabled = () => button().props.accessibilityState.disabled === false;
 const pick = (id: string) => fireEvent.press(screen.getByTestId(`selectable-payment-card-${id}`));
-const isChecked = (id: string) => screen.getByTestId(`selectable-payment-card-${id}`).props.accessibilityState.checked;
+const isChecked = (id: string) =>
+  screen.getByTestId(`selectable-payment-card-${id}`).props.accessibilityState.checked;
 const remove = () => act(async () => fireEvent.press(button()));
 const shownCards = () =>
   screen.queryAllByTestId(/^selectable-payment-card-(?!image|check)/).map((row) => row.props.testID);
@@ -58,16 +68,18 @@ describe('the page', () => {
   });
 
   it('offers only stored cards, each once, and never the card being removed', () => {
-    show(passed(
-      card('A'),
-      wallet('W'),
-      plan('P'),
-      card(REMOVED),
-      card('A'),
-      { __typename: 'PaymentCard', brand: 'Visa' },
-      { __typename: 'PaymentCard', id: 42 },
-      card('B', { brand: null, partiallyHiddenCardNumber: null }),
-    ));
+    show(
+      passed(
+        card('A'),
+        wallet('W'),
+        plan('P'),
+        card(REMOVED),
+        card('A'),
+        { __typename: 'PaymentCard', brand: 'Visa' },
+        { __typename: 'PaymentCard', id: 42 },
+        card('B', { brand: null, partiallyHiddenCardNumber: null }),
+      ),
+    );
     expect(shownCards()).toEqual(['selectable-payment-card-A', 'selectable-payment-card-B']);
   });
 
@@ -127,6 +139,7 @@ describe('removing', () => {
     ['a refusal', () => ({ errors: [{ message: 'PaymentMethodNotFound' }] })],
     ['the pending-orders refusal', () => ({ errors: [{ message: 'DriverHasPendingOrdersError' }] })],
     ['a lost connection', () => ({ networkError: new TypeError('Network request failed') })],
+    ['an answer of false', () => ({ data: { removePaymentCard: false } })],
   ])('%s: the error result, with the generic error popup raised on the page beneath', async (_, handler) => {
     const view = show(undefined, handler);
     pick('A');

@@ -1,4 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -28,13 +34,16 @@ export function NewDefaultPaymentCard() {
   const nonDefaultCards = params?.nonDefaultCards;
   const cards = useMemo(() => candidateCards(nonDefaultCards, removedId), [nonDefaultCards, removedId]);
   const { setSelectedPaymentMethodData } = useDriver();
-  const [removePaymentCard, { loading }] = useAuthMutation(REMOVE_PAYMENT_CARD);
+  // A false answer removed nothing.
+  const [removePaymentCard, { loading }] = useAuthMutation(REMOVE_PAYMENT_CARD, { requireAnswer: true });
   const [chosenId, setChosenId] = useState('');
   const [errorVisible, setErrorVisible] = useState(false);
   // A second tap before the loading look is drawn sends nothing more.
   const sending = useRef(false);
 
-  const description = BrandConfig.MODULE_PAYMENT_ENABLED ? BrandConfig.MESSAGES_SCREENS.NEW_DEFAULT_CARD : undefined;
+  const description = BrandConfig.MODULE_PAYMENT_ENABLED
+    ? BrandConfig.MESSAGES_SCREENS.NEW_DEFAULT_CARD
+    : undefined;
 
   const remove = async () => {
     if (sending.current || !chosenId) return;

@@ -13,7 +13,7 @@ import {
   type WalletState,
 } from '@/app/contexts/WalletContext';
 import { useDriverScopedState } from '@/app/hooks/useDriverScopedState';
-import { useRefetchOnNewToken } from '@/app/hooks/useRefetchOnNewToken';
+import { useRefetchOnNewDriver } from '@/app/hooks/useRefetchOnNewDriver';
 
 import { DRIVER_WALLET, type DriverWalletData, type DriverWalletMethod } from './api';
 
@@ -73,7 +73,7 @@ export function WalletProvider({ children }: { children: ReactNode }) {
     setLearnt(current);
   }
 
-  useRefetchOnNewToken(authToken, refetch);
+  useRefetchOnNewDriver(authToken, refetch);
 
   const value = useMemo<WalletState>(
     () => ({

@@ -23,7 +23,7 @@ export interface WalletStatementTransaction {
   session?: {
     id: string;
     order: { totalCost: number | null } | null;
-    stationProfile: { name: string | null } | null;
+    stationProfile: { id: string; name: string | null } | null;
   } | null;
 }
 
@@ -81,6 +81,7 @@ export const DRIVER_WALLET: TypedDocumentNode<DriverWalletData, Record<string, n
                   totalCost
                 }
                 stationProfile {
+                  id
                   name
                 }
               }

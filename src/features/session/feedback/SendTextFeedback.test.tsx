@@ -312,17 +312,26 @@ describe('sending', () => {
     ]);
   });
 
-  it('an answer without data leaves the form as it is, with the button available again', async () => {
-    const { navigation, stationAnswered } = showForm({
-      mutation: () => ({ data: { createFeedback: null } }),
-    });
-    await stationAnswered();
-    type('x');
-    await press();
-    expect(navigation.getCurrentRoute()?.name).toBe('SendTextFeedback');
-    expect(popups).not.toHaveBeenCalled();
-    expect(kind()).toBe('available');
-  });
+  it.each<[string, string, null | false, Params | undefined]>([
+    ['a feedback', 'createFeedback', null, undefined],
+    ['a feedback', 'createFeedback', false, undefined],
+    ['a review', 'createReview', false, asReview],
+  ])(
+    '%s whose %s is %p leaves the form as it is, with the button available again',
+    async (_, field, value, params) => {
+      const { navigation, stationAnswered } = showForm({
+        params,
+        mutation: () => ({ data: { [field]: value } }),
+      });
+      await stationAnswered();
+      if (params) star(4);
+      type('x');
+      await press();
+      expect(navigation.getCurrentRoute()?.name).toBe('SendTextFeedback');
+      expect(popups).not.toHaveBeenCalled();
+      expect(kind()).toBe('available');
+    },
+  );
 
   it('shows a spinner while sending; a second press sends nothing', async () => {
     let answer: (value: FakeAnswer) => void = () => undefined;

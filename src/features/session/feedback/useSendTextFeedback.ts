@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
+import { holdsData } from '@/api/hooks/mutationAnswer';
 import { useAuthMutation } from '@/api/hooks/useAuthMutation';
 import { useAuthQuery } from '@/api/hooks/useAuthQuery';
 import { notificationService } from '@/api/services/popupService';
@@ -11,8 +12,6 @@ import { CREATE_FEEDBACK, CREATE_REVIEW, STATION_CPO_ID } from './api';
 import { canSend, commentTypeOf, fromAppScreenOf } from './sendTextFeedbackRules';
 
 type Params = RootStackParamList['SendTextFeedback'];
-
-const hasValue = (value: unknown) => value !== null && value !== undefined;
 
 function errorMessage(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
@@ -41,7 +40,7 @@ export function useSendTextFeedback(navigation: NavigationProp<ParamListBase>, p
         data: { ...(text ? { message: text } : {}), stars, sessionId, stationId, stationCpoId },
       },
     });
-    return hasValue(result.data?.createReview);
+    return holdsData(result.data?.createReview);
   };
 
   const sendFeedback = async () => {
@@ -52,7 +51,7 @@ export function useSendTextFeedback(navigation: NavigationProp<ParamListBase>, p
         data: { message: text, stationId, stationCpoId, fromAppScreen: fromAppScreenOf(fromScreen) },
       },
     });
-    return hasValue(result.data?.createFeedback);
+    return holdsData(result.data?.createFeedback);
   };
 
   const send = async () => {

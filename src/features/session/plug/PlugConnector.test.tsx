@@ -282,24 +282,28 @@ describe('cancelling the attempt', () => {
     expect(stack()).toEqual(['StationDetails']);
   });
 
-  it('a failed cancellation leaves the dialog open and the session as it was, with the buttons usable again', async () => {
-    const { fake, stack } = await openPlugScreen({
-      cancelAnswer: () => ({ errors: [{ message: 'boom' }] }),
-    });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    fireEvent.press(screen.getByTestId('plug-connector-cancel'));
-    await act(async () => fireEvent.press(screen.getByTestId('cancel-session-confirm')));
-    expect(fake.of('CancelCurrentSession')).toHaveLength(1);
-    expect(dialog()).toBeTruthy();
-    expect(log).toEqual([]);
-    expect(stack()).toEqual(['StationDetails', 'PlugConnector']);
-    expect(screen.getByTestId('cancel-session-wait').props.accessibilityState.disabled).toBe(false);
+  it.each<[string, FakeAnswer]>([
+    ['refused', { errors: [{ message: 'boom' }] }],
+    ['answered false (no attempt left to cancel)', { data: { cancelCurrentSession: false } }],
+  ])(
+    'a cancellation %s leaves the dialog open and the session as it was, with the buttons usable again',
+    async (_, answer) => {
+      const { fake, stack } = await openPlugScreen({ cancelAnswer: () => answer });
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      fireEvent.press(screen.getByTestId('plug-connector-cancel'));
+      await act(async () => fireEvent.press(screen.getByTestId('cancel-session-confirm')));
+      expect(fake.of('CancelCurrentSession')).toHaveLength(1);
+      expect(dialog()).toBeTruthy();
+      expect(log).toEqual([]);
+      expect(stack()).toEqual(['StationDetails', 'PlugConnector']);
+      expect(screen.getByTestId('cancel-session-wait').props.accessibilityState.disabled).toBe(false);
 
-    // Pressable again: a second try is sent.
-    await act(async () => fireEvent.press(screen.getByTestId('cancel-session-confirm')));
-    expect(fake.of('CancelCurrentSession')).toHaveLength(2);
-    warn.mockRestore();
-  });
+      // Pressable again: a second try is sent.
+      await act(async () => fireEvent.press(screen.getByTestId('cancel-session-confirm')));
+      expect(fake.of('CancelCurrentSession')).toHaveLength(2);
+      warn.mockRestore();
+    },
+  );
 
   it('waiting closes the dialog and sends nothing', async () => {
     const { fake } = await openPlugScreen();

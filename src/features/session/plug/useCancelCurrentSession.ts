@@ -17,7 +17,10 @@ export interface CancelCurrentSession {
  */
 export function useCancelCurrentSession({ closeModal }: { closeModal: () => void }): CancelCurrentSession {
   const { setSession } = useContext(SessionContext);
-  const [cancelCurrentSession, { loading }] = useAuthMutation(CANCEL_CURRENT_SESSION);
+  // False: there was no attempt to cancel (it may have started charging), so the session is kept.
+  const [cancelCurrentSession, { loading }] = useAuthMutation(CANCEL_CURRENT_SESSION, {
+    requireAnswer: true,
+  });
   // A second tap before the loading state is drawn must not send again.
   const sending = useRef(false);
 

@@ -87,7 +87,7 @@ export function useGetDriverDefaultPaymentMethod({
   // Compared by content: the station is polled and every answer is a new list.
   const allowedKey = getAllowedPaymentMethods(
     station,
-    emsp.allowedPaymentMethods.sessionAllowedPaymentMethods,
+    emsp.allowedPaymentMethods?.sessionAllowedPaymentMethods,
   ).join(',');
   const wallet = walletPaymentMethod ?? undefined;
 

@@ -20,6 +20,7 @@ export interface IsChargePaidVariables {
 export const IS_CHARGE_PAID: TypedDocumentNode<IsChargePaidData, IsChargePaidVariables> = gql`
   query IsChargePaid($where: StationProfileWhereUniqueInput!, $voucherId: String) {
     stationProfile(where: $where) {
+      id
       isChargePaid(voucherId: $voucherId) {
         paid
         emspId

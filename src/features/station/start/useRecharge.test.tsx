@@ -277,6 +277,16 @@ describe('getAllowedPaymentMethods and getRechargePaymentDetails', () => {
     expect(result.current.getAllowedPaymentMethods(forStation)).toEqual(kinds);
   });
 
+  it.each([
+    ["the station's own list", { allowedPaymentMethods: ['PaymentCard' as const] }, ['PaymentCard']],
+    ['nothing for an empty one', { allowedPaymentMethods: [] }, []],
+  ])('an operator record without allowed methods: %s', (_, forStation, kinds) => {
+    const { result } = setUp({
+      emsp: { ...DEFAULT_EMSP_CONFIG, emsp: { ...DEFAULT_EMSP_CONFIG.emsp, allowedPaymentMethods: null } },
+    });
+    expect(result.current.getAllowedPaymentMethods(forStation)).toEqual(kinds);
+  });
+
   it('looks the station up with the selected voucher and gives the facts', async () => {
     const { result, fake } = setUp({ answer: paidAnswer(true) });
     const facts = await act(() => result.current.getRechargePaymentDetails('st-7'));

@@ -41,7 +41,7 @@ export function useRecharge() {
     latest.current = { driver, session, checked };
   });
 
-  const sessionAllowedPaymentMethods = emsp.allowedPaymentMethods.sessionAllowedPaymentMethods;
+  const sessionAllowedPaymentMethods = emsp.allowedPaymentMethods?.sessionAllowedPaymentMethods;
   const getAllowedPaymentMethods = useCallback(
     (station: { allowedPaymentMethods?: readonly PaymentMethodKind[] | null } | null | undefined) =>
       allowedKinds(station, sessionAllowedPaymentMethods),

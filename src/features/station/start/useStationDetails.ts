@@ -73,7 +73,7 @@ export function useStationDetails() {
   const showCurrentReservationCard =
     !!reservation && !!selectorStationId && reservationStationId === selectorStationId;
 
-  const sessionAllowedPaymentMethods = emsp.allowedPaymentMethods.sessionAllowedPaymentMethods;
+  const sessionAllowedPaymentMethods = emsp.allowedPaymentMethods?.sessionAllowedPaymentMethods;
   const getAllowedPaymentMethods = useCallback(
     (station: { allowedPaymentMethods?: readonly PaymentMethodKind[] | null } | null | undefined) =>
       allowedKinds(station, sessionAllowedPaymentMethods),

@@ -1,16 +1,17 @@
 import type { DriverRecord } from '@/app/contexts';
 
 import { DriverTFA } from './DriverTFA';
+import type { FakeAnswer } from '../../../../../jest/fixtures/fakeGraphqlFetch';
 import { act, fireEvent, screen, waitFor } from '../../../../../jest/render';
 import { makeDriver, renderAuthScreen } from '../../testSupport';
 
-function open(twoFactorEnabled: boolean, refuse = false) {
+function open(twoFactorEnabled: boolean, answer: FakeAnswer = { data: { updateDriverProfile: true } }) {
   return renderAuthScreen({
     screen: DriverTFA,
     name: 'DriverTFA',
     authToken: 'held-token',
     driver: makeDriver({}, { twoFactorEnabled }) as DriverRecord,
-    handler: () => (refuse ? { errors: [{ message: 'refused' }] } : { data: { updateDriverProfile: true } }),
+    handler: () => answer,
   });
 }
 
@@ -48,9 +49,12 @@ describe('DriverTFA', () => {
     );
   });
 
-  it('a failed turning off opens the error result and leaves two-factor on', async () => {
+  it.each<[string, FakeAnswer]>([
+    ['refused', { errors: [{ message: 'refused' }] }],
+    ['answered false', { data: { updateDriverProfile: false } }],
+  ])('a turning off %s opens the error result and leaves two-factor on', async (_, answer) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const harness = open(true, true);
+    const harness = open(true, answer);
     fireEvent.press(screen.getByTestId('kovex-switch-toggle'));
     await act(async () => fireEvent.press(screen.getByTestId('disable-tfa-confirm')));
     await waitFor(() => expect(harness.currentRoute()?.name).toBe('FeedbackResult'));

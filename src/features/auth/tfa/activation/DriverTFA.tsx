@@ -18,7 +18,8 @@ export function DriverTFA() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { driver, setDriver } = useDriver();
   const [popupVisible, setPopupVisible] = useState(false);
-  const [updateProfile, { loading }] = useAuthMutation(UPDATE_USER_PROFILE);
+  // A false answer left two-factor on.
+  const [updateProfile, { loading }] = useAuthMutation(UPDATE_USER_PROFILE, { requireAnswer: true });
   const enabled = driver?.profile?.twoFactorEnabled === true;
   // A second tap before the loading state is drawn sends nothing more.
   const turningOff = useRef(false);

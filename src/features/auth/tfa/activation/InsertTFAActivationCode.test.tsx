@@ -13,9 +13,17 @@ const GOOD_CODE = '123456';
 interface BackendOptions {
   sendFails?: boolean;
   enableFails?: boolean;
+  /** Refusals come as a false answer instead of an error. */
+  refusesWithFalse?: boolean;
 }
 
-function backend({ sendFails = false, enableFails = false }: BackendOptions = {}): FakeHandler {
+function backend({
+  sendFails = false,
+  enableFails = false,
+  refusesWithFalse = false,
+}: BackendOptions = {}): FakeHandler {
+  const refusal = (field: string, message: string) =>
+    refusesWithFalse ? { data: { [field]: false } } : { errors: [{ message }] };
   return (request) => {
     switch (request.operationName) {
       case 'SendTFACode':
@@ -23,9 +31,11 @@ function backend({ sendFails = false, enableFails = false }: BackendOptions = {}
       case 'ValidateTFACode':
         return (request.variables.data as { activationCode: string }).activationCode === GOOD_CODE
           ? { data: { validateTFACode: true } }
-          : { errors: [{ message: 'The code is not correct' }] };
+          : refusal('validateTFACode', 'The code is not correct');
       case 'UpdateDriverProfile':
-        return enableFails ? { errors: [{ message: 'refused' }] } : { data: { updateDriverProfile: true } };
+        return enableFails
+          ? refusal('updateDriverProfile', 'refused')
+          : { data: { updateDriverProfile: true } };
       default:
         return { data: {} };
     }
@@ -145,37 +155,49 @@ describe('two-factor activation', () => {
     await waitFor(() => expect(harness.fake.of('SendTFACode')).toHaveLength(2));
   });
 
-  it('a refused code shows the message below the boxes and tries no enabling', async () => {
-    const { harness, openActivation } = open();
-    await openActivation();
-    await screen.findByTestId('tfa-code-input', { includeHiddenElements: true });
-    expect(screen.queryByTestId('tfa-code-invalid')).toBeNull();
-    await typeCode('654321');
-    expect(await screen.findByTestId('tfa-code-invalid')).toHaveTextContent(
-      'O código digitado é inválido. Por favor, tente novamente.',
-    );
-    expect(harness.fake.of('UpdateDriverProfile')).toHaveLength(0);
-    expect(resendButton()).toBeEnabled();
+  it.each([
+    ['an error', false],
+    ['false', true],
+  ])(
+    'a code refused with %s shows the message below the boxes and tries no enabling',
+    async (_, refusesWithFalse) => {
+      const { harness, openActivation } = open({ refusesWithFalse });
+      await openActivation();
+      await screen.findByTestId('tfa-code-input', { includeHiddenElements: true });
+      expect(screen.queryByTestId('tfa-code-invalid')).toBeNull();
+      await typeCode('654321');
+      expect(await screen.findByTestId('tfa-code-invalid')).toHaveTextContent(
+        'O código digitado é inválido. Por favor, tente novamente.',
+      );
+      expect(harness.fake.of('UpdateDriverProfile')).toHaveLength(0);
+      expect(resendButton()).toBeEnabled();
 
-    // Clearing the sixth digit and typing it again validates again; the message goes as it starts.
-    await typeCode('65432');
-    await typeCode(GOOD_CODE);
-    await waitFor(() => expect(harness.currentRoute()?.name).toBe('FeedbackResult'));
-    expect(harness.fake.of('ValidateTFACode')).toHaveLength(2);
-  });
+      // Clearing the sixth digit and typing it again validates again; the message goes as it starts.
+      await typeCode('65432');
+      await typeCode(GOOD_CODE);
+      await waitFor(() => expect(harness.currentRoute()?.name).toBe('FeedbackResult'));
+      expect(harness.fake.of('ValidateTFACode')).toHaveLength(2);
+    },
+  );
 
-  it('a failed enabling opens the error result back to the switch', async () => {
-    const { harness, openActivation } = open({ enableFails: true });
-    await openActivation();
-    await screen.findByTestId('tfa-code-input', { includeHiddenElements: true });
-    await typeCode(GOOD_CODE);
-    await waitFor(() => expect(harness.currentRoute()?.name).toBe('FeedbackResult'));
-    expect(harness.currentRoute()?.params).toEqual({
-      feedbackMessage: 'Infelizmente houve um erro inesperado',
-      buttonMessage: 'Voltar',
-      goToScreen: 'DriverTFA',
-      error: true,
-    });
-    expect(names(harness.events)).toContain('TFAEnablingFailed');
-  });
+  it.each([
+    ['an error', false],
+    ['false', true],
+  ])(
+    'an enabling answered with %s opens the error result back to the switch',
+    async (_, refusesWithFalse) => {
+      const { harness, openActivation } = open({ enableFails: true, refusesWithFalse });
+      await openActivation();
+      await screen.findByTestId('tfa-code-input', { includeHiddenElements: true });
+      await typeCode(GOOD_CODE);
+      await waitFor(() => expect(harness.currentRoute()?.name).toBe('FeedbackResult'));
+      expect(harness.currentRoute()?.params).toEqual({
+        feedbackMessage: 'Infelizmente houve um erro inesperado',
+        buttonMessage: 'Voltar',
+        goToScreen: 'DriverTFA',
+        error: true,
+      });
+      expect(names(harness.events)).toContain('TFAEnablingFailed');
+    },
+  );
 });

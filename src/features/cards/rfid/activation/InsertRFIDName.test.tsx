@@ -84,6 +84,7 @@ describe('the name step', () => {
   it.each<[string, FakeAnswer]>([
     ['a GraphQL error', { errors: [{ message: 'activation refused' }] }],
     ['a network failure', { networkError: new Error('Network request failed') }],
+    ['an answer of false', { data: { activateRFID: false } }],
   ])('after %s the generic error popup shows and the notice stays open to try again', async (_, answer) => {
     const harness = nameStep(() => answer);
     await openNotice();

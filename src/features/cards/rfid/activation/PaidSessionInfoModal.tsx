@@ -34,7 +34,8 @@ export function PaidSessionInfoModal({
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const brandName = readRfidBrandName(useEmspConfig());
-  const [activateRFID, { loading }] = useAuthMutation(ACTIVATE_RFID);
+  // A false answer activated nothing.
+  const [activateRFID, { loading }] = useAuthMutation(ACTIVATE_RFID, { requireAnswer: true });
   // A second press before the loading state is drawn sends nothing more.
   const sending = useRef(false);
 

@@ -19,9 +19,25 @@ import { act, fireEvent, screen, waitFor } from '../../../../../jest/render';
 jest.mock('@/features/payments/pix', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
+  // Its label tells what the modal was given: the error state or the code.
   return {
-    PixModal: ({ visible }: { visible: boolean }) =>
-      visible ? createElement(View, { testID: 'pix-modal' }) : null,
+    PixModal: ({
+      visible,
+      error,
+      loading,
+      data,
+    }: {
+      visible: boolean;
+      error?: boolean;
+      loading?: boolean;
+      data?: { qrCode?: string };
+    }) =>
+      visible
+        ? createElement(View, {
+            testID: 'pix-modal',
+            accessibilityLabel: loading ? 'loading' : error ? 'error' : (data?.qrCode ?? ''),
+          })
+        : null,
   };
 });
 
@@ -263,6 +279,26 @@ describe('AddCreditToWallet with the card gateway', () => {
     await waitFor(() => expect(harness.sent('generatePixCode')).toEqual([{ amount: 1999 }]));
     expect(harness.sent('depositToWallet')).toEqual([]);
     expect(top(harness)).toBe('AddCreditToWallet');
+  });
+
+  it.each<[string, string, FakeAnswer]>([
+    [
+      'a charge',
+      'pix-code',
+      { data: { generatePixCodePaymentToWallet: { qrCode: 'pix-code', qrCodeImageUrl: 'https://qr' } } },
+    ],
+    ['no charge', 'error', { data: { generatePixCodePaymentToWallet: null } }],
+    [
+      'a charge with empty texts',
+      'error',
+      { data: { generatePixCodePaymentToWallet: { qrCode: '', qrCodeImageUrl: '' } } },
+    ],
+    ['a refusal', 'error', { errors: [{ message: 'PixUnavailable' }] }],
+  ])('an answer of %s gives the Pix modal %p', async (_case, shown, answer) => {
+    await toSecondStep(showAddCreditScreen({ answers: { generatePixCode: () => answer } }));
+    fireEvent.press(screen.getByTestId('add-credit-pix-button'));
+    pressNext();
+    await waitFor(() => expect(screen.getByTestId('pix-modal')).toHaveAccessibleName(shown));
   });
 
   it('opens the new-card page from step 2', async () => {

@@ -89,9 +89,11 @@ export function AddCreditToWallet() {
   const depositAnswered = useRef(false);
 
   const methods = useAuthQuery(DRIVER_PAYMENT_METHODS);
-  const [depositToWallet] = useAuthMutation(DEPOSIT_TO_WALLET);
+  // A false or empty answer may mean no money moved.
+  const [depositToWallet] = useAuthMutation(DEPOSIT_TO_WALLET, { requireAnswer: true });
   const [generateDLocalWalletDeposit, dlocal] = useAuthMutation(GENERATE_DLOCAL_WALLET_DEPOSIT);
-  const [generatePixCode, pix] = useAuthMutation(GENERATE_PIX_CODE);
+  // An empty charge shows the modal's error state, not a blank code.
+  const [generatePixCode, pix] = useAuthMutation(GENERATE_PIX_CODE, { requireAnswer: true });
 
   useEffect(() => {
     setIsDataDepositFetched(true);
@@ -160,9 +162,7 @@ export function AddCreditToWallet() {
     const request = depositToWallet({ variables: { data: { amount, fromPaymentMethodId } } });
     navigation.navigate('ProcessingPayment');
     return request
-      .then((result) => {
-        // Only a plain yes is taken: anything else may mean no money moved.
-        if (result.data?.depositToWallet !== true) throw new Error('The deposit was not taken');
+      .then(() => {
         depositAnswered.current = true;
       })
       .catch((failure: unknown) => {

@@ -31,10 +31,11 @@ async function showSecondStep(options: AddCreditScreenOptions = {}) {
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 
 describe('SecondStepSlider', () => {
-  it.each<[string, PaymentMethodKind[], boolean, boolean]>([
+  it.each<[string, PaymentMethodKind[] | null, boolean, boolean]>([
     ['Pix and cards allowed: both sections', ['Pix', 'PaymentCard'], true, true],
     ['only Pix allowed: the Pix section alone', ['Pix'], true, false],
     ['only cards allowed: the card section alone', ['PaymentCard'], false, true],
+    ['an operator record without allowed methods: neither section', null, false, false],
   ])('with %s', async (_case, allowed, pix, cards) => {
     await showSecondStep({ allowed });
     expect(shown('add-credit-pix-section')).toBe(pix);

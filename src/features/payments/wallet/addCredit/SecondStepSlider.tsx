@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { DriverPaymentMethodsData } from '@/api/graphql/paymentMethods';
-import { useDriver, useEmspConfig, useWallet } from '@/app/contexts';
+import { operatorAllowedPaymentMethods, useDriver, useEmspConfig, useWallet } from '@/app/contexts';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { PixModal } from '@/features/payments/pix';
 import { useTranslation } from '@/i18n';
@@ -63,7 +63,7 @@ export function SecondStepSlider({
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { paymentMethodId, setPaymentMethodId, walletInjectionGatewayType } = useWallet();
   const { isDriverJustInjectedWallet } = useDriver();
-  const { walletInjectionAllowedPaymentMethods } = useEmspConfig().emsp.allowedPaymentMethods;
+  const { walletInjectionAllowedPaymentMethods } = operatorAllowedPaymentMethods(useEmspConfig().emsp);
 
   const nextDisabled = !isPaymentOptionChosen(selected, paymentMethodId);
   useEffect(() => {

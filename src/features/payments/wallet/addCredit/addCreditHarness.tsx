@@ -45,7 +45,8 @@ export interface AddCreditScreenOptions {
   /** Currency units. */
   walletMinimumDepositValue?: number;
   walletMinimumBalanceForSessionCents?: number;
-  allowed?: PaymentMethodKind[];
+  /** The operator's deposit kinds; null for an operator record without allowed methods. */
+  allowed?: PaymentMethodKind[] | null;
   popups?: PopupNotificationRecord[];
   methods?: DriverPaymentMethod[];
   /** Answers by operation name, over the defaults below. */
@@ -112,10 +113,10 @@ export function showAddCreditScreen({
     emsp: {
       id: 'emsp-1',
       iuguAccountId: '',
-      allowedPaymentMethods: {
-        walletInjectionAllowedPaymentMethods: allowed,
-        sessionAllowedPaymentMethods: [],
-      },
+      allowedPaymentMethods:
+        allowed === null
+          ? null
+          : { walletInjectionAllowedPaymentMethods: allowed, sessionAllowedPaymentMethods: [] },
     },
   };
   const payment = {

@@ -45,7 +45,7 @@ export const charge = (
       __typename: 'Session',
       id: sessionId,
       order: order === 'with order' ? { __typename: 'Order', totalCost } : null,
-      stationProfile: { __typename: 'StationProfile', name },
+      stationProfile: { __typename: 'StationProfile', id: `st-${sessionId}`, name },
     } as WalletStatementTransaction['session'],
   });
 

@@ -5,6 +5,7 @@ import { t } from '@/i18n';
 import { getAddress } from '@/platform/postalCode';
 
 import { DRIVER, refused, showEditor, STORED_ADDRESS, TOKEN } from './editorHarness';
+import type { FakeAnswer } from '../../../../../jest/fixtures/fakeGraphqlFetch';
 import { pressHardwareBack } from '../../../../../jest/mocks/hardwareBack';
 import { act, fireEvent, screen, waitFor } from '../../../../../jest/render';
 
@@ -35,9 +36,9 @@ const POCONE = {
 
 let popup: jest.SpyInstance;
 beforeEach(() => {
-  jest
-    .mocked(getAddress)
-    .mockImplementation(async (code) => ({ address: code.replace('-', '') === POCONE.cep ? POCONE : FLORIANOPOLIS }));
+  jest.mocked(getAddress).mockImplementation(async (code) => ({
+    address: code.replace('-', '') === POCONE.cep ? POCONE : FLORIANOPOLIS,
+  }));
   popup = jest.spyOn(notificationService, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -73,46 +74,57 @@ describe('a profile field', () => {
     { id: 'landline', shown: '', entered: '(11) 3333-4444', sent: '1133334444', firstName: 'Ana' },
     // No calendar check: a day the month lacks goes as typed.
     { id: 'dateOfBirth', shown: '05/01/1990', entered: '31/02/2001', sent: '31/02/2001', firstName: 'Ana' },
-  ])('$id: starts at the row text, sends $sent and opens the profile', async ({ id, shown, entered, sent, firstName }) => {
-    const { fake, held, route } = showEditor({ driverValue: { id, value: shown } });
-    await screen.findByTestId(`step-${id}`);
-    expect(valueOf(id)).toBe(shown);
-    await fill(id, entered);
+  ])(
+    '$id: starts at the row text, sends $sent and opens the profile',
+    async ({ id, shown, entered, sent, firstName }) => {
+      const { fake, held, route } = showEditor({ driverValue: { id, value: shown } });
+      await screen.findByTestId(`step-${id}`);
+      expect(valueOf(id)).toBe(shown);
+      await fill(id, entered);
 
-    await waitFor(() => expect(route()?.name).toBe('Drawer'));
-    expect(route()?.params).toEqual({ screen: 'Profile' });
-    expect(variablesOf(fake, 'UpdateDriverProfile')).toEqual([{ data: { [id]: sent } }]);
-    expect(fake.of('UpdateDriverProfile')[0]?.headers.authorization).toBe(`Bearer ${TOKEN}`);
-    expect(held.driver?.profile?.firstName).toBe(firstName);
-  });
+      await waitFor(() => expect(route()?.name).toBe('Drawer'));
+      expect(route()?.params).toEqual({ screen: 'Profile' });
+      expect(variablesOf(fake, 'UpdateDriverProfile')).toEqual([{ data: { [id]: sent } }]);
+      expect(fake.of('UpdateDriverProfile')[0]?.headers.authorization).toBe(`Bearer ${TOKEN}`);
+      expect(held.driver?.profile?.firstName).toBe(firstName);
+    },
+  );
 
-  it('shows the popup and keeps the step with the typed value when the save fails; a retry saves', async () => {
-    const { fake, held, route } = showEditor({
-      driverValue: { id: 'firstName', value: 'Ana' },
-      answers: { UpdateDriverProfile: refused('GraphQL Error GENERIC_ERROR down') },
-    });
-    await fill('firstName', 'Beatriz');
-    await waitFor(() => expect(popup).toHaveBeenCalledWith({ message: 'GraphQL Error GENERIC_ERROR down' }));
-    expect(route()?.name).toBe('UpdateDriver');
-    expect(valueOf('firstName')).toBe('Beatriz');
-    expect(screen.queryByTestId('firstName-error')).toBeNull();
-    expect(held.driver?.profile?.firstName).toBe('Ana');
+  it.each<[string, FakeAnswer, string]>([
+    ['fails', refused('GraphQL Error GENERIC_ERROR down'), 'GraphQL Error GENERIC_ERROR down'],
+    ['is answered false', { data: { updateDriverProfile: false } }, 'Empty answer to the mutation'],
+  ])(
+    'shows the popup and keeps the step with the typed value when the save %s; a retry saves',
+    async (_, answer, message) => {
+      const { fake, held, route } = showEditor({
+        driverValue: { id: 'firstName', value: 'Ana' },
+        answers: { UpdateDriverProfile: answer },
+      });
+      await fill('firstName', 'Beatriz');
+      await waitFor(() => expect(popup).toHaveBeenCalledWith({ message }));
+      expect(route()?.name).toBe('UpdateDriver');
+      expect(valueOf('firstName')).toBe('Beatriz');
+      expect(screen.queryByTestId('firstName-error')).toBeNull();
+      expect(held.driver?.profile?.firstName).toBe('Ana');
 
-    fake.setHandler(() => ({ data: { updateDriverProfile: true } }));
-    await waitFor(() => expect(screen.getByTestId('signup-button')).toBeEnabled());
-    await press('signup-button');
-    await waitFor(() => expect(route()?.name).toBe('Drawer'));
-    expect(variablesOf(fake, 'UpdateDriverProfile')).toEqual([
-      { data: { firstName: 'Beatriz' } },
-      { data: { firstName: 'Beatriz' } },
-    ]);
-    expect(held.driver?.profile?.firstName).toBe('Beatriz');
-  });
+      fake.setHandler(() => ({ data: { updateDriverProfile: true } }));
+      await waitFor(() => expect(screen.getByTestId('signup-button')).toBeEnabled());
+      await press('signup-button');
+      await waitFor(() => expect(route()?.name).toBe('Drawer'));
+      expect(variablesOf(fake, 'UpdateDriverProfile')).toEqual([
+        { data: { firstName: 'Beatriz' } },
+        { data: { firstName: 'Beatriz' } },
+      ]);
+      expect(held.driver?.profile?.firstName).toBe('Beatriz');
+    },
+  );
 
   it('refuses a first name of blanks alone under the field, sending nothing', async () => {
     const { fake, route } = showEditor({ driverValue: { id: 'firstName', value: 'Ana' } });
     await fill('firstName', '   ');
-    expect(await screen.findByTestId('firstName-error')).toHaveTextContent(t('signup.helper.empty-field-error-message'));
+    expect(await screen.findByTestId('firstName-error')).toHaveTextContent(
+      t('signup.helper.empty-field-error-message'),
+    );
     expect(fake.of('UpdateDriverProfile')).toHaveLength(0);
     expect(route()?.name).toBe('UpdateDriver');
   });
@@ -146,25 +158,28 @@ describe('the password', () => {
       error: true,
       leadsTo: 'Login',
     },
-  ] as const)('reset e-mail $outcome: the result screen and its way out', async ({ answer, message, button, error, leadsTo }) => {
-    const { fake, route } = showEditor({
-      driverValue: { id: 'password', value: '●●●●●●●●●' },
-      answers: answer ? { SendDriverPasswordRedefinitionEmail: answer } : {},
-    });
-    await screen.findByTestId('step-requestNewPassword');
-    await press('informative-content-button');
+  ] as const)(
+    'reset e-mail $outcome: the result screen and its way out',
+    async ({ answer, message, button, error, leadsTo }) => {
+      const { fake, route } = showEditor({
+        driverValue: { id: 'password', value: '●●●●●●●●●' },
+        answers: answer ? { SendDriverPasswordRedefinitionEmail: answer } : {},
+      });
+      await screen.findByTestId('step-requestNewPassword');
+      await press('informative-content-button');
 
-    expect(await screen.findByTestId('feedback-result-message')).toHaveTextContent(t(message).trim());
-    expect(screen.getByTestId('feedback-result-button')).toHaveTextContent(t(button));
-    expect(screen.queryByTestId('feedback-result-error-message') !== null).toBe(error);
-    expect(variablesOf(fake, 'SendDriverPasswordRedefinitionEmail')).toEqual([
-      { email: DRIVER.profile?.email, orgId: BrandConfig.EMSP_ID },
-    ]);
-    expect(popup).not.toHaveBeenCalled();
+      expect(await screen.findByTestId('feedback-result-message')).toHaveTextContent(t(message).trim());
+      expect(screen.getByTestId('feedback-result-button')).toHaveTextContent(t(button));
+      expect(screen.queryByTestId('feedback-result-error-message') !== null).toBe(error);
+      expect(variablesOf(fake, 'SendDriverPasswordRedefinitionEmail')).toEqual([
+        { email: DRIVER.profile?.email, orgId: BrandConfig.EMSP_ID },
+      ]);
+      expect(popup).not.toHaveBeenCalled();
 
-    await press('feedback-result-button');
-    await waitFor(() => expect(route()?.name).toBe(leadsTo));
-  });
+      await press('feedback-result-button');
+      await waitFor(() => expect(route()?.name).toBe(leadsTo));
+    },
+  );
 });
 
 describe('the address', () => {
@@ -179,7 +194,9 @@ describe('the address', () => {
     // The complement is required here, though the brand's sign-up leaves it optional.
     await screen.findByTestId('step-complement');
     await press('signup-button');
-    expect(await screen.findByTestId('complement-error')).toHaveTextContent(t('signup.helper.empty-field-error-message'));
+    expect(await screen.findByTestId('complement-error')).toHaveTextContent(
+      t('signup.helper.empty-field-error-message'),
+    );
     await fill('complement', 'Apto 3');
     await screen.findByTestId('step-confirm-address');
     expect(screen.getByTestId('confirm-address-next')).toHaveTextContent(
@@ -206,15 +223,24 @@ describe('the address', () => {
     ]);
     expect(fake.of('createDriverAddress')[0]?.headers.authorization).toBe(`Bearer ${TOKEN}`);
     // The typed address stays in the shared record after the editor closes.
-    expect(held.record?.address).toMatchObject({ streetNumber: '120', complement: 'Apto 3', city: 'Florianópolis' });
+    expect(held.record?.address).toMatchObject({
+      streetNumber: '120',
+      complement: 'Apto 3',
+      city: 'Florianópolis',
+    });
   });
 
   it('with an address: shows it first, then updates that address by its id', async () => {
-    const { fake, route } = showEditor({ driverValue: { id: 'address', value: 'Rua Felipe Schmidt - 120' }, address: STORED_ADDRESS });
+    const { fake, route } = showEditor({
+      driverValue: { id: 'address', value: 'Rua Felipe Schmidt - 120' },
+      address: STORED_ADDRESS,
+    });
     await screen.findByTestId('step-confirm-address');
     expect(screen.getByTestId('address-lines')).toHaveTextContent(/Rua Felipe Schmidt/);
     expect(screen.queryByTestId('confirm-address-back')).toBeNull();
-    expect(screen.getByTestId('confirm-address-next')).toHaveTextContent(t('wizard.display-address.next-button-text'));
+    expect(screen.getByTestId('confirm-address-next')).toHaveTextContent(
+      t('wizard.display-address.next-button-text'),
+    );
     await press('confirm-address-next');
     await screen.findByTestId('step-postalCode');
     expect(valueOf('postalCode')).toBe('88015-100');
@@ -262,7 +288,9 @@ describe('the address', () => {
     expect(screen.getByTestId(`option-${brazilianStates.indexOf('MT') + 1}`)).toBeSelected();
     await press('options-next');
     await screen.findByTestId('step-confirm-address');
-    expect(screen.getByTestId('confirm-address-next')).toHaveTextContent(t('wizard.confirm-cep-address.next-button-text'));
+    expect(screen.getByTestId('confirm-address-next')).toHaveTextContent(
+      t('wizard.confirm-cep-address.next-button-text'),
+    );
     await press('confirm-address-next');
     await fill('streetNumber', '15');
     await fill('complement', 'Casa');
@@ -270,7 +298,13 @@ describe('the address', () => {
 
     await waitFor(() => expect(fake.of('createDriverAddress')).toHaveLength(1));
     expect(variablesOf(fake, 'createDriverAddress')[0]).toMatchObject({
-      data: { street: 'Rua Antônio João', neighborhood: 'Centro', city: 'Poconé', state: 'MT', streetNumber: '15' },
+      data: {
+        street: 'Rua Antônio João',
+        neighborhood: 'Centro',
+        city: 'Poconé',
+        state: 'MT',
+        streetNumber: '15',
+      },
     });
   });
 
@@ -304,12 +338,15 @@ describe('ids without steps', () => {
     expect(route()?.params).toEqual({ isComingFromFlow: 'DriverVehicles' });
   });
 
-  it.each(['email', 'identificationNumber'])('draws an empty frame for %s and leaves the back key to the stack', async (id) => {
-    const { fake, route } = showEditor({ driverValue: { id, value: 'x' } });
-    await screen.findByTestId('safe-area-container');
-    expect(screen.queryByTestId('wizard-page')).toBeNull();
-    expect(pressHardwareBack()).toBe(false);
-    expect(route()?.name).toBe('UpdateDriver');
-    expect(fake.requests).toHaveLength(0);
-  });
+  it.each(['email', 'identificationNumber'])(
+    'draws an empty frame for %s and leaves the back key to the stack',
+    async (id) => {
+      const { fake, route } = showEditor({ driverValue: { id, value: 'x' } });
+      await screen.findByTestId('safe-area-container');
+      expect(screen.queryByTestId('wizard-page')).toBeNull();
+      expect(pressHardwareBack()).toBe(false);
+      expect(route()?.name).toBe('UpdateDriver');
+      expect(fake.requests).toHaveLength(0);
+    },
+  );
 });

@@ -2,13 +2,15 @@
 // failed call shows the popup and answers an error without text, so the step
 // stays open with the driver's value.
 import { authService } from '@/api/auth';
-import {
-  createDriverAddress,
-  updateDriverAddress,
-  updateDriverProfile,
-} from '@/api/mutations';
+import { requireAnswer } from '@/api/hooks';
+import { createDriverAddress, updateDriverAddress, updateDriverProfile } from '@/api/mutations';
 import { notificationService } from '@/api/services/popupService';
-import { addressInputOf, removeMask, type SignupAddress, type StepSubmitResult } from '@/features/auth/signup';
+import {
+  addressInputOf,
+  removeMask,
+  type SignupAddress,
+  type StepSubmitResult,
+} from '@/features/auth/signup';
 
 /** The ids whose value goes through the profile mutation. */
 export const PROFILE_FIELD_IDS = ['firstName', 'lastName', 'landline', 'dateOfBirth', 'cellPhone'] as const;
@@ -23,11 +25,17 @@ const REFUSED: StepSubmitResult = Object.freeze({ error: true });
 const messageOf = (failure: unknown): string =>
   failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : '';
 
-/** Awaits one call; a rejection, or an answer that carries an error, is reported and refused. */
-async function reported(what: string, call: () => Promise<{ error?: unknown }>): Promise<StepSubmitResult> {
+/** Awaits one call; a rejection, or an answer that carries an error or holds nothing, is reported and refused. */
+async function reported(
+  what: string,
+  call: () => Promise<{ data?: unknown; error?: unknown }>,
+): Promise<StepSubmitResult> {
   let failure: unknown;
   try {
-    failure = (await call()).error;
+    const answer = await call();
+    failure = answer.error;
+    // A false or empty answer saved nothing.
+    if (!failure) requireAnswer(answer.data);
   } catch (caught) {
     failure = caught ?? new Error('call failed');
   }

@@ -31,11 +31,19 @@ type Action = 'default' | 'delete';
 const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
 /** Options of one car: make it the default car (unless it is the marked one) or delete it. */
-export function DriverVehicleManagementModal({ visible, onClose, refetch, car }: DriverVehicleManagementModalProps) {
+export function DriverVehicleManagementModal({
+  visible,
+  onClose,
+  refetch,
+  car,
+}: DriverVehicleManagementModalProps) {
   const { t } = useTranslation();
   const { driver, setDriver, setSelectedDriverCar } = useDriver();
-  const [updateDriverDefaultCar, updating] = useAuthMutation(UPDATE_DRIVER_DEFAULT_CAR);
-  const [deleteDriverCar, deleting] = useAuthMutation(DELETE_DRIVER_CAR);
+  // A false answer changed nothing: the list, the record and the filters stay.
+  const [updateDriverDefaultCar, updating] = useAuthMutation(UPDATE_DRIVER_DEFAULT_CAR, {
+    requireAnswer: true,
+  });
+  const [deleteDriverCar, deleting] = useAuthMutation(DELETE_DRIVER_CAR, { requireAnswer: true });
   // A second tap before the loading look is drawn sends nothing more.
   const running = useRef(new Set<Action>());
   // The record as it stands when a mutation answers, not as it was when the button was pressed.
@@ -93,7 +101,11 @@ export function DriverVehicleManagementModal({ visible, onClose, refetch, car }:
   };
 
   return (
-    <Modal visible={visible} title={t('driver-vehicle-management-modal.title', { carTitle: car.title })} onClose={onClose}>
+    <Modal
+      visible={visible}
+      title={t('driver-vehicle-management-modal.title', { carTitle: car.title })}
+      onClose={onClose}
+    >
       <View style={styles.body} testID="vehicle-management-modal">
         {car.isDefault ? null : (
           <View style={styles.defaultSlot}>

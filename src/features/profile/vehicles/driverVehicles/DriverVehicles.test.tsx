@@ -1,5 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useState, type ReactNode } from 'react';
 
@@ -23,7 +27,12 @@ interface Car {
   connectorTypes: string[];
   folderNames: string[];
 }
-const car = (id: string, isDefault: boolean, connectorTypes: string[] = ['TYPE2'], folderNames = ['Alpha', id]): Car => ({
+const car = (
+  id: string,
+  isDefault: boolean,
+  connectorTypes: string[] = ['TYPE2'],
+  folderNames = ['Alpha', id],
+): Car => ({
   id,
   isDefault,
   connectorTypes,
@@ -39,13 +48,21 @@ const answer = (cars: Car[] | null): FakeAnswer => ({
       __typename: 'Driver',
       id: 'drv-ana',
       emsp: { __typename: 'Emsp', id: 'e', organization: { __typename: 'Organization', modules: [] } },
-      cars: cars?.map(({ folderNames, ...rest }) => ({
-        __typename: 'DriverCar',
-        vin: null,
-        soc: null,
-        ...rest,
-        model: { __typename: 'CarModel', id: `m-${rest.id}`, iternioId: null, folderNames, label: null, routePlanningEligible: false },
-      })) ?? null,
+      cars:
+        cars?.map(({ folderNames, ...rest }) => ({
+          __typename: 'DriverCar',
+          vin: null,
+          soc: null,
+          ...rest,
+          model: {
+            __typename: 'CarModel',
+            id: `m-${rest.id}`,
+            iternioId: null,
+            folderNames,
+            label: null,
+            routePlanningEligible: false,
+          },
+        })) ?? null,
       otp: null,
       profile: {
         __typename: 'DriverProfile',
@@ -74,7 +91,9 @@ function heldDriver(initial: DriverRecord | null) {
         setDriver: setDriverState,
         setSelectedDriverCar: (selected) => {
           held.selections.push(selected);
-          setDriverState((current) => (current ? { ...current, selectedDriverCar: selected ? { ...selected } : undefined } : current));
+          setDriverState((current) =>
+            current ? { ...current, selectedDriverCar: selected ? { ...selected } : undefined } : current,
+          );
         },
         setSelectedPaymentMethodData: jest.fn(),
         setSelectedDriverVoucher: jest.fn(),
@@ -120,13 +139,19 @@ function showVehicles(handler: FakeHandler, driver: DriverRecord | null = null) 
 }
 
 /** Answers the list query with `cars` and each mutation as `mutations` says. */
-function backend(cars: () => Car[] | null, mutations: Record<string, () => FakeAnswer | Promise<FakeAnswer>> = {}): FakeHandler {
+function backend(
+  cars: () => Car[] | null,
+  mutations: Record<string, () => FakeAnswer | Promise<FakeAnswer>> = {},
+): FakeHandler {
   return (request) =>
-    request.operationName === 'Driver' ? answer(cars()) : (mutations[request.operationName ?? '']?.() ?? { data: { [String(request.operationName)]: true } });
+    request.operationName === 'Driver'
+      ? answer(cars())
+      : (mutations[request.operationName ?? '']?.() ?? { data: { [String(request.operationName)]: true } });
 }
 
 const cardIds = () => screen.queryAllByTestId(/^car-card-C\d$/).map((card) => card.props.testID as string);
-const storedFilters = async () => JSON.parse((await AsyncStorage.getItem(STATION_FILTERS_STORAGE_KEY)) ?? 'null') as unknown;
+const storedFilters = async () =>
+  JSON.parse((await AsyncStorage.getItem(STATION_FILTERS_STORAGE_KEY)) ?? 'null') as unknown;
 const only = (...types: string[]) =>
   Object.fromEntries(Object.keys(DEFAULT_CONNECTOR_TYPES).map((key) => [key, types.includes(key)]));
 
@@ -152,9 +177,15 @@ describe('DriverVehicles list', () => {
     showVehicles(backend(() => [C1, C2, C3]));
     await screen.findByTestId('car-card-C2');
     expect(cardIds()).toEqual(['car-card-C2', 'car-card-C1', 'car-card-C3']);
-    expect(screen.getByTestId('car-card-C2')).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }));
+    expect(screen.getByTestId('car-card-C2')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ selected: true }),
+    );
     for (const id of ['C1', 'C3']) {
-      expect(screen.getByTestId(`car-card-${id}`)).toHaveProp('accessibilityState', expect.objectContaining({ selected: false }));
+      expect(screen.getByTestId(`car-card-${id}`)).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ selected: false }),
+      );
     }
     // Title from the first two folder names, subtitle from the rest.
     expect(within(screen.getByTestId('car-card-C2')).getByText('Alpha B')).toBeTruthy();
@@ -165,7 +196,10 @@ describe('DriverVehicles list', () => {
   it('marks a single non-default car and offers only deletion for it', async () => {
     showVehicles(backend(() => [C1]));
     await screen.findByTestId('car-card-C1');
-    expect(screen.getByTestId('car-card-C1')).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }));
+    expect(screen.getByTestId('car-card-C1')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ selected: true }),
+    );
     const modal = await openOptions('C1');
     expect(within(modal).queryByTestId('vehicle-set-default-button')).toBeNull();
     expect(within(modal).getByTestId('vehicle-delete-button')).toBeTruthy();
@@ -191,7 +225,10 @@ describe('DriverVehicles list', () => {
     expect(await screen.findByTestId('blank-state')).toHaveTextContent(/Nenhum veículo cadastrado/);
     fireEvent.press(screen.getByTestId('driver-vehicles-add-button'));
     await waitFor(() =>
-      expect(navigation.getCurrentRoute()).toMatchObject({ name: 'SelectCarModelStep-1', params: { isComingFromFlow: 'DriverVehicles' } }),
+      expect(navigation.getCurrentRoute()).toMatchObject({
+        name: 'SelectCarModelStep-1',
+        params: { isComingFromFlow: 'DriverVehicles' },
+      }),
     );
   });
 
@@ -206,18 +243,30 @@ describe('DriverVehicles list', () => {
 });
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const settle = () => act(async () => { await new Promise((resolve) => setTimeout(resolve, 20)); });
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
 
 describe('DriverVehicles options', () => {
   it('default with the car filter on: sent, list refetched, connectors stored and the record car selected', async () => {
     await AsyncStorage.setItem(STATION_FILTERS_STORAGE_KEY, JSON.stringify({ carFilter: true, power: 7 }));
-    const { fake, held } = showVehicles(backend(() => [C1, C2]), { id: 'drv-ana', cars: [recordCar(C1), recordCar(C2)] });
+    const { fake, held } = showVehicles(
+      backend(() => [C1, C2]),
+      { id: 'drv-ana', cars: [recordCar(C1), recordCar(C2)] },
+    );
     await openOptions('C1');
     press('vehicle-set-default-button');
     await waitFor(() => expect(fake.of('Driver')).toHaveLength(2));
     await settle();
-    expect(fake.of('UpdateDriverDefaultCar').map((request) => request.variables)).toEqual([{ where: { id: 'C1' } }]);
-    expect(await storedFilters()).toEqual({ carFilter: true, power: 7, connectorFilters: only('TYPE2', 'CHADEMO') });
+    expect(fake.of('UpdateDriverDefaultCar').map((request) => request.variables)).toEqual([
+      { where: { id: 'C1' } },
+    ]);
+    expect(await storedFilters()).toEqual({
+      carFilter: true,
+      power: 7,
+      connectorFilters: only('TYPE2', 'CHADEMO'),
+    });
     expect(held.driver?.selectedDriverCar).toEqual(recordCar(C1));
     expect(screen.queryByTestId('vehicle-management-modal')).toBeNull();
     expect(notify).not.toHaveBeenCalled();
@@ -225,7 +274,10 @@ describe('DriverVehicles options', () => {
 
   it('default for a car the record lacks: connectors stored, selection unchanged', async () => {
     await AsyncStorage.setItem(STATION_FILTERS_STORAGE_KEY, JSON.stringify({ carFilter: true }));
-    const { held } = showVehicles(backend(() => [C1, C2]), { id: 'drv-ana', cars: [recordCar(C2)], selectedDriverCar: recordCar(C2) });
+    const { held } = showVehicles(
+      backend(() => [C1, C2]),
+      { id: 'drv-ana', cars: [recordCar(C2)], selectedDriverCar: recordCar(C2) },
+    );
     await openOptions('C1');
     press('vehicle-set-default-button');
     await settle();
@@ -236,11 +288,14 @@ describe('DriverVehicles options', () => {
 
   it('deleting the marked car with the car filter on moves filter and selection to the next car and drops it from the record', async () => {
     await AsyncStorage.setItem(STATION_FILTERS_STORAGE_KEY, JSON.stringify({ carFilter: true }));
-    const { fake, held } = showVehicles(backend(() => [C1, C2]), {
-      id: 'drv-ana',
-      cars: [recordCar(C2), recordCar(C1)],
-      selectedDriverCar: recordCar(C2),
-    });
+    const { fake, held } = showVehicles(
+      backend(() => [C1, C2]),
+      {
+        id: 'drv-ana',
+        cars: [recordCar(C2), recordCar(C1)],
+        selectedDriverCar: recordCar(C2),
+      },
+    );
     await openOptions('C2');
     press('vehicle-delete-button');
     await settle();
@@ -251,8 +306,14 @@ describe('DriverVehicles options', () => {
   });
 
   it('deleting the only car with the car filter on switches the filter off with every connector and selects none', async () => {
-    await AsyncStorage.setItem(STATION_FILTERS_STORAGE_KEY, JSON.stringify({ carFilter: true, connectorFilters: only('WALL') }));
-    const { held } = showVehicles(backend(() => [C2]), { id: 'drv-ana', cars: [recordCar(C2)], selectedDriverCar: recordCar(C2) });
+    await AsyncStorage.setItem(
+      STATION_FILTERS_STORAGE_KEY,
+      JSON.stringify({ carFilter: true, connectorFilters: only('WALL') }),
+    );
+    const { held } = showVehicles(
+      backend(() => [C2]),
+      { id: 'drv-ana', cars: [recordCar(C2)], selectedDriverCar: recordCar(C2) },
+    );
     await openOptions('C2');
     press('vehicle-delete-button');
     await settle();
@@ -263,11 +324,14 @@ describe('DriverVehicles options', () => {
 
   it('without the car filter nothing stored changes, yet a selected deleted car is replaced', async () => {
     await AsyncStorage.setItem(STATION_FILTERS_STORAGE_KEY, JSON.stringify({ power: 3 }));
-    const { held } = showVehicles(backend(() => [C1, C2]), {
-      id: 'drv-ana',
-      cars: [recordCar(C1), recordCar(C2)],
-      selectedDriverCar: recordCar(C1),
-    });
+    const { held } = showVehicles(
+      backend(() => [C1, C2]),
+      {
+        id: 'drv-ana',
+        cars: [recordCar(C1), recordCar(C2)],
+        selectedDriverCar: recordCar(C1),
+      },
+    );
     await openOptions('C1');
     press('vehicle-delete-button');
     await settle();
@@ -277,32 +341,49 @@ describe('DriverVehicles options', () => {
     expect(held.driver?.selectedDriverCar).toEqual(recordCar(C2));
   });
 
-  it.each([
-    ['vehicle-set-default-button', 'UpdateDriverDefaultCar'],
-    ['vehicle-delete-button', 'DeleteDriverCar'],
-  ])('%s: a failed mutation shows the error popup and changes nothing', async (button, operation) => {
-    const filters = JSON.stringify({ carFilter: true, connectorFilters: only('WALL') });
-    await AsyncStorage.setItem(STATION_FILTERS_STORAGE_KEY, filters);
-    const driver = { id: 'drv-ana', cars: [recordCar(C2), recordCar(C1)], selectedDriverCar: recordCar(C2) };
-    const { fake, held } = showVehicles(backend(() => [C1, C2], { [operation]: () => ({ errors: [{ message: 'no' }] }) }), driver);
-    await openOptions('C1');
-    press(button);
-    await waitFor(() => expect(notify).toHaveBeenCalledWith(PopupType.GENERIC_ERROR));
-    await settle();
-    expect(screen.queryByTestId('vehicle-management-modal')).toBeNull();
-    expect(fake.of('Driver')).toHaveLength(1);
-    expect(await AsyncStorage.getItem(STATION_FILTERS_STORAGE_KEY)).toBe(filters);
-    expect(held.driver).toEqual(driver);
-  });
+  it.each<[string, string, FakeAnswer]>([
+    ['vehicle-set-default-button', 'UpdateDriverDefaultCar', { errors: [{ message: 'no' }] }],
+    ['vehicle-delete-button', 'DeleteDriverCar', { errors: [{ message: 'no' }] }],
+    ['vehicle-set-default-button', 'UpdateDriverDefaultCar', { data: { updateDriverDefaultCar: false } }],
+    ['vehicle-delete-button', 'DeleteDriverCar', { data: { deleteDriverCar: false } }],
+  ])(
+    '%s: a failed mutation (%s answering %j) shows the error popup and changes nothing',
+    async (button, operation, reply) => {
+      const filters = JSON.stringify({ carFilter: true, connectorFilters: only('WALL') });
+      await AsyncStorage.setItem(STATION_FILTERS_STORAGE_KEY, filters);
+      const driver = {
+        id: 'drv-ana',
+        cars: [recordCar(C2), recordCar(C1)],
+        selectedDriverCar: recordCar(C2),
+      };
+      const { fake, held } = showVehicles(
+        backend(() => [C1, C2], { [operation]: () => reply }),
+        driver,
+      );
+      await openOptions('C1');
+      press(button);
+      await waitFor(() => expect(notify).toHaveBeenCalledWith(PopupType.GENERIC_ERROR));
+      await settle();
+      expect(screen.queryByTestId('vehicle-management-modal')).toBeNull();
+      expect(fake.of('Driver')).toHaveLength(1);
+      expect(await AsyncStorage.getItem(STATION_FILTERS_STORAGE_KEY)).toBe(filters);
+      expect(held.driver).toEqual(driver);
+    },
+  );
 
   it.each(['vehicle-set-default-button', 'vehicle-delete-button'])(
     '%s: a storage failure after the change is logged, not shown as a failed change',
     async (button) => {
       await AsyncStorage.setItem(STATION_FILTERS_STORAGE_KEY, '{broken');
-      const { fake } = showVehicles(backend(() => [C2, C1]), { id: 'drv-ana', cars: [recordCar(C1), recordCar(C2)] });
+      const { fake } = showVehicles(
+        backend(() => [C2, C1]),
+        { id: 'drv-ana', cars: [recordCar(C1), recordCar(C2)] },
+      );
       await openOptions(button === 'vehicle-delete-button' ? 'C2' : 'C1');
       press(button);
-      await waitFor(() => expect(warn).toHaveBeenCalledWith('Keeping the station filters in step failed', expect.any(String)));
+      await waitFor(() =>
+        expect(warn).toHaveBeenCalledWith('Keeping the station filters in step failed', expect.any(String)),
+      );
       expect(notify).not.toHaveBeenCalled();
       expect(fake.of('Driver')).toHaveLength(2);
     },
@@ -311,13 +392,23 @@ describe('DriverVehicles options', () => {
   it('each button shows only its own loading state, and a second press sends nothing more', async () => {
     let release: (answer: FakeAnswer) => void = () => undefined;
     const { fake } = showVehicles(
-      backend(() => [C1, C2], { DeleteDriverCar: () => new Promise<FakeAnswer>((resolve) => (release = resolve)) }),
+      backend(() => [C1, C2], {
+        DeleteDriverCar: () => new Promise<FakeAnswer>((resolve) => (release = resolve)),
+      }),
       { id: 'drv-ana', cars: [] },
     );
     await openOptions('C1');
     press('vehicle-delete-button');
-    await waitFor(() => expect(screen.getByTestId('vehicle-delete-button')).toHaveProp('accessibilityState', expect.objectContaining({ busy: true })));
-    expect(screen.getByTestId('vehicle-set-default-button')).toHaveProp('accessibilityState', { disabled: false, busy: false });
+    await waitFor(() =>
+      expect(screen.getByTestId('vehicle-delete-button')).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ busy: true }),
+      ),
+    );
+    expect(screen.getByTestId('vehicle-set-default-button')).toHaveProp('accessibilityState', {
+      disabled: false,
+      busy: false,
+    });
     press('vehicle-delete-button');
     await settle();
     expect(fake.of('DeleteDriverCar')).toHaveLength(1);

@@ -15,17 +15,58 @@ const model = (...folderNames: string[]): CarModel => ({
   folderNames,
 });
 
-const ACCEPTED: FakeAnswer = { data: { createDriverCar: { __typename: 'Car', id: 'car-new' } } };
+const ACCEPTED: FakeAnswer = { data: { createDriverCar: true } };
+
+/** The signed-in driver's query, answering the given cars as `[id, modelId]`. */
+const driverWith = (...cars: [id: string, modelId: string][]): FakeAnswer => ({
+  data: {
+    currentDriver: {
+      __typename: 'Driver',
+      id: 'drv-ana',
+      emsp: { __typename: 'Emsp', id: 'e', organization: { __typename: 'Organization', modules: [] } },
+      cars: cars.map(([id, modelId]) => ({
+        __typename: 'Car',
+        id,
+        vin: null,
+        soc: null,
+        connectorTypes: ['TYPE2', 'J1772'],
+        isDefault: false,
+        model: {
+          __typename: 'CarModel',
+          id: modelId,
+          iternioId: null,
+          folderNames: ['Alpha', 'Z'],
+          label: null,
+          routePlanningEligible: true,
+        },
+      })),
+      otp: null,
+      profile: {
+        __typename: 'DriverProfile',
+        firstName: 'Ana',
+        lastName: null,
+        email: null,
+        CPF: null,
+        cellPhone: null,
+        twoFactorEnabled: false,
+        cellPhoneValidated: true,
+      },
+      exclusionScheduledDate: null,
+    },
+  },
+});
 
 function show({
   car = model('Alpha', 'Z'),
   isComingFromFlow = 'DriverVehicles',
   answer = () => ACCEPTED as FakeAnswer | Promise<FakeAnswer>,
+  // After the creation the list holds the car of another model and the new one.
+  cars = () => driverWith(['car-other', 'model-Beta'], ['car-new', 'model-Alpha-Z']) as FakeAnswer,
 } = {}) {
   const view = showCarScreens({
     screens: { PlugScreen },
     initial: { name: 'PlugScreen', params: { car, isComingFromFlow } },
-    handler: answer,
+    handler: (request) => (request.operationName === 'Driver' ? cars() : answer()),
     driver: { id: 'drv-ana', cars: [] },
   });
   return { ...view, sent: () => view.fake.of('CreateDriverCar').map((request) => request.variables) };
@@ -96,22 +137,48 @@ describe('PlugScreen', () => {
     expect(view.sent()).toHaveLength(1);
   });
 
-  it('on a failure shows the generic popup, keeps the choices and lets the driver retry', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const notify = jest.spyOn(notificationService, 'notify').mockImplementation(() => undefined);
-    let answer: FakeAnswer = { errors: [{ message: 'refused' }] };
-    const view = show({ answer: () => answer });
-    toggle('CHADEMO');
-    fireEvent.press(button());
-    await waitFor(() => expect(notify).toHaveBeenCalledWith(PopupType.GENERIC_ERROR));
-    expect(view.route()?.name).toBe('PlugScreen');
-    expect(view.held.driver).toEqual({ id: 'drv-ana', cars: [] });
-    expect(screen.getByTestId('connector-switch-CHADEMO')).toHaveProp('value', true);
-    await waitFor(() => expect(button()).toBeEnabled());
-
-    answer = ACCEPTED;
+  it("sends the document with no selection and asks the driver's cars again only after a yes", async () => {
+    const view = show();
+    toggle('TYPE2');
     fireEvent.press(button());
     await waitFor(() => expect(view.route()?.name).toBe('DriverVehicles'));
-    expect(view.sent()).toHaveLength(2);
+    expect(view.fake.requests.map((request) => request.operationName)).toEqual(['CreateDriverCar', 'Driver']);
+    expect(view.fake.of('CreateDriverCar')[0]?.query).toMatch(/createDriverCar\(data: \$data\)\s*\}/);
   });
+
+  it("falls back to the model's id when the list cannot be fetched, and still lands on the flow", async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const view = show({ cars: () => ({ networkError: new TypeError('Network request failed') }) });
+    toggle('TYPE2');
+    fireEvent.press(button());
+    await waitFor(() => expect(view.route()?.name).toBe('DriverVehicles'));
+    expect(view.held.driver?.selectedDriverCar).toMatchObject({ id: 'model-Alpha-Z' });
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['refused', { errors: [{ message: 'refused' }] }],
+    ['answered false', { data: { createDriverCar: false } }],
+    ['answered without data', { data: null }],
+  ])(
+    'a creation %s shows the generic popup, keeps the choices and lets the driver retry',
+    async (_, refusal) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const notify = jest.spyOn(notificationService, 'notify').mockImplementation(() => undefined);
+      let answer: FakeAnswer = refusal;
+      const view = show({ answer: () => answer });
+      toggle('CHADEMO');
+      fireEvent.press(button());
+      await waitFor(() => expect(notify).toHaveBeenCalledWith(PopupType.GENERIC_ERROR));
+      expect(view.route()?.name).toBe('PlugScreen');
+      expect(view.fake.of('Driver')).toEqual([]);
+      expect(view.held.driver).toEqual({ id: 'drv-ana', cars: [] });
+      expect(screen.getByTestId('connector-switch-CHADEMO')).toHaveProp('value', true);
+      await waitFor(() => expect(button()).toBeEnabled());
+
+      answer = ACCEPTED;
+      fireEvent.press(button());
+      await waitFor(() => expect(view.route()?.name).toBe('DriverVehicles'));
+      expect(view.sent()).toHaveLength(2);
+    },
+  );
 });

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAuthMutation } from '@/api/hooks';
+import { useAuthLazyQuery, useAuthMutation } from '@/api/hooks';
 import { useDriver } from '@/app/contexts/DriverContext';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { BrandConfig } from '@/config';
@@ -16,6 +16,7 @@ import { NewButton } from '@/ui/components/NewButton';
 import { getCarSubTitle, getCarTitle } from '../carTitles';
 import { handleCreateDriverCarButtonPress } from './createDriverCar';
 import { CREATE_DRIVER_CAR } from './queries';
+import { DRIVER } from '../driverVehicles/queries';
 import type { CarModel } from '../picker/queries';
 
 /** Takes the key out when chosen, else appends it: the list keeps the order of switching on. */
@@ -32,8 +33,11 @@ export function PlugScreen() {
   const isComingFromFlow = params?.isComingFromFlow;
   const { driver, setDriver } = useDriver();
   const [connectorTypes, setConnectorTypes] = useState<string[]>([]);
-  const [createDriverCar, { loading }] = useAuthMutation(CREATE_DRIVER_CAR);
-  // The loading flag reaches the button a render late; this holds a second press off at once.
+  const [createDriverCar] = useAuthMutation(CREATE_DRIVER_CAR, { requireAnswer: true });
+  // The answer names no car: the driver's list, asked again, tells its id.
+  const [fetchDriver] = useAuthLazyQuery(DRIVER, { fetchPolicy: 'network-only' });
+  // From the press until the list has come back; the flag holds a second press off at once.
+  const [creating, setCreating] = useState(false);
   const sending = useRef(false);
 
   const folderNames = car?.folderNames ?? [];
@@ -45,23 +49,26 @@ export function PlugScreen() {
   const create = async () => {
     if (!car || sending.current) return;
     sending.current = true;
+    setCreating(true);
     try {
       await handleCreateDriverCarButtonPress({
         car,
         connectorTypes,
         isComingFromFlow,
-        createDriverCar: async (variables) => (await createDriverCar({ variables })).data?.createDriverCar?.id,
+        createDriverCar: (variables) => createDriverCar({ variables }),
+        fetchDriverCars: async () => (await fetchDriver()).data?.currentDriver?.cars,
         driver,
         setDriver,
         navigation,
       });
     } finally {
       sending.current = false;
+      setCreating(false);
     }
   };
 
   let buttonState: 'loading' | 'enabled' | 'disabled' = 'disabled';
-  if (loading) buttonState = 'loading';
+  if (creating) buttonState = 'loading';
   else if (car && connectorTypes.length > 0) buttonState = 'enabled';
 
   return (
@@ -82,7 +89,13 @@ export function PlugScreen() {
             {getCarTitle(folderNames)}
           </Typography>
           {subtitle ? (
-            <Typography size={16} weight="bold" color="SECONDARY_GRAY" align="left" testID="plug-screen-subtitle">
+            <Typography
+              size={16}
+              weight="bold"
+              color="SECONDARY_GRAY"
+              align="left"
+              testID="plug-screen-subtitle"
+            >
               {subtitle}
             </Typography>
           ) : null}

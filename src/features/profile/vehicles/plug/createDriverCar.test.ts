@@ -5,7 +5,8 @@ import { PopupType } from '@/api/services/popupTypes';
 import type { DriverRecord } from '@/app/contexts/types';
 import { STATION_FILTERS_STORAGE_KEY } from '@/features/map/filters/filterTables';
 
-import { handleCreateDriverCarButtonPress, redirectDriverToDesiredFlow } from './createDriverCar';
+import { handleCreateDriverCarButtonPress, newCarIdOf, redirectDriverToDesiredFlow } from './createDriverCar';
+import type { DriverCar } from '../driverVehicles/queries';
 import type { CarModel } from '../picker/queries';
 
 const ALPHA_Z: CarModel = {
@@ -18,6 +19,16 @@ const ALPHA_Z: CarModel = {
 const OLD_CAR = { id: 'car-old', isDefault: true };
 const DRIVER: DriverRecord = { id: 'drv-ana', cars: [OLD_CAR], profile: { firstName: 'Ana' } };
 
+/** A car as the driver's list answers it. */
+const listed = (id: string, modelId = ALPHA_Z.id, connectorTypes = ['CHADEMO', 'TYPE2CCS']): DriverCar => ({
+  id,
+  connectorTypes,
+  isDefault: false,
+  model: { id: modelId, folderNames: ['Alpha', 'Z'], routePlanningEligible: true },
+});
+// The old car is of the same model: only its being known tells it apart.
+const LIST_AFTER = [listed('car-old'), listed('car-new')];
+
 const stored = async () => {
   const text = await AsyncStorage.getItem(STATION_FILTERS_STORAGE_KEY);
   return text ? (JSON.parse(text) as Record<string, unknown>) : null;
@@ -29,7 +40,8 @@ function press(overrides: Partial<Parameters<typeof handleCreateDriverCarButtonP
     car: ALPHA_Z,
     connectorTypes: ['CHADEMO', 'TYPE2CCS'],
     isComingFromFlow: 'PlanRoute',
-    createDriverCar: jest.fn().mockResolvedValue('car-new'),
+    createDriverCar: jest.fn().mockResolvedValue(undefined),
+    fetchDriverCars: jest.fn().mockResolvedValue(LIST_AFTER),
     driver: DRIVER,
     setDriver: jest.fn(),
     navigation: { navigate: jest.fn() },
@@ -60,13 +72,36 @@ describe('redirectDriverToDesiredFlow', () => {
   });
 });
 
+describe('newCarIdOf', () => {
+  const known = new Set(['car-old']);
+  const types = ['CHADEMO', 'TYPE2CCS'];
+  it.each<[string, DriverCar[] | null, string | undefined]>([
+    ['the one unknown car of the model and types', [listed('car-old'), listed('car-new')], 'car-new'],
+    ['the same types in another order', [listed('car-new', ALPHA_Z.id, ['TYPE2CCS', 'CHADEMO'])], 'car-new'],
+    ['none: a car of another model', [listed('car-other', 'model-beta')], undefined],
+    ['none: a car with other types', [listed('car-other', ALPHA_Z.id, ['CHADEMO'])], undefined],
+    ['none: only a car known before', [listed('car-old')], undefined],
+    ['the last of several unknown matching cars', [listed('car-a'), listed('car-b')], 'car-b'],
+    ['none in no list', null, undefined],
+  ])('finds %s', (_, cars, expected) => {
+    expect(newCarIdOf(cars, known, ALPHA_Z, types)).toBe(expected);
+  });
+});
+
 describe('handleCreateDriverCarButtonPress', () => {
-  it('sends the model and the types in the order chosen, appends and selects the new car', async () => {
+  it('sends the model and the types in the order chosen, appends and selects the new car by its listed id', async () => {
     const { request, done } = press();
     await expect(done).resolves.toBe(true);
     expect(request.createDriverCar).toHaveBeenCalledWith({
       data: { modelId: 'model-alpha-z', connectorTypes: ['CHADEMO', 'TYPE2CCS'] },
     });
+    // The list is asked after the creation, and the record changes before the driver is taken on.
+    expect(jest.mocked(request.fetchDriverCars).mock.invocationCallOrder[0]).toBeGreaterThan(
+      jest.mocked(request.createDriverCar).mock.invocationCallOrder[0]!,
+    );
+    expect(jest.mocked(request.setDriver).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(request.navigation.navigate).mock.invocationCallOrder[0]!,
+    );
     const newCar = {
       ...ALPHA_Z,
       id: 'car-new',
@@ -74,14 +109,26 @@ describe('handleCreateDriverCarButtonPress', () => {
       model: ALPHA_Z,
       isDefault: false,
     };
-    expect(request.setDriver).toHaveBeenCalledWith({ ...DRIVER, cars: [OLD_CAR, newCar], selectedDriverCar: newCar });
+    expect(request.setDriver).toHaveBeenCalledWith({
+      ...DRIVER,
+      cars: [OLD_CAR, newCar],
+      selectedDriverCar: newCar,
+    });
     expect(DRIVER.cars).toEqual([OLD_CAR]);
   });
 
-  it("keeps the model's id when the answer names no car", async () => {
-    const { request, done } = press({ createDriverCar: jest.fn().mockResolvedValue(undefined) });
-    await done;
-    expect(jest.mocked(request.setDriver).mock.calls[0]![0].selectedDriverCar).toMatchObject({ id: 'model-alpha-z' });
+  it.each<[string, () => Promise<DriverCar[] | undefined>]>([
+    ['the list cannot be fetched', () => Promise.reject(new Error('offline'))],
+    ['the list comes back empty-handed', () => Promise.resolve(undefined)],
+    ['the list holds no unknown car of that model', () => Promise.resolve([listed('car-old')])],
+  ])("keeps the model's id when %s, and still lands on the flow", async (_, fetchDriverCars) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { request, done } = press({ fetchDriverCars: jest.fn(fetchDriverCars) });
+    await expect(done).resolves.toBe(true);
+    expect(jest.mocked(request.setDriver).mock.calls[0]![0].selectedDriverCar).toMatchObject({
+      id: 'model-alpha-z',
+    });
+    expect(request.navigation.navigate).toHaveBeenCalledWith('PlanRoute', undefined, { pop: true });
   });
 
   it('gives a driver without cars a list of one', async () => {
@@ -96,6 +143,7 @@ describe('handleCreateDriverCarButtonPress', () => {
     await done;
     await flush();
     expect(request.setDriver).not.toHaveBeenCalled();
+    expect(request.fetchDriverCars).not.toHaveBeenCalled();
     expect(await stored()).toEqual({ carFilter: true });
     expect(request.navigation.navigate).toHaveBeenCalledWith('PlanRoute', undefined, { pop: true });
   });
@@ -161,6 +209,7 @@ describe('handleCreateDriverCarButtonPress', () => {
     await expect(done).resolves.toBe(false);
     await flush();
     expect(notificationService.notify).toHaveBeenCalledWith(PopupType.GENERIC_ERROR);
+    expect(request.fetchDriverCars).not.toHaveBeenCalled();
     expect(request.setDriver).not.toHaveBeenCalled();
     expect(request.navigation.navigate).not.toHaveBeenCalled();
     expect(await stored()).toEqual({ carFilter: true });

@@ -12,6 +12,8 @@ import {
 } from '@/features/map/filters/filterTables';
 
 import type { CreateDriverCarVariables } from './queries';
+import type { DriverCar } from '../driverVehicles/queries';
+import { recordCarsOf } from '../driverVehicles/vehicleFilters';
 import type { CarModel } from '../picker/queries';
 
 /** The flows that open the car picker and get the driver back at the end. */
@@ -22,7 +24,7 @@ type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 /**
  * The driver-record car of a new car: the model's fields at top level and as `model`.
  * The id is the backend's id of the new car, so that the vehicle screens find it by
- * that id; only an answer without one falls back to the model's.
+ * that id; only when it could not be found does it fall back to the model's.
  */
 export function buildNewDriverCar(
   car: CarModel,
@@ -36,6 +38,29 @@ export function buildNewDriverCar(
     model: { ...car },
     isDefault: false,
   };
+}
+
+const sameTypes = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((type) => b.includes(type));
+
+/**
+ * The backend's id of the car just created, from the driver's list fetched after it:
+ * a car not known before, of the chosen model and types; the last listed when
+ * several are (the list runs in the order the cars were added).
+ */
+export function newCarIdOf(
+  cars: readonly DriverCar[] | null | undefined,
+  knownIds: ReadonlySet<string>,
+  car: CarModel,
+  connectorTypes: readonly string[],
+): string | undefined {
+  const added = (cars ?? []).filter(
+    (listed) =>
+      !knownIds.has(listed.id) &&
+      listed.model?.id === car.id &&
+      sameTypes(listed.connectorTypes ?? [], connectorTypes),
+  );
+  return added.at(-1)?.id;
 }
 
 /** Appends the new car and selects it; a missing driver record stays missing. */
@@ -72,8 +97,10 @@ export interface CreateDriverCarRequest {
   car: CarModel;
   connectorTypes: readonly string[];
   isComingFromFlow: string | undefined;
-  /** Sends the mutation and gives the new car's id; fails when the backend refuses or cannot be reached. */
-  createDriverCar: (variables: CreateDriverCarVariables) => Promise<string | null | undefined>;
+  /** Sends the mutation; fails when the backend refuses, cannot be reached or answers no. */
+  createDriverCar: (variables: CreateDriverCarVariables) => Promise<unknown>;
+  /** The driver's cars as the backend lists them now; nothing, or a failure, when it cannot tell. */
+  fetchDriverCars: () => Promise<readonly DriverCar[] | null | undefined>;
   driver: DriverRecord | null | undefined;
   setDriver: (driver: DriverRecord) => void;
   navigation: Navigation;
@@ -86,20 +113,32 @@ export async function handleCreateDriverCarButtonPress({
   connectorTypes,
   isComingFromFlow,
   createDriverCar,
+  fetchDriverCars,
   driver,
   setDriver,
   navigation,
   routePlanning,
 }: CreateDriverCarRequest): Promise<boolean> {
-  let carId: string | null | undefined;
+  // The cars held before, so that the new one can be told apart in the list fetched after.
+  const knownIds = new Set(recordCarsOf(driver).flatMap((held) => (held.id ? [held.id] : [])));
   try {
-    carId = await createDriverCar({ data: { modelId: car.id, connectorTypes: [...connectorTypes] } });
+    await createDriverCar({ data: { modelId: car.id, connectorTypes: [...connectorTypes] } });
   } catch (failure) {
     console.error('Car could not be created', failure instanceof Error ? failure.message : failure);
     notificationService.notify(PopupType.GENERIC_ERROR);
     return false;
   }
   if (driver) {
+    let carId: string | undefined;
+    try {
+      carId = newCarIdOf(await fetchDriverCars(), knownIds, car, connectorTypes);
+    } catch (failure) {
+      // The car exists; only its id is not known, and the model's stands in.
+      console.warn(
+        'Cars not fetched after the creation',
+        failure instanceof Error ? failure.message : failure,
+      );
+    }
     setDriver(withNewCar(driver, buildNewDriverCar(car, connectorTypes, carId)));
     if (isComingFromFlow === 'PlanRoute') {
       // The car exists and is selected; a storage failure here is only logged.

@@ -9,14 +9,13 @@ export interface CreateDriverCarVariables {
   data: CreateDriverCarInput;
 }
 
+/** Only whether it holds a yes is read; the new car is found in the driver's list afterwards. */
 export interface CreateDriverCarData {
-  createDriverCar: { id: string } | null;
+  createDriverCar: unknown;
 }
 
 export const CREATE_DRIVER_CAR: TypedDocumentNode<CreateDriverCarData, CreateDriverCarVariables> = gql`
   mutation CreateDriverCar($data: CreateDriverCarInput!) {
-    createDriverCar(data: $data) {
-      id
-    }
+    createDriverCar(data: $data)
   }
 `;
