@@ -35,6 +35,7 @@ import {
   type WalletState,
 } from '@/app/contexts';
 import { commitCounter } from '@/app/diagnostics/commitCounter';
+import { BrandConfig } from '@/config';
 import type { ConnectorsListProps } from '@/features/station/connectors';
 
 import type { DriverPaymentMethod } from './payment/api';
@@ -77,7 +78,10 @@ jest.mock('@/features/station/connectors', () => {
     },
   };
 });
-jest.mock('@/features/station/notices', () => ({ InfoHeader: () => null }));
+const mockInfoHeader = jest.fn((_props: { isIncompatibleWithDriverVehicle?: boolean | null }) => null);
+jest.mock('@/features/station/notices', () => ({
+  InfoHeader: (props: { isIncompatibleWithDriverVehicle?: boolean | null }) => mockInfoHeader(props),
+}));
 jest.mock('@/features/station/sheet', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -450,6 +454,26 @@ describe('the connector choice as the station changes', () => {
     await loaded();
     await waitFor(() => expect(written.setSessionAllowedPaymentMethods).toHaveBeenCalledWith(allowed));
     expect(startButton()).toBeOnTheScreen();
+  });
+});
+
+describe('the vehicle notice', () => {
+  const brand = BrandConfig as unknown as { MODULE_VEHICLES_AND_USER_PLUGS: boolean };
+  const initial = brand.MODULE_VEHICLES_AND_USER_PLUGS;
+  afterEach(() => {
+    brand.MODULE_VEHICLES_AND_USER_PLUGS = initial;
+  });
+
+  it.each([
+    ['the station does not fit the car', false, true],
+    ['it fits', true, false],
+    ['no car to ask about (no answer)', null, false],
+    ['no car to ask about (field left out)', undefined, false],
+  ])('shows only when the backend says no: %s', async (_case, compatible, shown) => {
+    brand.MODULE_VEHICLES_AND_USER_PLUGS = true;
+    showStation({ station: stationRecord({ isCompatibleWithDriverVehicle: compatible }) });
+    await loaded();
+    expect(mockInfoHeader.mock.lastCall?.[0].isIncompatibleWithDriverVehicle).toBe(shown);
   });
 });
 

@@ -211,9 +211,10 @@ export function StationDetails() {
   });
   const selectedConnector = station?.connectors.find((connector) => connector.id === selectedConnectorId);
   const onlyByRFID = isUnlockableOnlyByRFID(station);
+  // Without a (default) car the backend answers nothing: only a "no" means the station does not fit.
   const isIncompatibleWithDriverVehicle =
     !!station &&
-    station.isCompatibleWithDriverVehicle !== true &&
+    station.isCompatibleWithDriverVehicle === false &&
     !!BrandConfig.MODULE_VEHICLES_AND_USER_PLUGS;
   const showReserveButton =
     isReservationModuleEnabled &&
