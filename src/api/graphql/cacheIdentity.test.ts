@@ -116,6 +116,13 @@ function concreteTypes(type: GraphQLCompositeType): readonly GraphQLObjectType[]
   return isAbstractType(type) ? schema.getPossibleTypes(type) : [type];
 }
 
+/** Whether a fragment on `condition` (none: the enclosing type) applies to an object of `typeName`. */
+function conditionApplies(condition: string | undefined, typeName: string): boolean {
+  return (
+    condition === undefined || condition === typeName || (supertypes.get(typeName) ?? []).includes(condition)
+  );
+}
+
 /** The field names a selection set gives an object of `typeName`, through its fragments. */
 function selectedFields(
   set: SelectionSetNode,
@@ -123,8 +130,7 @@ function selectedFields(
   fragments: Map<string, FragmentDefinitionNode>,
 ) {
   const names = new Set<string>();
-  const applies = (condition: string | undefined) =>
-    condition === undefined || condition === typeName || (supertypes.get(typeName) ?? []).includes(condition);
+  const applies = (condition: string | undefined) => conditionApplies(condition, typeName);
   const collect = (selections: SelectionSetNode) => {
     for (const selection of selections.selections) {
       if (selection.kind === Kind.FIELD) names.add(selection.name.value);
@@ -300,12 +306,8 @@ function fakeValue(type: GraphQLOutputType, set: SelectionSetNode | undefined, w
       } else {
         const fragment =
           selection.kind === Kind.INLINE_FRAGMENT ? selection : fragments.get(selection.name.value);
-        const condition = fragment?.typeCondition?.name.value;
-        const applies =
-          condition === undefined ||
-          condition === concrete.name ||
-          (supertypes.get(concrete.name) ?? []).includes(condition);
-        if (fragment && applies) fill(fragment.selectionSet);
+        if (fragment && conditionApplies(fragment.typeCondition?.name.value, concrete.name))
+          fill(fragment.selectionSet);
       }
     }
   };

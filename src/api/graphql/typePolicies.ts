@@ -55,12 +55,13 @@ export function mergeValues<T extends Value>(held: T, incoming: T): T {
   return incoming;
 }
 
-const mergeField = { merge: (held: Value, incoming: Value) => mergeValues(held, incoming) };
+const mergeAnswer = (held: Value, incoming: Value) => mergeValues(held, incoming);
+const mergeField = { merge: mergeAnswer };
 
 /** An object with no identity of its own: it lives inside its parent and answers merge into it. */
 const value: TypePolicy = {
   keyFields: false,
-  merge: (held: Value, incoming: Value) => mergeValues(held, incoming),
+  merge: mergeAnswer,
 };
 const byId: TypePolicy = { keyFields: ['id'] };
 

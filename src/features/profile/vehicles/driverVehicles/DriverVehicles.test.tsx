@@ -16,6 +16,7 @@ import type { FakeAnswer, FakeHandler } from '../../../../../jest/fixtures/fakeG
 import { unsignedToken } from '../../../../../jest/fixtures/tokens';
 import { act, fireEvent, render, screen, TestProviders, waitFor, within } from '../../../../../jest/render';
 import { createFakeClient, Destination, holdContexts } from '../../../../../jest/screenHarness';
+import { driverCarsAnswer } from '../picker/pickerTestHarness';
 
 jest.mock('@/ui/components/animationDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
@@ -42,42 +43,13 @@ const C1 = car('C1', false, ['TYPE2', 'CHADEMO']);
 const C2 = car('C2', true, ['WALL'], ['Alpha', 'B', '2']);
 const C3 = car('C3', false, ['J1772']);
 
-const answer = (cars: Car[] | null): FakeAnswer => ({
-  data: {
-    currentDriver: {
-      __typename: 'Driver',
-      id: 'drv-ana',
-      emsp: { __typename: 'Emsp', id: 'e', organization: { __typename: 'Organization', modules: [] } },
-      cars:
-        cars?.map(({ folderNames, ...rest }) => ({
-          __typename: 'DriverCar',
-          vin: null,
-          soc: null,
-          ...rest,
-          model: {
-            __typename: 'CarModel',
-            id: `m-${rest.id}`,
-            iternioId: null,
-            folderNames,
-            label: null,
-            routePlanningEligible: false,
-          },
-        })) ?? null,
-      otp: null,
-      profile: {
-        __typename: 'DriverProfile',
-        firstName: 'Ana',
-        lastName: null,
-        email: null,
-        CPF: null,
-        cellPhone: null,
-        twoFactorEnabled: false,
-        cellPhoneValidated: true,
-      },
-      exclusionScheduledDate: null,
-    },
-  },
-});
+const answer = (cars: Car[] | null): FakeAnswer =>
+  driverCarsAnswer(
+    cars?.map(({ folderNames, ...car }) => ({
+      ...car,
+      model: { id: `m-${car.id}`, folderNames, routePlanningEligible: false },
+    })) ?? null,
+  );
 
 /** A driver record held as the shell holds it: member setters work on the latest record. */
 function heldDriver(initial: DriverRecord | null) {

@@ -11,9 +11,50 @@ import type { ComponentType } from 'react';
 
 import type { DriverRecord } from '@/app/contexts';
 
-import type { FakeHandler } from '../../../../../jest/fixtures/fakeGraphqlFetch';
+import type { FakeAnswer, FakeHandler } from '../../../../../jest/fixtures/fakeGraphqlFetch';
 import { render, TestProviders } from '../../../../../jest/render';
 import { createFakeClient, Destination, holdContexts } from '../../../../../jest/screenHarness';
+
+/** A car of the driver as the signed-in driver's query lists it. */
+export interface AnsweredCar {
+  id: string;
+  isDefault: boolean;
+  connectorTypes: string[];
+  model: { id: string; folderNames: string[]; routePlanningEligible: boolean };
+}
+
+/** The signed-in driver's query, answering `cars` (null: no list). */
+export function driverCarsAnswer(cars: readonly AnsweredCar[] | null): FakeAnswer {
+  return {
+    data: {
+      currentDriver: {
+        __typename: 'Driver',
+        id: 'drv-ana',
+        emsp: { __typename: 'Emsp', id: 'e', organization: { __typename: 'Organization', modules: [] } },
+        cars:
+          cars?.map(({ model, ...car }) => ({
+            __typename: 'Car',
+            vin: null,
+            soc: null,
+            ...car,
+            model: { __typename: 'CarModel', iternioId: null, label: null, ...model },
+          })) ?? null,
+        otp: null,
+        profile: {
+          __typename: 'DriverProfile',
+          firstName: 'Ana',
+          lastName: null,
+          email: null,
+          CPF: null,
+          cellPhone: null,
+          twoFactorEnabled: false,
+          cellPhoneValidated: true,
+        },
+        exclusionScheduledDate: null,
+      },
+    },
+  };
+}
 
 const DESTINATIONS = ['Previous', 'DriverVehicles', 'PlanRoute', 'StationsFilter', 'PlugScreen'];
 

@@ -4,7 +4,7 @@ import { PopupType } from '@/api/services/popupTypes';
 import { PlugScreen } from './PlugScreen';
 import type { FakeAnswer } from '../../../../../jest/fixtures/fakeGraphqlFetch';
 import { act, fireEvent, screen, waitFor } from '../../../../../jest/render';
-import { showCarScreens } from '../picker/pickerTestHarness';
+import { driverCarsAnswer, showCarScreens } from '../picker/pickerTestHarness';
 import type { CarModel } from '../picker/queries';
 
 const model = (...folderNames: string[]): CarModel => ({
@@ -18,43 +18,15 @@ const model = (...folderNames: string[]): CarModel => ({
 const ACCEPTED: FakeAnswer = { data: { createDriverCar: true } };
 
 /** The signed-in driver's query, answering the given cars as `[id, modelId]`. */
-const driverWith = (...cars: [id: string, modelId: string][]): FakeAnswer => ({
-  data: {
-    currentDriver: {
-      __typename: 'Driver',
-      id: 'drv-ana',
-      emsp: { __typename: 'Emsp', id: 'e', organization: { __typename: 'Organization', modules: [] } },
-      cars: cars.map(([id, modelId]) => ({
-        __typename: 'Car',
-        id,
-        vin: null,
-        soc: null,
-        connectorTypes: ['TYPE2', 'J1772'],
-        isDefault: false,
-        model: {
-          __typename: 'CarModel',
-          id: modelId,
-          iternioId: null,
-          folderNames: ['Alpha', 'Z'],
-          label: null,
-          routePlanningEligible: true,
-        },
-      })),
-      otp: null,
-      profile: {
-        __typename: 'DriverProfile',
-        firstName: 'Ana',
-        lastName: null,
-        email: null,
-        CPF: null,
-        cellPhone: null,
-        twoFactorEnabled: false,
-        cellPhoneValidated: true,
-      },
-      exclusionScheduledDate: null,
-    },
-  },
-});
+const driverWith = (...cars: [id: string, modelId: string][]): FakeAnswer =>
+  driverCarsAnswer(
+    cars.map(([id, modelId]) => ({
+      id,
+      isDefault: false,
+      connectorTypes: ['TYPE2', 'J1772'],
+      model: { id: modelId, folderNames: ['Alpha', 'Z'], routePlanningEligible: true },
+    })),
+  );
 
 function show({
   car = model('Alpha', 'Z'),
