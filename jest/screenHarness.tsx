@@ -98,6 +98,19 @@ export function holdContexts(options: HeldContextsOptions) {
   return { HeldContextsProvider, held };
 }
 
+/** An auth context whose token the test replaces, as a log-out or another driver's log-in does. */
+export function switchableAuth(initial: string | null | undefined) {
+  const handle: { signIn: (token: string | null | undefined) => void } = { signIn: () => undefined };
+  function SwitchableAuth({ children }: { children: ReactNode }) {
+    const [authToken, setAuthToken] = useState(initial);
+    useEffect(() => {
+      handle.signIn = setAuthToken;
+    }, []);
+    return <AuthContext.Provider value={{ authToken, setAuthToken }}>{children}</AuthContext.Provider>;
+  }
+  return { SwitchableAuth, handle };
+}
+
 /** A destination screen: its route name as test id, its params as text. */
 export function Destination() {
   const route = useRoute();

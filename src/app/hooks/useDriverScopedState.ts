@@ -1,4 +1,4 @@
-import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { holderOfToken } from '@/api/utils/tokenClaims';
 import { useAuth } from '@/app/contexts/AuthContext';
@@ -30,4 +30,24 @@ export function useDriverScopedState<T>(initial: T): [T, Dispatch<SetStateAction
     [],
   );
   return [current.value, setValue];
+}
+
+/**
+ * Runs `reset` when the driver whose token was held goes: at log-out or when
+ * another driver's token replaces it. The first token of a run is no change,
+ * so what a restart restores for the same driver stays.
+ */
+export function useDriverReset(reset: () => void): void {
+  const { authToken } = useAuth();
+  const holder = holderOfToken(authToken);
+  const seen = useRef(holder);
+  const latestReset = useRef(reset);
+  useLayoutEffect(() => {
+    latestReset.current = reset;
+  });
+  useLayoutEffect(() => {
+    const previous = seen.current;
+    seen.current = holder;
+    if (previous !== undefined && previous !== holder) latestReset.current();
+  }, [holder]);
 }

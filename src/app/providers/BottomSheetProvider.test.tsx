@@ -2,26 +2,34 @@ import { act, render } from '@testing-library/react-native';
 import { useContext } from 'react';
 
 import { MixpanelContext } from '@/api/services';
+import { AuthContext } from '@/app/contexts/AuthContext';
 import { BottomSheetContext, type BottomSheetState } from '@/app/contexts/BottomSheetContext';
 
 import { BottomSheetProvider } from './BottomSheetProvider';
+import { unsignedToken } from '../../../jest/fixtures/tokens';
 
-function setup() {
+const ANA = unsignedToken({ uid: 'ana' });
+
+function setup(authToken: string | undefined = ANA) {
   const track = jest.fn();
   const seen: { current?: BottomSheetState } = {};
   function Reader() {
     seen.current = useContext(BottomSheetContext);
     return null;
   }
-  render(
-    <MixpanelContext.Provider value={{ mixpanel: { track } as never }}>
-      <BottomSheetProvider>
-        <Reader />
-      </BottomSheetProvider>
-    </MixpanelContext.Provider>,
+  const tree = (token: string | undefined) => (
+    <AuthContext.Provider value={{ authToken: token, setAuthToken: jest.fn() }}>
+      <MixpanelContext.Provider value={{ mixpanel: { track } as never }}>
+        <BottomSheetProvider>
+          <Reader />
+        </BottomSheetProvider>
+      </MixpanelContext.Provider>
+    </AuthContext.Provider>
   );
+  const { rerender } = render(tree(authToken));
   const sheet = () => seen.current as BottomSheetState;
-  return { sheet, events: () => track.mock.calls.map(([name, properties]) => [name, properties.openedFrom ?? properties.wasOpenedFrom]) };
+  const signIn = (token: string | undefined) => rerender(tree(token));
+  return { sheet, signIn, events: () => track.mock.calls.map(([name, properties]) => [name, properties.openedFrom ?? properties.wasOpenedFrom]) };
 }
 
 it('sends nothing for a dismissal or success without an opening, and each event once per run', () => {
@@ -51,4 +59,27 @@ it('closing clears the station and the code flag, and with no station changes no
   act(() => sheet().closeBottomSheet());
   expect(sheet().stationSelector).toBeUndefined();
   expect(sheet().alreadyReadQRCode).toBe(false);
+});
+
+describe('the code flag belongs to the station whose code was read', () => {
+  type Step = (sheet: BottomSheetState, signIn: (token: string | undefined) => void) => void;
+  const readCodeAt = (stationId: string): Step => (sheet) => {
+    sheet.setAlreadyReadQRCode(true);
+    sheet.setStationSelector({ stationId });
+  };
+  const select = (stationId: string): Step => (sheet) => sheet.setStationSelector({ stationId });
+
+  it.each<[string, Step[], boolean]>([
+    ['read, then the station selected', [readCodeAt('st-x')], true],
+    ['station selected, then read', [select('st-x'), (sheet) => sheet.setAlreadyReadQRCode(true)], true],
+    ['another station pressed afterwards', [readCodeAt('st-x'), select('st-y')], false],
+    ['back to the read station through the map', [readCodeAt('st-x'), select('st-y'), select('st-x')], false],
+    ['the same station selected again', [readCodeAt('st-x'), select('st-x')], true],
+    ['the driver logs out', [readCodeAt('st-x'), (_, signIn) => signIn(undefined)], false],
+    ['another driver signs in', [readCodeAt('st-x'), (_, signIn) => signIn(unsignedToken({ uid: 'bia' }))], false],
+  ])('%s', (_, steps, expected) => {
+    const { sheet, signIn } = setup();
+    for (const step of steps) act(() => step(sheet(), signIn));
+    expect(sheet().alreadyReadQRCode).toBe(expected);
+  });
 });

@@ -3,11 +3,28 @@ import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useCollectMetrics } from '@/api/services';
 import { BottomSheetContext, type StationPreviewBehavior } from '@/app/contexts/BottomSheetContext';
 import type { StationSelector } from '@/app/contexts/types';
+import { useDriverScopedState } from '@/app/hooks/useDriverScopedState';
+
+/** Raised before the station it belongs to is selected (callers set both in one go). */
+const NOT_BOUND_YET = Symbol('code read, station to come');
+
+type CodeRead = string | typeof NOT_BOUND_YET | undefined;
 
 /** The station previewed on the map, and the preview's analytics. */
 export function BottomSheetProvider({ children }: { children: ReactNode }) {
   const [stationSelector, setStationSelector] = useState<StationSelector | null | undefined>(undefined);
-  const [alreadyReadQRCode, setAlreadyReadQRCode] = useState(false);
+  // The station whose code was read: the flag holds for that station only, and for its driver only.
+  const [codeRead, setCodeRead] = useDriverScopedState<CodeRead>(undefined);
+  const selectedStation = stationSelector?.stationId;
+  let readFor = codeRead;
+  if (readFor === NOT_BOUND_YET && selectedStation !== undefined) readFor = selectedStation;
+  else if (typeof readFor === 'string' && readFor !== selectedStation) readFor = undefined;
+  if (readFor !== codeRead) setCodeRead(readFor);
+  const alreadyReadQRCode = readFor !== undefined;
+  const setAlreadyReadQRCode = useCallback(
+    (read: boolean) => setCodeRead(read ? NOT_BOUND_YET : undefined),
+    [setCodeRead],
+  );
   const wasOpenedFrom = useRef<string | undefined>(undefined);
   const [sendMetricEvent] = useCollectMetrics();
 
@@ -15,7 +32,7 @@ export function BottomSheetProvider({ children }: { children: ReactNode }) {
     if (!stationSelector) return;
     setStationSelector(undefined);
     setAlreadyReadQRCode(false);
-  }, [stationSelector]);
+  }, [stationSelector, setAlreadyReadQRCode]);
 
   const trackStationPreviewBehavior = useCallback(
     ({ type, openedFrom }: StationPreviewBehavior) => {
@@ -41,7 +58,7 @@ export function BottomSheetProvider({ children }: { children: ReactNode }) {
       closeBottomSheet,
       trackStationPreviewBehavior,
     }),
-    [stationSelector, alreadyReadQRCode, closeBottomSheet, trackStationPreviewBehavior],
+    [stationSelector, alreadyReadQRCode, setAlreadyReadQRCode, closeBottomSheet, trackStationPreviewBehavior],
   );
   return <BottomSheetContext.Provider value={value}>{children}</BottomSheetContext.Provider>;
 }

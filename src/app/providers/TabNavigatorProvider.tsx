@@ -1,6 +1,7 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { doNothing } from '@/app/contexts/defaults';
+import { useDriverScopedState } from '@/app/hooks/useDriverScopedState';
 
 export interface RefreshFlag {
   shouldRefresh: boolean;
@@ -21,14 +22,15 @@ export const useRFIDScreensRefresh = (): RFIDScreensRefreshState => useContext(R
 
 /** The two reload flags of the RFID tabs. */
 export function TabNavigatorProvider({ children }: { children: ReactNode }) {
-  const [rfidRefresh, setRfidRefresh] = useState(true);
-  const [ordersRefresh, setOrdersRefresh] = useState(true);
+  // The next driver's tabs load their own lists.
+  const [rfidRefresh, setRfidRefresh] = useDriverScopedState(true);
+  const [ordersRefresh, setOrdersRefresh] = useDriverScopedState(true);
   const value = useMemo(
     () => ({
       rfidScreen: { shouldRefresh: rfidRefresh, setShouldRefresh: setRfidRefresh },
       rfidOrdersScreen: { shouldRefresh: ordersRefresh, setShouldRefresh: setOrdersRefresh },
     }),
-    [rfidRefresh, ordersRefresh],
+    [rfidRefresh, ordersRefresh, setRfidRefresh, setOrdersRefresh],
   );
   return <RFIDScreensRefreshContext.Provider value={value}>{children}</RFIDScreensRefreshContext.Provider>;
 }

@@ -1,13 +1,15 @@
 import { useMemo, useState, type ReactNode } from 'react';
 
 import { TwoFactorAuthenticationContext, type DriverRecord } from '@/app/contexts';
+import { useDriverScopedState } from '@/app/hooks/useDriverScopedState';
 import { TFA_EVENTS } from '@/app/providers/PubSubContext';
 
 import { useBusListener } from './useBusListener';
 
 /** Whether the activation screen has already had a code sent in this run of the app. */
 export function useTFAService() {
-  const [driverTFACodeAlreadyRequested, setRequested] = useState(false);
+  // A code sent to one driver is not the next driver's.
+  const [driverTFACodeAlreadyRequested, setRequested] = useDriverScopedState(false);
   useBusListener(TFA_EVENTS.codeSending.successful, () => setRequested(true));
   useBusListener(TFA_EVENTS.enabling.successful, () => setRequested(false));
   return { driverTFACodeAlreadyRequested };

@@ -12,6 +12,8 @@ import {
 } from './stationFilters';
 import { StationFiltersProvider } from './StationFiltersProvider';
 import { CONNECTOR_TYPE_NAMES, DEFAULT_STATUS_NAMES } from './testValues';
+import { unsignedToken } from '../../../../jest/fixtures/tokens';
+import { switchableAuth } from '../../../../jest/screenHarness';
 
 const TYPES = CONNECTOR_TYPE_NAMES;
 const STATUSES = DEFAULT_STATUS_NAMES;
@@ -33,20 +35,27 @@ async function mount(storedText?: string) {
     seen.current = useStationFilters();
     return null;
   }
+  const { SwitchableAuth: SignedIn, handle } = switchableAuth(unsignedToken({ uid: 'drv-1' }));
   render(
     <MixpanelContext.Provider value={{ mixpanel: { track } as never }}>
-      <DriverContext.Provider value={driver}>
-        <StationFiltersProvider>
-          <Reader />
-        </StationFiltersProvider>
-      </DriverContext.Provider>
+      <SignedIn>
+        <DriverContext.Provider value={driver}>
+          <StationFiltersProvider>
+            <Reader />
+          </StationFiltersProvider>
+        </DriverContext.Provider>
+      </SignedIn>
     </MixpanelContext.Provider>,
   );
   const filters = () => seen.current as StationFiltersState;
   // Before the restore finishes, readers see the default.
   expect(filters().filterInput).toBe(DEFAULT_STATION_FILTERS);
   await settle();
-  return { filters, track, stored: () => AsyncStorage.getItem(STATION_FILTERS_STORAGE_KEY) };
+  const signIn = async (token?: string) => {
+    act(() => handle.signIn(token));
+    await settle();
+  };
+  return { filters, track, signIn, stored: () => AsyncStorage.getItem(STATION_FILTERS_STORAGE_KEY) };
 }
 
 let consoleCalls: jest.SpyInstance[];
@@ -146,5 +155,24 @@ describe('apply and reset', () => {
     expect(filters().hasFiltersApplied).toBe(false);
     expect(await stored()).toBeNull();
     expect(track).not.toHaveBeenCalled();
+  });
+});
+
+describe('the next driver on the device', () => {
+  it.each([
+    ['after a log-out', undefined],
+    ['when another driver signs in', unsignedToken({ uid: 'drv-2' })],
+  ])('%s starts without the last driver’s filter, on screen and on the device', async (_, token) => {
+    const { filters, signIn, stored } = await mount(JSON.stringify(SCREEN_FILTER));
+    expect(filters().hasFiltersApplied).toBe(true);
+    await signIn(token);
+    expect(filters()).toMatchObject({ filterInput: DEFAULT_STATION_FILTERS, hasFiltersApplied: false });
+    await expect(stored()).resolves.toBeNull();
+  });
+
+  it('a renewed token of the same driver keeps the filter', async () => {
+    const { filters, signIn } = await mount(JSON.stringify(SCREEN_FILTER));
+    await signIn(unsignedToken({ uid: 'drv-1', issuedAt: Date.now() + 60_000 }));
+    expect(filters().hasFiltersApplied).toBe(true);
   });
 });

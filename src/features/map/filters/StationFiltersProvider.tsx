@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useCollectMetrics } from '@/api/services';
+import { useDriverReset } from '@/app/hooks/useDriverScopedState';
 
 import {
   DEFAULT_STATION_FILTERS,
@@ -48,6 +49,11 @@ export function StationFiltersProvider({ children }: { children: ReactNode }) {
     setFilterInput(DEFAULT_STATION_FILTERS);
     await AsyncStorage.removeItem(STATION_FILTERS_STORAGE_KEY);
   }, []);
+
+  // A filter is the driver's choice: the next driver on this device starts without it.
+  useDriverReset(() => {
+    onResetFilters().catch(() => undefined);
+  });
 
   const hasFiltersApplied = useMemo(() => getHasFiltersApplied(filterInput), [filterInput]);
 

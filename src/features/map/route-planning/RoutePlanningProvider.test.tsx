@@ -3,7 +3,6 @@ import { render } from '@testing-library/react-native';
 import { useContext, useState, type ReactNode } from 'react';
 
 import {
-  AuthContext,
   BottomSheetContext,
   SessionContext,
   type BottomSheetState,
@@ -27,7 +26,7 @@ import { STORED_ROUTES_KEY } from './storedRoutes';
 import type { FakeAnswer, RecordedRequest } from '../../../../jest/fixtures/fakeGraphqlFetch';
 import { unsignedToken } from '../../../../jest/fixtures/tokens';
 import { act, TestProviders } from '../../../../jest/render';
-import { createFakeClient } from '../../../../jest/screenHarness';
+import { createFakeClient, switchableAuth } from '../../../../jest/screenHarness';
 
 jest.mock('@/platform/places', () => ({ reverseGeocode: jest.fn() }));
 const geocode = reverseGeocode as jest.MockedFunction<typeof reverseGeocode>;
@@ -111,11 +110,10 @@ function mount({ plan, stations, session }: Backend = {}) {
     seen.remount = () => setRun((current) => current + 1);
     return <RoutePlanningProvider key={run}>{children}</RoutePlanningProvider>;
   }
+  const { SwitchableAuth: SignedIn, handle } = switchableAuth(unsignedToken({ uid: 'drv-1' }));
   render(
     <TestProviders withoutNavigation client={client}>
-      <AuthContext.Provider
-        value={{ authToken: unsignedToken({ uid: 'drv-1' }), setAuthToken: () => undefined }}
-      >
+      <SignedIn>
         <SessionContext.Provider value={sessionState}>
           <BottomSheetContext.Provider value={bottomSheet}>
             <Restartable>
@@ -123,7 +121,7 @@ function mount({ plan, stations, session }: Backend = {}) {
             </Restartable>
           </BottomSheetContext.Provider>
         </SessionContext.Provider>
-      </AuthContext.Provider>
+      </SignedIn>
     </TestProviders>,
   );
   const state = () => seen.value as RoutePlanningState;
@@ -131,7 +129,11 @@ function mount({ plan, stations, session }: Backend = {}) {
     act(() => seen.remount?.());
     await settle();
   };
-  return { fake, state, setStationSelector, restart };
+  const signIn = async (token?: string) => {
+    act(() => handle.signIn(token));
+    await settle();
+  };
+  return { fake, state, setStationSelector, restart, signIn };
 }
 
 /** Lets pending requests, storage calls and the renders they cause finish. */
@@ -420,6 +422,57 @@ describe('selection and clearing', () => {
 
     await restart();
     expect(state().routes).toBeUndefined();
+  });
+});
+
+describe('the next driver on the device', () => {
+  it.each([
+    ['after a log-out', undefined],
+    ['when another driver signs in', unsignedToken({ uid: 'drv-2' })],
+  ])('%s sees no trip, route or stored copy of the last one, also after a restart', async (_, token) => {
+    const { state, signIn, restart } = mount();
+    await settle();
+    await planTrip(state);
+    act(() => state().setCar({ ...state().car, routeParams: { departureStateOfCharge: 60, arrivalStateOfCharge: 40, occupants: 3 } }));
+    expect(state().hasRoutes).toBe(true);
+
+    await signIn(token);
+    const fresh = {
+      routes: [],
+      hasRoutes: false,
+      addressDestinations: [
+        { formattedAddress: '', label: '' },
+        { formattedAddress: '', label: '' },
+      ],
+      car: { routeParams: { departureStateOfCharge: 95, arrivalStateOfCharge: 25, occupants: 1 } },
+    };
+    expect(state()).toMatchObject(fresh);
+    expect(AsyncStorage.setItem).toHaveBeenLastCalledWith(STORED_ROUTES_KEY, '');
+    await restart();
+    expect(state()).toMatchObject({ routes: undefined, hasRoutes: false });
+  });
+
+  it('a plan answered after the driver left is dropped', async () => {
+    const held = heldAnswer();
+    const { state, signIn } = mount({ plan: () => held.answer });
+    await settle();
+    act(() => state().setAddressDestinations(TRIP));
+    act(() => {
+      void state().planRoute('model-3');
+    });
+    await settle();
+    await signIn(undefined);
+    await held.release({ data: { planRoute: THREE_ROUTES } });
+    expect(state()).toMatchObject({ routes: [], hasRoutes: false, loading: false });
+    expect(AsyncStorage.setItem).toHaveBeenLastCalledWith(STORED_ROUTES_KEY, '');
+  });
+
+  it('a renewed token of the same driver keeps the routes', async () => {
+    const { state, signIn } = mount();
+    await settle();
+    await planTrip(state);
+    await signIn(unsignedToken({ uid: 'drv-1', issuedAt: Date.now() + 60_000 }));
+    expect(state().hasRoutes).toBe(true);
   });
 });
 

@@ -5,6 +5,7 @@ import { useAuthMutation } from '@/api/hooks';
 import { storage } from '@/api/utils/storage';
 import { useBottomSheet, useSession } from '@/app/contexts';
 import { getDriverLocation } from '@/app/hooks/getDriverLocation';
+import { useDriverReset } from '@/app/hooks/useDriverScopedState';
 import { useRealtimeQuery } from '@/app/hooks/useRealtimeQuery';
 import { t } from '@/i18n';
 import { reverseGeocode } from '@/platform/places';
@@ -272,6 +273,21 @@ export function RoutePlanningProvider({ children }: { children: ReactNode }) {
 
   const [currentStep, setCurrentStep] = useState<RouteSheetStep>('currentRoute');
   const [showAllStations, setShowAllStations] = useState(false);
+
+  // The trip, the routes and their copy on the device are the driver's: the next one starts afresh.
+  useDriverReset(() => {
+    latestRequest.current += 1;
+    setAddressDestinations(DEFAULT_DESTINATION_ROUTES.map((entry) => ({ ...entry })));
+    setCar({ routeParams: DEFAULT_CAR_ROUTE_PARAMS, model: undefined });
+    holdRoutes([], '');
+    latestLocation.current = undefined;
+    setDriverCurrentLocation(undefined);
+    setRoutePlanError(undefined);
+    setLoading(false);
+    setShouldIgnoreRoutePlanResult(false);
+    setCurrentStep('currentRoute');
+    setShowAllStations(false);
+  });
 
   const routes = shouldIgnoreRoutePlanResult ? undefined : heldRoutes;
   const hasRoutes = (routes?.length ?? 0) > 0;
