@@ -1,7 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { resetBackend, sessionsOf } from './support/backend';
-import { browserForThisFile, checkAccessible, openMapAsAna, openPreviewFromSearch } from './support/flows';
+import {
+  browserForThisFile,
+  checkAccessible,
+  openMapAsAna,
+  pressStartAtItacorubi,
+} from './support/flows';
 
 const browser = browserForThisFile();
 
@@ -21,20 +26,7 @@ function countCodeLookups(page: Page): () => number {
 it("from the station page's start, the station's code typed by hand unlocks the chosen connector", async () => {
   const { page, problems } = await openMapAsAna(browser());
 
-  const preview = await openPreviewFromSearch(page, 'ondrel itacorubi', 'st-itacorubi');
-  await preview.getByText('Ondrel Itacorubi').click();
-  await page.getByTestId('connector-card-2').waitFor({ state: 'visible' });
-  await checkAccessible(page, 'station page');
-  await page.getByTestId('connector-card-2').click();
-  // A paid station: the first press opens the payment sheet with Ana's default method, her wallet.
-  await page.getByTestId('start-charge-button').click();
-  // The second press waits for the default method to be chosen, as a driver sees it in the row.
-  await page
-    .getByTestId('bottom-sheet-payment-method-row')
-    .getByText('Carteira digital')
-    .waitFor({ state: 'visible' });
-  await checkAccessible(page, 'charge sheet');
-  await page.getByTestId('start-charge-button').click();
+  await pressStartAtItacorubi(page);
 
   // The station's code was not read yet: the scan screen asks for it.
   await page.getByTestId('qrcode-code-panel').waitFor({ state: 'visible' });

@@ -578,6 +578,7 @@ describe('legacy and control endpoints', () => {
     expect(backend.store.drivers.map((driver) => driver.id)).toEqual([
       'drv-ana',
       'drv-bruno',
+      'drv-iris',
       'drv-dora',
       'drv-carla',
     ]);

@@ -262,6 +262,35 @@ export const DRIVERS: DriverRecord[] = [
     },
     exclusionScheduledDate: '2027-01-30T12:00:00.000Z',
   }),
+  // The next driver on a shared device: phone verified, no second factor, a car, no payment method.
+  driver({
+    id: 'drv-iris',
+    externalUid: 'uid-iris',
+    emspId: 'ondrel',
+    profile: {
+      firstName: 'Iris',
+      lastName: 'Martins',
+      email: 'iris@ondrel.dev',
+      CPF: '31840276517',
+      cellPhone: '5548997654321',
+      landline: null,
+      gender: null,
+      civilStatus: null,
+      dateOfBirth: null,
+      twoFactorEnabled: false,
+      cellPhoneValidated: true,
+    },
+    cars: [
+      {
+        id: 'car-iris-1',
+        vin: '9BWZZZ377VT009918',
+        soc: 80,
+        connectorTypes: ['TYPE2', 'TYPE2CCS'],
+        isDefault: true,
+        model: carModel('model-3'),
+      },
+    ],
+  }),
   // Inactivated for inactivity: log-in answers the inactive-user error.
   driver({
     id: 'drv-dora',

@@ -211,6 +211,24 @@ export async function startLiveChargeAtTrindade(page: Page, timeout = 20_000): P
   return sessionId;
 }
 
+/**
+ * From the map, Ana's start at Itacorubi's connector 2, a paid station: the
+ * first press opens the sheet with her default method, her wallet; the second
+ * goes on to the unlock, or to the code entry while the code is not read.
+ */
+export async function pressStartAtItacorubi(page: Page): Promise<void> {
+  const preview = await openPreviewFromSearch(page, 'ondrel itacorubi', 'st-itacorubi');
+  await chooseConnector(page, preview, 'Ondrel Itacorubi', '2');
+  await page.getByTestId('start-charge-button').click();
+  // The second press waits for the default method to be chosen, as a driver sees it in the row.
+  await page
+    .getByTestId('bottom-sheet-payment-method-row')
+    .getByText('Carteira digital')
+    .waitFor({ state: 'visible' });
+  await checkAccessible(page, 'charge sheet');
+  await page.getByTestId('start-charge-button').click();
+}
+
 /** Ana's payment choice for a charge at Itacorubi, where her wallet shows its balance. */
 export async function openWalletPaymentChoice(page: Page): Promise<void> {
   const preview = await openPreviewFromSearch(page, 'ondrel itacorubi', 'st-itacorubi');

@@ -17,7 +17,7 @@ export interface NotificationParams {
 
 /** The screen's navigator, as far as popups use it. */
 export interface PopupNavigation {
-  navigate: (route: 'Drawer', params: { screen: 'Payments' }) => void;
+  navigate: (route: 'Drawer', params: { screen: 'Payments' }, options: { pop: boolean }) => void;
 }
 
 export interface NotificationRequest {
@@ -111,7 +111,8 @@ function pictogramIcon(type: PictogramName): ComponentType<object> {
 function paymentMethodNotFoundChildren(navigation: PopupNavigation | undefined) {
   return function PaymentMethodNotFoundLink(close: () => void): ReactNode {
     const openPayments = () => {
-      navigation?.navigate('Drawer', { screen: 'Payments' });
+      // Back to the side menu already in the stack, not a second one over it.
+      navigation?.navigate('Drawer', { screen: 'Payments' }, { pop: true });
       close();
     };
     return (

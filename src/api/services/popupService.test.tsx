@@ -113,7 +113,7 @@ describe('getNotificationParams', () => {
     const params = getNotificationParams({ popupType: PopupType.PAYMENT_METHOD_NOT_FOUND, navigation });
     renderWithProviders(<View>{params.renderChildren?.(close)}</View>, { withoutNavigation: true });
     fireEvent.press(screen.getByTestId('popup-payments-link'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Drawer', { screen: 'Payments' });
+    expect(navigation.navigate).toHaveBeenCalledWith('Drawer', { screen: 'Payments' }, { pop: true });
     expect(close).toHaveBeenCalledTimes(1);
     expect(navigation.navigate.mock.invocationCallOrder[0]).toBeLessThan(close.mock.invocationCallOrder[0]);
   });

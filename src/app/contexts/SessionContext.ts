@@ -9,6 +9,7 @@ export interface SessionState {
   setSession: (session: CurrentSessionRecord | null | undefined) => void;
   checked: boolean;
   checkSession: () => void | Promise<void>;
+  /** Called after an unlock; the checked session stays hidden until the backend reports another one. */
   resetSessionCheckedState: () => void;
   locallyForcedToStart: boolean;
   locallyForcedToStartAt?: Date | string | null;

@@ -339,3 +339,28 @@ describe('phone-verification gate', () => {
     expect(currentRoute()).toBe('Map');
   });
 });
+
+describe('back inside the side menu', () => {
+  it.each([
+    ['a plain back, as the reservation history’s arrow sends it', () => held().navigation.goBack()],
+    [
+      'the arrow of the help page the update prompt opened',
+      () => fireEvent.press(screen.getByTestId('help-back')),
+    ],
+  ])('%s leads to the map, the screen the menu opens on', async (_case, back) => {
+    handles = undefined;
+    mockAutoLogin.mockResolvedValue({ authToken: 'token-1' });
+    mockGetDriver.mockResolvedValue({
+      data: { currentDriver: { ...driver, profile: { ...driver.profile, cellPhoneValidated: true } } },
+    });
+    renderNavigator();
+    expect(await screen.findByTestId('route-name-Map')).toBeTruthy();
+    await act(async () =>
+      held().navigation.navigate('Drawer', { screen: 'Help', params: { from: 'UpdateAvailable' } }),
+    );
+    expect(held().navigation.getCurrentRoute()?.name).toBe('Help');
+
+    await act(async () => back());
+    expect(held().navigation.getCurrentRoute()?.name).toBe('Map');
+  });
+});

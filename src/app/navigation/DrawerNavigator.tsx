@@ -87,7 +87,8 @@ export function DrawerNavigator() {
   return (
     <Drawer.Navigator
       initialRouteName={DRAWER_FIRST_SCREEN}
-      backBehavior="firstRoute"
+      // Back from any entry leads to the map, the screen the menu opens on, not the first one listed.
+      backBehavior="initialRoute"
       drawerContent={renderDrawerContent}
       screenOptions={{
         drawerType: 'front',

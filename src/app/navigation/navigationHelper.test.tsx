@@ -1,9 +1,16 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
-import { navigateTo } from './navigationHelper';
-import { act, render } from '../../../jest/render';
+import { navigateTo, returnTo } from './navigationHelper';
+import { SideMenuStandIn, stackWithSideMenu } from './sideMenuTestHarness';
+import { act, render, screen } from '../../../jest/render';
+import { RouteNameScreen } from '../../../jest/RouteNameScreen';
 
 describe('navigateTo', () => {
   it.each([
@@ -50,5 +57,80 @@ describe('navigateTo', () => {
     const state = ref.getRootState();
     expect(state?.routes.map((route) => route.name)).toEqual(['Drawer']);
     expect(ref.getCurrentRoute()?.name).toBe('Profile');
+  });
+});
+
+describe('returnTo', () => {
+  const Root = createNativeStackNavigator();
+
+  /**
+   * A root stack opened route by route, bottom first, with the real side menu as
+   * "Drawer"; "Drawer/Payments" opens the side menu on that entry.
+   */
+  function showStack([first, ...above]: string[]) {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    const [bottom, entry] = first.split('/');
+    render(
+      <NavigationContainer ref={ref}>
+        <Root.Navigator initialRouteName={bottom} screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Root.Screen name="Drawer" component={SideMenuStandIn} />
+          {['Login', 'StationDetails', 'Payments', 'AddCreditToWallet', 'ProcessingPayment'].map((name) => (
+            <Root.Screen key={name} name={name} component={RouteNameScreen} />
+          ))}
+        </Root.Navigator>
+      </NavigationContainer>,
+    );
+    if (entry) act(() => ref.navigate('Drawer', { screen: entry }));
+    above.forEach((name) => act(() => ref.dispatch(StackActions.push(name))));
+    return ref;
+  }
+
+  const mountedMaps = () => screen.queryAllByTestId('route-name-Map', { includeHiddenElements: true });
+
+  it.each([
+    ['the map, through the side menu beneath', ['Drawer', 'ProcessingPayment'], 'Map', ['Drawer/Map']],
+    [
+      'a side-menu entry the stack has too, through the side menu when the stack has none of its own',
+      ['Drawer/Payments', 'AddCreditToWallet', 'ProcessingPayment'],
+      'Payments',
+      ['Drawer/Payments'],
+    ],
+    [
+      "the stack's own route of that name, nearer the top",
+      ['Drawer', 'Payments', 'AddCreditToWallet', 'ProcessingPayment'],
+      'Payments',
+      ['Drawer/Map', 'Payments'],
+    ],
+    [
+      'a route of the stack',
+      ['Drawer', 'StationDetails', 'Payments'],
+      'StationDetails',
+      ['Drawer/Map', 'StationDetails'],
+    ],
+  ])('goes back to %s', (_case, routes, name, after) => {
+    const ref = showStack(routes);
+    let returned: boolean | undefined;
+    act(() => {
+      returned = returnTo(ref, name);
+    });
+    expect(returned).toBe(true);
+    expect(stackWithSideMenu(ref.getRootState())).toEqual(after);
+    // One side menu, and so one map, whatever was opened on the way.
+    expect(mountedMaps()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a side-menu screen, without the side menu in the stack', ['Login', 'StationDetails'], 'Map'],
+    ['an entry the side menu does not have', ['Drawer/Payments', 'StationDetails'], 'Consumption'],
+    ['a route the stack does not hold', ['Drawer', 'Payments'], 'StationDetails'],
+  ])('moves nothing for %s', (_case, routes, name) => {
+    const ref = showStack(routes);
+    const before = stackWithSideMenu(ref.getRootState());
+    let returned: boolean | undefined;
+    act(() => {
+      returned = returnTo(ref, name);
+    });
+    expect(returned).toBe(false);
+    expect(stackWithSideMenu(ref.getRootState())).toEqual(before);
   });
 });

@@ -19,8 +19,12 @@ export const SIDE_MENU_ONLY_SCREENS: readonly string[] = [
   'ChargingCards',
 ];
 
+/** Screens of the side menu that the root stack registers as well. */
+const SHARED_WITH_SIDE_MENU: readonly string[] = ['Payments', 'Help', 'Consumption'];
+
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 type Resettable = Pick<NavigationProp<ParamListBase>, 'reset'>;
+type Returnable = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;
 
 /**
  * Moves to a route by name. A route already in the stack is returned to
@@ -33,6 +37,30 @@ export function navigateTo(navigation: Navigation, name: string, params?: object
     return;
   }
   navigation.navigate(name, params, { pop: true });
+}
+
+/**
+ * Returns to a screen the stack already holds, closing the screens above it,
+ * instead of opening a second one over them. A screen of the side menu is
+ * held where the stack holds the side menu's route with that entry; a route
+ * of the stack's own by that name, nearer the top, is preferred. Answers
+ * false, moving nothing, when the stack holds neither, so the caller chooses
+ * how to open it.
+ */
+export function returnTo(navigation: Returnable, name: string, params?: object): boolean {
+  const routes = navigation.getState()?.routes ?? [];
+  if (!SIDE_MENU_ONLY_SCREENS.includes(name) && routes.some((route) => route.name === name)) {
+    navigation.navigate(name, params, { pop: true });
+    return true;
+  }
+  const inSideMenu = SIDE_MENU_ONLY_SCREENS.includes(name) || SHARED_WITH_SIDE_MENU.includes(name);
+  const sideMenu = routes.find((route) => route.name === DRAWER_ROUTE);
+  if (!inSideMenu || !sideMenu) return false;
+  // The side menu's state is known once the driver has moved in it; before, it shows its first screen.
+  const entries = sideMenu.state?.routeNames;
+  if (entries && !entries.includes(name)) return false;
+  navigateTo(navigation, DRAWER_ROUTE, params === undefined ? { screen: name } : { screen: name, params });
+  return true;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { useContext, useState } from 'react';
 
 import { AuthContext, SessionContext, type CurrentSessionRecord, type SessionState } from '@/app/contexts';
+import { decideSessionMove } from '@/app/sessionRouter';
 
 import { SESSION_POLL_MS } from './api';
 import { FORCE_START_RETRY_MS, SessionProvider } from './SessionProvider';
@@ -98,7 +99,7 @@ describe('the held session', () => {
     expect(state().lastSessionId).toBe('s-1');
   });
 
-  it('hides a checked session in the status it had, and follows a new one at once', async () => {
+  it('hides a checked session however the backend reports it, and follows a new one at once', async () => {
     let polled: Polled = session('s-1', 'FINISHED');
     const { fake, state, poll } = mount({ polled: () => polled });
     await settle();
@@ -116,15 +117,6 @@ describe('the held session', () => {
     polled = session('s-2', 'CHARGING');
     await poll();
     expect(state()).toMatchObject({ session: { id: 's-2' }, checked: false });
-  });
-
-  it('after a reset the checked session is held again, without waiting for a new answer', async () => {
-    const { state } = mount({ polled: () => session('s-1', 'TIMED_OUT') });
-    await settle();
-    await act(async () => state().checkSession());
-    expect(state().session).toBeNull();
-    await act(async () => state().resetSessionCheckedState());
-    expect(state()).toMatchObject({ session: { id: 's-1' }, checked: false });
   });
 
   it('checking with no session held sends nothing and changes nothing', async () => {
@@ -148,6 +140,84 @@ describe('the held session', () => {
     await settle();
     expect(state()).toMatchObject({ session: null, checked: false });
     expect(state().lastSessionId).toBeUndefined();
+  });
+});
+
+describe('around the plug deadline and after a check', () => {
+  // The router needs the station to open the plug or time-out screen.
+  const onStation = (id: string, newStatus: string): CurrentSessionRecord => ({
+    ...session(id, newStatus),
+    stationProfile: {
+      __typename: 'StationProfile',
+      id: 'st-1',
+      name: 'Posto Centro',
+      status: 'AVAILABLE',
+      unlockTimeout: 120,
+      hasSOCEnabled: false,
+      linkedDriverId: null,
+    } as CurrentSessionRecord['stationProfile'],
+  });
+
+  /** A poll's report, a screen's check, or a successful unlock (reset, then refetch). */
+  type Step = CurrentSessionRecord | null | 'check' | 'unlock';
+  /** The step, then the session exposed ("id STATUS") and the screen the map opens for it. */
+  type Row = [Step, string | null, string | undefined];
+
+  it.each<[string, Row[]]>([
+    [
+      'the time-out screen checks an attempt still waiting for the plug, which the backend then times out',
+      [
+        [onStation('s-1', 'WAITING_PLUG'), 's-1 WAITING_PLUG', 'PlugConnector'],
+        ['check', null, undefined],
+        [onStation('s-1', 'TIMED_OUT'), null, undefined],
+        [null, null, undefined],
+        [onStation('s-1', 'TIMED_OUT'), null, undefined],
+      ],
+    ],
+    [
+      'the receipt checks a finished session that the backend still reports after the next unlock',
+      [
+        [onStation('s-1', 'FINISHED'), 's-1 FINISHED', 'ChargeFinished'],
+        ['check', null, undefined],
+        ['unlock', null, undefined],
+        [onStation('s-1', 'FINISHED'), null, undefined],
+        [onStation('s-2', 'WAITING_PLUG'), 's-2 WAITING_PLUG', 'PlugConnector'],
+      ],
+    ],
+    [
+      'the plug signal comes after the time-out screen checked the attempt',
+      [
+        [onStation('s-1', 'WAITING_PLUG'), 's-1 WAITING_PLUG', 'PlugConnector'],
+        ['check', null, undefined],
+        [onStation('s-1', 'CHARGING'), 's-1 CHARGING', 'CurrentSession'],
+      ],
+    ],
+  ])('%s', async (_case, rows) => {
+    let polled: Polled = null;
+    const { state, poll } = mount({ polled: () => polled });
+    await settle();
+    for (const [step, exposed, screenName] of rows) {
+      if (step === 'check') await act(async () => state().checkSession());
+      else if (step === 'unlock')
+        await act(async () => {
+          state().resetSessionCheckedState();
+          await state().refetchSessionData();
+        });
+      else {
+        polled = step;
+        await poll();
+      }
+      // The map hands any session it holds to the router.
+      const { session: held, checked } = state();
+      const landing = held
+        ? decideSessionMove({
+            session: { ...held, stationId: held.stationId ?? '' },
+            checked,
+            currentRoute: 'Map',
+          })
+        : undefined;
+      expect([held ? `${held.id} ${held.newStatus}` : null, landing?.name]).toEqual([exposed, screenName]);
+    }
   });
 });
 

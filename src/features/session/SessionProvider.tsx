@@ -16,11 +16,13 @@ export const FORCE_START_RETRY_MS = 5000;
 
 type PopupState = 'NONE' | 'VISIBLE' | 'CLOSED';
 
-/** The session a screen checked, as it stood then. */
+/** The session a screen checked. */
 interface CheckedSession {
   id: string;
-  newStatus: string | null | undefined;
 }
+
+/** Statuses of a charge under way. */
+const CHARGE_UNDER_WAY: readonly string[] = ['CHARGING', 'STOP_REQUESTED', 'FINISHING', 'WAITING_UNPLUG'];
 
 export function useGraphQLSessionContextClient() {
   const [sendCheckSession] = useAuthMutation(CHECK_SESSION);
@@ -32,8 +34,8 @@ export function useGraphQLSessionContextClient() {
 }
 
 /**
- * The checked mark. It hides only the session it was set for, in the status
- * it had then: any other session the backend reports is followed.
+ * The checked mark: the session a screen checked stays hidden, whatever the
+ * backend still reports of it, until the backend reports another session.
  */
 export function useCheckSession(client: { checkSession: (sessionId: string) => Promise<unknown> }) {
   const [checkedSession, setCheckedSession] = useState<CheckedSession | null>(null);
@@ -41,7 +43,7 @@ export function useCheckSession(client: { checkSession: (sessionId: string) => P
     (session: CurrentSessionRecord) => {
       // Not awaited: the driver has seen the outcome whatever the backend answers.
       client.checkSession(session.id).catch(() => undefined);
-      setCheckedSession({ id: session.id, newStatus: session.newStatus });
+      setCheckedSession({ id: session.id });
     },
     [client],
   );
@@ -82,8 +84,13 @@ export function useForceSessionStart() {
   };
 }
 
-const sameSession = (a: CurrentSessionRecord | null, b: CheckedSession) =>
-  a !== null && a.id === b.id && a.newStatus === b.newStatus;
+/**
+ * Whether the mark still holds against what the poll reports: through empty
+ * answers and any status of the checked session, but never over a charge under
+ * way (the time-out screen may check an attempt whose plug signal comes late).
+ */
+const stillChecked = (polled: CurrentSessionRecord | null, mark: CheckedSession) =>
+  polled === null || (polled.id === mark.id && !CHARGE_UNDER_WAY.includes(polled.newStatus ?? ''));
 
 interface HeldSession {
   /** Whose session this is: a change of driver drops everything held. */
@@ -107,10 +114,9 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
 
   const client = useGraphQLSessionContextClient();
   const {
-    checked,
     checkedSession,
     checkSession: markChecked,
-    resetSessionCheckedState,
+    resetSessionCheckedState: dropMark,
   } = useCheckSession(client);
   const {
     locallyForcedToStart,
@@ -124,33 +130,36 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
   console.debug('Driver current session', polledSession);
 
   // Derived while rendering, so that no screen ever sees a stale or foreign session for a frame.
+  const mark = checkedSession !== null && stillChecked(polledSession, checkedSession) ? checkedSession : null;
+  const checked = mark !== null;
   let next = held;
   if (held.owner !== owner) {
     next = { owner, session: null, polled: null, checkedSession: null };
   } else if (held.polled !== polledSession || held.checkedSession !== checkedSession) {
     const dropped = polledSession === null && held.session !== null;
-    const hidden = checkedSession !== null && sameSession(polledSession, checkedSession);
     next = {
       ...held,
       polled: polledSession,
       checkedSession,
       lastSessionId: dropped && held.session ? held.session.id : held.lastSessionId,
-      session: hidden ? null : polledSession,
+      session: checked ? null : polledSession,
     };
   }
   if (next !== held) setHeld(next);
 
   useEffect(() => {
     // A new driver starts unchecked and without a forced start.
-    resetSessionCheckedState();
+    dropMark();
     clearLocalForceSessionStartFlag();
-  }, [owner, resetSessionCheckedState, clearLocalForceSessionStartFlag]);
+  }, [owner, dropMark, clearLocalForceSessionStartFlag]);
 
   useEffect(() => {
-    // Another session, or the checked one in another status, is followed and unchecks.
-    if (checkedSession && polledSession && !sameSession(polledSession, checkedSession))
-      resetSessionCheckedState();
-  }, [polledSession, checkedSession, resetSessionCheckedState]);
+    if (checkedSession && !mark) dropMark();
+  }, [checkedSession, mark, dropMark]);
+
+  // The unlock's reset lifts nothing: the backend may go on reporting the checked
+  // session for a while, and the new one lifts the mark when it is first reported.
+  const resetSessionCheckedState = useCallback(() => undefined, []);
 
   useEffect(() => {
     if (authToken && error) console.log('error', error.message);

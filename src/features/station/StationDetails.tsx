@@ -20,6 +20,7 @@ import {
 import { useCommitCounter } from '@/app/diagnostics/commitCounter';
 import { useRealtimeQuery } from '@/app/hooks/useRealtimeQuery';
 import { useIsReservationModuleEnabled } from '@/app/navigation/gates';
+import { navigateTo } from '@/app/navigation/navigationHelper';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { BrandConfig } from '@/config';
 import { ConnectorsList, type StationConnector } from '@/features/station/connectors';
@@ -382,7 +383,7 @@ export function StationDetails() {
       <ScrollView contentContainerStyle={styles.scroll}>
         <Carousel
           images={station ? (station.images ?? NO_IMAGES) : stationImages}
-          onPress={() => navigation.navigate('Drawer', { screen: 'Map' })}
+          onPress={() => navigateTo(navigation, 'Drawer', { screen: 'Map' })}
           onSupport={() => navigation.navigate('Help', { stationId: station?.id })}
         />
         <ContentControl

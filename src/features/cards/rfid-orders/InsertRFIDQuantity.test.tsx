@@ -62,6 +62,24 @@ describe('InsertRFIDQuantity', () => {
     expect(quantity()).toHaveTextContent(String(afterMinus));
   });
 
+  it('counts each of two presses handled in one batch, and holds the limit and the minimum', async () => {
+    await show(limitAnswer(4));
+    // Both presses of a batch pass the stepper's check against the quantity drawn before it.
+    const twice = (press: () => void) =>
+      act(() => {
+        press();
+        press();
+      });
+    twice(plus);
+    expect(quantity()).toHaveTextContent('3');
+    twice(plus);
+    expect(quantity()).toHaveTextContent('4');
+    twice(minus);
+    expect(quantity()).toHaveTextContent('2');
+    twice(minus);
+    expect(quantity()).toHaveTextContent('1');
+  });
+
   it('shows the same zero total for every quantity and hands on the quantity shown at the press', async () => {
     await show(limitAnswer(3));
     expect(screen.getByTestId('rfid-quantity-total')).toHaveTextContent(TEXT.total);

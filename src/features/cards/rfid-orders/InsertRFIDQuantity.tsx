@@ -30,8 +30,10 @@ export function InsertRFIDQuantity() {
   const limit = data?.currentDriver?.rfidOrdersLimit ?? 0;
   const limitReached = limit <= 0;
 
-  const increaseQuantity = () => setQuantity((current) => current + 1);
-  const decreaseQuantity = () => setQuantity((current) => current - 1);
+  // Bounded on the quantity as it stands: presses handled in one batch all passed the stepper's
+  // check against the same drawn quantity.
+  const increaseQuantity = () => setQuantity((current) => Math.min(current + 1, Math.max(limit, 1)));
+  const decreaseQuantity = () => setQuantity((current) => Math.max(current - 1, 1));
   const leave = () => navigation.goBack();
 
   let body;

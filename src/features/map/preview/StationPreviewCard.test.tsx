@@ -271,6 +271,23 @@ describe('a press on the card', () => {
     expect(fake.requests).toHaveLength(asked);
   });
 
+  it('stays out of view when the selection is cleared while the map is hidden behind the station page', async () => {
+    const { select } = showCard({ selector: { stationId: 's1' } });
+    await pass(SPRING_MS);
+    measure(230);
+    fireEvent.press(screen.getByTestId('station-preview-content'));
+    // The station page covers the map while the card slides away: the hidden card is laid out at 0.
+    // Straight to the handler: the pressed card is disabled, and events of a disabled element are dropped.
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } };
+    act(() => screen.getByTestId('station-preview-content').props.onLayout(layout));
+    await pass(SPRING_MS);
+    expect(screen.queryByTestId('station-preview-content')).toBeNull();
+    // The unlock clears the selection from there.
+    select({});
+    await pass(SPRING_MS);
+    expect(offsetOf()).toBe(265);
+  });
+
   it('hands over nothing when the card goes before the next frame', async () => {
     const { onPress, unmount } = showCard({ selector: { stationId: 's1' } });
     await pass(10);

@@ -165,7 +165,10 @@ export function StationPreviewCard({
   };
 
   const onContentLayout = (event: LayoutChangeEvent) => {
-    measuredHeight.current = event.nativeEvent.layout.height;
+    // A screen hidden behind another (the web stack hides it) lays the card out at 0 high; the
+    // next close would then leave the card standing over the bottom of the map.
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) measuredHeight.current = height;
   };
 
   let content = null;

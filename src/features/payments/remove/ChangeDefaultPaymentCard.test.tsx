@@ -112,10 +112,10 @@ describe('confirming', () => {
 });
 
 describe('leaving without a change', () => {
-  it("deny opens the stack's payments route, not the side menu's", async () => {
+  it("deny goes back to the side menu's payments beneath, leaving no second payments page", async () => {
     const view = show();
     await act(async () => fireEvent.press(screen.getByTestId('warning-deny')));
-    expect(view.stack()).toEqual(['Drawer', 'ChangeDefaultPaymentCard', 'Payments']);
+    expect(view.stack()).toEqual(['Drawer']);
     expect(view.fake.requests).toEqual([]);
   });
 

@@ -8,9 +8,9 @@ import {
 import { useRef } from 'react';
 
 import { useAuthMutation } from '@/api/hooks';
-import { navigateTo } from '@/app/navigation/navigationHelper';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { BrandConfig } from '@/config';
+import { returnToPayments } from '@/features/payments/wallet/returnToPayments';
 import { useTranslation } from '@/i18n';
 import { SafeAreaContainer, Warning } from '@/ui/components';
 
@@ -54,7 +54,7 @@ export function ChangeDefaultPaymentCard() {
       <Warning
         title={t('change-default-payment-card.warning-title')}
         infoText={infoText}
-        denyButton={() => navigateTo(navigation, 'Payments')}
+        denyButton={() => returnToPayments(navigation)}
         confirmButton={() => void confirm()}
         loading={loading}
       />

@@ -56,6 +56,25 @@ describe('Welcome', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Drawer'));
   });
 
+  it('counts both presses of next handled in one batch; on the last slide the second one ends on the map', async () => {
+    const { navigation, pager } = await renderWelcome();
+    // Both handlers run before a redraw, so both see the drawn slide.
+    const pressNextTwice = () =>
+      act(() => {
+        fireEvent.press(screen.getByTestId('welcome-next'));
+        fireEvent.press(screen.getByTestId('welcome-next'));
+      });
+    pressNextTwice();
+    expect(activeDot()).toBe(2);
+    // The presses count on from where a swipe left the pager.
+    fireEvent(pager, 'momentumScrollEnd', scrollTo(0));
+    pressNextTwice();
+    expect(activeDot()).toBe(2);
+    fireEvent(pager, 'momentumScrollEnd', scrollTo(SLIDE_COUNT - 2));
+    pressNextTwice();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Drawer'));
+  });
+
   it('follows a swipe when its momentum ends: the same page keeps the index, the last page shows the end label', async () => {
     const { pager } = await renderWelcome();
     fireEvent(pager, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0.3 * PAGE, y: 0 } } });

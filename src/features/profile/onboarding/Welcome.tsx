@@ -40,6 +40,8 @@ export function Welcome() {
   const list = useRef<FlatList<Slide>>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [index, setIndex] = useState(0);
+  // The index as the presses left it: presses handled in one batch all see the same drawn index.
+  const currentIndex = useRef(0);
   const [pageWidth, setPageWidth] = useState(0);
 
   // Written after every render on purpose: the write is the same, and skipping at once still counts as seen.
@@ -51,9 +53,14 @@ export function Welcome() {
 
   const goToMapScreen = () => navigateTo(navigation, 'Map');
 
+  const moveTo = (next: number) => {
+    currentIndex.current = next;
+    setIndex(next);
+  };
+
   const follow = (offset: number) => {
     const next = pageAt(offset, pageWidth);
-    setIndex((current) => (current === next ? current : next));
+    if (next !== currentIndex.current) moveTo(next);
   };
 
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -66,9 +73,14 @@ export function Welcome() {
     settle.current = setTimeout(() => follow(offset), WEB_SCROLL_SETTLE_MS);
   };
 
-  const advance = () => {
-    const next = index + 1;
-    setIndex(next);
+  // A press on the last slide ends, also when an earlier press of the same batch brought it there.
+  const onNextPress = () => {
+    if (currentIndex.current >= LAST_INDEX) {
+      goToMapScreen();
+      return;
+    }
+    const next = currentIndex.current + 1;
+    moveTo(next);
     list.current?.scrollToOffset({ offset: next * pageWidth, animated: true });
   };
 
@@ -115,11 +127,7 @@ export function Welcome() {
             />
           ))}
         </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={last ? goToMapScreen : advance}
-          testID="welcome-next"
-        >
+        <TouchableOpacity accessibilityRole="button" onPress={onNextPress} testID="welcome-next">
           <Typography size={16} weight="bold" style={{ color: COLORS.WELCOME_PAGE_TEXT_SECONDARY }}>
             {t(last ? 'welcome.pagination-button.end-text' : 'welcome.pagination-button.next-text')}
           </Typography>

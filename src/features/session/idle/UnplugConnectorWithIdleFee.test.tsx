@@ -1,3 +1,9 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
 import type { CurrentSessionRecord } from '@/app/contexts';
@@ -6,8 +12,14 @@ import { DESIGN_SYSTEM } from '@/ui/theme/designSystem';
 
 import { UnplugConnectorWithIdleFee } from './UnplugConnectorWithIdleFee';
 import { pressHardwareBack } from '../../../../jest/mocks/hardwareBack';
-import { act, fireEvent, screen, within } from '../../../../jest/render';
-import { chargingSession, mockAppState, showSessionScreen } from '../../../../jest/sessionScreenHarness';
+import { act, fireEvent, render, screen, within } from '../../../../jest/render';
+import { Destination, sideMenuWith } from '../../../../jest/screenHarness';
+import {
+  chargingSession,
+  mockAppState,
+  sessionContexts,
+  showSessionScreen,
+} from '../../../../jest/sessionScreenHarness';
 
 jest.mock('@/ui/shared/SupportAndHelpModal', () =>
   jest.requireActual('../../../../jest/mocks/supportAndHelpModal'),
@@ -108,6 +120,19 @@ describe('the tolerance countdown', () => {
     expect(shown()).toMatchObject({ timer: '05:59', fill: 60 });
   });
 
+  it.each([
+    ['the timers ran on meanwhile, as in a hidden browser tab', (ms: number) => tick(ms)],
+    ['the timers slept meanwhile, as on a phone', (ms: number) => jest.setSystemTime(Date.now() + ms)],
+  ])('60 s in the background take 60 s off, however %s', (_case, away) => {
+    show(secondsAgo(240));
+    appState.change('background');
+    away(60_000);
+    appState.change('active');
+    expect(shown()).toMatchObject({ timer: '05:00', fill: 50 });
+    tick(1000);
+    expect(shown().timer).toBe('04:59');
+  });
+
   it('at the deadline the ring is full and red at once, and the idle time is still free', () => {
     show(secondsAgo(600));
     expect(shown()).toEqual({ ...EXCEEDED, timer: '00:00', cost: 'R$ 0,00' });
@@ -185,10 +210,50 @@ describe('the info modal', () => {
 });
 
 describe('leaving for the map', () => {
-  it.each([
+  const LEAVES = [
     ['the hardware back button', () => act(() => void pressHardwareBack())],
     ['the header cross', () => fireEvent.press(screen.getByTestId('station-help-header-close'))],
-  ])('%s replaces the screen by the map and leaves the session alone', (_case, leave) => {
+  ] as const;
+
+  const Root = createNativeStackNavigator();
+  const SideMenu = sideMenuWith(Destination);
+
+  /** The screen opened over the side menu on the map, as the session router opens it in the app. */
+  function showOverMap(setSession: jest.Mock) {
+    const pausedAt = secondsAgo(240);
+    const { Providers } = sessionContexts({
+      session: pausedSession(pausedAt),
+      sessionFields: () => ({ setSession, checkSession: setSession }),
+    });
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    render(
+      <Providers>
+        <NavigationContainer ref={navigation}>
+          <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Root.Screen name="Drawer" component={SideMenu} />
+            <Root.Screen name="UnplugConnectorWithIdleFee" component={UnplugConnectorWithIdleFee} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </Providers>,
+    );
+    act(() => navigation.navigate('UnplugConnectorWithIdleFee', { pausedAt }));
+    return navigation;
+  }
+
+  it.each(LEAVES)(
+    '%s goes back to the map beneath: one side menu, one map, the session left alone',
+    (_case, leave) => {
+      const setSession = jest.fn();
+      const navigation = showOverMap(setSession);
+      leave();
+      expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Drawer']);
+      expect(navigation.getCurrentRoute()?.name).toBe('Map');
+      expect(screen.queryAllByTestId('screen-Map', { includeHiddenElements: true })).toHaveLength(1);
+      expect(setSession).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(LEAVES)('%s, with no map in the stack, replaces the screen by the map', (_case, leave) => {
     const setSession = jest.fn();
     const view = show(secondsAgo(240), { setSession });
     leave();

@@ -11,6 +11,7 @@ import { ScrollView, View } from 'react-native';
 
 import { useScreenTracking } from '@/api/hooks/useScreenTracking';
 import { SessionContext } from '@/app/contexts/SessionContext';
+import { returnTo } from '@/app/navigation/navigationHelper';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { ScreenHeaderStationHelp } from '@/features/session/help';
 import { useFollowSession } from '@/features/session/live';
@@ -45,8 +46,11 @@ export function UnplugConnectorWithIdleFee() {
   useFollowSession(navigation);
   useRedirectIfChargingResumed({ session });
 
-  // The map takes this screen's place; the session is left as it is.
-  const leaveToMap = () => navigation.dispatch(StackActions.replace('Drawer', { screen: 'Map' }));
+  // Back to the map beneath, whose side menu and station poll are already running; the map
+  // takes this screen's place only where the stack holds none. The session is left as it is.
+  const leaveToMap = () => {
+    if (!returnTo(navigation, 'Map')) navigation.dispatch(StackActions.replace('Drawer', { screen: 'Map' }));
+  };
 
   return (
     <SafeAreaContainer customColor="WHITE">

@@ -46,6 +46,8 @@ interface Options {
   /** The stored unlock moment; none when null. */
   unlockedAt?: string | null;
   cancelAnswer?: () => FakeAnswer | Promise<FakeAnswer>;
+  /** The screen beneath. */
+  initialRoute?: 'StationDetails' | 'Map';
 }
 
 async function openPlugScreen({
@@ -54,6 +56,7 @@ async function openPlugScreen({
   openedAfter = 2000,
   unlockedAt = new Date(UNLOCK).toISOString(),
   cancelAnswer = () => ({ data: { cancelCurrentSession: true } }),
+  initialRoute = 'StationDetails',
 }: Options = {}) {
   if (unlockedAt !== null) await AsyncStorage.setItem(LAST_SESSION_TIMESTAMP_KEY, unlockedAt);
   jest.setSystemTime(UNLOCK + openedAfter);
@@ -61,7 +64,7 @@ async function openPlugScreen({
     name: 'PlugConnector',
     component: PlugConnector,
     params,
-    initialRoute: 'StationDetails',
+    initialRoute,
     session,
     handler: (request) => (request.operationName === 'CancelCurrentSession' ? cancelAnswer() : { data: {} }),
     sessionFields: ({ setSession }) => ({
@@ -253,6 +256,35 @@ describe('the way back to the station page', () => {
       stationSelector: { stationId: 'st-old' },
       alreadyReadQRCode: true,
     });
+  });
+});
+
+describe('the countdown belongs to the visit', () => {
+  // Opened from the map (or a scanned code): no station page lies beneath, so the way back puts one on top.
+  const leaveForStationPage = async () => {
+    const view = await openPlugScreen({ initialRoute: 'Map' });
+    await atSecond(10);
+    fireEvent.press(screen.getByTestId('plug-connector-back'));
+    expect(view.stack()).toEqual(['Map', 'PlugConnector', 'StationDetails']);
+    return view;
+  };
+
+  it('left for a station page on top, it hands off nothing from beneath it', async () => {
+    const { stack } = await leaveForStationPage();
+    await atSecond(200);
+    expect(stack()).toEqual(['Map', 'PlugConnector', 'StationDetails']);
+  });
+
+  it.each([
+    ['with time left, counts on from the unlock and hands off at its end', 60, '60', ['Map', 'TimeOut']],
+    ['past the deadline, stays at 0 and waits for the router', 130, '0', ['Map', 'PlugConnector']],
+  ])('back on the screen %s', async (_case, backAt, shown, finalRoutes) => {
+    const { stack, navigation } = await leaveForStationPage();
+    jest.setSystemTime(UNLOCK + backAt * 1000);
+    await act(async () => navigation.goBack());
+    expect(seconds()).toBe(shown);
+    await atSecond(200);
+    expect(stack()).toEqual(finalRoutes);
   });
 });
 

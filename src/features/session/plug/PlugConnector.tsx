@@ -72,6 +72,7 @@ export function PlugConnector({ navigation, route }: PlugConnectorProps) {
   const secondsRemaining = usePlugCountdown({
     stationUnlockTimeout,
     appState,
+    visiting: isFocused,
     stopped: !!status && STOPPING_STATUSES.includes(status),
     onHandOff: () => navigation.dispatch(StackActions.replace('TimeOut', { connectorSelected })),
   });

@@ -20,6 +20,7 @@ afterEach(async () => {
 const options = (changes: Partial<PlugCountdownOptions> = {}): PlugCountdownOptions => ({
   stationUnlockTimeout: 120,
   appState: 'active',
+  visiting: true,
   stopped: false,
   onHandOff: jest.fn(),
   ...changes,

@@ -23,6 +23,8 @@ export interface PlugCountdownOptions {
   /** Seconds to plug in; absent or 0 runs no countdown. */
   stationUnlockTimeout: number | null | undefined;
   appState: AppStateStatus;
+  /** The driver is on the screen: the count runs only during a visit, and a new visit counts again. */
+  visiting: boolean;
   /** The session has moved on: the count stays where it is. */
   stopped: boolean;
   onHandOff: () => void;
@@ -36,6 +38,7 @@ export interface PlugCountdownOptions {
 export function usePlugCountdown({
   stationUnlockTimeout,
   appState,
+  visiting,
   stopped,
   onHandOff,
 }: PlugCountdownOptions): number | undefined {
@@ -65,7 +68,8 @@ export function usePlugCountdown({
   }, []);
 
   useEffect(() => {
-    if (!timeout) return undefined;
+    // Left for another screen, the count ends: it never hands off from beneath the page the driver is on.
+    if (!timeout || !visiting) return undefined;
     const total = timeout;
     let live = true;
     halted.current = false;
@@ -104,7 +108,7 @@ export function usePlugCountdown({
       clearTimeout(timer.current);
       timer.current = undefined;
     };
-  }, [timeout, show, halt]);
+  }, [timeout, visiting, show, halt]);
 
   useEffect(() => {
     if (secondsRemaining === 0 || stopped) halt();

@@ -14,7 +14,6 @@ import { PopupType } from '@/api/services/popupTypes';
 import type { Cents } from '@/api/utils/money';
 import { safeRemoteAddress } from '@/api/utils/remoteAddress';
 import { useDriver, usePayment, useWallet, type PopupNotificationRecord } from '@/app/contexts';
-import { navigateTo } from '@/app/navigation/navigationHelper';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { BrandConfig } from '@/config';
 import { useTranslation } from '@/i18n';
@@ -26,6 +25,7 @@ import { Typography } from '@/ui/components/Typography';
 import { useTheme } from '@/ui/theme';
 
 import { DEPOSIT_TO_WALLET, GENERATE_DLOCAL_WALLET_DEPOSIT, GENERATE_PIX_CODE } from '../api';
+import { returnToPayments } from '../returnToPayments';
 import {
   ArrowButton,
   Content,
@@ -113,7 +113,7 @@ export function AddCreditToWallet() {
     if (hasSettledWalletNotice(popups)) setPixModalOpen(false);
   }
   useEffect(() => {
-    if (depositAnswered.current && hasSettledWalletNotice(popups)) navigateTo(navigation, 'Payments');
+    if (depositAnswered.current && hasSettledWalletNotice(popups)) returnToPayments(navigation);
   }, [popups, navigation]);
 
   const isComingFromStationDetails = params?.isComingFromFlow === 'StationDetails';

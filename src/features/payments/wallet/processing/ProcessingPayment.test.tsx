@@ -1,3 +1,6 @@
+import { StackActions } from '@react-navigation/native';
+
+import { SideMenuStandIn, stackWithSideMenu } from '@/app/navigation/sideMenuTestHarness';
 import { t } from '@/i18n';
 
 import {
@@ -10,11 +13,27 @@ import { showDepositFlow, type WalletFields } from './processingTestHarness';
 import { act, fireEvent, screen } from '../../../../../jest/render';
 
 const FROM_STATION_STACK = ['Drawer', 'StationDetails', 'AddCreditToWallet', 'ProcessingPayment'];
-const FROM_PAYMENTS_STACK = ['Drawer', 'AddCreditToWallet', 'ProcessingPayment'];
+/** Opened from the payments screen of the side menu, as its balance card opens the deposit. */
+const FROM_SIDE_MENU_STACK = ['Drawer/Payments', 'AddCreditToWallet', 'ProcessingPayment'];
+/** Opened from the stack's own payments screen. */
+const FROM_STACK_PAYMENTS = ['Drawer', 'Payments', 'AddCreditToWallet', 'ProcessingPayment'];
 
-function show(wallet: Partial<WalletFields>, routes = FROM_STATION_STACK) {
-  return showDepositFlow({ routes, screens: { ProcessingPayment }, wallet });
+/** The flow opened route by route, as the driver opens it; "Drawer/Payments" is the side menu on that entry. */
+function show(wallet: Partial<WalletFields>, [first, ...above] = FROM_STATION_STACK) {
+  const [bottom, entry] = first.split('/');
+  const flow = showDepositFlow({
+    routes: [bottom],
+    screens: { Drawer: SideMenuStandIn, ProcessingPayment },
+    wallet,
+  });
+  if (entry) act(() => flow.navigation.navigate('Drawer', { screen: entry }));
+  above.forEach((name) => act(() => flow.navigation.dispatch(StackActions.push(name))));
+  return { ...flow, shown: () => stackWithSideMenu(flow.navigation.getRootState()) };
 }
+
+const hidden = { includeHiddenElements: true };
+/** Screens mounted in the stack, the ones beneath the top included. */
+const mounted = (route: string) => screen.queryAllByTestId(`route-name-${route}`, hidden).length;
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -37,20 +56,30 @@ describe('the hand-off after 4 seconds', () => {
       'a deposit begun at a station goes back two screens',
       { whereUserComesFrom: FROM_STATION },
       FROM_STATION_STACK,
-      ['Drawer', 'StationDetails'],
+      ['Drawer/Map', 'StationDetails'],
     ],
     [
-      'a deposit begun on the payments screen opens "Payments"',
+      'a deposit begun on the side menu’s payments screen returns to it, the deposit’s pages closed',
       { whereUserComesFrom: '' },
-      FROM_PAYMENTS_STACK,
-      [...FROM_PAYMENTS_STACK, 'Payments'],
+      FROM_SIDE_MENU_STACK,
+      ['Drawer/Payments'],
+    ],
+    [
+      'a deposit begun on the stack’s payments screen returns to it',
+      { whereUserComesFrom: '' },
+      FROM_STACK_PAYMENTS,
+      ['Drawer/Map', 'Payments'],
     ],
   ])('%s', (_case, wallet, routes, after) => {
     const flow = show(wallet, routes);
+    const before = flow.shown();
     wait(HAND_OFF_AFTER_MS - 1);
-    expect(flow.stack()).toEqual(routes);
+    expect(flow.shown()).toEqual(before);
     wait(1);
-    expect(flow.stack()).toEqual(after);
+    expect(flow.shown()).toEqual(after);
+    // Nothing opened a second time: one side menu with one map, one payments screen at most.
+    expect(mounted('Map')).toBe(1);
+    expect(mounted('Payments')).toBeLessThanOrEqual(1);
     expect(flow.wallet().whereUserComesFrom).toBe('');
   });
 
@@ -65,7 +94,7 @@ describe('the hand-off after 4 seconds', () => {
     wait(1000);
     flow.setWallet({ whereUserComesFrom: '' });
     wait(HAND_OFF_AFTER_MS);
-    expect(flow.stack()).toEqual(['Drawer', 'StationDetails']);
+    expect(flow.shown()).toEqual(['Drawer/Map', 'StationDetails']);
   });
 
   it('does not happen while the deposit had not been sent when the page opened', () => {
@@ -87,14 +116,15 @@ describe('the hand-off after 4 seconds', () => {
 });
 
 describe('the back button', () => {
-  it('shows at 10 seconds and opens "Payments"', () => {
+  it('shows at 10 seconds and returns to the payments screen the deposit began on', () => {
     // No hand-off here, so the page is still up when the button shows.
-    const flow = show({ isDataDepositFetched: false }, FROM_PAYMENTS_STACK);
+    const flow = show({ isDataDepositFetched: false }, FROM_SIDE_MENU_STACK);
     wait(BACK_BUTTON_AFTER_MS - 1);
     expect(screen.queryByTestId('processing-payment-back')).toBeNull();
     wait(1);
     expect(screen.getByText(t('payment.waiting-payment-page.back-button'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('processing-payment-back'));
-    expect(flow.current()).toBe('Payments');
+    expect(flow.shown()).toEqual(['Drawer/Payments']);
+    expect(mounted('Payments')).toBe(1);
   });
 });

@@ -7,12 +7,12 @@ import {
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useWallet } from '@/app/contexts/WalletContext';
-import { navigateTo } from '@/app/navigation/navigationHelper';
 import { useTranslation } from '@/i18n';
 import { SafeAreaContainer, Typography } from '@/ui/components';
 import { Icon } from '@/ui/components/Icon';
 import { NewButton } from '@/ui/components/NewButton';
 
+import { returnToPayments } from '../returnToPayments';
 import { Footer, Message, Page } from './ProcessingPayment.styles';
 
 /** How long the page waits before taking the driver back to where the deposit began. */
@@ -54,7 +54,7 @@ export function ProcessingPayment() {
         navigation.dispatch(StackActions.pop(2));
         setWhereUserComesFrom('');
       } else if (origin === '') {
-        navigateTo(navigation, 'Payments');
+        returnToPayments(navigation);
       }
     }, HAND_OFF_AFTER_MS);
     return () => {
@@ -77,7 +77,7 @@ export function ProcessingPayment() {
         </Message>
         {backButtonShown ? (
           <Footer>
-            <NewButton onPress={() => navigateTo(navigation, 'Payments')} testID="processing-payment-back">
+            <NewButton onPress={() => returnToPayments(navigation)} testID="processing-payment-back">
               {t('payment.waiting-payment-page.back-button')}
             </NewButton>
           </Footer>

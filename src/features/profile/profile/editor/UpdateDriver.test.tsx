@@ -1,10 +1,11 @@
 import { notificationService } from '@/api/services/popupService';
 import { brazilianStates } from '@/api/utils/constants';
+import type { DriverRecord } from '@/app/contexts';
 import { BrandConfig } from '@/config';
 import { t } from '@/i18n';
 import { getAddress } from '@/platform/postalCode';
 
-import { DRIVER, refused, showEditor, STORED_ADDRESS, TOKEN } from './editorHarness';
+import { DRIVER, refused, showEditor, STORED_ADDRESS, TOKEN, type RecordChange } from './editorHarness';
 import type { FakeAnswer } from '../../../../../jest/fixtures/fakeGraphqlFetch';
 import { pressHardwareBack } from '../../../../../jest/mocks/hardwareBack';
 import { act, fireEvent, screen, waitFor } from '../../../../../jest/render';
@@ -118,6 +119,38 @@ describe('a profile field', () => {
       expect(held.driver?.profile?.firstName).toBe('Beatriz');
     },
   );
+
+  it.each<[string, RecordChange, DriverRecord | null]>([
+    [
+      'a change to the record stays, with the new first name',
+      (driver) => ({ ...driver, currentLocation: { latitude: -27.6, longitude: -48.5 } }),
+      {
+        ...DRIVER,
+        currentLocation: { latitude: -27.6, longitude: -48.5 },
+        profile: { ...DRIVER.profile, firstName: 'Beatriz' },
+      },
+    ],
+    ['a record emptied by a log-out stays empty', () => null, null],
+    [
+      'a record of another driver takes no first name',
+      () => ({ id: 'drv-bia', profile: { firstName: 'Bia' } }),
+      { id: 'drv-bia', profile: { firstName: 'Bia' } },
+    ],
+  ])('while the first name is saved, %s', async (_, change, expected) => {
+    const { fake, held, route, changeDriver } = showEditor({
+      driverValue: { id: 'firstName', value: 'Ana' },
+    });
+    let release: () => void = () => undefined;
+    fake.setHandler(
+      () => new Promise((resolve) => (release = () => resolve({ data: { updateDriverProfile: true } }))),
+    );
+    await fill('firstName', 'Beatriz');
+    await waitFor(() => expect(fake.of('UpdateDriverProfile')).toHaveLength(1));
+    changeDriver(change);
+    await act(async () => release());
+    await waitFor(() => expect(route()?.name).toBe('Drawer'));
+    expect(held.driver).toEqual(expected);
+  });
 
   it('refuses a first name of blanks alone under the field, sending nothing', async () => {
     const { fake, route } = showEditor({ driverValue: { id: 'firstName', value: 'Ana' } });

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { hasWhiteLabelPostalCode } from '@/api/utils/profile';
 import { useAuth, useDriver } from '@/app/contexts';
@@ -32,6 +32,11 @@ export function UpdateDriver() {
   const { id = '', value, fromScreen } = driverValue;
   const { authToken } = useAuth();
   const { driver, setDriver } = useDriver();
+  // The record as it stands when a save answers, not as it was when the step was drawn.
+  const latestDriver = useRef(driver);
+  useEffect(() => {
+    latestDriver.current = driver;
+  });
   const { signupDriver, setSignupDriver } = useSignupDriver();
   const { getSubmitFunction } = useSignupHelper();
   // Decided on arrival: the address typed in the steps must not add a page in front of the one shown.
@@ -44,11 +49,13 @@ export function UpdateDriver() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The steps read the ref only when a save answers, never while drawing.
+  // eslint-disable-next-line react-hooks/refs
   const steps = buildUpdateDriverSteps(id, value, {
     record: signupDriver,
     setRecord: setSignupDriver,
     authToken,
-    driver,
+    currentDriver: () => latestDriver.current,
     setDriver,
     check: (key) => getSubmitFunction(key, false),
     hasPostalCode: hasWhiteLabelPostalCode,

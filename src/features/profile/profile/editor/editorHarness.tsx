@@ -8,9 +8,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { graphqlClient } from '@/api/graphql/client';
-import type { DriverRecord } from '@/app/contexts';
+import { useDriver, type DriverRecord } from '@/app/contexts';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { FeedbackResult } from '@/features/auth/feedback/FeedbackResult';
 import { createSignupUser, type SignupAddress, type SignupUser } from '@/features/auth/signup';
@@ -18,7 +19,7 @@ import { createSignupUser, type SignupAddress, type SignupUser } from '@/feature
 import { UpdateDriverWithContext } from './UpdateDriver';
 import type { FakeAnswer } from '../../../../../jest/fixtures/fakeGraphqlFetch';
 import { unsignedToken } from '../../../../../jest/fixtures/tokens';
-import { render, TestProviders } from '../../../../../jest/render';
+import { act, render, TestProviders } from '../../../../../jest/render';
 import {
   createAnalyticsMock,
   createFakeClient,
@@ -84,6 +85,9 @@ export interface EditorOptions {
 const Root = createNativeStackNavigator();
 const DESTINATIONS = ['Drawer', 'Login', 'SelectCarModelStep-1', 'InsertCellPhone'];
 
+/** A change the shell makes to the driver record on its own. */
+export type RecordChange = (driver: DriverRecord) => DriverRecord | null;
+
 /** The editor opened from the profile page, which stays under it. */
 export function showEditor({ driverValue, answers = {}, address = NO_ADDRESS, driver = DRIVER }: EditorOptions) {
   const { fake, client } = createFakeClient(
@@ -100,6 +104,15 @@ export function showEditor({ driverValue, answers = {}, address = NO_ADDRESS, dr
     record: (): SignupUser => ({ ...createSignupUser(), address: { ...address } }),
   });
   const navigation = createNavigationContainerRef<ParamListBase>();
+  const recordHandle: { change?: (change: RecordChange) => void } = {};
+  // Lets a test change the shell's driver record on its own, as the shell does while a save runs.
+  function RecordHandle() {
+    const { driver, setDriver } = useDriver();
+    useEffect(() => {
+      recordHandle.change = (change) => setDriver(driver ? change(driver) : driver);
+    });
+    return null;
+  }
   const initialState = {
     index: 1,
     routes: [
@@ -110,6 +123,7 @@ export function showEditor({ driverValue, answers = {}, address = NO_ADDRESS, dr
   render(
     <TestProviders withoutNavigation client={client}>
       <HeldContextsProvider>
+        <RecordHandle />
         <NavigationContainer ref={navigation} initialState={initialState}>
           <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Root.Screen name="UpdateDriver" component={UpdateDriverWithContext} />
@@ -123,5 +137,6 @@ export function showEditor({ driverValue, answers = {}, address = NO_ADDRESS, dr
     </TestProviders>,
   );
   const route = () => navigation.getCurrentRoute();
-  return { fake, held, route };
+  const changeDriver = (change: RecordChange) => act(() => recordHandle.change?.(change));
+  return { fake, held, route, changeDriver };
 }

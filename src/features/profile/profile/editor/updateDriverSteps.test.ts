@@ -20,7 +20,7 @@ function context(): EditorContext {
     record: createSignupUser(),
     setRecord: jest.fn(),
     authToken: 'token',
-    driver: { id: 'drv-ana', profile: { firstName: 'Ana' } },
+    currentDriver: () => ({ id: 'drv-ana', profile: { firstName: 'Ana' } }),
     setDriver: jest.fn(),
     check: (key) => createSubmitFunction(key, false, { country: 'BR', isEmailUsed: async () => false }),
     hasPostalCode: true,

@@ -14,7 +14,8 @@ export interface EditorContext {
   record: SignupUser;
   setRecord: (record: SignupUser) => void;
   authToken: string | null | undefined;
-  driver: DriverRecord | null | undefined;
+  /** The driver record as it stands at the moment of the call, not of the draw. */
+  currentDriver: () => DriverRecord | null | undefined;
   setDriver: (driver: DriverRecord | null | undefined) => void;
   /** The sign-up check of one field. */
   check: FieldCheck;
@@ -39,7 +40,7 @@ export function hasAddress(address: SignupAddress | undefined): boolean {
 }
 
 function profileStep(id: string, value: unknown, context: EditorContext): WizardStep {
-  const { check, authToken, driver, setDriver } = context;
+  const { check, authToken, currentDriver, setDriver } = context;
   return {
     id,
     defaultValue: textOf(value),
@@ -49,9 +50,13 @@ function profileStep(id: string, value: unknown, context: EditorContext): Wizard
       const checked = await check(id)(text.trim());
       if (checked.error || !isProfileFieldId(id)) return checked;
       const value = profileValueOf(id, text);
+      const editing = currentDriver();
       const saved = await saveProfileField(id, value, authToken);
-      if (!saved.error && id === 'firstName' && driver) {
-        setDriver({ ...driver, profile: { ...driver.profile, firstName: value } });
+      // Into the record as it stands now, so what changed in it while the save ran stays; a record
+      // emptied or of another driver meanwhile (a log-out) takes nothing.
+      const current = currentDriver();
+      if (!saved.error && id === 'firstName' && current && editing && current.id === editing.id) {
+        setDriver({ ...current, profile: { ...current.profile, firstName: value } });
       }
       return saved;
     },

@@ -165,15 +165,17 @@ describe('DriverVehicles list', () => {
     expect(within(screen.getByTestId('car-card-C1')).getByText('DC-CHAdeMO')).toBeTruthy();
   });
 
-  it('marks a single non-default car and offers only deletion for it', async () => {
-    showVehicles(backend(() => [C1]));
+  it('marks no car while the backend holds none as the default, and offers each one as the default', async () => {
+    showVehicles(backend(() => [C1, C3]));
     await screen.findByTestId('car-card-C1');
-    expect(screen.getByTestId('car-card-C1')).toHaveProp(
-      'accessibilityState',
-      expect.objectContaining({ selected: true }),
-    );
+    for (const id of ['C1', 'C3']) {
+      expect(screen.getByTestId(`car-card-${id}`)).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ selected: false }),
+      );
+    }
     const modal = await openOptions('C1');
-    expect(within(modal).queryByTestId('vehicle-set-default-button')).toBeNull();
+    expect(within(modal).getByTestId('vehicle-set-default-button')).toBeTruthy();
     expect(within(modal).getByTestId('vehicle-delete-button')).toBeTruthy();
   });
 
@@ -275,6 +277,38 @@ describe('DriverVehicles options', () => {
     expect(await storedFilters()).toEqual({ carFilter: true, connectorFilters: only('TYPE2', 'CHADEMO') });
     expect(held.driver?.cars).toEqual([recordCar(C1)]);
     expect(held.driver?.selectedDriverCar).toEqual(recordCar(C1));
+  });
+
+  it('after the default car is deleted the list shows what the backend holds: no default, until one is made', async () => {
+    // The backend's cars: deleting the default leaves the other cars as they were, none the default.
+    let held = [C2, C1];
+    const { fake } = showVehicles(
+      backend(() => held, {
+        DeleteDriverCar: () => {
+          held = [C1];
+          return { data: { deleteDriverCar: true } };
+        },
+        UpdateDriverDefaultCar: () => {
+          held = [{ ...C1, isDefault: true }];
+          return { data: { updateDriverDefaultCar: true } };
+        },
+      }),
+      { id: 'drv-ana', cars: [recordCar(C2), recordCar(C1)], selectedDriverCar: recordCar(C2) },
+    );
+    await openOptions('C2');
+    press('vehicle-delete-button');
+    await waitFor(() => expect(cardIds()).toEqual(['car-card-C1']));
+    const selected = () =>
+      (screen.getByTestId('car-card-C1').props.accessibilityState as { selected: boolean }).selected;
+    expect(selected()).toBe(false);
+
+    const modal = await openOptions('C1');
+    fireEvent.press(within(modal).getByTestId('vehicle-set-default-button'));
+    await waitFor(() => expect(fake.of('Driver')).toHaveLength(3));
+    await waitFor(() => expect(selected()).toBe(true));
+    expect(fake.of('UpdateDriverDefaultCar').map((request) => request.variables)).toEqual([
+      { where: { id: 'C1' } },
+    ]);
   });
 
   it('deleting the only car with the car filter on switches the filter off with every connector and selects none', async () => {

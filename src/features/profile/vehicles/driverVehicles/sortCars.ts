@@ -10,9 +10,10 @@ export function sortCars<T extends SortableCar>(cars: readonly T[] | null | unde
 }
 
 /**
- * The car shown as the driver's main one: the default car, else the first car.
- * Takes the sorted list, whose head is exactly that car.
+ * The car shown as the driver's main one: the car the backend holds as the default, and none
+ * when it holds none (after the default car is deleted), so that no other car looks like the
+ * default and each can be made one. Takes the sorted list, whose head is that car.
  */
 export function markedCarOf<T extends SortableCar>(sorted: readonly T[]): T | undefined {
-  return sorted[0];
+  return sorted[0]?.isDefault === true ? sorted[0] : undefined;
 }

@@ -1,5 +1,8 @@
+import { useEffect } from 'react';
+
 import { notificationService } from '@/api/services/popupService';
 import { PopupType } from '@/api/services/popupTypes';
+import { useDriver } from '@/app/contexts/DriverContext';
 
 import { PlugScreen } from './PlugScreen';
 import type { FakeAnswer } from '../../../../../jest/fixtures/fakeGraphqlFetch';
@@ -107,6 +110,43 @@ describe('PlugScreen', () => {
     await act(async () => release(ACCEPTED));
     await waitFor(() => expect(view.route()?.name).toBe('DriverVehicles'));
     expect(view.sent()).toHaveLength(1);
+  });
+
+  it('keeps a change made to the driver record while the creation runs', async () => {
+    let release: (answer: FakeAnswer) => void = () => undefined;
+    const record: { locate?: () => void } = {};
+    // The shell's record changes on its own meanwhile: the device's position comes in.
+    function PlugScreenBesideTheShell() {
+      const { driver, setDriver } = useDriver();
+      useEffect(() => {
+        record.locate = () =>
+          setDriver(driver && { ...driver, currentLocation: { latitude: -27.6, longitude: -48.5 } });
+      });
+      return <PlugScreen />;
+    }
+    const view = showCarScreens({
+      screens: { PlugScreen: PlugScreenBesideTheShell },
+      initial: {
+        name: 'PlugScreen',
+        params: { car: model('Alpha', 'Z'), isComingFromFlow: 'DriverVehicles' },
+      },
+      handler: (request) =>
+        request.operationName === 'Driver'
+          ? driverWith(['car-new', 'model-Alpha-Z'])
+          : new Promise<FakeAnswer>((resolve) => (release = resolve)),
+      driver: { id: 'drv-ana', cars: [] },
+    });
+    toggle('TYPE2');
+    toggle('J1772');
+    fireEvent.press(button());
+    await waitFor(() => expect(view.fake.of('CreateDriverCar')).toHaveLength(1));
+    act(() => record.locate?.());
+    await act(async () => release(ACCEPTED));
+    await waitFor(() => expect(view.route()?.name).toBe('DriverVehicles'));
+    expect(view.held.driver).toMatchObject({
+      currentLocation: { latitude: -27.6, longitude: -48.5 },
+      selectedDriverCar: { id: 'car-new' },
+    });
   });
 
   it("sends the document with no selection and asks the driver's cars again only after a yes", async () => {

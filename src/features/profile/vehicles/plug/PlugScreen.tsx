@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuthLazyQuery, useAuthMutation } from '@/api/hooks';
@@ -39,6 +39,11 @@ export function PlugScreen() {
   // From the press until the list has come back; the flag holds a second press off at once.
   const [creating, setCreating] = useState(false);
   const sending = useRef(false);
+  // The record as it stands when the answers arrive, not as it was when the button was pressed.
+  const latestDriver = useRef(driver);
+  useEffect(() => {
+    latestDriver.current = driver;
+  });
 
   const folderNames = car?.folderNames ?? [];
   const subtitle = getCarSubTitle(folderNames);
@@ -57,7 +62,7 @@ export function PlugScreen() {
         isComingFromFlow,
         createDriverCar: (variables) => createDriverCar({ variables }),
         fetchDriverCars: async () => (await fetchDriver()).data?.currentDriver?.cars,
-        driver,
+        currentDriver: () => latestDriver.current,
         setDriver,
         navigation,
       });

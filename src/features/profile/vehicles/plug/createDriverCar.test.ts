@@ -42,7 +42,7 @@ function press(overrides: Partial<Parameters<typeof handleCreateDriverCarButtonP
     isComingFromFlow: 'PlanRoute',
     createDriverCar: jest.fn().mockResolvedValue(undefined),
     fetchDriverCars: jest.fn().mockResolvedValue(LIST_AFTER),
-    driver: DRIVER,
+    currentDriver: () => DRIVER as DriverRecord | null,
     setDriver: jest.fn(),
     navigation: { navigate: jest.fn() },
     routePlanning: true,
@@ -131,15 +131,47 @@ describe('handleCreateDriverCarButtonPress', () => {
     expect(request.navigation.navigate).toHaveBeenCalledWith('PlanRoute', undefined, { pop: true });
   });
 
+  it('merges the new car into the record as it stands when the answers arrive', async () => {
+    let record: DriverRecord = DRIVER;
+    // While the creation runs, the shell's record changes: the device's position comes in.
+    const createDriverCar = jest.fn(async () => {
+      record = { ...DRIVER, currentLocation: { latitude: -27.6, longitude: -48.5 } };
+    });
+    const { request, done } = press({ currentDriver: () => record, createDriverCar });
+    await done;
+    expect(jest.mocked(request.setDriver).mock.calls[0]![0]).toMatchObject({
+      currentLocation: { latitude: -27.6, longitude: -48.5 },
+      cars: [OLD_CAR, expect.objectContaining({ id: 'car-new' })],
+      selectedDriverCar: expect.objectContaining({ id: 'car-new' }),
+    });
+  });
+
+  it.each<[string, DriverRecord | null]>([
+    ['emptied by a log-out', null],
+    ['taken by another driver', { id: 'drv-bia', cars: [] }],
+  ])('a record %s while the calls ran gets no car, and the stored filter stays', async (_, after) => {
+    await AsyncStorage.setItem(STATION_FILTERS_STORAGE_KEY, JSON.stringify({ carFilter: true }));
+    let record: DriverRecord | null = DRIVER;
+    const fetchDriverCars = jest.fn(async () => {
+      record = after;
+      return LIST_AFTER;
+    });
+    const { request, done } = press({ currentDriver: () => record, fetchDriverCars });
+    await expect(done).resolves.toBe(true);
+    await flush();
+    expect(request.setDriver).not.toHaveBeenCalled();
+    expect(await stored()).toEqual({ carFilter: true });
+  });
+
   it('gives a driver without cars a list of one', async () => {
-    const { request, done } = press({ driver: { id: 'drv-ana' } });
+    const { request, done } = press({ currentDriver: () => ({ id: 'drv-ana' }) });
     await done;
     expect(jest.mocked(request.setDriver).mock.calls[0]![0].cars).toHaveLength(1);
   });
 
   it('without a driver record only creates the car and navigates', async () => {
     await AsyncStorage.setItem(STATION_FILTERS_STORAGE_KEY, JSON.stringify({ carFilter: true }));
-    const { request, done } = press({ driver: null });
+    const { request, done } = press({ currentDriver: () => null });
     await done;
     await flush();
     expect(request.setDriver).not.toHaveBeenCalled();

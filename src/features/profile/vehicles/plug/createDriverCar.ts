@@ -101,7 +101,8 @@ export interface CreateDriverCarRequest {
   createDriverCar: (variables: CreateDriverCarVariables) => Promise<unknown>;
   /** The driver's cars as the backend lists them now; nothing, or a failure, when it cannot tell. */
   fetchDriverCars: () => Promise<readonly DriverCar[] | null | undefined>;
-  driver: DriverRecord | null | undefined;
+  /** The driver record as it stands at the moment of the call, not of the press. */
+  currentDriver: () => DriverRecord | null | undefined;
   setDriver: (driver: DriverRecord) => void;
   navigation: Navigation;
   routePlanning?: boolean;
@@ -114,11 +115,12 @@ export async function handleCreateDriverCarButtonPress({
   isComingFromFlow,
   createDriverCar,
   fetchDriverCars,
-  driver,
+  currentDriver,
   setDriver,
   navigation,
   routePlanning,
 }: CreateDriverCarRequest): Promise<boolean> {
+  const driver = currentDriver();
   // The cars held before, so that the new one can be told apart in the list fetched after.
   const knownIds = new Set(recordCarsOf(driver).flatMap((held) => (held.id ? [held.id] : [])));
   try {
@@ -139,12 +141,17 @@ export async function handleCreateDriverCarButtonPress({
         failure instanceof Error ? failure.message : failure,
       );
     }
-    setDriver(withNewCar(driver, buildNewDriverCar(car, connectorTypes, carId)));
-    if (isComingFromFlow === 'PlanRoute') {
-      // The car exists and is selected; a storage failure here is only logged.
-      syncStoredCarFilter(connectorTypes).catch((failure: unknown) => {
-        console.warn('Stored car filter not updated', failure instanceof Error ? failure.message : failure);
-      });
+    // Merged into the record as it stands now: what changed in it while the calls ran stays. A record
+    // emptied or of another driver meanwhile (a log-out) takes nothing of this driver's car.
+    const current = currentDriver();
+    if (current && current.id === driver.id) {
+      setDriver(withNewCar(current, buildNewDriverCar(car, connectorTypes, carId)));
+      if (isComingFromFlow === 'PlanRoute') {
+        // The car exists and is selected; a storage failure here is only logged.
+        syncStoredCarFilter(connectorTypes).catch((failure: unknown) => {
+          console.warn('Stored car filter not updated', failure instanceof Error ? failure.message : failure);
+        });
+      }
     }
   }
   await redirectDriverToDesiredFlow(navigation, isComingFromFlow, routePlanning);
