@@ -79,6 +79,16 @@ export async function moveSession(sessionId: string, status: string): Promise<vo
   await control('POST', 'session-status', { sessionId, status });
 }
 
+/** The car stops drawing energy while the session charges, as the station reports it. */
+export async function pauseSession(sessionId: string): Promise<void> {
+  await control('POST', 'session-pause', { sessionId, paused: true });
+}
+
+/** Marks a session as one of the finish flow with the idle-fee screen. */
+export async function setNewFinishFlow(sessionId: string): Promise<void> {
+  await control('POST', 'session-flags', { sessionId, isNewFinishFlow: true });
+}
+
 /** Takes a station off the network (its connectors read as unknown) or brings it back. */
 export async function setStationOnline(stationId: string, online: boolean): Promise<void> {
   await control('POST', 'station-online', { stationId, online });

@@ -183,11 +183,11 @@ async function openPaymentChoice(page: Page): Promise<void> {
 
 /**
  * From the map, the road of one charge at Trindade (started from the app alone)
- * with Ana's Visa card, up to the unlock.
+ * with Ana's Visa card, up to the unlock; connector 1 unless told (2 has an idle fee).
  */
-export async function startChargeAtTrindade(page: Page): Promise<void> {
+export async function startChargeAtTrindade(page: Page, connector = '1'): Promise<void> {
   const preview = await openPreviewFromSearch(page, 'ondrel trindade', 'st-trindade');
-  await chooseConnector(page, preview, 'Ondrel Trindade', '1');
+  await chooseConnector(page, preview, 'Ondrel Trindade', connector);
   // A paid station: the first press opens the sheet, where the driver picks the Visa card.
   await openPaymentChoice(page);
   const visa = page.getByTestId('payment-method-pm-ana-visa');
