@@ -7,7 +7,7 @@ import ptBR from '@/i18n/locales/pt_BR.json';
 import { SEED_PASSWORD } from '../local-backend/fixtures';
 import { codeSentTo, resetBackend } from './support/backend';
 import { appUrl, guardedPage, type GuardedPage } from './support/browser';
-import { browserForThisFile, checkAccessible, logIn, openLogin, typeCode } from './support/flows';
+import { browserForThisFile, checkAccessible, logIn, mapScreen, openLogin, typeCode } from './support/flows';
 
 type Language = 'pt_BR' | 'es_ES' | 'es_UY';
 type Catalogue = Readonly<Record<string, string>>;
@@ -241,6 +241,20 @@ describe.each(LANGUAGES)('with %s chosen on the log-in screen', (language) => {
     expect(notFound).toEqual(['/postal-code/99999999']);
     expect(withoutCaused(problems, [NOT_FOUND_LOG])).toEqual([]);
   }, 120_000);
+
+  it("the map's station filters show only its texts", async () => {
+    const { page, problems }: GuardedPage = await openLogin(browser());
+    await chooseLanguage(page, language);
+    await logIn(page, 'ana@ondrel.dev', SEED_PASSWORD);
+    await mapScreen(page).waitFor({ state: 'visible' });
+    await page.getByTestId('map-filter-button').click();
+    await page.getByTestId('station-filters-apply').waitFor({ state: 'visible' });
+    await page.getByText(own['station-filters.title'], { exact: true }).waitFor({ state: 'visible' });
+    await expectOwnLanguage(page, language, 'station filters');
+    // Its accessibility is checked under the screen's own name, whose known faults are listed.
+    await checkAccessible(page, 'station filters');
+    expect(problems).toEqual([]);
+  }, 90_000);
 });
 
 it('finds foreign pieces to look for in every language', () => {

@@ -6,6 +6,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
 import { moveSession, sessionsOf } from './backend';
 import { appUrl, guardedPage, launchBrowser, type GuardedPage, type PageOptions } from './browser';
+import { expectLayout } from './layout';
 
 /** Set on a device that has seen the welcome slides, so that a finished log-in lands on the map. */
 export const WELCOME_SEEN_KEY = '@Ondrel:hasAlreadyLoggedBefore';
@@ -20,7 +21,7 @@ export interface DeviceOptions extends PageOptions {
 const checkedScreens = new WeakMap<Page, Set<string>>();
 
 /**
- * Checks a settled screen against the accessibility rules, once per page: a
+ * Checks a settled screen against the accessibility rules and the layout guard, once per page: a
  * screen that a test passes again with the same content is not checked again.
  * A screen whose content changed (an error shown, a dialog open) takes its own name.
  */
@@ -30,6 +31,7 @@ export async function checkAccessible(page: Page, screen: string): Promise<void>
   if (checked.has(screen)) return;
   checked.add(screen);
   await expectAccessible(page, screen);
+  await expectLayout(page, screen);
 }
 
 /** Launches the system's Chromium before the file's tests and closes it after them; the getter reads it. */

@@ -2,6 +2,7 @@
 export { initializeTranslation, LANGUAGE_STORAGE_KEY } from './initializeTranslation';
 export {
   FALLBACK_LANGUAGE,
+  isLanguageCode,
   LANGUAGE_CODES,
   NAMESPACE,
   type Catalogue,

@@ -76,11 +76,10 @@ describe('lookup', () => {
   });
 
   it('falls back to pt_BR for keys the Spanish catalogues lack, never from es_UY to es_ES', async () => {
-    const pt = await setUp('pt_BR', undefined);
-    const portuguese = pt.t('station-filters.title', { count: 3 });
     for (const lang of ['es_ES', 'es_UY', 'fr_FR']) {
       const i18n = await setUp(lang, undefined);
-      expect(i18n.t('station-filters.title', { count: 3 })).toBe(portuguese);
+      i18n.i18n.addResource('pt_BR', 'common', 'test.only-in-portuguese', 'Só em português');
+      expect(i18n.translateText('test.only-in-portuguese')).toBe('Só em português');
     }
     const uy = await setUp('es_UY', undefined);
     expect(uy.i18n.services.languageUtils.toResolveHierarchy('es_UY')).toEqual(['es_UY', 'pt_BR']);

@@ -27,11 +27,12 @@ export const FEATURE_FLAGS: TypedDocumentNode<FeatureFlagsData, FeatureFlagsVari
   }
 `;
 
-/** Flag keys the app reads. */
+/** Flag keys of the charge road: the pending-order gate and the reservation gate. */
 export const FEATURE_FLAG_KEYS = {
-  APP_REVIEW_ENABLED: 'APP_REVIEW_ENABLED',
-  RESERVATION_ENABLED: 'RESERVATION_ENABLED',
-  PENDING_ORDER_PAYMENT_ENABLED_FOR_EMSPS: 'PENDING_ORDER_PAYMENT_ENABLED_FOR_EMSPS',
+  CHARGING: {
+    PENDING_ORDER_PAYMENT_ENABLED_FOR_EMSPS: 'PENDING_ORDER_PAYMENT_ENABLED_FOR_EMSPS',
+    RESERVATION_ENABLED: 'RESERVATION_ENABLED',
+  },
 } as const;
 
 export interface FeatureFlagState<TValue = JsonValue> {

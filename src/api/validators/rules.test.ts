@@ -33,8 +33,16 @@ describe('e-mail and date of birth', () => {
   it.each([
     ['05/01/1990', true],
     ['5-1/1990', true],
-    ['31/02/1990', true],
     ['', true],
+    // Well formed, but a day the month does not have.
+    ['31/02/1990', false],
+    ['31/04/1990', false],
+    ['30/04/1990', true],
+    ['31/12/1990', true],
+    ['29/02/1990', false],
+    ['29/02/1992', true],
+    ['29/02/1900', false],
+    ['29/02/2000', true],
     ['1990-01-05', false],
     ['32/01/1990', false],
     ['05/13/1990', false],

@@ -25,10 +25,21 @@ export function validateEmail(value: unknown): boolean {
   return EMAIL_PATTERN.test(String(value).toLowerCase());
 }
 
-// Only the form is checked, not the calendar.
-const DATE_OF_BIRTH_PATTERN = /^(0?[1-9]|[12][0-9]|3[01])[/-](0?[1-9]|1[0-2])[/-][0-9]{4}$/;
+const DATE_OF_BIRTH_PATTERN = /^(0?[1-9]|[12][0-9]|3[01])[/-](0?[1-9]|1[0-2])[/-]([0-9]{4})$/;
+
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+const isLeapYear = (year: number): boolean => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+
+/** Whether the month of that year has the day: 31/02 or 29/02 of a common year is no date. */
+function isCalendarDay(day: number, month: number, year: number): boolean {
+  const days = month === 2 && isLeapYear(year) ? 29 : DAYS_IN_MONTH[month - 1];
+  return day <= days;
+}
 
 export function validateDateOfBirth(text: string): string {
-  if (!text || DATE_OF_BIRTH_PATTERN.test(text)) return '';
+  if (!text) return '';
+  const parts = DATE_OF_BIRTH_PATTERN.exec(text);
+  if (parts && isCalendarDay(Number(parts[1]), Number(parts[2]), Number(parts[3]))) return '';
   return translate('utils-invalid-date-of-birth-error-message');
 }

@@ -1,6 +1,11 @@
 import { Alert } from 'react-native';
 
 import { location } from '@/platform/location';
+import {
+  installFakeBrowser,
+  type FakeBrowser,
+  type FakeBrowserOptions,
+} from '@/platform/location/fakeBrowserGeolocation';
 import { pushNotifications } from '@/platform/notifications';
 
 import { getDriverLocation } from './getDriverLocation';
@@ -24,6 +29,54 @@ describe('getDriverLocation', () => {
   ])('gives a text on %s and never fails', async (_case, arrange, text) => {
     arrange();
     await expect(getDriverLocation()).resolves.toBe(text);
+  });
+
+  describe('in the browser', () => {
+    const web = jest.requireActual<typeof import('@/platform/location/index.web')>(
+      '@/platform/location/index.web',
+    );
+    const phone = {
+      request: place.requestForegroundPermission.getMockImplementation(),
+      fix: place.getCurrentPosition.getMockImplementation(),
+    };
+    let browser: FakeBrowser | undefined;
+    const open = (options: FakeBrowserOptions) => {
+      browser = installFakeBrowser(options);
+      place.requestForegroundPermission.mockImplementation(web.location.requestForegroundPermission);
+      place.getCurrentPosition.mockImplementation(web.location.getCurrentPosition);
+    };
+    afterEach(() => {
+      browser?.restore();
+      place.requestForegroundPermission.mockImplementation(phone.request);
+      place.getCurrentPosition.mockImplementation(phone.fix);
+    });
+
+    it.each<[string, FakeBrowserOptions, unknown]>([
+      [
+        'allowed',
+        { permission: 'granted', read: { latitude: -27.59, longitude: -48.52 } },
+        { coords: { latitude: -27.59, longitude: -48.52 } },
+      ],
+      [
+        'refused at the prompt',
+        { permission: 'prompt', read: { code: 1 } },
+        'Não foi possível obter a sua localização.',
+      ],
+      ['refused before', { permission: 'denied' }, 'Não foi possível obter a sua localização.'],
+      [
+        'allowed without a fix',
+        { permission: 'granted', read: { code: 3 } },
+        'Não foi possível obter a sua localização.',
+      ],
+      [
+        'without geolocation',
+        { permission: null, geolocation: false },
+        'Atualize o aplicativo para usar a sua localização.',
+      ],
+    ])('%s gives what a phone would', async (_case, options, answer) => {
+      open(options);
+      await expect(getDriverLocation()).resolves.toEqual(answer);
+    });
   });
 });
 

@@ -18,7 +18,7 @@ export function reservationFlagAllows(value: unknown, emspId: string, driverId: 
 
 function useReservationFlag(): boolean {
   const { driver } = useDriver();
-  const { value } = useFeatureFlag(FEATURE_FLAG_KEYS.RESERVATION_ENABLED);
+  const { value } = useFeatureFlag(FEATURE_FLAG_KEYS.CHARGING.RESERVATION_ENABLED);
   return reservationFlagAllows(value, BrandConfig.EMSP_ID, driver?.id);
 }
 

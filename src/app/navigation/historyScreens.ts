@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+// Straight from their files: the feature's index would bring its screens into the first bundle.
+import { ChargeDetailsPlaceholder } from '@/features/history/chargeDetails/ChargeDetailsLoading';
 import { consumptionWindow } from '@/features/history/consumption/consumptionWindow';
 
 import { lazyScreen } from './lazyScreen';
@@ -11,14 +13,15 @@ type HistoryScreens = typeof import('@/features/history/screens');
 
 function history<Props extends object>(
   pick: (screens: HistoryScreens) => ComponentType<Props>,
+  Placeholder?: ComponentType,
 ): ComponentType<Props> {
-  return lazyScreen(() => import('@/features/history/screens').then(pick));
+  return lazyScreen(() => import('@/features/history/screens').then(pick), Placeholder);
 }
 
 /** The history screens; the consumption dashboard comes apart, with its chart library. */
 export const HISTORY_SCREENS = {
   ChargeHistory: history((screens) => screens.ChargeHistory),
-  ChargeDetails: history((screens) => screens.ChargeDetails),
+  ChargeDetails: history((screens) => screens.ChargeDetails, ChargeDetailsPlaceholder),
   ReservationsHistory: history((screens) => screens.DriverReservationsHistory),
   Consumption: lazyScreen(() =>
     import('@/features/history/consumption').then((screens) => screens.Consumption),

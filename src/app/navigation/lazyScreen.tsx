@@ -11,14 +11,18 @@ function ScreenLoading() {
   );
 }
 
-/** A screen whose code is fetched when it first opens, so that it does not weigh on the first screen. */
+/**
+ * A screen whose code is fetched when it first opens, so that it does not weigh on the first screen.
+ * Meanwhile `Placeholder` shows: the screen's title and what it waits for, where the screen has one.
+ */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
+  Placeholder: ComponentType = ScreenLoading,
 ): ComponentType<Props> {
   const Lazy = lazy(async () => ({ default: await load() }));
   function LazyScreen(props: Props) {
     return (
-      <Suspense fallback={<ScreenLoading />}>
+      <Suspense fallback={<Placeholder />}>
         <Lazy {...props} />
       </Suspense>
     );

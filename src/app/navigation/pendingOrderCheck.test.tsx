@@ -48,7 +48,7 @@ describe('withPendingOrderPaymentCheck', () => {
     const { fake, client } = createFakeClient(async (request) => {
       if (request.operationName !== 'FeatureFlags') return { data: {} };
       await flagArrived;
-      const key = FEATURE_FLAG_KEYS.PENDING_ORDER_PAYMENT_ENABLED_FOR_EMSPS;
+      const key = FEATURE_FLAG_KEYS.CHARGING.PENDING_ORDER_PAYMENT_ENABLED_FOR_EMSPS;
       return { data: { featureFlags: [{ __typename: 'FeatureFlag', key, value: flagValue }] } };
     });
     const { HeldContextsProvider } = holdContexts({ authToken: unsignedToken({ uid: 'drv-1' }) });

@@ -15,7 +15,7 @@ export function pendingOrderGateAllows(value: unknown, emspId: string): boolean 
 function PendingOrderCheck() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { pendingOrder } = usePendingOrder();
-  const { value } = useFeatureFlag(FEATURE_FLAG_KEYS.PENDING_ORDER_PAYMENT_ENABLED_FOR_EMSPS);
+  const { value } = useFeatureFlag(FEATURE_FLAG_KEYS.CHARGING.PENDING_ORDER_PAYMENT_ENABLED_FOR_EMSPS);
   const gateOn = pendingOrderGateAllows(value, BrandConfig.EMSP_ID);
 
   useEffect(() => {

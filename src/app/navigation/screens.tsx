@@ -20,6 +20,8 @@ import { StationFilterScreen } from '@/features/map/filters';
 import { FaqScreen } from '@/features/profile/faq';
 import { HelpScreen } from '@/features/profile/help';
 import { SecondSplash, Welcome } from '@/features/profile/onboarding';
+// Straight from its file: the session feature's index would bring its screens into the first bundle.
+import { PlugConnectorPlaceholder } from '@/features/session/plug/PlugConnectorPlaceholder';
 import { SessionReview } from '@/features/session/review';
 import { StationDetails } from '@/features/station';
 import { QRCode } from '@/features/station/code';
@@ -61,8 +63,9 @@ type SessionScreens = typeof import('@/features/session/screens');
 /** A session screen, fetched with the others when the first opens. */
 function session<Props extends object>(
   pick: (screens: SessionScreens) => ComponentType<Props>,
+  Placeholder?: ComponentType,
 ): ComponentType<Props> {
-  return lazyScreen(() => import('@/features/session/screens').then(pick));
+  return lazyScreen(() => import('@/features/session/screens').then(pick), Placeholder);
 }
 
 /** Every route of the root stack with its screen. */
@@ -95,7 +98,9 @@ export const ROOT_SCREENS: Record<RootRouteName, ComponentType> = {
   ReserveConnector: withRouteProps<'ReserveConnector'>(ReserveConnector),
   MoreDetails: withRouteProps<'MoreDetails'>(MoreDetails),
   QRCode: withRouteProps<'QRCode'>(QRCode),
-  PlugConnector: withRouteProps<'PlugConnector'>(session((screens) => screens.PlugConnector)),
+  PlugConnector: withRouteProps<'PlugConnector'>(
+    session((screens) => screens.PlugConnector, PlugConnectorPlaceholder),
+  ),
   TimeOut: withRouteProps<'TimeOut'>(session((screens) => screens.TimeOut)),
   LoadingSessionInfos: withRouteProps<'LoadingSessionInfos'>(
     session<RouteScreenProps<'LoadingSessionInfos'>>((screens) => screens.LoadingSessionInfos),

@@ -3,7 +3,7 @@ import NetInfo, { type NetInfoConfiguration } from '@react-native-community/neti
 import { BrandConfig } from '@/config';
 
 import { NetInfoProvider } from './NetInfoProvider';
-import { backendReachability } from './netInfoReachability';
+import { backendReachability, followBackendReachability } from './netInfoReachability';
 import { render } from '../../../jest/render';
 
 // The library's own checker, fed the configuration the app gives it: Jest mocks the library's entry.
@@ -97,5 +97,59 @@ describe('the connection is the backend being reachable', () => {
     fetchMock.mockImplementation(answers(204));
     await jest.advanceTimersByTimeAsync(6_000);
     expect(seen.at(-1)).toBe(true);
+  });
+});
+
+describe('starting to follow the backend', () => {
+  type Library = Parameters<typeof followBackendReachability>[0];
+
+  /** The library itself over a device with signal: Jest otherwise gives the app a stand-in. */
+  function realLibrary(): Library {
+    const device = {
+      getCurrentState: jest.fn(async () => ({
+        type: 'wifi',
+        isConnected: true,
+        isInternetReachable: null,
+        details: {},
+      })),
+      addListener: jest.fn(),
+      removeListeners: jest.fn(),
+      configure: jest.fn(),
+    };
+    let library: Library | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@react-native-community/netinfo/src/internal/nativeModule', () => ({
+        __esModule: true,
+        default: device,
+      }));
+      library = jest.requireActual<{ default: Library }>('@react-native-community/netinfo/src/index').default;
+    });
+    return library!;
+  }
+
+  it('sends one probe at start, lets it finish, and reports what it found', async () => {
+    const signals: AbortSignal[] = [];
+    fetchMock.mockImplementation((_url, init) => {
+      signals.push(init.signal!);
+      return new Promise((resolve) => setTimeout(() => resolve({ status: 204 }), 50));
+    });
+    const seen: (boolean | null | undefined)[] = [];
+    const stop = followBackendReachability(realLibrary(), API_URL, (state) =>
+      seen.push(state.isInternetReachable),
+    );
+
+    await jest.advanceTimersByTimeAsync(100);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fetchMock).toHaveBeenCalledWith(API_URL, expect.objectContaining({ method: 'HEAD' }));
+    expect(signals.map((signal) => signal.aborted)).toEqual([false]);
+    expect(seen.at(-1)).toBe(true);
+    // Unknown until the probe answers, which counts as no connection meanwhile.
+    expect(seen.slice(0, -1).every((reachable) => reachable !== true)).toBe(true);
+
+    // Then it goes on probing at its pace.
+    await jest.advanceTimersByTimeAsync(10_100);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(signals.map((signal) => signal.aborted)).toEqual([false, false]);
+    stop();
   });
 });

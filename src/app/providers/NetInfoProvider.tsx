@@ -4,19 +4,19 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { NetInfoContext } from '@/app/contexts/NetInfoContext';
 import { BrandConfig } from '@/config';
 
-import { backendReachability } from './netInfoReachability';
+import { followBackendReachability } from './netInfoReachability';
 
 /** The connection flag: true only while the backend is reported as reachable. */
 export function NetInfoProvider({ children }: { children: ReactNode }) {
   const [hasConnection, setHasConnection] = useState(true);
 
-  useEffect(() => {
-    // Configuring replaces the library's state and drops its listeners, so it comes before the subscription.
-    NetInfo.configure(backendReachability(BrandConfig.API.URL));
-    return NetInfo.addEventListener((state) => {
-      setHasConnection(state.isInternetReachable === true);
-    });
-  }, []);
+  useEffect(
+    () =>
+      followBackendReachability(NetInfo, BrandConfig.API.URL, (state) => {
+        setHasConnection(state.isInternetReachable === true);
+      }),
+    [],
+  );
 
   const value = useMemo(() => ({ hasConnection }), [hasConnection]);
   return <NetInfoContext.Provider value={value}>{children}</NetInfoContext.Provider>;

@@ -1,4 +1,5 @@
-import type { NetInfoConfiguration } from '@react-native-community/netinfo';
+import type { NetInfoChangeHandler, NetInfoConfiguration } from '@react-native-community/netinfo';
+import type NetInfo from '@react-native-community/netinfo';
 
 /** How often the backend is probed while it answers. */
 const REACHABLE_RECHECK_MS = 10_000;
@@ -24,5 +25,44 @@ export function backendReachability(apiUrl: string): Partial<NetInfoConfiguratio
     reachabilityShortTimeout: UNREACHABLE_RECHECK_MS,
     reachabilityRequestTimeout: PROBE_TIMEOUT_MS,
     useNativeReachability: false,
+  };
+}
+
+type NetInfoLibrary = Pick<typeof NetInfo, 'configure' | 'addEventListener' | 'fetch' | 'refresh'>;
+
+/**
+ * Points the library at the backend and follows what it reports; returns the
+ * unsubscription. As it starts, the library reads the device's state more than
+ * once, and each read cancels the probe the one before began: the browser
+ * shows an aborted request at every start. So no probe runs until those reads
+ * are done; one read more then starts the first.
+ */
+export function followBackendReachability(
+  netInfo: NetInfoLibrary,
+  apiUrl: string,
+  listener: NetInfoChangeHandler,
+): () => void {
+  let started = false;
+  let live = true;
+  // Configuring replaces the library's state and drops its listeners, so it comes before the subscription.
+  netInfo.configure({ ...backendReachability(apiUrl), reachabilityShouldRun: () => started });
+  const unsubscribe = netInfo.addEventListener(listener);
+  // Answered after the reads the subscription started, which the device answers in order.
+  netInfo
+    .fetch()
+    .then(() => {
+      if (!live) return undefined;
+      started = true;
+      return netInfo.refresh();
+    })
+    .catch((failure: unknown) => {
+      console.warn(
+        'the first reachability check failed',
+        failure instanceof Error ? failure.message : failure,
+      );
+    });
+  return () => {
+    live = false;
+    unsubscribe();
   };
 }

@@ -28,6 +28,8 @@ import { SessionReviewProvider } from '@/features/session/review';
 import { t } from '@/i18n';
 
 import { MAP_STATIONS_POLL_MS } from './api';
+import { SEARCH_DEBOUNCE_MS } from './header';
+import { searchStation } from './header/testStations';
 import { Map } from './Map';
 import type { MapStation } from './markers/markerList';
 import { mapStation } from './markers/testStations';
@@ -241,6 +243,33 @@ describe('the stations on the map', () => {
     fireEvent(map, 'panDrag');
     expect(closeBottomSheet).toHaveBeenCalledTimes(1);
     expect(track).toHaveBeenLastCalledWith({ type: 'dismissed' });
+  });
+});
+
+describe('a station chosen in the search', () => {
+  it.each([
+    ['a position: the camera centres on it, as for a marker', { latitude: -27.6, longitude: -48.52 }],
+    ['no position: the camera stays', null],
+  ])('with %s, and its card opens', async (_label, coordinates) => {
+    jest.useFakeTimers();
+    const { selection } = showMap({
+      handler: ({ operationName }) => {
+        if (operationName === 'SearchStations')
+          return { data: { stationsProfile: [searchStation('s-ufsc-3', { coordinates })] } };
+        if (operationName === 'FeatureFlags') return { data: { featureFlags: [] } };
+        return { data: { stationsProfile: STATIONS } };
+      },
+    });
+    const { animateToRegion } = mapMock().__mapHandle;
+    fireEvent.press(await screen.findByTestId('map-header-search'));
+    fireEvent.changeText(screen.getByTestId('map-header-search-input'), 'ufsc');
+    await act(async () => void (await jest.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS)));
+    fireEvent.press(await screen.findByTestId('map-search-result-s-ufsc-3'));
+
+    expect(selection.current).toEqual({ stationId: 's-ufsc-3' });
+    expect(animateToRegion.mock.calls).toEqual(
+      coordinates ? [[{ ...coordinates, latitudeDelta: 0.001, longitudeDelta: 0.001 }, 500]] : [],
+    );
   });
 });
 

@@ -276,6 +276,7 @@ export function Map() {
         driverLocation={driverLocation}
         showInput={searchInputShown}
         setShowInput={setSearchInputShown}
+        onStationChosen={moveCameraTo}
       />
       <FloatingButtons
         hasFiltersApplied={hasFiltersApplied}

@@ -22,6 +22,7 @@ import { StyleSheet, View } from 'react-native';
 import { buildSettings } from '@/config/buildSettings';
 
 import { fitPadding, growBBox, MAPLIBRE_TILE, zoomForRegion, type ViewSize } from './camera';
+import { createCameraQueue } from './cameraQueue';
 import type { ClusterViewport } from './clustering';
 import type { MapLibre } from './maplibre';
 import type {
@@ -38,6 +39,7 @@ import type {
   Region,
 } from './types';
 import { useClusterIndex, useClusteredNodes } from './useClusteredNodes';
+import { UserLocationDot } from './UserLocationDot';
 import { landColourOf, webMapStyle } from './webStyle';
 
 export type * from './types';
@@ -375,6 +377,7 @@ function ClusteredMapView<T extends Positioned>({
   pitchEnabled,
   onPress,
   onPanDrag,
+  showsUserLocation,
   style,
   testID,
   children,
@@ -389,13 +392,10 @@ function ClusteredMapView<T extends Positioned>({
     events.current = { onPress, onPanDrag };
   }, [onPress, onPanDrag]);
 
-  // Camera requests made before the map exists wait for it; the last one wins.
+  // Camera requests made before the map exists, or while it has no size, wait for it; the last one wins.
   const current = useRef<LiveMap | null>(null);
-  const waiting = useRef<((map: LiveMap) => void) | null>(null);
-  const withMap = useCallback((move: (map: LiveMap) => void) => {
-    if (current.current) move(current.current);
-    else waiting.current = move;
-  }, []);
+  const [camera] = useState(() => createCameraQueue<LiveMap>());
+  const withMap = camera.request;
 
   // What the map is created with; like the native view, later changes do not move it.
   const creation = useRef({
@@ -439,6 +439,8 @@ function ClusteredMapView<T extends Positioned>({
         made = liveMap;
         map.on('moveend', () => setViewport(viewportOf(map)));
         map.on('drag', () => events.current.onPanDrag?.());
+        // A map shown again (its screen back on top) gets its size here.
+        map.on('resize', camera.flush);
         // A tap on a line is the line's, like a press on a marker is the marker's.
         map.on('click', (event: MapMouseEvent) => {
           if (!liveMap.lines.press(event.point)) events.current.onPress?.();
@@ -447,8 +449,7 @@ function ClusteredMapView<T extends Positioned>({
           current.current = liveMap;
           setLive(liveMap);
           setViewport(viewportOf(map));
-          waiting.current?.(liveMap);
-          waiting.current = null;
+          camera.attach(liveMap);
         });
       },
       () => {
@@ -459,13 +460,14 @@ function ClusteredMapView<T extends Positioned>({
     return () => {
       cancelled = true;
       current.current = null;
+      camera.attach(null);
       if (made) {
         made.removed = true;
         made.map.remove();
       }
       container.remove();
     };
-  }, []);
+  }, [camera]);
 
   const zoomIntoCluster = useCallback(
     (cluster: MapCluster) => {
@@ -523,6 +525,7 @@ function ClusteredMapView<T extends Positioned>({
       <View ref={host} style={StyleSheet.absoluteFill} />
       {live ? (
         <LiveMapContext.Provider value={live}>
+          {showsUserLocation ? <UserLocationDot lib={live.lib} map={live.map} /> : null}
           {markers}
           {children}
         </LiveMapContext.Provider>

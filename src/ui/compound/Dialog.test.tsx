@@ -206,7 +206,7 @@ describe('Dialog', () => {
     expect(screen.getByTestId('actions')).toHaveStyle({ marginTop: 'auto' });
   });
 
-  it('two fullWidth buttons share the actions row, 16 apart', () => {
+  it('two fullWidth buttons share the actions row, 16 apart, each on a line of its own when they do not fit', () => {
     render(
       <Dialog.Root defaultOpen>
         <Dialog.Content>
@@ -223,6 +223,7 @@ describe('Dialog', () => {
     );
     expect(screen.getByTestId('actions')).toHaveStyle({
       flexDirection: 'row',
+      flexWrap: 'wrap',
       gap: 16,
       paddingTop: 0,
       paddingBottom: 24,

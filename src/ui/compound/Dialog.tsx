@@ -111,6 +111,8 @@ const styles = StyleSheet.create({
   },
   actions: {
     flexDirection: 'row',
+    // Buttons too wide to stand side by side each take a line, rather than run past the card.
+    flexWrap: 'wrap',
     marginTop: 'auto',
     gap: 16,
     paddingHorizontal: 24,

@@ -94,6 +94,7 @@ describe('submit checks', () => {
     ['dateOfBirth', '', true, undefined],
     ['dateOfBirth', '', false, EMPTY],
     ['dateOfBirth', '31/13/1990', true, t('utils-invalid-date-of-birth-error-message')],
+    ['dateOfBirth', '31/02/1990', false, t('utils-invalid-date-of-birth-error-message')],
     ['dateOfBirth', '31/12/1990', false, undefined],
     ['password', 'abcdefgh', false, t('utils-validate-password-at-least-one-upper-case-letter-error-message')],
     ['password', 'Abcdefg1!', false, undefined],
@@ -151,5 +152,23 @@ describe('"next" enabled', () => {
     ['postalCode', '01310-100', false, undefined, 'BR', undefined],
   ])('%s %j (optional %s, flag %s, brand %s)', (key, value, isOptional, flagType, country, valid) => {
     expect(changeResult({ key, value, isOptional, flagType }, country).valid).toBe(valid);
+  });
+
+  it.each([
+    ['a day February lacks', '31/02/1990'],
+    ['29 February of a common year', '29/02/1991'],
+    ['a thirteenth month', '31/13/1990'],
+  ])('a whole date with %s keeps "next" off and says why', (_case, value) => {
+    for (const isOptional of [false, true]) {
+      expect(changeResult({ key: 'dateOfBirth', value, isOptional }, 'BR')).toEqual({
+        valid: false,
+        error: true,
+        errorMsg: t('utils-invalid-date-of-birth-error-message'),
+      });
+    }
+  });
+
+  it('says nothing of a date still being typed', () => {
+    expect(changeResult({ key: 'dateOfBirth', value: '31/02/199' }, 'BR')).toEqual({ valid: false });
   });
 });

@@ -199,9 +199,15 @@ export function changeResult(
   switch (key) {
     case 'cellPhone':
       return { valid: value.length >= getMinimumLength(key, isOptional, flagType, country) };
-    case 'dateOfBirth':
+    case 'dateOfBirth': {
       if (value === '') return { valid: isOptional };
-      return { valid: validateDateOfBirth(value) === '' && value.length >= minimum };
+      const message = validateDateOfBirth(value);
+      // A date typed to its end and refused says why; one still being typed does not.
+      if (message && value.length >= getMaxLength(key, country)) {
+        return { valid: false, error: true, errorMsg: message };
+      }
+      return { valid: message === '' && value.length >= minimum };
+    }
     case 'gender':
     case 'civilStatus':
     case 'complement':

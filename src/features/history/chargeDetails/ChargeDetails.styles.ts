@@ -6,6 +6,7 @@ import { PADDING, SPACE } from '@/ui/theme/scales';
 export const styles = StyleSheet.create({
   content: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: PADDING['PADDING-32'] },
+  loadingText: { marginTop: SPACE['SPACE-16'] },
   footer: {
     padding: PADDING['PADDING-24'],
     backgroundColor: BrandConfig.COLORS.WHITE,

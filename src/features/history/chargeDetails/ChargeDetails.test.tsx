@@ -12,6 +12,7 @@ import type { RootStackParamList } from '@/app/navigation/types';
 
 import { SESSION_DETAIL, type SessionDetailSession } from './api';
 import { ChargeDetails } from './ChargeDetails';
+import { ChargeDetailsPlaceholder } from './ChargeDetailsLoading';
 import type { FakeAnswer } from '../../../../jest/fixtures/fakeGraphqlFetch';
 import { pressHardwareBack } from '../../../../jest/mocks/hardwareBack';
 import { act, fireEvent, render, screen, within } from '../../../../jest/render';
@@ -325,6 +326,42 @@ describe('coming back to the screen', () => {
     await act(async () => undefined);
     expect(view.requests()).toHaveLength(2);
     expect(screen.getByText('Posto Centro')).toBeTruthy();
+  });
+});
+
+describe('while the charge is on its way', () => {
+  /** The placeholder where the screen will stand, above the history it was opened from. */
+  function showPlaceholder() {
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName="ChargeHistory">
+          <Stack.Screen name="ChargeHistory" component={Destination} />
+          <Stack.Screen name="ChargeDetail" component={ChargeDetailsPlaceholder} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => navigation.navigate('ChargeDetail', { sessionId: 'ses-1' }));
+    return { stack: () => (navigation.getRootState()?.routes ?? []).map((route) => route.name) };
+  }
+
+  it.each([
+    [
+      'the screen waits for its answer',
+      () => show({ answer: () => new Promise<FakeAnswer>(() => undefined) }),
+    ],
+    ['the stand-in waits for the screen itself', async () => showPlaceholder()],
+  ])('%s under its title, saying what it loads', async (_case, open) => {
+    await open();
+    expect(screen.getByText('Detalhes da recarga')).toBeTruthy();
+    expect(screen.getByTestId('charge-details-loading')).toBeTruthy();
+    expect(screen.getByText('Carregando as informações da recarga...')).toBeTruthy();
+  });
+
+  it('the stand-in’s back arrow leads back to the history', () => {
+    const { stack } = showPlaceholder();
+    fireEvent.press(screen.getByTestId('session-screen-header-back'));
+    expect(stack()).toEqual(['ChargeHistory']);
   });
 });
 

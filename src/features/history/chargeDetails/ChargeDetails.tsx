@@ -5,17 +5,16 @@ import { View } from 'react-native';
 import { useCollectMetrics } from '@/api/services/analytics';
 import { useSessionReview } from '@/app/contexts/SessionReviewContext';
 import type { RootStackParamList } from '@/app/navigation/types';
-import { BrandConfig } from '@/config';
 import { SessionScreenHeader } from '@/features/history/chargeHistory/SessionScreenHeader';
 import { SessionReviewPopupSuccess } from '@/features/session/review';
 import { useTranslation } from '@/i18n';
 import { NewButton } from '@/ui/components/NewButton';
 import { SafeAreaContainer } from '@/ui/components/SafeAreaContainer';
-import { Spinner } from '@/ui/components/Spinner';
 import { SupportAndHelpModal } from '@/ui/shared/SupportAndHelpModal';
 import { useModal } from '@/ui/shared/useModal';
 
 import { styles } from './ChargeDetails.styles';
+import { ChargeDetailsLoading } from './ChargeDetailsLoading';
 import { Details } from './Details';
 import { useGetChargeDetails } from './useGetChargeDetails';
 
@@ -43,9 +42,7 @@ export function ChargeDetails({ route }: ChargeDetailsProps) {
       <View style={styles.content} testID="charge-details">
         {loading || !data ? (
           // A failed query keeps the spinner; help still works from the footer.
-          <View style={styles.loading}>
-            <Spinner size="large" color={BrandConfig.COLORS.SECONDARY} testID="charge-details-loading" />
-          </View>
+          <ChargeDetailsLoading />
         ) : (
           <Details session={data} />
         )}

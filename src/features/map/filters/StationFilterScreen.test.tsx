@@ -307,6 +307,69 @@ describe('power fields', () => {
   });
 });
 
+describe('a backwards power range', () => {
+  const typeIn = (end: 'min' | 'max', text: string) => {
+    fireEvent(field(end), 'focus');
+    fireEvent.changeText(field(end), text);
+  };
+  const backwardsText = () => screen.queryByTestId('station-filters-power-backwards');
+  const withRange = (min: number, max: number): StationProfileFilterInput => ({
+    ...DEFAULT_STATION_FILTERS,
+    includesConnectors: { ...DEFAULT_STATION_FILTERS.includesConnectors, powerRange: { min, max } },
+  });
+
+  it.each<[string, 'min' | 'max', string]>([
+    ['a minimum typed above the maximum', 'min', '120'],
+    ['a maximum typed below the minimum', 'max', '5'],
+  ])('%s: says so, counts nothing, applies nothing, until the field is mended', async (_case, end, text) => {
+    const { counts, onChangeFilters } = showScreen({ filterInput: withRange(12000, 50000) });
+    await waitFor(() => expect(countText()).toHaveTextContent('3 estações encontradas'));
+    const sent = counts().length;
+
+    typeIn(end, text);
+    expect(backwardsText()).toHaveTextContent('A potência mínima deve ser menor que a máxima.');
+    expect(screen.queryByTestId('station-filters-count')).toBeNull();
+    expect(screen.getByTestId('station-filters-apply')).toBeDisabled();
+    await act(async () => fireEvent.press(screen.getByTestId('station-filters-apply')));
+    expect(onChangeFilters).not.toHaveBeenCalled();
+    expect(counts()).toHaveLength(sent);
+
+    fireEvent(field(end), 'blur');
+    expect(backwardsText()).toBeNull();
+    expect(screen.getByTestId('station-filters-apply')).not.toBeDisabled();
+    await waitFor(() => expect(countText()).toHaveTextContent('3 estações encontradas'));
+    await act(async () => fireEvent.press(screen.getByTestId('station-filters-apply')));
+    expect(onChangeFilters.mock.calls[0]?.[0]).toMatchObject({
+      includesConnectors: { powerRange: { min: 12000, max: 50000 } },
+    });
+  });
+
+  it('kept from an older filter: no count until a typed maximum mends it', async () => {
+    const { counts, lastFilter, onChangeFilters } = showScreen({ filterInput: withRange(50000, 22000) });
+    expect(backwardsText()).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('station-filters-apply')));
+    expect(onChangeFilters).not.toHaveBeenCalled();
+    expect(counts()).toHaveLength(0);
+
+    typeIn('max', '60');
+    expect(backwardsText()).toBeNull();
+    await waitFor(() =>
+      expect(lastFilter().includesConnectors?.powerRange).toEqual({ min: 50000, max: 60000 }),
+    );
+    await countSettled();
+  });
+});
+
+it('keeps room at the end of the list for the footer, so the power fields scroll clear of it', () => {
+  showScreen();
+  fireEvent(screen.getByTestId('station-filters-footer'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 600, width: 390, height: 212 } },
+  });
+  expect(screen.getByTestId('station-filters-content').props.contentContainerStyle).toMatchObject({
+    paddingBottom: 212,
+  });
+});
+
 describe('the count', () => {
   it('shows only the count of the latest filter when answers come back out of order', async () => {
     const answers: ((answer: FakeAnswer) => void)[] = [];

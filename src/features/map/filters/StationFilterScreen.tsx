@@ -49,12 +49,18 @@ export function StationFilterScreen() {
   const [isSwitchPending, startSwitchTransition] = useTransition();
   const [applying, setApplying] = useState(false);
   const applyingNow = useRef(false);
+  // The footer stays in view over the end of the list, which keeps room for it.
+  const [footerHeight, setFooterHeight] = useState(0);
+  // A minimum not below the maximum, typed or kept from an older filter, is neither counted nor applied.
+  const [typedBackwards, setTypedBackwards] = useState(false);
+  const powerBackwards = typedBackwards || range[0] >= range[1];
 
   const filter = useMemo(() => mapStationFilters(state, range), [state, range]);
   // Quick changes are counted only once they settle on the latest filter.
   const countedFilter = useDeferredValue(filter);
   const { data, loading } = useAuthQuery(STATIONS_FILTER_COUNT, {
     variables: { filter: countedFilter },
+    skip: powerBackwards,
     notifyOnNetworkStatusChange: true,
   });
   const stations = data?.stationsProfile;
@@ -74,7 +80,7 @@ export function StationFilterScreen() {
   };
 
   const onApply = async () => {
-    if (applyingNow.current) return;
+    if (applyingNow.current || powerBackwards) return;
     applyingNow.current = true;
     setApplying(true);
     try {
@@ -112,7 +118,12 @@ export function StationFilterScreen() {
         </Text>
       </BasicLayout.Header>
 
-      <BasicLayout.Content className="px-6 pb-6" keyboardShouldPersistTaps="handled">
+      <BasicLayout.Content
+        className="px-6 pb-6"
+        contentContainerStyle={{ paddingBottom: footerHeight }}
+        keyboardShouldPersistTaps="handled"
+        testID="station-filters-content"
+      >
         {isReservationModuleEnabled ? (
           <StationFilterSection
             name="reservationFilters"
@@ -138,12 +149,15 @@ export function StationFilterScreen() {
           label={t('station-filters.filters.charger-power.title')}
           value={range}
           onChange={setRange}
+          onBackwardsChange={setTypedBackwards}
         />
       </BasicLayout.Content>
 
       <BasicLayout.Footer
         elevated
-        style={twStyle('relative flex-col gap-3 border-t border-border-stronger pt-3')}
+        style={twStyle('flex-col gap-3 border-t border-border-stronger pt-3')}
+        onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}
+        testID="station-filters-footer"
       >
         <StationFilterItem
           name="vehicleCompatible"
@@ -151,16 +165,26 @@ export function StationFilterScreen() {
           label={t('station-filters.compatible-with-my-vehicle-filters-button')}
           onChange={onVehiclePress}
         />
-        <View style={twStyle('flex-row items-center gap-2')}>
-          <Text testID="station-filters-count" style={twStyle('text-s text-text-default')}>
-            <Trans
-              i18nKey="station-filters.stations-found-text"
-              values={{ count }}
-              components={[<Text key="count" style={twStyle('font-bold')} />]}
-            />
+        {powerBackwards ? (
+          <Text
+            testID="station-filters-power-backwards"
+            accessibilityLiveRegion="polite"
+            style={twStyle('text-s text-text-danger')}
+          >
+            {t('station-filters.power-range-backwards-feedback-text')}
           </Text>
-          {loading ? <Spinner testID="station-filters-count-loading" size="small" /> : null}
-        </View>
+        ) : (
+          <View style={twStyle('flex-row items-center gap-2')}>
+            <Text testID="station-filters-count" style={twStyle('text-s text-text-default')}>
+              <Trans
+                i18nKey="station-filters.stations-found-text"
+                values={{ count }}
+                components={[<Text key="count" style={twStyle('font-bold')} />]}
+              />
+            </Text>
+            {loading ? <Spinner testID="station-filters-count-loading" size="small" /> : null}
+          </View>
+        )}
         <View style={twStyle('flex-row gap-3')}>
           <Button.Core
             testID="station-filters-clear"
@@ -179,6 +203,7 @@ export function StationFilterScreen() {
           <Button.Core
             testID="station-filters-apply"
             className="flex-1"
+            disabled={powerBackwards}
             loading={isSwitchPending || applying}
             loadingColor={BrandConfig.COLORS.BUTTON_TEXT_COLOR}
             onPress={onApply}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { POWER_MAX_FILTER, POWER_MIN_FILTER } from '@/api/utils/constants';
@@ -8,7 +8,12 @@ import { DEFAULT_RANGE_SLIDER_LENGTH, RangeSlider } from '@/ui/components/RangeS
 import { Input } from '@/ui/kovex';
 import { twStyle } from '@/ui/kovex/tw';
 
-import { applyMaximumPowerText, applyMinimumPowerText, type PowerRange } from './filterMappers';
+import {
+  applyMaximumPowerText,
+  applyMinimumPowerText,
+  isShownPowerRangeBackwards,
+  type PowerRange,
+} from './filterMappers';
 import { POWER_VALUES } from './filterTables';
 
 export interface StationPowerSectionProps {
@@ -20,16 +25,26 @@ export interface StationPowerSectionProps {
   max?: number;
   step?: number;
   optionsArray?: readonly number[];
+  /** Told whether the ends the fields show are backwards, typed text included. */
+  onBackwardsChange?: (backwards: boolean) => void;
 }
 
 // The slider leaves this much of the section's width to its margins.
 const SLIDER_MARGINS = 120;
+
+/** What the driver typed in a field, and the watts its end of the range took with it. */
+interface Draft {
+  text: string;
+  watts: number;
+}
 
 interface PowerFieldProps {
   testID: string;
   accessibilityLabel: string;
   /** The watts of this end of the range. */
   watts: number;
+  draft: Draft | null;
+  setDraft: (draft: Draft | null) => void;
   /** Applies a typed text and gives the watts this end takes with it. */
   onChangeText: (text: string) => number;
 }
@@ -39,11 +54,9 @@ interface PowerFieldProps {
  * driver typed (a partial "7," or a refused value); on blur, or when the range
  * end moves from elsewhere, it shows the range end again.
  */
-function PowerField({ testID, accessibilityLabel, watts, onChangeText }: PowerFieldProps) {
+function PowerField({ testID, accessibilityLabel, watts, draft, setDraft, onChangeText }: PowerFieldProps) {
   const [focused, setFocused] = useState(false);
-  const [draft, setDraft] = useState<{ text: string; watts: number } | null>(null);
-  if (draft && draft.watts !== watts) setDraft(null);
-  const text = draft && draft.watts === watts ? draft.text : formatWTokW(watts);
+  const text = draft ? draft.text : formatWTokW(watts);
   return (
     <View style={twStyle('w-20 items-center gap-1')}>
       <Input.Core
@@ -76,9 +89,22 @@ export function StationPowerSection({
   max = POWER_MAX_FILTER,
   step,
   optionsArray = POWER_VALUES,
+  onBackwardsChange,
 }: StationPowerSectionProps) {
   const { t } = useTranslation();
   const [sliderLength, setSliderLength] = useState(DEFAULT_RANGE_SLIDER_LENGTH);
+  const [drafts, setDrafts] = useState<readonly [Draft | null, Draft | null]>([null, null]);
+  // A draft lasts while its end stays where its text left it; a range moved from elsewhere replaces it.
+  const live = (end: 0 | 1) => {
+    const draft = drafts[end];
+    return draft && draft.watts === value[end] ? draft : null;
+  };
+  if ((drafts[0] && !live(0)) || (drafts[1] && !live(1))) setDrafts([live(0), live(1)]);
+  const setDraft = (end: 0 | 1) => (draft: Draft | null) =>
+    setDrafts((current) => (end === 0 ? [draft, current[1]] : [current[0], draft]));
+
+  const backwards = isShownPowerRangeBackwards(value, [live(0)?.text ?? null, live(1)?.text ?? null]);
+  useEffect(() => onBackwardsChange?.(backwards), [backwards, onBackwardsChange]);
   const bounds = { min, max };
   const minimumLabel = t('station-filter.power-slider.minimum-power-label');
   const maximumLabel = t('station-filter.power-slider.maximum-power-label');
@@ -107,6 +133,8 @@ export function StationPowerSection({
             testID="station-filter-power-min"
             accessibilityLabel={minimumLabel}
             watts={value[0]}
+            draft={live(0)}
+            setDraft={setDraft(0)}
             onChangeText={applyText(applyMinimumPowerText, 0)}
           />
         </View>
@@ -115,6 +143,8 @@ export function StationPowerSection({
             testID="station-filter-power-max"
             accessibilityLabel={maximumLabel}
             watts={value[1]}
+            draft={live(1)}
+            setDraft={setDraft(1)}
             onChangeText={applyText(applyMaximumPowerText, 1)}
           />
           <Text style={twStyle('text-s text-text-default pt-3')}>{maximumLabel}</Text>

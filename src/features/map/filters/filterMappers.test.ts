@@ -4,6 +4,7 @@ import {
   CONNECTOR_TYPE_FILTERS,
   DEFAULT_FILTER_STATE,
   DEFAULT_POWER_RANGE,
+  isShownPowerRangeBackwards,
   mapConnectorPowerRangeInput,
   mapOpeningFilters,
   mapStationFilterInput,
@@ -213,6 +214,21 @@ describe('power fields', () => {
     ['garbage is refused', '7,4567', [3000, 150000], [3000, 150000]],
   ])('maximum: %s', (_case, text, range, expected) => {
     expect(applyMaximumPowerText(text, range)).toEqual(expected);
+  });
+
+  it.each<[string, PowerRange, [string | null, string | null], boolean]>([
+    ['a range in order, nothing typed', [3000, 150000], [null, null], false],
+    ['a minimum typed above the maximum', [12000, 50000], ['120', null], true],
+    ['a minimum typed at the maximum', [12000, 50000], ['50', null], true],
+    ['a maximum typed below the minimum', [12000, 50000], [null, '5'], true],
+    ['a maximum typed above the minimum', [12000, 50000], [null, '15'], false],
+    ['a minimum typed below the floor', [12000, 50000], ['0,5', null], false],
+    ['an emptied maximum, which the range ignores', [12000, 50000], [null, ''], false],
+    ['an unfinished text, which stands for nothing', [12000, 50000], ['7,4567', 'x'], false],
+    ['a range kept backwards from an older filter', [50000, 22000], [null, null], true],
+    ['that range mended by a typed maximum', [50000, 22000], [null, '60'], false],
+  ])('the fields read backwards with %s: %p', (_case, range, typed, backwards) => {
+    expect(isShownPowerRangeBackwards(range, typed)).toBe(backwards);
   });
 
   it('the bounds can be narrowed', () => {

@@ -190,6 +190,24 @@ export function applyMaximumPowerText(
   return [min, max];
 }
 
+/**
+ * Whether the ends that the fields show are backwards (the minimum not below
+ * the maximum). A number being typed stands for its end whether the range took
+ * it or not; an empty or unfinished text stands for nothing, and the range's
+ * own end shows.
+ */
+export function isShownPowerRangeBackwards(
+  range: PowerRange,
+  typed: readonly [string | null, string | null],
+): boolean {
+  const shown = (end: 0 | 1) => {
+    const text = typed[end];
+    const watts = text === null || text.trim() === '' ? NaN : readPowerText(text);
+    return Number.isNaN(watts) ? range[end] : watts;
+  };
+  return shown(0) >= shown(1);
+}
+
 // Sections of switch rows.
 
 export interface StationFilterRow {

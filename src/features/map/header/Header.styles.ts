@@ -8,11 +8,26 @@ export const HEADER_HEIGHT = 55;
 /** Above every overlay of the map, so the connection banner is never covered. */
 const BANNER_LAYER = 30;
 
-export const Bar = styled.View`
+/**
+ * The banner, the bar and the search results, top to bottom over the map: the
+ * banner's room pushes the bar down rather than covering its buttons. Touches
+ * on the empty rest of the layer reach the map.
+ */
+export const HeaderLayer = styled.View`
   position: absolute;
   top: 0px;
   left: 0px;
   right: 0px;
+  bottom: 0px;
+  z-index: ${BANNER_LAYER};
+`;
+
+/** The header's colour behind the banner's room, so the reconnected text reads as on the bar. */
+export const BannerRoom = styled.View`
+  background-color: ${(props) => resolveTheme(props).DEPRECATED_COLORS.HEADER};
+`;
+
+export const Bar = styled.View`
   height: ${HEADER_HEIGHT}px;
   z-index: ${MapIndexes.headerContainer};
   flex-direction: row;
@@ -34,12 +49,4 @@ export const LogoBox = styled.View`
 
 export const FieldBox = styled.View`
   flex: 1;
-`;
-
-export const BannerLayer = styled.View`
-  position: absolute;
-  top: 0px;
-  left: 0px;
-  right: 0px;
-  z-index: ${BANNER_LAYER};
 `;

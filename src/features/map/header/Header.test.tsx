@@ -355,6 +355,12 @@ describe('its icon buttons, read by their names', () => {
   });
 });
 
+it('gives the connection banner a room of its own above the bar, so it pushes the bar down rather than covering it', () => {
+  showHeader();
+  expect(screen.getByTestId('net-info-room')).toBeTruthy();
+  expect(screen.getByTestId('map-header')).not.toHaveStyle({ position: 'absolute' });
+});
+
 it('is drawn again only when one of its inputs changes', () => {
   const { held } = showHeader();
   const draws = held.headerDraws;

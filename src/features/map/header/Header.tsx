@@ -19,7 +19,7 @@ import { Input } from '@/ui/components/Input';
 import { NetInfo } from '@/ui/components/NetInfo';
 
 import { SEARCH_STATIONS, type SearchStationsData } from './api';
-import { BannerLayer, Bar, BarButton, FieldBox, LogoBox } from './Header.styles';
+import { BannerRoom, Bar, BarButton, FieldBox, HeaderLayer, LogoBox } from './Header.styles';
 import { buildSearchVariables } from './searchVariables';
 import { StationSearchResult } from './StationSearchResult';
 import { useDebouncedStream } from './useDebouncedStream';
@@ -29,6 +29,8 @@ export interface HeaderProps {
   driverLocation?: LatLng | null;
   showInput: boolean;
   setShowInput: (open: boolean) => void;
+  /** Told the position of a chosen result, so the map can bring it into view. */
+  onStationChosen?: (coordinates: LatLng | null | undefined) => void;
 }
 
 export const SEARCH_DEBOUNCE_MS = 300;
@@ -49,7 +51,7 @@ function useSideMenuOpen(): boolean {
   return useContext(DrawerStatusContext) === 'open';
 }
 
-function MapHeader({ driverLocation, showInput, setShowInput }: HeaderProps) {
+function MapHeader({ driverLocation, showInput, setShowInput, onStationChosen }: HeaderProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useTranslation();
   const menuOpen = useSideMenuOpen();
@@ -113,6 +115,10 @@ function MapHeader({ driverLocation, showInput, setShowInput }: HeaderProps) {
   const onStationPress = (stationId: string) => {
     Keyboard.dismiss();
     setStationSelector({ stationId });
+    // The pin may sit inside a cluster or off screen: the map comes to it, as for a marker press.
+    onStationChosen?.(
+      search.data?.stationsProfile?.find((station) => station?.id === stationId)?.coordinates,
+    );
     navigation.navigate('Map');
     toggleSearch();
     trackStationPreviewBehavior({ type: 'opened', openedFrom: 'search' });
@@ -130,69 +136,71 @@ function MapHeader({ driverLocation, showInput, setShowInput }: HeaderProps) {
   return (
     <>
       <BackHandler callback={backRule} />
-      <Bar testID="map-header">
-        <BarButton
-          accessibilityRole="button"
-          accessibilityLabel={t('accessibility.open-menu')}
-          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-          testID="map-header-menu"
-        >
-          <Icon type="BURGUER_MENU" size={28} color="ICON_CONTRAST_WITH_HEADER" />
-        </BarButton>
-        {showInput ? (
-          <FieldBox>
-            <Input
-              value={searchQuery}
-              onChangeText={onChangeText}
-              autoFocus
-              backgroundColor={COLORS.HEADER}
-              borderColor={COLORS.HEADER}
-              textColor={COLORS.TEXT_CONTRAST_WITH_HEADER}
-              selectionColor={COLORS.TEXT_CONTRAST_WITH_HEADER}
-              hasShadow={false}
-              returnKeyType="search"
-              aria-label={t('accessibility.search')}
-              testID="map-header-search-input"
-              IconButton={
-                <BarButton
-                  accessibilityRole="button"
-                  accessibilityLabel={t('accessibility.close-search')}
-                  onPress={toggleSearch}
-                  testID="map-header-search-close"
-                >
-                  <Icon type="CLOSE_X" size={20} color="ICON_CONTRAST_WITH_HEADER" />
-                </BarButton>
-              }
-            />
-          </FieldBox>
-        ) : (
-          <>
-            <LogoBox>
-              <Logo height={32} />
-            </LogoBox>
-            <BarButton
-              accessibilityRole="button"
-              accessibilityLabel={t('accessibility.search')}
-              onPress={toggleSearch}
-              testID="map-header-search"
-            >
-              <Icon type="SEARCH" size={28} color="ICON_CONTRAST_WITH_HEADER" />
-            </BarButton>
-          </>
-        )}
-      </Bar>
-      {showResults ? (
-        <StationSearchResult
-          loading={search.loading}
-          error={search.error}
-          searchQuery={searchQuery}
-          stations={search.data?.stationsProfile}
-          onStationPress={onStationPress}
-        />
-      ) : null}
-      <BannerLayer pointerEvents="box-none">
-        <NetInfo offsetY={24} />
-      </BannerLayer>
+      <HeaderLayer pointerEvents="box-none">
+        <BannerRoom>
+          <NetInfo takesRoom />
+        </BannerRoom>
+        <Bar testID="map-header">
+          <BarButton
+            accessibilityRole="button"
+            accessibilityLabel={t('accessibility.open-menu')}
+            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+            testID="map-header-menu"
+          >
+            <Icon type="BURGUER_MENU" size={28} color="ICON_CONTRAST_WITH_HEADER" />
+          </BarButton>
+          {showInput ? (
+            <FieldBox>
+              <Input
+                value={searchQuery}
+                onChangeText={onChangeText}
+                autoFocus
+                backgroundColor={COLORS.HEADER}
+                borderColor={COLORS.HEADER}
+                textColor={COLORS.TEXT_CONTRAST_WITH_HEADER}
+                selectionColor={COLORS.TEXT_CONTRAST_WITH_HEADER}
+                hasShadow={false}
+                returnKeyType="search"
+                aria-label={t('accessibility.search')}
+                testID="map-header-search-input"
+                IconButton={
+                  <BarButton
+                    accessibilityRole="button"
+                    accessibilityLabel={t('accessibility.close-search')}
+                    onPress={toggleSearch}
+                    testID="map-header-search-close"
+                  >
+                    <Icon type="CLOSE_X" size={20} color="ICON_CONTRAST_WITH_HEADER" />
+                  </BarButton>
+                }
+              />
+            </FieldBox>
+          ) : (
+            <>
+              <LogoBox>
+                <Logo height={32} />
+              </LogoBox>
+              <BarButton
+                accessibilityRole="button"
+                accessibilityLabel={t('accessibility.search')}
+                onPress={toggleSearch}
+                testID="map-header-search"
+              >
+                <Icon type="SEARCH" size={28} color="ICON_CONTRAST_WITH_HEADER" />
+              </BarButton>
+            </>
+          )}
+        </Bar>
+        {showResults ? (
+          <StationSearchResult
+            loading={search.loading}
+            error={search.error}
+            searchQuery={searchQuery}
+            stations={search.data?.stationsProfile}
+            onStationPress={onStationPress}
+          />
+        ) : null}
+      </HeaderLayer>
     </>
   );
 }

@@ -3,15 +3,10 @@ import { styled } from 'styled-components/native';
 import { resolveTheme } from '@/ui/theme/getters';
 
 import { MapIndexes } from '../MapIndexes';
-import { HEADER_HEIGHT } from './Header.styles';
 
 /** Covers the map from the bottom of the bar down, above the bar's own layer. */
 export const ResultPanel = styled.View`
-  position: absolute;
-  top: ${HEADER_HEIGHT}px;
-  left: 0px;
-  right: 0px;
-  bottom: 0px;
+  flex: 1;
   z-index: ${MapIndexes.searchContentContainer};
   background-color: ${(props) => resolveTheme(props).DEPRECATED_COLORS.BACKGROUND};
 `;

@@ -35,6 +35,11 @@ describe('the stations found', () => {
     expect(screen.queryByText(NO_RESULTS)).toBeNull();
   });
 
+  it('a name may take two lines, so that look-alike names keep the part that tells them apart', () => {
+    showResult({ stations: [searchStation('a', { name: 'Eletroposto UFSC Campus Trindade 5' })] });
+    expect(screen.getByTestId('station-panel-name').props.numberOfLines).toBe(2);
+  });
+
   it('an empty answer shows the no-results text with the searched text', () => {
     showResult({ stations: [] });
     expect(screen.getByText(NO_RESULTS)).toBeTruthy();

@@ -79,6 +79,7 @@ function StationRows({
         >
           <StationPanelPreview
             station={item}
+            nameLines={2}
             showStatus
             renderExtraInfo={() => (
               <Distance>

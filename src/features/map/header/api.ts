@@ -40,6 +40,8 @@ export interface SearchStationProfile {
   distanceFromDriver?: number | null;
   address?: SearchStationAddress | null;
   images: string[];
+  /** Where the map moves when the station is chosen; absent for a station without a position. */
+  coordinates?: CoordinatesInput | null;
 }
 
 export interface SearchStationsData {
@@ -76,6 +78,10 @@ export const SEARCH_STATIONS: TypedDocumentNode<SearchStationsData, SearchStatio
         neighborhood
       }
       images
+      coordinates {
+        latitude
+        longitude
+      }
     }
   }
 `;

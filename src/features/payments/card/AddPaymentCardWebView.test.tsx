@@ -1,10 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-
 import { shouldUseIuguTestMode } from '@/api/utils/payments';
 import { DEFAULT_EMSP_CONFIG, EmspConfigContext, type EmspConfig } from '@/app/contexts/EmspConfigContext';
+import { changeLanguage } from '@/i18n';
 
 import { AddPaymentCardWebView } from './AddPaymentCardWebView';
 import { lastPageWebViewProps } from '../../../../jest/mocks/webview';
+import { act, fireEvent, render, screen } from '../../../../jest/render';
 
 jest.mock('@/api/utils/payments', () => ({
   ...jest.requireActual('@/api/utils/payments'),
@@ -57,6 +57,22 @@ describe('AddPaymentCardWebView', () => {
     expect(second?.html).toContain('{ accountId: "iugu-late", testMode: false }');
     // The same page of the run, filled anew.
     expect(second?.scriptNonce).toBe(first?.scriptNonce);
+  });
+
+  it('draws the page and names its frame in the language shown', async () => {
+    drawPage(operator('iugu-ondrel'));
+    expect(lastPageWebViewProps()).toMatchObject({ title: 'Detalhes do cartão' });
+    expect(lastPageWebViewProps()?.html).toContain('<html lang="pt-BR">');
+    try {
+      await act(() => changeLanguage('es_UY'));
+      const props = lastPageWebViewProps();
+      expect(props?.title).toBe('Detalles de la tarjeta');
+      expect(props?.html).toContain('<html lang="es-UY">');
+      expect(props?.html).toContain('>Nombre del titular</label>');
+      expect(props?.html).not.toContain('Nome do titular');
+    } finally {
+      await act(() => changeLanguage('pt_BR'));
+    }
   });
 
   it("hands each of the page's messages on unchanged", () => {

@@ -1,4 +1,5 @@
 import { CARD_PAGE_CLASSES, CARD_PAGE_IDS, CARD_PAGE_SCRIPT, RESTORE_AFTER_MS } from './cardPageScript';
+import { CARD_PAGE_TEXTS } from './cardPageTexts';
 import { buildCardPageTemplate } from './template';
 
 // The very text the page runs, evaluated here.
@@ -54,6 +55,7 @@ function fakeDocumentOfPage(): { doc: FakeDocument; element: (id: string) => Fak
       scriptOrigin: 'https://js.iugu.com',
       apiOrigin: 'https://api.iugu.com',
     },
+    texts: CARD_PAGE_TEXTS.pt_BR,
   });
   const elements = new Map<string, FakeElement>();
   for (const [, id] of html.matchAll(/\sid="([^"]+)"/g)) elements.set(id, new FakeElement());

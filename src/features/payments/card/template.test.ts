@@ -1,4 +1,5 @@
 import { CARD_PAGE_IDS } from './cardPageScript';
+import { CARD_PAGE_TEXTS, cardPageTextsOf } from './cardPageTexts';
 import { buildCardPageTemplate, fillCardPage, makeScriptNonce } from './template';
 
 const COLORS = {
@@ -17,7 +18,9 @@ const GATEWAY = {
 };
 const NONCE = '0123456789abcdef0123456789abcdef';
 
-const template = buildCardPageTemplate({ colors: COLORS, primaryFont: 'Roboto-Regular', gateway: GATEWAY });
+const pageIn = (texts = CARD_PAGE_TEXTS.pt_BR) =>
+  buildCardPageTemplate({ colors: COLORS, primaryFont: 'Roboto-Regular', gateway: GATEWAY, texts });
+const template = pageIn();
 
 /** Runs the page's own script element as the page would, with a fake gateway; returns what it handed over. */
 function runPageScript(html: string) {
@@ -115,14 +118,14 @@ describe('the card page', () => {
       CARD_PAGE_IDS.cardNumber,
       'tel',
       '0000 0000 0000 0000',
-      'Este número não é valido, verifique e tente novamente',
+      'Este número não é válido, verifique e tente novamente',
     ],
     [
       'Nome do titular',
       CARD_PAGE_IDS.holderName,
       'text',
       'Nome Sobrenome',
-      'Este nome não é valido, verifique e tente novamente',
+      'Este nome não é válido, verifique e tente novamente',
     ],
     ['Data de vencimento', CARD_PAGE_IDS.expiry, 'tel', '00/00', 'Data de vencimento inválida'],
     ['CVV', CARD_PAGE_IDS.cvv, 'tel', '000', 'Código inválido'],
@@ -162,8 +165,37 @@ describe('the card page', () => {
       colors: { ...COLORS, PRIMARY: 'red;}</style><script>x()</script>' },
       primaryFont: 'Evil"</style>',
       gateway: GATEWAY,
+      texts: CARD_PAGE_TEXTS.pt_BR,
     });
     expect(page).not.toContain('</style><script>');
     expect(page).toContain('font-family: "Evilstyle"');
+  });
+});
+
+describe('the card page in the language shown', () => {
+  const portuguese = CARD_PAGE_TEXTS.pt_BR;
+
+  it.each([
+    ['es_ES', 'es-ES', 'Número de la tarjeta', 'Fecha de caducidad no válida', 'Siguiente'],
+    ['es_UY', 'es-UY', 'Número de la tarjeta', 'Fecha de vencimiento no válida', 'Siguiente'],
+  ])(
+    '%s: tagged %s, with its own texts and none of the Portuguese ones',
+    (language, lang, label, error, next) => {
+      const texts = cardPageTextsOf(language);
+      const page = pageIn(texts);
+      expect(page).toContain(`<html lang="${lang}">`);
+      expect(page).toContain(`for="${CARD_PAGE_IDS.cardNumber}">${label}</label>`);
+      expect(page).toContain(`role="alert">${error}</p>`);
+      expect(page).toContain(`<span class="button-text">${next}</span>`);
+      const leftInPortuguese = Object.entries(portuguese).filter(
+        ([name, text]) => texts[name as keyof typeof texts] !== text && page.includes(text),
+      );
+      expect(leftInPortuguese).toEqual([]);
+    },
+  );
+
+  it.each([undefined, 'pt_BR', 'fr_FR'])('%s reads the Portuguese page', (language) => {
+    expect(cardPageTextsOf(language)).toBe(portuguese);
+    expect(pageIn(cardPageTextsOf(language))).toContain('<html lang="pt-BR">');
   });
 });

@@ -1,10 +1,11 @@
-// The card form page: built once per run from the brand's colours, filled on
-// each drawing with the gateway account and the test-mode switch. Nothing on
-// the page comes from the network but the gateway's script: fonts are the
-// device's, the spinner is drawn by the style sheet.
+// The card form page: built once per run and language from the brand's colours
+// and the page's texts, filled on each drawing with the gateway account and the
+// test-mode switch. Nothing on the page comes from the network but the
+// gateway's script: fonts are the device's, the spinner is drawn by the style sheet.
 import type { BrandColors } from '@/config';
 
 import { CARD_PAGE_CLASSES, CARD_PAGE_IDS, CARD_PAGE_SCRIPT } from './cardPageScript';
+import type { CardPageTexts } from './cardPageTexts';
 import type { CardGateway } from './gatewaySettings';
 
 export const ACCOUNT_ID_PLACEHOLDER = '$IUGU_ACCOUNT_ID';
@@ -21,6 +22,8 @@ export interface CardPageTemplateOptions {
   /** The brand's primary font face, for the checkbox label. */
   primaryFont: string;
   gateway: Pick<CardGateway, 'scriptUrl' | 'scriptOrigin' | 'apiOrigin'>;
+  /** The page's texts, in the driver's language. */
+  texts: CardPageTexts;
 }
 
 // Brand data is checked elsewhere; here it only must not break out of the style sheet.
@@ -110,53 +113,58 @@ interface FieldMarkup {
 
 function field({ label, id, errorId, type, placeholder, error, attributes }: FieldMarkup): string {
   return `<div class="field">
-<label class="label" for="${id}">${label}</label>
-<input class="input" id="${id}" type="${type}" placeholder="${placeholder}" ${attributes}>
-<p class="error-line" id="${errorId}" role="alert">${error}</p>
+<label class="label" for="${id}">${escapeAttribute(label)}</label>
+<input class="input" id="${id}" type="${type}" placeholder="${escapeAttribute(placeholder)}" ${attributes}>
+<p class="error-line" id="${errorId}" role="alert">${escapeAttribute(error)}</p>
 </div>`;
 }
 
 const ids = CARD_PAGE_IDS;
 
-const CARD_NUMBER_FIELD = field({
-  label: 'Número do cartão',
-  id: ids.cardNumber,
-  errorId: ids.cardNumberError,
-  type: 'tel',
-  placeholder: '0000 0000 0000 0000',
-  error: 'Este número não é valido, verifique e tente novamente',
-  attributes: 'inputmode="numeric" autocomplete="cc-number"',
-});
-
-const HOLDER_NAME_FIELD = field({
-  label: 'Nome do titular',
-  id: ids.holderName,
-  errorId: ids.holderNameError,
-  type: 'text',
-  placeholder: 'Nome Sobrenome',
-  error: 'Este nome não é valido, verifique e tente novamente',
-  attributes: 'autocomplete="cc-name" autocapitalize="words" spellcheck="false"',
-});
-
-const EXPIRY_FIELD = field({
-  label: 'Data de vencimento',
-  id: ids.expiry,
-  errorId: ids.expiryError,
-  type: 'tel',
-  placeholder: '00/00',
-  error: 'Data de vencimento inválida',
-  attributes: 'inputmode="numeric" autocomplete="cc-exp"',
-});
-
-const CVV_FIELD = field({
-  label: 'CVV',
-  id: ids.cvv,
-  errorId: ids.cvvError,
-  type: 'tel',
-  placeholder: '000',
-  error: 'Código inválido',
-  attributes: 'inputmode="numeric" autocomplete="cc-csc" maxlength="4"',
-});
+function fields(texts: CardPageTexts): string {
+  const cardNumber = field({
+    label: texts.cardNumberLabel,
+    id: ids.cardNumber,
+    errorId: ids.cardNumberError,
+    type: 'tel',
+    placeholder: '0000 0000 0000 0000',
+    error: texts.cardNumberError,
+    attributes: 'inputmode="numeric" autocomplete="cc-number"',
+  });
+  const holderName = field({
+    label: texts.holderNameLabel,
+    id: ids.holderName,
+    errorId: ids.holderNameError,
+    type: 'text',
+    placeholder: texts.holderNamePlaceholder,
+    error: texts.holderNameError,
+    attributes: 'autocomplete="cc-name" autocapitalize="words" spellcheck="false"',
+  });
+  const expiry = field({
+    label: texts.expiryLabel,
+    id: ids.expiry,
+    errorId: ids.expiryError,
+    type: 'tel',
+    placeholder: '00/00',
+    error: texts.expiryError,
+    attributes: 'inputmode="numeric" autocomplete="cc-exp"',
+  });
+  const cvv = field({
+    label: texts.cvvLabel,
+    id: ids.cvv,
+    errorId: ids.cvvError,
+    type: 'tel',
+    placeholder: '000',
+    error: texts.cvvError,
+    attributes: 'inputmode="numeric" autocomplete="cc-csc" maxlength="4"',
+  });
+  return `${cardNumber}
+${holderName}
+<div class="row">
+${expiry}
+${cvv}
+</div>`;
+}
 
 // The page's script: the shared source, then the start with the two filled-in values.
 const PAGE_SCRIPT = `(function () {
@@ -173,15 +181,20 @@ startCardPage(document, window.Iugu, { accountId: ${ACCOUNT_ID_PLACEHOLDER}, tes
 })();`;
 
 /** The page with its placeholders; see `fillCardPage`. */
-export function buildCardPageTemplate({ colors, primaryFont, gateway }: CardPageTemplateOptions): string {
+export function buildCardPageTemplate({
+  colors,
+  primaryFont,
+  gateway,
+  texts,
+}: CardPageTemplateOptions): string {
   const font = fontName(primaryFont) || 'Roboto-Regular';
   return `<!DOCTYPE html>
-<html lang="pt-BR">
+<html lang="${escapeAttribute(texts.lang)}">
 <head>
 <meta charset="utf-8">
 <meta http-equiv="Content-Security-Policy" content="${escapeAttribute(securityPolicy(gateway))}">
 <meta name="viewport" content="width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no">
-<title>Cartão</title>
+<title>${escapeAttribute(texts.title)}</title>
 <style>
 ${styleSheet(colors, font)}
 </style>
@@ -189,20 +202,15 @@ ${styleSheet(colors, font)}
 <body>
 <script src="${escapeAttribute(gateway.scriptUrl)}"></script>
 <main>
-${CARD_NUMBER_FIELD}
-${HOLDER_NAME_FIELD}
-<div class="row">
-${EXPIRY_FIELD}
-${CVV_FIELD}
-</div>
+${fields(texts)}
 <div id="${ids.checkboxContainer}">
 <label class="checkbox-label" for="${ids.checkbox}">
 <input class="checkbox" type="checkbox" id="${ids.checkbox}">
-<span>Salvar este cartão na minha conta para pagamentos futuros.</span>
+<span>${escapeAttribute(texts.saveCard)}</span>
 </label>
 </div>
 <button class="button" type="button" id="${ids.button}">
-<span class="button-text">Próximo</span>
+<span class="button-text">${escapeAttribute(texts.next)}</span>
 <span class="spinner" aria-hidden="true"></span>
 </button>
 </main>

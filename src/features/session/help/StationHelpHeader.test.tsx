@@ -75,10 +75,12 @@ describe('StationHelpHeader', () => {
     },
   );
 
-  it('writes the help label in the current language', async () => {
+  it('writes the help label and names the cross in the current language', async () => {
     showHeader();
     expect(help()).toHaveTextContent('Ajuda');
+    expect(close()).toHaveAccessibleName('Fechar');
     await act(() => changeLanguage('es_ES'));
     expect(help()).toHaveTextContent('Ayuda');
+    expect(close()).toHaveAccessibleName('Cerrar');
   });
 });

@@ -44,7 +44,7 @@ export function StationHelpHeader({ onHelpPress, onClose, disabled = false }: St
       <CloseArea
         onPress={close}
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={t('accessibility.close')}
         testID="station-help-header-close"
       >
         <Icon type="CLOSE_X" size={34} color="PRIMARY_GRAY" />

@@ -202,7 +202,7 @@ describe('the info modal', () => {
     expect(screen.queryByTestId('idle-fee-info-modal')).toBeNull();
     fireEvent.press(screen.getByTestId('idle-fee-info-button'));
     expect(
-      within(screen.getByTestId('idle-fee-info-modal')).getByText(/Você tem 10 de tolerância/),
+      within(screen.getByTestId('idle-fee-info-modal')).getByText(/Você tem 10 min de tolerância/),
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId('modal-header-left'));
     expect(screen.queryByTestId('idle-fee-info-modal')).toBeNull();

@@ -12,15 +12,19 @@ export const Scroll = styled.ScrollView`
   background-color: ${(props) => resolveTheme(props).DEPRECATED_COLORS.BACKGROUND};
 `;
 
-// Six parts of the height to the texts' one; the texts never shrink below their content.
+// The texts and buttons keep their own height; of the height left over the animation takes six
+// parts to their one. A zero basis for the texts would leave the buttons beyond the scroll's end.
 export const AnimationBox = styled.View`
-  flex: 6;
+  flex-grow: 6;
+  flex-shrink: 1;
+  flex-basis: 0px;
   min-height: 220px;
 `;
 
 export const TextsBox = styled.View`
-  flex: 1;
+  flex-grow: 1;
   flex-shrink: 0;
+  flex-basis: auto;
   align-items: center;
   padding-bottom: 24px;
 `;

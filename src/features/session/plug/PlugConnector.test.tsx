@@ -1,13 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { LAST_SESSION_TIMESTAMP_KEY } from '@/api/utils/constants';
 import type { CurrentSessionRecord } from '@/app/contexts';
 import type { RootStackParamList } from '@/app/navigation/types';
 
 import { PlugConnector } from './PlugConnector';
+import { PlugConnectorPlaceholder } from './PlugConnectorPlaceholder';
 import type { FakeAnswer } from '../../../../jest/fixtures/fakeGraphqlFetch';
 import { pressHardwareBack } from '../../../../jest/mocks/hardwareBack';
-import { act, fireEvent, screen } from '../../../../jest/render';
+import { act, fireEvent, renderWithProviders, screen } from '../../../../jest/render';
 import { mockAppState, showSessionScreen } from '../../../../jest/sessionScreenHarness';
 
 const UNLOCK = Date.parse('2025-03-01T10:00:00.000Z');
@@ -343,5 +346,39 @@ describe('cancelling the attempt', () => {
     fireEvent.press(screen.getByTestId('cancel-session-wait'));
     expect(dialog()).toBeNull();
     expect(fake.of('CancelCurrentSession')).toHaveLength(0);
+  });
+});
+
+describe('the controls stay within reach during the countdown', () => {
+  /** The host boxes from the element up to the scroll's content. */
+  function boxesUpToScroll(element: ReactTestInstance): ReactTestInstance[] {
+    const boxes: ReactTestInstance[] = [];
+    for (let at = element.parent; at && at.props.testID !== 'plug-connector'; at = at.parent) {
+      if (typeof at.type === 'string') boxes.push(at);
+    }
+    return boxes;
+  }
+
+  it.each(['plug-connector-back', 'plug-connector-cancel'])(
+    'no box around %s is sized below its content, so the scroll reaches it',
+    async (testID) => {
+      await openPlugScreen();
+      const boxes = boxesUpToScroll(screen.getByTestId(testID));
+      expect(boxes.length).toBeGreaterThan(1);
+      for (const box of boxes) {
+        const { flexBasis, flexShrink } = StyleSheet.flatten(box.props.style) ?? {};
+        // A zero basis (flex: 1) hands a box a share of the height, whatever its content needs.
+        expect(flexBasis === 0 || flexBasis === '0%').toBe(false);
+        expect(flexShrink ?? 0).toBe(0);
+      }
+    },
+  );
+});
+
+describe('before its code has arrived', () => {
+  it('its stand-in asks for the plug and says what is loading', () => {
+    renderWithProviders(<PlugConnectorPlaceholder />, { withoutNavigation: true });
+    expect(screen.getByText('Conecte o cabo')).toBeTruthy();
+    expect(screen.getByText('Carregando as informações da recarga...')).toBeTruthy();
   });
 });

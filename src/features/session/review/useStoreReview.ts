@@ -1,8 +1,11 @@
 import { useCallback } from 'react';
 
-import { FEATURE_FLAG_KEYS, useFeatureFlag } from '@/api/hooks/useFeatureFlag';
+import { useFeatureFlag } from '@/api/hooks/useFeatureFlag';
 import { useCollectMetrics } from '@/api/services/analytics';
 import { storeReview } from '@/platform/storeReview';
+
+// The server's store-review switch; the shared key table holds only the charging keys.
+const APP_REVIEW_FLAG_KEY = 'APP_REVIEW_ENABLED';
 
 const UNKNOWN = 'Unknown message';
 
@@ -15,7 +18,7 @@ function describe(failure: unknown) {
 /** Asks the app store for a rating of the app, when the server flag allows it. It never fails. */
 export function useStoreReview() {
   // Read when the screen opens; until it answers the flag counts as off.
-  const { value } = useFeatureFlag(FEATURE_FLAG_KEYS.APP_REVIEW_ENABLED);
+  const { value } = useFeatureFlag(APP_REVIEW_FLAG_KEY);
   const [sendMetricEvent] = useCollectMetrics();
   const featureFlagEnabled = value === true;
 

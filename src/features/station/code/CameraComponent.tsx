@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { CodeScannerView } from '@/platform/scanner';
@@ -45,7 +45,8 @@ export function CameraComponent({
             {t('qrcode.rn-camera.title')}
           </Typography>
         </View>
-      ) : (
+      ) : Platform.OS === 'web' ? null : (
+        // A browser has no camera to aim; there the code is typed.
         <BarcodeMask />
       )}
     </View>

@@ -4,6 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 
 import { useUnlockConnector } from '@/api/hooks/useUnlockConnector';
 import { MixpanelContext } from '@/api/services/analytics';
@@ -362,11 +363,35 @@ describe('the camera and the typed code', () => {
     expect(screen.getAllByTestId('code-input')[0].props.keyboardType).toBe(keyboard);
   });
 
-  it('after a lookup the cells are built anew with the code looked up', async () => {
-    showScreen({ params: fromStationPage, answer: () => null });
+  it('after a lookup the cells are built anew with the code looked up, and empty once its popup closes', async () => {
+    const { lookups } = showScreen({ params: fromStationPage, answer: () => null });
     await screen.findByTestId('qrcode-code-panel');
     await typeCode('230942');
     await screen.findByText('Estação não encontrada');
-    expect(screen.getAllByTestId('code-input').map((cell) => cell.props.value)).toEqual([...'230942']);
+    const cells = () => screen.getAllByTestId('code-input').map((cell) => cell.props.value as string);
+    expect(cells()).toEqual([...'230942']);
+
+    await act(async () => fireEvent.press(screen.getByTestId('basic-popup-close')));
+    expect(cells()).toEqual(['', '', '', '', '', '']);
+    // The next code is typed from the first cell on.
+    await typeCode('481516');
+    await waitFor(() => expect(lookups()).toHaveLength(2));
+    expect(lookups()[1]?.variables).toMatchObject({ where: { qrCode: '481516' } });
+  });
+
+  describe('in a browser, which has no camera', () => {
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it('asks for the code to be typed, with no flash and nothing to aim', async () => {
+      showScreen({ params: fromStationPage });
+      await screen.findByTestId('code-scanner');
+      expect(screen.queryByTestId('qrcode-flash-toggle')).toBeNull();
+      expect(screen.queryByTestId('barcode-mask')).toBeNull();
+      expect(screen.queryByText('Aponte a câmera para o QR Code da estação')).toBeNull();
+      expect(screen.getByText('Digite o código de 6 dígitos da estação')).toBeTruthy();
+    });
   });
 });

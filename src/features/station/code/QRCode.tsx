@@ -80,6 +80,7 @@ export function QRCode({ navigation, route }: QRCodeProps) {
   });
   const {
     defaultCode,
+    saveDefaultCode,
     handleGetStationByQRCode,
     getCodeInputAllowedInputs,
     getQRCodeFromData,
@@ -98,6 +99,8 @@ export function QRCode({ navigation, route }: QRCodeProps) {
   const [error, setError] = useState<ErrorState>({ open: false, title: '', text: '' });
   const [codeIsFull, setCodeIsFull] = useState(false);
   const [lookupRunning, setLookupRunning] = useState(false);
+  // A new key builds the cells anew, empty once the code they held was refused.
+  const [cellsKey, setCellsKey] = useState(0);
 
   // The camera reports one code many times a second: each read is checked
   // against these at the moment it arrives, before any re-render.
@@ -161,6 +164,10 @@ export function QRCode({ navigation, route }: QRCodeProps) {
     gate.current.errorOpen = false;
     // The text stays under the cells until the next error replaces it.
     setError((current) => ({ ...current, open: false }));
+    // The refused code goes, so the driver types the next one without deleting it first.
+    saveDefaultCode('');
+    setCodeIsFull(false);
+    setCellsKey((key) => key + 1);
   };
 
   const runUnlock = async (request: UnlockConnectorRequest) => {
@@ -273,6 +280,8 @@ export function QRCode({ navigation, route }: QRCodeProps) {
   };
 
   const showCamera = !keyboardOpen && cameraPermitted;
+  // A browser has no camera to point nor a torch: there the code is typed.
+  const typedOnly = Platform.OS === 'web';
   const windowHeight = Dimensions.get('window').height;
 
   return (
@@ -317,7 +326,7 @@ export function QRCode({ navigation, route }: QRCodeProps) {
               style={[styles.panel, keyboardOpen ? { height: windowHeight * 0.8 } : null]}
               testID="qrcode-code-panel"
             >
-              {showCamera ? (
+              {showCamera && !typedOnly ? (
                 <Pressable
                   onPress={() => setFlashOn((on) => !on)}
                   style={styles.flash}
@@ -331,12 +340,13 @@ export function QRCode({ navigation, route }: QRCodeProps) {
               ) : null}
               <Typography color="WHITE" align="center">
                 {t(
-                  keyboardOpen
+                  keyboardOpen || typedOnly
                     ? 'qrcode.input-content-container.keyboard-is-open-text'
                     : 'qrcode.input-content-container.keyboard-is-not-open-text',
                 )}
               </Typography>
               <CodeInput
+                key={cellsKey}
                 type="secondary"
                 codeLength={6}
                 defaultCode={defaultCode.length > 0 ? defaultCode : undefined}

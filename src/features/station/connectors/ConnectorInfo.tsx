@@ -1,5 +1,5 @@
-import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { formatWTokW } from '@/api/utils/energy';
 import { connectorUtils } from '@/api/utils/text';
@@ -38,25 +38,36 @@ function expiryInMilliseconds(expiryDate: unknown): number {
   return typeof expiryDate === 'string' ? Date.parse(expiryDate) : Number.NaN;
 }
 
+/** Space between the list's cards and around them. */
+const LIST_GAP = 24;
+/** What shows of the next card, so the driver sees the row goes on. */
+const NEXT_CARD_PEEK = 32;
+const MAX_CARD_WIDTH = 320;
+
+/**
+ * A card's width: at least half the window, and otherwise one that fits a
+ * phone's screen beside the list's margin with the next card peeking in. Fixed,
+ * so nothing inside it can widen it.
+ */
+export function connectorCardWidth(windowWidth: number): number {
+  const fitting = Math.min(windowWidth - 2 * LIST_GAP - NEXT_CARD_PEEK, MAX_CARD_WIDTH);
+  return Math.max(windowWidth / 2, fitting);
+}
+
 interface PriceCellProps {
   label: MessageKey;
   value: string;
-  minWidth: number;
-  onWidth: (width: number) => void;
   testID: string;
 }
 
-function PriceCell({ label, value, minWidth, onWidth, testID }: PriceCellProps) {
+function PriceCell({ label, value, testID }: PriceCellProps) {
   const { t } = useTranslation();
   return (
-    <View
-      style={[styles.cell, { minWidth }]}
-      onLayout={(event: LayoutChangeEvent) => onWidth(event.nativeEvent.layout.width)}
-    >
+    <View style={styles.cell} testID={`${testID}-cell`}>
       <Typography size={13} align="left">
         {t(label)}
       </Typography>
-      <Badge.Root variant="neutral_soft" testID={testID}>
+      <Badge.Root variant="neutral_soft" testID={testID} style={styles.value}>
         <Badge.Text>{value}</Badge.Text>
       </Badge.Root>
     </View>
@@ -88,27 +99,28 @@ export const ConnectorInfo = memo(function ConnectorInfo({
   const { width: windowWidth } = useWindowDimensions();
   const { reservation, getIsConnectorReservationOngoing, openCancelConnectorReservationModal } =
     useReservation();
-  // Grows only, so the four cells keep one width and the columns line up.
-  const [cellWidth, setCellWidth] = useState(0);
-  const growCells = (width: number) => setCellWidth((current) => Math.max(current, width));
 
   const { id, type, status, power } = connector;
   const testID = `connector-card-${id}`;
   const reservationOngoing = getIsConnectorReservationOngoing(stationId, id);
   const pricing = getConnectorPricing(connector);
-  const cells: readonly { key: string; label: MessageKey; value: string }[] = [
-    { key: 'charge-fee', label: 'connector-list.charge-fee.title', value: formatChargeFee(pricing) },
-    { key: 'cost', label: 'connector-list.cost-by-energy.title', value: formatConnectorCost(pricing) },
-    { key: 'idle-fee', label: 'connector-list.idle-fee.title', value: formatIdleFee(pricing) },
-    {
-      key: 'idle-tolerance',
-      label: 'connector-list.idle-tolerance.title',
-      value: formatIdleToleranceTime(pricing),
-    },
+  const cellRows: readonly (readonly { key: string; label: MessageKey; value: string }[])[] = [
+    [
+      { key: 'charge-fee', label: 'connector-list.charge-fee.title', value: formatChargeFee(pricing) },
+      { key: 'cost', label: 'connector-list.cost-by-energy.title', value: formatConnectorCost(pricing) },
+    ],
+    [
+      { key: 'idle-fee', label: 'connector-list.idle-fee.title', value: formatIdleFee(pricing) },
+      {
+        key: 'idle-tolerance',
+        label: 'connector-list.idle-tolerance.title',
+        value: formatIdleToleranceTime(pricing),
+      },
+    ],
   ];
 
   return (
-    <View style={styles.column}>
+    <View style={[styles.column, { width: connectorCardWidth(windowWidth) }]} testID={`${testID}-frame`}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
@@ -117,7 +129,6 @@ export const ConnectorInfo = memo(function ConnectorInfo({
         onPress={() => onSelect(id)}
         style={[
           styles.card,
-          { minWidth: windowWidth / 2 },
           disabled
             ? styles.disabled
             : [styles.enabled, { borderColor: selected ? BACKGROUND.INVERSE : BORDER.STRONGER }],
@@ -144,15 +155,17 @@ export const ConnectorInfo = memo(function ConnectorInfo({
           </Badge.Root>
         </View>
         <View style={styles.grid}>
-          {cells.map((cell) => (
-            <PriceCell
-              key={cell.key}
-              label={cell.label}
-              value={cell.value}
-              minWidth={cellWidth}
-              onWidth={growCells}
-              testID={`${testID}-${cell.key}`}
-            />
+          {cellRows.map((cells) => (
+            <View key={cells[0].key} style={styles.cellRow}>
+              {cells.map((cell) => (
+                <PriceCell
+                  key={cell.key}
+                  label={cell.label}
+                  value={cell.value}
+                  testID={`${testID}-${cell.key}`}
+                />
+              ))}
+            </View>
           ))}
         </View>
       </Pressable>
@@ -178,7 +191,9 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5, backgroundColor: BACKGROUND.DEFAULT, borderWidth: 0 },
   enabled: { backgroundColor: BACKGROUND.BASIC, borderWidth: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  // Two columns: cells wrap two to a row, 16 between the rows.
-  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 16, width: '100%' },
-  cell: { gap: 4, flexBasis: '45%', flexGrow: 1, alignItems: 'flex-start' },
+  // Two rows of two equal cells share the card's width, so the columns line up without measuring.
+  grid: { gap: 16 },
+  cellRow: { flexDirection: 'row', gap: 16 },
+  cell: { flex: 1, gap: 4, alignItems: 'flex-start' },
+  value: { maxWidth: '100%' },
 });

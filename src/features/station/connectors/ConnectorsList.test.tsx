@@ -1,7 +1,10 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
 import { asCurrencyUnits } from '@/api/utils/money';
 import { ReservationContext, type ReservationState } from '@/app/contexts/ReservationContext';
 
 import type { StationConnector } from './api';
+import { connectorCardWidth } from './ConnectorInfo';
 import { ConnectorsList, type ConnectorsListProps } from './ConnectorsList';
 import { fireEvent, renderWithProviders, screen, within } from '../../../../jest/render';
 
@@ -154,5 +157,45 @@ describe('ConnectorsList', () => {
     fireEvent.press(screen.getByText('Cancelar reserva'));
     expect(openCancelConnectorReservationModal).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('connector-card-2-cancel-reservation')).toBeNull();
+  });
+
+  it('keeps each card at its own width, whatever its cells report of their layout', () => {
+    draw({ connectors: [connector('1', 'AVAILABLE'), connector('2', 'AVAILABLE')] });
+    const window = Dimensions.get('window').width;
+    const frame = () => screen.getByTestId('connector-card-1-frame');
+    const cells = () =>
+      ['charge-fee', 'cost', 'idle-fee', 'idle-tolerance'].map((name) =>
+        screen.getByTestId(`connector-card-1-${name}-cell`),
+      );
+    const sizes = () => [frame(), ...cells()].map((element) => StyleSheet.flatten(element.props.style));
+    const before = sizes();
+    // A cell as wide as the card, then wider: nothing may grow from what was measured.
+    for (const width of [window, 2 * window]) {
+      for (const cell of cells()) {
+        fireEvent(cell, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } } });
+      }
+    }
+    expect(sizes()).toEqual(before);
+    expect(before[0]).toMatchObject({ width: connectorCardWidth(window) });
+    expect(before.slice(1).map((cell) => cell.minWidth)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+});
+
+describe('connectorCardWidth', () => {
+  it.each([
+    // A phone: within the screen beside the list's margin, with the next card peeking in.
+    [390, 310],
+    [320, 240],
+    // Never under half the window, as on a wide web window.
+    [1280, 640],
+    [768, 384],
+  ])('a window %d wide gives cards %d wide', (window, width) => {
+    expect(connectorCardWidth(window)).toBe(width);
+    expect(width).toBeGreaterThanOrEqual(window / 2);
   });
 });

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { t } from '@/i18n';
 
@@ -106,5 +106,29 @@ describe('BackHandler', () => {
     expect(hardwareBackListenerCount()).toBe(0);
     expect(press()).toBe(false);
     expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe('BackHandler on the web', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows no press-back-again notice and leaves the press to the browser', () => {
+    renderWithProviders(<App />);
+    expect(screen.queryByTestId('back-handler-toast')).toBeNull();
+    expect(press()).toBe(false);
+    expect(press()).toBe(false);
+    advance(500);
+    expect(screen.queryByText(t('back-handler.press-back-again-text'))).toBeNull();
+    expect(mockExitApp).not.toHaveBeenCalled();
+  });
+
+  it("still runs the screen's own back action", () => {
+    const callback = jest.fn();
+    renderWithProviders(<App callback={callback} />);
+    expect(press()).toBe(true);
+    expect(callback).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated, Platform } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { exitApp, useHardwareBack } from '@/platform/hardwareBack';
@@ -21,6 +21,8 @@ const TOAST_HIDE_MS = 300;
 
 /** Takes over the hardware back button while its screen is focused. */
 export function BackHandler({ callback }: BackHandlerProps) {
+  // A browser tab has no back button to press twice, and a page cannot leave the app.
+  const pressBackAgain = Platform.OS !== 'web';
   const isFocused = useIsFocused();
   const { t } = useTranslation();
   const [offset] = useState(() => new Animated.Value(OUT_OF_SIGHT));
@@ -35,6 +37,7 @@ export function BackHandler({ callback }: BackHandlerProps) {
       callback();
       return true;
     }
+    if (!pressBackAgain) return false;
     if (backPressed.current) {
       exitApp();
       return true;
@@ -52,7 +55,7 @@ export function BackHandler({ callback }: BackHandlerProps) {
     return true;
   }, isFocused);
 
-  if (callback) return null;
+  if (callback || !pressBackAgain) return null;
   return (
     <ToastBand pointerEvents="none" style={{ transform: [{ translateY: offset }] }} testID="back-handler-toast">
       <ToastBox>

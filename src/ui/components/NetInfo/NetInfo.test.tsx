@@ -9,10 +9,10 @@ import { act, renderWithProviders, screen } from '../../../../jest/render';
 // Jest has no native animation side: run the same animations in JS so their values can be read.
 jest.mock('../animationDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
-function Banner({ online, offsetY }: { online: boolean; offsetY?: number }) {
+function Banner({ online, offsetY, takesRoom }: { online: boolean; offsetY?: number; takesRoom?: boolean }) {
   return (
     <NetInfoContext.Provider value={{ hasConnection: online }}>
-      <NetInfo offsetY={offsetY} />
+      <NetInfo offsetY={offsetY} takesRoom={takesRoom} />
     </NetInfoContext.Provider>
   );
 }
@@ -92,5 +92,33 @@ describe('NetInfo banner', () => {
     expect(shift()).toBe(24);
     advance(5000);
     expect(shift()).toBe(24);
+  });
+});
+
+describe('NetInfo banner that takes its own room', () => {
+  const roomHeight = () => {
+    const style = screen.getByTestId('net-info-room').props.style as
+      { height: number } | { height: number }[];
+    return (Array.isArray(style) ? Object.assign({}, ...style) : style).height as number;
+  };
+
+  it('opens a room as high as the banner while offline, pushing what follows, and closes it after the hold', () => {
+    const { rerender } = renderWithProviders(<Banner online takesRoom offsetY={24} />);
+    expect(roomHeight()).toBe(0);
+    rerender(<Banner online={false} takesRoom offsetY={24} />);
+    advance(250);
+    expect(roomHeight()).toBeGreaterThan(0);
+    expect(roomHeight()).toBeLessThan(30);
+    advance(300);
+    // The banner rests at the top of its room, whatever offset is asked.
+    expect(roomHeight()).toBe(30);
+    expect(shift()).toBe(0);
+    expect(screen.getByText(t('net-info.without-connection-feedback-text'))).toBeTruthy();
+
+    rerender(<Banner online takesRoom offsetY={24} />);
+    advance(1900);
+    expect(roomHeight()).toBe(30);
+    advance(700);
+    expect(roomHeight()).toBe(0);
   });
 });

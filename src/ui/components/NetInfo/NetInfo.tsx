@@ -14,18 +14,26 @@ import { Typography } from '../Typography';
 export interface NetInfoProps {
   /** Where the lost-connection banner comes to rest; defaults to the Android status bar height. */
   offsetY?: number;
+  /**
+   * The banner opens its own room where it is placed and pushes what follows
+   * down, rather than sliding over it (a header whose buttons must stay free).
+   */
+  takesRoom?: boolean;
 }
 
 const SLIDE_DURATION_MS = 500;
 const RECONNECTED_HOLD_MS = 2000;
 const HIDDEN = -BANNER_HEIGHT;
 
-function NetInfoBanner({ offsetY = StatusBar.currentHeight ?? 0 }: NetInfoProps) {
+function NetInfoBanner({ offsetY = StatusBar.currentHeight ?? 0, takesRoom = false }: NetInfoProps) {
   const { hasConnection } = useContext(NetInfoContext);
   const { DEPRECATED_COLORS } = useTheme();
   const { t } = useTranslation();
   const [shift] = useState(() => new Animated.Value(HIDDEN));
   const [wait] = useState(() => new Animated.Value(0));
+  const rest = takesRoom ? 0 : offsetY;
+  // The room's height follows the slide, and a height cannot be animated on the native side.
+  const nativeDriver = USE_NATIVE_DRIVER && !takesRoom;
 
   useEffect(() => {
     const animation = hasConnection
@@ -35,26 +43,26 @@ function NetInfoBanner({ offsetY = StatusBar.currentHeight ?? 0 }: NetInfoProps)
           Animated.timing(shift, {
             toValue: HIDDEN,
             duration: SLIDE_DURATION_MS,
-            useNativeDriver: USE_NATIVE_DRIVER,
+            useNativeDriver: nativeDriver,
           }),
         ])
       : Animated.timing(shift, {
-          toValue: offsetY,
+          toValue: rest,
           duration: SLIDE_DURATION_MS,
-          useNativeDriver: USE_NATIVE_DRIVER,
+          useNativeDriver: nativeDriver,
         });
     animation.start();
     // A change of the connection state stops what is still running, so a
     // slide-up left over from an earlier reconnection cannot hide the banner
     // while the phone is offline.
     return () => animation.stop();
-  }, [hasConnection, offsetY, shift, wait]);
+  }, [hasConnection, rest, nativeDriver, shift, wait]);
 
   const text = hasConnection
     ? t('net-info.has-connection-feedback-text')
     : t('net-info.without-connection-feedback-text');
 
-  return (
+  const banner = (
     <Banner
       testID="net-info-banner"
       // The white text must stay readable on the brand's red (4.5:1 for its 14 px).
@@ -70,6 +78,22 @@ function NetInfoBanner({ offsetY = StatusBar.currentHeight ?? 0 }: NetInfoProps)
         <Spinner color={DEPRECATED_COLORS.WHITE} testID="net-info-spinner" aria-label={text} />
       )}
     </Banner>
+  );
+  if (!takesRoom) return banner;
+  return (
+    <Animated.View
+      style={{
+        height: shift.interpolate({
+          inputRange: [HIDDEN, 0],
+          outputRange: [0, BANNER_HEIGHT],
+          extrapolate: 'clamp',
+        }),
+        overflow: 'hidden',
+      }}
+      testID="net-info-room"
+    >
+      {banner}
+    </Animated.View>
   );
 }
 

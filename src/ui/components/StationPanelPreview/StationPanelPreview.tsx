@@ -27,6 +27,8 @@ export interface StationPanelPreviewProps {
   showStatus?: boolean;
   /** Drawn at the right end of the last address line. */
   renderExtraInfo?: () => ReactNode;
+  /** Lines the name may take: a list of look-alike names needs the part that tells them apart. */
+  nameLines?: number;
 }
 
 const part = (value: string | null | undefined) => (value ?? '').trim();
@@ -41,7 +43,12 @@ export function stationAddressLines(address: StationPreviewAddress | null | unde
 }
 
 /** A compact panel for one station: framed photo, name and address. */
-export function StationPanelPreview({ station, showStatus = false, renderExtraInfo }: StationPanelPreviewProps) {
+export function StationPanelPreview({
+  station,
+  showStatus = false,
+  renderExtraInfo,
+  nameLines = 1,
+}: StationPanelPreviewProps) {
   const { DEPRECATED_COLORS } = useTheme();
   const firstImage = station.images?.[0];
   const source = firstImage ? { uri: firstImage } : BrandConfig.IMAGES.STATION_FALLBACK;
@@ -62,7 +69,7 @@ export function StationPanelPreview({ station, showStatus = false, renderExtraIn
         <Photo source={source} resizeMode="cover" testID="station-panel-photo" />
       </PhotoFrame>
       <Texts>
-        <Typography size={25} weight="bold" align="left" numberOfLines={1}>
+        <Typography size={25} weight="bold" align="left" numberOfLines={nameLines} testID="station-panel-name">
           {part(station.name)}
         </Typography>
         {line(first, 'station-address-1')}

@@ -43,6 +43,14 @@ describe('Tag', () => {
     warn.mockRestore();
   });
 
+  it('wraps a long text inside the tag, which never grows past its row', () => {
+    renderWithProviders(<Tag value="rfid.flat-list-item-rfid-blocked-by-member-message" icon="REMOVE" />);
+    expect(screen.getByTestId('tag')).toHaveStyle({ maxWidth: '100%', flexShrink: 1 });
+    const text = screen.getByText(/Este cartão foi bloqueado pela operadora/);
+    expect(text).toHaveStyle({ flexShrink: 1 });
+    expect(text.props.numberOfLines).toBe(0);
+  });
+
   it('looks message keys up and shows other texts as they are', () => {
     renderWithProviders(<Tag {...GlobalTags.charging} />);
     expect(screen.getByText('Carregando')).toBeTruthy();

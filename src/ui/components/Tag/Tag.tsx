@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { ColorOptions, type ColorOptionKey, type ColorVisual } from '@/api/utils/constants';
 import type { IconName } from '@/config/types';
 import { translateText } from '@/i18n';
@@ -45,9 +47,12 @@ export function Tag({
   return (
     <TagBox $background={background} $transparent={transparent} testID={testID}>
       {icon && isDrawableIcon('Tag', icon) ? <Icon type={icon} size={iconSize} color={transparent ? 'BLACK' : textColor} /> : null}
-      <Typography size={16} align="left" color={textColor} numberOfLines={numberOfLines}>
+      <Typography size={16} align="left" color={textColor} numberOfLines={numberOfLines} style={styles.text}>
         {translateText(value)}
       </Typography>
     </TagBox>
   );
 }
+
+// Beside the icon the text takes what is left of the tag's width and wraps there.
+const styles = StyleSheet.create({ text: { flexShrink: 1 } });

@@ -18,6 +18,24 @@ describe('BlankState', () => {
     expect(textOf('blank-state-label')).toBe('Ainda não há nada por aqui.');
   });
 
+  it('draws both texts at 16 in the secondary grey, 4 apart, in a centred column of 80 %', () => {
+    renderWithProviders(<BlankState />);
+    const grey = BrandConfig.COLORS.SECONDARY_GRAY;
+    expect(screen.getByTestId('blank-state')).toHaveStyle({
+      width: '80%',
+      alignSelf: 'center',
+      paddingTop: 32,
+    });
+    expect(screen.getByTestId('blank-state-title')).toHaveStyle({
+      fontSize: 16,
+      fontFamily: BrandConfig.FONTS.SECONDARY,
+      color: grey,
+      marginTop: 4,
+    });
+    expect(screen.getByTestId('blank-state-label')).toHaveStyle({ fontSize: 16, color: grey, marginTop: 4 });
+    expect(screen.getByTestId('blank-state-label')).not.toHaveStyle({ maxWidth: 260 });
+  });
+
   it('takes its own icon, an empty title line and its own label', () => {
     renderWithProviders(
       <BlankState icon="WALLET" title="">
@@ -25,7 +43,7 @@ describe('BlankState', () => {
       </BlankState>,
     );
     expect(screen.getByTestId('icon-WALLET', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getByTestId('blank-state-title')).toHaveStyle({ minHeight: 22 });
+    expect(screen.getByTestId('blank-state-title')).toHaveStyle({ minHeight: 19.2 });
     expect(textOf('blank-state-title')).toBe('');
     expect(screen.getByText('Nenhum cartão')).toBeTruthy();
     expect(screen.queryByText('Ainda não há nada por aqui.')).toBeNull();

@@ -1,4 +1,5 @@
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
+import { Circle } from 'react-native-svg';
 
 import { CircularProgress, type CircularProgressProps } from './CircularProgress';
 import { act, render, screen } from '../../../../jest/render';
@@ -71,5 +72,24 @@ describe('CircularProgress', () => {
     // No arc at all for an empty ring: a round cap would still draw a dot.
     expect(arc() !== null).toBe(hasArc);
     if (hasArc) expect(drawn()).toBeCloseTo(percent);
+  });
+});
+
+describe('CircularProgress on the web', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps the native-only collapsable off the SVG arc, and still moves it', () => {
+    const { rerender } = render(<CircularProgress {...ring} fill={50} />);
+    act(() => jest.advanceTimersByTime(1100));
+    // What the SVG circle is given is what it writes into the page.
+    const arcCircle = screen
+      .UNSAFE_getAllByType(Circle)
+      .find((circle) => circle.props.testID === 'circular-progress-arc');
+    expect(arcCircle?.props).not.toHaveProperty('collapsable');
+    expect(drawn()).toBeCloseTo(50);
+    rerender(<CircularProgress {...ring} fill={25} />);
+    act(() => jest.advanceTimersByTime(1100));
+    expect(drawn()).toBeCloseTo(25);
   });
 });

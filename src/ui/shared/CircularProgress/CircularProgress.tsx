@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState, type ComponentPropsWithRef, type ReactNode } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 
 import { USE_NATIVE_DRIVER } from '@/ui/components/animationDriver';
@@ -28,7 +28,20 @@ export interface CircularProgressProps {
   testID?: string;
 }
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+/**
+ * Animated marks what it drives `collapsable={false}`, a prop of native views;
+ * on the web the SVG circle would write it into the page, so it stops here.
+ * The ref goes through: the JS driver redraws the arc through it.
+ */
+function WebCircle({
+  collapsable: _native,
+  ...props
+}: ComponentPropsWithRef<typeof Circle> & { collapsable?: boolean }) {
+  return <Circle {...props} />;
+}
+
+const NativeAnimatedCircle = Animated.createAnimatedComponent(Circle);
+const WebAnimatedCircle = Animated.createAnimatedComponent(WebCircle);
 
 export const DEFAULT_RING_DURATION_MS = 500;
 
@@ -53,6 +66,7 @@ export function CircularProgress({
   accessibilityLabel,
   testID = 'circular-progress',
 }: CircularProgressProps) {
+  const AnimatedCircle = Platform.OS === 'web' ? WebAnimatedCircle : NativeAnimatedCircle;
   const [progress] = useState(() => new Animated.Value(boundedFill(prefill ?? fill)));
   const centre = size / 2;
   // Both strokes stay inside the square.

@@ -88,6 +88,19 @@ it('stays on the page with the rule\'s message when the submit is refused; a ref
   expect(succeeded).not.toHaveBeenCalled();
 });
 
+it('refuses a birth date the calendar does not have, with the step\'s message, until it is mended', async () => {
+  const { submit, succeeded } = show({ id: 'dateOfBirth', maskType: 'DATE' });
+  await type('dateOfBirth', '31021990');
+  expect(screen.getByTestId('dateOfBirth').props.value).toBe('31/02/1990');
+  expect(screen.getByTestId('dateOfBirth-error')).toHaveTextContent('Data de nascimento inválida');
+  await press('signup-button');
+  expect(submit).not.toHaveBeenCalled();
+  await type('dateOfBirth', '28021990');
+  expect(screen.queryByTestId('dateOfBirth-error')).toBeNull();
+  await press('signup-button');
+  expect(succeeded).toHaveBeenCalledWith('28/02/1990');
+});
+
 it('submits the number of the chosen radio option, starting at option 1', async () => {
   const { submit, succeeded } = show({ id: 'gender' });
   expect(screen.getByTestId('gender-option-1')).toBeSelected();

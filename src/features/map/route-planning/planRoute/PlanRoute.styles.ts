@@ -9,6 +9,9 @@ export const styles = StyleSheet.create({
   back: { paddingHorizontal: 24, paddingVertical: 12, alignSelf: 'flex-start' },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 24, paddingBottom: 24 },
+  // Where the back arrow will stand, so the heading does not move when the form arrives.
+  placeholder: { paddingTop: 48 },
+  loading: { alignItems: 'center', gap: 16, marginTop: 24 },
   header: { alignItems: 'flex-start', marginBottom: 24 },
   title: { fontFamily: FONTS.TERTIARY, fontSize: 25, color: COLORS.PRIMARY_GRAY, marginTop: 8 },
   subtitle: { marginTop: 4 },

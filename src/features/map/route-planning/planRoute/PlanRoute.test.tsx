@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { PlanRoute } from './PlanRoute';
+import { PlanRoutePlaceholder } from './PlanRoutePlaceholder';
 import { carOf, place, renderRouteForm, type RouteFormOptions } from './routeFormHarness';
 import { act, fireEvent, screen, waitFor, within } from '../../../../../jest/render';
 import { STATION_FILTERS_STORAGE_KEY } from '../../filters/filterTables';
@@ -14,6 +15,14 @@ const planButton = () => screen.getByTestId('plan-route-button');
 // Icons are hidden from assistive technology.
 const hidden = { includeHiddenElements: true };
 const tileValue = (name: string) => screen.getByTestId(`parameter-${name}-value`);
+
+describe('PlanRoute before its code has arrived', () => {
+  it('its stand-in shows the heading the form opens with and says it is loading', () => {
+    renderRouteForm('PlanRoute', PlanRoutePlaceholder);
+    expect(screen.getByRole('header')).toHaveTextContent('Planejar rota');
+    expect(screen.getByText('Carregando...')).toBeTruthy();
+  });
+});
 
 describe('PlanRoute without a car', () => {
   it('shows the blank state and only the add-vehicle button, which opens the car flow', () => {

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { useDriver } from '@/app/contexts';
 import { navigateTo } from '@/app/navigation/navigationHelper';
@@ -29,6 +29,7 @@ import { ChangeRoutePlannerParametersModal } from './ChangeRoutePlannerParameter
 import { ParameterElement } from './ParameterElement';
 import { asPlanningCar, routePlanningCarOf } from './planningCar';
 import { DEPARTURE_ROW_GAP, DESTINATION_ROW_GAP, styles } from './PlanRoute.styles';
+import { PlanRouteHeader } from './PlanRouteHeader';
 import { RouteLocationItem } from './RouteLocationItem';
 import { SelectRoutePlanningCarModal } from './SelectRoutePlanningCarModal';
 
@@ -101,15 +102,7 @@ export function PlanRoute() {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <View style={styles.header}>
-          <Icon type="ROUTE" size={36} color="PRIMARY" />
-          <Text style={styles.title} accessibilityRole="header">
-            {t('route-planning.header.title')}
-          </Text>
-          <Typography size={14} align="left" color="SECONDARY_GRAY" style={styles.subtitle}>
-            {t('route-planning.header.subtitle')}
-          </Typography>
-        </View>
+        <PlanRouteHeader />
         {selectedCar ? (
           <>
             <Pressable

@@ -73,8 +73,8 @@ describe('a profile field', () => {
     { id: 'firstName', shown: 'Ana', entered: '  Ana Maria  ', sent: 'Ana Maria', firstName: 'Ana Maria' },
     { id: 'lastName', shown: 'Souza', entered: ' Souza Lima ', sent: 'Souza Lima', firstName: 'Ana' },
     { id: 'landline', shown: '', entered: '(11) 3333-4444', sent: '1133334444', firstName: 'Ana' },
-    // No calendar check: a day the month lacks goes as typed.
-    { id: 'dateOfBirth', shown: '05/01/1990', entered: '31/02/2001', sent: '31/02/2001', firstName: 'Ana' },
+    // The date goes as typed.
+    { id: 'dateOfBirth', shown: '05/01/1990', entered: '28/02/2001', sent: '28/02/2001', firstName: 'Ana' },
   ])(
     '$id: starts at the row text, sends $sent and opens the profile',
     async ({ id, shown, entered, sent, firstName }) => {

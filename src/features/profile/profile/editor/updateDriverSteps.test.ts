@@ -50,8 +50,8 @@ describe('the checks before a save', () => {
   });
 
   it('sends a date with hyphens as typed', async () => {
-    await expect(onlyStep('dateOfBirth').onSubmit('31-02-2001')).resolves.toEqual({ error: false });
-    expect(mutate.mock.calls[0]?.[0]).toMatchObject({ variables: { data: { dateOfBirth: '31-02-2001' } } });
+    await expect(onlyStep('dateOfBirth').onSubmit('28-02-2001')).resolves.toEqual({ error: false });
+    expect(mutate.mock.calls[0]?.[0]).toMatchObject({ variables: { data: { dateOfBirth: '28-02-2001' } } });
   });
 });
 
