@@ -19,10 +19,19 @@ it('the signed-in driver sees the seeded stations as clusters on the map; pressi
   await waitForClusters(page);
   await checkAccessible(page, 'map, stations in clusters');
 
-  expect((await mapItems(page)).clusters.length).toBeGreaterThan(0);
+  const [first] = (await mapItems(page)).clusters;
+  expect(first).toBeDefined();
+  // A cluster is a named button that Enter presses as a tap would.
+  const cluster = page.getByTestId(first!);
+  expect(await cluster.getAttribute('role')).toBe('button');
+  expect(await cluster.getAttribute('aria-label')).toMatch(/^Grupo de \d+ estações$/);
+  await cluster.focus();
+  await page.keyboard.press('Enter');
+  await cluster.waitFor({ state: 'detached', timeout: 10_000 });
   // Each press zooms in around the cluster until it comes apart; a few presses reach single stations.
   const items = await pressClustersUntilStations(page);
   expect(items.markers.length).toBeGreaterThan(0);
+  expect(await page.getByTestId(items.markers[0]!).getAttribute('aria-label')).toMatch(/^Estação: \S/);
   await checkAccessible(page, 'map, single stations');
   expect(problems).toEqual([]);
 }, 120_000);

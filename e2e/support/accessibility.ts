@@ -2,12 +2,12 @@ import { appendFileSync, readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-import { VIOLATIONS_TO_MEND } from './violationsToMend';
+import { pinnedPairsOfBuild } from './pinnedContrast';
 
 // Every browser test calls `expectAccessible` on each screen it reaches, once the
 // screen has settled: new tests and new screens too. It fails with each violation
-// of the WCAG 2.1 A and AA rules that axe-core finds on the whole page, but for the
-// rules still to mend on that screen (violationsToMend.ts).
+// of the WCAG 2.1 A and AA rules that axe-core finds on the whole page, on every
+// screen alike; only the brand's pinned colour pairs are excused (pinnedContrast.ts).
 
 const RULE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
@@ -17,6 +17,8 @@ interface AxeNode {
   target: string[];
   html: string;
   failureSummary?: string;
+  /** The checks that failed; colour contrast's carry the colours it measured. */
+  any?: { id: string; data?: { fgColor?: string; bgColor?: string } | null }[];
 }
 
 interface AxeViolation {
@@ -27,14 +29,22 @@ interface AxeViolation {
   nodes: AxeNode[];
 }
 
-/** One line per element: rule, impact, element and what to mend. */
+/** The colours a contrast check measured on a node, when it measured them. */
+function measuredColours(node: AxeNode): { fgColor?: string; bgColor?: string } | undefined {
+  return node.any?.find((check) => check.id === 'color-contrast')?.data ?? undefined;
+}
+
+/** One line per element: rule, impact, element, the colours measured and what to mend. */
 export function describeViolations(violations: AxeViolation[]): string[] {
   return violations.flatMap((violation) =>
-    violation.nodes.map(
-      (node) =>
-        `${violation.id} (${violation.impact ?? 'unrated'}): ${node.target.join(' ')}: ${violation.help}` +
-        ` — ${node.html.slice(0, 160)}`,
-    ),
+    violation.nodes.map((node) => {
+      const colours = measuredColours(node);
+      const measured = colours ? ` (${colours.fgColor} on ${colours.bgColor})` : '';
+      return (
+        `${violation.id} (${violation.impact ?? 'unrated'}): ${node.target.join(' ')}: ${violation.help}${measured}` +
+        ` — ${node.html.slice(0, 160)}`
+      );
+    }),
   );
 }
 
@@ -92,17 +102,37 @@ const nodeKey = (violation: AxeViolation, node: AxeNode) => `${violation.id} ${n
 
 /**
  * The violations that hold over two runs a moment apart, so that a fade or a slide is not judged
- * half-way; a first run with none but the `ignored` rules' is taken as it is.
+ * half-way; a first run with none is taken as it is.
  */
-async function violationsOn(page: Page, ignored: readonly string[]): Promise<AxeViolation[]> {
-  const first = await oneRun(page);
-  if (first.every((violation) => ignored.includes(violation.id))) return first;
+async function violationsOn(page: Page): Promise<AxeViolation[]> {
+  const first = withoutPinnedPairs(await oneRun(page));
+  if (first.length === 0) return first;
   await settle(page);
   const seen = new Set(first.flatMap((violation) => violation.nodes.map((node) => nodeKey(violation, node))));
-  return (await oneRun(page))
+  return withoutPinnedPairs(await oneRun(page))
     .map((violation) => ({
       ...violation,
       nodes: violation.nodes.filter((node) => seen.has(nodeKey(violation, node))),
+    }))
+    .filter((violation) => violation.nodes.length > 0);
+}
+
+const PINNED = pinnedPairsOfBuild();
+
+/** Whether a node falls short only by one of the brand's pinned pairs. */
+function isPinnedPair(violation: AxeViolation, node: AxeNode): boolean {
+  if (violation.id !== 'color-contrast') return false;
+  const measured = measuredColours(node);
+  return PINNED.some(
+    (pair) => pair.foreground === measured?.fgColor && pair.background === measured?.bgColor,
+  );
+}
+
+function withoutPinnedPairs(violations: AxeViolation[]): AxeViolation[] {
+  return violations
+    .map((violation) => ({
+      ...violation,
+      nodes: violation.nodes.filter((node) => !isPinnedPair(violation, node)),
     }))
     .filter((violation) => violation.nodes.length > 0);
 }
@@ -112,15 +142,13 @@ async function violationsOn(page: Page, ignored: readonly string[]): Promise<Axe
  * `screen` names the screen in the failure, so that a report says where it was.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const violations = await violationsOn(page);
+  const lines = describeViolations(violations);
+  // A survey run lists every screen's violations instead of stopping at the first.
   const survey = process.env.E2E_AXE_SURVEY;
-  const toMend = VIOLATIONS_TO_MEND[screen] ?? [];
-  const violations = await violationsOn(page, survey ? [] : toMend);
-  // A survey run lists every screen's violations, those still to mend too, instead of stopping at the first.
   if (survey) {
-    const lines = describeViolations(violations);
     if (lines.length > 0) appendFileSync(survey, lines.map((line) => `${screen}: ${line}\n`).join(''));
     return;
   }
-  const lines = describeViolations(violations.filter((violation) => !toMend.includes(violation.id)));
   if (lines.length > 0) throw new Error(`Accessibility violations on ${screen}:\n${lines.join('\n')}`);
 }

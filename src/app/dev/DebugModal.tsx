@@ -5,7 +5,6 @@ import { useEffect, useState } from 'react';
 import {
   DevSettings,
   Image,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -21,6 +20,7 @@ import { OTP_BYPASS_KEY } from '@/app/providers/otpFeatureFlag';
 import { registerForPushNotificationsAsync } from '@/app/startup/registerForPushNotifications';
 import { BrandConfig } from '@/config';
 import { buildSettings } from '@/config/buildSettings';
+import { ModalWindow } from '@/ui/components/ModalWindow';
 
 import {
   chipIsOn,
@@ -115,7 +115,7 @@ export function DebugModal({ visible, onClose }: DebugModalProps) {
   const qrSize = width - 48;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <ModalWindow visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.overlay} testID="debug-modal">
         <ScrollView style={styles.sheet} contentContainerStyle={styles.content}>
           <Pressable
@@ -172,7 +172,7 @@ export function DebugModal({ visible, onClose }: DebugModalProps) {
           <Chips entries={filterDebugConfig(BrandConfig)} testID="debug-file-config" />
         </ScrollView>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -71,7 +71,6 @@ export function DrawerContent(props: DrawerContentComponentProps) {
           <Typography
             size={14}
             color="TEXT_CONTRAST_WITH_SIDEBAR"
-            style={styles.faded}
             testID="drawer-version"
           >
             {VERSION_LABEL}

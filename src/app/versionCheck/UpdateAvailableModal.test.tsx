@@ -29,3 +29,8 @@ it.each([
   if (opensStore) expect(Linking.openURL).toHaveBeenCalledWith(BrandConfig.STORE_URL.ANDROID);
   else expect(Linking.openURL).not.toHaveBeenCalled();
 });
+
+it('names the close mark for screen readers', () => {
+  renderWithProviders(<UpdateAvailableModal visible handleClose={jest.fn()} />);
+  expect(screen.getByTestId('update-available-close')).toHaveAccessibleName('Fechar');
+});

@@ -1,6 +1,6 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
-import { Animated, Dimensions, Linking, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Linking, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useCollectMetrics } from '@/api/services';
 import { navigateTo } from '@/app/navigation/navigationHelper';
@@ -8,6 +8,7 @@ import { BrandConfig } from '@/config';
 import { useTranslation } from '@/i18n';
 import { Typography } from '@/ui/components';
 import { Icon } from '@/ui/components/Icon';
+import { ModalWindow } from '@/ui/components/ModalWindow';
 import { Button as KovexButton, KovexColors } from '@/ui/kovex';
 
 // Measured once, when the module loads.
@@ -66,7 +67,7 @@ export function UpdateAvailableModal({ visible, handleClose }: UpdateAvailableMo
   const Illustration = BrandConfig.ICONS.UPDATE_REQUIRED;
 
   return (
-    <Modal
+    <ModalWindow
       visible={visible}
       animationType="none"
       statusBarTranslucent={false}
@@ -83,7 +84,12 @@ export function UpdateAvailableModal({ visible, handleClose }: UpdateAvailableMo
               {t('login.content.help-button-text')}
             </KovexButton.Text>
           </KovexButton.Core>
-          <Pressable onPress={handleClose} accessibilityRole="button" testID="update-available-close">
+          <Pressable
+            onPress={handleClose}
+            accessibilityRole="button"
+            accessibilityLabel={t('accessibility.close')}
+            testID="update-available-close"
+          >
             <Icon type="CLOSE_X" size={28} color="PRIMARY_GRAY" />
           </Pressable>
         </View>
@@ -121,7 +127,7 @@ export function UpdateAvailableModal({ visible, handleClose }: UpdateAvailableMo
           </KovexButton.Core>
         </View>
       </Animated.View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

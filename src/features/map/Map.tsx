@@ -14,7 +14,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useAuthMutation } from '@/api/hooks';
 import { useCollectMetrics } from '@/api/services';
@@ -243,12 +243,9 @@ export function Map() {
 
   return (
     <View style={styles.screen} testID="map-screen">
-      <Pressable
-        style={styles.content}
-        accessible={false}
-        onPress={searchInputShown ? Keyboard.dismiss : undefined}
-        disabled={!searchInputShown}
-      >
+      {/* A touch on the map closes the search's keyboard. Not a Pressable: a disabled one
+          marks the whole map aria-disabled on the web, markers and all. */}
+      <View style={styles.content} onTouchStart={searchInputShown ? Keyboard.dismiss : undefined}>
         <ClusteredMapView
           ref={mapRef}
           style={styles.map}
@@ -271,7 +268,7 @@ export function Map() {
             <routeOverlays.MapRoutes mapView={mapRef} onMarkerPress={onMarkerPress} />
           ) : null}
         </ClusteredMapView>
-      </Pressable>
+      </View>
       <Header
         driverLocation={driverLocation}
         showInput={searchInputShown}

@@ -45,12 +45,24 @@ function MapView({ provider, customMapStyle, still = false, children, ...rest }:
   );
 }
 
-function Marker({ coordinate, identifier, onPress, tracksViewChanges, testID, children }: MapMarkerProps) {
+function Marker({
+  coordinate,
+  identifier,
+  onPress,
+  accessibilityLabel,
+  tracksViewChanges,
+  testID,
+  children,
+}: MapMarkerProps) {
   return (
     <NativeMarker
       coordinate={coordinate}
       identifier={identifier}
       onPress={onPress}
+      // One element for screen readers, its drawing inside it.
+      accessible={accessibilityLabel ? true : undefined}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel}
       tracksViewChanges={tracksViewChanges}
       testID={testID}
     >

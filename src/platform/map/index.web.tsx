@@ -25,6 +25,7 @@ import { fitPadding, growBBox, MAPLIBRE_TILE, zoomForRegion, type ViewSize } fro
 import { createCameraQueue } from './cameraQueue';
 import type { ClusterViewport } from './clustering';
 import type { MapLibre } from './maplibre';
+import { describeMarkerElement, listenForMarkerPress } from './markerElement';
 import type {
   ClusteredMapViewProps,
   EdgePadding,
@@ -199,7 +200,14 @@ function viewportOf(map: MapLibreMap): ClusterViewport {
   };
 }
 
-function LiveMarker({ live, coordinate, onPress, testID, children }: MapMarkerProps & { live: LiveMap }) {
+function LiveMarker({
+  live,
+  coordinate,
+  onPress,
+  accessibilityLabel,
+  testID,
+  children,
+}: MapMarkerProps & { live: LiveMap }) {
   const [element] = useState(() => document.createElement('div'));
   const marker = useRef<MapLibreMarker | null>(null);
   const press = useRef(onPress);
@@ -209,6 +217,10 @@ function LiveMarker({ live, coordinate, onPress, testID, children }: MapMarkerPr
   }, [element, onPress]);
 
   useEffect(() => {
+    describeMarkerElement(element, { pressable: !!onPress, label: accessibilityLabel });
+  }, [element, onPress, accessibilityLabel]);
+
+  useEffect(() => {
     if (testID) element.setAttribute('data-testid', testID);
     else element.removeAttribute('data-testid');
   }, [element, testID]);
@@ -216,17 +228,13 @@ function LiveMarker({ live, coordinate, onPress, testID, children }: MapMarkerPr
   const { latitude, longitude } = coordinate;
   useEffect(() => {
     // A press on a marker is the marker's: the map under it must not see a click.
-    const onClick = (event: MouseEvent) => {
-      event.stopPropagation();
-      press.current?.();
-    };
-    element.addEventListener('click', onClick);
+    const stopListening = listenForMarkerPress(element, () => press.current?.());
     const added = new live.lib.Marker({ element, anchor: 'bottom' })
       .setLngLat([longitude, latitude])
       .addTo(live.map);
     marker.current = added;
     return () => {
-      element.removeEventListener('click', onClick);
+      stopListening();
       added.remove();
       marker.current = null;
     };

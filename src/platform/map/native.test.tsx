@@ -90,6 +90,24 @@ describe('map layer on phones', () => {
     fireEvent.press(line);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('makes a marker with a press a named button for screen readers, and leaves a drawing alone', () => {
+    const onPress = jest.fn();
+    render(
+      <native.MapView>
+        <native.Marker
+          coordinate={{ latitude: -27.5, longitude: -48.5 }}
+          onPress={onPress}
+          accessibilityLabel="Estação: Disponível"
+        />
+        <native.Marker coordinate={{ latitude: -27.6, longitude: -48.6 }} testID="origin" />
+      </native.MapView>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Estação: Disponível' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByTestId('origin').props.accessibilityRole).toBeUndefined();
+  });
 });
 
 interface Station {

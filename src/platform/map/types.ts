@@ -39,6 +39,8 @@ export interface MapMarkerProps {
   /** The marker's identity on the map; a new one replaces the marker. */
   identifier?: string;
   onPress?: () => void;
+  /** What screen readers say of the marker; one with a press is a button. */
+  accessibilityLabel?: string;
   /** Redraw the marker's content on every change; off for still drawings. */
   tracksViewChanges?: boolean;
   testID?: string;

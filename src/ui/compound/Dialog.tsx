@@ -1,6 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import {
-  Modal as NativeModal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -18,6 +17,7 @@ import {
 import { BrandConfig } from '@/config';
 import { t } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
+import { ModalWindow } from '@/ui/components/ModalWindow';
 import { DESIGN_SYSTEM } from '@/ui/theme/designSystem';
 
 import { useOverlayState, type OverlayContextValue, type OverlayRootProps } from './openState';
@@ -139,7 +139,7 @@ function Content({ animationType = 'fade', children, style, ...cardProps }: Dial
   // Any other variant name draws the centred card.
   const layout = LAYOUTS[variant] ?? LAYOUTS.default;
   return (
-    <NativeModal transparent visible={!!open} animationType={animationType} onRequestClose={() => undefined}>
+    <ModalWindow transparent visible={!!open} animationType={animationType} onRequestClose={() => undefined}>
       <View style={[styles.window, layout.frame]}>
         <Pressable
           testID="dialog-overlay"
@@ -163,7 +163,7 @@ function Content({ animationType = 'fade', children, style, ...cardProps }: Dial
           {children}
         </View>
       </View>
-    </NativeModal>
+    </ModalWindow>
   );
 }
 

@@ -1,6 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import {
-  Modal as NativeModal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -17,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
+import { ModalWindow } from '@/ui/components/ModalWindow';
 import { KovexColors } from '@/ui/kovex/colors';
 import { TYPE_STEP_SIZES } from '@/ui/kovex/typeScale';
 
@@ -124,7 +124,7 @@ function Content({ animationType = 'fade', children, style, ...cardProps }: Moda
   const { open, variant = 'default', persistent, onOpenChange } = useModal();
   const layout = CARD_LAYOUT[variant];
   return (
-    <NativeModal transparent visible={!!open} animationType={animationType} onRequestClose={() => undefined}>
+    <ModalWindow transparent visible={!!open} animationType={animationType} onRequestClose={() => undefined}>
       <View style={[styles.window, layout?.frame]}>
         <Pressable
           testID="modal-overlay"
@@ -147,7 +147,7 @@ function Content({ animationType = 'fade', children, style, ...cardProps }: Moda
           {children}
         </SafeAreaView>
       </View>
-    </NativeModal>
+    </ModalWindow>
   );
 }
 

@@ -40,6 +40,11 @@ describe('Chip', () => {
     expect(screen.getByTestId('chip')).toHaveStyle({ backgroundColor: '#F5F8FA' });
   });
 
+  it.each([true, false])('is a button named by its text, selected %s', (selected) => {
+    renderChip(selected);
+    expect(screen.getByRole('button', { name: 'Label', selected })).toBe(screen.getByTestId('chip'));
+  });
+
   it('a text outside any chip is not selected', () => {
     colors.PRIMARY = '#1F2226';
     render(<ChipText>Alone</ChipText>);

@@ -18,6 +18,8 @@ export function Chip({ isSelected = false, className, children, style, ...rest }
   return (
     <ChipContext.Provider value={{ isSelected }}>
       <TouchableOpacity
+        // Named by its text; native readers also say whether it is the chosen one.
+        accessibilityRole="button"
         accessibilityState={{ selected: isSelected }}
         {...rest}
         style={[

@@ -1,6 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-
 import { ModalAlertMobile } from './ModalAlertMobile';
+import { fireEvent, render, screen } from '../../../jest/render';
 
 describe('ModalAlertMobile', () => {
   it('renders nothing without a variant', () => {
@@ -8,7 +7,7 @@ describe('ModalAlertMobile', () => {
     expect(toJSON()).toBeNull();
   });
 
-  it("shows the variant's drawing, its texts, and closes through onRequestClose", () => {
+  it("shows the variant's drawing, its texts, and closes through onRequestClose from its named X", () => {
     const onRequestClose = jest.fn();
     render(
       <ModalAlertMobile.Core visible variant="warning" onRequestClose={onRequestClose}>
@@ -19,7 +18,7 @@ describe('ModalAlertMobile', () => {
     expect(screen.getByTestId('kovex-drawing-warning')).toBeTruthy();
     expect(screen.getByText('Careful')).toHaveStyle({ color: '#1F2226', fontSize: 24, textAlign: 'center' });
     expect(screen.getByText('Details')).toHaveStyle({ color: '#6B737C', lineHeight: 20 });
-    fireEvent.press(screen.getByTestId('kovex-modal-alert-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     expect(onRequestClose).toHaveBeenCalledTimes(1);
   });
 

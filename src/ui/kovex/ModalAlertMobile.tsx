@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Modal,
   Text,
   TouchableOpacity,
   View,
@@ -8,6 +7,9 @@ import {
   type TextProps,
   type ViewProps,
 } from 'react-native';
+
+import { useTranslation } from '@/i18n';
+import { ModalWindow } from '@/ui/components/ModalWindow';
 
 import { CloseDrawing, ModalDrawing } from './drawings';
 import { twStyle } from './tw';
@@ -23,16 +25,18 @@ export interface ModalAlertCoreProps extends ModalProps {
 }
 
 function Core({ variant, className, children, ...modalProps }: ModalAlertCoreProps) {
+  const { t } = useTranslation();
   if (!variant) return null;
   const family = FAMILIES.find((word) => variant.includes(word));
   const { onRequestClose } = modalProps;
   return (
-    <Modal transparent animationType="fade" {...modalProps}>
+    <ModalWindow transparent animationType="fade" {...modalProps}>
       <View style={twStyle('flex-1 items-center justify-center bg-background-neutral-dark/40')}>
         <View style={twStyle('w-4/5 items-center rounded-xl p-6 bg-background-basic', className)}>
           <TouchableOpacity
             testID="kovex-modal-alert-close"
             accessibilityRole="button"
+            accessibilityLabel={t('accessibility.close')}
             onPress={(event) => onRequestClose?.(event)}
             style={twStyle('absolute top-6 right-6 z-10')}
           >
@@ -42,7 +46,7 @@ function Core({ variant, className, children, ...modalProps }: ModalAlertCorePro
           <View style={twStyle('w-full items-center')}>{children}</View>
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Switch } from './Switch';
 
@@ -80,9 +80,35 @@ describe('Switch', () => {
       ['its own accessibilityLabel', <Switch.Core key="c" value accessibilityLabel="Notify me" />],
     ])('names the toggle by %s and states it on', (_how, element) => {
       render(element);
-      expect(screen.getByRole('switch', { name: 'Notify me', checked: true })).toBe(
-        screen.getByTestId('kovex-switch-toggle'),
+      const toggle = screen.getByRole('switch', { name: 'Notify me', checked: true });
+      expect(toggle).toBe(screen.getByTestId('kovex-switch-toggle'));
+      // VoiceOver follows no link to a label: the toggle carries the name itself.
+      expect(toggle).toHaveProp('accessibilityLabel', 'Notify me');
+      expect(screen.getByLabelText('Notify me')).toBe(toggle);
+    });
+
+    it('takes the words of its label as they change, and keeps the link for a label of more than words', () => {
+      const { rerender } = render(
+        <Switch.Core value>
+          <Switch.Label>Notificar</Switch.Label>
+        </Switch.Core>,
       );
+      rerender(
+        <Switch.Core value>
+          <Switch.Label>Notificarme</Switch.Label>
+        </Switch.Core>,
+      );
+      expect(screen.getByRole('switch')).toHaveProp('accessibilityLabel', 'Notificarme');
+      rerender(
+        <Switch.Core value aria-label="Avisos">
+          <Switch.Label>
+            <Text>Notificarme</Text>
+          </Switch.Label>
+        </Switch.Core>,
+      );
+      // The web and TalkBack read the label through the link; VoiceOver has the switch's own name.
+      const toggle = screen.getByRole('switch', { name: 'Notificarme' });
+      expect(toggle).toHaveProp('accessibilityLabel', 'Avisos');
     });
 
     it('drops the link when the label goes, and states off', () => {

@@ -1,4 +1,5 @@
 import {
+  Children,
   createContext,
   useContext,
   useEffect,
@@ -16,8 +17,12 @@ export const SWITCH_DURATION_MS = 200;
 const KNOB_OFF = 2;
 const KNOB_ON = 19;
 
-/** Lets a Switch.Label inside the switch name its toggle. */
-const LabelLink = createContext<{ id: string; setShown: (shown: boolean) => void } | null>(null);
+/**
+ * Lets a Switch.Label inside the switch name its toggle: the web and TalkBack follow the link
+ * to the label, VoiceOver reads only the toggle's own label, so the label's text is handed up
+ * too. `null` while no label is drawn; empty when its content is more than text.
+ */
+const LabelLink = createContext<{ id: string; setLabel: (label: string | null) => void } | null>(null);
 
 export interface SwitchCoreProps extends ViewProps {
   value?: boolean;
@@ -40,8 +45,8 @@ function Core({
   ...rest
 }: SwitchCoreProps) {
   const labelId = useId();
-  const [labelShown, setLabelShown] = useState(false);
-  const labelLink = useMemo(() => ({ id: labelId, setShown: setLabelShown }), [labelId]);
+  const [label, setLabel] = useState<string | null>(null);
+  const labelLink = useMemo(() => ({ id: labelId, setLabel }), [labelId]);
   const [progress] = useState(() => new Animated.Value(value ? 1 : 0));
   const first = useRef(true);
 
@@ -80,8 +85,8 @@ function Core({
         accessibilityRole="switch"
         // The web reads the state only from aria-checked; native takes it too.
         aria-checked={value}
-        aria-label={ariaLabel ?? accessibilityLabel}
-        aria-labelledby={labelShown ? labelId : undefined}
+        aria-label={label || (ariaLabel ?? accessibilityLabel)}
+        aria-labelledby={label !== null ? labelId : undefined}
         disabled={disabled}
         onPress={() => {
           if (!disabled) onValueChange?.(!value);
@@ -107,13 +112,20 @@ export interface SwitchLabelProps extends TextProps {
   className?: string;
 }
 
+/** The label's words, when it holds nothing but words. */
+function textOf(children: ReactNode): string {
+  const parts = Children.toArray(children);
+  return parts.every((part) => typeof part === 'string' || typeof part === 'number') ? parts.join('') : '';
+}
+
 function Label({ disabled = false, className, style, children, ...rest }: SwitchLabelProps) {
   const link = useContext(LabelLink);
+  const text = textOf(children);
   useEffect(() => {
     if (!link) return;
-    link.setShown(true);
-    return () => link.setShown(false);
-  }, [link]);
+    link.setLabel(text);
+    return () => link.setLabel(null);
+  }, [link, text]);
   return (
     <Text
       {...rest}

@@ -19,6 +19,11 @@ describe('ChangePassword', () => {
     expect(requestForgotPasswordEmail).not.toHaveBeenCalled();
   });
 
+  it('names its back arrow for screen readers', () => {
+    renderAuthScreen({ screen: ChangePassword, name: 'ChangePassword' });
+    expect(screen.getByTestId('change-password-back')).toHaveAccessibleName('Voltar');
+  });
+
   it('checks the address when the field is left, and typing hides the text again', () => {
     renderAuthScreen({ screen: ChangePassword, name: 'ChangePassword' });
     fireEvent.changeText(input(), 'ana@');

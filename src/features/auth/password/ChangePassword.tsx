@@ -13,7 +13,13 @@ export function ChangePassword() {
     <SafeAreaContainer>
       <BackHandler callback={goBack} />
       <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
-        <Pressable onPress={goBack} accessibilityRole="button" testID="change-password-back" hitSlop={12}>
+        <Pressable
+          onPress={goBack}
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibility.back')}
+          testID="change-password-back"
+          hitSlop={12}
+        >
           <Icon type="ARROW_BACK" color="PRIMARY_GRAY" size={24} />
         </Pressable>
         <Typography size={25} weight="bold">

@@ -69,7 +69,7 @@ describe('ChargingCards states', () => {
 
   it('asks for a first card through the request button, with the action alone', async () => {
     showChargingCards({ handler: backend({ cards: [] }), cardSteps: Destination });
-    await screen.findByTestId('charging-card-request-button');
+    expect(await screen.findByTestId('charging-card-request-button')).toHaveAccessibleName('Solicitar cartão');
     await press('charging-card-request-button');
     expect(await params('screen-CardSteps')).toEqual({ cardInfo: { action: 'REQUEST' } });
   });

@@ -12,6 +12,7 @@ import { navigateTo } from '@/app/navigation/navigationHelper';
 import { useRefetchOnFocus } from '@/app/navigation/useRefetchOnFocus';
 import { BrandConfig } from '@/config';
 import { signupAddressOf, useSignupDriver } from '@/features/auth/signup';
+import { useTranslation } from '@/i18n';
 import { BackHandler, ScreenHeader } from '@/ui/components';
 import { Icon } from '@/ui/components/Icon';
 import { Spinner } from '@/ui/components/Spinner';
@@ -28,6 +29,7 @@ const NOT_ANSWERED = Symbol('not answered');
 
 /** The driver's charging cards, with the block or unblock action of each and the request of a first card. */
 export function ChargingCards() {
+  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
   const { signupDriver, setSignupDriver } = useSignupDriver();
@@ -89,6 +91,7 @@ export function ChargingCards() {
             <Pressable
               style={screenStyles.addButton}
               accessibilityRole="button"
+              accessibilityLabel={t('accessibility.request-card')}
               onPress={() => navigateTo(navigation, 'CardSteps', { cardInfo: { action: 'REQUEST' } })}
               testID="charging-card-request-button"
             >

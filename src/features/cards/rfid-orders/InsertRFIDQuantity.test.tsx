@@ -110,7 +110,7 @@ describe('InsertRFIDQuantity', () => {
   });
 
   it.each([
-    ['the back arrow', () => fireEvent.press(screen.getByTestId('rfid-order-back'))],
+    ['the back arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Voltar' }))],
     ['the Android back key, which it consumes', () => expect(pressHardwareBack()).toBe(true)],
   ])('%s returns to where the flow began; the limit was asked once', async (_name, leave) => {
     const { fake } = renderOrderScreen({

@@ -9,8 +9,9 @@ function show(props: { amount: number; maxAmount: number; minAmount?: number; di
   renderWithProviders(
     <SelectorAmount {...props} increaseAmount={increaseAmount} decreaseAmount={decreaseAmount} />,
   );
-  fireEvent.press(screen.getByTestId('selector-amount-decrease'));
-  fireEvent.press(screen.getByTestId('selector-amount-increase'));
+  // Icon-only buttons, reached by the names screen readers say.
+  fireEvent.press(screen.getByRole('button', { name: 'Diminuir quantidade' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Aumentar quantidade' }));
   return { increased: increaseAmount.mock.calls.length, decreased: decreaseAmount.mock.calls.length };
 }
 

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BrandConfig } from '@/config';
+import { useTranslation } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
 import { Typography } from '@/ui/components/Typography';
 
@@ -24,6 +25,7 @@ export function SelectorAmount({
   decreaseAmount,
   disabled = false,
 }: SelectorAmountProps) {
+  const { t } = useTranslation();
   const canDecrease = !disabled && amount > minAmount;
   const canIncrease = !disabled && amount < maxAmount;
 
@@ -41,6 +43,7 @@ export function SelectorAmount({
         onPress={handleDecreaseAmountPress}
         disabled={!canDecrease}
         accessibilityRole="button"
+        accessibilityLabel={t('accessibility.decrease-quantity')}
         accessibilityState={{ disabled: !canDecrease }}
         testID="selector-amount-decrease"
       >
@@ -54,6 +57,7 @@ export function SelectorAmount({
         onPress={handleIncreaseAmountPress}
         disabled={!canIncrease}
         accessibilityRole="button"
+        accessibilityLabel={t('accessibility.increase-quantity')}
         accessibilityState={{ disabled: !canIncrease }}
         testID="selector-amount-increase"
       >

@@ -198,7 +198,7 @@ describe('Consumption', () => {
   it('goes back to the map in the side menu without opening a second one', async () => {
     const { stack, top } = show();
     await shown();
-    fireEvent.press(screen.getByTestId('consumption-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(top()).toBe('Map');
     expect(stack()).toEqual(['Drawer']);
   });

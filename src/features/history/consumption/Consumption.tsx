@@ -54,6 +54,7 @@ export function Consumption() {
           <TouchableOpacity
             testID="consumption-back"
             accessibilityRole="button"
+            accessibilityLabel={t('accessibility.back')}
             hitSlop={12}
             // The side menu's map, not a second map pushed on the stack.
             onPress={() => navigateTo(navigation, 'Map')}

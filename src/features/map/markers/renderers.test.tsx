@@ -1,4 +1,3 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useMemo, type ReactElement } from 'react';
 import type { ViewProps } from 'react-native';
 
@@ -6,11 +5,13 @@ import { getStationColor } from '@/api/utils/status';
 import type { ReservationRecord } from '@/app/contexts/types';
 import { BrandConfig } from '@/config';
 import { MARKER_NAMES } from '@/config/types';
+import { changeLanguage } from '@/i18n';
 import type { MapMarkerProps } from '@/platform/map';
 
 import type { MapStation } from './markerList';
 import { createClusterRenderer, createStationRenderer, ongoingReservationStationId } from './renderers';
 import { mapStation as station } from './testStations';
+import { act, fireEvent, render, screen } from '../../../../jest/render';
 
 // The shared map mock's marker, with a count of its renders.
 const mockMarkerRender = jest.fn();
@@ -195,6 +196,19 @@ describe('createStationRenderer', () => {
     draw(station('s1', { hasDriverVoucherAvailable: true, reservable: true }), null, false);
     expect(drawnMarker('s1').name).toBe('MARKER_RESERVABLE_ICON');
   });
+
+  it.each([
+    ['available', station('s1'), null, 'Estação: Disponível'],
+    ['charging', station('s1', { status: 'CHARGING' }), null, 'Estação: Em uso'],
+    ['under maintenance', station('s1', { status: 'MAINTENANCE' }), null, 'Estação: Em manutenção'],
+    ['offline', station('s1', { status: 'UNKNOWN' }), null, 'Estação: Status desconhecido'],
+    ['planned', station('s1', { status: 'PLANNED' }), null, 'Estação: Indisponível'],
+    ['reserved by the driver', station('s1'), reservationAt('s1'), 'Estação: Reservado'],
+  ])('names the marker of a station %s by what it shows', (_, entry, reservation, name) => {
+    draw(entry, reservation);
+    fireEvent.press(screen.getByLabelText(name));
+    expect(onMarkerPress).toHaveBeenCalledWith('s1');
+  });
 });
 
 describe('station markers across polls', () => {
@@ -279,5 +293,24 @@ describe('createClusterRenderer', () => {
     expect(screen.getByTestId('station-cluster-icon-CHARGING_AND_OFFLINE')).toBeTruthy();
     fireEvent.press(marker);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('names the cluster by how many stations it holds, in the language of the moment', async () => {
+    render(
+      <>
+        {createClusterRenderer()(
+          { clusterId: 3, pointCount: 250, coordinate: { latitude: -23.5, longitude: -46.6 } },
+          jest.fn(),
+          () => [{ status: 'AVAILABLE' }],
+        )}
+      </>,
+    );
+    expect(screen.getByTestId('station-cluster-3')).toHaveAccessibleName('Grupo de 250 estações');
+    try {
+      await act(() => changeLanguage('es_ES'));
+      expect(screen.getByTestId('station-cluster-3')).toHaveAccessibleName('Grupo de 250 estaciones');
+    } finally {
+      await act(() => changeLanguage('pt_BR'));
+    }
   });
 });

@@ -1,8 +1,9 @@
 import { memo, useCallback, type ReactNode } from 'react';
 
-import { getStationColor, type StatusRecord } from '@/api/utils/status';
+import { getStationColor, getStationLabel, type StatusRecord } from '@/api/utils/status';
 import type { ReservationRecord } from '@/app/contexts/types';
 import { useCommitCounter } from '@/app/diagnostics/commitCounter';
+import { useTranslation } from '@/i18n';
 import type { MapCluster } from '@/platform/map/types';
 
 import { CLUSTER_LEAVES_LIMIT, RenderClusters } from './clusters';
@@ -45,6 +46,7 @@ function StationMarkerView({
 }: StationMarkerProps) {
   const { id } = entry;
   useCommitCounter(`map-marker:${id}`);
+  const { t } = useTranslation();
   const onPress = useCallback(() => onMarkerPress(id), [onMarkerPress, id]);
   // The reservation changes the drawing only; the identity keeps the list's status.
   const drawn = reserved ? { ...entry, status: 'RESERVED' as const } : entry;
@@ -54,11 +56,16 @@ function StationMarkerView({
     isVoucherFeatureEnabled: isVoucherEnabled,
     isStationUnderMaintenance: drawn.status === 'MAINTENANCE',
   });
+  // The driver's own reservation is said as such, not as a station others cannot use.
+  const statusKey = reserved
+    ? 'helpers-reserved-connector-status'
+    : (getStationLabel(drawn) ?? 'helpers-unknown-station-status');
   return (
     <MapMarker
       identifier={identity}
       coordinate={entry.coordinates}
       onPress={onPress}
+      accessibilityLabel={t('accessibility.station-marker', { status: t(statusKey) })}
       testID={`station-marker-${id}`}
     >
       <RenderStationMarkerIcon markerIconType={markerIconType} markerColor={getStationColor(drawn)} />
@@ -108,6 +115,28 @@ export function createStationRenderer({
   };
 }
 
+interface ClusterMarkerProps {
+  cluster: MapCluster;
+  identity: string;
+  onPress: () => void;
+  clusteredPoints: readonly StatusRecord[];
+}
+
+function ClusterMarker({ cluster, identity, onPress, clusteredPoints }: ClusterMarkerProps) {
+  const { t } = useTranslation();
+  return (
+    <MapMarker
+      identifier={identity}
+      coordinate={cluster.coordinate}
+      onPress={onPress}
+      accessibilityLabel={t('accessibility.station-cluster', { stationCount: cluster.pointCount })}
+      testID={`station-cluster-${cluster.clusterId}`}
+    >
+      <RenderClusters clusteredPoints={clusteredPoints} pointCount={cluster.pointCount} />
+    </MapMarker>
+  );
+}
+
 /** The cluster renderer: the view hands it the reader of the cluster's stations. */
 export function createClusterRenderer() {
   return function renderCluster(
@@ -117,15 +146,13 @@ export function createClusterRenderer() {
   ): ReactNode {
     const identity = `cluster-${cluster.clusterId}`;
     return (
-      <MapMarker
+      <ClusterMarker
         key={identity}
-        identifier={identity}
-        coordinate={cluster.coordinate}
+        cluster={cluster}
+        identity={identity}
         onPress={onPress}
-        testID={`station-cluster-${cluster.clusterId}`}
-      >
-        <RenderClusters clusteredPoints={leaves(CLUSTER_LEAVES_LIMIT)} pointCount={cluster.pointCount} />
-      </MapMarker>
+        clusteredPoints={leaves(CLUSTER_LEAVES_LIMIT)}
+      />
     );
   };
 }

@@ -27,7 +27,8 @@ export function SelectablePaymentCard({ paymentMethod, selected, onPress }: Sele
       $selected={selected}
       onPress={() => onPress(paymentMethod.id)}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      // The web reads the state only from aria-checked; native takes it too.
+      aria-checked={selected}
       testID={`selectable-payment-card-${paymentMethod.id}`}
     >
       <Typography size={12} align="left">

@@ -57,7 +57,7 @@ function FilterSwitchRow({
           aria-label={filterText}
           value={value}
           disabled={disabled}
-          accessibilityState={{ checked: value, disabled }}
+          accessibilityState={{ disabled }}
           // A disabled switch must not report a change, whatever the platform does with `disabled`.
           onValueChange={disabled ? undefined : onSwitch}
           trackColor={{ false: DEPRECATED_COLORS.SECONDARY_GRAY, true: DEPRECATED_COLORS.PRIMARY }}

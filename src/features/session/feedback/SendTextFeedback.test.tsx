@@ -352,7 +352,7 @@ describe('sending', () => {
   });
 
   it.each([
-    ['the close control', () => fireEvent.press(screen.getByTestId('send-text-feedback-close'))],
+    ['the close control', () => fireEvent.press(screen.getByRole('button', { name: 'Fechar' }))],
     ['the hardware back button', () => pressHardwareBack()],
   ])('%s goes back without sending', async (_label, back) => {
     const { navigation, sends, stationAnswered } = showForm();

@@ -42,6 +42,7 @@ export function SendTextFeedback({ navigation, route }: SendTextFeedbackProps) {
               <Pressable
                 onPress={() => navigation.goBack()}
                 accessibilityRole="button"
+                accessibilityLabel={t('accessibility.close')}
                 hitSlop={12}
                 testID="send-text-feedback-close"
               >

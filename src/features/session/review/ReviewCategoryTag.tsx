@@ -15,7 +15,8 @@ export function ReviewCategoryTag({ text, onPress, isSelected }: ReviewCategoryT
       $selected={isSelected}
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      // The web reads the state only from aria-checked; native takes it too.
+      aria-checked={isSelected}
       testID="review-category-tag"
     >
       <Typography size={14} designSystemColor="DEFAULT" weight={isSelected ? 'bold' : 'regular'}>

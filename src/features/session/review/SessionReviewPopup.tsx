@@ -1,7 +1,6 @@
-import { Modal } from 'react-native';
-
 import { useTranslation } from '@/i18n';
 import { Typography } from '@/ui/components';
+import { ModalWindow } from '@/ui/components/ModalWindow';
 
 import { Card, Dimmed } from './SessionReviewPopup.styles';
 import { StarsRating } from './StarsRating';
@@ -24,7 +23,7 @@ export function SessionReviewPopup({ sessionId, stationName }: SessionReviewPopu
     stationName,
   );
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={ignoreBack}>
+    <ModalWindow visible={visible} transparent animationType="none" onRequestClose={ignoreBack}>
       <Dimmed onPress={handleClosePopup} accessible={false} testID="session-review-popup-outside">
         <Card
           activeOpacity={PRESSED_OPACITY}
@@ -41,6 +40,6 @@ export function SessionReviewPopup({ sessionId, stationName }: SessionReviewPopu
           <StarsRating onRatingChanged={handleRatingPress} />
         </Card>
       </Dimmed>
-    </Modal>
+    </ModalWindow>
   );
 }

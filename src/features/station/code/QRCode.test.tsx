@@ -344,14 +344,16 @@ describe('the camera and the typed code', () => {
     expect(lookups()).toHaveLength(1);
   });
 
-  it('the flash toggle lights the torch', async () => {
+  it('the flash toggle, named for screen readers, lights the torch', async () => {
     showScreen({ params: fromStationPage });
     await screen.findByTestId('code-scanner');
     expect(scanner().props.torchOn).toBe(false);
-    expect(screen.getByRole('switch', { checked: false })).toBe(screen.getByTestId('qrcode-flash-toggle'));
-    fireEvent.press(screen.getByTestId('qrcode-flash-toggle'));
+    const toggle = screen.getByTestId('qrcode-flash-toggle');
+    expect(screen.getByRole('switch', { name: 'Lanterna', checked: false })).toBe(toggle);
+    expect(screen.getByLabelText('Lanterna')).toBe(toggle);
+    fireEvent.press(toggle);
     expect(scanner().props.torchOn).toBe(true);
-    expect(screen.getByRole('switch', { checked: true })).toBe(screen.getByTestId('qrcode-flash-toggle'));
+    expect(screen.getByRole('switch', { name: 'Lanterna', checked: true })).toBe(toggle);
   });
 
   it.each([

@@ -301,6 +301,7 @@ export function QRCode({ navigation, route }: QRCodeProps) {
               <Pressable
                 onPress={() => Keyboard.dismiss()}
                 accessibilityRole="button"
+                accessibilityLabel={t('accessibility.back')}
                 hitSlop={12}
                 testID="qrcode-keyboard-back"
               >
@@ -331,6 +332,7 @@ export function QRCode({ navigation, route }: QRCodeProps) {
                   onPress={() => setFlashOn((on) => !on)}
                   style={styles.flash}
                   accessibilityRole="switch"
+                  accessibilityLabel={t('accessibility.flash')}
                   // The web reads the state only from aria-checked; native takes it too.
                   aria-checked={flashOn}
                   testID="qrcode-flash-toggle"

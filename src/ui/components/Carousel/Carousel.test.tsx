@@ -65,12 +65,12 @@ describe('Carousel', () => {
     expect(screen.queryByTestId(/^carousel-dot/)).toBeNull();
   });
 
-  it('calls the back and help actions', () => {
+  it('calls the back and help actions, each a button named for screen readers', () => {
     const onPress = jest.fn();
     const onSupport = jest.fn();
     renderWithProviders(<Carousel images={PICTURES} onPress={onPress} onSupport={onSupport} />);
-    fireEvent.press(screen.getByTestId('carousel-back-button'));
-    fireEvent.press(screen.getByTestId('carousel-help-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ajuda' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onSupport).toHaveBeenCalledTimes(1);
   });

@@ -69,7 +69,12 @@ export function Carousel({ images, onPress, onSupport }: CarouselProps) {
           $width={window.width}
         />
       )}
-      <BackButton onPress={onPress} testID="carousel-back-button" accessibilityRole="button">
+      <BackButton
+        onPress={onPress}
+        testID="carousel-back-button"
+        accessibilityRole="button"
+        accessibilityLabel={t('accessibility.back')}
+      >
         <Icon type="ARROW_BACK" size={20} designSystemColor="BASIC" />
       </BackButton>
       <HelpButton onPress={onSupport} testID="carousel-help-button" accessibilityRole="button">

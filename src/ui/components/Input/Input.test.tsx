@@ -1,5 +1,6 @@
 import { Platform, StyleSheet, TextInput } from 'react-native';
 
+import { contrastRatio } from '@/api/utils/colors';
 import { BrandConfig } from '@/config';
 
 import { Input } from './Input';
@@ -98,6 +99,16 @@ describe('Input', () => {
       expect(onSelectionChange).toHaveBeenCalledTimes(1);
       expect(fieldInstance().blur).not.toHaveBeenCalled();
     });
+  });
+
+  it('draws its typed text and placeholder readable on its own white field', () => {
+    renderWithProviders(<Input testID="field" placeholder="E-mail" />);
+    const { color, backgroundColor } = StyleSheet.flatten(field().props.style) as {
+      color: string;
+      backgroundColor: string;
+    };
+    expect(field().props.placeholderTextColor).toBe(color);
+    expect(contrastRatio(color, backgroundColor)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('lets caller properties win and tints the selection at alpha 0x60', () => {

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { useTheme } from '@/ui/theme';
+import { DESIGN_SYSTEM } from '@/ui/theme/designSystem';
 
 import { InputField, InputFrame, PasswordToggle } from './Input.styles';
 import { Icon } from '../Icon';
@@ -33,7 +34,8 @@ export function Input({
   height = 55,
   backgroundColor = '#FFFFFF',
   borderColor = '#FFFFFF',
-  textColor = '#939393',
+  // Typed text and placeholder must read at 4.5:1 on the white field; this grey gives 4.8:1.
+  textColor = DESIGN_SYSTEM.COLOR.TEXT.SOFT,
   selectionColor = '#939393',
   hasShadow = true,
   error = false,

@@ -5,7 +5,7 @@ describe.each([
   ['LegalTermsModal', LegalTermsModal],
   ['LegalTermsPoupUp', LegalTermsPoupUp],
 ])('%s', (_, Reader) => {
-  it('shows one paragraph per line, empty lines kept, and reports a close', () => {
+  it('shows one paragraph per line, empty lines kept, and reports a close from its named X', () => {
     const onClose = jest.fn();
     renderWithProviders(<Reader visible title="Termos de Uso" content={'Primeira linha\n\nTerceira linha'} onClose={onClose} />);
     expect(screen.getByText('Termos de Uso')).toBeTruthy();
@@ -13,7 +13,7 @@ describe.each([
     expect(paragraphs.map((paragraph) => paragraph.props.children)).toEqual(['Primeira linha', '', 'Terceira linha']);
     expect(screen.getByText('Terceira linha')).toHaveStyle({ textAlign: 'left' });
 
-    fireEvent.press(screen.getByTestId('legal-terms-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

@@ -1,6 +1,7 @@
-import { Modal, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/i18n';
 import { useTheme } from '@/ui/theme';
 
 import {
@@ -15,6 +16,7 @@ import {
   PopupScreen,
 } from './LegalTerms.styles';
 import { Icon } from '../Icon';
+import { ModalWindow } from '../ModalWindow';
 import { Typography } from '../Typography';
 
 export interface LegalTermsProps {
@@ -31,10 +33,11 @@ function paragraphs(content: string): string[] {
 
 /** Full-screen reader of a legal text; the caller owns `visible`. */
 export function LegalTermsModal({ title, visible, content, onClose }: LegalTermsProps) {
+  const { t } = useTranslation();
   const { DEPRECATED_COLORS } = useTheme();
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <ModalWindow visible={visible} animationType="slide" onRequestClose={onClose}>
       <ModalPage
         $background={DEPRECATED_COLORS.WHITE}
         style={{ paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }}
@@ -45,6 +48,7 @@ export function LegalTermsModal({ title, visible, content, onClose }: LegalTerms
               onPress={onClose}
               hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
               accessibilityRole="button"
+              accessibilityLabel={t('accessibility.close')}
               testID="legal-terms-close"
             >
               <Icon type="CLOSE_X" size={34} color="PRIMARY_GRAY" />
@@ -70,21 +74,23 @@ export function LegalTermsModal({ title, visible, content, onClose }: LegalTerms
           </ScrollView>
         </ModalBody>
       </ModalPage>
-    </Modal>
+    </ModalWindow>
   );
 }
 
 /** The same text in a card over the current screen. */
 export function LegalTermsPoupUp({ title, visible, content, onClose }: LegalTermsProps) {
+  const { t } = useTranslation();
   const { DEPRECATED_COLORS } = useTheme();
   return (
-    <Modal visible={visible} transparent onRequestClose={onClose}>
+    <ModalWindow visible={visible} transparent onRequestClose={onClose}>
       <PopupScreen>
         <PopupCard $background={DEPRECATED_COLORS.WHITE}>
           <PopupCloseButton
             onPress={onClose}
             hitSlop={{ left: 30, bottom: 30 }}
             accessibilityRole="button"
+            accessibilityLabel={t('accessibility.close')}
             testID="legal-terms-close"
           >
             <Icon type="CLOSE_X" size={16} color="PRIMARY_GRAY" />
@@ -101,6 +107,6 @@ export function LegalTermsPoupUp({ title, visible, content, onClose }: LegalTerm
           </PopupBody>
         </PopupCard>
       </PopupScreen>
-    </Modal>
+    </ModalWindow>
   );
 }

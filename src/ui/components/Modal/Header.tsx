@@ -49,7 +49,13 @@ export function Header({
         <Icon type={onClose ? 'CLOSE_X' : 'CHEVRON_LEFT'} size={28} color="PRIMARY_GRAY" />
       </HeaderButton>
       {info ? (
-        <HeaderButton $side="right" onPress={onInfo} accessibilityRole="button" testID="modal-header-info">
+        <HeaderButton
+          $side="right"
+          onPress={onInfo}
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibility.more-information')}
+          testID="modal-header-info"
+        >
           <Icon type="INFO" size={28} color="SECONDARY_GRAY" />
         </HeaderButton>
       ) : null}

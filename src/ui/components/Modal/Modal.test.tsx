@@ -128,14 +128,14 @@ describe('Modal', () => {
     expect(screen.getByTestId('modal-header-left')).toHaveAccessibleName(name);
   });
 
-  it('shows the information button only with info and calls onInfo', () => {
+  it('shows the information button, named for screen readers, only with info and calls onInfo', () => {
     const onInfo = jest.fn();
     const { rerender } = renderModal();
     expect(screen.queryByTestId('modal-header-info')).toBeNull();
     rerender(<Modal visible info />);
     fireEvent.press(screen.getByTestId('modal-header-info'));
     rerender(<Modal visible info onInfo={onInfo} />);
-    fireEvent.press(screen.getByTestId('modal-header-info'));
+    fireEvent.press(screen.getByRole('button', { name: 'Mais informações' }));
     expect(onInfo).toHaveBeenCalledTimes(1);
   });
 

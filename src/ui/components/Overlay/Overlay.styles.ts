@@ -1,9 +1,10 @@
-import { Modal as ToolkitModal } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
+import { ModalWindow } from '../ModalWindow';
+
 /** A modal window without an animation of its own, drawn under a translucent status bar. */
-export const ModalContainer = styled(ToolkitModal).attrs({
+export const ModalContainer = styled(ModalWindow).attrs({
   transparent: true,
   animationType: 'none',
   statusBarTranslucent: true,

@@ -30,11 +30,11 @@ describe('Warning', () => {
     expect(deny).toHaveBeenCalledTimes(1);
   });
 
-  it('without action buttons shows the X; X and back run onBackPress', () => {
+  it('without action buttons shows the X, a button named for screen readers; X and back run onBackPress', () => {
     const onBackPress = jest.fn();
     renderWithProviders(<Warning actionButtons={false} onBackPress={onBackPress} />);
     expect(screen.queryByTestId('warning-confirm')).toBeNull();
-    fireEvent.press(screen.getByTestId('warning-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     expect(pressHardwareBack()).toBe(true);
     expect(onBackPress).toHaveBeenCalledTimes(2);
   });

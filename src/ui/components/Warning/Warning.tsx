@@ -53,7 +53,13 @@ export function Warning({
       <BackHandler callback={onBackPress} />
       <Body testID="warning">
         {!actionButtons ? (
-          <CloseButton onPress={onBackPress} hitSlop={CLOSE_HIT_SLOP} accessibilityRole="button" testID="warning-close">
+          <CloseButton
+            onPress={onBackPress}
+            hitSlop={CLOSE_HIT_SLOP}
+            accessibilityRole="button"
+            accessibilityLabel={t('accessibility.close')}
+            testID="warning-close"
+          >
             <Icon type="CLOSE_X" size={24} color="PRIMARY_GRAY" />
           </CloseButton>
         ) : null}

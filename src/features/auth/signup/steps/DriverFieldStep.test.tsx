@@ -103,7 +103,7 @@ it('refuses a birth date the calendar does not have, with the step\'s message, u
 
 it('submits the number of the chosen radio option, starting at option 1', async () => {
   const { submit, succeeded } = show({ id: 'gender' });
-  expect(screen.getByTestId('gender-option-1')).toBeSelected();
+  expect(screen.getByTestId('gender-option-1')).toBeChecked();
   await press('gender-option-2');
   await waitFor(() => expect(button()).toBeEnabled());
   await press('signup-button');

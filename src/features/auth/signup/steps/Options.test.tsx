@@ -30,7 +30,7 @@ afterEach(() => jest.useRealTimers());
 it('preselects the record\'s state and submits its code', async () => {
   const { onSubmit, onSuccessfulSubmit } = show('SP');
   await act(async () => jest.runOnlyPendingTimers());
-  expect(screen.getByTestId('option-25')).toBeSelected();
+  expect(screen.getByTestId('option-25')).toBeChecked();
   await act(async () => fireEvent.press(screen.getByTestId('options-next')));
   expect(onSubmit).toHaveBeenCalledWith('SP');
   expect(onSuccessfulSubmit).toHaveBeenCalledWith('SP');
@@ -39,7 +39,7 @@ it('preselects the record\'s state and submits its code', async () => {
 it('starts at the first code without a state, and a tap selects another', async () => {
   const { onSubmit } = show('');
   await act(async () => jest.runOnlyPendingTimers());
-  expect(screen.getByTestId('option-1')).toBeSelected();
+  expect(screen.getByTestId('option-1')).toBeChecked();
   await act(async () => fireEvent.press(screen.getByTestId('option-3')));
   await act(async () => fireEvent.press(screen.getByTestId('options-next')));
   expect(onSubmit).toHaveBeenCalledWith('AP');

@@ -27,7 +27,8 @@ export function RadioList({ options, selected, onSelect, testID = 'radio' }: Rad
             style={styles.row}
             onPress={() => onSelect(option.value)}
             accessibilityRole="radio"
-            accessibilityState={{ selected: isSelected, checked: isSelected }}
+            // The web reads the state only from aria-checked; native takes it too.
+            aria-checked={isSelected}
             testID={`${testID}-${option.value}`}
           >
             <View style={[styles.dot, isSelected ? styles.dotSelected : null]}>

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { BrandConfig } from '@/config';
+import { readableTextColor } from '@/ui/theme/readableColor';
 import { SPACE } from '@/ui/theme/scales';
 
 const COLORS = BrandConfig.COLORS;
@@ -55,7 +56,13 @@ export const optionsStyles = StyleSheet.create({
 /** The postal-code step: field container, error and link texts, address text and spinner. */
 export const cepStyles = StyleSheet.create({
   fieldContainer: { width: '100%' },
-  errorText: { color: COLORS.ERROR, fontSize: 14, textAlign: 'left', marginTop: SPACE['SPACE-8'] },
+  // The brand's error colour, darkened where it would not read on the page's background.
+  errorText: {
+    color: readableTextColor(COLORS.ERROR, COLORS.BACKGROUND),
+    fontSize: 14,
+    textAlign: 'left',
+    marginTop: SPACE['SPACE-8'],
+  },
   linkText: { color: COLORS.SECONDARY, fontFamily: BrandConfig.FONTS.SECONDARY, fontSize: 14 },
   addressText: { fontFamily: BrandConfig.FONTS.TERTIARY, fontSize: 16, color: COLORS.PRIMARY_GRAY },
   spinner: { marginTop: SPACE['SPACE-16'] },

@@ -1,4 +1,7 @@
+import { StyleSheet } from 'react-native';
+
 import { authService } from '@/api/auth';
+import { contrastRatio } from '@/api/utils/colors';
 import { USER_FIELD_PRESETS as F } from '@/config/brands/_kit/presets';
 import { changeLanguage } from '@/i18n';
 import { getAddress, POSTAL_CODE_NOT_FOUND, type AddressResult } from '@/platform/postalCode';
@@ -195,7 +198,7 @@ describe('the address', () => {
     await fillAndNext('neighborhood', 'Centro');
     await fillAndNext('city', '');
     await screen.findByTestId('step-options');
-    await waitFor(() => expect(shown('option-11')).toBeSelected());
+    await waitFor(() => expect(shown('option-11')).toBeChecked());
     await press('options-next');
     await screen.findByText('Este é o seu endereço?');
     await press('confirm-address-next');
@@ -235,6 +238,15 @@ describe('the address', () => {
     await type('postalCode', '9999');
     await press('postalCode-next');
     expect(shown('postalCode-error')).toHaveTextContent(short);
+  });
+
+  it('draws the lookup failure readable on the page', async () => {
+    answersWith({ errorMessage: POSTAL_CODE_NOT_FOUND });
+    renderWizardScreen({ screen: AddressThenPassword });
+    await lookUp('99999999');
+    const page = StyleSheet.flatten(shown('safe-area-container').props.style).backgroundColor;
+    const { color } = StyleSheet.flatten(shown('postalCode-error').props.style);
+    expect(contrastRatio(String(color), String(page))).toBeGreaterThanOrEqual(4.5);
   });
 
   it('makes a new record at each write, so readers redraw', async () => {

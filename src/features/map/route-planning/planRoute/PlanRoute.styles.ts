@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { BrandConfig } from '@/config';
+import { readableTextColor } from '@/ui/theme/readableColor';
 
 const { COLORS, FONTS } = BrandConfig;
 
@@ -23,6 +24,8 @@ export const styles = StyleSheet.create({
     marginBottom: 16,
   },
   underlined: { textDecorationLine: 'underline' },
+  // The actions and highlights in the brand's primary, darkened where it would not read on the white page.
+  accent: { color: readableTextColor(COLORS.PRIMARY, COLORS.WHITE) },
   destinations: { flexDirection: 'row' },
   illustration: { width: 24, alignItems: 'center', marginRight: 8 },
   illustrationStep: { height: 58, alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StyleSheet } from 'react-native';
+
+import { contrastRatio } from '@/api/utils/colors';
 
 import { PlanRoute } from './PlanRoute';
 import { PlanRoutePlaceholder } from './PlanRoutePlaceholder';
@@ -84,6 +87,22 @@ describe('PlanRoute destinations', () => {
     const { currentRoute } = withCar({ destinations: [place('A'), place('B'), place('C')] });
     fireEvent.press(rowText(2));
     expect(currentRoute()).toMatchObject({ name: 'AddDestinationLocation', params: { clickedIndex: 2 } });
+  });
+});
+
+describe('PlanRoute texts', () => {
+  it.each([
+    ['the change-vehicle action', () => screen.getByText('Trocar veículo')],
+    ['the add-destination action', () => screen.getByText('Adicionar destino')],
+    ['the highlighted note', () => screen.getByText('Importante:')],
+    ['the read-more action', () => screen.getByTestId('plan-route-read-more')],
+    ['an empty row placeholder', () => screen.getByText('Destino')],
+  ])('draws %s readable on the white page', (_, find) => {
+    withCar();
+    const page = StyleSheet.flatten(screen.getByTestId('safe-area-container').props.style).backgroundColor;
+    const { color, opacity = 1 } = StyleSheet.flatten(find().props.style);
+    expect(opacity).toBe(1);
+    expect(contrastRatio(String(color), String(page))).toBeGreaterThanOrEqual(4.5);
   });
 });
 

@@ -112,7 +112,7 @@ export function PlanRoute() {
               testID="plan-route-car"
             >
               <CarList title={getCarTitle(folderNames)} subtitle={getCarSubTitle(folderNames)} />
-              <Typography size={14} color="PRIMARY" style={styles.underlined}>
+              <Typography size={14} style={[styles.underlined, styles.accent]}>
                 {t('route-planning.content.change-vehicle-text')}
               </Typography>
             </Pressable>
@@ -160,7 +160,7 @@ export function PlanRoute() {
               accessibilityRole="button"
               testID="plan-route-add-destination"
             >
-              <Typography size={14} color="PRIMARY" style={styles.underlined}>
+              <Typography size={14} style={[styles.underlined, styles.accent]}>
                 {t('route-planning.content.add-destination-text')}
               </Typography>
             </Pressable>
@@ -200,14 +200,14 @@ export function PlanRoute() {
           <>
             <ScrollView style={styles.moreInfo} contentContainerStyle={styles.moreInfoContent}>
               <Typography size={12} align="left">
-                <Typography size={12} weight="bold" color="PRIMARY">
+                <Typography size={12} weight="bold" style={styles.accent}>
                   {t('route-planning.footer.more-info-container.more-info-highlighted-text')}
                 </Typography>{' '}
                 {t('route-planning.footer.more-info-container.text')}{' '}
                 <Typography
                   size={12}
                   weight="bold"
-                  color="PRIMARY"
+                  style={styles.accent}
                   onPress={() => setInfoVisible(true)}
                   accessibilityRole="link"
                   testID="plan-route-read-more"

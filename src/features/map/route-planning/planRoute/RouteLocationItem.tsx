@@ -4,6 +4,7 @@ import { BrandConfig } from '@/config';
 import { useTranslation } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
 import { Typography } from '@/ui/components/Typography';
+import { DESIGN_SYSTEM } from '@/ui/theme/designSystem';
 
 export interface RouteLocationItemProps {
   /** The entry's label; empty shows the placeholder. */
@@ -68,6 +69,7 @@ const styles = StyleSheet.create({
     paddingRight: 8,
   },
   text: { flex: 1, height: '100%', justifyContent: 'center' },
-  placeholder: { opacity: 0.4 },
+  // Greyed as the kit's placeholders are: the text at 40 % opacity did not read on white.
+  placeholder: { color: DESIGN_SYSTEM.COLOR.TEXT.SOFT },
   close: { padding: 4 },
 });

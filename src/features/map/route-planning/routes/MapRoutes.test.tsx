@@ -197,6 +197,13 @@ describe('the planned routes on the map', () => {
     expect(onMarkerPress).toHaveBeenCalledWith('s2');
   });
 
+  it('names a stop by its station, or by its status when the plan gives no name', () => {
+    const named = charge('s5', { id: 's5', status: 'AVAILABLE', name: 'Posto Beira-Mar' });
+    showRoutes([route(1, { selected: true, steps: [drive(0, 0), named, charge('s2', null), drive(1, 1)] })]);
+    expect(screen.getByTestId('route_s5')).toHaveAccessibleName('Posto Beira-Mar');
+    expect(screen.getByTestId('route_s2')).toHaveAccessibleName('Estação: Status desconhecido');
+  });
+
   it('draws one line per route with a path: the selected one in the primary colour on top', () => {
     showRoutes(PLAN);
     expect(line(1)?.props).toMatchObject({

@@ -1,8 +1,9 @@
 import { Fragment, useEffect, type RefObject } from 'react';
 
 import { routeHelpers } from '@/api/utils/routes';
-import { getStationColor } from '@/api/utils/status';
+import { getStationColor, getStationLabel } from '@/api/utils/status';
 import { BrandConfig } from '@/config';
+import { useTranslation } from '@/i18n';
 import { Marker, Polyline, type EdgePadding, type MapHandle } from '@/platform/map';
 
 import { MapMarker } from '../../markers/MapMarker';
@@ -59,6 +60,7 @@ function RouteMarkers({
   route: PlannedRoute;
   onMarkerPress: (stationId: string) => void;
 }) {
+  const { t } = useTranslation();
   const last = route.steps.length - 1;
   return route.steps.map((step, index) => {
     if (index === 0 && routeHelpers.isDriveStep(step)) {
@@ -90,7 +92,13 @@ function RouteMarkers({
     if (!isChargeStep(step)) return null;
     const stationId = step.stationId ?? '';
     const identifier = `route_${stationId}`;
-    const color = getStationColor({ status: step.stationProfile?.status ?? 'UNKNOWN' });
+    const status = step.stationProfile?.status ?? 'UNKNOWN';
+    const color = getStationColor({ status });
+    const label =
+      step.stationProfile?.name ||
+      t('accessibility.station-marker', {
+        status: t(getStationLabel({ status }) ?? 'helpers-unknown-station-status'),
+      });
     return (
       <MapMarker
         // Phones draw a marker's content once: another look needs another marker.
@@ -99,6 +107,7 @@ function RouteMarkers({
         coordinate={{ latitude: step.latitude, longitude: step.longitude }}
         // A stop without a station has no card to open.
         onPress={step.stationId ? () => onMarkerPress(stationId) : undefined}
+        accessibilityLabel={label}
         testID={identifier}
       >
         {route.selected ? (

@@ -321,6 +321,14 @@ describe('the sheet', () => {
     expect(stepShown()).toBe(to);
   });
 
+  it.each<[RouteSheetStep, string]>([
+    ['routeAlternatives', 'route-alternatives-close'],
+    ['options', 'route-options-close'],
+  ])('names the close mark of %p for screen readers', (step, control) => {
+    showSheet({ step });
+    expect(screen.getByTestId(control)).toHaveAccessibleName('Fechar');
+  });
+
   it('turns the all-stations switch on and off', () => {
     const { held } = showSheet({ step: 'options' });
     const toggle = screen.getByTestId('route-options-switch');

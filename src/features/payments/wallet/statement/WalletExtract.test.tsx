@@ -115,7 +115,7 @@ describe('requests and leaving', () => {
     expect(fake.of('DriverWallet')).toHaveLength(1);
     expect(fake.of('DriverWallet')[0].headers.authorization).toBe(`Bearer ${TOKEN}`);
 
-    fireEvent.press(screen.getByTestId('wallet-extract-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(stack()).toEqual(['Payments']);
 
     act(() => navigation.navigate('WalletExtract'));

@@ -65,6 +65,7 @@ export function WalletExtract() {
         <BackButton
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
+          accessibilityLabel={t('accessibility.back')}
           testID="wallet-extract-back"
         >
           <Icon type="ARROW_BACK" size={24} color="PRIMARY_GRAY" />

@@ -318,7 +318,7 @@ describe('the address', () => {
     await press('signup-button');
     await screen.findByTestId('step-options');
     // The looked-up state is preselected.
-    expect(screen.getByTestId(`option-${brazilianStates.indexOf('MT') + 1}`)).toBeSelected();
+    expect(screen.getByTestId(`option-${brazilianStates.indexOf('MT') + 1}`)).toBeChecked();
     await press('options-next');
     await screen.findByTestId('step-confirm-address');
     expect(screen.getByTestId('confirm-address-next')).toHaveTextContent(

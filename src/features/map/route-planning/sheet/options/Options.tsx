@@ -19,6 +19,7 @@ export function Options() {
         style={styles.close}
         onPress={() => setCurrentStep('currentRoute')}
         accessibilityRole="button"
+        accessibilityLabel={t('accessibility.close')}
         testID="route-options-close"
       >
         <Icon type="CLOSE_X" color="SECONDARY_GRAY" size={24} />
