@@ -23,5 +23,8 @@ module.exports = function (api) {
         },
       ],
     ],
+    // Jest loads modules with require: there `import()` becomes a require on a later turn, so
+    // lazily loaded screens and libraries load in tests as they do in the app.
+    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
   };
 };

@@ -24,3 +24,4 @@ import './mocks/lottie';
 import './mocks/documentStore';
 import './mocks/storeReview';
 import './mocks/webview';
+import './mocks/selectSheet';

@@ -13,8 +13,8 @@ jest.mock('@/app/providers/DriverProvider', () => ({
 
 // The analytics client exists only inside the provider, which mounts after the fonts.
 const mockTrack = jest.fn();
-jest.mock('@/api/services', () => {
-  const actual = jest.requireActual('@/api/services');
+jest.mock('@/api/services/analytics', () => {
+  const actual = jest.requireActual('@/api/services/analytics');
   const client = { track: (...args: unknown[]) => mockTrack(...args) };
   return { ...actual, useMixpanel: () => ({ mixpanel: client }) };
 });

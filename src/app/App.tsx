@@ -1,15 +1,14 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
 import { graphqlClient } from '@/api/graphql';
-import { AnalyticsProvider, useMixpanel } from '@/api/services';
+import { AnalyticsProvider, useMixpanel } from '@/api/services/analytics';
+import { loadLater } from '@/app/loadLater';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { AnalyticsIdentityBridge } from '@/app/providers/AnalyticsIdentityBridge';
 import { composeProviders as ComposedProviders } from '@/app/providers/composeProviders';
@@ -27,10 +26,13 @@ import {
 import { TrackerNavigationContainer } from '@/app/startup/TrackerNavigationContainer';
 import { BrandConfig } from '@/config';
 import { crashReporter } from '@/platform/crashReports';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { pushNotifications } from '@/platform/notifications';
+import { setSelectSheetSource } from '@/ui/kovex/selectSheetSource';
 import { defaultTheme } from '@/ui/theme';
 
 // Before anything renders: foreground pushes are shown, and the splash waits for the fonts.
+setSelectSheetSource(() => loadLater().then((chunk) => chunk.SelectSheet));
 pushNotifications.setForegroundPresentation();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -65,34 +67,32 @@ function App() {
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <ApolloProvider client={graphqlClient}>
         <SafeAreaProvider>
-          <BottomSheetModalProvider>
-            <AnalyticsProvider>
-              <AnalyticsClientHolder analytics={pushAnalytics} />
-              <TrackerNavigationContainer>
-                <PubSubContextProvider pubSub={pubSub}>
-                  <ThemeProvider theme={defaultTheme}>
-                    <NotificationProvider>
-                      <ComposedProviders>
-                        <AnalyticsIdentityBridge />
-                        <StatusBar
-                          backgroundColor={BrandConfig.COLORS.STATUS_BAR}
-                          barStyle={BrandConfig.COLORS.STATUS_BAR_ICONS}
-                        />
-                        <AppNavigator />
-                        <SessionEndHandler />
-                      </ComposedProviders>
-                    </NotificationProvider>
-                  </ThemeProvider>
-                </PubSubContextProvider>
-              </TrackerNavigationContainer>
-            </AnalyticsProvider>
-          </BottomSheetModalProvider>
+          <AnalyticsProvider>
+            <AnalyticsClientHolder analytics={pushAnalytics} />
+            <TrackerNavigationContainer>
+              <PubSubContextProvider pubSub={pubSub}>
+                <ThemeProvider theme={defaultTheme}>
+                  <NotificationProvider>
+                    <ComposedProviders>
+                      <AnalyticsIdentityBridge />
+                      <StatusBar
+                        backgroundColor={BrandConfig.COLORS.STATUS_BAR}
+                        barStyle={BrandConfig.COLORS.STATUS_BAR_ICONS}
+                      />
+                      <AppNavigator />
+                      <SessionEndHandler />
+                    </ComposedProviders>
+                  </NotificationProvider>
+                </ThemeProvider>
+              </PubSubContextProvider>
+            </TrackerNavigationContainer>
+          </AnalyticsProvider>
         </SafeAreaProvider>
       </ApolloProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

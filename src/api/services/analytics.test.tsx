@@ -3,8 +3,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { DriverContext, type DriverState } from '@/app/contexts/DriverContext';
+import { firstScreenDrawn, resetFirstScreen } from '@/app/startup/afterFirstScreen';
+import { createDeferredClient } from '@/platform/analytics/deferred';
+import { recordingClient } from '@/platform/analytics/recordingClient';
 
-import { MixpanelContext, useCollectMetrics } from './analytics';
+import { MixpanelContext, startAnalytics, useCollectMetrics } from './analytics';
 import { beforeSend, reportCustomError } from './crashReporting';
 
 function client() {
@@ -89,6 +92,59 @@ describe('useCollectMetrics', () => {
     const { track, send } = sender();
     act(() => send()('A', { a: { b: { c: { note: 'deep detail' } } } }));
     expect(track).toHaveBeenCalledWith('A', { driverId: '', emspId: '', a: { b: { c: '[removed]' } } });
+  });
+});
+
+describe("the app's analytics client", () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetFirstScreen();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  function start(token: string, load: () => Promise<ReturnType<typeof recordingClient>>) {
+    const create = jest.fn(() => createDeferredClient(load));
+    return { client: startAnalytics(token, create), create };
+  }
+
+  it('is handed out at once and loads nothing before the first screen; what was sent before arrives after it, in order', async () => {
+    const calls: string[] = [];
+    const load = jest.fn(async () => recordingClient(calls));
+    const { client } = start('project-token', load);
+    client?.track('Navigate', { to: 'Login' });
+    void client?.identify('device-1');
+    client?.track('DriverAccessSuccess');
+    await jest.advanceTimersByTimeAsync(2_000);
+    expect(load).not.toHaveBeenCalled();
+
+    firstScreenDrawn();
+    await jest.runOnlyPendingTimersAsync();
+    expect(calls).toEqual(['init', 'track Navigate', 'identify device-1', 'track DriverAccessSuccess']);
+  });
+
+  it('without a project token is none, and nothing is loaded', async () => {
+    const load = jest.fn(async () => recordingClient([]));
+    const { client, create } = start('', load);
+    firstScreenDrawn();
+    await jest.runOnlyPendingTimersAsync();
+    expect(client).toBeUndefined();
+    expect(create).not.toHaveBeenCalled();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('that cannot start warns once and never throws into the app', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { client } = start('project-token', () => Promise.reject(new Error('chunk failed')));
+    client?.track('Navigate');
+    firstScreenDrawn();
+    await jest.runOnlyPendingTimersAsync();
+    expect(() => client?.track('Later')).not.toThrow();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(
+      'analytics init failed',
+      expect.objectContaining({ message: 'chunk failed' }),
+    );
+    warn.mockRestore();
   });
 });
 

@@ -1,8 +1,14 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useDriver } from '@/app/contexts/DriverContext';
+import { afterFirstScreen } from '@/app/startup/afterFirstScreen';
 import { BrandConfig } from '@/config';
-import { createAnalyticsClient, type AnalyticsClient, type AnalyticsProperties } from '@/platform/analytics';
+import {
+  createAnalyticsClient,
+  type AnalyticsClient,
+  type AnalyticsProperties,
+  type CreateAnalyticsClient,
+} from '@/platform/analytics';
 
 const SECRET_PROPERTY =
   /token|password|passphrase|secret|authorization|cookie|header|identificationnumber|document|cpf|cvv|cvc|card[-_ ]?(number|num\b|no\b)/i;
@@ -33,15 +39,25 @@ export const MixpanelContext = createContext<MixpanelState>({ mixpanel: undefine
 
 export const useMixpanel = (): MixpanelState => useContext(MixpanelContext);
 
+/**
+ * The app's analytics client, none without a project token. It is handed out at once; its
+ * library loads and starts after the first screen, and calls made before then wait for it.
+ */
+export function startAnalytics(
+  token: string,
+  create: CreateAnalyticsClient = createAnalyticsClient,
+): AnalyticsClient | undefined {
+  if (!token) return undefined;
+  const client = create(token);
+  afterFirstScreen(() => {
+    client.init().catch((failure: unknown) => console.warn('analytics init failed', failure));
+  });
+  return client;
+}
+
 /** Creates the app's one analytics client (off without a project token). */
 export function AnalyticsProvider({ children }: { children: ReactNode }) {
-  const [mixpanel] = useState<AnalyticsClient | undefined>(() =>
-    BrandConfig.MIXPANEL_ID ? createAnalyticsClient(BrandConfig.MIXPANEL_ID) : undefined,
-  );
-
-  useEffect(() => {
-    mixpanel?.init().catch((failure) => console.warn('analytics init failed', failure));
-  }, [mixpanel]);
+  const [mixpanel] = useState(() => startAnalytics(BrandConfig.MIXPANEL_ID));
 
   // The driver is identified by `AnalyticsIdentityBridge` inside the driver's provider.
 

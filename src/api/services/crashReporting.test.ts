@@ -1,5 +1,7 @@
 import { beforeSend, redactText, scrubBreadcrumb } from './crashReporting';
 
+type Sentry = typeof import('@sentry/react-native');
+
 type Event = Parameters<typeof beforeSend>[0];
 type Breadcrumb = Parameters<typeof scrubBreadcrumb>[0];
 
@@ -277,5 +279,60 @@ describe('breadcrumbs', () => {
       data: { logger: 'console', arguments: ['failed', new TypeError('x')] },
     });
     expect(scrubBreadcrumb(once)).toEqual(once);
+  });
+});
+
+describe('starting crash reports', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A fresh start-up: the module's once-only flag, the first screen and the client's handles. */
+  async function freshStart() {
+    let modules!: {
+      initializeSentry: (dsn?: string) => void;
+      firstScreenDrawn: () => void;
+      Sentry: Sentry;
+    };
+    await jest.isolateModulesAsync(async () => {
+      const [{ initializeSentry }, { firstScreenDrawn }, Sentry] = await Promise.all([
+        import('./crashReporting'),
+        import('@/app/startup/afterFirstScreen'),
+        import('@sentry/react-native'),
+      ]);
+      modules = { initializeSentry, firstScreenDrawn, Sentry };
+    });
+    return modules;
+  }
+
+  it.each([
+    ['a project address', 1, 'https://key@reports.example/1'],
+    ['no project address', 0, ''],
+  ])('with %s, starts %i time(s), and only once the first screen is drawn', async (_case, starts, dsn) => {
+    const { initializeSentry, firstScreenDrawn, Sentry } = await freshStart();
+    initializeSentry(dsn);
+    initializeSentry(dsn);
+    jest.advanceTimersByTime(2_000);
+    expect(Sentry.init).not.toHaveBeenCalled();
+
+    firstScreenDrawn();
+    jest.runOnlyPendingTimers();
+    expect(Sentry.init).toHaveBeenCalledTimes(starts);
+    if (starts === 0) return;
+    expect(Sentry.init).toHaveBeenCalledWith(
+      expect.objectContaining({
+        dsn,
+        ignoreErrors: [
+          'A unique constraint would be violated on Account. Details: Field name = externalUid',
+          'HTTP Client Error with status code: 500',
+          'HTTPClientError',
+        ],
+        tracesSampleRate: 0.2,
+        profilesSampleRate: 0.2,
+      }),
+    );
+    expect(jest.mocked(Sentry.setTag).mock.calls).toEqual([
+      ['company', 'ondrel'],
+      ['appName', 'Ondrel'],
+    ]);
   });
 });

@@ -1,3 +1,4 @@
+import { afterFirstScreen } from '@/app/startup/afterFirstScreen';
 import { BrandConfig } from '@/config';
 import { crashReporter, type CrashReportBreadcrumb, type CrashReportEvent } from '@/platform/crashReports';
 
@@ -233,21 +234,24 @@ export function beforeSend(event: SentryEvent): SentryEvent | null {
 
 let started = false;
 
-/** Starts crash reporting once; off while the brand has no project address. */
-export function initializeSentry(): void {
-  const dsn = BrandConfig.SENTRY_DNS;
+/**
+ * Starts crash reporting once, after the first screen has been drawn; off while the brand has
+ * no project address. The reporter holds what is reported before then.
+ */
+export function initializeSentry(dsn: string = BrandConfig.SENTRY_DNS): void {
   if (started || !dsn) return;
   started = true;
-  crashReporter.start({
-    dsn,
-    ignoreErrors: IGNORED_ERRORS,
-    tracesSampleRate: 0.2,
-    profilesSampleRate: 0.2,
-    beforeSend,
-    beforeBreadcrumb: scrubBreadcrumb,
-  });
-  crashReporter.setTag('company', BrandConfig.EMSP_ID);
-  crashReporter.setTag('appName', BrandConfig.NAME);
+  afterFirstScreen(() =>
+    crashReporter.start({
+      dsn,
+      ignoreErrors: IGNORED_ERRORS,
+      tracesSampleRate: 0.2,
+      profilesSampleRate: 0.2,
+      beforeSend,
+      beforeBreadcrumb: scrubBreadcrumb,
+      tags: { company: BrandConfig.EMSP_ID, appName: BrandConfig.NAME },
+    }),
+  );
 }
 
 export interface CustomErrorReport {

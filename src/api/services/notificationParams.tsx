@@ -2,7 +2,8 @@ import type { ComponentType, ReactNode } from 'react';
 
 import type { PictogramName } from '@/config';
 import { t, Trans, type MessageKey } from '@/i18n';
-import { Pictogram, TermsText, TextContainer } from '@/ui/components';
+import { Pictogram } from '@/ui/components/Pictogram';
+import { TermsText, TextContainer } from '@/ui/components/Popup/Popup.styles';
 
 import { BlueText } from './BlueText';
 import { isPopupType, PopupType } from './popupTypes';

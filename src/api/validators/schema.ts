@@ -1,5 +1,8 @@
 import { object, string } from 'yup';
 
+// For the callers that load the rules on demand, with what the rules throw.
+export { ValidationError } from 'yup';
+
 export type LoginMessageKey =
   | 'utils-validate-login-invalid-email-error-message'
   | 'utils-validate-login-empty-email-error-message'

@@ -4,6 +4,7 @@ import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth, useDriver } from '@/app/contexts';
+import { firstScreenDrawn } from '@/app/startup/afterFirstScreen';
 import { UpdateAvailableModal } from '@/app/versionCheck/UpdateAvailableModal';
 import { BrandConfig } from '@/config';
 
@@ -110,6 +111,11 @@ export function AppNavigator() {
       ),
     [routes, initialRoute, hold],
   );
+
+  // Analytics and crash reporting start once the first route is on screen, not before it.
+  useEffect(() => {
+    if (stack) firstScreenDrawn();
+  }, [stack]);
 
   if (!stack) return null;
 

@@ -2,6 +2,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { laterScreen } from '@/app/loadLater';
 import { DrawerContent } from '@/app/sideMenu/DrawerContent';
 import { BrandConfig, type IconName } from '@/config';
 import { MapScreen } from '@/features/map';
@@ -12,7 +13,6 @@ import { Icon } from '@/ui/components/Icon';
 import { CARD_SCREENS } from './cardScreens';
 import { useIsReservationModuleEnabled } from './gates';
 import { HISTORY_SCREENS } from './historyScreens';
-import { lazyScreen } from './lazyScreen';
 import { PAYMENT_SCREENS } from './paymentScreens';
 import { withPendingOrderPaymentCheck } from './pendingOrderCheck';
 import { ProfileScreen } from './profileScreens';
@@ -37,7 +37,7 @@ export const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType> = {
   Payments: PAYMENT_SCREENS.Payments,
   Benefits: CARD_SCREENS.Benefits,
   // With its tabs and information page, fetched when the section first opens.
-  RFIDFlow: lazyScreen(() => import('./RFIDFlow').then((flow) => flow.RFIDFlow)),
+  RFIDFlow: laterScreen((chunk) => chunk.RFIDFlow),
   Map: withPendingOrderPaymentCheck(MapScreen),
   ChargeHistory: HISTORY_SCREENS.ChargeHistory,
   ReservationsHistory: HISTORY_SCREENS.ReservationsHistory,

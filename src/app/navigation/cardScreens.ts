@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from './lazyScreen';
+import { laterScreen, type LaterChunk } from '@/app/loadLater';
 
-type CardScreens = typeof import('@/features/cards/screens');
+type CardScreens = LaterChunk['cards'];
 
 function cards(pick: (screens: CardScreens) => ComponentType): ComponentType {
-  return lazyScreen(() => import('@/features/cards/screens').then(pick));
+  return laterScreen((chunk) => pick(chunk.cards));
 }
 
 /** The card, voucher and benefit screens, fetched together when the first of them opens. */

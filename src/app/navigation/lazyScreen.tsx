@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Spinner } from '@/ui/components/Spinner';
@@ -14,13 +14,19 @@ function ScreenLoading() {
 /**
  * A screen whose code is fetched when it first opens, so that it does not weigh on the first screen.
  * Meanwhile `Placeholder` shows: the screen's title and what it waits for, where the screen has one.
+ * `loaded` gives the screen once its code is in: from then on it draws at once, without the frame
+ * of placeholder that a lazily loaded component shows on its first drawing.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   Placeholder: ComponentType = ScreenLoading,
+  loaded?: () => ComponentType<Props> | undefined,
 ): ComponentType<Props> {
   const Lazy = lazy(async () => ({ default: await load() }));
   function LazyScreen(props: Props) {
+    // Chosen once per mount: a screen drawn through the lazy path keeps it.
+    const [Ready] = useState(() => loaded?.());
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<Placeholder />}>
         <Lazy {...props} />

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from './lazyScreen';
+import { laterScreen, type LaterChunk } from '@/app/loadLater';
 
-type PaymentScreens = typeof import('@/features/payments/screens');
+type PaymentScreens = LaterChunk['payments'];
 
 function payments(pick: (screens: PaymentScreens) => ComponentType): ComponentType {
-  return lazyScreen(() => import('@/features/payments/screens').then(pick));
+  return laterScreen((chunk) => pick(chunk.payments));
 }
 
 /** The payment screens, each fetched with the others when the first opens. */

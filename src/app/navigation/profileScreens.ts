@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from './lazyScreen';
+import { laterScreen, type LaterChunk } from '@/app/loadLater';
+
 import { SELECT_CAR_MODEL_ROUTES } from './routes';
 
-type ProfileScreens = typeof import('@/features/profile/screens');
+type ProfileScreens = LaterChunk['profile'];
 
 function profile(pick: (screens: ProfileScreens) => ComponentType): ComponentType {
-  return lazyScreen(() => import('@/features/profile/screens').then(pick));
+  return laterScreen((chunk) => pick(chunk.profile));
 }
 
 /** The car-model picker's seven steps, one route each, all on the same screen. */

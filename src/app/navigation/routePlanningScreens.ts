@@ -1,17 +1,16 @@
 import type { ComponentType } from 'react';
 
+import { laterScreen, type LaterChunk } from '@/app/loadLater';
 // Straight from its file: the feature's index would bring its screens into the first bundle.
 import { PlanRoutePlaceholder } from '@/features/map/route-planning/planRoute/PlanRoutePlaceholder';
 
-import { lazyScreen } from './lazyScreen';
-
-type RoutePlanningScreens = typeof import('@/features/map/route-planning/screens');
+type RoutePlanningScreens = LaterChunk['routePlanning'];
 
 function routePlanning(
   pick: (screens: RoutePlanningScreens) => ComponentType,
   Placeholder?: ComponentType,
 ): ComponentType {
-  return lazyScreen(() => import('@/features/map/route-planning/screens').then(pick), Placeholder);
+  return laterScreen((chunk) => pick(chunk.routePlanning), Placeholder);
 }
 
 /** The trip planner's form and its destination search. */

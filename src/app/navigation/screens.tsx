@@ -7,32 +7,13 @@ import {
 } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { TestWhitelabelConfig } from '@/app/dev/TestWhitelabelConfig';
-import { FeedbackResult } from '@/features/auth/feedback/FeedbackResult';
+import { laterScreen, type LaterChunk } from '@/app/loadLater';
 import { Login } from '@/features/auth/login/Login';
-import { ChangePassword } from '@/features/auth/password/ChangePassword';
-import { InsertCellPhone, OTPVerificationAlert, ValidateOTPCode } from '@/features/auth/phone';
-import { SignUp } from '@/features/auth/signup';
-import { DriverTFA } from '@/features/auth/tfa/activation/DriverTFA';
-import { InsertTFAActivationCode } from '@/features/auth/tfa/activation/InsertTFAActivationCode';
-import { TFAConfirmationLoginCode } from '@/features/auth/tfa/login/TFAConfirmationLoginCode';
-import { StationFilterScreen } from '@/features/map/filters';
-import { FaqScreen } from '@/features/profile/faq';
-import { HelpScreen } from '@/features/profile/help';
-import { SecondSplash, Welcome } from '@/features/profile/onboarding';
 // Straight from its file: the session feature's index would bring its screens into the first bundle.
 import { PlugConnectorPlaceholder } from '@/features/session/plug/PlugConnectorPlaceholder';
-import { SessionReview } from '@/features/session/review';
-import { StationDetails } from '@/features/station';
-import { QRCode } from '@/features/station/code';
-import { MoreDetails } from '@/features/station/moreDetails';
-import { ReserveConnector } from '@/features/station/reserve';
-import { SelectPaymentMethod } from '@/features/station/SelectPaymentMethod';
 
 import { CARD_SCREENS } from './cardScreens';
-import { DrawerNavigator } from './DrawerNavigator';
 import { HISTORY_SCREENS } from './historyScreens';
-import { lazyScreen } from './lazyScreen';
 import { PAYMENT_SCREENS } from './paymentScreens';
 import { withPendingOrderPaymentCheck } from './pendingOrderCheck';
 import { PROFILE_SCREENS } from './profileScreens';
@@ -58,21 +39,38 @@ function withRouteProps<Name extends RootRouteName>(
   return RouteScreen;
 }
 
-type SessionScreens = typeof import('@/features/session/screens');
+type LaterScreens = LaterChunk['later'];
+
+/** A signed-in driver's screen, fetched with the others when the first opens. */
+function later<Props extends object>(
+  pick: (screens: LaterScreens) => ComponentType<Props>,
+): ComponentType<Props> {
+  return laterScreen((chunk) => pick(chunk.later));
+}
+
+type AuthScreens = LaterChunk['auth'];
+
+/** A screen of the roads around the log-in, fetched with the others when the first opens. */
+function auth(pick: (screens: AuthScreens) => ComponentType): ComponentType {
+  return laterScreen((chunk) => pick(chunk.auth));
+}
+
+type SessionScreens = LaterChunk['session'];
 
 /** A session screen, fetched with the others when the first opens. */
 function session<Props extends object>(
   pick: (screens: SessionScreens) => ComponentType<Props>,
   Placeholder?: ComponentType,
 ): ComponentType<Props> {
-  return lazyScreen(() => import('@/features/session/screens').then(pick), Placeholder);
+  return laterScreen((chunk) => pick(chunk.session), Placeholder);
 }
 
 /** Every route of the root stack with its screen. */
 export const ROOT_SCREENS: Record<RootRouteName, ComponentType> = {
-  Drawer: DrawerNavigator,
-  TestWhitelabelConfig,
-  StationDetails: withPendingOrderPaymentCheck(StationDetails),
+  // The map and the side menu, with their libraries.
+  Drawer: laterScreen((chunk) => chunk.DrawerNavigator),
+  TestWhitelabelConfig: later((screens) => screens.TestWhitelabelConfig),
+  StationDetails: withPendingOrderPaymentCheck(later((screens) => screens.StationDetails)),
   AddOrRequestRFID: CARD_SCREENS.AddOrRequestRFID,
   CardSteps: CARD_SCREENS.CardSteps,
   SelectDriverVoucher: CARD_SCREENS.SelectDriverVoucher,
@@ -80,24 +78,30 @@ export const ROOT_SCREENS: Record<RootRouteName, ComponentType> = {
   InsertRFIDCode: RFIDStackScreens,
   InsertRFIDQuantity: RFIDOrderStackScreens,
   Login,
-  SignUp,
-  ChangePassword,
-  FeedbackResult,
-  DriverTFA,
-  TFAConfirmationLoginCode,
-  InsertTFAActivationCode,
-  OTPVerificationAlert,
-  InsertCellPhone,
-  ValidateOTPCode,
-  Help: HelpScreen,
+  SignUp: auth((screens) => screens.SignUp),
+  ChangePassword: auth((screens) => screens.ChangePassword),
+  FeedbackResult: auth((screens) => screens.FeedbackResult),
+  DriverTFA: auth((screens) => screens.DriverTFA),
+  TFAConfirmationLoginCode: auth((screens) => screens.TFAConfirmationLoginCode),
+  InsertTFAActivationCode: auth((screens) => screens.InsertTFAActivationCode),
+  OTPVerificationAlert: auth((screens) => screens.OTPVerificationAlert),
+  InsertCellPhone: auth((screens) => screens.InsertCellPhone),
+  ValidateOTPCode: auth((screens) => screens.ValidateOTPCode),
+  Help: later((screens) => screens.HelpScreen),
   ...PROFILE_SCREENS,
-  FAQ: FaqScreen,
-  StationsFilter: StationFilterScreen,
-  SelectPaymentMethod: withRouteProps<'SelectPaymentMethod'>(SelectPaymentMethod),
+  FAQ: later((screens) => screens.FaqScreen),
+  StationsFilter: later((screens) => screens.StationFilterScreen),
+  SelectPaymentMethod: withRouteProps<'SelectPaymentMethod'>(
+    later<RouteScreenProps<'SelectPaymentMethod'>>((screens) => screens.SelectPaymentMethod),
+  ),
   ...PAYMENT_SCREENS,
-  ReserveConnector: withRouteProps<'ReserveConnector'>(ReserveConnector),
-  MoreDetails: withRouteProps<'MoreDetails'>(MoreDetails),
-  QRCode: withRouteProps<'QRCode'>(QRCode),
+  ReserveConnector: withRouteProps<'ReserveConnector'>(
+    later<RouteScreenProps<'ReserveConnector'>>((screens) => screens.ReserveConnector),
+  ),
+  MoreDetails: withRouteProps<'MoreDetails'>(
+    later<RouteScreenProps<'MoreDetails'>>((screens) => screens.MoreDetails),
+  ),
+  QRCode: withRouteProps<'QRCode'>(later<RouteScreenProps<'QRCode'>>((screens) => screens.QRCode)),
   PlugConnector: withRouteProps<'PlugConnector'>(
     session((screens) => screens.PlugConnector, PlugConnectorPlaceholder),
   ),
@@ -113,12 +117,14 @@ export const ROOT_SCREENS: Record<RootRouteName, ComponentType> = {
   UnplugConnectorWithIdleFee: session((screens) => screens.UnplugConnectorWithIdleFee),
   WaitingForConnectorStopConfirmation: session((screens) => screens.WaitingForConnectorStopConfirmation),
   StationTemporarilyOffline: session((screens) => screens.StationTemporarilyOffline),
-  SessionReview: withRouteProps<'SessionReview'>(SessionReview),
+  SessionReview: withRouteProps<'SessionReview'>(
+    later<RouteScreenProps<'SessionReview'>>((screens) => screens.SessionReview),
+  ),
   ChargeDetail: withRouteProps<'ChargeDetail'>(HISTORY_SCREENS.ChargeDetails),
   Consumption: HISTORY_SCREENS.Consumption,
   SendTextFeedback: withRouteProps<'SendTextFeedback'>(session((screens) => screens.SendTextFeedback)),
-  Welcome,
-  SecondSplash,
+  Welcome: later((screens) => screens.Welcome),
+  SecondSplash: later((screens) => screens.SecondSplash),
   ...ROUTE_PLANNING_SCREENS,
 };
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { useMixpanel } from '@/api/services';
+import { useMixpanel } from '@/api/services/analytics';
 import { useDriver } from '@/app/contexts/DriverContext';
 import { BrandConfig } from '@/config';
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useCollectMetrics } from '@/api/services';
+import { useCollectMetrics } from '@/api/services/analytics';
 import { BottomSheetContext, type StationPreviewBehavior } from '@/app/contexts/BottomSheetContext';
 import type { StationSelector } from '@/app/contexts/types';
 import { useDriverScopedState } from '@/app/hooks/useDriverScopedState';

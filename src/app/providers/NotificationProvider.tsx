@@ -1,7 +1,8 @@
 import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { initializeNotificationService, type NotificationParams } from '@/api/services';
-import { Popup } from '@/ui/components';
+import { type NotificationParams } from '@/api/services/notificationParams';
+import { initializeNotificationService } from '@/api/services/popupService';
+import { Popup } from '@/ui/components/Popup';
 
 export interface NotificationState {
   showNotification: (params: NotificationParams) => void;

@@ -1,16 +1,17 @@
+// Each provider straight from its file: a feature's index would bring its screens into the first bundle.
 import type { ComponentType, ReactNode } from 'react';
 
 import { BrandConfig } from '@/config';
 import { InsertTFAActivationCodeContextProvider } from '@/features/auth/tfa/tfaClient';
 import { TwoFactorAuthenticationProvider } from '@/features/auth/tfa/TwoFactorAuthenticationProvider';
-import { ReservationProvider } from '@/features/history/reservations';
-import { StationFiltersProvider } from '@/features/map/filters';
+import { ReservationProvider } from '@/features/history/reservations/ReservationProvider';
+import { StationFiltersProvider } from '@/features/map/filters/StationFiltersProvider';
 import { RoutePlanningProvider } from '@/features/map/route-planning/RoutePlanningProvider';
 import { DriverVoucherProvider } from '@/features/payments/DriverVoucherProvider';
 import { PaymentProvider } from '@/features/payments/PaymentProvider';
 import { PendingOrderProvider } from '@/features/payments/pendingOrder/PendingOrderProvider';
 import { WalletProvider } from '@/features/payments/wallet/WalletProvider';
-import { SessionReviewProvider } from '@/features/session/review';
+import { SessionReviewProvider } from '@/features/session/review/SessionReviewProvider';
 import { SessionProvider } from '@/features/session/SessionProvider';
 
 import { AuthProvider } from './AuthProvider';

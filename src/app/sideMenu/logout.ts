@@ -1,6 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { withinTime } from '@/api/utils/withinTime';
+import { trace } from '@/app/diagnostics/trace';
 
 export const DELETE_NOTIFICATION_TOKEN: TypedDocumentNode<
   { deleteNotificationToken: boolean },
@@ -53,7 +54,7 @@ export async function performLogout(deps: LogoutDeps): Promise<void> {
         pending.catch((failure: unknown) => console.error(`On logging out: ${name}`, failure));
     } catch (failure) {
       // Only a context's failing default throws: its provider is not in the tree, so there is nothing to clear.
-      console.debug(`On logging out: nothing held for ${name}`, failure instanceof Error ? failure.message : failure);
+      trace(`On logging out: nothing held for ${name}`, failure instanceof Error ? failure.message : failure);
     }
   }
   // After the token is gone, and without refetching: nothing goes out as the closed session.

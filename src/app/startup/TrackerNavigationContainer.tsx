@@ -6,7 +6,8 @@ import {
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { useCollectMetrics } from '@/api/services';
+import { useCollectMetrics } from '@/api/services/analytics';
+import { trace } from '@/app/diagnostics/trace';
 import { createWebLinking } from '@/app/navigation/linking';
 
 import { createHistoryFence, type HistoryHost } from './historyFence';
@@ -63,7 +64,7 @@ export function TrackerNavigationContainer({ children }: { children: ReactNode }
   const onStateChange = () => {
     const to = navigation.getCurrentRoute()?.name;
     if (to && to !== lastRoute.current) {
-      console.debug('Navigate', to);
+      trace('Navigate', to);
       sendMetricEvent('Navigate', { from: lastRoute.current, to });
     }
     lastRoute.current = to;

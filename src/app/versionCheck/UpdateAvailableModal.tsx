@@ -2,14 +2,15 @@ import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { Animated, Dimensions, Linking, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { useCollectMetrics } from '@/api/services';
+import { useCollectMetrics } from '@/api/services/analytics';
 import { navigateTo } from '@/app/navigation/navigationHelper';
 import { BrandConfig } from '@/config';
 import { useTranslation } from '@/i18n';
-import { Typography } from '@/ui/components';
 import { Icon } from '@/ui/components/Icon';
 import { ModalWindow } from '@/ui/components/ModalWindow';
-import { Button as KovexButton, KovexColors } from '@/ui/kovex';
+import { Typography } from '@/ui/components/Typography';
+import { Button as KovexButton } from '@/ui/kovex/Button';
+import { KovexColors } from '@/ui/kovex/colors';
 
 // Measured once, when the module loads.
 const SCREEN_HEIGHT = Dimensions.get('window').height;

@@ -5,6 +5,7 @@ import { holderOfToken } from '@/api/utils/tokenClaims';
 import { AuthContext } from '@/app/contexts/AuthContext';
 import { SessionContext, type SessionState } from '@/app/contexts/SessionContext';
 import type { CurrentSessionRecord } from '@/app/contexts/types';
+import { trace } from '@/app/diagnostics/trace';
 import { useRealtimeQuery } from '@/app/hooks/useRealtimeQuery';
 import { useTranslation } from '@/i18n';
 import { BasicPopup } from '@/ui/shared';
@@ -127,7 +128,7 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
   const [popupState, setPopupState] = useState<PopupState>('NONE');
   const [held, setHeld] = useState<HeldSession>({ owner, session: null, polled: null, checkedSession: null });
 
-  console.debug('Driver current session', polledSession);
+  trace('Driver current session', polledSession);
 
   // Derived while rendering, so that no screen ever sees a stale or foreign session for a frame.
   const mark = checkedSession !== null && stillChecked(polledSession, checkedSession) ? checkedSession : null;
@@ -162,7 +163,7 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
   const resetSessionCheckedState = useCallback(() => undefined, []);
 
   useEffect(() => {
-    if (authToken && error) console.log('error', error.message);
+    if (authToken && error) trace('error', error.message);
   }, [authToken, error]);
   // Shown once while the polls fail, until closed; a token-less or good poll resets it.
   // With a session on screen, a failed poll means its figures may be out of date.

@@ -1,10 +1,15 @@
-import { Mixpanel } from 'mixpanel-react-native';
-
+import { createDeferredClient } from './deferred';
 import type { CreateAnalyticsClient } from './types';
 import { wrapMixpanel } from './wrap';
 
-export type { AnalyticsClient, AnalyticsProperties } from './types';
+export type { AnalyticsClient, AnalyticsProperties, CreateAnalyticsClient } from './types';
 
-/** The library's JavaScript mode: there is no native module on the web. */
+/**
+ * The library's JavaScript mode: there is no native module on the web. It is loaded by `init`,
+ * in a chunk of its own, so the first screen never waits for it.
+ */
 export const createAnalyticsClient: CreateAnalyticsClient = (token) =>
-  wrapMixpanel(new Mixpanel(token, true, false));
+  createDeferredClient(async () => {
+    const { Mixpanel } = await import('mixpanel-react-native');
+    return wrapMixpanel(new Mixpanel(token, true, false));
+  });

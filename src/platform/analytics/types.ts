@@ -9,4 +9,5 @@ export interface AnalyticsClient {
   setPeopleProperties(properties: AnalyticsProperties): void;
 }
 
+/** The client of a project token: its library loads and starts in `init`; calls made before then wait. */
 export type CreateAnalyticsClient = (token: string) => AnalyticsClient;

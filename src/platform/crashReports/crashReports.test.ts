@@ -1,7 +1,9 @@
 import * as Sentry from '@sentry/react-native';
 
-import { createWebCrashReporter } from './index.web';
+import { HELD_REPORTS } from './hold';
+import { createWebCrashReporter, type WebCrashReporterSettings } from './index.web';
 import { withoutReplayOrFeedback } from './integrations';
+import { createNativeCrashReporter } from './nativeReporter';
 import type { CrashReportOptions } from './types';
 
 const options: CrashReportOptions = {
@@ -11,29 +13,53 @@ const options: CrashReportOptions = {
   profilesSampleRate: 0,
   beforeSend: (event) => event,
   beforeBreadcrumb: (breadcrumb) => breadcrumb,
+  tags: { appName: 'Ondrel' },
 };
 
-const loadWebLayer = (load: () => Promise<typeof Sentry> = async () => Sentry) =>
-  createWebCrashReporter(load);
+const loadWebLayer = (
+  load: () => Promise<typeof Sentry> = async () => Sentry,
+  settings: WebCrashReporterSettings = {},
+) => createWebCrashReporter(load, settings);
 
-beforeEach(() => jest.clearAllMocks());
+/** What reached the client, in order. */
+let order: string[];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  order = [];
+  jest.mocked(Sentry.init).mockImplementation(() => void order.push('init') as never);
+  jest.mocked(Sentry.setTag).mockImplementation((key) => void order.push(`tag ${key}`));
+  jest.mocked(Sentry.setUser).mockImplementation((user) => void order.push(`user ${user?.id ?? 'none'}`));
+  jest
+    .mocked(Sentry.captureException)
+    .mockImplementation((error) => (order.push(`capture ${(error as Error).message ?? String(error)}`), ''));
+});
+
+/** An uncaught error as the browser tells of it. */
+function uncaught(error: unknown): Event {
+  return Object.assign(new Event('error'), { error, message: String(error) });
+}
+
+function rejected(reason: unknown): Event {
+  return Object.assign(new Event('unhandledrejection'), { reason });
+}
 
 describe('the web layer, which loads the client only once reporting starts', () => {
-  it('drops calls made while reporting is off', async () => {
-    const reporter = loadWebLayer();
+  it('while reporting is off, holds nothing and hears no uncaught error', async () => {
+    const window = new EventTarget();
+    const reporter = loadWebLayer(undefined, { willStart: false, errors: window });
     reporter.setTag('company', 'ondrel');
     reporter.captureException(new Error('early'));
-    await Promise.resolve();
-    expect(Sentry.setTag).not.toHaveBeenCalled();
-    expect(Sentry.captureException).not.toHaveBeenCalled();
+    window.dispatchEvent(uncaught(new Error('thrown')));
+    await waitForLoad();
+    expect(order).toEqual([]);
+    reporter.start(options);
+    await waitForLoad();
+    expect(order).toEqual(['init', 'tag appName']);
   });
 
   it('holds the calls made while the client loads and makes them, in order, after it starts', async () => {
     const reporter = loadWebLayer();
-    const order: string[] = [];
-    jest.mocked(Sentry.init).mockImplementation(() => void order.push('init') as never);
-    jest.mocked(Sentry.setTag).mockImplementation(() => void order.push('tag'));
-    jest.mocked(Sentry.captureException).mockImplementation(() => (order.push('capture'), ''));
     reporter.start(options);
     reporter.start(options);
     reporter.setTag('company', 'ondrel');
@@ -42,28 +68,121 @@ describe('the web layer, which loads the client only once reporting starts', () 
       extra: { extraInfo: 'x' },
     });
     await waitForLoad();
-    expect(order).toEqual(['init', 'tag', 'capture']);
-    expect(Sentry.init).toHaveBeenCalledTimes(1);
+    expect(order).toEqual(['init', 'tag appName', 'tag company', 'capture while loading']);
     expect(Sentry.init).toHaveBeenCalledWith(
       expect.objectContaining({ dsn: options.dsn, sendDefaultPii: false }),
     );
+    expect(Sentry.init).not.toHaveBeenCalledWith(expect.objectContaining({ tags: expect.anything() }));
     expect(Sentry.captureException).toHaveBeenCalledWith(expect.any(Error), {
       tags: { operation: 'Pay' },
       extra: { extraInfo: 'x' },
     });
     reporter.setUser({ id: '7' });
-    expect(Sentry.setUser).toHaveBeenCalledWith({ id: '7' });
+    expect(order.at(-1)).toBe('user 7');
+  });
+
+  it('when reporting will start, holds what comes before it, uncaught errors included, and sends it after, tagged', async () => {
+    const window = new EventTarget();
+    const load = jest.fn(async () => Sentry);
+    const reporter = loadWebLayer(load, { willStart: true, errors: window });
+    reporter.setUser({ id: '7' });
+    reporter.captureException(new Error('handled'));
+    window.dispatchEvent(uncaught(new Error('thrown')));
+    window.dispatchEvent(rejected(new Error('rejected')));
+    await waitForLoad();
+    expect(load).not.toHaveBeenCalled();
+    expect(order).toEqual([]);
+
+    reporter.start(options);
+    await waitForLoad();
+    expect(order).toEqual([
+      'init',
+      'tag appName',
+      'user 7',
+      'capture handled',
+      'capture thrown',
+      'capture rejected',
+    ]);
+
+    // The started client hears uncaught errors itself: no second report.
+    window.dispatchEvent(uncaught(new Error('after start')));
+    expect(Sentry.captureException).toHaveBeenCalledTimes(3);
+  });
+
+  it(`keeps the first ${HELD_REPORTS} reports held before the start, and every other call`, async () => {
+    const reporter = loadWebLayer(undefined, { willStart: true });
+    for (let report = 1; report <= HELD_REPORTS + 10; report += 1)
+      reporter.captureException(new Error(`${report}`));
+    reporter.setUser(null);
+    reporter.start(options);
+    await waitForLoad();
+    expect(Sentry.captureException).toHaveBeenCalledTimes(HELD_REPORTS);
+    expect(order.at(-2)).toBe(`capture ${HELD_REPORTS}`);
+    expect(order.at(-1)).toBe('user none');
   });
 
   it('stays quiet when the client cannot load, and drops what waited for it', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const reporter = loadWebLayer(() => Promise.reject(new Error('chunk failed')));
+    const reporter = loadWebLayer(() => Promise.reject(new Error('chunk failed')), { willStart: true });
+    reporter.captureException(new Error('held'));
     reporter.start(options);
     reporter.captureException(new Error('lost'));
     await waitForLoad();
     expect(Sentry.captureException).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith('crash reports could not start', 'chunk failed');
     warn.mockRestore();
+  });
+});
+
+describe('the phone layer, which starts the client after the first screen', () => {
+  function globalErrors() {
+    const previous = jest.fn();
+    const errors = {
+      handler: previous as (error: unknown, isFatal?: boolean) => void,
+      getGlobalHandler: () => previous,
+      setGlobalHandler(next: (error: unknown, isFatal?: boolean) => void) {
+        errors.handler = next;
+      },
+    };
+    return { errors, previous };
+  }
+
+  it('when reporting will start, holds what comes before it, uncaught errors included, and sends it after, tagged', () => {
+    const { errors, previous } = globalErrors();
+    const reporter = createNativeCrashReporter({ willStart: true, errors });
+    reporter.setUser({ id: '7' });
+    reporter.captureException(new Error('handled'), { tags: { operation: 'Pay' } });
+    const thrown = new Error('thrown');
+    errors.handler(thrown, false);
+    expect(previous).toHaveBeenCalledWith(thrown, false);
+    expect(order).toEqual([]);
+
+    reporter.start(options);
+    reporter.start(options);
+    expect(order).toEqual(['init', 'tag appName', 'user 7', 'capture handled', 'capture thrown']);
+    expect(Sentry.init).toHaveBeenCalledWith(
+      expect.objectContaining({ dsn: options.dsn, enableNative: true }),
+    );
+    expect((Sentry as unknown as { __scope: { setTag: jest.Mock } }).__scope.setTag).toHaveBeenCalledWith(
+      'operation',
+      'Pay',
+    );
+
+    // From here the client's own handler reports; this one only passes on.
+    errors.handler(new Error('late'), true);
+    expect(Sentry.captureException).toHaveBeenCalledTimes(2);
+    expect(previous).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'late' }), true);
+  });
+
+  it('while reporting is off, leaves the global handler alone and holds nothing', () => {
+    const { errors } = globalErrors();
+    const setGlobalHandler = jest.spyOn(errors, 'setGlobalHandler');
+    const reporter = createNativeCrashReporter({ willStart: false, errors });
+    reporter.captureException(new Error('unstarted'));
+    reporter.start(options);
+    expect(setGlobalHandler).not.toHaveBeenCalled();
+    // The call went to the SDK before it started, which drops it; none is made again.
+    expect(order).toEqual(['capture unstarted', 'init', 'tag appName']);
   });
 });
 

@@ -1,47 +1,84 @@
+import { BrandConfig } from '@/config';
+
+import { createCallHold } from './hold';
 import { withoutReplayOrFeedback } from './integrations';
-import type { CrashReporter } from './types';
+import type { CrashReportContext, CrashReporter } from './types';
 
 export type * from './types';
 
 type Client = typeof import('@sentry/react-native');
 
+export interface WebCrashReporterSettings {
+  /** Reporting will start (a project address is set): calls made before it are held. */
+  willStart?: boolean;
+  /** Where errors nobody caught are heard until the client listens itself. */
+  errors?: EventTarget;
+}
+
+function browserWindow(): EventTarget | undefined {
+  return typeof window !== 'undefined' && typeof window.addEventListener === 'function' ? window : undefined;
+}
+
+/** Hands over what is thrown and never caught; gives back the way to stop. */
+function listenForUncaught(target: EventTarget, capture: (error: unknown) => void): () => void {
+  const onError = (event: Event) => {
+    const { error, message } = event as ErrorEvent;
+    capture(error ?? new Error(message));
+  };
+  const onRejection = (event: Event) => capture((event as PromiseRejectionEvent).reason);
+  target.addEventListener('error', onError);
+  target.addEventListener('unhandledrejection', onRejection);
+  return () => {
+    target.removeEventListener('error', onError);
+    target.removeEventListener('unhandledrejection', onRejection);
+  };
+}
+
 /**
- * The client is loaded only once reporting starts (a project address is set), in a chunk of
- * its own, so the first screen never waits for it; calls made while it loads wait for it,
- * and calls made while reporting is off are dropped.
+ * The client is loaded only once reporting starts, in a chunk of its own, so the first screen
+ * never waits for it. When reporting will start, calls and uncaught errors before then are held
+ * and made once the client is up; while reporting is off they are dropped.
  */
 export function createWebCrashReporter(
   load: () => Promise<Client> = () => import('@sentry/react-native'),
+  { willStart = Boolean(BrandConfig.SENTRY_DNS), errors = browserWindow() }: WebCrashReporterSettings = {},
 ): CrashReporter {
-  let client: Client | null = null;
-  let loading: Promise<void> | null = null;
-  const waiting: ((loaded: Client) => void)[] = [];
+  const hold = createCallHold<Client>(willStart);
+  let starting = false;
 
-  const withClient = (run: (loaded: Client) => void): void => {
-    if (client) run(client);
-    else if (loading) waiting.push(run);
-  };
+  const captureException = (error: unknown, { tags = {}, extra = {} }: CrashReportContext = {}) =>
+    hold.run((client) => client.captureException(error, { tags, extra }), true);
+
+  const stopListening =
+    willStart && errors ? listenForUncaught(errors, (error) => captureException(error)) : () => undefined;
 
   return {
-    start(options) {
-      if (loading) return;
-      loading = load().then(
-        (loaded) => {
-          loaded.init({ ...options, sendDefaultPii: false, integrations: withoutReplayOrFeedback });
-          client = loaded;
-          for (const run of waiting.splice(0)) run(loaded);
-        },
-        (failure: unknown) => {
-          waiting.length = 0;
-          console.warn('crash reports could not start', failure instanceof Error ? failure.message : '');
-        },
-      );
+    start({ tags, ...options }) {
+      if (starting) return;
+      starting = true;
+      hold.expect();
+      load()
+        .then((client) => {
+          client.init({ ...options, sendDefaultPii: false, integrations: withoutReplayOrFeedback });
+          return client;
+        })
+        .then(
+          (client) => {
+            // The started client hears uncaught errors itself.
+            stopListening();
+            for (const [key, value] of Object.entries(tags)) client.setTag(key, value);
+            hold.release(client);
+          },
+          (failure: unknown) => {
+            stopListening();
+            hold.drop();
+            console.warn('crash reports could not start', failure instanceof Error ? failure.message : '');
+          },
+        );
     },
-    setTag: (key, value) => withClient((loaded) => loaded.setTag(key, value)),
-    setUser: (user) => withClient((loaded) => loaded.setUser(user)),
-    captureException(error, { tags = {}, extra = {} } = {}) {
-      withClient((loaded) => loaded.captureException(error, { tags, extra }));
-    },
+    setTag: (key, value) => hold.run((client) => client.setTag(key, value)),
+    setUser: (user) => hold.run((client) => client.setUser(user)),
+    captureException,
     // The web build has no native touch or profiler hooks to add around the root.
     wrap: (component) => component,
   };

@@ -11,6 +11,8 @@ export interface CrashReportOptions {
   profilesSampleRate: number;
   beforeSend: (event: CrashReportEvent) => CrashReportEvent | null;
   beforeBreadcrumb: (breadcrumb: CrashReportBreadcrumb) => CrashReportBreadcrumb | null;
+  /** Set before the reports held until the start go out, so they carry them as well. */
+  tags: Record<string, string>;
 }
 
 /** Tags and extra values that apply to one report only. */
@@ -21,6 +23,7 @@ export interface CrashReportContext {
 
 /** The crash-report client as the app uses it. */
 export interface CrashReporter {
+  /** Starts the client once; calls made before it are held when reporting will start. */
   start(options: CrashReportOptions): void;
   setTag(key: string, value: string): void;
   setUser(user: { id: string } | null): void;

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import { SelectBottomSheet, type SelectBottomSheetHandle, type SelectOption } from './SelectBottomSheet';
+import { SelectSheet } from './SelectSheet';
 
 const OPTIONS: SelectOption[] = [
   { label: 'Type 2', value: 'TYPE2' },
@@ -32,21 +33,37 @@ function Owner({ onSelect, options = OPTIONS }: { onSelect: jest.Mock; options?:
 }
 
 describe('SelectBottomSheet', () => {
-  it('is closed at first and opens through the external holder, marking the selected option', () => {
+  // First of the file: the sheet's code is loaded once per run, by the first opening.
+  it('a closing asked for while the sheet loads cancels the opening', async () => {
+    const ref = createRef<SelectBottomSheetHandle>();
+    render(<SelectBottomSheet ref={ref} options={OPTIONS} />);
+    act(() => {
+      ref.current?.openBottomSheet();
+      ref.current?.closeBottomSheet();
+    });
+    // Drawn once loaded, and still closed; a later opening still works.
+    await waitFor(() => expect(screen.UNSAFE_queryByType(SelectSheet)).not.toBeNull());
+    expect(screen.queryByText('Type 2')).toBeNull();
+    act(() => ref.current?.openBottomSheet());
+    expect(await screen.findByText('Type 2')).toBeTruthy();
+  });
+
+  it('is closed at first and opens through the external holder, marking the selected option', async () => {
     render(<Owner onSelect={jest.fn()} />);
     expect(screen.queryByText('Type 2')).toBeNull();
     fireEvent.press(screen.getByTestId('open'));
-    expect(screen.getByText('CHAdeMO')).toBeTruthy();
+    // The sheet's code arrives on the first opening.
+    expect(await screen.findByText('CHAdeMO')).toBeTruthy();
     expect(screen.getByTestId('kovex-select-option-TYPE2CCS')).toHaveStyle({ backgroundColor: '#F5F8FA' });
     expect(screen.getByTestId('kovex-select-option-TYPE2')).toHaveStyle({ backgroundColor: '#FFFFFF' });
     expect(screen.getAllByTestId('kovex-drawing-check')).toHaveLength(1);
   });
 
-  it('tells the owner of a choice and closes; the owner passes the new value back', () => {
+  it('tells the owner of a choice and closes; the owner passes the new value back', async () => {
     const onSelect = jest.fn();
     render(<Owner onSelect={onSelect} />);
     fireEvent.press(screen.getByTestId('open'));
-    fireEvent.press(screen.getByTestId('kovex-select-option-CHADEMO'));
+    fireEvent.press(await screen.findByTestId('kovex-select-option-CHADEMO'));
     expect(onSelect).toHaveBeenCalledWith('CHADEMO');
     expect(screen.queryByText('Type 2')).toBeNull();
     expect(screen.getByTestId('open')).toHaveTextContent('CHADEMO');
@@ -54,11 +71,11 @@ describe('SelectBottomSheet', () => {
     expect(screen.getByTestId('kovex-select-option-CHADEMO')).toHaveStyle({ backgroundColor: '#F5F8FA' });
   });
 
-  it('reselecting the selected option still tells the owner and closes', () => {
+  it('reselecting the selected option still tells the owner and closes', async () => {
     const onSelect = jest.fn();
     render(<Owner onSelect={onSelect} />);
     fireEvent.press(screen.getByTestId('open'));
-    fireEvent.press(screen.getByTestId('kovex-select-option-TYPE2CCS'));
+    fireEvent.press(await screen.findByTestId('kovex-select-option-TYPE2CCS'));
     expect(onSelect).toHaveBeenCalledWith('TYPE2CCS');
     expect(screen.queryByText('CCS 2')).toBeNull();
   });
@@ -71,11 +88,11 @@ describe('SelectBottomSheet', () => {
     act(() => ref.current?.closeBottomSheet());
   });
 
-  it('closes without an onSelect', () => {
+  it('closes without an onSelect', async () => {
     const ref = createRef<SelectBottomSheetHandle>();
     render(<SelectBottomSheet ref={ref} options={OPTIONS} />);
     act(() => ref.current?.openBottomSheet());
-    fireEvent.press(screen.getByTestId('kovex-select-option-TYPE2'));
+    fireEvent.press(await screen.findByTestId('kovex-select-option-TYPE2'));
     expect(screen.queryByText('Type 2')).toBeNull();
   });
 });

@@ -1,16 +1,10 @@
 import {
-  BottomSheetBackdrop,
-  BottomSheetFlatList,
-  BottomSheetModal,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import {
   useCallback,
   useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
-  type ComponentRef,
+  useState,
   type Ref,
   type RefObject,
 } from 'react';
@@ -18,7 +12,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { Button } from './Button';
 import { CheckDrawing } from './drawings';
-import { sheetAccessibility } from './sheetAccessibility';
+import { selectSheetSource, type SelectSheetComponent } from './selectSheetSource';
 import { twStyle } from './tw';
 
 export interface SelectOption {
@@ -59,12 +53,6 @@ export function SelectBottomSheetItem({ isSelected = false, item, updateValue }:
   );
 }
 
-const SNAP_POINTS = ['50%'];
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
-}
-
 export interface SelectBottomSheetProps {
   options?: readonly SelectOption[] | null;
   value?: string;
@@ -73,13 +61,46 @@ export interface SelectBottomSheetProps {
   ref?: Ref<SelectBottomSheetHandle>;
 }
 
+type Sheet = SelectSheetComponent;
+
+let loadedSheet: Sheet | null = null;
+
+function loadSheet(): Promise<Sheet> {
+  const load = selectSheetSource();
+  if (!load) return Promise.reject(new Error('the select sheet has no source'));
+  return load().then((sheet) => (loadedSheet = sheet));
+}
+
+/**
+ * A list to choose one option from, in a bottom sheet. Nothing is drawn, and the sheet's library
+ * is not loaded, until it is first opened: the screens that hold one do not wait for it.
+ */
 export function SelectBottomSheet({ options, value, onSelect, externalRef, ref }: SelectBottomSheetProps) {
-  const sheetRef = useRef<ComponentRef<typeof BottomSheetModal>>(null);
+  const [Sheet, setSheet] = useState<Sheet | null>(() => loadedSheet);
+  const sheet = useRef<SelectBottomSheetHandle | null>(null);
+  // An opening asked for while the sheet loads happens once it is drawn; a closing cancels it.
+  const openWhenDrawn = useRef(false);
 
   const handle = useMemo<SelectBottomSheetHandle>(
     () => ({
-      openBottomSheet: () => sheetRef.current?.present(),
-      closeBottomSheet: () => sheetRef.current?.dismiss(),
+      openBottomSheet: () => {
+        if (sheet.current) {
+          sheet.current.openBottomSheet();
+          return;
+        }
+        openWhenDrawn.current = true;
+        loadSheet().then(
+          (loaded) => setSheet(() => loaded),
+          (failure: unknown) => {
+            openWhenDrawn.current = false;
+            console.warn('the list could not open', failure instanceof Error ? failure.message : failure);
+          },
+        );
+      },
+      closeBottomSheet: () => {
+        openWhenDrawn.current = false;
+        sheet.current?.closeBottomSheet();
+      },
     }),
     [],
   );
@@ -90,32 +111,14 @@ export function SelectBottomSheet({ options, value, onSelect, externalRef, ref }
     if (externalRef) externalRef.current = handle;
   }, [externalRef, handle]);
 
-  const choose = useCallback(
-    (chosen: string) => {
-      onSelect?.(chosen);
-      handle.closeBottomSheet();
-    },
-    [onSelect, handle],
-  );
+  const drawn = useCallback((drawnSheet: SelectBottomSheetHandle | null) => {
+    sheet.current = drawnSheet;
+    if (drawnSheet && openWhenDrawn.current) {
+      openWhenDrawn.current = false;
+      drawnSheet.openBottomSheet();
+    }
+  }, []);
 
-  return (
-    <BottomSheetModal
-      ref={sheetRef}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      stackBehavior="replace"
-      backdropComponent={Backdrop}
-      {...sheetAccessibility()}
-    >
-      <BottomSheetFlatList
-        data={options ?? []}
-        keyExtractor={(option: SelectOption) => option.value}
-        renderItem={({ item }: { item: SelectOption }) => (
-          <View style={twStyle('px-6 py-1')}>
-            <SelectBottomSheetItem isSelected={item.value === value} item={item} updateValue={choose} />
-          </View>
-        )}
-      />
-    </BottomSheetModal>
-  );
+  if (!Sheet) return null;
+  return <Sheet ref={drawn} options={options} value={value} onSelect={onSelect} />;
 }

@@ -4,7 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { CountryPicker } from '@/features/auth/phone/CountryPicker';
 
-import { SelectBottomSheet } from './SelectBottomSheet';
+import { SelectSheet } from './SelectSheet';
 import { PlainSheetBackground, PlainSheetHandle, sheetAccessibility } from './sheetAccessibility';
 
 // The shared mock draws no handle: this one keeps the library's own handle and
@@ -75,7 +75,7 @@ describe('on web the sheets read as plain views, not as sliders without a value'
 });
 
 describe.each([
-  ['the select sheet', () => <SelectBottomSheet options={[]} value="" onSelect={jest.fn()} />],
+  ['the select sheet', () => <SelectSheet options={[]} value="" onSelect={jest.fn()} />],
   [
     'the country picker',
     () => <CountryPicker countries={[]} value="BR" searchPlaceholder="Buscar" onSelect={jest.fn()} />,

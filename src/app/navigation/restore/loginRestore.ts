@@ -1,3 +1,4 @@
+import { trace } from '@/app/diagnostics/trace';
 import type { Driver, DriverResult } from '@/features/auth/api';
 import type { LoginDestination } from '@/features/auth/login/completeLogin';
 import { driverShouldValidateTFA } from '@/features/auth/login/useLoginService';
@@ -39,12 +40,12 @@ export async function runLoginRestore(deps: LoginRestoreDeps): Promise<LoginRest
   // The second factor's screen completes its own log-in; it is not completed twice.
   if (deps.sessionHeld()) return result;
   try {
-    console.debug('Checking if can auto login...');
+    trace('Checking if can auto login...');
     const { authToken } = await deps.autoLogin();
-    console.debug('Auto-login response', { signedIn: Boolean(authToken) });
+    trace('Auto-login response', { signedIn: Boolean(authToken) });
     if (!authToken) return result;
 
-    console.debug('Getting driver from api...');
+    trace('Getting driver from api...');
     const answer = await deps.getDriver(authToken);
     if (answer.errors?.length) throw answer.errors[0];
     const driver = answer.data?.currentDriver;
@@ -57,7 +58,7 @@ export async function runLoginRestore(deps: LoginRestoreDeps): Promise<LoginRest
       await deps.abandonSignIn();
       return result;
     }
-    console.debug('Got driver');
+    trace('Got driver');
     const destination = await deps.completeLogin(authToken, driver);
     result.driver = driver;
     // The stack's first route follows from the token; only the phone check adds a screen over it.

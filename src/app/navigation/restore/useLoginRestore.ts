@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { authService } from '@/api/auth';
-import { useCollectMetrics } from '@/api/services';
+import { useCollectMetrics } from '@/api/services/analytics';
 import { checkIfTwoFactorAuthSuccessfullyDone } from '@/api/utils/profile';
 import { useAuth, useTwoFactorAuthentication } from '@/app/contexts';
 import { checkIfAppIsInLatestVersion } from '@/app/versionCheck/versionCheck';

@@ -2,7 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { BrandConfig } from '@/config';
 import { useTranslation } from '@/i18n';
-import { Button, NewPopup, Pictogram, Typography } from '@/ui/components';
+import { Button } from '@/ui/components/Button';
+import { Pictogram } from '@/ui/components/Pictogram';
+import { NewPopup } from '@/ui/components/Popup';
+import { Typography } from '@/ui/components/Typography';
 
 import { getPopupPictogram, type PopupAction, type PopupNotification } from './popupQueue';
 

@@ -3,6 +3,7 @@ import { Text, TextInput, TouchableOpacity } from 'react-native';
 
 import { authService } from '@/api/auth';
 import { useConfig } from '@/app/contexts';
+import { loadLater } from '@/app/loadLater';
 import { t, type MessageKey } from '@/i18n';
 
 import { identityMock } from '../../../../jest/mocks/identity';
@@ -27,6 +28,9 @@ function fillAndSubmit(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('password-input'), password);
   fireEvent.press(screen.getByTestId('login-submit-button'));
 }
+
+// The form's rules come with the chunk of the screens after the log-in: fetched once, ahead.
+beforeAll(() => loadLater(), 60_000);
 
 beforeEach(async () => {
   emailLogin.mockReset();

@@ -1,18 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useCollectMetrics } from '@/api/services';
+import { useCollectMetrics } from '@/api/services/analytics';
 import { TWO_FACTOR_DONE_KEY } from '@/api/utils/profile';
 import { useConfig } from '@/app/contexts';
-import { DebugModal, isDevelopmentBuild } from '@/app/dev';
+import { isDevelopmentBuild } from '@/app/dev/devBuild';
+import { loadLater } from '@/app/loadLater';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { BrandConfig } from '@/config';
 import { useTranslation } from '@/i18n';
-import { NetInfo, Typography } from '@/ui/components';
 import { Icon } from '@/ui/components/Icon';
-import { Kovex, type SelectBottomSheetHandle } from '@/ui/kovex';
+import { NetInfo } from '@/ui/components/NetInfo';
+import { Typography } from '@/ui/components/Typography';
+import { Alert as KovexAlert } from '@/ui/kovex/Alert';
+import { Button as KovexButton } from '@/ui/kovex/Button';
+import { Input as KovexInput } from '@/ui/kovex/Input';
+import { SelectBottomSheet, type SelectBottomSheetHandle } from '@/ui/kovex/SelectBottomSheet';
 
 import { withSecurityScreen } from './SecurityScreen';
 import { useHandleLanguage } from './useHandleLanguage';
@@ -24,6 +29,9 @@ import { WithoutInternetConnectionModal } from './WithoutInternetConnectionModal
 /** Brands whose drivers cannot sign up in the app. */
 const NO_SIGN_UP_EMSP_IDS = ['sinudul'];
 
+// A developer's tool: its code comes when it first opens.
+const DebugModal = lazy(() => loadLater().then((chunk) => ({ default: chunk.DebugModal })));
+
 export function LoginScreen() {
   const { t } = useTranslation();
   const { config } = useConfig();
@@ -34,6 +42,8 @@ export function LoginScreen() {
   const { languages, currentLanguage, handleLanguageChange } = useHandleLanguage();
   const languageSheet = useRef<SelectBottomSheetHandle>(null);
   const [debugModalVisible, setDebugModalVisible] = useState(false);
+  // Drawn from its first opening on, so that it closes as it opened.
+  const [debugModalOpened, setDebugModalOpened] = useState(false);
 
   useEffect(() => {
     AsyncStorage.removeItem(TWO_FACTOR_DONE_KEY).catch(() => undefined);
@@ -64,30 +74,33 @@ export function LoginScreen() {
       <NetInfo offsetY={0} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.topRow}>
-          <Kovex.Button.Core
+          <KovexButton.Core
             variant="outlined"
             size="s"
             onPress={() => languageSheet.current?.openBottomSheet()}
             testID="language-button"
           >
             <Icon type="CHEVRON_DOWN" size={16} color="PRIMARY_GRAY" />
-            <Kovex.Button.Text variant="outlined" size="s">
+            <KovexButton.Text variant="outlined" size="s">
               {currentLanguage.name}
-            </Kovex.Button.Text>
-          </Kovex.Button.Core>
-          <Kovex.Button.Core variant="outlined" size="s" onPress={navigator.goToHelp} testID="help-button">
+            </KovexButton.Text>
+          </KovexButton.Core>
+          <KovexButton.Core variant="outlined" size="s" onPress={navigator.goToHelp} testID="help-button">
             <Icon type="QUESTION" size={20} color="PRIMARY_GRAY" />
-            <Kovex.Button.Text variant="outlined" size="s">
+            <KovexButton.Text variant="outlined" size="s">
               {t('login.content.help-button-text')}
-            </Kovex.Button.Text>
-          </Kovex.Button.Core>
+            </KovexButton.Text>
+          </KovexButton.Core>
         </View>
 
         <Pressable
           style={styles.logo}
           // The developer entries behind the logo exist only in a development build.
           disabled={!isDevelopmentBuild}
-          onPress={() => setDebugModalVisible(true)}
+          onPress={() => {
+            setDebugModalOpened(true);
+            setDebugModalVisible(true);
+          }}
           onLongPress={navigator.goToTestWhitelabelConfig}
           testID="login-logo"
         >
@@ -95,15 +108,15 @@ export function LoginScreen() {
         </Pressable>
 
         {form.errorMessage !== '' ? (
-          <Kovex.Alert variant="danger-soft" title={form.errorMessage} testID="login-error-alert" />
+          <KovexAlert variant="danger-soft" title={form.errorMessage} testID="login-error-alert" />
         ) : null}
 
         <View style={styles.field}>
-          <Kovex.Input.Label
+          <KovexInput.Label
             labelText={t('login.content.form.email-input-label')}
             nativeID="login-email-label"
           />
-          <Kovex.Input.Core
+          <KovexInput.Core
             aria-labelledby="login-email-label"
             value={form.email}
             onChangeText={(text) => form.setField('email', text)}
@@ -117,11 +130,11 @@ export function LoginScreen() {
           />
         </View>
         <View style={styles.field}>
-          <Kovex.Input.Label
+          <KovexInput.Label
             labelText={t('login.content.form.password-input-label')}
             nativeID="login-password-label"
           />
-          <Kovex.Input.Core
+          <KovexInput.Core
             aria-labelledby="login-password-label"
             type="password"
             value={form.password}
@@ -136,34 +149,34 @@ export function LoginScreen() {
           />
         </View>
 
-        <Kovex.Button.Core
+        <KovexButton.Core
           variant="ghost-neutral"
           size="xs"
           onPress={navigator.goToChangePassword}
           testID="forgot-password-button"
         >
-          <Kovex.Button.Text variant="ghost-neutral" size="xs">
+          <KovexButton.Text variant="ghost-neutral" size="xs">
             {t('login.content.form.forgot-password-text')}
-          </Kovex.Button.Text>
-        </Kovex.Button.Core>
+          </KovexButton.Text>
+        </KovexButton.Core>
 
         {NO_SIGN_UP_EMSP_IDS.includes(BrandConfig.EMSP_ID) ? null : (
           <View style={styles.signUpRow} testID="sign-up-row">
             <Typography>{t('login.content.no-account-text')}</Typography>
-            <Kovex.Button.Core
+            <KovexButton.Core
               variant="ghost-neutral"
               size="s"
               onPress={navigator.goToSignUp}
               testID="sign-up-button"
             >
-              <Kovex.Button.Text variant="ghost-neutral" size="s">
+              <KovexButton.Text variant="ghost-neutral" size="s">
                 {t('login.sign-up-button-text')}
-              </Kovex.Button.Text>
-            </Kovex.Button.Core>
+              </KovexButton.Text>
+            </KovexButton.Core>
           </View>
         )}
 
-        <Kovex.Button.Core
+        <KovexButton.Core
           variant="primary-light"
           size="m"
           loading={form.loading}
@@ -172,18 +185,22 @@ export function LoginScreen() {
           style={styles.submit}
           testID="login-submit-button"
         >
-          <Kovex.Button.Text variant="primary-light" size="m">
+          <KovexButton.Text variant="primary-light" size="m">
             {t('login.content.submit-button-text')}
-          </Kovex.Button.Text>
-        </Kovex.Button.Core>
+          </KovexButton.Text>
+        </KovexButton.Core>
       </ScrollView>
 
-      <DebugModal visible={debugModalVisible} onClose={() => setDebugModalVisible(false)} />
+      {debugModalOpened ? (
+        <Suspense fallback={null}>
+          <DebugModal visible={debugModalVisible} onClose={() => setDebugModalVisible(false)} />
+        </Suspense>
+      ) : null}
       <WithoutInternetConnectionModal
         visible={loginService.withoutInternetConnectionModalVisible}
         onClose={() => loginService.setWithoutInternetConnectionModalVisible(false)}
       />
-      <Kovex.SelectBottomSheet
+      <SelectBottomSheet
         ref={languageSheet}
         options={languages.map((language) => ({ label: language.name, value: language.code }))}
         value={currentLanguage.code}

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { Typography } from '@/ui/components';
 import { Icon } from '@/ui/components/Icon';
 import { NewPopup } from '@/ui/components/Popup/NewPopup';
-import { Button } from '@/ui/compound';
+import { Typography } from '@/ui/components/Typography';
+import { Button } from '@/ui/compound/Button';
 
 interface Props {
   visible: boolean;

@@ -1,10 +1,9 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
-import { ValidationError } from 'yup';
 
 import { authService } from '@/api/auth';
-import { getLoginSchema } from '@/api/validators';
 import { useTwoFactorAuthentication } from '@/app/contexts';
+import { loadLater } from '@/app/loadLater';
 import { useTranslation } from '@/i18n';
 
 import { copyDriver, getDriver } from '../api';
@@ -52,12 +51,14 @@ export function useLoginForm({ navigator, config }: Options) {
 
   const fail = useCallback((errorMessage: string) => setErrors((held) => ({ ...held, errorMessage })), []);
 
-  const validate = useCallback((): boolean => {
+  const validate = useCallback(async (): Promise<boolean> => {
     const { email, password } = current.current;
     if (email === '' && password === '') {
       fail(t('utils-validate-login-empty-fields-error-message'));
       return false;
     }
+    // The rules and their library come with the first submission, together with the screens that follow it.
+    const { getLoginSchema, ValidationError } = await loadLater();
     try {
       getLoginSchema(t).validateSync({ email, password }, { abortEarly: false });
       return true;
@@ -114,7 +115,7 @@ export function useLoginForm({ navigator, config }: Options) {
     busy.current = true;
     setLoading(true);
     try {
-      if (validate()) await login();
+      if (await validate()) await login();
     } finally {
       busy.current = false;
       setLoading(false);

@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
 
@@ -27,43 +28,49 @@ export function InsertCellPhone() {
   const primaryButtonOnPress = screen.getPrimaryButtonOnPress();
   const secondaryButtonOnPress = screen.getSecondaryButtonOnPress();
 
+  // The country picker's sheet draws over this screen, from a host of the screen's own.
   return (
-    <SafeAreaContainer>
-      <BackHandler callback={handleBackButton} />
-      <KeyboardAvoidingView
-        style={styles.keyboard}
-        behavior={Platform.OS === 'ios' ? 'height' : undefined}
-        keyboardVerticalOffset={80}
-      >
-        <View style={styles.content} testID="insert-cell-phone-screen">
-          <Header />
-          <CellPhoneInput initialValue={screen.cellPhone} onPhoneNumberChange={screen.handlePhoneNumberChange} />
-          <View style={styles.spacer} />
-          <VerifiedPhoneCard
-            isVisible={screen.isCellphoneAlreadyValidated}
-            phone={screen.cellPhone.maskPhoneNumberWithCountryCode()}
+    <BottomSheetModalProvider>
+      <SafeAreaContainer>
+        <BackHandler callback={handleBackButton} />
+        <KeyboardAvoidingView
+          style={styles.keyboard}
+          behavior={Platform.OS === 'ios' ? 'height' : undefined}
+          keyboardVerticalOffset={80}
+        >
+          <View style={styles.content} testID="insert-cell-phone-screen">
+            <Header />
+            <CellPhoneInput
+              initialValue={screen.cellPhone}
+              onPhoneNumberChange={screen.handlePhoneNumberChange}
+            />
+            <View style={styles.spacer} />
+            <VerifiedPhoneCard
+              isVisible={screen.isCellphoneAlreadyValidated}
+              phone={screen.cellPhone.maskPhoneNumberWithCountryCode()}
+            />
+            <ActionButton
+              label={t(screen.getActionButtonLabel())}
+              enabled={screen.isActionButtonEnabled}
+              loading={screen.isLoadingSendOTPCode || screen.isUpdatingProfile}
+              onPress={screen.getActionButtonOnPress()}
+            />
+          </View>
+        </KeyboardAvoidingView>
+        {screen.errorType ? (
+          <OTPPopupError
+            visible={screen.isOTPErrorPopupVisible}
+            onClose={() => screen.setIsOTPErrorPopupVisible(false)}
+            errorType={screen.errorType}
+            primaryButtonOnPress={primaryButtonOnPress}
+            secondaryButtonOnPress={secondaryButtonOnPress}
           />
-          <ActionButton
-            label={t(screen.getActionButtonLabel())}
-            enabled={screen.isActionButtonEnabled}
-            loading={screen.isLoadingSendOTPCode || screen.isUpdatingProfile}
-            onPress={screen.getActionButtonOnPress()}
-          />
-        </View>
-      </KeyboardAvoidingView>
-      {screen.errorType ? (
-        <OTPPopupError
-          visible={screen.isOTPErrorPopupVisible}
-          onClose={() => screen.setIsOTPErrorPopupVisible(false)}
-          errorType={screen.errorType}
-          primaryButtonOnPress={primaryButtonOnPress}
-          secondaryButtonOnPress={secondaryButtonOnPress}
+        ) : null}
+        <CellphoneAlreadyValidatedPopup
+          visible={screen.showCellphoneAlreadyValidatedPopup}
+          handleClose={screen.handleClosePopup}
         />
-      ) : null}
-      <CellphoneAlreadyValidatedPopup
-        visible={screen.showCellphoneAlreadyValidatedPopup}
-        handleClose={screen.handleClosePopup}
-      />
-    </SafeAreaContainer>
+      </SafeAreaContainer>
+    </BottomSheetModalProvider>
   );
 }

@@ -29,6 +29,8 @@ describe('PermissionsAndPreferences language', () => {
     expect(sheetEntries().entries).toEqual([]);
 
     fireEvent.press(card);
+    // The sheet's code arrives on its first opening.
+    await screen.findByText('ES-ES');
     const { entries, marked } = sheetEntries();
     expect(entries).toEqual(['PT-BR', 'ES-ES', 'ES-UY']);
     expect(marked).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { Typography } from '@/ui/components';
+import { Typography } from '@/ui/components/Typography';
 
 import { TagPill } from './SessionReview.styles';
 

@@ -4,9 +4,11 @@ import { KeyboardAvoidingView, Pressable, ScrollView } from 'react-native';
 import { useScreenTracking } from '@/api/hooks/useScreenTracking';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { useTranslation } from '@/i18n';
-import { BackHandler, SafeAreaContainer, Typography } from '@/ui/components';
+import { BackHandler } from '@/ui/components/BackHandler';
 import { Icon } from '@/ui/components/Icon';
 import { NewButton } from '@/ui/components/NewButton';
+import { SafeAreaContainer } from '@/ui/components/SafeAreaContainer';
+import { Typography } from '@/ui/components/Typography';
 
 import { ReviewCategoryList } from './ReviewCategoryList';
 import { Body, CommentField, Footer, HeaderRow, layout } from './SessionReview.styles';

@@ -1,6 +1,6 @@
 import { useTranslation } from '@/i18n';
-import { Typography } from '@/ui/components';
 import { ModalWindow } from '@/ui/components/ModalWindow';
+import { Typography } from '@/ui/components/Typography';
 
 import { Card, Dimmed } from './SessionReviewPopup.styles';
 import { StarsRating } from './StarsRating';

@@ -1,5 +1,7 @@
 import { useTranslation } from '@/i18n';
-import { NewPopup, Pictogram, Typography } from '@/ui/components';
+import { Pictogram } from '@/ui/components/Pictogram';
+import { NewPopup } from '@/ui/components/Popup';
+import { Typography } from '@/ui/components/Typography';
 
 import { PictogramBox, Texts } from './SessionReviewPopupSuccess.styles';
 

@@ -1,6 +1,6 @@
 import { formatWTokW } from '@/api/utils/energy';
 import { useTranslation } from '@/i18n';
-import { Button } from '@/ui/compound';
+import { Button } from '@/ui/compound/Button';
 
 import { OutcomeDialog, type ReservationDialogProps } from './OutcomeDialog';
 import type { Reservation } from '../types';

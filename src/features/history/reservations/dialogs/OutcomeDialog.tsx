@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PictogramName } from '@/config/types';
 import { Pictogram } from '@/ui/components/Pictogram';
-import { Dialog } from '@/ui/compound';
+import { Dialog } from '@/ui/compound/Dialog';
 
 /** The root props every reservation dialog takes from the provider. */
 export interface ReservationDialogProps {

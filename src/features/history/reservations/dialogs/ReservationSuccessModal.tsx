@@ -3,7 +3,7 @@ import { PopupType } from '@/api/services/popupTypes';
 import { useTranslation } from '@/i18n';
 import { openDirections } from '@/platform/mapLink';
 import { Icon } from '@/ui/components/Icon';
-import { Button } from '@/ui/compound';
+import { Button } from '@/ui/compound/Button';
 
 import { OutcomeDialog, type ReservationDialogProps } from './OutcomeDialog';
 import type { Reservation } from '../types';
