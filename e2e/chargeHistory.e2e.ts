@@ -1,5 +1,6 @@
 import { resetBackend } from './support/backend';
 import { browserForThisFile, checkAccessible, mapScreen, openMapAsAna, openSideMenu } from './support/flows';
+import { waitUntil } from './support/waits';
 
 const browser = browserForThisFile();
 
@@ -15,6 +16,8 @@ it("lists Ana's past charges newest first, opens one's details with its payment 
   const list = page.getByTestId('charge-history-list');
   const cards = list.locator('[data-testid^="session-card-ses-"]');
   await cards.first().waitFor({ state: 'visible' });
+  // The list draws its cards in batches: on a busy machine the count is read between two.
+  await waitUntil(async () => (await cards.count()) >= 6, 'The history never drew its six charges', 5_000);
   expect(await cards.count()).toBe(6);
   expect(await cards.first().getAttribute('data-testid')).toBe('session-card-ses-ana-h6');
   const idleCharge = list.getByTestId('session-card-ses-ana-h5');

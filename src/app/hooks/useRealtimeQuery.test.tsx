@@ -12,6 +12,7 @@ import { AuthContext } from '@/app/contexts/AuthContext';
 import {
   holdsData,
   nextHeldState,
+  sameAnswer,
   useRealtimeQuery,
   type RealtimeQueryOptions,
   type RealtimeQueryResult,
@@ -51,7 +52,7 @@ describe('the held values', () => {
   const second = { currentDriver: { id: '2' } };
   const empty = { currentDriver: null };
   const start = nextHeldState<Data>(
-    { data: undefined, error: undefined, pollError: undefined, loading: true, answer: undefined, networkStatus: undefined, clientError: undefined },
+    { data: undefined, error: undefined, pollError: undefined, loading: true, answer: undefined, raw: undefined, networkStatus: undefined, clientError: undefined },
     undefined,
     NetworkStatus.loading,
     undefined,
@@ -110,6 +111,44 @@ describe('the held values', () => {
   });
 });
 
+describe('an answer polled again', () => {
+  type List = { stationsProfile: { id: string; status: string; coordinates: { latitude: number } | null }[] };
+  const list = (status: string): List => ({
+    stationsProfile: [
+      { id: 's1', status: 'AVAILABLE', coordinates: { latitude: -27.6 } },
+      { id: 's2', status, coordinates: null },
+    ],
+  });
+  const held = (answers: List[]) =>
+    answers.reduce(
+      (state, answer) => nextHeldState(state, answer, NetworkStatus.poll, undefined),
+      nextHeldState<List>(
+        { data: undefined, error: undefined, pollError: undefined, loading: true, answer: undefined, raw: undefined, networkStatus: undefined, clientError: undefined },
+        undefined,
+        NetworkStatus.loading,
+        undefined,
+      ),
+    );
+
+  it('keeps the first objects while the values are the same, and takes the new ones once one changes', () => {
+    const first = list('AVAILABLE');
+    expect(held([first, list('AVAILABLE'), list('AVAILABLE')]).data).toBe(first);
+    const changed = list('CHARGING');
+    expect(held([first, list('AVAILABLE'), changed]).data).toBe(changed);
+  });
+
+  it.each<[string, unknown, unknown, boolean]>([
+    ['equal lists', list('AVAILABLE'), list('AVAILABLE'), true],
+    ['a changed status', list('AVAILABLE'), list('CHARGING'), false],
+    ['an added field', { a: 1 }, { a: 1, b: undefined }, false],
+    ['an array against an object', { a: [] }, { a: {} }, false],
+    ['a longer list', [1, 2], [1, 2, 3], false],
+    ['null against an object', { a: null }, { a: {} }, false],
+  ])('%s', (_case, a, b, expected) => {
+    expect(sameAnswer(a, b)).toBe(expected);
+  });
+});
+
 describe('a failing poll while data is held', () => {
   const failure: ErrorLike = new Error('Unexpected token <');
   const good = { currentDriver: { id: '1' } };
@@ -118,7 +157,7 @@ describe('a failing poll while data is held', () => {
   const partial = { currentDriver: { id: '1', currentSession: null } } as Data;
   type Step = [answer: Data | undefined, status: NetworkStatus, error: ErrorLike | undefined];
   const start = nextHeldState<Data>(
-    { data: undefined, error: undefined, pollError: undefined, loading: true, answer: undefined, networkStatus: undefined, clientError: undefined },
+    { data: undefined, error: undefined, pollError: undefined, loading: true, answer: undefined, raw: undefined, networkStatus: undefined, clientError: undefined },
     good,
     NetworkStatus.ready,
     undefined,

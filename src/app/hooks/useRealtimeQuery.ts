@@ -10,7 +10,13 @@ import { holderOfToken } from '@/api/utils/tokenClaims';
 
 export const DEFAULT_POLL_INTERVAL_MS = 2000;
 
-export type RealtimeQueryOptions<TData, TVariables extends OperationVariables> = AuthQueryOptions<TData, TVariables>;
+export type RealtimeQueryOptions<TData, TVariables extends OperationVariables> = AuthQueryOptions<TData, TVariables> & {
+  /**
+   * The answers are not written to the client's store: for a large list polled whole, whose write
+   * and the reread of every watched query after it cost far more than reading the answer.
+   */
+  keepOutOfCache?: boolean;
+};
 
 export type RealtimeQueryResult<TData, TVariables extends OperationVariables> = Omit<
   AuthQueryResult<TData, TVariables>,
@@ -45,8 +51,25 @@ interface HeldState<TData> {
   pollError: ErrorLike | undefined;
   loading: boolean;
   answer: TData | undefined;
+  /** The client's own object of the latest answer, which `answer` may stand for. */
+  raw: TData | undefined;
   networkStatus: NetworkStatus | undefined;
   clientError: ErrorLike | undefined;
+}
+
+/** Whether two answers (plain data, as the client gives it) hold the same values. */
+export function sameAnswer(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  if (Array.isArray(a)) {
+    const other = b as unknown[];
+    return a.length === other.length && a.every((item, index) => sameAnswer(item, other[index]));
+  }
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left);
+  return keys.length === Object.keys(right).length && keys.every((key) => key in right && sameAnswer(left[key], right[key]));
 }
 
 const INITIAL_STATE: HeldState<never> = {
@@ -55,6 +78,7 @@ const INITIAL_STATE: HeldState<never> = {
   pollError: undefined,
   loading: true,
   answer: undefined,
+  raw: undefined,
   networkStatus: undefined,
   clientError: undefined,
 };
@@ -62,11 +86,14 @@ const INITIAL_STATE: HeldState<never> = {
 /** The held values after the client's answer, network status or error changed. */
 export function nextHeldState<TData>(
   previous: HeldState<TData>,
-  answer: TData | undefined,
+  raw: TData | undefined,
   networkStatus: NetworkStatus | undefined,
   clientError: ErrorLike | undefined,
 ): HeldState<TData> {
   let { data, error, pollError, loading } = previous;
+  // An answer that holds what the last one held keeps the last one's objects: nothing after it redraws.
+  const answer =
+    raw !== undefined && previous.answer !== undefined && sameAnswer(previous.answer, raw) ? previous.answer : raw;
   const answerChanged = previous.answer !== answer;
   const answerHoldsData = holdsData(answer);
   if (answerChanged || previous.networkStatus !== networkStatus) {
@@ -84,7 +111,7 @@ export function nextHeldState<TData>(
       error = undefined;
     }
   }
-  return { data, error, pollError, loading, answer, networkStatus, clientError };
+  return { data, error, pollError, loading, answer, raw, networkStatus, clientError };
 }
 
 interface Session<TData> {
@@ -110,8 +137,9 @@ export function useRealtimeQuery<TData = unknown, TVariables extends OperationVa
   const { authToken, getAuthToken } = useAuthTokenGetter();
   // An authorised poll without a token would only collect refusals.
   const skipped = Boolean(options.skip) || !authToken;
+  const { keepOutOfCache, ...queryOptions } = options;
   const result = useAuthQuery<TData, TVariables>(query, {
-    ...options,
+    ...queryOptions,
     pollInterval: options.pollInterval ?? DEFAULT_POLL_INTERVAL_MS,
     skip: skipped,
     context: {
@@ -126,7 +154,7 @@ export function useRealtimeQuery<TData = unknown, TVariables extends OperationVa
         'x-device-info': deviceInfoHeader(),
       },
     },
-    fetchPolicy: 'network-only',
+    fetchPolicy: keepOutOfCache ? 'no-cache' : 'network-only',
   });
 
   const answer = result.data as TData | undefined;
@@ -142,7 +170,7 @@ export function useRealtimeQuery<TData = unknown, TVariables extends OperationVa
   } else if (
     driver !== undefined &&
     !session.awaiting &&
-    (session.held.answer !== answer || session.held.networkStatus !== networkStatus || session.held.clientError !== clientError)
+    (session.held.raw !== answer || session.held.networkStatus !== networkStatus || session.held.clientError !== clientError)
   ) {
     next = { ...session, held: nextHeldState(session.held, answer, networkStatus, clientError) };
   }

@@ -26,6 +26,7 @@ import { commitCounter } from '@/app/diagnostics/commitCounter';
 import { BrandConfig, type BrandConfigType } from '@/config';
 import { SessionReviewProvider } from '@/features/session/review';
 import { t } from '@/i18n';
+import { ClusteredMapView } from '@/platform/map';
 
 import { MAP_STATIONS_POLL_MS } from './api';
 import { SEARCH_DEBOUNCE_MS } from './header';
@@ -319,13 +320,16 @@ describe('a map left open for hours', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it.each<[string, Record<string, MapStation['status']>, Record<string, number>]>([
-    ['the same stations', {}, { s1: 0, s2: 0, s3: 0, cluster: 0 }],
+  /** The marker list the map hands to the clustering, whose index is built again only for another list. */
+  const markerList = () => screen.UNSAFE_getByType(ClusteredMapView).props.data as unknown;
+
+  it.each<[string, Record<string, MapStation['status']>, Record<string, number>, boolean]>([
+    ['the same stations', {}, { s1: 0, s2: 0, s3: 0, cluster: 0 }, true],
     // A changed station moves the clustering too, so the cluster may redraw.
-    ['one station now charging', { s2: 'CHARGING' }, { s1: 0, s2: 1, s3: 0 }],
+    ['one station now charging', { s2: 'CHARGING' }, { s1: 0, s2: 1, s3: 0 }, false],
   ])(
     'polled with %s, only what changed redraws; nothing polls once the map is gone',
-    async (_label, statuses, expected) => {
+    async (_label, statuses, expected, sameList) => {
       const view = pollingMap();
       await screen.findByTestId('station-marker-s3');
       expect(screen.getByTestId('station-cluster-count')).toBeTruthy();
@@ -334,12 +338,14 @@ describe('a map left open for hours', () => {
       const first = view.polls();
       view.answerStatuses(statuses);
       commitCounter.reset();
+      const listBefore = markerList();
 
       for (let round = 1; round <= 4; round += 1) {
         await pollOnce();
         expect(view.polls()).toBe(first + round);
       }
       expect(drawnCommits()).toMatchObject(expected);
+      expect(markerList() === listBefore).toBe(sameList);
       expect(screen.getByTestId('station-marker-s2').props.identifier).toBe(
         `s2_${statuses.s2 ?? 'AVAILABLE'}_false`,
       );
@@ -350,6 +356,22 @@ describe('a map left open for hours', () => {
       expect(view.fake.requests.length).toBe(sent);
     },
   );
+  it('pauses its poll while another screen is on top, and fetches once when seen again', async () => {
+    const view = pollingMap();
+    await screen.findByTestId('station-marker-s3');
+    await pollOnce();
+    const shown = view.polls();
+
+    act(() => view.navigation.current?.navigate('StationsFilter'));
+    for (let round = 1; round <= 3; round += 1) await pollOnce();
+    expect(view.polls()).toBe(shown);
+
+    act(() => view.navigation.current?.goBack());
+    await act(async () => void (await jest.advanceTimersByTimeAsync(100)));
+    expect(view.polls()).toBe(shown + 1);
+    await pollOnce();
+    expect(view.polls()).toBe(shown + 2);
+  });
 });
 
 describe('a map that does not load', () => {

@@ -118,10 +118,19 @@ export function Map() {
   // Stored for the search header, which sorts its results by distance from it.
   const [driverLocation, setDriverLocation] = useState<LatLng | undefined>(undefined);
 
-  const { data, error, networkStatus } = useRealtimeQuery(MAP_STATIONS, {
+  // The whole list is polled only while the map is seen; seen again, it is fetched at once.
+  const { data, error, networkStatus, refetch } = useRealtimeQuery(MAP_STATIONS, {
     variables: { filter: filterInput },
-    pollInterval: MAP_STATIONS_POLL_MS,
+    pollInterval: isFocused ? MAP_STATIONS_POLL_MS : 0,
+    keepOutOfCache: true,
   });
+  const wasFocused = useRef(isFocused);
+  useEffect(() => {
+    const back = isFocused && !wasFocused.current;
+    wasFocused.current = isFocused;
+    // A failed fetch shows as the poll's own error; the next poll tries again.
+    if (back) refetch().catch(() => undefined);
+  }, [isFocused, refetch]);
   const [addNotificationToken] = useAuthMutation(ADD_NOTIFICATION_TOKEN);
 
   const stations = data?.stationsProfile ?? NO_STATIONS;

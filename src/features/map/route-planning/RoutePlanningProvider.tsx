@@ -246,6 +246,8 @@ export function RoutePlanningProvider({ children }: { children: ReactNode }) {
   const refetchStations = useRef<(() => Promise<unknown>) | undefined>(undefined);
   const { data: stationsData, refetch } = useRealtimeQuery(ROUTE_STATIONS, {
     pollInterval: ROUTE_STATIONS_POLL_MS,
+    // The whole list, polled for as long as the provider lives: kept out of the store, compared as it comes.
+    keepOutOfCache: true,
     errorPolicy: 'all',
     // Without the status changes, a failure equal to the previous one is not reported again.
     notifyOnNetworkStatusChange: true,
