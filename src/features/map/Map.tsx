@@ -32,6 +32,7 @@ import { useCommitCounter } from '@/app/diagnostics/commitCounter';
 import { getDriverLocation } from '@/app/hooks/getDriverLocation';
 import { checkNotificationPermission } from '@/app/hooks/notificationPermission';
 import { useRealtimeQuery } from '@/app/hooks/useRealtimeQuery';
+import { useRefetchOnFocus } from '@/app/navigation/useRefetchOnFocus';
 import { useSessionSwitchRouter, type RoutableSession } from '@/app/sessionRouter';
 import { BrandConfig } from '@/config';
 import { AboutReservationModal } from '@/features/history/reservations/about';
@@ -124,13 +125,7 @@ export function Map() {
     pollInterval: isFocused ? MAP_STATIONS_POLL_MS : 0,
     keepOutOfCache: true,
   });
-  const wasFocused = useRef(isFocused);
-  useEffect(() => {
-    const back = isFocused && !wasFocused.current;
-    wasFocused.current = isFocused;
-    // A failed fetch shows as the poll's own error; the next poll tries again.
-    if (back) refetch().catch(() => undefined);
-  }, [isFocused, refetch]);
+  useRefetchOnFocus(refetch);
   const [addNotificationToken] = useAuthMutation(ADD_NOTIFICATION_TOKEN);
 
   const stations = data?.stationsProfile ?? NO_STATIONS;
