@@ -32,6 +32,8 @@ export interface LocalStackOptions {
   sessionTimer?: boolean;
   /** The backend's clock, for tests that move time by hand; the identity emulator keeps its own. */
   now?: () => number;
+  /** Generated stations beside the seeded ones (measurements of a large network); none by default. */
+  extraStations?: number;
 }
 
 export interface LocalStack {
@@ -68,6 +70,7 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
       store: new Store({
         defaultTenantId: options.defaultTenantId,
         brandOperatorIds: options.brandOperatorIds,
+        extraStations: options.extraStations,
       }),
       log: options.log,
       development: options.development,

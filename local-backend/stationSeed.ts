@@ -342,8 +342,8 @@ export interface StationSeed {
   voucherStations: SeededVoucherStations;
 }
 
-export function seedStations(seed = SEED): StationSeed {
-  const random = seededRandom(seed);
+/** The draws and the station maker that the seed and the extra stations share, over one random sequence. */
+function stationTools(random: () => number) {
   const between = (min: number, max: number) => min + random() * (max - min);
   const integer = (min: number, max: number) => Math.floor(between(min, max + 1));
   const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)] as T;
@@ -403,6 +403,12 @@ export function seedStations(seed = SEED): StationSeed {
       connectors: connectorsFor(status),
     };
   };
+  return { integer, pick, weighted, around, station };
+}
+
+export function seedStations(seed = SEED): StationSeed {
+  const random = seededRandom(seed);
+  const { integer, pick, weighted, around, station } = stationTools(random);
 
   const stations: StationRecord[] = [];
   const nextId = () => `st-sc-${String(stations.length + 1).padStart(3, '0')}`;
@@ -463,4 +469,51 @@ export function seedStations(seed = SEED): StationSeed {
     .filter((candidate) => candidate.outOfService !== 'PLANNED' && random() < 0.08)
     .map((candidate) => candidate.id);
   return { stations, voucherStations: { welcome, iguatemi } };
+}
+
+const EXTRA_SEED = 20261231;
+
+/**
+ * `count` more made-up stations for measuring a large network (off unless asked
+ * for): four in five spread over the seeded areas, the rest in car parks of three
+ * to eight chargers. A fixed seed of their own keeps them the same on every start
+ * and leaves the seeded stations as they are.
+ */
+export function extraStations(count: number, seed = EXTRA_SEED): StationRecord[] {
+  const random = seededRandom(seed);
+  const { integer, pick, weighted, around, station } = stationTools(random);
+  const areaWeights = AREAS.map((area) => [area, area.weight] as const);
+  const stations: StationRecord[] = [];
+  const nextId = () => `st-x-${String(stations.length + 1).padStart(5, '0')}`;
+  const addressIn = (area: Area) => ({
+    street: pick(STREETS[`${area.neighborhood}, ${area.city}`] ?? ['Rua Principal']),
+    streetNumber: String(integer(10, 3999)),
+    neighborhood: area.neighborhood,
+    city: area.city,
+    state: 'SC',
+    postalCode: `${area.postalPrefix}${String(integer(0, 999)).padStart(3, '0')}`,
+  });
+  while (stations.length < count) {
+    const area = weighted(areaWeights);
+    // Three times the area's spread: the city grows past its seeded neighbourhoods.
+    const latitude = around(area.latitude, area.spread * 3);
+    const longitude = around(area.longitude, area.spread * 3);
+    const inCarPark = random() < 0.2;
+    const chargers = inCarPark ? Math.min(integer(3, 8), count - stations.length) : 1;
+    const address = addressIn(area);
+    const cpoId = weighted(CPOS);
+    const place = `${pick(PLACE_KINDS)} ${area.neighborhood} ${stations.length + 1}`;
+    for (let index = 0; index < chargers; index += 1) {
+      stations.push(
+        station(nextId(), {
+          cpoId,
+          name: inCarPark ? `${place} ${index + 1}` : place,
+          address,
+          latitude: inCarPark ? around(latitude, 0.0004) : latitude,
+          longitude: inCarPark ? around(longitude, 0.0004) : longitude,
+        }),
+      );
+    }
+  }
+  return stations;
 }

@@ -29,6 +29,7 @@ import type {
   VoucherRecord,
 } from './model';
 import { hashPassword } from './passwords';
+import { extraStations } from './stationSeed';
 import type { GatewayDepositRecord, PixChargeRecord } from './wallet';
 
 /** A code waiting to be typed back: one-time codes, second-factor codes, card codes. */
@@ -64,6 +65,8 @@ export interface StoreOptions {
   defaultTenantId?: string;
   /** Operators to add beside the seeded ones, each a copy of the default operator under its own id (a brand build's). */
   brandOperatorIds?: readonly string[];
+  /** Generated stations to add beside the seeded ones, for measuring a large network; none by default. */
+  extraStations?: number;
 }
 
 /** What happened since the reset: the seed's history left out. */
@@ -111,6 +114,8 @@ export class Store {
   pixCharges = new Map<string, PixChargeRecord>();
   gatewayDeposits = new Map<string, GatewayDepositRecord>();
   private nextId = 1;
+  /** Generated once: resets copy them. */
+  private generatedStations: StationRecord[] | undefined;
 
   constructor(private readonly options: StoreOptions = {}) {
     this.reset();
@@ -138,6 +143,10 @@ export class Store {
     this.drivers = structuredClone(DRIVERS).map((driver) => ({ ...driver, passwordHash: seedHash ?? null }));
     this.popups = structuredClone(POPUPS);
     this.stations = structuredClone(STATIONS);
+    if (this.options.extraStations) {
+      this.generatedStations ??= extraStations(this.options.extraStations);
+      this.stations.push(...structuredClone(this.generatedStations));
+    }
     this.vouchers = structuredClone(VOUCHERS);
     this.featureFlags = structuredClone(FEATURE_FLAGS);
     this.rfidCards = structuredClone(RFID_CARDS);

@@ -11,6 +11,12 @@
 //   npm run bench:polls -- --only map,station  some of the screens (map, station, session)
 //   npm run bench:polls -- --snapshots DIR   heap snapshots at both readings, for DevTools
 //   npm run bench:polls -- --rebuild         export the app again first
+//   npm run bench:polls -- --stations 10000  a network of that many stations (generated beside the seed)
+//   npm run bench:polls -- --profile         the CPU profiler over each measured poll: where the time went
+//
+// Each cycle also prints, summed, the main thread's busy time from the poll's request to
+// the page's next idle frame, beside the time that parsing the same answers takes alone;
+// and each screen the time from the log-in press to the first clusters on the map.
 //
 // BENCH_POLLS_DIR moves the export (default: <tmp>/ondrel-bench-polls); BENCH_BACKEND_PORT
 // and BENCH_EMULATOR_PORT the stack (the export is built for its ports).
@@ -39,6 +45,11 @@ const ONLY = option('--only', '').split(',').filter(Boolean);
 if (ONLY.length === 0) ONLY.push('map', 'station', 'session');
 /** Where to write a heap snapshot at each reading, for DevTools' comparison view: `--snapshots DIR`. */
 const SNAPSHOTS = option('--snapshots', '');
+/** Stations in the backend, generated past the seeded ones: `--stations 10000`. */
+const STATIONS = Number(option('--stations', '0'));
+if (!Number.isInteger(STATIONS) || STATIONS < 0) throw new Error('--stations takes a whole number');
+/** The CPU profiler over each measured poll, its functions summed by self time: `--profile`. */
+const PROFILE = argv.includes('--profile');
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT || 4326);
 const EMULATOR_PORT = Number(process.env.BENCH_EMULATOR_PORT || 9327);
 const workDir = process.env.BENCH_POLLS_DIR || join(tmpdir(), 'ondrel-bench-polls');
@@ -57,6 +68,7 @@ const backend = require('../e2e/support/backend.ts');
 const { appUrl, guardedPage, launchBrowser } = require('../e2e/support/browser.ts');
 const flows = require('../e2e/support/flows.ts');
 const { serveStatic } = require('../e2e/support/staticServer.ts');
+const { STATIONS: SEEDED_STATIONS } = require('../local-backend/fixtures.ts');
 const { startLocalStack } = require('../local-backend/launch.ts');
 const { sinkSettings } = require('../local-backend/sinks.ts');
 
@@ -123,16 +135,113 @@ async function reading(page, cdp, label) {
   return { heap: usedSize, listeners: jsEventListeners, nodes, timers: timers.sort() };
 }
 
+/** What each page has asked of the GraphQL endpoint: the requests in flight, and those answered in a window. */
+const tracking = new WeakMap();
+
+const isGraphql = (request) => request.method() === 'POST' && request.url().includes('/graphql');
+const operationOf = (request) => {
+  try {
+    return request.postDataJSON()?.operationName ?? '';
+  } catch {
+    return '';
+  }
+};
+
+function trackRequests(page) {
+  const track = { inFlight: new Set(), window: null };
+  tracking.set(page, track);
+  page.on('request', (request) => {
+    if (isGraphql(request)) track.inFlight.add(request);
+  });
+  const settled = (request) => {
+    if (!track.inFlight.delete(request)) return;
+    track.window?.push(request);
+  };
+  page.on('requestfinished', settled);
+  page.on('requestfailed', settled);
+}
+
+/** The main thread's busy time so far, in ms: Chromium's own sum of its tasks. */
+async function busyMs(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find(({ name }) => name === 'TaskDuration')?.value ?? 0) * 1000;
+}
+
+const nextFrame = (page) =>
+  page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 0))));
+
+/** Waits for the answers in flight, then for two frames in a row that cost the main thread (almost) nothing. */
+async function untilIdle(page, cdp) {
+  const track = tracking.get(page);
+  const deadline = Date.now() + 30_000;
+  while (track.inFlight.size > 0 && Date.now() < deadline) await new Promise((ok) => setTimeout(ok, 10));
+  let last = await busyMs(cdp);
+  for (let quiet = 0, frames = 0; quiet < 2 && frames < 200; frames += 1) {
+    await nextFrame(page);
+    const now = await busyMs(cdp);
+    quiet = now - last < 2 ? quiet + 1 : 0;
+    last = now;
+  }
+  return last;
+}
+
+/** Self time in ms by function (name and place) over the profiled polls. */
+const selfTimes = new Map();
+
+function addProfile({ nodes, samples, timeDeltas }) {
+  const byId = new Map(nodes.map((node) => [node.id, node]));
+  samples.forEach((id, index) => {
+    const { callFrame } = byId.get(id);
+    const { functionName, url, lineNumber } = callFrame;
+    if (functionName === '(idle)' || functionName === '(program)') return;
+    const place = url ? ` ${url.split('/').pop()}:${lineNumber + 1}:${callFrame.columnNumber + 1}` : '';
+    const key = `${functionName || '(anonymous)'}${place}`;
+    selfTimes.set(key, (selfTimes.get(key) ?? 0) + (timeDeltas[index] ?? 0) / 1000);
+  });
+}
+
+/** Parse times by the answers' operations and sizes: an unchanged answer is timed once. */
+const parseTimes = new Map();
+
+/** How long the page takes to parse these answers alone (median of seven), on the real clock. */
+async function parseFloor(page, answers) {
+  const key = answers.map(({ operation, text }) => `${operation}:${text.length}`).join(' ');
+  if (!parseTimes.has(key)) {
+    const texts = answers.map(({ text }) => text);
+    parseTimes.set(
+      key,
+      await page.evaluate((bodies) => {
+        const now = globalThis.__realNow;
+        const runs = Array.from({ length: 7 }, () => {
+          const started = now();
+          for (const body of bodies) JSON.parse(body);
+          return now() - started;
+        });
+        return runs.sort((a, b) => a - b)[3];
+      }, texts),
+    );
+  }
+  return parseTimes.get(key);
+}
+
 /**
  * One poll cycle: the clock jumps one interval ahead, the screen's poll goes out,
- * and the cycle ends once its answer came and the page drew a frame. The page's
+ * and the cycle ends once every answer came and the page is idle again. The page's
  * wall clock is then set back to the real one, so that tokens and session figures
- * keep their real ages while only the timers run fast.
+ * keep their real ages while only the timers run fast. With `cdp` it measures the
+ * main thread from the requests on, and answers that time with the answers.
  */
-async function cycle(page, operation, intervalMs) {
+async function cycle(page, operation, intervalMs, cdp) {
+  const track = tracking.get(page);
+  let start = 0;
   for (let attempt = 0; ; attempt += 1) {
     const answered = page.waitForResponse(answers(operation), { timeout: 15_000 });
     await page.clock.runFor(attempt === 0 ? intervalMs : 1_000);
+    if (cdp) {
+      track.window = [];
+      if (PROFILE) await cdp.send('Profiler.start');
+      start = await busyMs(cdp);
+    }
     try {
       const response = await answered;
       await response.finished();
@@ -142,8 +251,32 @@ async function cycle(page, operation, intervalMs) {
         throw new Error(`No ${operation} poll came after ${intervalMs} ms of the clock`, { cause: error });
     }
   }
-  await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 0))));
+  let measured;
+  if (cdp) {
+    const busy = (await untilIdle(page, cdp)) - start;
+    if (PROFILE) addProfile((await cdp.send('Profiler.stop')).profile);
+    const requests = track.window;
+    track.window = null;
+    const answered = [];
+    for (const request of requests) {
+      const text = await (await request.response())?.text().catch(() => '');
+      if (text) answered.push({ operation: operationOf(request), text });
+    }
+    answered.sort((a, b) => a.operation.localeCompare(b.operation));
+    measured = {
+      busy,
+      parse: await parseFloor(page, answered),
+      operations: answered.map(({ operation: name }) => name).join(' + '),
+      bytes: answered.reduce((sum, { text }) => sum + text.length, 0),
+      stations: answered
+        .filter(({ operation: name }) => name === 'MapStations')
+        .map(({ text }) => JSON.parse(text).data?.stationsProfile?.length ?? 0)[0],
+    };
+  } else {
+    await nextFrame(page);
+  }
   await page.clock.setSystemTime(Date.now());
+  return measured;
 }
 
 const inGroup = (name, group) => name === group || name.startsWith(`${group}:`);
@@ -166,8 +299,10 @@ async function longRun(page, cdp, { screen, operation, intervalMs, groups }) {
   const started = Date.now();
   let first;
   let loggedAtFirst = new Map();
+  const polls = [];
   for (let done = 1; done <= CYCLES; done += 1) {
-    await cycle(page, operation, intervalMs);
+    const measured = await cycle(page, operation, intervalMs, cdp);
+    if (done > FIRST_READING) polls.push(measured);
     if (done === FIRST_READING) {
       first = await reading(page, cdp, `${screen}-${done}`);
       loggedAtFirst = new Map(consoleLines);
@@ -180,7 +315,7 @@ async function longRun(page, cdp, { screen, operation, intervalMs, groups }) {
     .map(([line, count]) => [line, (count - (loggedAtFirst.get(line) ?? 0)) / (CYCLES - FIRST_READING)])
     .filter(([, perCycle]) => perCycle > 0)
     .sort(([, a], [, b]) => b - a);
-  return { screen, first, last, commits, logged, seconds: (Date.now() - started) / 1000 };
+  return { screen, first, last, commits, logged, polls, seconds: (Date.now() - started) / 1000 };
 }
 
 /** The two cycles after one item changed: which counted parts committed. */
@@ -214,6 +349,32 @@ function timerChange(before, after) {
     : '';
 }
 
+const quantile = (sorted, q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+const ms = (value) => `${value < 10 ? value.toFixed(2) : value.toFixed(0)} ms`;
+
+/** Per set of answers in one cycle: the main thread's time (median, p95) beside parsing those answers alone. */
+function pollLines(polls) {
+  const groups = new Map();
+  for (const poll of polls) groups.set(poll.operations, [...(groups.get(poll.operations) ?? []), poll]);
+  return [...groups].map(([operations, list]) => {
+    const busy = list.map(({ busy }) => busy).sort((a, b) => a - b);
+    const parse = quantile(
+      list.map((poll) => poll.parse).sort((a, b) => a - b),
+      0.5,
+    );
+    const median = quantile(busy, 0.5);
+    const kib =
+      quantile(
+        list.map(({ bytes }) => bytes).sort((a, b) => a - b),
+        0.5,
+      ) / 1024;
+    return (
+      `${operations || 'no answer'} (${list.length} cycles, ${kib.toFixed(0)} KiB): main thread ${ms(median)}, ` +
+      `p95 ${ms(quantile(busy, 0.95))}; parsing alone ${ms(parse)} (${(median / Math.max(parse, 0.01)).toFixed(0)}×)`
+    );
+  });
+}
+
 function report(run, lists, changed, expectedChanged, changedItem) {
   const growth = (run.last.heap - run.first.heap) / run.first.heap;
   const verdicts = [
@@ -239,6 +400,19 @@ function report(run, lists, changed, expectedChanged, changedItem) {
     ],
   ];
   console.log(`\n${run.screen} (${run.seconds.toFixed(0)} s)`);
+  const onMap = run.polls.find(({ stations }) => stations !== undefined)?.stations;
+  console.log(
+    `       log-in press to the first clusters: ${(run.firstClustersMs / 1000).toFixed(2)} s` +
+      (onMap === undefined ? '' : `; ${onMap} stations in the map's answer`),
+  );
+  for (const line of pollLines(run.polls)) console.log(`       ${line}`);
+  if (PROFILE) {
+    const top = [...selfTimes].sort(([, a], [, b]) => b - a).slice(0, 15);
+    console.log(`       self time per poll, by function:`);
+    for (const [name, total] of top)
+      console.log(`         ${ms(total / run.polls.length).padStart(8)}  ${name}`);
+    selfTimes.clear();
+  }
   for (const [text, met] of verdicts) console.log(`  ${met ? 'ok  ' : 'FAIL'} ${text}`);
   for (const [line, perCycle] of run.logged.slice(0, 5)) {
     console.log(`       console, ${perCycle.toFixed(2)} per cycle: ${line}`);
@@ -307,7 +481,8 @@ const SCREENS = [
  */
 async function openPage(browser, problems) {
   const { page, problems: pageProblems } = await guardedPage(browser);
-  page.on('close', () => problems.push(...pageProblems));
+  // The clock runs the polls' intervals fast here, which the storm guard would count as storms.
+  page.on('close', () => problems.push(...pageProblems.filter((line) => !line.startsWith('request storm:'))));
   page.on('console', (message) => {
     const line = `${message.type()}: ${message.text().slice(0, 70)}`;
     consoleLines.set(line, (consoleLines.get(line) ?? 0) + 1);
@@ -323,10 +498,15 @@ async function openPage(browser, problems) {
     }
     pageProblems.push(`answer ${response.status()}: ${response.url().split('?')[0]} ${operation}`.trim());
   });
+  trackRequests(page);
   const cdp = await page.context().newCDPSession(page);
-  // tsx, which loads the browser tests' support here, wraps named functions in a helper
-  // `__name`; the functions that support hands to the page would not find it there.
-  await page.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+  await cdp.send('Performance.enable');
+  if (PROFILE) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  }
+  // The clock below fakes performance.now; the parse floor is timed on the real one.
+  await page.addInitScript({ content: 'globalThis.__realNow = performance.now.bind(performance);' });
   await page.clock.install();
   await page.addInitScript(
     (keys) => {
@@ -344,6 +524,7 @@ const stack = await startLocalStack({
   backendPort: BACKEND_PORT,
   emulatorPort: EMULATOR_PORT,
   now: () => backendClock.frozenAt ?? Date.now(),
+  extraStations: Math.max(0, STATIONS - SEEDED_STATIONS.length),
 });
 let server;
 let browser;
@@ -366,6 +547,15 @@ try {
     return { server: served };
   }));
   browser = await launchBrowser();
+  // tsx, which loads the browser tests' support here, wraps named functions in a helper
+  // `__name`; the functions that support hands to the page (the context's own init
+  // scripts among them, which run first) would not find it there.
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...args) => {
+    const context = await newContext(...args);
+    await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+    return context;
+  };
   const results = [];
   const problems = [];
   for (const screen of SCREENS.filter(({ name }) => ONLY.includes(name))) {
@@ -374,13 +564,18 @@ try {
     const { page, cdp } = await openPage(browser, problems);
     await page.goto(appUrl());
     await page.getByTestId('email-input').waitFor({ state: 'visible' });
+    await page.getByTestId('email-input').fill('ana@ondrel.dev');
+    await page.getByTestId('password-input').fill('Ondrel#2026');
+    const pressed = Date.now();
+    await page.getByTestId('login-submit-button').click();
+    await flows.waitForClusters(page);
+    const firstClustersMs = Date.now() - pressed;
+    // The counter comes with the screens after the log-in.
     if ((await readCommits(page)) === null)
       throw new Error(`The export in ${DIST} counts no commits: run with --rebuild`);
-    await flows.logIn(page, 'ana@ondrel.dev', 'Ondrel#2026');
-    await flows.mapScreen(page).waitFor({ state: 'visible' });
     const opened = await screen.open(page);
     backendClock.frozenAt = Date.now();
-    const run = await longRun(page, cdp, { screen: screen.name, ...screen.poll });
+    const run = { ...(await longRun(page, cdp, { screen: screen.name, ...screen.poll })), firstClustersMs };
     const changed = await afterChange(page, screen.poll.operation, screen.poll.intervalMs, () =>
       screen.change(opened),
     );

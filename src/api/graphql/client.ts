@@ -5,6 +5,7 @@ import { BrandConfig } from '@/config';
 
 import './context';
 import { readDeviceName } from './deviceInfo';
+import { createLastAnswerLink } from './lastAnswerLink';
 import { bearerLink, createOtpRequestLoggerLink, type LogLine } from './links';
 import { nullDataLink } from './nullDataLink';
 import { possibleTypesData, toPossibleTypes } from './possibleTypes';
@@ -53,7 +54,8 @@ export function graphqlEndpoint(apiUrl: string): string {
 /**
  * Builds the client: the logging link, the bearer link
  * of the authorised hooks (reads the token at request time), the link that
- * fails a polled query's `data: null` answer, and the HTTP transport with
+ * fails a polled query's `data: null` answer, the link that hands back a
+ * whole-list poll's unchanged answer as the last one, and the HTTP transport with
  * the static headers; a normalised cache with the type policies and the
  * abstract types; "network-only" with error policy "all"
  * for queries, client defaults for mutations (any GraphQL error fails).
@@ -68,11 +70,13 @@ export function createGraphqlClient(options: GraphqlClientOptions = {}): ApolloC
     headers,
     ...(options.fetch ? { fetch: options.fetch } : {}),
   });
-  return new ApolloClient({
+  const lastAnswerLink = createLastAnswerLink();
+  const client = new ApolloClient({
     link: ApolloLink.from([
       options.log ? createOtpRequestLoggerLink(options.log) : otpRequestLoggerLink,
       bearerLink,
       nullDataLink,
+      lastAnswerLink,
       httpLink,
     ]),
     cache: new InMemoryCache({
@@ -88,6 +92,10 @@ export function createGraphqlClient(options: GraphqlClientOptions = {}): ApolloC
       query: { fetchPolicy: 'network-only', errorPolicy: 'all' },
     },
   });
+  // The held answers go with the store: a log-out clears it.
+  client.onClearStore(async () => lastAnswerLink.forget());
+  client.onResetStore(async () => lastAnswerLink.forget());
+  return client;
 }
 
 /** The app's one client, created when this module is first loaded. */

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 
 import { bearerLink } from '@/api/graphql';
 import { createGraphqlClient } from '@/api/graphql/client';
+import { sameAnswer } from '@/api/graphql/sameAnswer';
 import { getDeviceInfo } from '@/api/utils/device';
 import { tokenOwner } from '@/api/utils/tokenClaims';
 import { AuthContext } from '@/app/contexts/AuthContext';
@@ -12,7 +13,6 @@ import { AuthContext } from '@/app/contexts/AuthContext';
 import {
   holdsData,
   nextHeldState,
-  sameAnswer,
   useRealtimeQuery,
   type RealtimeQueryOptions,
   type RealtimeQueryResult,

@@ -2,7 +2,9 @@ import { NetworkStatus, type DocumentNode, type ErrorLike, type OperationVariabl
 import { useEffect, useState } from 'react';
 
 import { withoutAuthorization } from '@/api/graphql/context';
+import { KEEP_EQUAL_ANSWER } from '@/api/graphql/lastAnswerLink';
 import { NULL_DATA_FAILS } from '@/api/graphql/nullDataLink';
+import { sameAnswer } from '@/api/graphql/sameAnswer';
 import { useAuthQuery, type AuthQueryOptions, type AuthQueryResult } from '@/api/hooks';
 import { useAuthTokenGetter } from '@/api/hooks/authToken';
 import { getDeviceInfo } from '@/api/utils/device';
@@ -55,21 +57,6 @@ interface HeldState<TData> {
   raw: TData | undefined;
   networkStatus: NetworkStatus | undefined;
   clientError: ErrorLike | undefined;
-}
-
-/** Whether two answers (plain data, as the client gives it) hold the same values. */
-export function sameAnswer(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  if (Array.isArray(a)) {
-    const other = b as unknown[];
-    return a.length === other.length && a.every((item, index) => sameAnswer(item, other[index]));
-  }
-  const left = a as Record<string, unknown>;
-  const right = b as Record<string, unknown>;
-  const keys = Object.keys(left);
-  return keys.length === Object.keys(right).length && keys.every((key) => key in right && sameAnswer(left[key], right[key]));
 }
 
 const INITIAL_STATE: HeldState<never> = {
@@ -148,6 +135,8 @@ export function useRealtimeQuery<TData = unknown, TVariables extends OperationVa
       getAuthToken,
       // Else the client would pass the data it holds for a fresh answer.
       [NULL_DATA_FAILS]: true,
+      // The client's own comparison of two long lists costs more than reading them.
+      ...(keepOutOfCache ? { [KEEP_EQUAL_ANSWER]: true } : {}),
       headers: {
         ...withoutAuthorization(options.context?.headers),
         authorization: `Bearer ${authToken ?? ''}`,
