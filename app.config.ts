@@ -3,7 +3,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { selectBuildBrand } from './src/config/brands/buildTime';
 import { BUILD_SETTING_NAMES } from './src/config/buildSettingNames';
 import type { BuildSettingName } from './src/config/buildSettings';
-import { assertApiUrl } from './src/config/buildSettingsChecks';
+import { assertApiUrl, assertCardGatewayUrls } from './src/config/buildSettingsChecks';
 
 export { BUILD_SETTING_NAMES };
 
@@ -23,6 +23,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readBuildSettings();
   // The app refuses the same at start; a build stops here first.
   assertApiUrl(settings.API_URL, settings.ENV ?? 'PROD');
+  assertCardGatewayUrls(settings, settings.ENV ?? 'PROD');
   // The same rule as the app's registry: exact name of a built brand, else the default brand.
   const brand = selectBuildBrand(settings.APP_NAME);
   return {

@@ -340,14 +340,17 @@ describe('connector commands', () => {
 
   it('keeps one session per driver until the control endpoint closes it', async () => {
     const ana = await tokenOf('ana@ondrel.dev');
-    expect((await unlock(ana, 'st-trindade', '1')).__typename).toBe('Status');
-    expect((await unlock(ana, 'st-trindade', '1')).__typename).toBe('IdempotentResult');
-    expect((await unlock(ana, 'st-trindade', '3')).__typename).toBe(
+    expect((await unlock(ana, 'st-trindade', '1', 'pm-ana-visa')).__typename).toBe('Status');
+    expect((await unlock(ana, 'st-trindade', '1', 'pm-ana-visa')).__typename).toBe('IdempotentResult');
+    expect((await unlock(ana, 'st-trindade', '3', 'pm-ana-visa')).__typename).toBe(
       'UnlockConnectorDriverAlreadyHasOnGoingSessionResult',
     );
-    // Another driver finds the connector taken.
+    // Another driver, with a card of his own, finds the connector taken.
+    backend.store.driverById('drv-bruno')?.paymentMethods.push({ id: 'pm-bruno-visa', type: 'PAYMENT_CARD' });
     const bruno = await tokenOf('bruno@ondrel.dev');
-    expect((await unlock(bruno, 'st-trindade', '1')).__typename).toBe('ConnectorNotAvailable');
+    expect((await unlock(bruno, 'st-trindade', '1', 'pm-bruno-visa')).__typename).toBe(
+      'ConnectorNotAvailable',
+    );
 
     const [session] = (await (
       await plainFetch(`${backend.url}/__control/sessions?driverId=drv-ana`)
@@ -358,8 +361,8 @@ describe('connector commands', () => {
       body: JSON.stringify({ sessionId: session?.id, status: 'FINISHED' }),
     });
     expect(await moved.json()).toMatchObject({ newStatus: 'FINISHED' });
-    expect((await unlock(ana, 'st-trindade', '3')).__typename).toBe('Status');
-    expect((await unlock(bruno, 'st-trindade', '1')).__typename).toBe('Status');
+    expect((await unlock(ana, 'st-trindade', '3', 'pm-ana-visa')).__typename).toBe('Status');
+    expect((await unlock(bruno, 'st-trindade', '1', 'pm-bruno-visa')).__typename).toBe('Status');
   });
 
   it('reserves a connector once, and only at a reservable station', async () => {
@@ -377,7 +380,7 @@ describe('connector commands', () => {
     expect(await reserve('st-trindade', '3')).toBe('ConnectorSuccessfullyReserved');
     expect(await reserve('st-trindade', '1')).toBe('ConnectorNotAvailable');
     // The driver's own reservation lets the driver unlock that connector.
-    expect((await unlock(ana, 'st-trindade', '3')).__typename).toBe('Status');
+    expect((await unlock(ana, 'st-trindade', '3', 'pm-ana-visa')).__typename).toBe('Status');
   });
 });
 
@@ -1000,9 +1003,18 @@ describe('charge history', () => {
   const listed = async (path: string) =>
     (await (await plainFetch(`${backend.url}/__control/${path}`)).json()) as { id: string }[];
 
+  /** A card of the driver's for a paid start: Ana's Visa, else one given to the driver here. */
+  function cardOf(driverId: string): string {
+    if (driverId === 'drv-ana') return 'pm-ana-visa';
+    const methods = backend.store.driverById(driverId)?.paymentMethods;
+    const id = `pm-${driverId}-test`;
+    if (methods && !methods.some((method) => method.id === id)) methods.push({ id, type: 'PAYMENT_CARD' });
+    return id;
+  }
+
   /** A charge of ten minutes from an unlock, closed with `status`; its id. */
   async function charge(token: string, driverId: string, status: string, where = TRINDADE_1, card?: string) {
-    await gql(UNLOCK, { where, paymentMethodId: card ?? null }, token);
+    await gql(UNLOCK, { where, paymentMethodId: card ?? cardOf(driverId) }, token);
     const id = (await listed(`sessions?driverId=${driverId}`)).at(-1)?.id ?? '';
     await post('session-status', { sessionId: id, status: 'CHARGING' });
     const record = backend.store.sessions.find((entry) => entry.id === id);
@@ -1274,7 +1286,7 @@ describe('charge history', () => {
     for (const path of ['sessions?driverId=drv-ana', 'sessions', 'reviews', 'feedback']) {
       expect([path, await listed(path)]).toEqual([path, []]);
     }
-    await gql(UNLOCK, { where: TRINDADE_1 }, ana);
+    await gql(UNLOCK, { where: TRINDADE_1, paymentMethodId: 'pm-ana-visa' }, ana);
     const opened = await listed('sessions?driverId=drv-ana');
     expect(opened).toHaveLength(1);
     expect(await current()).toEqual({ id: opened[0]?.id });
@@ -1332,7 +1344,7 @@ describe('RFID cards', () => {
 
   it.each([
     ['a printed card nobody holds', '0009000001', 'RFIDCanBeActivated'],
-    ['a printed card of 16 digits', '1000200030004000', 'RFIDCanBeActivated'],
+    ['a printed card of 16 digits', '7301584926047315', 'RFIDCanBeActivated'],
     ['a card another driver holds', '0007310554', 'RFIDAlreadyActivatedError'],
     ['a card the caller holds', '0004821938', 'RFIDAlreadyActivatedError'],
     ['a card the operator locked', '0009000666', 'RFIDIsLockedError'],
@@ -1362,19 +1374,19 @@ describe('RFID cards', () => {
   it('activate a card once, under the name as typed, and refuse an empty name', async () => {
     const ana = await tokenOf('ana@ondrel.dev');
     const bruno = await tokenOf('bruno@ondrel.dev');
-    expect(errorOf(await activate(ana, '0009000002', ''))).toMatchObject({ code: 'BAD_USER_INPUT' });
-    expect(await check(ana, '0009000002')).toBe('RFIDCanBeActivated');
+    expect(errorOf(await activate(ana, '0006184273', ''))).toMatchObject({ code: 'BAD_USER_INPUT' });
+    expect(await check(ana, '0006184273')).toBe('RFIDCanBeActivated');
 
-    expect((await activate(ana, '0009000002', '   ')).data?.activateRFID).toBe(true);
-    expect(await check(bruno, '0009000002')).toBe('RFIDAlreadyActivatedError');
-    expect(errorOf(await activate(bruno, '0009000002', 'Meu'))).toEqual({
+    expect((await activate(ana, '0006184273', '   ')).data?.activateRFID).toBe(true);
+    expect(await check(bruno, '0006184273')).toBe('RFIDAlreadyActivatedError');
+    expect(errorOf(await activate(bruno, '0006184273', 'Meu'))).toEqual({
       message: 'RFIDAlreadyActivatedError',
       code: 'BAD_USER_INPUT',
     });
     expect(await cardsOf(bruno)).toHaveLength(1);
     const stored = await plainFetch(`${backend.url}/__control/rfid-cards?driverId=drv-ana`);
     expect(((await stored.json()) as { decimalId: string; name: string }[]).at(-1)).toMatchObject({
-      decimalId: '0009000002',
+      decimalId: '0006184273',
       name: '   ',
     });
   });
@@ -1879,6 +1891,23 @@ describe('charging cards', () => {
     expect(foreign.errors?.[0]?.extensions?.code).toBe('NOT_FOUND');
     expect(await statuses(ana)).toEqual(['0004417851 BLOCKED', '0004417852 ACTIVE']);
   });
+
+  it.each([
+    ['block', 'Block', '0004417851'],
+    ['activate', 'Activation', '0004417852'],
+  ] as const)(
+    'refuse to %s a card with a wrong e-mailed code, and change nothing',
+    async (verb, kind, cardNumber) => {
+      const ana = await tokenOf('ana@ondrel.dev');
+      const card = { cardDriverDocumentNumber: ANA_CPF, cardNumber };
+      await gql(EMAIL(kind), { data: card }, ana);
+      const code = backend.store.lastMessageTo('ana@ondrel.dev', 'EMAIL')?.code ?? '';
+      const wrong = code === '000000' ? '111111' : '000000';
+      const answer = await gql(CHANGE(verb), { data: { ...card, confirmationToken: wrong } }, ana);
+      expect(answer.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+      expect(await statuses(ana)).toEqual(['0004417851 ACTIVE', '0004417852 BLOCKED']);
+    },
+  );
 
   it('void the e-mailed code after the fifth wrong try', async () => {
     const ana = await tokenOf('ana@ondrel.dev');

@@ -115,7 +115,7 @@ function answered(outcome: Outcome): { status: number; body: Record<string, unkn
 
 const CURRENT_DRIVER = 'query DriverCurrentSession { currentDriver { id } }';
 const UNLOCK = `mutation UnlockConnector {
-  unlockConnector(where: { stationId: "st-trindade", connectorId: "1" }) { __typename }
+  unlockConnector(where: { stationId: "st-trindade", connectorId: "1" }, paymentMethodId: "pm-ana-visa") { __typename }
 }`;
 
 const currentDriver = async (token?: string | null) =>
@@ -130,6 +130,16 @@ describe('a fault on a named operation', () => {
     ['http500', (outcome) => expect(answered(outcome)).toEqual({ status: 500, body: INTERNAL })],
     ['graphqlError', (outcome) => expect(answered(outcome)).toEqual({ status: 200, body: INTERNAL })],
     ['nullData', (outcome) => expect(answered(outcome)).toEqual({ status: 200, body: { data: null } })],
+    [
+      'emptyResult',
+      (outcome) =>
+        expect(answered(outcome)).toEqual({ status: 200, body: { data: { unlockConnector: null } } }),
+    ],
+    [
+      'falseResult',
+      (outcome) =>
+        expect(answered(outcome)).toEqual({ status: 200, body: { data: { unlockConnector: false } } }),
+    ],
     [
       'notJson',
       (outcome) => {
@@ -158,7 +168,7 @@ describe('a fault on a named operation', () => {
     },
   );
 
-  it.each(['http500', 'graphqlError', 'nullData', 'notJson'])(
+  it.each(['http500', 'graphqlError', 'nullData', 'emptyResult', 'falseResult', 'notJson'])(
     '%s is readable by the web app, which calls from another origin',
     async (kind) => {
       await setFault({ operation: 'UnlockConnector', kind, count: 1 });
@@ -170,6 +180,22 @@ describe('a fault on a named operation', () => {
       expect(response.headers['access-control-allow-origin']).toBe('*');
     },
   );
+
+  it.each([
+    ['emptyResult', null],
+    ['falseResult', false],
+  ])('%s answers every root field by its alias, through fragments, with no errors', async (kind, value) => {
+    await setFault({ operation: 'Several', kind, count: 1 });
+    const query = `query Several {
+      me: currentDriver { id }
+      ... on Query { featureFlags(where: {}) { key } }
+      ...More
+    }
+    fragment More on Query { cars { id } me: currentDriver { id } }`;
+    expect(answered(await call(query, 'Several')).body).toEqual({
+      data: { me: value, featureFlags: value, cars: value },
+    });
+  });
 
   it('delays the answer and runs the operation only after the wait', async () => {
     await setFault({ operation: 'UnlockConnector', kind: 'delay', delayMs: 400, count: 1 });

@@ -1,18 +1,28 @@
 /**
  * Fault switches of the local backend, for tests of how the app copes with a
- * failing backend: per GraphQL operation (or every one, "*"), a wrong answer,
- * a slow one, one held until the test lets it go, or none at all, and the log
+ * failing backend: per GraphQL operation (or every one, "*"), a wrong answer
+ * (an error, no JSON, no data, or every root field null or false), a slow one, one held until the test lets it go, or none at all, and the log
  * of the operations received.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { Kind, OperationTypeNode, parse } from 'graphql';
+import {
+  Kind,
+  OperationTypeNode,
+  parse,
+  type DocumentNode,
+  type FragmentDefinitionNode,
+  type OperationDefinitionNode,
+  type SelectionSetNode,
+} from 'graphql';
 
 export const FAULT_KINDS = [
   'http500',
   'graphqlError',
   'notJson',
   'nullData',
+  'emptyResult',
+  'falseResult',
   'delay',
   'hold',
   'drop',
@@ -119,31 +129,73 @@ export interface GraphqlOperation {
   kind: OperationRecord['kind'];
 }
 
-/** The operation a request body or query string asks for; null for a document that does not parse. */
-export function operationOf(params: { query?: unknown; operationName?: unknown }): GraphqlOperation | null {
+type RequestParams = { query?: unknown; operationName?: unknown };
+
+/** The parsed document and the operation it runs; null for a document that does not parse. */
+function requestedOperation(
+  params: RequestParams,
+): { document: DocumentNode; operation: OperationDefinitionNode } | null {
   if (typeof params.query !== 'string') return null;
   const wanted =
     typeof params.operationName === 'string' && params.operationName ? params.operationName : null;
   try {
-    const operations = parse(params.query).definitions.filter(
-      (definition) => definition.kind === Kind.OPERATION_DEFINITION,
+    const document = parse(params.query);
+    const operations = document.definitions.filter(
+      (definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION,
     );
     const operation = wanted
       ? operations.find((candidate) => candidate.name?.value === wanted)
       : operations.length === 1
         ? operations[0]
         : undefined;
-    if (!operation) return null;
-    const kind =
-      operation.operation === OperationTypeNode.MUTATION
-        ? 'mutation'
-        : operation.operation === OperationTypeNode.SUBSCRIPTION
-          ? 'subscription'
-          : 'query';
-    return { operationName: operation.name?.value ?? null, kind };
+    return operation ? { document, operation } : null;
   } catch {
     return null;
   }
+}
+
+/** The operation a request body or query string asks for; null for a document that does not parse. */
+export function operationOf(params: RequestParams): GraphqlOperation | null {
+  const operation = requestedOperation(params)?.operation;
+  if (!operation) return null;
+  const kind =
+    operation.operation === OperationTypeNode.MUTATION
+      ? 'mutation'
+      : operation.operation === OperationTypeNode.SUBSCRIPTION
+        ? 'subscription'
+        : 'query';
+  return { operationName: operation.name?.value ?? null, kind };
+}
+
+/** The keys of the answer's root fields (alias, else name), through fragments; none for a document that does not parse. */
+export function rootFieldsOf(params: RequestParams): string[] {
+  const requested = requestedOperation(params);
+  if (!requested) return [];
+  const fragments = new Map(
+    requested.document.definitions
+      .filter(
+        (definition): definition is FragmentDefinitionNode => definition.kind === Kind.FRAGMENT_DEFINITION,
+      )
+      .map((fragment) => [fragment.name.value, fragment]),
+  );
+  const keys = new Set<string>();
+  const walked = new Set<string>();
+  const walk = (selectionSet: SelectionSetNode) => {
+    for (const selection of selectionSet.selections) {
+      if (selection.kind === Kind.FIELD) keys.add(selection.alias?.value ?? selection.name.value);
+      else if (selection.kind === Kind.INLINE_FRAGMENT) walk(selection.selectionSet);
+      else {
+        const fragment = fragments.get(selection.name.value);
+        // A fragment that spreads itself would never end.
+        if (fragment && !walked.has(fragment.name.value)) {
+          walked.add(fragment.name.value);
+          walk(fragment.selectionSet);
+        }
+      }
+    }
+  };
+  walk(requested.operation.selectionSet);
+  return [...keys];
 }
 
 const INTERNAL_ERROR = { message: 'Unexpected error.', extensions: { code: 'INTERNAL_SERVER_ERROR' } };
@@ -157,11 +209,21 @@ function answer(response: ServerResponse, status: number, body: string): void {
   response.end(body);
 }
 
-/** Answers a faulted call in place of the operation; false for a delay or a hold, after which the operation runs. */
+/** Every root field with the same value: what an operation answers that found nothing or did nothing. */
+function rootFieldsAnswer(rootFields: readonly string[], value: null | false): string {
+  return JSON.stringify({ data: Object.fromEntries(rootFields.map((key) => [key, value])) });
+}
+
+/**
+ * Answers a faulted call in place of the operation; false for a delay or a
+ * hold, after which the operation runs. `rootFields` are the keys of the
+ * operation's root fields (`rootFieldsOf`).
+ */
 export async function applyFault(
   fault: FaultSwitch,
   request: IncomingMessage,
   response: ServerResponse,
+  rootFields: readonly string[] = [],
 ): Promise<boolean> {
   switch (fault.kind) {
     case 'http500':
@@ -176,6 +238,12 @@ export async function applyFault(
       return true;
     case 'nullData':
       answer(response, 200, JSON.stringify({ data: null }));
+      return true;
+    case 'emptyResult':
+      answer(response, 200, rootFieldsAnswer(rootFields, null));
+      return true;
+    case 'falseResult':
+      answer(response, 200, rootFieldsAnswer(rootFields, false));
       return true;
     case 'drop':
       request.socket.destroy();

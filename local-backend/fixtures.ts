@@ -36,6 +36,7 @@ export const OPERATORS: OperatorRecord[] = [
     otpFeatureEnabled: true,
     iuguAccountId: 'iugu-ondrel-dev',
     walletInjectionGatewayType: 'Iugu',
+    currency: 'BRL',
     allowedPaymentMethods: {
       // GraphQL type names, as the app compares them (the plan's kind is "Place").
       walletInjectionAllowedPaymentMethods: ['PaymentCard', 'Pix'],
@@ -59,6 +60,7 @@ export const OPERATORS: OperatorRecord[] = [
     otpFeatureEnabled: false,
     iuguAccountId: null,
     walletInjectionGatewayType: 'DLocal',
+    currency: 'BRL',
     allowedPaymentMethods: {
       walletInjectionAllowedPaymentMethods: ['PaymentCard'],
       sessionAllowedPaymentMethods: ['PaymentCard'],
@@ -372,10 +374,11 @@ export const RFID_CARDS: RFIDCardRecord[] = [
     status: 'Active',
     name: 'Cartão do Bruno',
   },
-  // The browser tests activate the first one.
+  // The browser tests activate the first one. The rest of the stock is numbered out of sequence,
+  // as printed stock must be, so that no run of guesses from a known code finds it.
   { decimalId: '0009000001', emspId: 'ondrel', driverId: null, status: 'Active', name: null },
-  { decimalId: '0009000002', emspId: 'ondrel', driverId: null, status: 'Active', name: null },
-  { decimalId: '1000200030004000', emspId: 'ondrel', driverId: null, status: 'Active', name: null },
+  { decimalId: '0006184273', emspId: 'ondrel', driverId: null, status: 'Active', name: null },
+  { decimalId: '7301584926047315', emspId: 'ondrel', driverId: null, status: 'Active', name: null },
   // Locked by the operator before anyone activated it.
   { decimalId: '0009000666', emspId: 'ondrel', driverId: null, status: 'BlockedByMember', name: null },
   { decimalId: '0005550001', emspId: 'velmora', driverId: null, status: 'Active', name: null },

@@ -20,6 +20,8 @@ export interface VerifiedToken {
   issuedAt: number;
   /** The user's e-mail address as the identity service vouches for it; absent when the token has none. */
   email?: string;
+  /** The identity service has verified that the user holds the e-mail address. */
+  emailVerified?: boolean;
   /**
    * The log-in that the token belongs to (the `SIGN_IN_CLAIM` of its custom
    * token): renewed tokens keep it, a new log-in gets another one.
@@ -217,6 +219,7 @@ export function emulatorIdentity({
         tenantId: typeof tenant === 'string' ? tenant : null,
         issuedAt: iat,
         email: claimText(claims, 'email'),
+        emailVerified: claims.email_verified === true,
         signInId: claimText(claims, SIGN_IN_CLAIM),
       };
     },

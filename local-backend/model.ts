@@ -24,6 +24,8 @@ export interface OperatorRecord {
   iuguAccountId: string | null;
   /** The gateway of wallet deposits: "Iugu" or "DLocal". */
   walletInjectionGatewayType: string | null;
+  /** The currency of its wallets and charges (ISO 4217); a deposit in another is refused. */
+  currency: string;
   allowedPaymentMethods: {
     walletInjectionAllowedPaymentMethods: string[];
     sessionAllowedPaymentMethods: string[];

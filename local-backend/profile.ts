@@ -138,3 +138,21 @@ export function driverAddress(input: AddressInput, id: string, current?: Address
   }
   return address;
 }
+
+/**
+ * The profile as a log-in reads it before its second factor: what the log-in
+ * and the app's first screens need (the first name and e-mail the start of a
+ * charge checks, the switches that pick the next screen), no personal data.
+ */
+export function profileBeforeSecondFactor<T extends DriverProfileRecord>(profile: T): T {
+  return {
+    ...profile,
+    lastName: null,
+    CPF: null,
+    cellPhone: null,
+    landline: null,
+    gender: null,
+    civilStatus: null,
+    dateOfBirth: null,
+  };
+}

@@ -16,6 +16,20 @@ import { FAILING_SMS_SUFFIX } from './fixtures';
 import { dailySummary, SummaryRangeError } from './history';
 import { InvalidTokenError, SIGN_IN_CLAIM, type IdentityGateway } from './identity';
 import {
+  CARD_CODE_EMAILS_PER_DRIVER,
+  count,
+  deviceKey,
+  isSpent,
+  LOGIN_FAILURES_PER_ACCOUNT,
+  LOGIN_FAILURES_PER_DEVICE,
+  RESET_EMAILS_PER_ACCOUNT,
+  RESET_EMAILS_PER_DEVICE,
+  RFID_CHECKS_PER_DEVICE,
+  RFID_CHECKS_PER_DRIVER,
+  take,
+  type RateLimit,
+} from './limits';
+import {
   CLOSED_SESSION_STATUSES,
   SESSION_REVIEW_CATEGORIES,
   type AddressRecord,
@@ -34,7 +48,13 @@ import {
   type VoucherRecord,
 } from './model';
 import { hashPassword, verifyPassword } from './passwords';
-import { driverAddress, profileChanges, ProfileInputError, type ProfileUpdateInput } from './profile';
+import {
+  driverAddress,
+  profileBeforeSecondFactor,
+  profileChanges,
+  ProfileInputError,
+  type ProfileUpdateInput,
+} from './profile';
 import { decryptSignUpPassword } from './rc4';
 import { endReservation, reservationExpiry, reservationsOf } from './reservations';
 import {
@@ -86,10 +106,12 @@ import {
 } from './vouchers';
 import {
   checkDepositAmount,
+  checkDepositCurrency,
   depositByCard,
   newGatewayDeposit,
   newPixCharge,
   pixCodeOf,
+  unlockPaymentRefusal,
   WalletError,
 } from './wallet';
 
@@ -117,6 +139,7 @@ interface Caller {
   tenantId: string | null;
   /** From the verified token, never from a request's arguments. */
   email: string | null;
+  emailVerified: boolean;
   /** The log-in of the token; null for a token that names none. */
   signInId: string | null;
 }
@@ -147,6 +170,7 @@ function checkedProfileInput<T>(check: () => T): T {
   }
 }
 const notFound = (message: string) => failure(message, 'NOT_FOUND');
+const rateLimited = () => failure('Too many attempts; try again later', 'RATE_LIMITED');
 
 // ------------------------------------------------------------------ authentication
 
@@ -172,6 +196,7 @@ async function checkCaller(ctx: BackendContext, token: string): Promise<Caller> 
     uid: verified.uid,
     tenantId: verified.tenantId,
     email: verified.email ?? null,
+    emailVerified: verified.emailVerified === true,
     signInId: verified.signInId ?? null,
   };
 }
@@ -363,6 +388,8 @@ function emailCardCode(
   cardNumber: string,
   action: 'ACTIVATE' | 'BLOCK',
 ) {
+  const limits = [{ key: `cardCode|${driver.id}`, max: CARD_CODE_EMAILS_PER_DRIVER }];
+  if (!take(ctx.store.attempts, limits, ctx.now())) throw rateLimited();
   const code = sixDigitCode();
   ctx.store.pendingCodes.set(ctx.store.codeKey(`CARD_${action}`, cardNumber), {
     code,
@@ -398,6 +425,37 @@ function confirmCardCode(
   ctx.store.pendingCodes.delete(key);
   card.status = action === 'ACTIVATE' ? 'ACTIVE' : 'BLOCKED';
   return true;
+}
+
+// ------------------------------------------------------------------ rate limits
+
+/** The limit of one device for this kind of attempt; none for a request that names no device or address. */
+function deviceLimit(ctx: BackendContext, kind: string, max: number): RateLimit[] {
+  const device = deviceKey(ctx.deviceId, ctx.remoteAddress);
+  return device ? [{ key: `${kind}|${device}`, max }] : [];
+}
+
+/** Failed log-ins of one address (known or not) and of one device. */
+function loginLimits(ctx: BackendContext, emspId: string, email: string): RateLimit[] {
+  return [
+    { key: `login|${emspId}|${email.toLowerCase()}`, max: LOGIN_FAILURES_PER_ACCOUNT },
+    ...deviceLimit(ctx, 'login', LOGIN_FAILURES_PER_DEVICE),
+  ];
+}
+
+function resetEmailLimits(ctx: BackendContext, emspId: string, email: string): RateLimit[] {
+  return [
+    { key: `reset|${emspId}|${email.toLowerCase()}`, max: RESET_EMAILS_PER_ACCOUNT },
+    ...deviceLimit(ctx, 'reset', RESET_EMAILS_PER_DEVICE),
+  ];
+}
+
+/** Activation checks and activations of one driver and of one device. */
+function rfidCheckLimits(ctx: BackendContext, driver: DriverRecord): RateLimit[] {
+  return [
+    { key: `rfid|${driver.id}`, max: RFID_CHECKS_PER_DRIVER },
+    ...deviceLimit(ctx, 'rfid', RFID_CHECKS_PER_DEVICE),
+  ];
 }
 
 // ------------------------------------------------------------------ phone codes
@@ -965,7 +1023,9 @@ export const resolvers = {
       return findStation(own, where) ?? null;
     },
     async rfidCanBeActivated(_: unknown, { where }: RFIDWhere, ctx: Ctx) {
-      return checkActivation(ctx.store, await requireDriver(ctx), where.decimalId);
+      const driver = await requireDriver(ctx);
+      if (!take(ctx.store.attempts, rfidCheckLimits(ctx, driver), ctx.now())) throw rateLimited();
+      return checkActivation(ctx.store, driver, where.decimalId);
     },
     async cars(_: unknown, query: CatalogueQuery, ctx: Ctx) {
       // Sign-up may walk the catalogue before the driver record exists.
@@ -1133,12 +1193,15 @@ export const resolvers = {
     emsp: (driver: DriverRecord, _: unknown, ctx: Ctx) => ctx.store.operator(driver.emspId),
     organization: (driver: DriverRecord, _: unknown, ctx: Ctx) =>
       ctx.store.operator(driver.emspId)?.organization,
-    otp: (driver: DriverRecord) =>
+    otp: async (driver: DriverRecord, _: unknown, ctx: Ctx) =>
       driver.profile.cellPhone
         ? {
             __typename: 'OTPCodeInfoSuccessResult',
             payload: {
-              cellPhone: driver.profile.cellPhone,
+              // Like the profile's, the number waits for the second factor.
+              cellPhone: secondFactorPending(ctx, await verifiedCaller(ctx))
+                ? null
+                : driver.profile.cellPhone,
               allowedToBypassOTPValidation: driver.allowedToBypassOTPValidation,
             },
           }
@@ -1258,7 +1321,12 @@ export const resolvers = {
       await requireCaller(ctx);
       return driver.addresses;
     },
-    profile: (driver: DriverRecord) => ({ id: driver.id.replace(/^drv-/, 'prf-'), ...driver.profile }),
+    async profile(driver: DriverRecord, _: unknown, ctx: Ctx) {
+      const profile = { id: driver.id.replace(/^drv-/, 'prf-'), ...driver.profile };
+      return secondFactorPending(ctx, await verifiedCaller(ctx))
+        ? profileBeforeSecondFactor(profile)
+        : profile;
+    },
     hasDeletionRequest: (driver: DriverRecord) => driver.exclusionScheduledDate !== null,
     async preferences(driver: DriverRecord, _: unknown, ctx: Ctx) {
       await requireCaller(ctx);
@@ -1291,9 +1359,13 @@ export const resolvers = {
     ) {
       const operator = ctx.store.operator(data.emspId);
       const driver = operator ? ctx.store.driverByEmail(operator.id, data.email) : undefined;
+      const limits = loginLimits(ctx, data.emspId, data.email);
+      // Checked before the password, so a locked account tells nothing of it, the right one included.
+      if (isSpent(ctx.store.attempts, limits, ctx.now())) throw rateLimited();
       // The hash is checked even without a driver, so both refusals take as long.
       const passwordMatches = verifyPassword(data.password, driver?.passwordHash ?? null);
       if (!operator || !driver || !passwordMatches) {
+        count(ctx.store.attempts, limits, ctx.now());
         return {
           __typename: 'DriverAuthenticationError',
           type: 'INVALID_CREDENTIALS',
@@ -1388,6 +1460,11 @@ export const resolvers = {
       // The address the identity service vouches for; the one in the request is not trusted.
       const email = caller.email;
       if (!email || !looksLikeEmail(email)) throw badInput('A new driver needs a valid e-mail address');
+      // Anyone can make an identity user with any address: only a verified one becomes a driver here. The
+      // sign-up's own users got their driver with the user, so they never reach this point.
+      if (!caller.emailVerified) {
+        throw failure('The e-mail address has not been verified', 'FORBIDDEN');
+      }
       if (ctx.store.driverByEmail(operator.id, email))
         throw badInput('A driver with this e-mail already exists');
       ctx.store.drivers.push(
@@ -1444,6 +1521,8 @@ export const resolvers = {
       ctx: Ctx,
     ) {
       requireOperator(ctx, orgId);
+      // Counted by the address asked for, known or not, so that the limit tells nobody who holds an account.
+      if (!take(ctx.store.attempts, resetEmailLimits(ctx, orgId, email), ctx.now())) throw rateLimited();
       const driver = ctx.store.driverByEmail(orgId, email);
       // The same answer for an unknown address, so that nobody learns who holds an account.
       if (driver) {
@@ -1552,11 +1631,10 @@ export const resolvers = {
         if (voucherStatus(voucher, ctx.now()) !== 'AVAILABLE') throw badInput('The voucher is not available');
         if (!appliesAt(voucher, stationId)) throw badInput('The voucher does not apply at this station');
       }
-      if (args.paymentMethodId != null) {
-        const method = driver.paymentMethods.find((candidate) => candidate.id === args.paymentMethodId);
-        if (!method) return { __typename: 'PaymentFailed', message: 'INVALID_PAYMENT_CARD' };
-        if (method.refusalCode) return { __typename: 'PaymentFailed', message: method.refusalCode };
-      }
+      const paid =
+        !station.isFree && !isSubsidized(ctx, driver, station, args.voucherId, 'before the charge');
+      const refusal = unlockPaymentRefusal(driver, args.paymentMethodId, paid);
+      if (refusal) return { __typename: 'PaymentFailed', message: refusal };
       if (reservation) endReservation(ctx.store, reservation, 'CONCLUDED', ctx.now());
       ctx.store.sessions.push(
         newSession({
@@ -1915,7 +1993,10 @@ export const resolvers = {
     ) {
       const driver = await requireDriver(ctx);
       const amount = walletCall(() => checkDepositAmount(driver, data.amount));
-      const deposit = newGatewayDeposit(ctx.store, driver.id, amount, data.currency);
+      const currency = walletCall(() =>
+        checkDepositCurrency(ctx.store.operator(driver.emspId), data.currency),
+      );
+      const deposit = newGatewayDeposit(ctx.store, driver.id, amount, currency);
       return { paymentRedirectUrl: `${ctx.origin ?? ''}/deposit-gateway/${deposit.id}` };
     },
 
@@ -2120,6 +2201,8 @@ export const resolvers = {
 
     async activateRFID(_: unknown, { where, data }: RFIDWhere & { data: { name: string } }, ctx: Ctx) {
       const driver = await requireDriver(ctx);
+      // An activation checks the code again: it counts like a check.
+      if (!take(ctx.store.attempts, rfidCheckLimits(ctx, driver), ctx.now())) throw rateLimited();
       rfidCall(() => activateCard(ctx.store, driver, where.decimalId, data.name));
       return true;
     },

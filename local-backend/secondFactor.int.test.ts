@@ -171,6 +171,39 @@ describe('a log-in with the second factor on', () => {
     expect(bruno()?.profile.twoFactorEnabled).toBe(true);
   });
 
+  it("reads no personal data before the code, without failing the log-in's own query", async () => {
+    const PERSONAL = `query Driver { currentDriver {
+      otp { ... on OTPCodeInfoSuccessResult { payload { cellPhone } } }
+      profile { firstName lastName email CPF cellPhone landline gender civilStatus dateOfBirth twoFactorEnabled cellPhoneValidated }
+    } }`;
+    const { token } = await passwordLogin();
+    const before = await gql(PERSONAL, {}, token);
+    expect(before.errors).toBeUndefined();
+    // What the log-in and the start of a charge check stays: the first name, the e-mail, the switches.
+    expect(before.data?.currentDriver).toEqual({
+      otp: { payload: { cellPhone: null } },
+      profile: {
+        firstName: 'Bruno',
+        lastName: null,
+        email: 'bruno@ondrel.dev',
+        CPF: null,
+        cellPhone: null,
+        landline: null,
+        gender: null,
+        civilStatus: null,
+        dateOfBirth: null,
+        twoFactorEnabled: true,
+        cellPhoneValidated: false,
+      },
+    });
+
+    await gql(VALIDATE, { data: { activationCode: await sendCode(token) } }, token);
+    expect((await gql(PERSONAL, {}, token)).data?.currentDriver).toMatchObject({
+      otp: { payload: { cellPhone: '5548998765432' } },
+      profile: { lastName: 'Lima', CPF: '11144477735', cellPhone: '5548998765432', gender: 'Masculino' },
+    });
+  });
+
   it('can be logged out before its code, and its token then stops working', async () => {
     const { token } = await passwordLogin();
     expect((await gql(LOGOUT, {}, token)).data?.logout).toEqual({ success: true });
@@ -229,21 +262,42 @@ describe('the second-factor code', () => {
   });
 });
 
-it("creates a new driver with the token's e-mail address, never the one in the request", async () => {
-  const auth = identityClient();
-  const { user } = await createUserWithEmailAndPassword(auth, 'zoe@ondrel.dev', 'Zoe#2026x');
-  const token = await user.getIdToken();
-  const created = await gql(
-    CREATE_DRIVER,
-    { data: { emspId: 'ondrel', profile: { email: 'ana@ondrel.dev', firstName: 'Zoe' } } },
-    token,
+/** Marks the identity user's e-mail address verified, as the link of a verification e-mail would. */
+async function verifyEmail(uid: string): Promise<void> {
+  const response = await plainFetch(
+    `http://${stack.emulatorHost}/identitytoolkit.googleapis.com/v1/projects/${stack.projectId}/tenants/${stack.tenantId}/accounts:update`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
+      body: JSON.stringify({ localId: uid, emailVerified: true }),
+    },
   );
-  expect(created).toEqual({ data: { createDriver: true } });
-  expect((await gql(LOGIN_DRIVER, {}, token)).data?.currentDriver).toMatchObject({
-    profile: { email: 'zoe@ondrel.dev' },
+  expect(response.status).toBe(200);
+}
+
+describe('a new driver from an identity user made outside the sign-up', () => {
+  const request = { data: { emspId: 'ondrel', profile: { email: 'ana@ondrel.dev', firstName: 'Zoe' } } };
+  const zoes = () => stack.backend.store.drivers.filter((driver) => driver.profile.firstName === 'Zoe');
+
+  it('is refused while the e-mail address is unverified: anyone can make a user with any address', async () => {
+    const auth = identityClient();
+    const { user } = await createUserWithEmailAndPassword(auth, 'zoe@ondrel.dev', 'Zoe#2026x');
+    expect(codeOf(await gql(CREATE_DRIVER, request, await user.getIdToken()))).toBe('FORBIDDEN');
+    expect(zoes()).toEqual([]);
   });
-  const ana = stack.backend.store.drivers.filter((driver) => driver.profile.email === 'ana@ondrel.dev');
-  expect(ana.map((driver) => driver.id)).toEqual(['drv-ana']);
+
+  it("is made once the address is verified, with the token's address, never the one in the request", async () => {
+    const auth = identityClient();
+    const { user } = await createUserWithEmailAndPassword(auth, 'zoe@ondrel.dev', 'Zoe#2026x');
+    await verifyEmail(user.uid);
+    const token = await user.getIdToken(true);
+    expect(await gql(CREATE_DRIVER, request, token)).toEqual({ data: { createDriver: true } });
+    expect((await gql(LOGIN_DRIVER, {}, token)).data?.currentDriver).toMatchObject({
+      profile: { email: 'zoe@ondrel.dev' },
+    });
+    const ana = stack.backend.store.drivers.filter((driver) => driver.profile.email === 'ana@ondrel.dev');
+    expect(ana.map((driver) => driver.id)).toEqual(['drv-ana']);
+  });
 });
 
 describe('the schema', () => {

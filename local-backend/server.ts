@@ -12,7 +12,7 @@ import { createSchema, createYoga } from 'graphql-yoga';
 
 import { handleCardGateway } from './cardGateway';
 import { CONTROL_PREFIX, handleControl, sendJson } from './control';
-import { applyFault, FaultSwitches, operationOf, type OperationRecord } from './faults';
+import { applyFault, FaultSwitches, operationOf, rootFieldsOf, type OperationRecord } from './faults';
 import type { IdentityGateway } from './identity';
 import { handlePlaces } from './places';
 import { handlePostalCode, POSTAL_CODE_PATH } from './postalCode';
@@ -160,7 +160,8 @@ export function createBackendHandler(options: LocalBackendOptions & { store: Sto
       return;
     }
     const url = new URL(request.url ?? '/', `http://${request.headers.host ?? '127.0.0.1'}`);
-    const operation = operationOf(body ? parsedJson(body) : Object.fromEntries(url.searchParams));
+    const params = body ? parsedJson(body) : Object.fromEntries(url.searchParams);
+    const operation = operationOf(params);
     const { down } = faults;
     const fault = down ? null : faults.take(operation?.operationName ?? null);
     const entry: OperationRecord | null = operation
@@ -172,7 +173,7 @@ export function createBackendHandler(options: LocalBackendOptions & { store: Sto
       request.socket.destroy();
       return;
     }
-    if (fault && (await applyFault(fault, request, response))) return;
+    if (fault && (await applyFault(fault, request, response, rootFieldsOf(params)))) return;
     const headers = new yoga.fetchAPI.Headers();
     for (const [name, value] of Object.entries(request.headers)) {
       if (value === undefined || HOP_HEADERS.has(name)) continue;

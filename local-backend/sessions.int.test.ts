@@ -7,25 +7,19 @@
  *
  * @jest-environment node
  */
-import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import {
-  connectAuthEmulator,
-  initializeAuth,
-  inMemoryPersistence,
-  signInWithCustomToken,
-} from 'firebase/auth';
 
 import { SEED_PASSWORD, startLocalStack, type LocalStack } from './launch';
 import type { SessionStatus, StationRecord } from './model';
 import { AUTO_PLUG_IN_MS, AUTO_TICK_MS } from './sessions';
 import { plainFetch } from './testHttp';
+import { identitySignIn } from './testIdentity';
 
 const S = 1000;
 const MIN = 60 * S;
 
 let stack: LocalStack;
 let clock = Date.now();
-const apps: FirebaseApp[] = [];
+const identity = identitySignIn(() => stack, 'sessions');
 let ana: string;
 let bruno: string;
 
@@ -103,22 +97,19 @@ interface Session {
 async function tokenOf(email: string): Promise<string> {
   const answer = await gql(LOGIN, { data: { email, password: SEED_PASSWORD, emspId: 'ondrel' } });
   const { authToken } = answer.data?.generateDriverAuthToken as { authToken: string };
-  const app = initializeApp(
-    { apiKey: 'demo-api-key', authDomain: `${stack.projectId}.firebaseapp.com`, projectId: stack.projectId },
-    `sessions-${apps.length}`,
-  );
-  apps.push(app);
-  const auth = initializeAuth(app, { persistence: inMemoryPersistence });
-  auth.tenantId = stack.tenantId;
-  connectAuthEmulator(auth, `http://${stack.emulatorHost}`, { disableWarnings: true });
-  const { user } = await signInWithCustomToken(auth, authToken);
-  return user.getIdToken();
+  return identity.idTokenFor(authToken);
 }
 
-/** Bruno, a second driver of the operator, without the second factor in the way. */
+/** Bruno, a second driver of the operator, without the second factor in the way and with a card to pay. */
 function letBrunoIn() {
   const record = stack.backend.store.driverById('drv-bruno');
   if (record) record.profile.twoFactorEnabled = false;
+  record?.paymentMethods.push({
+    id: 'pm-bruno-card',
+    type: 'PAYMENT_CARD',
+    brand: 'Visa',
+    lastFourDigits: '1111',
+  });
 }
 
 beforeAll(async () => {
@@ -128,7 +119,7 @@ beforeAll(async () => {
 }, 60000);
 
 afterAll(async () => {
-  await Promise.all(apps.map((app) => deleteApp(app)));
+  await identity.close();
   await stack?.stop();
 });
 
@@ -141,11 +132,14 @@ const advance = (ms: number) => {
   clock += ms;
 };
 
+/** A paid start needs a payment method: each driver's own card unless the test names another payment. */
 async function unlock(
   token: string,
   stationId: string,
   connectorId: string,
-  payment: { paymentMethodId?: string; voucherId?: string } = {},
+  payment: { paymentMethodId?: string; voucherId?: string } = {
+    paymentMethodId: token === bruno ? 'pm-bruno-card' : 'pm-ana-visa',
+  },
 ) {
   const answer = await data(UNLOCK, { where: { stationId, connectorId }, ...payment }, token);
   expect(answer.unlockConnector).toEqual({ __typename: 'Status' });
@@ -490,7 +484,9 @@ async function receipt(token: string, id: string) {
 }
 
 /** Ana charges 10 kWh at 60 kW on the Trindade connector 1 (1.95 a kWh; idle 0.50 a minute after 10). */
-async function chargeTenKwh(payment: { paymentMethodId?: string; voucherId?: string } = {}) {
+async function chargeTenKwh(
+  payment: { paymentMethodId?: string; voucherId?: string } = { paymentMethodId: 'pm-ana-visa' },
+) {
   await unlock(ana, 'st-trindade', '1', payment);
   const id = await currentId(ana);
   await move(id, 'CHARGING');

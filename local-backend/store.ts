@@ -12,6 +12,7 @@ import {
   seedHistory,
 } from './fixtures';
 import type { IdentityUserRecord } from './identity';
+import type { AttemptLog } from './limits';
 import type {
   ChargingCardRequestRecord,
   CommentRecord,
@@ -99,6 +100,8 @@ export class Store {
   pendingCodes = new Map<string, PendingCode>();
   /** One-time-code sends per phone, per driver and per address, for the rate limits. */
   otpSends = new Map<string, number[]>();
+  /** Failed log-ins, reset and card-code e-mails and RFID checks, for their rate limits (see `limits.ts`). */
+  attempts: AttemptLog = new Map();
   /** Tokens each identity user has used, and the revocations of log-out. */
   seenTokens = new Map<string, Set<string>>();
   revocations = new Map<string, Revocation>();
@@ -160,6 +163,7 @@ export class Store {
     this.outbox = [];
     this.pendingCodes.clear();
     this.otpSends.clear();
+    this.attempts.clear();
     this.seenTokens.clear();
     this.revocations.clear();
     this.signUpVerifiedPhones.clear();

@@ -6,7 +6,7 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { DriverRecord, PaymentMethodRecord } from './model';
+import type { DriverRecord, OperatorRecord, PaymentMethodRecord } from './model';
 import type { Store } from './store';
 
 /** A Pix charge waiting to be paid in a banking app. */
@@ -38,7 +38,29 @@ function popup(store: Store, driverId: string, type: string, title: string, body
   store.popups.push({ id: store.newId('popup'), driverId, type, title, body, dismissed: false });
 }
 
-/** A whole, positive number of cents, at least the wallet's minimum deposit. */
+/**
+ * Why a charge cannot start with the payment method named (none: null), as
+ * the refusal code of a `PaymentFailed` answer; null when it may start. A
+ * paid charge needs a method, and a wallet needs the station's minimum balance.
+ */
+export function unlockPaymentRefusal(
+  driver: DriverRecord,
+  paymentMethodId: string | null | undefined,
+  paid: boolean,
+): string | null {
+  if (paymentMethodId == null) return paid ? 'INVALID_PAYMENT_CARD' : null;
+  const method = driver.paymentMethods.find((candidate) => candidate.id === paymentMethodId);
+  if (!method) return 'INVALID_PAYMENT_CARD';
+  if (method.refusalCode) return method.refusalCode;
+  const short = (method.balanceCents ?? 0) < (method.minimumBalanceForSessionCents ?? 0);
+  if (paid && method.type === 'WALLET' && short) return 'NO_LIMIT_AVAILABLE';
+  return null;
+}
+
+/** The largest deposit: what the app's amount field takes, 999.999,99. */
+export const MAX_DEPOSIT_CENTS = 99_999_999;
+
+/** A whole, positive number of cents, at least the wallet's minimum deposit and at most `MAX_DEPOSIT_CENTS`. */
 export function checkDepositAmount(driver: DriverRecord, amountCents: unknown): number {
   const wallet = walletOf(driver);
   if (!wallet) throw new WalletError('The driver has no wallet');
@@ -48,7 +70,16 @@ export function checkDepositAmount(driver: DriverRecord, amountCents: unknown): 
   if (amountCents < (wallet.minInjectionAmountCents ?? 0)) {
     throw new WalletError('The amount is below the minimum deposit');
   }
+  if (amountCents > MAX_DEPOSIT_CENTS) throw new WalletError('The amount is above the largest deposit');
   return amountCents;
+}
+
+/** A deposit is made in the operator's own currency only. */
+export function checkDepositCurrency(operator: OperatorRecord | undefined, currency: string): string {
+  if (!operator || currency !== operator.currency) {
+    throw new WalletError("The deposit must be in the operator's currency");
+  }
+  return currency;
 }
 
 /** Credits the wallet and tells the driver. */

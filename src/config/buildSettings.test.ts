@@ -49,6 +49,29 @@ describe('the build itself', () => {
     expect(expoConfig).toThrow('API_URL must be an https address');
   });
 
+  it.each([
+    ['PROD', 'CARD_GATEWAY_SCRIPT_URL', 'http://gw.example.com/v2'],
+    ['STAGING', 'CARD_GATEWAY_API_URL', 'http://127.0.0.1:4000'],
+  ])('stops with ENV %s and a plain-http %s', (ENV, name, url) => {
+    process.env = { ...saved, ENV, API_URL: 'https://app.example.com', [name]: url };
+    expect(expoConfig).toThrow(`${name} must be an https address`);
+  });
+
+  it('goes on with https card gateway addresses, or with http ones in "DEV"', () => {
+    const gateway = {
+      CARD_GATEWAY_SCRIPT_URL: 'https://gw.example.com/v2',
+      CARD_GATEWAY_API_URL: 'https://api.gw.example.com',
+    };
+    process.env = { ...saved, ENV: 'PROD', API_URL: 'https://app.example.com', ...gateway };
+    expect(expoConfig().extra).toMatchObject(gateway);
+    const local = {
+      CARD_GATEWAY_SCRIPT_URL: 'http://127.0.0.1:4000/card-gateway/v2.js',
+      CARD_GATEWAY_API_URL: 'http://127.0.0.1:4000',
+    };
+    process.env = { ...saved, ENV: 'DEV', ...local };
+    expect(expoConfig().extra).toMatchObject(local);
+  });
+
   it('goes on with https, or with http in "DEV"', () => {
     process.env = { ...saved, ENV: 'PROD', API_URL: 'https://app.example.com' };
     expect(expoConfig().extra.API_URL).toBe('https://app.example.com');

@@ -13,9 +13,19 @@ const HTTPS_ADDRESS = /^https:\/\/[^\s/?#]+/i;
  * @returns {string | null}
  */
 function apiUrlProblem(apiUrl, env) {
-  if (apiUrl === undefined || env === 'DEV') return null;
-  if (HTTPS_ADDRESS.test(apiUrl)) return null;
-  return `API_URL must be an https address in a "${env}" build (only "DEV" builds may use http): "${apiUrl}"`;
+  return httpsSettingProblem('API_URL', apiUrl, env);
+}
+
+/**
+ * @param {string} name
+ * @param {string | undefined} url
+ * @param {string} env
+ * @returns {string | null}
+ */
+function httpsSettingProblem(name, url, env) {
+  if (url === undefined || env === 'DEV') return null;
+  if (HTTPS_ADDRESS.test(url)) return null;
+  return `${name} must be an https address in a "${env}" build (only "DEV" builds may use http): "${url}"`;
 }
 
 /**
@@ -28,4 +38,16 @@ function assertApiUrl(apiUrl, env) {
   if (problem) throw new Error(problem);
 }
 
-module.exports = { apiUrlProblem, assertApiUrl };
+/**
+ * The card gateway's addresses, held to the backend's rule: the card page hands the card to them.
+ * @param {{ CARD_GATEWAY_SCRIPT_URL?: string; CARD_GATEWAY_API_URL?: string }} settings
+ * @param {string} env
+ */
+function assertCardGatewayUrls(settings, env) {
+  for (const name of /** @type {const} */ (['CARD_GATEWAY_SCRIPT_URL', 'CARD_GATEWAY_API_URL'])) {
+    const problem = httpsSettingProblem(name, settings[name], env);
+    if (problem) throw new Error(problem);
+  }
+}
+
+module.exports = { apiUrlProblem, assertApiUrl, assertCardGatewayUrls };

@@ -146,12 +146,24 @@ describe('emailLogin', () => {
   it.each([
     ['an inactive user without a message', authError('INACTIVE_USER', null)],
     ['another authentication error', authError('WRONG_PASSWORD', 'Senha incorreta')],
-    ['an answer without data', (() => ({ data: { generateDriverAuthToken: null } })) as Handler],
   ])('gives the wrong-credentials text for %s', async (_label, handler) => {
     handlers.GenerateDriverAuthToken = handler;
     await expect(authService.emailLogin('ana@example.com', PASSWORD)).resolves.toEqual({
       error: 'login.incorrect-email-or-password-error-message',
     });
+  });
+
+  // A server fault is not a refusal: the driver must not be told the password is wrong.
+  it.each<[string, Handler]>([
+    ['no data', () => ({ data: null })],
+    ['no result', () => ({ data: { generateDriverAuthToken: null } })],
+    ['a success without a token', success(null as unknown as string)],
+  ])('gives the generic text for an answer with %s, and signs nobody in', async (_label, handler) => {
+    handlers.GenerateDriverAuthToken = handler;
+    await expect(authService.emailLogin('ana@example.com', PASSWORD)).resolves.toEqual({
+      error: 'login.error-message',
+    });
+    expect(identityMock.service.signInWithCustomToken).not.toHaveBeenCalled();
   });
 
   it.each<[string, Handler]>([
@@ -348,6 +360,20 @@ describe('signUp', () => {
     await expect(
       authService.signUp({ email: 'bia@example.com', userData, acceptedLegalTerms: [] }),
     ).resolves.toEqual({ error: 'login.create-account-error-message', ...named });
+    expect(server.requests.map((request) => request.operationName)).toEqual(['SignUpAndCreateDriver']);
+    expect(identityMock.currentUser()).toBeNull();
+  });
+
+  it('tells a refusal of an e-mail already in use, and signs nobody in', async () => {
+    handlers.SignUpAndCreateDriver = () => ({
+      data: null,
+      errors: [
+        { message: 'A driver with this e-mail already exists', extensions: { code: 'BAD_USER_INPUT' } },
+      ],
+    });
+    await expect(
+      authService.signUp({ email: 'bia@example.com', userData, acceptedLegalTerms: [] }),
+    ).resolves.toEqual({ error: 'login.create-account-error-message', emailInUse: true });
     expect(server.requests.map((request) => request.operationName)).toEqual(['SignUpAndCreateDriver']);
     expect(identityMock.currentUser()).toBeNull();
   });

@@ -36,6 +36,8 @@ const SIGN_UP_REFUSALS: Readonly<Record<string, SignUpRefusedField>> = {
 /** A sign-up's answer; a refused value also names the field to change. */
 export interface SignUpResult extends TokenResult {
   refusedField?: SignUpRefusedField;
+  /** The backend already holds a driver with this e-mail address. */
+  emailInUse?: boolean;
 }
 
 export interface EmailCheckResult {
@@ -86,6 +88,7 @@ export interface SignUpRequest {
 }
 
 const NO_DRIVER_RECORD = 'There is no driver record corresponding to this identifier';
+const EMAIL_IN_USE = 'A driver with this e-mail already exists';
 
 /** How long the background steps of a log-out wait for an answer. */
 export const LOGOUT_STEP_TIMEOUT_MS = 10000;
@@ -171,7 +174,8 @@ export class FirebaseAuth {
         .map((code) => SIGN_UP_REFUSALS[code])
         .find((field) => field !== undefined);
       const error = translate(MESSAGE_KEYS.createAccountError);
-      return refusedField ? { error, refusedField } : { error };
+      if (refusedField) return { error, refusedField };
+      return failureText(failure).includes(EMAIL_IN_USE) ? { error, emailInUse: true } : { error };
     }
   }
 
@@ -289,7 +293,8 @@ export class FirebaseAuth {
       variables: { data: { email, password, emspId: BrandConfig.EMSP_ID } },
     });
     const { authToken } = this.validateLoginData({ data: result.data });
-    if (!authToken) throw new LoginFailedError();
+    // A success without a token is the server's fault, not a refusal of the credentials.
+    if (!authToken) throw new Error('The log-in answer holds no token');
     return { customToken: authToken };
   }
 
@@ -306,7 +311,8 @@ export class FirebaseAuth {
     externalUid?: string;
   } {
     const result = data?.generateDriverAuthToken;
-    if (!result) throw new LoginFailedError();
+    // Only a refusal is "wrong credentials"; an empty answer is a server fault.
+    if (!result) throw new Error('The log-in answer holds no result');
     if (result.__typename !== 'DriverAuthenticationError') {
       return { authToken: result.authToken ?? undefined, externalUid: result.externalUid ?? undefined };
     }

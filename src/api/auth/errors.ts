@@ -1,4 +1,4 @@
-/** The backend refused the credentials, gave no data, or any other authentication error. */
+/** The backend refused the credentials: any authentication error but an inactive user. */
 export class LoginFailedError extends Error {
   constructor() {
     super('Driver login failed');

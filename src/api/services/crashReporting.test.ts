@@ -176,9 +176,43 @@ describe('free text redaction', () => {
   });
 
   it.each([
+    ['a punctuated CPF', 'CPF 123.456.789-09 refused', 'CPF [redacted] refused'],
+    ['a bare CPF', 'document 12345678909, in use', 'document [redacted], in use'],
+    ['a masked phone with "+"', 'phone +55 (11) 98765-4321 taken', 'phone [redacted] taken'],
+    ['a bare phone with "+"', 'sms to +5511987654321 failed', 'sms to [redacted] failed'],
+    ['a phone with the code in brackets', 'tel (+598) 9123 4567.', 'tel [redacted].'],
+    ['a phone of another country', 'call +1 415-555-2671 now', 'call [redacted] now'],
+    ['a phone without "+", as the backend keeps it', 'cellPhone=5511987654321', 'cellPhone=[redacted]'],
+    ['a phone without "+", with blanks and a dash', 'from 55 11 98765-4321', 'from [redacted]'],
+    ['a card in groups of four', 'card 4111 1111 1111 1111 declined', 'card [redacted] declined'],
+    ['a card with dashes', 'pan:5555-5555-5555-4444', 'pan:[redacted]'],
+    ['a bare 15-digit card', 'amex 378282246310005 expired', 'amex [redacted] expired'],
+    [
+      'an Elo card and a 19-digit card',
+      'elo 6362970000457013 and 4000000000000000006',
+      'elo [redacted] and [redacted]',
+    ],
+    [
+      'each of several numbers',
+      'driver 123.456.789-09 +55 (11) 98765-4321 4111111111111111',
+      'driver [redacted] [redacted] [redacted]',
+    ],
+  ])('replaces %s', (_case, text, expected) => {
+    expect(redactText(text)).toBe(expected);
+  });
+
+  it.each([
     "undefined is not an object (evaluating 'route.params.stationId')",
     'app:///index.android.bundle:1:2044',
     'release 1.2.3 for paymentCardId pc-7 and rfidCardId rf-9',
+    // Long numbers that are neither a card (Luhn), a CPF (eleven digits) nor a phone (its shape).
+    'timeout at 1700000000001 ms, epoch 1700000000',
+    'card 4111 1111 1111 1112 fails its check digit',
+    'charged 1234567.89 for session 123456789012 at 2024-05-01 12:30:45',
+    'order 1234567890 of 42 kWh, station 98765',
+    'uuid 123e4567-e89b-12d3-a456-426614174000',
+    'ids 1234567890123 and 123456789012345678',
+    'versions 55.11.98765 and build 5511',
   ])('leaves ordinary text alone: %p', (text) => {
     expect(redactText(text)).toBe(text);
   });

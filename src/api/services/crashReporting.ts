@@ -1,3 +1,4 @@
+import { countries } from '@/api/phone/countries';
 import { afterFirstScreen } from '@/app/startup/afterFirstScreen';
 import { BrandConfig } from '@/config';
 import { crashReporter, type CrashReportBreadcrumb, type CrashReportEvent } from '@/platform/crashReports';
@@ -13,7 +14,31 @@ type SentryBreadcrumb = CrashReportBreadcrumb;
 
 const REDACTED = '[redacted]';
 
-const SECRET_TEXT: [RegExp, string][] = [
+type Replacement = string | ((match: string, ...groups: string[]) => string);
+
+/** The standard check digit of card numbers. */
+function passesLuhn(digits: string): boolean {
+  let sum = 0;
+  for (let index = 0; index < digits.length; index += 1) {
+    let digit = Number(digits[digits.length - 1 - index]);
+    if (index % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
+// Numbers stand alone: not glued to letters, ids ("pc-7"), versions or decimals.
+const BEFORE_NUMBER = '(^|[^\\w.+-])';
+const AFTER_NUMBER = '(?!\\w|[.-]\\d)';
+/** Digits, each after at most two of the blanks, dashes and brackets a phone number is written with. */
+const phoneDigits = (count: string) => `(?:[ ()-]{0,2}\\d){${count}}(?!\\d)`;
+// Without "+", only a calling code the app knows followed by a whole national number of its country.
+const KNOWN_CALLING_CODES = countries
+  .filter((country) => country.length !== undefined)
+  .map((country) => `${country.ddi}\\)?${phoneDigits(String(country.length))}`)
+  .join('|');
+
+const SECRET_TEXT: [RegExp, Replacement][] = [
   [/\bbearer\s+[A-Za-z0-9\-._~+/]+=*/gi, REDACTED],
   // A JWT header is JSON, so it starts with "ey"; an unsigned token ends in a bare dot.
   [/\bey[A-Za-z0-9_-]{6,}\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g, REDACTED],
@@ -23,11 +48,27 @@ const SECRET_TEXT: [RegExp, string][] = [
     /(^|[^A-Za-z0-9._%+-])[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/g,
     `$1${REDACTED}`,
   ],
+  // A phone number in international form: "+", then 10 to 15 digits.
+  [new RegExp(`(^|[^\\w+])\\(?\\+${phoneDigits('10,15')}`, 'g'), `$1${REDACTED}`],
+  // Card numbers: 13 to 19 digits in groups; the check digit keeps other long numbers.
+  [
+    new RegExp(`${BEFORE_NUMBER}(\\d{4}(?:[ -]?\\d){9,15})${AFTER_NUMBER}`, 'g'),
+    (match, before, number) => (passesLuhn(number.replace(/\D/g, '')) ? `${before}${REDACTED}` : match),
+  ],
+  [new RegExp(`${BEFORE_NUMBER}\\(?(?:${KNOWN_CALLING_CODES})`, 'g'), `$1${REDACTED}`],
+  // CPF: eleven digits, bare or as 000.000.000-00.
+  [new RegExp(`${BEFORE_NUMBER}\\d{3}\\.?\\d{3}\\.?\\d{3}-?\\d{2}${AFTER_NUMBER}`, 'g'), `$1${REDACTED}`],
 ];
 
-/** Replaces bearer tokens, JWT-shaped tokens and e-mail addresses in free text. */
+/** Replaces bearer tokens, JWT-shaped tokens, e-mail addresses, phone, card and CPF numbers in free text. */
 export function redactText(text: string): string {
-  return SECRET_TEXT.reduce((clean, [pattern, replacement]) => clean.replace(pattern, replacement), text);
+  return SECRET_TEXT.reduce(
+    (clean, [pattern, replacement]) =>
+      typeof replacement === 'string'
+        ? clean.replace(pattern, replacement)
+        : clean.replace(pattern, replacement),
+    text,
+  );
 }
 
 /**

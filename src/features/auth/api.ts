@@ -42,7 +42,8 @@ export type DriverProfile = {
 /** The signed-in driver, as the query "Driver" answers it. */
 export type Driver = {
   id: string;
-  emsp: { id: string; organization: { modules: string[] } };
+  /** Null in a partial answer, whose other fields still hold. */
+  emsp: { id: string; organization: { modules: string[] } } | null;
   cars: DriverCar[];
   otp?: OTPCodeInfoResult | null;
   profile: DriverProfile;
@@ -155,9 +156,10 @@ export async function getDriver(token: string, client: ApolloClient = graphqlCli
 
 /** A copy of the record that shares no nested object with it. */
 export function copyDriver(driver: Driver): Driver {
+  const { emsp } = driver;
   return {
     ...driver,
-    emsp: { ...driver.emsp, organization: { ...driver.emsp.organization } },
+    emsp: emsp && { ...emsp, organization: { ...emsp.organization } },
     profile: { ...driver.profile },
     cars: driver.cars.map((car) => ({ ...car })),
   };

@@ -50,7 +50,7 @@ export function useLoginRestore({ onRunFinished }: LoginRestoreHandlers): void {
       const { sendMetricEvent: send, onRunFinished: finish } = latest.current;
       send(
         'DriverAccessSuccess',
-        result.driver ? { driverId: result.driver.id, emspId: result.driver.emsp.id } : undefined,
+        result.driver ? { driverId: result.driver.id, emspId: result.driver.emsp?.id } : undefined,
       );
       finish(result);
     });

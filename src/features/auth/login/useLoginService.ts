@@ -58,7 +58,7 @@ export function useLoginService({ eventSender, navigator }: Options) {
 
   const handleDriverLoginSucceeded = useCallback(
     async (driver?: Pick<Driver, 'id' | 'emsp'>) => {
-      if (driver) eventSender?.('LoginSuccess', { driverId: driver.id, emspId: driver.emsp.id });
+      if (driver) eventSender?.('LoginSuccess', { driverId: driver.id, emspId: driver.emsp?.id });
       if (await hasAlreadyLoggedBefore()) navigator.goToDrawer();
       else navigator.goToWelcomeScreen();
     },

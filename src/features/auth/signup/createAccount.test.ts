@@ -93,6 +93,36 @@ it('reports a refused sign-up; a duplicate e-mail gets its own line', async () =
   });
 });
 
+it('gives an e-mail the backend already holds its own line, whatever the language', async () => {
+  const deps = dependencies({
+    signUp: jest.fn(async () => ({ error: t('login.create-account-error-message'), emailInUse: true })),
+  });
+  expect(await createAccount(request, deps)).toEqual({
+    ...failure,
+    errorMessage: t('legal-terms-screen.email-already-exists-error-message'),
+  });
+  expect(deps.sendMetricEvent).toHaveBeenCalledWith('SignupError');
+  expect(deps.setAuthToken).not.toHaveBeenCalled();
+});
+
+it('keeps the account and goes on when the new driver comes without its operator', async () => {
+  const partial = { ...driver, emsp: null };
+  const deps = dependencies({
+    getDriver: jest.fn(async () => ({
+      data: { currentDriver: partial },
+      errors: [new Error('emsp failed')],
+    })),
+  });
+  expect(await createAccount(request, deps)).toMatchObject({ error: false, goToScreen: 'Welcome' });
+  expect(deps.setAuthToken).toHaveBeenLastCalledWith('token-1');
+  expect(deps.setDriver).toHaveBeenLastCalledWith(partial);
+  expect(deps.abandonSignIn).not.toHaveBeenCalled();
+  expect(jest.mocked(deps.sendMetricEvent).mock.calls).toEqual([
+    ['SignupSuccess', { driverId: 'drv-1' }],
+    ['DriverAccessSuccess', { driverId: 'drv-1' }],
+  ]);
+});
+
 it.each(['cellPhone', 'identificationNumber'] as const)(
   'hands a refused %s back to its step, with nobody signed in',
   async (refusedField) => {

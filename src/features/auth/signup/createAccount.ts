@@ -85,7 +85,8 @@ export async function createAccount(
     sendMetricEvent('SignupError');
     const { refusedField } = result;
     if (refusedField && returnToStep?.(refusedField)) return { refusedField };
-    const duplicate = result.error?.includes(DUPLICATE_EMAIL_WORDING) ?? false;
+    const duplicate =
+      result.emailInUse === true || (result.error?.includes(DUPLICATE_EMAIL_WORDING) ?? false);
     return failureParams(duplicate ? t('legal-terms-screen.email-already-exists-error-message') : '');
   }
 
@@ -95,8 +96,12 @@ export async function createAccount(
     if (!driver) throw new Error(answer.data ? 'the new account has no driver' : 'the driver query failed');
     await keepSignedIn();
     setAuthToken(token);
-    sendMetricEvent('SignupSuccess', { driverId: driver.id, emspId: driver.emsp.id });
-    sendMetricEvent('DriverAccessSuccess', { driverId: driver.id, emspId: driver.emsp.id });
+    // A partial answer can lack the operator; the account exists all the same.
+    const ids: Record<string, string> = driver.emsp
+      ? { driverId: driver.id, emspId: driver.emsp.id }
+      : { driverId: driver.id };
+    sendMetricEvent('SignupSuccess', ids);
+    sendMetricEvent('DriverAccessSuccess', ids);
     setDriver(copyDriver(driver));
   } catch (failure) {
     console.warn(

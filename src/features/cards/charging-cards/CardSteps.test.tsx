@@ -60,6 +60,8 @@ const press = (testID: string) => act(async () => fireEvent.press(screen.getByTe
 const type = (testID: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
 const title = (key: MessageKey) => t(key, { isOptionalText: '' }).trim();
+// The answer's root field: the operation's name with a small first letter.
+const rootFieldOf = (operation: string) => operation.charAt(0).toLowerCase() + operation.slice(1);
 const feedbackMessage = async () =>
   (await screen.findByTestId('feedback-result-message')).props.children as string;
 
@@ -141,6 +143,35 @@ describe.each([
       'Error on validating card steps:',
       'GraphQL Error INVALID_TOKEN expired',
     );
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['false', { data: { [rootFieldOf(change)]: false } }],
+    ['without data', { data: null }],
+  ])('ends on the error result, without popup, when the code is answered %s', async (_, answer) => {
+    // The client complains of the missing field of an answer without data.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await showList({ driver: { cards }, answers: { [change]: answer } });
+    await confirmAndTypeCode();
+    expect(await feedbackMessage()).toBe(t(failure));
+    expect(screen.getByTestId('feedback-result-error-message')).toBeTruthy();
+    expect(popup).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('Error on validating card steps:', 'Empty answer to the mutation');
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['false', { data: { [rootFieldOf(emailRequest)]: false } }],
+    ['without data', { data: null }],
+  ])('shows the popup and stays on the confirmation when the e-mail is answered %s', async (_, answer) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { fake } = await showList({ driver: { cards }, answers: { [emailRequest]: answer } });
+    await press('charging-card-action-c1');
+    await screen.findByTestId('warning');
+    await press('warning-confirm');
+    await waitFor(() => expect(popup).toHaveBeenCalledWith({ message: 'Empty answer to the mutation' }));
+    expect(screen.getByTestId('warning')).toBeTruthy();
+    expect(screen.queryByTestId('step-insert-code')).toBeNull();
+    expect(fake.of(change)).toHaveLength(0);
   });
 
   it('shows the popup and stays on the confirmation when the e-mail is refused', async () => {
@@ -336,7 +367,26 @@ describe('REQUEST', () => {
     ],
     ['the stored address is refused', { addresses: [STORED_ADDRESS] }, { updateDriverAddress: refused() }, 0],
     ['the card request is refused', { addresses: [STORED_ADDRESS] }, { RequestChargingCard: refused() }, 1],
+    [
+      'the card request is answered false',
+      { addresses: [STORED_ADDRESS] },
+      { RequestChargingCard: { data: { requestChargingCard: false } } },
+      1,
+    ],
+    [
+      'the card request is answered without data',
+      { addresses: [STORED_ADDRESS] },
+      { RequestChargingCard: { data: null } },
+      1,
+    ],
+    [
+      'the stored address comes back with an empty id',
+      { addresses: [STORED_ADDRESS] },
+      { updateDriverAddress: { data: { updateDriverAddress: { __typename: 'DriverAddress', id: '' } } } },
+      0,
+    ],
   ])('ends on the error result, without popup, when %s', async (_, driver, answers, cardRequests) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { fake } = await showList({ driver, answers });
     await walk(driver.addresses?.length ? [steps.requestCard, steps.delivery] : fullPath);
     expect(await feedbackMessage()).toBe(REQUEST_FAILURE_TEXT);

@@ -1,3 +1,4 @@
+import { requireAnswer } from '@/api/hooks/mutationAnswer';
 import { notificationService } from '@/api/services/popupService';
 
 export interface ValidateOptions {
@@ -15,7 +16,7 @@ interface CallAnswer<T> {
 const messageOf = (failure: unknown): string =>
   failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : '';
 
-/** Awaits one card-flow call; a rejected call or an answer that carries an error is a failure. */
+/** Awaits one card-flow call; a rejected call, or an answer that carries an error or holds nothing, is a failure. */
 export async function validate<T>(
   call: Promise<CallAnswer<T>>,
   { withPopup = false }: ValidateOptions = {},
@@ -25,6 +26,8 @@ export async function validate<T>(
   try {
     answer = await call;
     failure = answer?.error;
+    // A false or empty answer did nothing: no card changed, no e-mail went out, no address was saved.
+    if (!failure) requireAnswer(answer?.data);
   } catch (caught) {
     failure = caught ?? new Error('call failed');
   }

@@ -119,6 +119,8 @@ describe('ConfirmRFIDOrder sending', () => {
     ['an error answer', { errors: [{ message: 'refused' }] }],
     ['no network', { networkError: new Error('Network request failed') }],
     ['an answer without the order', { data: { createRFIDOrder: null } }],
+    ['an answer without data', { data: null }],
+    ['an order without id', { data: { createRFIDOrder: { __typename: 'RFIDOrder', id: '' } } }],
   ])('after %s shows the generic error and lets the driver try again', async (_name, answer) => {
     const { fake, answerWith } = show({ answer });
     await order();

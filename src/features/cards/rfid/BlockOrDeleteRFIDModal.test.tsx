@@ -149,6 +149,7 @@ describe('BlockOrDeleteRFIDModal failures', () => {
     ['a network failure', { networkError: new TypeError('Network request failed') }],
     ['an answer of false', { data: { blockMyRFID: false } }],
     ['an answer of null', { data: { blockMyRFID: null } }],
+    ['an answer without data', { data: null }],
   ])(
     '%s shows only the error popup, refetches, and closing it leaves nothing open',
     async (_case, failed) => {

@@ -446,6 +446,7 @@ describe('ReservationProvider: reserveConnectorNow', () => {
       'Failed to reserve connector',
     ],
     ['no answer', { data: { reserveConnectorNow: null } }, 'Failed to reserve connector'],
+    ['an answer without data', { data: null }, 'Failed to reserve connector'],
     ['a GraphQL error', { errors: [{ message: 'Conector ocupado agora' }] }, 'Conector ocupado agora'],
   ])('%s opens the error dialog, without the message, and rejects', async (_, answer, message) => {
     const { state, polls } = mount({ last: () => null, reserve: () => answer });
@@ -506,6 +507,7 @@ describe('ReservationProvider: cancelling', () => {
 
   it.each<[string, FakeAnswer, string]>([
     ['false', { data: { cancelReservation: false } }, 'Failed to cancel connector reservation'],
+    ['no data', { data: null }, 'Failed to cancel connector reservation'],
     ['a GraphQL error', { errors: [{ message: 'Reserva inexistente' }] }, 'Reserva inexistente'],
   ])(
     'an answer of %s opens the cancel-error dialog and leaves the reservation as it was',

@@ -62,6 +62,21 @@ describe('card gateway addresses', () => {
     expect(gateway).toEqual({ scriptUrl, scriptOrigin: origins[0], apiOrigin, origins });
   });
 
+  it.each<[string, BuildSettings, string]>([
+    ['PROD', withGateway('http://gw.example.com/v2'), 'CARD_GATEWAY_SCRIPT_URL'],
+    ['STAGING', withGateway(undefined, 'http://api.gw.example.com'), 'CARD_GATEWAY_API_URL'],
+  ])('refuses in "%s" a plain-http address (%#)', (env, settings, name) => {
+    expect(() => cardGatewayOf(settings, env)).toThrow(`${name} must be an https address`);
+  });
+
+  it('takes plain-http settings in "DEV"', () => {
+    const gateway = cardGatewayOf(
+      withGateway('http://10.0.0.2:4000/card-gateway/v2.js', 'http://10.0.0.2:4000'),
+      'DEV',
+    );
+    expect(gateway.origins).toEqual(['http://10.0.0.2:4000']);
+  });
+
   it('refuses a setting that is not an http(s) address', () => {
     expect(() => cardGatewayOf(withGateway('js.iugu.com/v2'), 'PROD')).toThrow('CARD_GATEWAY_SCRIPT_URL');
     expect(() => cardGatewayOf(withGateway(undefined, 'javascript:x'), 'PROD')).toThrow(

@@ -1,6 +1,7 @@
 // Where the card page finds the card gateway: its browser script and the API
 // that script talks to. The page's security policy admits these two origins only.
 import type { BuildSettings } from '@/config/buildSettings';
+import { assertCardGatewayUrls } from '@/config/buildSettingsChecks';
 import { apiUrlOf } from '@/config/environment';
 import { originOf } from '@/platform/webview/origin';
 
@@ -25,9 +26,10 @@ function originOfSetting(url: string, name: string): string {
 
 /**
  * The gateway: each build setting if given; else in "DEV" the local backend's
- * stand-in; else the real gateway.
+ * stand-in; else the real gateway. Throws for a plain-http setting outside "DEV".
  */
 export function cardGatewayOf(settings: BuildSettings, env: string): CardGateway {
+  assertCardGatewayUrls(settings, env);
   const dev = env === 'DEV';
   const scriptUrl =
     settings.CARD_GATEWAY_SCRIPT_URL ??

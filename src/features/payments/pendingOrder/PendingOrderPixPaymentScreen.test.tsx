@@ -7,6 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { setStringAsync } from 'expo-clipboard';
 import { StyleSheet } from 'react-native';
 
+import { notificationService } from '@/api/services/popupService';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { t } from '@/i18n';
 
@@ -89,10 +90,15 @@ function expectPaymentInfo() {
 }
 
 let warn: jest.SpyInstance;
+let popupErrors: jest.SpyInstance;
 beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  popupErrors = jest.spyOn(notificationService, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => warn.mockRestore());
+afterEach(() => {
+  warn.mockRestore();
+  popupErrors.mockRestore();
+});
 
 describe('PendingOrderPixPaymentScreen', () => {
   it('sends one request per visit, with the order and the bearer, and shows the charge', async () => {
@@ -138,11 +144,17 @@ describe('PendingOrderPixPaymentScreen', () => {
     expect(screen.queryByTestId('pix-qr-code-skeleton')).toBeNull();
   });
 
-  it.each<[string, FakeAnswer]>([
-    ['the order is not found', failed('OrderNotFoundGenerateOrderPixPayment')],
+  it.each<[string, FakeAnswer, number]>([
+    ['the order is not found', failed('OrderNotFoundGenerateOrderPixPayment'), 0],
+    [
+      'the order is not found, with no order id',
+      failed('OrderNotFoundGenerateOrderPixPayment', { orderId: null }),
+      0,
+    ],
     [
       'the session payment configuration is not found',
       failed('SessionPaymentConfigNotFoundGenerateOrderPixPayment'),
+      0,
     ],
     [
       'the generation fails',
@@ -150,17 +162,45 @@ describe('PendingOrderPixPaymentScreen', () => {
         externalReference: 'x-1',
         reason: 'gateway',
       }),
+      0,
     ],
-    ['no payment method is found', failed('PaymentMethodNotFoundGenerateOrderPixPayment')],
-    ['the backend refuses the request', { errors: [{ message: 'Internal server error' }] }],
-    ['the network fails', { networkError: new TypeError('Network request failed') }],
-  ])('when %s: the error block, the copy button disabled, and nothing sent again', async (_, answer) => {
+    ['no payment method is found', failed('PaymentMethodNotFoundGenerateOrderPixPayment'), 0],
+    ['the backend refuses the request', { errors: [{ message: 'Internal server error' }] }, 1],
+    ['the network fails', { networkError: new TypeError('Network request failed') }, 1],
+  ])(
+    'when %s: the error block, the copy button disabled, and nothing sent again',
+    async (_, answer, popups) => {
+      const view = show(() => answer);
+      await settle();
+      expect(view.sent()).toHaveLength(1);
+      expect(qrError()).toBeTruthy();
+      expect(qrImage()).toBeNull();
+      expect(copyDisabled()).toBe(true);
+      // The backend's own failure members speak for themselves; a failed call is told by the popup.
+      expect(popupErrors).toHaveBeenCalledTimes(popups);
+      expectPaymentInfo();
+    },
+  );
+
+  it.each<[string, FakeAnswer]>([
+    ['an answer without data', { data: null }],
+    ['an answer without a result', { data: { generateOrderPixPayment: null } }],
+    [
+      'a generated charge without its texts',
+      {
+        data: {
+          generateOrderPixPayment: { __typename: 'OrderPixGeneratedGenerateOrderPixPayment', pix: null },
+        },
+      },
+    ],
+    ['a generated charge with both texts empty', generated({ qrCode: '', qrCodeImageUrl: '' })],
+  ])('%s: the error block, the copy button disabled and the error popup, once', async (_, answer) => {
     const view = show(() => answer);
     await settle();
     expect(view.sent()).toHaveLength(1);
     expect(qrError()).toBeTruthy();
-    expect(qrImage()).toBeNull();
     expect(copyDisabled()).toBe(true);
+    expect(popupErrors).toHaveBeenCalledTimes(1);
     expectPaymentInfo();
   });
 

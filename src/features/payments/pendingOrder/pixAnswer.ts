@@ -19,3 +19,12 @@ export function getErrorMessage(answer: Answer): string | undefined {
   if (result.__typename === 'OrderPixGeneratedGenerateOrderPixPayment') return undefined;
   return `Error: ${result.__typename}`;
 }
+
+/**
+ * What must hold data for the answer to count: the charge of the generated
+ * member, which may come back empty; any other member stands by its name.
+ */
+export function answeredPart(answer: GenerateOrderPixPaymentData): unknown {
+  const result = answer.generateOrderPixPayment;
+  return result?.__typename === 'OrderPixGeneratedGenerateOrderPixPayment' ? result.pix : result?.__typename;
+}

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 
 import { useAuthMutation } from '@/api/hooks';
+import { notificationService } from '@/api/services/popupService';
 
 import { GENERATE_ORDER_PIX_PAYMENT } from './api';
-import { getErrorMessage, getPixData } from './pixAnswer';
+import { answeredPart, getErrorMessage, getPixData } from './pixAnswer';
 import type { PixCode } from '../wallet/api';
 
 export interface GeneratePixState {
@@ -23,8 +24,13 @@ export interface PendingOrderPixPaymentGraphQLClient {
 function useGeneratePix(orderId: string): [() => Promise<void>, GeneratePixState] {
   const [send, state] = useAuthMutation(GENERATE_ORDER_PIX_PAYMENT, {
     variables: { input: { orderId } },
-    // The failure shows as the answer missing; the screen needs nothing more.
-    onError: (failure) => console.warn('Generating the Pix charge of the order failed', failure.message),
+    // An empty charge would show a blank code with a working copy button.
+    requireAnswer: answeredPart,
+    // The section shows the failure as the answer missing; the popup says it as a failed deposit does.
+    onError: (failure) => {
+      console.warn('Generating the Pix charge of the order failed', failure.message);
+      notificationService.error({ message: failure.message });
+    },
   });
   const generate = useCallback(async () => {
     await send();

@@ -88,6 +88,7 @@ describe('confirming', () => {
     ['a lost connection', () => ({ networkError: new TypeError('Network request failed') })],
     ['a server failure', () => ({ status: 500, data: null })],
     ['an answer of false', () => ({ data: { changeDefaultPaymentMethod: false } })],
+    ['an answer without data', () => ({ data: null })],
   ])('%s: the error result and no popup', async (_, handler) => {
     const view = show(handler);
     await confirm();

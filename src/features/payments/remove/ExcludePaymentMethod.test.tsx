@@ -120,6 +120,8 @@ describe('a removal that fails', () => {
     ['a server failure', PLACE, () => ({ status: 500, data: null })],
     ['a card removal answered false', CARD, () => ({ data: { removePaymentCard: false } })],
     ['a PLACE plan removal answered false', PLACE, () => ({ data: { deletePlacePlans: false } })],
+    ['a card removal answered without data', CARD, () => ({ data: null })],
+    ['a PLACE plan removal answered without a result', PLACE, () => ({ data: { deletePlacePlans: null } })],
   ])('%s: the error result, and the selected method stays', async (_, params, handler) => {
     const view = show(params, handler);
     await confirm();

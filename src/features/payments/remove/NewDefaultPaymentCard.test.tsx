@@ -140,6 +140,7 @@ describe('removing', () => {
     ['the pending-orders refusal', () => ({ errors: [{ message: 'DriverHasPendingOrdersError' }] })],
     ['a lost connection', () => ({ networkError: new TypeError('Network request failed') })],
     ['an answer of false', () => ({ data: { removePaymentCard: false } })],
+    ['an answer without data', () => ({ data: null })],
   ])('%s: the error result, with the generic error popup raised on the page beneath', async (_, handler) => {
     const view = show(undefined, handler);
     pick('A');

@@ -136,7 +136,12 @@ describe.each(SCREENS)('$name consent', ({ name, screen: Screen, row, loading, p
       { networkError: new TypeError('Network request failed') },
     ],
     ['a GraphQL error while switching off', true, { errors: [{ message: 'Internal server error' }] }],
+    ['an answer of false while switching on', false, { data: { updateDriverPreferences: false } }],
+    ['an answer of false while switching off', true, { data: { updateDriverPreferences: false } }],
+    ['an answer without data while switching on', false, { data: null }],
   ])('rolls back after %s', async (_, start, failure) => {
+    // The client complains of the missing field of an answer without data.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const update = held(failure);
     const view = show({ query: consentOf(start), update: update.promise });
     await waitFor(() => expect(row.shown()).toBe(start));

@@ -1,7 +1,7 @@
 import type { ErrorLike } from '@apollo/client';
 import { useCallback, useRef, useState } from 'react';
 
-import { useAuthQuery } from '@/api/hooks';
+import { requireAnswer, useAuthQuery } from '@/api/hooks';
 import { updateDriverPreferences } from '@/api/mutations/accountMutations';
 import { useAuth } from '@/app/contexts';
 
@@ -58,7 +58,12 @@ export function useConsentToggle({
     setBusy(true);
     try {
       if (requireToken && !authToken) throw new Error(AUTH_TOKEN_REQUIRED);
-      await updateDriverPreferences({ wantsToReceiveEmailMarketing: !shown, authToken: authToken ?? '' });
+      const answer = await updateDriverPreferences({
+        wantsToReceiveEmailMarketing: !shown,
+        authToken: authToken ?? '',
+      });
+      // A false answer kept the consent as it was.
+      requireAnswer(answer.data, true, 'UpdateDriverPreferences');
     } catch (failure) {
       console.warn('The marketing consent could not be changed', failure);
       setConsent(shown);

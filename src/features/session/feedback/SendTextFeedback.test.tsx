@@ -316,6 +316,7 @@ describe('sending', () => {
     ['a feedback', 'createFeedback', null, undefined],
     ['a feedback', 'createFeedback', false, undefined],
     ['a review', 'createReview', false, asReview],
+    ['a review', 'createReview', null, asReview],
   ])(
     '%s whose %s is %p leaves the form as it is, with the button available again',
     async (_, field, value, params) => {

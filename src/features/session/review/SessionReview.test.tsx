@@ -239,6 +239,11 @@ describe('sending', () => {
     ['backend errors', () => ({ errors: [{ message: 'boom' }] })],
     ['a transport failure', () => ({ networkError: new TypeError('Network request failed') })],
     ['an answer without a result', () => ({ data: { createSessionReview: null } })],
+    ['an answer without data', () => ({ data: null })],
+    [
+      'a success that is not one',
+      () => ({ data: { createSessionReview: { __typename: 'SuccessResult', success: false } } }),
+    ],
   ])(
     'after %s nothing is stored, the screen stays with its entries and the button is enabled again',
     async (_label, answer) => {

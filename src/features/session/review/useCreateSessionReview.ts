@@ -29,6 +29,8 @@ export function useCreateSessionReview({ sessionId, rating, message, categories 
   const { completeSessionReview } = useContext(SessionReviewContext);
   const [send, { loading }] = useAuthMutation(CREATE_SESSION_REVIEW, {
     variables: { where: { sessionId }, data: { rating, message, categories } },
+    // A success that says `success: false` kept nothing either.
+    requireAnswer: true,
   });
 
   const mutation = useCallback(async () => {

@@ -61,6 +61,8 @@ it.each<[string, FakeAnswer, object, object]>([
   });
   await waitFor(() => expect(result.current.answered).toBe(true));
   expect(result.current).toMatchObject({ ...pageFacts, loading: false });
+  // A failure reads as free, but says so: no start may rely on it.
+  expect(result.current.failed).toBe(answer.networkError !== undefined);
   expect(page.fake.of('IsChargePaid').map((request) => request.variables)).toEqual([
     { where: { stationId: 'st-1' }, voucherId: 'v-1' },
   ]);

@@ -1,3 +1,5 @@
+import { useCallback, useState } from 'react';
+
 import { useAuthQuery } from '@/api/hooks/useAuthQuery';
 
 import {
@@ -11,11 +13,16 @@ export interface IsSessionPaidResult extends StationPaymentFacts {
   loading: boolean;
   /** False until an answer (or a failure) has come for the current station and voucher. */
   answered: boolean;
+  /** The check failed: paid or free cannot be told, so no start may rely on the facts. */
+  failed: boolean;
+  /** Asks again after a failure; `answered` is false until the new answer comes. */
+  retry: () => void;
 }
 
 /**
  * The payment facts of the station page. Until an answer comes, and when it
- * fails, the station counts as free; `answered` lets the page wait for it.
+ * fails, the station reads as free; `answered` lets the page wait for it and
+ * `failed` keeps a failure from being taken for a free station.
  */
 export function useIsSessionPaid({
   stationId,
@@ -25,21 +32,35 @@ export function useIsSessionPaid({
   voucherId?: string | null;
 }): IsSessionPaidResult {
   const skip = !stationId;
-  const { data, error, loading } = useAuthQuery(IS_CHARGE_PAID, {
+  const { data, error, loading, refetch } = useAuthQuery(IS_CHARGE_PAID, {
     variables: { where: { stationId: stationId ?? '' }, voucherId: voucherId ?? undefined },
     fetchPolicy: IS_CHARGE_PAID_FETCH_POLICY,
     skip,
   });
+  const [retrying, setRetrying] = useState(false);
+  const retry = useCallback(() => {
+    setRetrying(true);
+    refetch()
+      .catch((failure: unknown) =>
+        console.warn(
+          'charge payment check failed again',
+          failure instanceof Error ? failure.message : failure,
+        ),
+      )
+      .finally(() => setRetrying(false));
+  }, [refetch]);
+
   const entry = firstChargePaidEntry(data);
-  const answered = skip || (!loading && (data !== undefined || error !== undefined));
+  const answered = skip || (!loading && !retrying && (data !== undefined || error !== undefined));
+  const failed = !skip && error !== undefined;
+  const common = { loading, answered, failed, retry };
   if (!entry) {
-    return { isSessionPaid: false, isSessionSubsidized: false, isStationFree: true, loading, answered };
+    return { isSessionPaid: false, isSessionSubsidized: false, isStationFree: true, ...common };
   }
   return {
     isSessionPaid: entry.paid === true,
     isSessionSubsidized: entry.isSessionSubsidized === true,
     isStationFree: entry.isStationFree === true,
-    loading,
-    answered,
+    ...common,
   };
 }

@@ -187,11 +187,18 @@ describe('startRecharge', () => {
     ['paid with a method unlocks with it', {}, station, '2', [unlockOf({ paymentMethodId: 'card-1' })]],
     ['free: unlock without the method', { answer: paidAnswer(false) }, station, '2', [unlockOf({})]],
     [
-      'a failed lookup counts as free',
+      'a lookup that fails in transport: the generic popup, nothing sent',
       { answer: { networkError: new Error('offline') } },
       station,
       '2',
-      [unlockOf({})],
+      [['popup', 'GENERIC_ERROR']],
+    ],
+    [
+      'a lookup the server fails: the generic popup, nothing sent',
+      { answer: { data: { stationProfile: null }, errors: [{ message: 'isChargePaid failed' }] } },
+      station,
+      '2',
+      [['popup', 'GENERIC_ERROR']],
     ],
   ])('%s', async (_, setup, forStation, connectorId, expected) => {
     const { start, fake } = setUp(setup);

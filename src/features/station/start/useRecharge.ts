@@ -8,6 +8,8 @@ import { useCallback, useContext, useEffect, useRef } from 'react';
 
 import { useSingleFlight } from '@/api/hooks/useSingleFlight';
 import { useUnlockConnector } from '@/api/hooks/useUnlockConnector';
+import { notificationService } from '@/api/services/popupService';
+import { PopupType } from '@/api/services/popupTypes';
 import { driverShouldBeAbleToUnlockPaidConnector } from '@/api/validators/preChecks';
 import { DriverContext } from '@/app/contexts/DriverContext';
 import { EmspConfigContext } from '@/app/contexts/EmspConfigContext';
@@ -48,24 +50,32 @@ export function useRecharge() {
     [sessionAllowedPaymentMethods],
   );
 
-  const getRechargePaymentDetails = useCallback(
-    async (stationId: string): Promise<StationPaymentFacts> => {
+  /** The facts, or null when the lookup failed and paid or free cannot be told. */
+  const lookUpPaymentDetails = useCallback(
+    async (stationId: string): Promise<StationPaymentFacts | null> => {
       try {
-        const { data } = await getStationPaymentDetails({
+        const { data, error } = await getStationPaymentDetails({
           stationId,
           voucherId: latest.current.driver?.selectedDriverVoucher?.id,
         });
-        return data;
+        if (!error) return data;
+        console.warn('charge payment lookup failed', error.message);
       } catch (failure) {
-        // A failed lookup counts as free: the unlock's own answer then decides.
         console.warn(
           'charge payment lookup failed',
           failure instanceof Error ? failure.message : String(failure),
         );
-        return mapStationPaymentDetails(undefined);
       }
+      return null;
     },
     [getStationPaymentDetails],
+  );
+
+  // A failed lookup reads as free here; the start itself looks again and refuses to guess.
+  const getRechargePaymentDetails = useCallback(
+    async (stationId: string): Promise<StationPaymentFacts> =>
+      (await lookUpPaymentDetails(stationId)) ?? mapStationPaymentDetails(undefined),
+    [lookUpPaymentDetails],
   );
 
   const startPaid = useCallback(
@@ -110,8 +120,13 @@ export function useRecharge() {
         });
         return;
       }
-      const { isSessionPaid } = await getRechargePaymentDetails(station.id);
-      if (isSessionPaid) {
+      const facts = await lookUpPaymentDetails(station.id);
+      if (!facts) {
+        // Sent as free, a charge at a paid station would carry no payment method.
+        notificationService.notify(PopupType.GENERIC_ERROR);
+        return;
+      }
+      if (facts.isSessionPaid) {
         await startPaid(station, connectorId);
         return;
       }

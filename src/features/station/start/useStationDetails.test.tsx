@@ -284,9 +284,14 @@ describe('the start chain', () => {
       [unlockOf({ voucherId: 'v-1' })],
     ],
     [
-      'a failed answer counts as free',
+      'a failed answer: the generic popup and no unlock',
       { ...codeRead, facts: 'fail', driver: withMethod(null) },
-      [unlockOf({ voucherId: undefined })],
+      [['popup', 'GENERIC_ERROR']],
+    ],
+    [
+      'a failed answer still lets a session go to the router',
+      { ...codeRead, facts: 'fail', input: { session: session('CHARGING') } },
+      [['route', 'sess-1', true]],
     ],
     [
       'paid, skippable code, no default method but a selected one: unlock with it',
@@ -314,6 +319,8 @@ describe('the start chain', () => {
     await waitFor(() => expect(result.current.paymentFactsLoading).toBe(false));
     act(() => result.current.getButtonProps(pressInput(scenario.input)).onPress());
     expect(log).toEqual(expected);
+    // A failed check is asked again: its answer comes before the test ends.
+    await waitFor(() => expect(result.current.paymentFactsLoading).toBe(false));
     expect(result.current.notAvailableConnectorToNow).toBe(flag);
   });
 
@@ -336,6 +343,29 @@ describe('the start chain', () => {
     expect(log).toEqual([]);
     act(() => result.current.getButtonProps(pressInput()).onPress());
     expect(log.map(([kind]) => kind)).toEqual(['report', 'popup']);
+  });
+
+  it('asks again after a failed answer, and the next press acts on the new one', async () => {
+    const { result, fake, holdAnswers, answer } = setUp({
+      facts: 'fail',
+      alreadyReadQRCode: true,
+      driver: withMethod(card),
+    });
+    await waitFor(() => expect(result.current.paymentFactsLoading).toBe(false));
+    holdAnswers();
+    act(() => result.current.getButtonProps(pressInput()).onPress());
+    expect(log).toEqual([['popup', 'GENERIC_ERROR']]);
+    await waitFor(() => expect(fake.of('IsChargePaid')).toHaveLength(2));
+    // The button waits for the new answer.
+    expect(result.current.paymentFactsLoading).toBe(true);
+
+    await answer(ANSWERS.paid);
+    await waitFor(() => expect(result.current.paymentFactsLoading).toBe(false));
+    act(() => result.current.getButtonProps(pressInput()).onPress());
+    expect(log).toEqual([
+      ['popup', 'GENERIC_ERROR'],
+      unlockOf({ paymentMethodId: 'card-1', voucherId: undefined }),
+    ]);
   });
 
   it('asks again for a new voucher and waits for that answer', async () => {

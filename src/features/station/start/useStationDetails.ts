@@ -62,7 +62,7 @@ export function useStationDetails() {
 
   const selectorStationId = stationSelector?.stationId;
   const voucherId = driver?.selectedDriverVoucher?.id;
-  const { isSessionPaid, isSessionSubsidized, isStationFree, answered } = useIsSessionPaid({
+  const { isSessionPaid, isSessionSubsidized, isStationFree, answered, failed, retry } = useIsSessionPaid({
     stationId: selectorStationId,
     voucherId,
   });
@@ -145,10 +145,16 @@ export function useStationDetails() {
     });
   };
 
-  const handleClickButton = (input: ButtonPropsInput, stationIsPaid: boolean) => {
+  const handleClickButton = (input: ButtonPropsInput, stationIsPaid: boolean, factsFailed: boolean) => {
     const { session, station, connectorId, checked, isFirstCardUser, driverHasPaymentMethodSelected } = input;
     if (session) {
       route({ session: session as unknown as RoutableSession, checked, navigation });
+      return;
+    }
+    if (factsFailed) {
+      // Paid or free cannot be told: a free start at a paid station would carry no payment method.
+      notificationService.notify(PopupType.GENERIC_ERROR);
+      retry();
       return;
     }
     if (stationIsPaid && showCurrentReservationCard && !driverHasPaymentMethodSelected) {
@@ -176,11 +182,12 @@ export function useStationDetails() {
   const getButtonProps = (input: ButtonPropsInput): ButtonProps => {
     const stationIsPaid = isSessionPaid;
     const waitingForFacts = paymentFactsLoading;
+    const factsFailed = failed;
     return {
       text: getButtonText({ session: input.session, station: input.station }),
       onPress: () => {
         if (waitingForFacts) return;
-        handleClickButton(input, stationIsPaid);
+        handleClickButton(input, stationIsPaid, factsFailed);
       },
     };
   };

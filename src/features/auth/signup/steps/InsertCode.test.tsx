@@ -85,6 +85,16 @@ it('asks for the e-mail of the action again and reports the outcome in the toast
   expect(screen.getByTestId('code-sent-toast')).toHaveTextContent('Não foi possível enviar o código');
 });
 
+it.each([
+  ['false', { data: { requestChargingCardBlockEmail: false } }],
+  ['no data', { data: null }],
+])('reports a resend answered %s as not sent', async (_case, answer) => {
+  jest.mocked(requestBlockChargingCard).mockResolvedValueOnce(answer as never);
+  show();
+  await tap('insert-code-resend');
+  expect(screen.getByTestId('code-sent-toast')).toHaveTextContent('Não foi possível enviar o código');
+});
+
 it('asks for the activation e-mail when unblocking, and shows no address without a driver', async () => {
   jest
     .mocked(requestActivationChargingCard)

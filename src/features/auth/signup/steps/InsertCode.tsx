@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { requireAnswer } from '@/api/hooks/mutationAnswer';
 import { useAuth, useDriver } from '@/app/contexts';
 import { navigateTo } from '@/app/navigation/navigationHelper';
 import { BrandConfig } from '@/config';
@@ -73,7 +74,8 @@ export function InsertCode({
     setResending(true);
     const request = action === 'ACTIVATE' ? requestActivationChargingCard : requestBlockChargingCard;
     try {
-      await request({ identificationNumber, idTag, authToken });
+      // An answer of false sent nothing.
+      requireAnswer((await request({ identificationNumber, idTag, authToken })).data);
       setResendError(false);
     } catch {
       setResendError(true);

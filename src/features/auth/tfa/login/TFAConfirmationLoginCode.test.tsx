@@ -10,6 +10,7 @@ import { HAS_ALREADY_LOGGED_BEFORE_KEY } from '../../login/completeLogin';
 import { makeDriver, renderAuthScreen } from '../../testSupport';
 
 const GOOD_CODE = '123456';
+const EXCLUSION_DATE = '2027-01-30T12:00:00.000Z';
 
 function backend(sendFails = false): FakeHandler {
   return (request) => {
@@ -20,6 +21,12 @@ function backend(sendFails = false): FakeHandler {
         return (request.variables.data as { activationCode: string }).activationCode === GOOD_CODE
           ? { data: { validateTFACode: true } }
           : { errors: [{ message: 'The code is not correct' }] };
+      case 'Driver':
+        return {
+          data: {
+            currentDriver: makeDriver({ exclusionScheduledDate: EXCLUSION_DATE }, { twoFactorEnabled: true }),
+          },
+        };
       default:
         return { data: { revokeDriverAccountExclusion: true } };
     }
@@ -33,9 +40,10 @@ function open({ sendFails = false, driverIsVerified = false } = {}) {
     handler: backend(sendFails),
     tfa: {
       driverAuthToken: 'pending-token',
+      // As the backend answers before the code: nothing personal.
       driverToBeVerified: makeDriver(
-        { exclusionScheduledDate: '2027-01-30T12:00:00.000Z' },
-        { twoFactorEnabled: true },
+        { exclusionScheduledDate: EXCLUSION_DATE },
+        { twoFactorEnabled: true, lastName: null, CPF: null, cellPhone: null } as never,
       ),
       driverIsVerified,
     },
@@ -146,7 +154,11 @@ describe('log-in second factor', () => {
     expect(identityMock.currentUser()?.uid).toBe('uid-ana');
     expect(harness.held.tfa.driverIsVerified).toBe(true);
     expect(harness.held.authToken).toBe('pending-token');
-    expect(harness.held.driver).toMatchObject({ id: 'drv-ana' });
+    // Read again once the code passed: the phone is there, so no phone check is asked for.
+    expect(harness.held.driver).toMatchObject({
+      id: 'drv-ana',
+      profile: { CPF: '52998224725', cellPhone: '5548991234567' },
+    });
     expect(harness.fake.of('revokeDriverAccountExclusion')[0].headers.authorization).toBe(
       'Bearer pending-token',
     );

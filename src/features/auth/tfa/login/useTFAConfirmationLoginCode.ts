@@ -10,7 +10,7 @@ import { TWO_FACTOR_DONE_KEY, twoFactorDoneValue } from '@/api/utils/profile';
 import { useTwoFactorAuthentication, type DriverRecord } from '@/app/contexts';
 import type { RootStackParamList } from '@/app/navigation/types';
 
-import { SEND_TFA_CODE, VALIDATE_TFA_CODE, type Driver } from '../../api';
+import { getDriver, SEND_TFA_CODE, VALIDATE_TFA_CODE, type Driver } from '../../api';
 import { useCompleteLogin } from '../../login/completeLogin';
 
 /** The record log-in put aside is a whole `Driver`. */
@@ -112,7 +112,12 @@ export function useTFAConfirmationLoginCode() {
       passed.current = true;
       // Every log-in that passes here ends with a token and a driver, not only the first of a run;
       // the restore that the verified flag starts then finds the session held and does nothing.
-      const destination = await completeLogin(driverAuthToken, driver);
+      // Read before the code, the record lacked what only a passed second factor shows (the phone among it).
+      const fresh = await getDriver(driverAuthToken, client).then(
+        (answer) => answer.data?.currentDriver ?? undefined,
+        () => undefined,
+      );
+      const destination = await completeLogin(driverAuthToken, fresh ?? driver);
       setDriverIsVerified(true);
       busy.current.validating = false;
       setValidating(false);

@@ -85,6 +85,7 @@ describe('the name step', () => {
     ['a GraphQL error', { errors: [{ message: 'activation refused' }] }],
     ['a network failure', { networkError: new Error('Network request failed') }],
     ['an answer of false', { data: { activateRFID: false } }],
+    ['an answer without data', { data: null }],
   ])('after %s the generic error popup shows and the notice stays open to try again', async (_, answer) => {
     const harness = nameStep(() => answer);
     await openNotice();

@@ -12,7 +12,7 @@ import {
   showAddCreditScreen,
   typeAmount,
 } from './addCreditHarness';
-import type { FakeAnswer } from '../../../../../jest/fixtures/fakeGraphqlFetch';
+import type { FakeAnswer, FakeHandler } from '../../../../../jest/fixtures/fakeGraphqlFetch';
 import { pressHardwareBack } from '../../../../../jest/mocks/hardwareBack';
 import { act, fireEvent, screen, waitFor } from '../../../../../jest/render';
 
@@ -159,10 +159,14 @@ describe('AddCreditToWallet with the deposit gateway', () => {
     expect(top(harness)).toBe('AddCreditToWallet');
   });
 
-  it.each([
+  it.each<[string, FakeHandler]>([
     ['no address', () => gatewayAnswer(null)],
+    ['an empty address', () => gatewayAnswer('')],
+    ['no result', () => ({ data: { generateDLocalWalletDeposit: null } })],
+    ['an answer without data', () => ({ data: null })],
     ['a failure', () => ({ errors: [{ message: 'DLocalUnavailable' }] })],
-  ])('with %s stays on the amount and may send again', async (_case, answer) => {
+    ['no answer', () => ({ networkError: new TypeError('Network request failed') })],
+  ])('with %s shows the error popup once, stays on the amount and may send again', async (_case, answer) => {
     const harness = showAddCreditScreen({
       wallet: { ...dlocal, walletInjectionAmount: 20 },
       answers: { generateDLocalWalletDeposit: answer },
@@ -170,6 +174,7 @@ describe('AddCreditToWallet with the deposit gateway', () => {
     pressNext();
     await waitFor(() => expect(harness.sent('generateDLocalWalletDeposit')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('add-credit-next-spinner')).toBeNull());
+    await waitFor(() => expect(popupErrors).toHaveBeenCalledTimes(1));
     expect(top(harness)).toBe('AddCreditToWallet');
     expect(onStep(1)).toBeTruthy();
     pressNext();
@@ -288,6 +293,7 @@ describe('AddCreditToWallet with the card gateway', () => {
       { data: { generatePixCodePaymentToWallet: { qrCode: 'pix-code', qrCodeImageUrl: 'https://qr' } } },
     ],
     ['no charge', 'error', { data: { generatePixCodePaymentToWallet: null } }],
+    ['no data', 'error', { data: null }],
     [
       'a charge with empty texts',
       'error',
@@ -299,6 +305,8 @@ describe('AddCreditToWallet with the card gateway', () => {
     fireEvent.press(screen.getByTestId('add-credit-pix-button'));
     pressNext();
     await waitFor(() => expect(screen.getByTestId('pix-modal')).toHaveAccessibleName(shown));
+    // An empty charge is a failed one: the same popup as a failed deposit.
+    await waitFor(() => expect(popupErrors).toHaveBeenCalledTimes(shown === 'error' ? 1 : 0));
   });
 
   it('opens the new-card page from step 2', async () => {

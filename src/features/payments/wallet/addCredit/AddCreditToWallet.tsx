@@ -91,7 +91,10 @@ export function AddCreditToWallet() {
   const methods = useAuthQuery(DRIVER_PAYMENT_METHODS);
   // A false or empty answer may mean no money moved.
   const [depositToWallet] = useAuthMutation(DEPOSIT_TO_WALLET, { requireAnswer: true });
-  const [generateDLocalWalletDeposit, dlocal] = useAuthMutation(GENERATE_DLOCAL_WALLET_DEPOSIT);
+  // Without an address there is no page to pay on.
+  const [generateDLocalWalletDeposit, dlocal] = useAuthMutation(GENERATE_DLOCAL_WALLET_DEPOSIT, {
+    requireAnswer: (data) => data.generateDLocalWalletDeposit?.paymentRedirectUrl,
+  });
   // An empty charge shows the modal's error state, not a blank code.
   const [generatePixCode, pix] = useAuthMutation(GENERATE_PIX_CODE, { requireAnswer: true });
 
@@ -154,6 +157,7 @@ export function AddCreditToWallet() {
       if (address) openGatewayPage(address);
     } catch (failure) {
       console.warn('The gateway deposit could not be generated', messageOf(failure));
+      notificationService.error({ message: messageOf(failure) });
     }
   });
 
@@ -175,7 +179,10 @@ export function AddCreditToWallet() {
   const [sendPixCode] = useSingleFlight((amount: Cents) =>
     generatePixCode({ variables: { amount } }).then(
       () => undefined,
-      (failure: unknown) => console.warn('The Pix code could not be generated', messageOf(failure)),
+      (failure: unknown) => {
+        console.warn('The Pix code could not be generated', messageOf(failure));
+        notificationService.error({ message: messageOf(failure) });
+      },
     ),
   );
 

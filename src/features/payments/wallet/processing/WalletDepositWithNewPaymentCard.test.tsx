@@ -145,14 +145,20 @@ describe('a token from the card page', () => {
   it.each<[string, FakeAnswer]>([
     ['false', { data: { depositToWalletWithNewPaymentCard: false } }],
     ['empty', { data: { depositToWalletWithNewPaymentCard: null } }],
-  ])('an answer that is %s leaves isDataDepositFetched as it was', async (_case, answer) => {
-    const flow = show({ deposit: () => answer });
-    post(tokenMessage(false));
-    await settle();
-    expect(flow.deposits()).toHaveLength(1);
-    expect(flow.wallet().isDataDepositFetched).toBe(false);
-    expect(popupError).not.toHaveBeenCalled();
-  });
+    ['without data', { data: null }],
+  ])(
+    'an answer that is %s leaves isDataDepositFetched as it was and shows the error once',
+    async (_case, answer) => {
+      const flow = show({ deposit: () => answer });
+      post(tokenMessage(false));
+      await settle();
+      expect(flow.deposits()).toHaveLength(1);
+      expect(flow.wallet().isDataDepositFetched).toBe(false);
+      // The same road as a refused deposit: nothing says the money moved.
+      expect(popupError).toHaveBeenCalledTimes(1);
+      expect(flow.current()).toBe('ProcessingPayment');
+    },
+  );
 
   it.each([null, undefined, 0, 0.001, -5])(
     'is dropped when the amount is %p: the driver stays',

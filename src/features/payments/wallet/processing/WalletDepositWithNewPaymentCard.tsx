@@ -25,7 +25,8 @@ export function WalletDepositWithNewPaymentCard() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { walletInjectionAmount, setIsDataDepositFetched } = useWallet();
-  const [depositToWallet] = useAuthMutation(DEPOSIT_TO_WALLET_WITH_NEW_PAYMENT_CARD);
+  // A false or empty answer may mean no money moved.
+  const [depositToWallet] = useAuthMutation(DEPOSIT_TO_WALLET_WITH_NEW_PAYMENT_CARD, { requireAnswer: true });
   const [popupVisible, setPopupVisible] = useState(false);
   // One deposit at a time: a token posted again while one is out would charge the card twice.
   const depositOut = useRef(false);
@@ -33,7 +34,7 @@ export function WalletDepositWithNewPaymentCard() {
   const deposit = async (cardToken: string, driverWillSavePaymentCard: boolean, amount: Cents) => {
     depositOut.current = true;
     try {
-      const { data } = await depositToWallet({
+      await depositToWallet({
         variables: {
           data: {
             gatewayType: CARD_GATEWAY_TYPE,
@@ -43,7 +44,7 @@ export function WalletDepositWithNewPaymentCard() {
           },
         },
       });
-      if (data?.depositToWalletWithNewPaymentCard === true) setIsDataDepositFetched(true);
+      setIsDataDepositFetched(true);
     } catch (failure) {
       // Only the fact is logged: the request carried the card token.
       console.warn('the deposit with a new card failed');

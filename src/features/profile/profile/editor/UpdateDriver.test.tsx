@@ -94,6 +94,7 @@ describe('a profile field', () => {
   it.each<[string, FakeAnswer, string]>([
     ['fails', refused('GraphQL Error GENERIC_ERROR down'), 'GraphQL Error GENERIC_ERROR down'],
     ['is answered false', { data: { updateDriverProfile: false } }, 'Empty answer to the mutation'],
+    ['is answered without data', { data: null }, 'Empty answer to the mutation'],
   ])(
     'shows the popup and keeps the step with the typed value when the save %s; a retry saves',
     async (_, answer, message) => {
@@ -341,11 +342,18 @@ describe('the address', () => {
     });
   });
 
-  it('shows the popup and stays on the confirmation when the save fails', async () => {
+  it.each<[string, FakeAnswer, string]>([
+    ['fails', refused('GraphQL Error GENERIC_ERROR down'), 'GraphQL Error GENERIC_ERROR down'],
+    [
+      'is answered without the address',
+      { data: { updateDriverAddress: null } },
+      'Empty answer to the mutation',
+    ],
+  ])('shows the popup and stays on the confirmation when the save %s', async (_, answer, message) => {
     const { fake, route } = showEditor({
       driverValue: { id: 'address', value: 'Rua Felipe Schmidt - 120' },
       address: STORED_ADDRESS,
-      answers: { updateDriverAddress: refused('GraphQL Error GENERIC_ERROR down') },
+      answers: { updateDriverAddress: answer },
     });
     await confirmAddress();
     await screen.findByTestId('step-postalCode');
@@ -355,7 +363,7 @@ describe('the address', () => {
     await fill('complement', 'Apto 3');
     await confirmAddress();
 
-    await waitFor(() => expect(popup).toHaveBeenCalledWith({ message: 'GraphQL Error GENERIC_ERROR down' }));
+    await waitFor(() => expect(popup).toHaveBeenCalledWith({ message }));
     expect(fake.of('updateDriverAddress')).toHaveLength(1);
     expect(route()?.name).toBe('UpdateDriver');
     expect(screen.getByTestId('confirm-address-next')).toHaveTextContent(

@@ -352,6 +352,8 @@ describe('DriverVehicles options', () => {
     ['vehicle-delete-button', 'DeleteDriverCar', { errors: [{ message: 'no' }] }],
     ['vehicle-set-default-button', 'UpdateDriverDefaultCar', { data: { updateDriverDefaultCar: false } }],
     ['vehicle-delete-button', 'DeleteDriverCar', { data: { deleteDriverCar: false } }],
+    ['vehicle-set-default-button', 'UpdateDriverDefaultCar', { data: null }],
+    ['vehicle-delete-button', 'DeleteDriverCar', { data: null }],
   ])(
     '%s: a failed mutation (%s answering %j) shows the error popup and changes nothing',
     async (button, operation, reply) => {
