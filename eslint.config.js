@@ -24,6 +24,38 @@ const PLATFORM_ONLY = [
   { name: 'react-native-google-places-autocomplete', message: 'Use the places layer in @/platform/places.' },
 ];
 
+/**
+ * The layers under the features, each importing only those below it:
+ * app → ui → api → platform and i18n → config. The shell imports features to route to them.
+ */
+const LAYER_ZONES = [
+  {
+    target: './src/config',
+    from: ['./src/platform', './src/i18n', './src/api', './src/ui', './src/app', './src/features'],
+    message: 'config is the bottom layer.',
+  },
+  {
+    target: ['./src/platform', './src/i18n'],
+    from: ['./src/api', './src/ui', './src/app', './src/features'],
+    message: 'platform and i18n import only config (and each other).',
+  },
+  {
+    target: './src/api',
+    from: ['./src/ui', './src/app', './src/features'],
+    message: 'api imports only platform, i18n and config: the shell registers what it needs of the shell.',
+  },
+  {
+    target: './src/ui',
+    from: ['./src/app', './src/features'],
+    message: 'ui imports only api, platform, i18n and config: pass what it needs of the shell as props.',
+  },
+];
+
+const SOURCES_BUT_TESTS = {
+  files: ['src/**/*.ts', 'src/**/*.tsx', 'local-backend/**/*.ts'],
+  ignores: ['**/*.test.ts', '**/*.test.tsx'],
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -64,7 +96,10 @@ module.exports = defineConfig([
             },
           ],
           patterns: [
-            { group: ['lucide-react-native/*'], message: 'Glyph modules are listed once, in @/ui/glyphs.' },
+            {
+              group: ['lucide-react-native/*'],
+              message: 'Glyph modules are listed once, in the brand kit (through @/ui/glyphs).',
+            },
           ],
         },
       ],
@@ -77,6 +112,14 @@ module.exports = defineConfig([
   {
     files: ['src/platform/**', 'jest/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'local-backend/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    ...SOURCES_BUT_TESTS,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
+      // A lazy chunk imports the shell that loads it: that is no circle at start-up.
+      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+    },
   },
   {
     files: ['jest/mocks/**', 'jest/setup.ts'],

@@ -7,7 +7,6 @@ import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from
 import { Text } from 'react-native';
 
 import { createGraphqlClient } from '@/api/graphql/client';
-import type { UnlockConnectorRequest } from '@/api/hooks/useUnlockConnector';
 import { MixpanelContext } from '@/api/services/analytics';
 import {
   AuthContext,
@@ -17,6 +16,7 @@ import {
   type DriverRecord,
   type DriverState,
 } from '@/app/contexts';
+import type { UnlockConnectorRequest } from '@/app/hooks/useUnlockConnector';
 import { SignupDriverContext, type SignupUser } from '@/app/providers/SignupDriverProvider';
 import type { AnalyticsClient } from '@/platform/analytics';
 

@@ -19,7 +19,7 @@ import type {
   StationSupportRecord,
   VoucherRecord,
 } from './model';
-import { newSession } from './sessions';
+import { newSession } from './sessionRecord';
 import { seedStations } from './stationSeed';
 
 /** Password of every seeded account. */

@@ -116,6 +116,25 @@ export interface WalletTransactionRecord {
   sessionId?: string;
 }
 
+/** A Pix charge waiting to be paid in a banking app. */
+export interface PixChargeRecord {
+  id: string;
+  driverId: string;
+  amountCents: number;
+  /** A wallet deposit, or the payment of an unpaid order. */
+  purpose: { kind: 'WALLET' } | { kind: 'ORDER'; orderId: string };
+  paid: boolean;
+}
+
+/** A deposit opened on the stand-in gateway's page. */
+export interface GatewayDepositRecord {
+  id: string;
+  driverId: string;
+  amountCents: number;
+  currency: string;
+  paid: boolean;
+}
+
 export type ChargingCardStatus = 'ACTIVE' | 'INACTIVE' | 'BLOCKED';
 
 /** A charging card of the older kind: a printed card whose number unlocks charge points. */

@@ -5,7 +5,6 @@
  */
 import {
   CLOSED_SESSION_STATUSES,
-  type CarRecord,
   type ConnectorRecord,
   type ConnectorStatus,
   type PricingRecord,
@@ -14,10 +13,11 @@ import {
 } from './model';
 import type { Store } from './store';
 
+// Built apart so that the seed can make sessions without the store.
+export { DEFAULT_START_SOC, newSession } from './sessionRecord';
+
 /** Every car's battery in the figures, in watt-hours. */
 export const BATTERY_WH = 60_000;
-/** State of charge (percent) of a car whose record tells none. */
-export const DEFAULT_START_SOC = 20;
 
 /** Delays of the automatic progression. */
 export const AUTO_PLUG_IN_MS = 10_000;
@@ -77,48 +77,6 @@ export function legacyStatus(status: SessionStatus): string {
     default:
       return status;
   }
-}
-
-export function newSession(fields: {
-  id: string;
-  driverId: string;
-  stationId: string;
-  connectorId: string;
-  paymentMethodId: string | null;
-  voucherId: string | null;
-  car: CarRecord | undefined;
-  now: number;
-}): SessionRecord {
-  const at = iso(fields.now);
-  return {
-    id: fields.id,
-    driverId: fields.driverId,
-    stationId: fields.stationId,
-    connectorId: fields.connectorId,
-    paymentMethodId: fields.paymentMethodId,
-    voucherId: fields.voucherId,
-    chargingCardId: null,
-    newStatus: 'WAITING_PLUG',
-    createdAt: at,
-    updatedAt: at,
-    plugWaitStartedAt: at,
-    chargingStartedAt: null,
-    stopRequestedAt: null,
-    stoppedChargingAt: null,
-    waitingUnplugAt: null,
-    finishedAt: null,
-    wentAvailableAt: null,
-    carId: fields.car?.id ?? null,
-    startSoc: fields.car?.soc ?? DEFAULT_START_SOC,
-    checked: false,
-    powerRestrictionRemoved: false,
-    pausedAt: null,
-    pausedS: 0,
-    isNewFinishFlow: false,
-    wentOfflineAt: null,
-    wentOnlineAt: null,
-    offlineIdleS: 0,
-  };
 }
 
 /** The energy flows again: the pause no longer counts as idle time. */

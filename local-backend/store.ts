@@ -18,8 +18,10 @@ import type {
   CommentRecord,
   DriverRecord,
   FeatureFlagRecord,
+  GatewayDepositRecord,
   OperatorRecord,
   OutboxMessage,
+  PixChargeRecord,
   PopupRecord,
   ReservationRecord,
   RFIDCardRecord,
@@ -31,7 +33,6 @@ import type {
 } from './model';
 import { hashPassword } from './passwords';
 import { extraStations } from './stationSeed';
-import type { GatewayDepositRecord, PixChargeRecord } from './wallet';
 
 /** A code waiting to be typed back: one-time codes, second-factor codes, card codes. */
 export interface PendingCode {

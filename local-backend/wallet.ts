@@ -6,27 +6,14 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { DriverRecord, OperatorRecord, PaymentMethodRecord } from './model';
+import type {
+  DriverRecord,
+  GatewayDepositRecord,
+  OperatorRecord,
+  PaymentMethodRecord,
+  PixChargeRecord,
+} from './model';
 import type { Store } from './store';
-
-/** A Pix charge waiting to be paid in a banking app. */
-export interface PixChargeRecord {
-  id: string;
-  driverId: string;
-  amountCents: number;
-  /** A wallet deposit, or the payment of an unpaid order. */
-  purpose: { kind: 'WALLET' } | { kind: 'ORDER'; orderId: string };
-  paid: boolean;
-}
-
-/** A deposit opened on the stand-in gateway's page. */
-export interface GatewayDepositRecord {
-  id: string;
-  driverId: string;
-  amountCents: number;
-  currency: string;
-  paid: boolean;
-}
 
 export class WalletError extends Error {}
 

@@ -8,6 +8,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { graphqlClient } from '@/api/graphql';
 import { AnalyticsProvider, useMixpanel } from '@/api/services/analytics';
+import { setPopupParts } from '@/api/services/popupParts';
 import { loadLater } from '@/app/loadLater';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { AnalyticsIdentityBridge } from '@/app/providers/AnalyticsIdentityBridge';
@@ -28,11 +29,14 @@ import { BrandConfig } from '@/config';
 import { crashReporter } from '@/platform/crashReports';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { pushNotifications } from '@/platform/notifications';
+import { Pictogram } from '@/ui/components/Pictogram';
+import { TermsText, TextContainer } from '@/ui/components/Popup/Popup.styles';
 import { setSelectSheetSource } from '@/ui/kovex/selectSheetSource';
 import { defaultTheme } from '@/ui/theme';
 
 // Before anything renders: foreground pushes are shown, and the splash waits for the fonts.
 setSelectSheetSource(() => loadLater().then((chunk) => chunk.SelectSheet));
+setPopupParts({ Pictogram, TextContainer, TermsText });
 pushNotifications.setForegroundPresentation();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 

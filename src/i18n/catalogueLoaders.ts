@@ -1,4 +1,4 @@
-import type { Catalogue, LanguageCode } from './resources';
+import type { Catalogue, LanguageCode } from './types';
 
 // Phones load one bundle whole, so the catalogues simply come with it.
 const CATALOGUES: Readonly<Record<Exclude<LanguageCode, 'pt_BR'>, () => Catalogue>> = {

@@ -1,4 +1,4 @@
-import type { Catalogue, LanguageCode } from './resources';
+import type { Catalogue, LanguageCode } from './types';
 
 // On the web each catalogue is a chunk of its own, fetched when its language is first chosen.
 const CATALOGUES: Readonly<Record<Exclude<LanguageCode, 'pt_BR'>, () => Promise<{ default: Catalogue }>>> = {

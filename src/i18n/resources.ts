@@ -1,5 +1,8 @@
 import { loadOtherCatalogue } from './catalogueLoaders';
 import ptBR from './locales/pt_BR.json';
+import type { Catalogue, LanguageCode } from './types';
+
+export type { Catalogue, LanguageCode };
 
 /** The one namespace the catalogues are registered under. */
 export const NAMESPACE = 'common';
@@ -7,13 +10,8 @@ export const NAMESPACE = 'common';
 /** Language used for any key the current catalogue lacks, and when no language was chosen. */
 export const FALLBACK_LANGUAGE = 'pt_BR';
 
-/** Codes of the catalogues we ship: language and region joined by an underscore. */
-export type LanguageCode = 'pt_BR' | 'es_ES' | 'es_UY';
-
 /** A key of the reference catalogue; lookups accept nothing else. */
 export type MessageKey = keyof typeof ptBR;
-
-export type Catalogue = Readonly<Record<string, string>>;
 
 /** Codes of the catalogues we ship, in the order es_ES, pt_BR, es_UY. */
 export const LANGUAGE_CODES: readonly LanguageCode[] = ['es_ES', 'pt_BR', 'es_UY'];

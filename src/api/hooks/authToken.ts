@@ -1,7 +1,7 @@
 import { useCallback, useContext, useLayoutEffect, useRef } from 'react';
 
+import { AuthContext } from '@/api/auth/AuthContext';
 import type { AuthTokenGetter } from '@/api/graphql/context';
-import { AuthContext } from '@/app/contexts/AuthContext';
 
 /**
  * The token of `AuthContext` and a stable getter that reads it when a

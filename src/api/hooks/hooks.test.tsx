@@ -4,8 +4,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { AuthContext } from '@/api/auth/AuthContext';
 import { createGraphqlClient } from '@/api/graphql/client';
-import { AuthContext } from '@/app/contexts/AuthContext';
 
 import { EmptyAnswerError } from './mutationAnswer';
 import { useAppState } from './useAppState';

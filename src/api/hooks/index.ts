@@ -26,13 +26,7 @@ export type {
   FeatureFlagsVariables,
   JsonValue,
 } from './useFeatureFlag';
-export { useCollectMetrics } from '@/api/services/analytics';
 export { usePlaceAuth } from './usePlaceAuth';
 export { useReserveConnector } from './useReserveConnector';
 export { useSingleFlight } from './useSingleFlight';
-export {
-  buildUnlockMetricEventName,
-  useUnlockConnector,
-  type UnlockConnectorRequest,
-} from './useUnlockConnector';
 export { getUnlockConnectorPaymentFailedLRError } from '@/api/utils/constants';

@@ -3,7 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { AuthContext } from '@/app/contexts/AuthContext';
+import { AuthContext } from '@/api/auth/AuthContext';
 
 import { useUnmemoizedAuthQuery } from './useUnmemoizedAuthQuery';
 import { createFakeClient } from '../../../jest/screenHarness';

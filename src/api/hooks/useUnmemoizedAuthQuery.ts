@@ -2,8 +2,8 @@ import type { DocumentNode, OperationVariables, TypedDocumentNode } from '@apoll
 import { useQuery } from '@apollo/client/react';
 import { useContext } from 'react';
 
+import { AuthContext } from '@/api/auth/AuthContext';
 import { bearerHeaders } from '@/api/graphql/context';
-import { AuthContext } from '@/app/contexts/AuthContext';
 
 import type { AuthQueryResult } from './useAuthQuery';
 

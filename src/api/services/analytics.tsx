@@ -1,7 +1,5 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { useDriver } from '@/app/contexts/DriverContext';
-import { afterFirstScreen } from '@/app/startup/afterFirstScreen';
 import { BrandConfig } from '@/config';
 import {
   createAnalyticsClient,
@@ -9,6 +7,8 @@ import {
   type AnalyticsProperties,
   type CreateAnalyticsClient,
 } from '@/platform/analytics';
+
+import { afterFirstScreen } from './afterFirstScreen';
 
 const SECRET_PROPERTY =
   /token|password|passphrase|secret|authorization|cookie|header|identificationnumber|document|cpf|cvv|cvc|card[-_ ]?(number|num\b|no\b)/i;
@@ -66,35 +66,3 @@ export function AnalyticsProvider({ children }: { children: ReactNode }) {
 }
 
 export type SendMetricEvent = (eventName: string, properties?: AnalyticsProperties) => void;
-
-/**
- * The event sender: each name goes out once per hook instance, "Navigate" every time.
- * Passing false switches it off and forgets what was sent, so a refocused screen reports again.
- */
-export function useCollectMetrics(enabled?: boolean): [SendMetricEvent] {
-  const { mixpanel } = useMixpanel();
-  const { driver } = useDriver();
-  const sent = useRef<Set<string>>(new Set());
-  const off = enabled === false;
-
-  useEffect(() => {
-    if (off) sent.current = new Set();
-  }, [off]);
-
-  const sendMetricEvent = useCallback<SendMetricEvent>(
-    (eventName, properties) => {
-      if (off) return;
-      if (eventName !== 'Navigate' && sent.current.has(eventName)) return;
-      if (mixpanel) {
-        mixpanel.track(
-          eventName,
-          scrubProperties({ driverId: driver?.id ?? '', emspId: driver?.emsp?.id ?? '', ...properties }),
-        );
-      }
-      sent.current.add(eventName);
-    },
-    [off, mixpanel, driver],
-  );
-
-  return [sendMetricEvent];
-}

@@ -330,7 +330,7 @@ describe('starting crash reports', () => {
     await jest.isolateModulesAsync(async () => {
       const [{ initializeSentry }, { firstScreenDrawn }, Sentry] = await Promise.all([
         import('./crashReporting'),
-        import('@/app/startup/afterFirstScreen'),
+        import('./afterFirstScreen'),
         import('@sentry/react-native'),
       ]);
       modules = { initializeSentry, firstScreenDrawn, Sentry };

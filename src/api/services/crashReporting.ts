@@ -1,7 +1,8 @@
 import { countries } from '@/api/phone/countries';
-import { afterFirstScreen } from '@/app/startup/afterFirstScreen';
 import { BrandConfig } from '@/config';
 import { crashReporter, type CrashReportBreadcrumb, type CrashReportEvent } from '@/platform/crashReports';
+
+import { afterFirstScreen } from './afterFirstScreen';
 
 export const IGNORED_ERRORS = [
   'A unique constraint would be violated on Account. Details: Field name = externalUid',

@@ -1,4 +1,4 @@
-export { AnalyticsProvider, MixpanelContext, useCollectMetrics, useMixpanel, type SendMetricEvent } from './analytics';
+export { AnalyticsProvider, MixpanelContext, useMixpanel, type SendMetricEvent } from './analytics';
 export { BlueText } from './BlueText';
 export { initializeSentry, reportCustomError } from './crashReporting';
 export { getNotificationParams, type NotificationParams, type PopupNavigation } from './notificationParams';

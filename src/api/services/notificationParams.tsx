@@ -2,10 +2,9 @@ import type { ComponentType, ReactNode } from 'react';
 
 import type { PictogramName } from '@/config';
 import { t, Trans, type MessageKey } from '@/i18n';
-import { Pictogram } from '@/ui/components/Pictogram';
-import { TermsText, TextContainer } from '@/ui/components/Popup/Popup.styles';
 
 import { BlueText } from './BlueText';
+import { popupParts } from './popupParts';
 import { isPopupType, PopupType } from './popupTypes';
 
 export interface NotificationParams {
@@ -104,7 +103,10 @@ const DEFAULT_KIND: KindEntry = {
 };
 
 function pictogramIcon(type: PictogramName): ComponentType<object> {
-  const PopupIcon = () => <Pictogram type={type} />;
+  const PopupIcon = () => {
+    const { Pictogram } = popupParts();
+    return <Pictogram type={type} />;
+  };
   PopupIcon.displayName = `PopupIcon(${type})`;
   return PopupIcon;
 }
@@ -116,6 +118,7 @@ function paymentMethodNotFoundChildren(navigation: PopupNavigation | undefined) 
       navigation?.navigate('Drawer', { screen: 'Payments' }, { pop: true });
       close();
     };
+    const { TextContainer, TermsText } = popupParts();
     return (
       <TextContainer>
         <TermsText>

@@ -2,7 +2,8 @@ import { Dimensions } from 'react-native';
 
 import { BrandConfig } from '@/config';
 import type { LanguageCode } from '@/i18n/resources';
-import { DESIGN_SYSTEM } from '@/ui/theme/designSystem';
+
+import { DESIGN_SYSTEM } from './designSystem';
 
 export const APP_IOS_PERMISSIONS = {
   LOCATION_WHEN_IN_USE: 'ios.permission.LOCATION_WHEN_IN_USE',

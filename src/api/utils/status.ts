@@ -1,5 +1,6 @@
 import { BrandConfig } from '@/config';
-import { DESIGN_SYSTEM } from '@/ui/theme/designSystem';
+
+import { DESIGN_SYSTEM } from './designSystem';
 
 export type StationStatus =
   | 'AVAILABLE'

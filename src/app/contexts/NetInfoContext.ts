@@ -1,9 +1,2 @@
-import { createContext, useContext } from 'react';
-
-export interface NetInfoState {
-  hasConnection: boolean;
-}
-
-export const NetInfoContext = createContext<NetInfoState>({ hasConnection: true });
-
-export const useNetInfo = (): NetInfoState => useContext(NetInfoContext);
+// The context lives beside the banner in ui, which reads it; the shell's importers keep this path.
+export { NetInfoContext, useNetInfo, type NetInfoState } from '@/ui/components/NetInfo/NetInfoContext';

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { firstScreenDrawn } from '@/api/services/afterFirstScreen';
 import { useAuth, useDriver } from '@/app/contexts';
-import { firstScreenDrawn } from '@/app/startup/afterFirstScreen';
 import { UpdateAvailableModal } from '@/app/versionCheck/UpdateAvailableModal';
 import { BrandConfig } from '@/config';
 

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useCollectMetrics } from '@/api/services/analytics';
 import { BottomSheetContext, type StationPreviewBehavior } from '@/app/contexts/BottomSheetContext';
 import type { StationSelector } from '@/app/contexts/types';
+import { useCollectMetrics } from '@/app/hooks/useCollectMetrics';
 import { useDriverScopedState } from '@/app/hooks/useDriverScopedState';
 
 /** Raised before the station it belongs to is selected (callers set both in one go). */

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { useCollectMetrics } from '@/api/services';
+import { useCollectMetrics } from '@/app/hooks/useCollectMetrics';
 
 import {
   isCurrentRoute,
@@ -9,7 +9,7 @@ import {
   type RouterNavigation,
 } from './useSessionSwitchRouter';
 
-jest.mock('@/api/services', () => ({ useCollectMetrics: jest.fn() }));
+jest.mock('@/app/hooks/useCollectMetrics', () => ({ useCollectMetrics: jest.fn() }));
 
 function navigationOn(...names: string[]) {
   return {

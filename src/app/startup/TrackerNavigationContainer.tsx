@@ -6,8 +6,8 @@ import {
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { useCollectMetrics } from '@/api/services/analytics';
 import { trace } from '@/app/diagnostics/trace';
+import { useCollectMetrics } from '@/app/hooks/useCollectMetrics';
 import { createWebLinking } from '@/app/navigation/linking';
 
 import { createHistoryFence, type HistoryHost } from './historyFence';

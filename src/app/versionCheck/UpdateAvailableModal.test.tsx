@@ -1,12 +1,12 @@
 import { Linking } from 'react-native';
 
-import { useCollectMetrics } from '@/api/services/analytics';
+import { useCollectMetrics } from '@/app/hooks/useCollectMetrics';
 import { BrandConfig } from '@/config';
 
 import { UpdateAvailableModal } from './UpdateAvailableModal';
 import { fireEvent, renderWithProviders, screen } from '../../../jest/render';
 
-jest.mock('@/api/services/analytics', () => ({ useCollectMetrics: jest.fn() }));
+jest.mock('@/app/hooks/useCollectMetrics', () => ({ useCollectMetrics: jest.fn() }));
 
 const send = jest.fn();
 beforeEach(() => {

@@ -2,7 +2,7 @@ import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { Animated, Dimensions, Linking, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { useCollectMetrics } from '@/api/services/analytics';
+import { useCollectMetrics } from '@/app/hooks/useCollectMetrics';
 import { navigateTo } from '@/app/navigation/navigationHelper';
 import { BrandConfig } from '@/config';
 import { useTranslation } from '@/i18n';

@@ -17,7 +17,6 @@ import {
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useAuthMutation } from '@/api/hooks';
-import { useCollectMetrics } from '@/api/services';
 import { getMapProvider } from '@/api/utils/device';
 import {
   useBottomSheet,
@@ -31,6 +30,7 @@ import { SessionReviewContext } from '@/app/contexts/SessionReviewContext';
 import { useCommitCounter } from '@/app/diagnostics/commitCounter';
 import { getDriverLocation } from '@/app/hooks/getDriverLocation';
 import { checkNotificationPermission } from '@/app/hooks/notificationPermission';
+import { useCollectMetrics } from '@/app/hooks/useCollectMetrics';
 import { useRealtimeQuery } from '@/app/hooks/useRealtimeQuery';
 import { useRefetchOnFocus } from '@/app/navigation/useRefetchOnFocus';
 import { useSessionSwitchRouter, type RoutableSession } from '@/app/sessionRouter';

@@ -8,9 +8,10 @@ import {
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAuthQuery, useCollectMetrics } from '@/api/hooks';
+import { useAuthQuery } from '@/api/hooks';
 import { useBottomSheet, useCurrentStation, useDriver } from '@/app/contexts';
 import type { PaymentMethodRecord } from '@/app/contexts/types';
+import { useCollectMetrics } from '@/app/hooks/useCollectMetrics';
 import { navigateTo } from '@/app/navigation/navigationHelper';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { BrandConfig } from '@/config';

@@ -53,7 +53,7 @@ const mockGate = { reservations: true };
 const mockList: { props?: ConnectorsListProps; real?: boolean } = {};
 const mockSheet = { expand: jest.fn(), collapse: jest.fn() };
 
-jest.mock('@/api/hooks/useUnlockConnector', () => ({ useUnlockConnector: () => [mockUnlock, false] }));
+jest.mock('@/app/hooks/useUnlockConnector', () => ({ useUnlockConnector: () => [mockUnlock, false] }));
 jest.mock('@/app/sessionRouter', () => ({ useSessionSwitchRouter: () => ({ route: mockRoute }) }));
 jest.mock('@/app/navigation/gates', () => ({ useIsReservationModuleEnabled: () => mockGate.reservations }));
 jest.mock('@/features/station/connectors', () => {

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } fro
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuthQuery } from '@/api/hooks';
-import { useCollectMetrics } from '@/api/services';
 import { notificationService } from '@/api/services/popupService';
 import { PopupType } from '@/api/services/popupTypes';
 import { formatWTokW } from '@/api/utils/energy';
@@ -18,6 +17,7 @@ import {
   useWallet,
 } from '@/app/contexts';
 import { useCommitCounter } from '@/app/diagnostics/commitCounter';
+import { useCollectMetrics } from '@/app/hooks/useCollectMetrics';
 import { useRealtimeQuery } from '@/app/hooks/useRealtimeQuery';
 import { useIsReservationModuleEnabled } from '@/app/navigation/gates';
 import { navigateTo } from '@/app/navigation/navigationHelper';

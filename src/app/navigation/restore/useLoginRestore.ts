@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
 import { authService } from '@/api/auth';
-import { useCollectMetrics } from '@/api/services/analytics';
 import { checkIfTwoFactorAuthSuccessfullyDone } from '@/api/utils/profile';
 import { useAuth, useTwoFactorAuthentication } from '@/app/contexts';
+import { useCollectMetrics } from '@/app/hooks/useCollectMetrics';
 import { checkIfAppIsInLatestVersion } from '@/app/versionCheck/versionCheck';
 import { BrandConfig } from '@/config';
 import { getDriver } from '@/features/auth/api';

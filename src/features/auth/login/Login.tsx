@@ -3,10 +3,10 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useCollectMetrics } from '@/api/services/analytics';
 import { TWO_FACTOR_DONE_KEY } from '@/api/utils/profile';
 import { useConfig } from '@/app/contexts';
 import { isDevelopmentBuild } from '@/app/dev/devBuild';
+import { useCollectMetrics } from '@/app/hooks/useCollectMetrics';
 import { loadLater } from '@/app/loadLater';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { BrandConfig } from '@/config';

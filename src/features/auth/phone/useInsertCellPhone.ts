@@ -4,10 +4,10 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useAuthMutation } from '@/api/hooks/useAuthMutation';
 import { UPDATE_USER_PROFILE } from '@/api/mutations/documents';
 import { CellPhone } from '@/api/phone';
-import { useCollectMetrics } from '@/api/services/analytics';
 import { notificationService } from '@/api/services/popupService';
 import { useConfig } from '@/app/contexts/ConfigContext';
 import { DriverContext } from '@/app/contexts/DriverContext';
+import { useCollectMetrics } from '@/app/hooks/useCollectMetrics';
 import { useSignupDriver } from '@/app/providers/SignupDriverProvider';
 import type { MessageKey } from '@/i18n';
 

@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { CellPhone } from '@/api/phone';
-import { useCollectMetrics } from '@/api/services/analytics';
 import { DriverContext } from '@/app/contexts/DriverContext';
+import { useCollectMetrics } from '@/app/hooks/useCollectMetrics';
 import { resetTo } from '@/app/navigation/navigationHelper';
 import type { MessageKey } from '@/i18n';
 

@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
-import { useCollectMetrics } from '@/api/services/analytics';
 import { openLinkQuietly } from '@/api/services/openLink';
+import { useCollectMetrics } from '@/app/hooks/useCollectMetrics';
 import { BrandConfig, type BenefitsBanner } from '@/config';
 
 import { Banner } from './Banner';

@@ -2,8 +2,8 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useCollectMetrics } from '@/api/services/analytics';
 import { useSessionReview } from '@/app/contexts/SessionReviewContext';
+import { useCollectMetrics } from '@/app/hooks/useCollectMetrics';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { SessionScreenHeader } from '@/features/history/chargeHistory/SessionScreenHeader';
 import { SessionReviewPopupSuccess } from '@/features/session/review';

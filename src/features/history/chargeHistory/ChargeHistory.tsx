@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 
-import { useScreenTracking } from '@/api/hooks/useScreenTracking';
 import { useSessionReview } from '@/app/contexts';
+import { useScreenTracking } from '@/app/hooks/useScreenTracking';
 import { navigateTo } from '@/app/navigation/navigationHelper';
 import { BrandConfig } from '@/config';
 import { SessionReviewPopupSuccess } from '@/features/session/review';

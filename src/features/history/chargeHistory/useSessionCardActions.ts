@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { useCollectMetrics } from '@/api/hooks';
+import { useCollectMetrics } from '@/app/hooks/useCollectMetrics';
 import type { RootStackParamList } from '@/app/navigation/types';
 import type { AnalyticsProperties } from '@/platform/analytics';
 

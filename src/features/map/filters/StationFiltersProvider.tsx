@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useCollectMetrics } from '@/api/services/analytics';
+import { useCollectMetrics } from '@/app/hooks/useCollectMetrics';
 import { useDriverReset } from '@/app/hooks/useDriverScopedState';
 
 import {

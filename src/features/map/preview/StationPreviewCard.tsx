@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { useCollectMetrics } from '@/api/services';
 import { hexToRGBArray } from '@/api/utils/colors';
 import { SCREEN_WIDTH } from '@/api/utils/constants';
 import { getStationColor, getStationLabel } from '@/api/utils/status';
 import { useBottomSheet, useCurrentStation, useDriver } from '@/app/contexts';
+import { useCollectMetrics } from '@/app/hooks/useCollectMetrics';
 import { useRealtimeQuery } from '@/app/hooks/useRealtimeQuery';
 import { BrandConfig, type IconName } from '@/config';
 import { useTranslation, type MessageKey } from '@/i18n';

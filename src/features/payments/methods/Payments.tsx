@@ -8,7 +8,7 @@ import {
   type PaymentCardMethod,
   type WalletMethod,
 } from '@/api/graphql/paymentMethods';
-import { useAuthQuery, useCollectMetrics, usePlaceAuth } from '@/api/hooks';
+import { useAuthQuery, usePlaceAuth } from '@/api/hooks';
 import {
   operatorAllowedPaymentMethods,
   useDriver,
@@ -17,6 +17,7 @@ import {
   useWallet,
   type PopupNotificationRecord,
 } from '@/app/contexts';
+import { useCollectMetrics } from '@/app/hooks/useCollectMetrics';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { BrandConfig } from '@/config';
 import type { IconName } from '@/config/types';

@@ -9,11 +9,11 @@ import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useCollectMetrics } from '@/api/services/analytics';
 import { formatWTokW } from '@/api/utils/energy';
 import { asCurrencyUnits, formatPriceWithCurrency } from '@/api/utils/money';
 import { formatSeconds } from '@/api/utils/time';
 import { useDriver } from '@/app/contexts';
+import { useCollectMetrics } from '@/app/hooks/useCollectMetrics';
 import { navigateTo } from '@/app/navigation/navigationHelper';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { useTranslation } from '@/i18n';

@@ -7,8 +7,8 @@ import {
 import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { useCollectMetrics } from '@/api/services/analytics';
 import { usePayment } from '@/app/contexts/PaymentContext';
+import { useCollectMetrics } from '@/app/hooks/useCollectMetrics';
 import { DRAWER_ROUTE } from '@/app/navigation/navigationHelper';
 import { AddPaymentCardWebView } from '@/features/payments/card/AddPaymentCardWebView';
 import { useTranslation } from '@/i18n';

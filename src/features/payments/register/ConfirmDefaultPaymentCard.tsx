@@ -7,7 +7,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 
-import { useCollectMetrics } from '@/api/services/analytics';
+import { useCollectMetrics } from '@/app/hooks/useCollectMetrics';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { BrandConfig } from '@/config';
 import { useTranslation } from '@/i18n';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCollectMetrics } from '@/api/services/analytics';
 import { openLinkQuietly } from '@/api/services/openLink';
+import { useCollectMetrics } from '@/app/hooks/useCollectMetrics';
 import { useTranslation } from '@/i18n';
 import { SessionPageWebView, type SessionPageLoadError } from '@/platform/webview';
 

@@ -5,7 +5,6 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useUnlockConnector } from '@/api/hooks/useUnlockConnector';
 import { MixpanelContext } from '@/api/services/analytics';
 import * as crashReporting from '@/api/services/crashReporting';
 import { notificationService } from '@/api/services/popupService';
@@ -19,6 +18,7 @@ import {
   type DriverState,
   type ReservationState,
 } from '@/app/contexts';
+import { useUnlockConnector } from '@/app/hooks/useUnlockConnector';
 import { BrandConfig } from '@/config';
 
 import { BillingAlert } from './BillingAlert';
@@ -33,7 +33,7 @@ import {
   Destination,
 } from '../../../../jest/screenHarness';
 
-jest.mock('@/api/hooks/useUnlockConnector', () => ({ useUnlockConnector: jest.fn() }));
+jest.mock('@/app/hooks/useUnlockConnector', () => ({ useUnlockConnector: jest.fn() }));
 
 const Stack = createNativeStackNavigator();
 const analytics = createAnalyticsMock();

@@ -2,14 +2,14 @@ import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native
 import { useContext } from 'react';
 
 import { useAuthQuery } from '@/api/hooks/useAuthQuery';
-import { useUnlockConnector } from '@/api/hooks/useUnlockConnector';
-import { useCollectMetrics } from '@/api/services/analytics';
 import { asCurrencyUnits, formatPriceWithCurrency } from '@/api/utils/money';
 import { driverShouldBeAbleToUnlockPaidConnector } from '@/api/validators/preChecks';
 import { CurrentStationContext } from '@/app/contexts/CurrentStationContext';
 import { DriverContext } from '@/app/contexts/DriverContext';
 import { ReservationContext } from '@/app/contexts/ReservationContext';
 import type { ReservationRecord } from '@/app/contexts/types';
+import { useCollectMetrics } from '@/app/hooks/useCollectMetrics';
+import { useUnlockConnector } from '@/app/hooks/useUnlockConnector';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { Trans, useTranslation } from '@/i18n';
 import { BackHandler, Button, Pictogram, SafeAreaContainer, Typography } from '@/ui/components';

@@ -9,8 +9,8 @@ import {
 import { useContext } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useScreenTracking } from '@/api/hooks/useScreenTracking';
 import { SessionContext } from '@/app/contexts/SessionContext';
+import { useScreenTracking } from '@/app/hooks/useScreenTracking';
 import { returnTo } from '@/app/navigation/navigationHelper';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { ScreenHeaderStationHelp } from '@/features/session/help';

@@ -9,11 +9,11 @@ import { memo, useContext, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCollectMetrics } from '@/api/services/analytics';
 import { formatTimestampDifferenceExtensive } from '@/api/utils/time';
 import { BottomSheetContext } from '@/app/contexts/BottomSheetContext';
 import { SessionContext } from '@/app/contexts/SessionContext';
 import { useCommitCounter } from '@/app/diagnostics/commitCounter';
+import { useCollectMetrics } from '@/app/hooks/useCollectMetrics';
 import { navigateTo } from '@/app/navigation/navigationHelper';
 import { BrandConfig } from '@/config';
 import type { IconName } from '@/config/types';

@@ -7,10 +7,10 @@ import {
 import { useContext, useEffect, useEffectEvent } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useScreenTracking } from '@/api/hooks/useScreenTracking';
 import { BottomSheetContext } from '@/app/contexts/BottomSheetContext';
 import { SessionContext } from '@/app/contexts/SessionContext';
 import type { CurrentSessionRecord } from '@/app/contexts/types';
+import { useScreenTracking } from '@/app/hooks/useScreenTracking';
 import { navigateTo } from '@/app/navigation/navigationHelper';
 import { useSessionSwitchRouter } from '@/app/sessionRouter';
 import type { IconName } from '@/config/types';

@@ -8,8 +8,8 @@ import {
 import { useContext, useEffect, useState } from 'react';
 
 import { useAppState } from '@/api/hooks/useAppState';
-import { useCollectMetrics } from '@/api/services/analytics';
 import { SessionContext } from '@/app/contexts/SessionContext';
+import { useCollectMetrics } from '@/app/hooks/useCollectMetrics';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { useSessionSwitchRouter } from '@/app/sessionRouter';
 import { BrandConfig } from '@/config';

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useCollectMetrics } from '@/api/services/analytics';
+import { useCollectMetrics } from '@/app/hooks/useCollectMetrics';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { BrandConfig } from '@/config';
 import { ScreenHeaderStationHelp } from '@/features/session/help';

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { KeyboardAvoidingView, Pressable, ScrollView } from 'react-native';
 
-import { useScreenTracking } from '@/api/hooks/useScreenTracking';
+import { useScreenTracking } from '@/app/hooks/useScreenTracking';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { useTranslation } from '@/i18n';
 import { BackHandler } from '@/ui/components/BackHandler';

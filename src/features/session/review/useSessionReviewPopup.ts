@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { useCollectMetrics } from '@/api/services/analytics';
 import { SessionReviewContext } from '@/app/contexts/SessionReviewContext';
+import { useCollectMetrics } from '@/app/hooks/useCollectMetrics';
 import { useModal } from '@/ui/shared/useModal';
 
 /** When the map's review popup opens, and where its taps lead. */

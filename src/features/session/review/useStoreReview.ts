@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useFeatureFlag } from '@/api/hooks/useFeatureFlag';
-import { useCollectMetrics } from '@/api/services/analytics';
+import { useCollectMetrics } from '@/app/hooks/useCollectMetrics';
 import { storeReview } from '@/platform/storeReview';
 
 // The server's store-review switch; the shared key table holds only the charging keys.

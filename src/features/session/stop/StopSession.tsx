@@ -7,10 +7,10 @@ import {
 import { useContext, useEffect, useRef, useState } from 'react';
 
 import { useAuthMutation, useSingleFlight } from '@/api/hooks';
-import { useCollectMetrics } from '@/api/services/analytics';
 import { notificationService } from '@/api/services/popupService';
 import { SessionContext } from '@/app/contexts/SessionContext';
 import type { CurrentSessionRecord } from '@/app/contexts/types';
+import { useCollectMetrics } from '@/app/hooks/useCollectMetrics';
 import { useTranslation } from '@/i18n';
 import { SafeAreaContainer, Typography, Warning } from '@/ui/components';
 import { BasicPopup } from '@/ui/shared';

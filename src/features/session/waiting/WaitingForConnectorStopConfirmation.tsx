@@ -8,8 +8,8 @@ import {
 import { useContext } from 'react';
 import { View } from 'react-native';
 
-import { useScreenTracking } from '@/api/hooks/useScreenTracking';
 import { SessionContext } from '@/app/contexts/SessionContext';
+import { useScreenTracking } from '@/app/hooks/useScreenTracking';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { ScreenHeaderStationHelp } from '@/features/session/help';
 import { useFollowSession } from '@/features/session/live';

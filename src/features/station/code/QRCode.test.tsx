@@ -6,7 +6,6 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { useUnlockConnector } from '@/api/hooks/useUnlockConnector';
 import { MixpanelContext } from '@/api/services/analytics';
 import * as crashReporting from '@/api/services/crashReporting';
 import { notificationService } from '@/api/services/popupService';
@@ -20,6 +19,7 @@ import {
   type DriverState,
   type SessionState,
 } from '@/app/contexts';
+import { useUnlockConnector } from '@/app/hooks/useUnlockConnector';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { requestCameraPermission } from '@/platform/scanner';
 
@@ -34,7 +34,7 @@ import {
   Destination,
 } from '../../../../jest/screenHarness';
 
-jest.mock('@/api/hooks/useUnlockConnector', () => ({ useUnlockConnector: jest.fn() }));
+jest.mock('@/app/hooks/useUnlockConnector', () => ({ useUnlockConnector: jest.fn() }));
 
 const Stack = createNativeStackNavigator();
 const analytics = createAnalyticsMock();

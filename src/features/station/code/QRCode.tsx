@@ -17,8 +17,6 @@ import {
 } from 'react-native';
 
 import { useAuthLazyQuery } from '@/api/hooks/useAuthLazyQuery';
-import { useUnlockConnector, type UnlockConnectorRequest } from '@/api/hooks/useUnlockConnector';
-import { useCollectMetrics } from '@/api/services/analytics';
 import { reportCustomError } from '@/api/services/crashReporting';
 import { notificationService } from '@/api/services/popupService';
 import { PopupType } from '@/api/services/popupTypes';
@@ -26,6 +24,8 @@ import { driverShouldBeAbleToUnlockPaidConnector } from '@/api/validators/preChe
 import { BottomSheetContext } from '@/app/contexts/BottomSheetContext';
 import { DriverContext } from '@/app/contexts/DriverContext';
 import { SessionContext } from '@/app/contexts/SessionContext';
+import { useCollectMetrics } from '@/app/hooks/useCollectMetrics';
+import { useUnlockConnector, type UnlockConnectorRequest } from '@/app/hooks/useUnlockConnector';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { useTranslation, type MessageKey } from '@/i18n';
 import { requestCameraPermission } from '@/platform/scanner';

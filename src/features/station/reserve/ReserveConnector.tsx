@@ -7,10 +7,11 @@ import {
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useCollectMetrics, useSingleFlight } from '@/api/hooks';
+import { useSingleFlight } from '@/api/hooks';
 import { formatWTokW } from '@/api/utils/energy';
 import { connectorUtils } from '@/api/utils/text';
 import { useDriver, useReservation } from '@/app/contexts';
+import { useCollectMetrics } from '@/app/hooks/useCollectMetrics';
 import { navigateTo } from '@/app/navigation/navigationHelper';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { BrandConfig } from '@/config';

@@ -1,10 +1,11 @@
 import { useEffect, useEffectEvent, useMemo } from 'react';
 
-import { useCollectMetrics, type SendMetricEvent } from '@/api/services';
+import type { SendMetricEvent } from '@/api/services';
 import { getDefaultPaymentCard } from '@/api/utils/payments';
 import { useDriver } from '@/app/contexts/DriverContext';
 import { useEmspConfig } from '@/app/contexts/EmspConfigContext';
 import type { PaymentMethodKind } from '@/app/contexts/types';
+import { useCollectMetrics } from '@/app/hooks/useCollectMetrics';
 import { BrandConfig } from '@/config';
 import type {
   DriverPaymentMethod,

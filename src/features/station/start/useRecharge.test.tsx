@@ -2,20 +2,20 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { useUnlockConnector, type UnlockConnectorRequest } from '@/api/hooks/useUnlockConnector';
 import { notificationService } from '@/api/services/popupService';
 import { AuthContext } from '@/app/contexts/AuthContext';
 import { DriverContext, type DriverState } from '@/app/contexts/DriverContext';
 import { DEFAULT_EMSP_CONFIG, EmspConfigContext, type EmspConfig } from '@/app/contexts/EmspConfigContext';
 import { SessionContext, type SessionState } from '@/app/contexts/SessionContext';
 import type { CurrentSessionRecord, DriverRecord } from '@/app/contexts/types';
+import { useUnlockConnector, type UnlockConnectorRequest } from '@/app/hooks/useUnlockConnector';
 import { useSessionSwitchRouter } from '@/app/sessionRouter';
 
 import { useRecharge, type RechargeStation } from './useRecharge';
 import type { FakeAnswer } from '../../../../jest/fixtures/fakeGraphqlFetch';
 import { createFakeClient, createHeldUnlock } from '../../../../jest/screenHarness';
 
-jest.mock('@/api/hooks/useUnlockConnector', () => ({ useUnlockConnector: jest.fn() }));
+jest.mock('@/app/hooks/useUnlockConnector', () => ({ useUnlockConnector: jest.fn() }));
 jest.mock('@/app/sessionRouter', () => ({ useSessionSwitchRouter: jest.fn() }));
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), getState: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -7,7 +7,6 @@ import {
 import { useCallback, useContext, useEffect, useRef } from 'react';
 
 import { useSingleFlight } from '@/api/hooks/useSingleFlight';
-import { useUnlockConnector } from '@/api/hooks/useUnlockConnector';
 import { notificationService } from '@/api/services/popupService';
 import { PopupType } from '@/api/services/popupTypes';
 import { driverShouldBeAbleToUnlockPaidConnector } from '@/api/validators/preChecks';
@@ -15,6 +14,7 @@ import { DriverContext } from '@/app/contexts/DriverContext';
 import { EmspConfigContext } from '@/app/contexts/EmspConfigContext';
 import { SessionContext } from '@/app/contexts/SessionContext';
 import type { PaymentMethodKind } from '@/app/contexts/types';
+import { useUnlockConnector } from '@/app/hooks/useUnlockConnector';
 import { navigateTo } from '@/app/navigation/navigationHelper';
 import { useSessionSwitchRouter, type RoutableSession } from '@/app/sessionRouter';
 

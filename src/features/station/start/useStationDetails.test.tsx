@@ -2,7 +2,6 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { useUnlockConnector, type UnlockConnectorRequest } from '@/api/hooks/useUnlockConnector';
 import { reportCustomError } from '@/api/services/crashReporting';
 import { notificationService } from '@/api/services/popupService';
 import { AuthContext } from '@/app/contexts/AuthContext';
@@ -18,6 +17,7 @@ import type {
   PaymentMethodRecord,
   ReservationRecord,
 } from '@/app/contexts/types';
+import { useUnlockConnector, type UnlockConnectorRequest } from '@/app/hooks/useUnlockConnector';
 import { useSessionSwitchRouter } from '@/app/sessionRouter';
 
 import type { StartStation } from './startRules';
@@ -25,7 +25,7 @@ import { useStationDetails, type ButtonPropsInput } from './useStationDetails';
 import type { FakeAnswer } from '../../../../jest/fixtures/fakeGraphqlFetch';
 import { createFakeClient } from '../../../../jest/screenHarness';
 
-jest.mock('@/api/hooks/useUnlockConnector', () => ({ useUnlockConnector: jest.fn() }));
+jest.mock('@/app/hooks/useUnlockConnector', () => ({ useUnlockConnector: jest.fn() }));
 jest.mock('@/app/sessionRouter', () => ({ useSessionSwitchRouter: jest.fn() }));
 jest.mock('@/api/services/crashReporting', () => ({
   ...jest.requireActual('@/api/services/crashReporting'),

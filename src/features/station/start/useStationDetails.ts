@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useContext, useState } from 'react';
 
-import { useUnlockConnector } from '@/api/hooks/useUnlockConnector';
 import { reportCustomError } from '@/api/services/crashReporting';
 import { notificationService } from '@/api/services/popupService';
 import { PopupType } from '@/api/services/popupTypes';
@@ -18,6 +17,7 @@ import { EmspConfigContext } from '@/app/contexts/EmspConfigContext';
 import { PaymentContext } from '@/app/contexts/PaymentContext';
 import { ReservationContext } from '@/app/contexts/ReservationContext';
 import type { PaymentMethodKind, PaymentMethodRecord } from '@/app/contexts/types';
+import { useUnlockConnector } from '@/app/hooks/useUnlockConnector';
 import { navigateTo } from '@/app/navigation/navigationHelper';
 import { useSessionSwitchRouter, type RoutableSession } from '@/app/sessionRouter';
 

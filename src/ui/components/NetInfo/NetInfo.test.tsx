@@ -1,9 +1,9 @@
 import { contrastRatio, readableBackground } from '@/api/utils/colors';
-import { NetInfoContext } from '@/app/contexts/NetInfoContext';
 import { BrandConfig } from '@/config';
 import { t } from '@/i18n';
 
 import { NetInfo } from './NetInfo';
+import { NetInfoContext } from './NetInfoContext';
 import { act, renderWithProviders, screen } from '../../../../jest/render';
 
 // Jest has no native animation side: run the same animations in JS so their values can be read.

@@ -2,11 +2,11 @@ import { memo, useContext, useEffect, useState } from 'react';
 import { Animated, StatusBar } from 'react-native';
 
 import { readableBackground } from '@/api/utils/colors';
-import { NetInfoContext } from '@/app/contexts/NetInfoContext';
 import { useTranslation } from '@/i18n';
 import { useTheme } from '@/ui/theme';
 
 import { BANNER_HEIGHT, Banner } from './NetInfo.styles';
+import { NetInfoContext } from './NetInfoContext';
 import { USE_NATIVE_DRIVER } from '../animationDriver';
 import { Spinner } from '../Spinner';
 import { Typography } from '../Typography';

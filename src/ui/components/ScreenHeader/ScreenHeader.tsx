@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { navigateTo } from '@/app/navigation/navigationHelper';
 import { t } from '@/i18n';
+import { navigateTo } from '@/ui/navigation/navigationHelper';
 
 import { BackArrow, EndContent, HeaderBar, HelpButton, TitleLayer } from './ScreenHeader.styles';
 import { Icon } from '../Icon';

@@ -9,12 +9,12 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/navigationHelper';
 import { BrandConfig } from '@/config';
 import { t } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
 import { SafeAreaContainer } from '@/ui/components/SafeAreaContainer';
 import { twStyle } from '@/ui/kovex/tw';
+import { navigateTo } from '@/ui/navigation/navigationHelper';
 
 export interface BasicLayoutRootProps extends ViewProps {
   className?: string;

@@ -4,11 +4,11 @@ import { useAuthQuery } from '@/api/hooks/useAuthQuery';
 import { openLink } from '@/api/services/openLink';
 import { notificationService } from '@/api/services/popupService';
 import { getContactMethod } from '@/api/utils/links';
-import { navigateTo } from '@/app/navigation/navigationHelper';
 import { useTranslation } from '@/i18n';
 import { Bubble } from '@/ui/components/Bubble';
 import { Icon } from '@/ui/components/Icon';
 import { Modal } from '@/ui/components/Modal';
+import { navigateTo } from '@/ui/navigation/navigationHelper';
 import { ErrorState } from '@/ui/shared/ErrorState';
 
 import * as ModalPageStyles from './ModalPageStyles';

@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { authService, type SignUpRefusedField } from '@/api/auth';
-import { useCollectMetrics } from '@/api/services';
 import { useAuth, useDriver } from '@/app/contexts';
+import { useCollectMetrics } from '@/app/hooks/useCollectMetrics';
 import { navigateTo } from '@/app/navigation/navigationHelper';
 import { BrandConfig, type LegalTermsEntry } from '@/config';
 import { translateBrandText, useTranslation, type MessageKey } from '@/i18n';

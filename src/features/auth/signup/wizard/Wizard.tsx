@@ -3,12 +3,12 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SignUpRefusedField } from '@/api/auth';
-import { useCollectMetrics } from '@/api/services';
 import { brazilianStates } from '@/api/utils/constants';
 import { hasWhiteLabelPostalCode } from '@/api/utils/profile';
 import { capitalizeFirstLetter } from '@/api/utils/text';
 import { getCountryIdentificationRegisterName } from '@/api/validators';
 import { useCurrentStation } from '@/app/contexts';
+import { useCollectMetrics } from '@/app/hooks/useCollectMetrics';
 import { navigateTo } from '@/app/navigation/navigationHelper';
 import { useBrowserBack } from '@/app/navigation/useBrowserBack';
 import { BrandConfig, type UserField } from '@/config';

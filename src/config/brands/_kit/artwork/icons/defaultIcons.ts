@@ -1,3 +1,4 @@
+import { fromGlyph } from '../drawing';
 import {
   ArrowLeft,
   Banknote,
@@ -78,9 +79,7 @@ import {
   WalletMinimal,
   X,
   Zap,
-} from '@/ui/glyphs';
-
-import { fromGlyph } from '../drawing';
+} from '../glyphs';
 import type { Drawing, DrawingProps } from '../types';
 import * as sockets from './connectors';
 import * as own from './ownIcons';

@@ -1,7 +1,8 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { useCollectMetrics } from '@/api/services/analytics';
 import type { AnalyticsProperties } from '@/platform/analytics';
+
+import { useCollectMetrics } from './useCollectMetrics';
 
 /** Reports "<screen>Opened" when the screen first renders and again when its name changes. */
 export function useScreenTracking(screenName: string, properties?: AnalyticsProperties): void {

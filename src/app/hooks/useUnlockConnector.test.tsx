@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { useAuthMutation } from '@/api/hooks/useAuthMutation';
 import { MixpanelContext } from '@/api/services/analytics';
 import { notificationService } from '@/api/services/popupService';
 import { LAST_SESSION_TIMESTAMP_KEY, LR_ERRORS } from '@/api/utils/constants';
@@ -10,11 +11,9 @@ import { ReservationContext, type ReservationState } from '@/app/contexts/Reserv
 import { SessionContext, type SessionState } from '@/app/contexts/SessionContext';
 import { SessionReviewContext, type SessionReviewState } from '@/app/contexts/SessionReviewContext';
 
-import { useAuthMutation } from './useAuthMutation';
-import { useReserveConnector } from './useReserveConnector';
 import { useUnlockConnector, type UnlockConnectorRequest } from './useUnlockConnector';
 
-jest.mock('./useAuthMutation', () => ({ useAuthMutation: jest.fn() }));
+jest.mock('@/api/hooks/useAuthMutation', () => ({ useAuthMutation: jest.fn() }));
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -30,7 +29,9 @@ const record = (name: string) => jest.fn(() => void calls.push(name));
 
 function setup() {
   calls.length = 0;
-  const track = jest.fn((name: string, _properties?: Record<string, unknown>) => void calls.push(`metric:${name}`));
+  const track = jest.fn(
+    (name: string, _properties?: Record<string, unknown>) => void calls.push(`metric:${name}`),
+  );
   const contexts = {
     closeBottomSheet: record('closeBottomSheet'),
     concludeReservation: record('concludeReservation'),
@@ -49,7 +50,9 @@ function setup() {
   };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <MixpanelContext.Provider value={{ mixpanel }}>
-      <BottomSheetContext.Provider value={{ closeBottomSheet: contexts.closeBottomSheet } as unknown as BottomSheetState}>
+      <BottomSheetContext.Provider
+        value={{ closeBottomSheet: contexts.closeBottomSheet } as unknown as BottomSheetState}
+      >
         <ReservationContext.Provider
           value={{ concludeReservation: contexts.concludeReservation } as unknown as ReservationState}
         >
@@ -62,7 +65,11 @@ function setup() {
             }
           >
             <SessionReviewContext.Provider
-              value={{ resetPendingSessionReviewFlow: contexts.resetPendingSessionReviewFlow } as unknown as SessionReviewState}
+              value={
+                {
+                  resetPendingSessionReviewFlow: contexts.resetPendingSessionReviewFlow,
+                } as unknown as SessionReviewState
+              }
             >
               {children}
             </SessionReviewContext.Provider>
@@ -119,7 +126,12 @@ describe('unlock', () => {
       'resetPendingSessionReviewFlow',
       'refetchSessionData',
     ]);
-    expect(track.mock.calls[0][1]).toMatchObject({ cpoId: 'cpo', stationId: 'st-1', connectorId: '2', driverId: 'drv' });
+    expect(track.mock.calls[0][1]).toMatchObject({
+      cpoId: 'cpo',
+      stationId: 'st-1',
+      connectorId: '2',
+      driverId: 'drv',
+    });
     expect(track.mock.calls[0][1]?.timestamp).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     expect(AsyncStorage.setItem).toHaveBeenCalledWith(LAST_SESSION_TIMESTAMP_KEY, expect.any(String));
     expect(mockNavigate).toHaveBeenCalledWith('PlugConnector', {
@@ -143,7 +155,10 @@ describe('unlock', () => {
         'UnlockConnectorSuccess',
         expect.objectContaining({ timestamp: '2025-03-01T10:00:07.250Z' }),
       );
-      expect(AsyncStorage.setItem).toHaveBeenCalledWith(LAST_SESSION_TIMESTAMP_KEY, '2025-03-01T10:00:07.250Z');
+      expect(AsyncStorage.setItem).toHaveBeenCalledWith(
+        LAST_SESSION_TIMESTAMP_KEY,
+        '2025-03-01T10:00:07.250Z',
+      );
     } finally {
       jest.useRealTimers();
     }
@@ -156,13 +171,26 @@ describe('unlock', () => {
   const rejects = (message: string) => () => Promise.reject(new Error(message));
   it.each<[string, (parts: ReturnType<typeof setup>) => void]>([
     ['the metric', ({ track }) => track.mockImplementationOnce(throws('analytics down'))],
-    ['closing the bottom sheet', ({ contexts }) => contexts.closeBottomSheet.mockImplementationOnce(throws('no sheet'))],
-    ['the stored unlock time', () => (AsyncStorage.setItem as jest.Mock).mockImplementationOnce(rejects('disk full'))],
-    ['the reservation', ({ contexts }) => contexts.concludeReservation.mockImplementationOnce(throws('no reservation'))],
-    ['the session refresh', ({ contexts }) => (contexts.refetchSessionData as jest.Mock).mockImplementationOnce(rejects('offline'))],
+    [
+      'closing the bottom sheet',
+      ({ contexts }) => contexts.closeBottomSheet.mockImplementationOnce(throws('no sheet')),
+    ],
+    [
+      'the stored unlock time',
+      () => (AsyncStorage.setItem as jest.Mock).mockImplementationOnce(rejects('disk full')),
+    ],
+    [
+      'the reservation',
+      ({ contexts }) => contexts.concludeReservation.mockImplementationOnce(throws('no reservation')),
+    ],
+    [
+      'the session refresh',
+      ({ contexts }) => (contexts.refetchSessionData as jest.Mock).mockImplementationOnce(rejects('offline')),
+    ],
     [
       'the review reset',
-      ({ contexts }) => (contexts.resetPendingSessionReviewFlow as jest.Mock).mockImplementationOnce(rejects('disk full')),
+      ({ contexts }) =>
+        (contexts.resetPendingSessionReviewFlow as jest.Mock).mockImplementationOnce(rejects('disk full')),
     ],
   ])('a failure of %s still leads to the plug screen and runs the other steps', async (_step, breakStep) => {
     mutate.mockResolvedValueOnce(answer('Status', { ok: true }));
@@ -180,7 +208,10 @@ describe('unlock', () => {
     expect(error).not.toHaveBeenCalled();
     expect(notify).not.toHaveBeenCalled();
     expect(parts.track).not.toHaveBeenCalledWith('UnlockConnectorError', expect.anything());
-    expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/^unlock follow-up failed/), expect.any(String));
+    expect(console.warn).toHaveBeenCalledWith(
+      expect.stringMatching(/^unlock follow-up failed/),
+      expect.any(String),
+    );
     expect(parts.hook.result.current[1]).toBe(false);
   });
 
@@ -251,37 +282,5 @@ describe('unlock', () => {
     expect(mutate).toHaveBeenCalledTimes(1);
     expect(mockNavigate).toHaveBeenCalledTimes(1);
     expect(hook.result.current[1]).toBe(false);
-  });
-});
-
-describe('reserve now', () => {
-  it.each([
-    ['ConnectorSuccessfullyReserved', undefined],
-    ['StationNotReservable', 'StationNotReservable'],
-    [undefined, ''],
-  ])('%s', async (typename, failure) => {
-    mutate.mockResolvedValueOnce({ data: { reserveConnectorNow: typename ? { __typename: typename } : null } });
-    const { result } = renderHook(() => useReserveConnector());
-    const run = act(() => result.current[0]('st-1', '2'));
-    if (failure === undefined) await expect(run).resolves.toBeUndefined();
-    else await expect(run).rejects.toThrow(new Error(failure));
-    expect(result.current[1]).toBe(false);
-  });
-
-  it('a second press joins the reservation on its way: one request, and both presses learn its refusal', async () => {
-    let answerWith: (value: unknown) => void = () => undefined;
-    mutate.mockReturnValueOnce(new Promise((ok) => (answerWith = ok)));
-    const { result } = renderHook(() => useReserveConnector());
-    let presses: Promise<void>[] = [];
-    act(() => {
-      presses = [result.current[0]('st-1', '2'), result.current[0]('st-1', '2')];
-    });
-    expect(mutate).toHaveBeenCalledTimes(1);
-    await act(async () => {
-      answerWith({ data: { reserveConnectorNow: { __typename: 'StationNotReservable' } } });
-      await Promise.allSettled(presses);
-    });
-    for (const press of presses) await expect(press).rejects.toThrow('StationNotReservable');
-    expect(mutate).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
-import { useCollectMetrics } from '@/api/services/analytics';
+import { UNLOCK_CONNECTOR } from '@/api/hooks/connectorDocuments';
+import { useAuthMutation } from '@/api/hooks/useAuthMutation';
+import { useSingleFlight } from '@/api/hooks/useSingleFlight';
 import { notificationService } from '@/api/services/popupService';
 import { PopupType } from '@/api/services/popupTypes';
 import { getUnlockConnectorPaymentFailedLRError, LAST_SESSION_TIMESTAMP_KEY } from '@/api/utils/constants';
@@ -11,9 +13,7 @@ import { ReservationContext } from '@/app/contexts/ReservationContext';
 import { SessionContext } from '@/app/contexts/SessionContext';
 import { SessionReviewContext } from '@/app/contexts/SessionReviewContext';
 
-import { UNLOCK_CONNECTOR } from './connectorDocuments';
-import { useAuthMutation } from './useAuthMutation';
-import { useSingleFlight } from './useSingleFlight';
+import { useCollectMetrics } from './useCollectMetrics';
 
 export interface UnlockConnectorRequest {
   connectorId: string;
