@@ -1,5 +1,8 @@
 // ESLint flat config on top of Expo's, with import order and the rule that
 // keeps platform libraries behind their layers in src/platform/.
+const fs = require('fs');
+const path = require('path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -50,6 +53,20 @@ const LAYER_ZONES = [
     message: 'ui imports only api, platform, i18n and config: pass what it needs of the shell as props.',
   },
 ];
+
+/** A feature reaches another only through its public index.ts, never into its folders. */
+const FEATURES = fs
+  .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const FEATURE_ZONES = FEATURES.flatMap((feature) =>
+  FEATURES.filter((other) => other !== feature).map((other) => ({
+    target: `./src/features/${feature}`,
+    from: `./src/features/${other}`,
+    except: ['./index.ts'],
+    message: `Import what ${feature} needs of ${other} from '@/features/${other}', its public index.`,
+  })),
+);
 
 const SOURCES_BUT_TESTS = {
   files: ['src/**/*.ts', 'src/**/*.tsx', 'local-backend/**/*.ts'],
@@ -116,7 +133,7 @@ module.exports = defineConfig([
   {
     ...SOURCES_BUT_TESTS,
     rules: {
-      'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
+      'import/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, ...FEATURE_ZONES] }],
       // A lazy chunk imports the shell that loads it: that is no circle at start-up.
       'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
     },

@@ -16,3 +16,4 @@ export {
   type StationDetailsBadgeProps,
   type StationInfoProps,
 } from './StationInfo';
+export { useRecharge, type RechargeStation } from './start/useRecharge';

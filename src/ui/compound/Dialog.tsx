@@ -1,46 +1,37 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
   type ModalProps as NativeModalProps,
   type ScrollViewProps,
-  type StyleProp,
   type TextProps,
   type TextStyle,
   type ViewProps,
-  type ViewStyle,
 } from 'react-native';
 
 import { BrandConfig } from '@/config';
 import { t } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
-import { ModalWindow } from '@/ui/components/ModalWindow';
 import { DESIGN_SYSTEM } from '@/ui/theme/designSystem';
 
-import { useOverlayState, type OverlayContextValue, type OverlayRootProps } from './openState';
+import type { OverlayContextValue, OverlayRootProps } from './openState';
+import { OverlayFrame, overlayRoot, type OverlayLayout } from './overlayFrame';
 import { requestingPressable, type OverlayPressableProps } from './requestingPressable';
 
 export type DialogContextValue = OverlayContextValue;
 
-export const DialogContext = createContext<DialogContextValue | null | undefined>({ onOpenChange: () => {} });
+const overlay = overlayRoot('useDialog must be used within a <Dialog />');
 
-export function useDialog(): DialogContextValue {
-  const value = useContext(DialogContext);
-  if (!value) throw new Error('useDialog must be used within a <Dialog />');
-  return value;
-}
+export const DialogContext = overlay.Context;
+export const useDialog: () => DialogContextValue = overlay.useOverlay;
 
 export interface DialogRootProps extends OverlayRootProps {
   children?: ReactNode;
 }
 
-function Root({ children, ...settings }: DialogRootProps) {
-  const value = useOverlayState(settings);
-  return <DialogContext.Provider value={value}>{children}</DialogContext.Provider>;
-}
+const Root: (props: DialogRootProps) => ReactNode = overlay.Root;
 
 export type DialogPressableProps = OverlayPressableProps;
 
@@ -124,7 +115,7 @@ const styles = StyleSheet.create({
 const Trigger = requestingPressable(useDialog, true, styles.trigger);
 const Close = requestingPressable(useDialog, false, styles.close);
 
-const LAYOUTS: Record<string, { frame: StyleProp<ViewStyle>; card: StyleProp<ViewStyle> }> = {
+const LAYOUTS: Record<string, OverlayLayout> = {
   default: { frame: styles.centred, card: styles.defaultCard },
   drawer: { frame: styles.docked, card: styles.drawerCard },
   fullscreen: { frame: null, card: styles.fullscreenCard },
@@ -134,36 +125,32 @@ export interface DialogContentProps extends ViewProps {
   animationType?: NativeModalProps['animationType'];
 }
 
-function Content({ animationType = 'fade', children, style, ...cardProps }: DialogContentProps) {
-  const { open, variant = 'default', persistent, onOpenChange } = useDialog();
-  // Any other variant name draws the centred card.
-  const layout = LAYOUTS[variant] ?? LAYOUTS.default;
+function Content({ animationType = 'fade', children, ...cardProps }: DialogContentProps) {
+  const state = useDialog();
   return (
-    <ModalWindow transparent visible={!!open} animationType={animationType} onRequestClose={() => undefined}>
-      <View style={[styles.window, layout.frame]}>
-        <Pressable
-          testID="dialog-overlay"
-          style={styles.overlay}
-          onPress={() => {
-            if (open && !persistent) onOpenChange(false);
-          }}
-        />
-        <View {...cardProps} style={[styles.card, layout.card, style]}>
-          {!persistent ? (
-            <View style={styles.closeBox}>
-              <Close
-                testID="dialog-close-button"
-                accessibilityRole="button"
-                accessibilityLabel={t('accessibility.close')}
-              >
-                <Icon type="CLOSE_X" color="BLACK" size={28} />
-              </Close>
-            </View>
-          ) : null}
-          {children}
+    <OverlayFrame
+      {...cardProps}
+      state={state}
+      // Any other variant name draws the centred card.
+      layout={LAYOUTS[state.variant ?? 'default'] ?? LAYOUTS.default}
+      look={styles}
+      overlayTestID="dialog-overlay"
+      Card={View}
+      animationType={animationType}
+      close={
+        <View style={styles.closeBox}>
+          <Close
+            testID="dialog-close-button"
+            accessibilityRole="button"
+            accessibilityLabel={t('accessibility.close')}
+          >
+            <Icon type="CLOSE_X" color="BLACK" size={28} />
+          </Close>
         </View>
-      </View>
-    </ModalWindow>
+      }
+    >
+      {children}
+    </OverlayFrame>
   );
 }
 

@@ -1,46 +1,37 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
   type ModalProps as NativeModalProps,
   type ScrollViewProps,
-  type StyleProp,
   type TextProps,
   type ViewProps,
-  type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
-import { ModalWindow } from '@/ui/components/ModalWindow';
 import { KovexColors } from '@/ui/kovex/colors';
 import { TYPE_STEP_SIZES } from '@/ui/kovex/typeScale';
 
-import { useOverlayState, type OverlayContextValue, type OverlayRootProps } from './openState';
+import type { OverlayContextValue, OverlayRootProps } from './openState';
+import { OverlayFrame, overlayRoot, type OverlayLayout } from './overlayFrame';
 import { requestingPressable, type OverlayPressableProps } from './requestingPressable';
 
 export type ModalContextValue = OverlayContextValue;
 
-export const ModalContext = createContext<ModalContextValue | null | undefined>({ onOpenChange: () => {} });
+const overlay = overlayRoot('useModal must be used within a <Modal.Root />');
 
-export function useModal(): ModalContextValue {
-  const value = useContext(ModalContext);
-  if (!value) throw new Error('useModal must be used within a <Modal.Root />');
-  return value;
-}
+export const ModalContext = overlay.Context;
+export const useModal: () => ModalContextValue = overlay.useOverlay;
 
 export interface ModalRootProps extends OverlayRootProps {
   children?: ReactNode;
 }
 
-function Root({ children, ...settings }: ModalRootProps) {
-  const value = useOverlayState(settings);
-  return <ModalContext.Provider value={value}>{children}</ModalContext.Provider>;
-}
+const Root: (props: ModalRootProps) => ReactNode = overlay.Root;
 
 export type ModalPressableProps = OverlayPressableProps;
 
@@ -114,40 +105,36 @@ const styles = StyleSheet.create({
 const Trigger = requestingPressable(useModal, true, styles.bare);
 const Close = requestingPressable(useModal, false, styles.bare);
 
-const CARD_LAYOUT: Record<string, { frame: StyleProp<ViewStyle>; card: StyleProp<ViewStyle> }> = {
+const CARD_LAYOUT: Record<string, OverlayLayout> = {
   default: { frame: styles.centred, card: styles.defaultCard },
   drawer: { frame: styles.docked, card: styles.drawerCard },
   fullscreen: { frame: null, card: styles.fullscreenCard },
 };
 
-function Content({ animationType = 'fade', children, style, ...cardProps }: ModalContentProps) {
-  const { open, variant = 'default', persistent, onOpenChange } = useModal();
-  const layout = CARD_LAYOUT[variant];
+function Content({ animationType = 'fade', children, ...cardProps }: ModalContentProps) {
+  const state = useModal();
   return (
-    <ModalWindow transparent visible={!!open} animationType={animationType} onRequestClose={() => undefined}>
-      <View style={[styles.window, layout?.frame]}>
-        <Pressable
-          testID="modal-overlay"
-          style={styles.overlay}
-          onPress={() => {
-            if (open && !persistent) onOpenChange(false);
-          }}
-        />
-        <SafeAreaView {...cardProps} style={[styles.card, layout?.card, style]}>
-          {!persistent ? (
-            <Close
-              testID="modal-close-button"
-              accessibilityRole="button"
-              accessibilityLabel={t('accessibility.close')}
-              style={styles.closeButton}
-            >
-              <Icon type="CLOSE_X" color="BLACK" size={28} />
-            </Close>
-          ) : null}
-          {children}
-        </SafeAreaView>
-      </View>
-    </ModalWindow>
+    <OverlayFrame
+      {...cardProps}
+      state={state}
+      layout={CARD_LAYOUT[state.variant ?? 'default']}
+      look={styles}
+      overlayTestID="modal-overlay"
+      Card={SafeAreaView}
+      animationType={animationType}
+      close={
+        <Close
+          testID="modal-close-button"
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibility.close')}
+          style={styles.closeButton}
+        >
+          <Icon type="CLOSE_X" color="BLACK" size={28} />
+        </Close>
+      }
+    >
+      {children}
+    </OverlayFrame>
   );
 }
 

@@ -26,8 +26,8 @@ import {
   Wizard,
   type StepSubmitResult,
   type WizardStep,
-} from '@/features/auth/signup';
-import { withStepValue } from '@/features/auth/signup/signupRecord';
+} from '@/features/auth';
+import { withStepValue } from '@/features/auth';
 import { Spinner } from '@/ui/components/Spinner';
 
 import { DRIVER_CHARGING_CARDS } from './queries';

@@ -11,7 +11,7 @@ import { useAuthQuery } from '@/api/hooks';
 import { navigateTo } from '@/app/navigation/navigationHelper';
 import { useRefetchOnFocus } from '@/app/navigation/useRefetchOnFocus';
 import { BrandConfig } from '@/config';
-import { signupAddressOf, useSignupDriver } from '@/features/auth/signup';
+import { signupAddressOf, useSignupDriver } from '@/features/auth';
 import { useTranslation } from '@/i18n';
 import { BackHandler, ScreenHeader } from '@/ui/components';
 import { Icon } from '@/ui/components/Icon';

@@ -12,8 +12,7 @@ import type { ComponentType } from 'react';
 
 import { graphqlClient } from '@/api/graphql/client';
 import type { DriverRecord } from '@/app/contexts';
-import { FeedbackResult } from '@/features/auth/feedback/FeedbackResult';
-import { createSignupUser, type SignupUser } from '@/features/auth/signup';
+import { FeedbackResult, createSignupUser, type SignupUser } from '@/features/auth';
 
 import { CardSteps } from './CardSteps';
 import { ChargingCards } from './ChargingCards';

@@ -23,7 +23,7 @@ import {
   type StationSelector,
   useBottomSheet,
 } from '@/app/contexts';
-import { DriverVoucherProvider } from '@/features/payments/DriverVoucherProvider';
+import { DriverVoucherProvider } from '@/features/payments';
 
 import type { DriverVoucherData, Voucher, VoucherStation } from './api';
 import type { FakeAnswer, FakeHandler } from '../../../../jest/fixtures/fakeGraphqlFetch';

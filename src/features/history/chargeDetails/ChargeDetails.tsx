@@ -6,7 +6,7 @@ import { useSessionReview } from '@/app/contexts/SessionReviewContext';
 import { useCollectMetrics } from '@/app/hooks/useCollectMetrics';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { SessionScreenHeader } from '@/features/history/chargeHistory/SessionScreenHeader';
-import { SessionReviewPopupSuccess } from '@/features/session/review';
+import { SessionReviewPopupSuccess } from '@/features/session';
 import { useTranslation } from '@/i18n';
 import { NewButton } from '@/ui/components/NewButton';
 import { SafeAreaContainer } from '@/ui/components/SafeAreaContainer';

@@ -5,7 +5,7 @@ import { useSessionReview } from '@/app/contexts';
 import { useScreenTracking } from '@/app/hooks/useScreenTracking';
 import { navigateTo } from '@/app/navigation/navigationHelper';
 import { BrandConfig } from '@/config';
-import { SessionReviewPopupSuccess } from '@/features/session/review';
+import { SessionReviewPopupSuccess } from '@/features/session';
 import { useTranslation } from '@/i18n';
 import { SafeAreaContainer } from '@/ui/components/SafeAreaContainer';
 import { Spinner } from '@/ui/components/Spinner';

@@ -13,7 +13,7 @@ import type { PaymentMethodKind } from '@/app/contexts/types';
 import { navigateTo } from '@/app/navigation/navigationHelper';
 import { PaymentMethodSelectorModal } from '@/features/history/paymentSelector';
 import type { Reservation } from '@/features/history/reservations/types';
-import { useRecharge, type RechargeStation } from '@/features/station/start/useRecharge';
+import { useRecharge, type RechargeStation } from '@/features/station';
 import { useTranslation } from '@/i18n';
 import { Spinner } from '@/ui/components/Spinner';
 import { BasicLayout, ErrorState } from '@/ui/shared';

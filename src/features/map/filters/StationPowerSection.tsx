@@ -3,6 +3,7 @@ import { Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { POWER_MAX_FILTER, POWER_MIN_FILTER } from '@/api/utils/constants';
 import { formatWTokW } from '@/api/utils/energy';
+import { POWER_VALUES } from '@/api/utils/stationFilterTables';
 import { useTranslation } from '@/i18n';
 import { DEFAULT_RANGE_SLIDER_LENGTH, RangeSlider } from '@/ui/components/RangeSlider';
 import { Input } from '@/ui/kovex';
@@ -14,7 +15,6 @@ import {
   isShownPowerRangeBackwards,
   type PowerRange,
 } from './filterMappers';
-import { POWER_VALUES } from './filterTables';
 
 export interface StationPowerSectionProps {
   label: string;

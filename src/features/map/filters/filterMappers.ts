@@ -1,17 +1,17 @@
 import { POWER_MAX_FILTER, POWER_MIN_FILTER } from '@/api/utils/constants';
 import { formatkWToW } from '@/api/utils/energy';
-import type { DriverCarRecord, DriverRecord } from '@/app/contexts';
-import type { IconName } from '@/config';
-import type { MessageKey } from '@/i18n';
-import type { DesignSystemShapeColor } from '@/ui/theme/designSystem';
-
 import {
   CONNECTOR_TYPES,
   DEFAULT_CONNECTOR_TYPES,
   DEFAULT_STATION_STATUS,
   STATIONS_STATUS,
   type StationStatusFilterKey,
-} from './filterTables';
+} from '@/api/utils/stationFilterTables';
+import type { DriverCarRecord, DriverRecord } from '@/app/contexts';
+import type { IconName } from '@/config';
+import type { MessageKey } from '@/i18n';
+import type { DesignSystemShapeColor } from '@/ui/theme/designSystem';
+
 import type { StationProfileFilterInput } from './stationFilters';
 
 /** [min, max] in watts. */

@@ -22,7 +22,7 @@ export {
   type ConnectorType,
   type StationsFilterSwitchValues,
   type StationStatusFilterKey,
-} from './filterTables';
+} from '@/api/utils/stationFilterTables';
 export { StationFiltersProvider } from './StationFiltersProvider';
 export { StationFilterScreen } from './StationFilterScreen';
 export {

@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useHandleLanguage } from '@/features/auth/login/useHandleLanguage';
+import { useHandleLanguage } from '@/features/auth';
 import { useTranslation } from '@/i18n';
 import { BackHandler, SafeAreaContainer, Typography } from '@/ui/components';
 import { Icon } from '@/ui/components/Icon';

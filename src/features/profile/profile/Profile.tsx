@@ -7,7 +7,7 @@ import { useDriver } from '@/app/contexts/DriverContext';
 import { navigateTo } from '@/app/navigation/navigationHelper';
 import { useRefetchOnFocus } from '@/app/navigation/useRefetchOnFocus';
 import { BrandConfig } from '@/config';
-import { signupAddressOf, useSignupDriver } from '@/features/auth/signup';
+import { signupAddressOf, useSignupDriver } from '@/features/auth';
 import { ExclusionAccount } from '@/features/profile/account-closure';
 import { useTranslation } from '@/i18n';
 import { BackHandler, SafeAreaContainer, ScreenHeader, Typography } from '@/ui/components';

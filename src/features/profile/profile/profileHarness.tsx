@@ -9,7 +9,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { DriverRecord } from '@/app/contexts';
-import { createSignupUser, type SignupUser } from '@/features/auth/signup';
+import { createSignupUser, type SignupUser } from '@/features/auth';
 
 import { Profile } from './Profile';
 import type { ProfileAddress, ProfileCar, ProfileDriver } from './queries';

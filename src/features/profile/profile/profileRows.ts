@@ -2,8 +2,7 @@
 // category title it opens and the text its row shows.
 import { CellPhone } from '@/api/phone';
 import type { UserField } from '@/config';
-import { applyMask } from '@/features/auth/signup';
-import { HIDDEN_PASSWORD } from '@/features/auth/signup/masks';
+import { applyMask, HIDDEN_PASSWORD } from '@/features/auth';
 import type { MessageKey } from '@/i18n';
 
 import type { ProfileCar, ProfileDriver } from './queries';

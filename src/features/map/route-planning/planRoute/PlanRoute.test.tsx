@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StyleSheet } from 'react-native';
 
 import { contrastRatio } from '@/api/utils/colors';
+import { STATION_FILTERS_STORAGE_KEY } from '@/api/utils/stationFilterTables';
 
 import { PlanRoute } from './PlanRoute';
 import { PlanRoutePlaceholder } from './PlanRoutePlaceholder';
 import { carOf, place, renderRouteForm, type RouteFormOptions } from './routeFormHarness';
 import { act, fireEvent, screen, waitFor, within } from '../../../../../jest/render';
-import { STATION_FILTERS_STORAGE_KEY } from '../../filters/filterTables';
 
 const show = (options: RouteFormOptions = {}) => renderRouteForm('PlanRoute', PlanRoute, options);
 const withCar = (options: RouteFormOptions = {}) => show({ cars: [carOf('car-1')], selected: 0, ...options });

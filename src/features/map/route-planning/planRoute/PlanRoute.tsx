@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { getCarSubTitle, getCarTitle } from '@/api/utils/carTitles';
 import { useDriver } from '@/app/contexts';
 import { navigateTo } from '@/app/navigation/navigationHelper';
-import { getCarSubTitle, getCarTitle } from '@/features/profile/vehicles/carTitles';
 import { useTranslation } from '@/i18n';
 import { Button } from '@/ui/components/Button';
 import { Icon } from '@/ui/components/Icon';

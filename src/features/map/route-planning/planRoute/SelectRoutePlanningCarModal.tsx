@@ -2,10 +2,15 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { getCarSubTitle, getCarTitle } from '@/api/utils/carTitles';
+import {
+  getCurrentStationsFilterSwitchValues,
+  getDriverPreferencesConnectors,
+  updateStationsFilterSwitchValues,
+} from '@/api/utils/stationFilterTables';
 import { useDriver } from '@/app/contexts';
 import { navigateTo } from '@/app/navigation/navigationHelper';
 import { BrandConfig } from '@/config';
-import { getCarSubTitle, getCarTitle } from '@/features/profile/vehicles/carTitles';
 import { useTranslation } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
 import { Modal } from '@/ui/components/Modal';
@@ -13,11 +18,6 @@ import { NewButton } from '@/ui/components/NewButton';
 
 import { CarList } from './CarList';
 import { asPlanningCar, type PlanningDriverCar } from './planningCar';
-import {
-  getCurrentStationsFilterSwitchValues,
-  getDriverPreferencesConnectors,
-  updateStationsFilterSwitchValues,
-} from '../../filters/filterTables';
 
 export interface SelectRoutePlanningCarModalProps {
   visible: boolean;

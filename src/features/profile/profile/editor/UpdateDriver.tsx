@@ -16,7 +16,7 @@ import {
   useSignupDriver,
   useSignupHelper,
   Wizard,
-} from '@/features/auth/signup';
+} from '@/features/auth';
 import { SafeAreaContainer } from '@/ui/components';
 
 import { buildUpdateDriverSteps, hasAddress } from './updateDriverSteps';

@@ -13,8 +13,7 @@ import { useEffect } from 'react';
 import { graphqlClient } from '@/api/graphql/client';
 import { useDriver, type DriverRecord } from '@/app/contexts';
 import type { RootStackParamList } from '@/app/navigation/types';
-import { FeedbackResult } from '@/features/auth/feedback/FeedbackResult';
-import { createSignupUser, type SignupAddress, type SignupUser } from '@/features/auth/signup';
+import { FeedbackResult, createSignupUser, type SignupAddress, type SignupUser } from '@/features/auth';
 
 import { UpdateDriverWithContext } from './UpdateDriver';
 import type { FakeAnswer } from '../../../../../jest/fixtures/fakeGraphqlFetch';

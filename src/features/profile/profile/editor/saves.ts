@@ -10,7 +10,7 @@ import {
   removeMask,
   type SignupAddress,
   type StepSubmitResult,
-} from '@/features/auth/signup';
+} from '@/features/auth';
 
 /** The ids whose value goes through the profile mutation. */
 export const PROFILE_FIELD_IDS = ['firstName', 'lastName', 'landline', 'dateOfBirth', 'cellPhone'] as const;

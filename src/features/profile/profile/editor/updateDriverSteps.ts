@@ -1,8 +1,8 @@
 // The wizard steps of the one-field profile edit, by the field's id.
 import type { DriverRecord } from '@/app/contexts';
 import type { FeedbackResultParams } from '@/app/navigation/types';
-import type { SignupAddress, SignupUser, StepSubmitResult, WizardStep } from '@/features/auth/signup';
-import { withStepValue } from '@/features/auth/signup/signupRecord';
+import type { SignupAddress, SignupUser, StepSubmitResult, WizardStep } from '@/features/auth';
+import { withStepValue } from '@/features/auth';
 import { t } from '@/i18n';
 
 import { isProfileFieldId, profileValueOf, requestPasswordReset, saveAddress, saveProfileField } from './saves';

@@ -8,8 +8,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useState, type ReactNode } from 'react';
 
 import { notificationService, PopupType } from '@/api/services';
+import { DEFAULT_CONNECTOR_TYPES, STATION_FILTERS_STORAGE_KEY } from '@/api/utils/stationFilterTables';
 import { DriverContext, type DriverRecord, type DriverState } from '@/app/contexts';
-import { DEFAULT_CONNECTOR_TYPES, STATION_FILTERS_STORAGE_KEY } from '@/features/map/filters/filterTables';
 
 import { DriverVehicles } from './DriverVehicles';
 import type { FakeAnswer, FakeHandler } from '../../../../../jest/fixtures/fakeGraphqlFetch';

@@ -8,8 +8,8 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAuthLazyQuery } from '@/api/hooks';
+import { getCarSubTitle, getCarTitle } from '@/api/utils/carTitles';
 import { BrandConfig } from '@/config';
-import { getCarSubTitle, getCarTitle } from '@/features/profile/vehicles/carTitles';
 import { useTranslation } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
 import { NewButton } from '@/ui/components/NewButton';

@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 // The signed-in driver's query already selects every car field this screen reads.
-export { DRIVER, type DriverCar, type DriverData } from '@/features/auth/api';
+export { DRIVER, type DriverCar, type DriverData } from '@/features/auth';
 
 export interface DriverCarWhereVariables {
   where: { id: string };

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { DEFAULT_CONNECTOR_TYPES, STATION_FILTERS_STORAGE_KEY } from '@/api/utils/stationFilterTables';
 import type { DriverRecord } from '@/app/contexts/types';
-import { DEFAULT_CONNECTOR_TYPES, STATION_FILTERS_STORAGE_KEY } from '@/features/map/filters/filterTables';
 
 import { followDefaultCar, followDeletedCar, nextCarAfter, withoutCar } from './vehicleFilters';
 

@@ -1,12 +1,12 @@
 // Keeps the stored station filters and the driver record in step with the
 // driver's cars after a default change or a deletion.
-import type { DriverCarRecord, DriverRecord } from '@/app/contexts/types';
 import {
   DEFAULT_CONNECTOR_TYPES,
   getCurrentStationsFilterSwitchValues,
   getDriverPreferencesConnectors,
   updateStationsFilterSwitchValues,
-} from '@/features/map/filters/filterTables';
+} from '@/api/utils/stationFilterTables';
+import type { DriverCarRecord, DriverRecord } from '@/app/contexts/types';
 
 type SelectCar = (car: DriverCarRecord | null | undefined) => void;
 

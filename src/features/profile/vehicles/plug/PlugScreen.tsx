@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuthLazyQuery, useAuthMutation } from '@/api/hooks';
+import { getCarSubTitle, getCarTitle } from '@/api/utils/carTitles';
 import { useDriver } from '@/app/contexts/DriverContext';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { BrandConfig } from '@/config';
@@ -13,7 +14,6 @@ import { BackHandler, SafeAreaContainer, Typography } from '@/ui/components';
 import { Icon } from '@/ui/components/Icon';
 import { NewButton } from '@/ui/components/NewButton';
 
-import { getCarSubTitle, getCarTitle } from '../carTitles';
 import { handleCreateDriverCarButtonPress } from './createDriverCar';
 import { CREATE_DRIVER_CAR } from './queries';
 import { DRIVER } from '../driverVehicles/queries';

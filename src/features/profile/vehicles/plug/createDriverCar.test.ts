@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { notificationService } from '@/api/services/popupService';
 import { PopupType } from '@/api/services/popupTypes';
+import { STATION_FILTERS_STORAGE_KEY } from '@/api/utils/stationFilterTables';
 import type { DriverRecord } from '@/app/contexts/types';
-import { STATION_FILTERS_STORAGE_KEY } from '@/features/map/filters/filterTables';
 
 import { handleCreateDriverCarButtonPress, newCarIdOf, redirectDriverToDesiredFlow } from './createDriverCar';
 import type { DriverCar } from '../driverVehicles/queries';

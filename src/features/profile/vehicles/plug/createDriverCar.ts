@@ -2,14 +2,14 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { notificationService } from '@/api/services/popupService';
 import { PopupType } from '@/api/services/popupTypes';
-import type { DriverCarRecord, DriverRecord } from '@/app/contexts/types';
-import { navigateTo } from '@/app/navigation/navigationHelper';
-import { BrandConfig } from '@/config';
 import {
   getCurrentStationsFilterSwitchValues,
   getDriverPreferencesConnectors,
   updateStationsFilterSwitchValues,
-} from '@/features/map/filters/filterTables';
+} from '@/api/utils/stationFilterTables';
+import type { DriverCarRecord, DriverRecord } from '@/app/contexts/types';
+import { navigateTo } from '@/app/navigation/navigationHelper';
+import { BrandConfig } from '@/config';
 
 import type { CreateDriverCarVariables } from './queries';
 import type { DriverCar } from '../driverVehicles/queries';

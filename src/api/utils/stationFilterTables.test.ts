@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { BrandConfig } from '@/config';
+import { CONNECTOR_TYPE_NAMES } from '@/features/map/filters/testValues';
 
 import {
   CONNECTOR_TYPES,
@@ -10,8 +11,7 @@ import {
   getDriverPreferencesConnectors,
   STATION_FILTERS_STORAGE_KEY,
   updateStationsFilterSwitchValues,
-} from './filterTables';
-import { CONNECTOR_TYPE_NAMES } from './testValues';
+} from './stationFilterTables';
 
 const TEN = CONNECTOR_TYPE_NAMES;
 
