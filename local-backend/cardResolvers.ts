@@ -13,11 +13,11 @@ import {
   deviceLimit,
   digits,
   failure,
-  MAX_WRONG_CODE_TRIES,
   notFound,
   rateLimited,
   requireCaller,
   requireDriver,
+  refuseWrongCode,
   sameCode,
   sixDigitCode,
   type BackendContext,
@@ -80,13 +80,7 @@ function confirmCardCode(
     throw badInput('No confirmation code is pending for this card; ask for a new one');
   }
   if (!sameCode(data.confirmationToken, pending.code)) {
-    // Like every one-time code: void after the fifth wrong try.
-    pending.wrongTries = (pending.wrongTries ?? 0) + 1;
-    if (pending.wrongTries >= MAX_WRONG_CODE_TRIES) {
-      ctx.store.pendingCodes.delete(key);
-      throw failure('Too many wrong codes; ask for a new one', 'TOO_MANY_ATTEMPTS');
-    }
-    throw badInput('The confirmation code is not correct');
+    refuseWrongCode(ctx.store, key, pending, 'The confirmation code is not correct');
   }
   ctx.store.pendingCodes.delete(key);
   card.status = action === 'ACTIVATE' ? 'ACTIVE' : 'BLOCKED';

@@ -28,12 +28,13 @@ import {
   digits,
   driverOfCaller,
   failure,
-  MAX_WRONG_CODE_TRIES,
   notFound,
   optionalDriver,
   rateLimited,
   requireCaller,
   requireDriver,
+  countWrongTry,
+  refuseWrongCode,
   sameCode,
   secondFactorPending,
   sixDigitCode,
@@ -502,13 +503,7 @@ export const driverResolvers = {
         throw failure('No code is pending; ask for a new one', 'CODE_EXPIRED');
       }
       if (!sameCode(data.activationCode, pending.code)) {
-        // Counted per call, so the aliases of one request are tries as well.
-        pending.wrongTries = (pending.wrongTries ?? 0) + 1;
-        if (pending.wrongTries >= MAX_WRONG_CODE_TRIES) {
-          ctx.store.pendingCodes.delete(key);
-          throw failure('Too many wrong codes; ask for a new one', 'TOO_MANY_ATTEMPTS');
-        }
-        throw badInput('The code is not correct');
+        refuseWrongCode(ctx.store, key, pending, 'The code is not correct');
       }
       ctx.store.pendingCodes.delete(key);
       // This log-in, and no other, may now do everything.
@@ -563,7 +558,7 @@ export const driverResolvers = {
       if (pending.expiresAt <= ctx.now() || (pending.wrongTries ?? 0) >= OTP_WRONG_TRIES)
         return 'ExpiredOTPCode';
       if (!sameCode(data.otpCode, pending.code)) {
-        pending.wrongTries = (pending.wrongTries ?? 0) + 1;
+        countWrongTry(pending);
         return 'InvalidOTPCode';
       }
       if (phoneHolder(ctx, data.emspId, phone, owner.driver)) return 'CellphoneAlreadyValidated';

@@ -9,7 +9,7 @@ import { GraphQLError } from 'graphql';
 import { InvalidTokenError, type IdentityGateway } from './identity';
 import { deviceKey, type RateLimit } from './limits';
 import type { AddressRecord, DriverRecord } from './model';
-import type { Store } from './store';
+import type { PendingCode, Store } from './store';
 
 export interface BackendContext {
   store: Store;
@@ -157,6 +157,24 @@ export function sameCode(typed: string, expected: string): boolean {
   const a = Buffer.from(typed);
   const b = Buffer.from(expected);
   return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/**
+ * Counts a wrong try at a pending code, per call, so that each alias of one request is a try of
+ * its own; gives the tries so far.
+ */
+export function countWrongTry(pending: PendingCode): number {
+  pending.wrongTries = (pending.wrongTries ?? 0) + 1;
+  return pending.wrongTries;
+}
+
+/** Refuses a wrong code; the last allowed wrong try voids it, so a new one must be sent. */
+export function refuseWrongCode(store: Store, key: string, pending: PendingCode, message: string): never {
+  if (countWrongTry(pending) >= MAX_WRONG_CODE_TRIES) {
+    store.pendingCodes.delete(key);
+    throw failure('Too many wrong codes; ask for a new one', 'TOO_MANY_ATTEMPTS');
+  }
+  throw badInput(message);
 }
 
 export type Nullable<T> = { [K in keyof T]?: T[K] | null };

@@ -1,10 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Typography } from '@/ui/components';
-
-const SHOWN_MS = 2000;
-const FADE_MS = 500;
+import { FadeToast as KitFadeToast } from '@/ui/shared/FadeToast';
 
 interface Props {
   /** A new value shows the toast again; 0 shows nothing. */
@@ -13,42 +11,35 @@ interface Props {
   testID?: string;
 }
 
-/** A short note that fades out by itself. */
+const TIMING = { fadeInMs: 0, holdMs: 2000, fadeOutMs: 500 };
+
+/** The kit's fade toast, played once for each new count, wide across the code screen. */
 export function FadeToast({ showCount, text, testID }: Props) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  // The show that has faded out; the toast stands while a newer one runs.
-  const [fadedCount, setFadedCount] = useState(0);
-  const visible = showCount > fadedCount;
-  useEffect(() => {
-    if (showCount === 0) return undefined;
-    opacity.setValue(1);
-    const fade = Animated.sequence([
-      Animated.delay(SHOWN_MS),
-      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false }),
-    ]);
-    fade.start(({ finished }) => {
-      if (finished) setFadedCount(showCount);
-    });
-    return () => fade.stop();
-  }, [opacity, showCount]);
-  if (!visible) return null;
+  const [playedCount, setPlayedCount] = useState(0);
   return (
-    <Animated.View style={[styles.toast, { opacity }]} pointerEvents="none" testID={testID}>
+    <KitFadeToast
+      visible={showCount > playedCount}
+      onClose={() => setPlayedCount(showCount)}
+      timing={TIMING}
+      hideWhenFaded
+      style={styles.toast}
+      testID={testID}
+    >
       <Typography color="WHITE" align="center">
         {text}
       </Typography>
-    </Animated.View>
+    </KitFadeToast>
   );
 }
 
 const styles = StyleSheet.create({
   toast: {
-    position: 'absolute',
+    alignSelf: 'auto',
+    width: 'auto',
     left: 24,
     right: 24,
     bottom: 96,
     padding: 12,
-    borderRadius: 8,
     backgroundColor: 'rgba(51,51,51,0.9)',
   },
 });

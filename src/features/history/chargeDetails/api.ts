@@ -1,5 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { DISCOUNT_INFO_SELECTION, type DiscountInfo } from '@/api/graphql/fragments';
+
 /** A stored payment method, told apart by `__typename`: "PaymentCard", "Wallet" or "PlacePlan". */
 export interface OrderPaymentMethod {
   __typename: string;
@@ -15,27 +17,7 @@ export interface OrderBilledPaymentMethod {
   brand?: string | null;
 }
 
-/** One of "PercentageDiscountUnitValue", "EnergyDiscountUnitValue" or "MoneyDiscountUnitValue". */
-export interface DiscountUnitValue {
-  __typename?: string;
-  /** Percentage: the fraction and the percent. */
-  decimal?: number | null;
-  percentage?: number | null;
-  /** Energy. */
-  Wh?: number | null;
-  kWh?: number | null;
-  /** Money: cents and currency units. */
-  cents?: number | null;
-  float?: number | null;
-}
-
-export interface OrderDiscountInfo {
-  /** `float` in currency units, `cents` in cents. */
-  discountedAmount?: { float?: number | null; cents?: number | null } | null;
-  /** "Energy" for a free-energy voucher. */
-  discountUnit?: string | null;
-  discountUnitValue?: DiscountUnitValue | null;
-}
+export type { DiscountUnitValue, DiscountInfo as OrderDiscountInfo } from '@/api/graphql/fragments';
 
 export interface OrderVoucher {
   id: string;
@@ -60,7 +42,7 @@ export interface Order {
     billedIdleTimeSeconds?: number | null;
   } | null;
   consumptionInfo?: { consumptionCostCents?: number | null } | null;
-  discountInfo?: OrderDiscountInfo | null;
+  discountInfo?: DiscountInfo | null;
   paymentMethod?: OrderPaymentMethod | null;
   billedPaymentMethod?: OrderBilledPaymentMethod | null;
   voucher?: OrderVoucher | null;
@@ -168,27 +150,7 @@ export const SESSION_DETAIL: TypedDocumentNode<SessionDetailData, SessionDetailV
           consumptionInfo {
             consumptionCostCents
           }
-          discountInfo {
-            discountedAmount {
-              float
-              cents
-            }
-            discountUnit
-            discountUnitValue {
-              ... on PercentageDiscountUnitValue {
-                decimal
-                percentage
-              }
-              ... on EnergyDiscountUnitValue {
-                Wh
-                kWh
-              }
-              ... on MoneyDiscountUnitValue {
-                cents
-                float
-              }
-            }
-          }
+          ${DISCOUNT_INFO_SELECTION}
           paymentMethod {
             id
             __typename

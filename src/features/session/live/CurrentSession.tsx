@@ -16,17 +16,16 @@ import { useCommitCounter } from '@/app/diagnostics/commitCounter';
 import { useCollectMetrics } from '@/app/hooks/useCollectMetrics';
 import { navigateTo } from '@/app/navigation/navigationHelper';
 import { BrandConfig } from '@/config';
-import type { IconName } from '@/config/types';
 import { ScreenHeaderStationHelp } from '@/features/session/help';
 import { useTranslation } from '@/i18n';
 import { LottiePlayer } from '@/platform/lottie';
 import { BackHandler, CheckBox, NetInfo, Typography } from '@/ui/components';
-import { Icon } from '@/ui/components/Icon';
 import { NewButton } from '@/ui/components/NewButton';
 import { Alert } from '@/ui/compound';
 import { SupportAndHelpModal } from '@/ui/shared/SupportAndHelpModal';
 import { PADDING } from '@/ui/theme/scales';
 
+import { FigureBox, type FigureBoxProps } from '../FigureBox';
 import { CircularProgressSection } from './CircularProgressSection';
 import { styles } from './CurrentSession.styles';
 import { liveFigures } from './liveFigures';
@@ -38,29 +37,11 @@ import { useTimeRestrictions } from './useTimeRestrictions';
 const MAP = { screen: 'Map' } as const;
 
 // Memoised: the screen redraws every second for the age line, and a figure only when its value changes.
-const FigureBox = memo(function FigureBox({
-  icon,
-  title,
-  value,
-  testID,
-}: {
-  icon: IconName;
-  title: string;
-  value: string;
-  testID: string;
-}) {
-  useCommitCounter(`session-figure:${testID}`);
-  return (
-    <View style={styles.box} testID={testID}>
-      <Icon type={icon} size={24} color="PRIMARY_GRAY" />
-      <Typography size={14} align="left" designSystemColor="SOFT">
-        {title}
-      </Typography>
-      <Typography size={18} align="left" weight="bold" designSystemColor="DEFAULT" testID={`${testID}-value`}>
-        {value}
-      </Typography>
-    </View>
-  );
+const LiveFigure = memo(function LiveFigure(
+  props: Pick<FigureBoxProps, 'icon' | 'title' | 'value' | 'testID'>,
+) {
+  useCommitCounter(`session-figure:${props.testID}`);
+  return <FigureBox {...props} style={styles.box} titleSize={14} valueSize={18} align="left" />;
 });
 
 /** The running charge: its figures, the home charger's evening restriction and the way to stop it. */
@@ -142,13 +123,13 @@ export function CurrentSession() {
         ) : null}
         <View style={styles.rows}>
           <View style={styles.row}>
-            <FigureBox
+            <LiveFigure
               icon="ENERGY"
               title={t('current-session.energy-label')}
               value={figures.energy}
               testID="energy"
             />
-            <FigureBox
+            <LiveFigure
               icon="CLOCK"
               title={t('current-session.time-label')}
               value={figures.duration}
@@ -156,14 +137,14 @@ export function CurrentSession() {
             />
           </View>
           <View style={styles.row}>
-            <FigureBox
+            <LiveFigure
               icon="CURRENCY"
               title={t('current-session.currency-label')}
               value={figures.cost}
               testID="cost"
             />
             {figures.showBattery ? (
-              <FigureBox icon="BATTERY" title="%" value={figures.battery} testID="battery" />
+              <LiveFigure icon="BATTERY" title="%" value={figures.battery} testID="battery" />
             ) : (
               <View style={styles.emptyBox} />
             )}

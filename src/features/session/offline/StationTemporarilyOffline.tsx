@@ -13,7 +13,6 @@ import type { CurrentSessionRecord } from '@/app/contexts/types';
 import { useScreenTracking } from '@/app/hooks/useScreenTracking';
 import { navigateTo } from '@/app/navigation/navigationHelper';
 import { useSessionSwitchRouter } from '@/app/sessionRouter';
-import type { IconName } from '@/config/types';
 import { ScreenHeaderStationHelp } from '@/features/session/help';
 import { toRoutableSession, useLeaveWhenInactive } from '@/features/session/live';
 import { useTranslation } from '@/i18n';
@@ -22,31 +21,12 @@ import { Icon } from '@/ui/components/Icon';
 import { SupportAndHelpModal } from '@/ui/shared/SupportAndHelpModal';
 import { useModal } from '@/ui/shared/useModal';
 
+import { FigureBox, type FigureBoxProps } from '../FigureBox';
 import { stationOfflineFigures } from './stationOfflineFigures';
 import { styles } from './StationTemporarilyOffline.styles';
 
-function FigureBox({
-  icon,
-  label,
-  value,
-  testID,
-}: {
-  icon: IconName;
-  label: string;
-  value: string;
-  testID: string;
-}) {
-  return (
-    <View style={styles.box} testID={testID}>
-      <Icon type={icon} size={24} color="PRIMARY_GRAY" />
-      <Typography size={13} designSystemColor="SOFT">
-        {label}
-      </Typography>
-      <Typography weight="bold" designSystemColor="DEFAULT" testID={`${testID}-value`}>
-        {value}
-      </Typography>
-    </View>
-  );
+function OfflineFigure(props: Pick<FigureBoxProps, 'icon' | 'title' | 'value' | 'testID'>) {
+  return <FigureBox {...props} style={styles.box} titleSize={13} />;
 }
 
 /** The charger lost its link mid-session: the last figures it sent, until the router moves on. */
@@ -100,23 +80,23 @@ export function StationTemporarilyOffline() {
             {t('station-temporarily-offline.last-update-label')}
           </Typography>
           <View style={styles.row}>
-            <FigureBox
+            <OfflineFigure
               icon="ENERGY"
-              label={t('station-temporarily-offline.energy-label')}
+              title={t('station-temporarily-offline.energy-label')}
               value={figures.energy}
               testID="offline-energy"
             />
-            <FigureBox
+            <OfflineFigure
               icon="CLOCK"
-              label={t('station-temporarily-offline.time-label')}
+              title={t('station-temporarily-offline.time-label')}
               value={figures.duration}
               testID="offline-duration"
             />
           </View>
           <View style={styles.row}>
-            <FigureBox
+            <OfflineFigure
               icon="CURRENCY"
-              label={t('station-temporarily-offline.currency-label')}
+              title={t('station-temporarily-offline.currency-label')}
               value={figures.cost}
               testID="offline-cost"
             />

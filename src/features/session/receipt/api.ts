@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { PRICING_CONFIG_FIELDS } from '@/api/graphql/fragments';
+import { DISCOUNT_INFO_SELECTION, PRICING_CONFIG_FIELDS, type DiscountInfo } from '@/api/graphql/fragments';
 import type { SessionPricingConfig } from '@/app/contexts/types';
 
 /** A stored payment method, told apart by `__typename`: "PaymentCard", "PlacePlan" or "Wallet". */
@@ -21,20 +21,7 @@ export interface ChargeFinishedBilledPaymentMethod {
   brand?: string | null;
 }
 
-export interface ChargeFinishedDiscountInfo {
-  /** `float` in currency units, `cents` in cents. */
-  discountedAmount?: { float?: number | null; cents?: number | null } | null;
-  discountUnit?: string | null;
-  discountUnitValue?: {
-    __typename?: string;
-    decimal?: number | null;
-    percentage?: number | null;
-    Wh?: number | null;
-    kWh?: number | null;
-    cents?: number | null;
-    float?: number | null;
-  } | null;
-}
+export type { DiscountInfo as ChargeFinishedDiscountInfo } from '@/api/graphql/fragments';
 
 /** Amounts without `Cents` in their name are in currency units. */
 export interface ChargeFinishedOrder {
@@ -47,7 +34,7 @@ export interface ChargeFinishedOrder {
   valueToBeCaptured?: number | null;
   paymentMethod?: ChargeFinishedPaymentMethod | null;
   billedPaymentMethod?: ChargeFinishedBilledPaymentMethod | null;
-  discountInfo?: ChargeFinishedDiscountInfo | null;
+  discountInfo?: DiscountInfo | null;
   consumptionInfo?: { consumptionCostCents?: number | null } | null;
   /** Idle fee so far and per minute, both in cents. */
   idleInfo?: { idlePriceCents?: number | null; idleCostCents?: number | null } | null;
@@ -134,27 +121,7 @@ export const CHARGE_FINISHED: TypedDocumentNode<ChargeFinishedData, ChargeFinish
               brand
             }
           }
-          discountInfo {
-            discountedAmount {
-              float
-              cents
-            }
-            discountUnit
-            discountUnitValue {
-              ... on PercentageDiscountUnitValue {
-                decimal
-                percentage
-              }
-              ... on EnergyDiscountUnitValue {
-                Wh
-                kWh
-              }
-              ... on MoneyDiscountUnitValue {
-                cents
-                float
-              }
-            }
-          }
+          ${DISCOUNT_INFO_SELECTION}
           consumptionInfo {
             consumptionCostCents
           }

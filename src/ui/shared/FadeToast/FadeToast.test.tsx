@@ -138,4 +138,37 @@ describe('FadeToast', () => {
     ]);
     timing.mockRestore();
   });
+
+  it('with hideWhenFaded stands only from a show to the end of its fade, for each show', () => {
+    function Counted() {
+      const [count, setCount] = useState(0);
+      const [played, setPlayed] = useState(0);
+      return (
+        <>
+          <Pressable onPress={() => setCount((value) => value + 1)} testID="show">
+            <Text>show</Text>
+          </Pressable>
+          <FadeToast
+            visible={count > played}
+            onClose={() => setPlayed(count)}
+            timing={{ fadeInMs: 0, holdMs: 2000 }}
+            hideWhenFaded
+          >
+            <Text>reenviado</Text>
+          </FadeToast>
+        </>
+      );
+    }
+    renderWithProviders(<Counted />, { withoutNavigation: true });
+    expect(screen.queryByTestId('fade-toast')).toBeNull();
+    for (let show = 0; show < 2; show += 1) {
+      fireEvent.press(screen.getByTestId('show'));
+      advance(2000);
+      expect(opacity()).toBe(1);
+      advance(499);
+      expect(screen.getByTestId('fade-toast')).toBeTruthy();
+      advance(1);
+      expect(screen.queryByTestId('fade-toast')).toBeNull();
+    }
+  });
 });
