@@ -21,7 +21,7 @@ export function installNodeFetch(): typeof fetch {
 
 /** The app reads its build settings when its modules load: call this before requiring them. */
 export function pointAppAtStack(stack: LocalStack): void {
-  const extra = { ...stack.appSettings, APP_NAME: 'Ondrel' };
+  const extra = { ...stack.appSettings, APP_NAME: stack.brand.name };
   jest.doMock('expo-constants', () => {
     const actual = jest.requireActual<typeof import('expo-constants')>('expo-constants');
     const constants: unknown = Object.create(actual.default, {

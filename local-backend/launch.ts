@@ -3,7 +3,10 @@
  * answers their addresses with one stop function. The start script and the
  * browser-test harness use it.
  */
+import { currencyOfCountry, type BrandOperator } from './brandSeed';
+import { selectedBrandSource, type BrandSource } from './brandSource';
 import { startIdentityEmulator } from './emulator';
+import { OPERATORS, SEED_PASSWORD } from './fixtures';
 import { emulatorIdentity } from './identity';
 import { startLocalBackend, type LocalBackend } from './server';
 import { DEMO_PROJECT_ID, DEV_RC4_KEY } from './settings';
@@ -20,8 +23,14 @@ export interface LocalStackOptions {
   rc4Key?: string;
   /** Tenant of the default operator; the app's `AUTH_TENANT_ID` must match. */
   defaultTenantId?: string;
-  /** Operators of a brand build to add, each a copy of the default operator. */
-  brandOperatorIds?: readonly string[];
+  /** Operators of brand builds to add, each a copy of the default operator (see `StoreOptions`). */
+  brandOperatorIds?: readonly (string | BrandOperator)[];
+  /**
+   * The app's `APP_NAME`, selected by the build's own rule: a brand other than
+   * the default one gets its operator, driver and stations, and the app's
+   * settings (`appSettings`) point its build at them.
+   */
+  brand?: string;
   /** Receives the emulator's output and the backend's errors. */
   log?: (text: string) => void;
   /** ID tokens older than this many seconds are refused as expired (tests of token renewal). */
@@ -43,7 +52,7 @@ export interface LocalStack {
   emulatorHost: string;
   projectId: string;
   rc4Key: string;
-  /** The default operator's tenant, for the app's `AUTH_TENANT_ID`. */
+  /** The tenant the app signs in to: the selected brand's operator's, else the default operator's. */
   tenantId: string;
   /** The app's build settings that point it at this stack. */
   appSettings: {
@@ -52,13 +61,61 @@ export interface LocalStack {
     AUTH_TENANT_ID: string;
     RC4_KEY: string;
     ENV: 'DEV';
+    /** A brand build's operator mapped to the default identity project. */
+    IDENTITY_PROJECTS?: string;
+  };
+  /** The selected brand and the seeded account to walk it with. */
+  brand: {
+    name: string;
+    operatorId: string;
+    email: string;
+    password: string;
+    /** Why its stations do not stand where its map opens, when they do not. */
+    note?: string;
   };
   backend: LocalBackend;
   stop(): Promise<void>;
 }
 
+/** The app's key of its default identity project, which a brand's operator is mapped to. */
+const DEFAULT_APP_CODE = 'ondrel';
+
+export interface SelectedBrand {
+  source: BrandSource;
+  /** Absent for the default brand, whose operator is seeded anyway. */
+  operator?: BrandOperator;
+  note?: string;
+}
+
+/** The brand a build with this `APP_NAME` takes, and the operator the stack seeds for it. */
+export function selectBrand(appName: string | undefined): SelectedBrand {
+  const source = selectedBrandSource(appName);
+  if (OPERATORS.some((operator) => operator.id === source.emspId)) return { source };
+  const { latitude, longitude } = source;
+  const centre = latitude !== undefined && longitude !== undefined ? { latitude, longitude } : undefined;
+  return {
+    source,
+    operator: {
+      id: source.emspId,
+      name: source.name,
+      tenantId: source.tenantId,
+      currency: currencyOfCountry(source.country),
+      centre,
+    },
+    note: centre
+      ? undefined
+      : `${source.name}'s map region is not written as plain numbers; its stations stand around the default operator's`,
+  };
+}
+
 export async function startLocalStack(options: LocalStackOptions = {}): Promise<LocalStack> {
   const projectId = options.projectId ?? DEMO_PROJECT_ID;
+  const selected = selectBrand(options.brand);
+  // The selected brand first: what its folder says wins over a bare id of the same operator.
+  const brandOperators = [
+    ...(selected.operator ? [selected.operator] : []),
+    ...(options.brandOperatorIds ?? []),
+  ];
   const rc4Key = options.rc4Key ?? DEV_RC4_KEY;
   const emulator = await startIdentityEmulator({ projectId, port: options.emulatorPort, log: options.log });
   let backend: LocalBackend;
@@ -69,7 +126,7 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
       port: options.backendPort,
       store: new Store({
         defaultTenantId: options.defaultTenantId,
-        brandOperatorIds: options.brandOperatorIds,
+        brandOperatorIds: brandOperators,
         extraStations: options.extraStations,
       }),
       log: options.log,
@@ -82,7 +139,8 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
     throw error;
   }
   let stopping: Promise<void> | undefined;
-  const tenantId = backend.store.operators[0]?.tenantId ?? '';
+  const operatorId = selected.source.emspId;
+  const tenantId = backend.store.operator(operatorId)?.tenantId ?? '';
   return {
     apiUrl: backend.url,
     emulatorHost: emulator.host,
@@ -95,6 +153,14 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
       AUTH_TENANT_ID: tenantId,
       RC4_KEY: rc4Key,
       ENV: 'DEV',
+      ...(selected.operator ? { IDENTITY_PROJECTS: JSON.stringify({ [operatorId]: DEFAULT_APP_CODE }) } : {}),
+    },
+    brand: {
+      name: selected.source.name,
+      operatorId,
+      email: backend.store.drivers.find((driver) => driver.emspId === operatorId)?.profile.email ?? '',
+      password: SEED_PASSWORD,
+      note: selected.note,
     },
     backend,
     stop: () => {

@@ -1,7 +1,7 @@
 /** The in-memory state of the local backend: the seed, and what requests change. */
+import { seedBrandOperators, type BrandOperator } from './brandSeed';
 import {
   DRIVERS,
-  FEATURE_FLAGS,
   OPERATORS,
   POPUPS,
   RFID_CARDS,
@@ -65,8 +65,13 @@ interface Revocation {
 export interface StoreOptions {
   /** Replaces the default operator's tenant (the app's `AUTH_TENANT_ID`). */
   defaultTenantId?: string;
-  /** Operators to add beside the seeded ones, each a copy of the default operator under its own id (a brand build's). */
-  brandOperatorIds?: readonly string[];
+  /**
+   * Operators of brand builds to add beside the seeded ones: a brand's id, or
+   * the id with what the brand's folder says (tenant, currency, map centre).
+   * Each is a copy of the default operator with the default operator's feature
+   * flags, a driver (`brandAccountEmail`) and a few stations.
+   */
+  brandOperatorIds?: readonly (string | BrandOperator)[];
   /** Generated stations to add beside the seeded ones, for measuring a large network; none by default. */
   extraStations?: number;
 }
@@ -132,27 +137,21 @@ export class Store {
     if (this.options.defaultTenantId && this.operators[0]) {
       this.operators[0].tenantId = this.options.defaultTenantId;
     }
-    const template = this.operators[0];
-    for (const id of this.options.brandOperatorIds ?? []) {
-      if (!template || this.operators.some((operator) => operator.id === id)) continue;
-      const copy = structuredClone(template);
-      this.operators.push({
-        ...copy,
-        id,
-        name: id,
-        tenantId: `${id}-drivers`,
-        organization: { ...copy.organization, id: `org-${id}` },
-      });
-    }
-    this.drivers = structuredClone(DRIVERS).map((driver) => ({ ...driver, passwordHash: seedHash ?? null }));
+    // Copies of the default operator, as it stands after its tenant is set.
+    const brands = seedBrandOperators(this.operators[0], this.options.brandOperatorIds ?? []);
+    this.operators.push(...brands.operators);
+    this.drivers = [...structuredClone(DRIVERS), ...brands.drivers].map((driver) => ({
+      ...driver,
+      passwordHash: seedHash ?? null,
+    }));
     this.popups = structuredClone(POPUPS);
-    this.stations = structuredClone(STATIONS);
+    this.stations = [...structuredClone(STATIONS), ...brands.stations];
     if (this.options.extraStations) {
       this.generatedStations ??= extraStations(this.options.extraStations);
       this.stations.push(...structuredClone(this.generatedStations));
     }
     this.vouchers = structuredClone(VOUCHERS);
-    this.featureFlags = structuredClone(FEATURE_FLAGS);
+    this.featureFlags = brands.featureFlags;
     this.rfidCards = structuredClone(RFID_CARDS);
     this.rfidOrders = structuredClone(RFID_ORDERS);
     this.chargingCardRequests = [];

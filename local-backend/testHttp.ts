@@ -6,6 +6,7 @@ import { request, type IncomingHttpHeaders } from 'node:http';
 
 import type { IdentityGateway } from './identity';
 import { startLocalBackend, type LocalBackend } from './server';
+import type { Store } from './store';
 
 export interface PlainResponse {
   status: number;
@@ -53,10 +54,14 @@ const NO_IDENTITY: IdentityGateway = {
 };
 
 /** Starts a local backend without an identity service for the file's tests; `url` reads its address. */
-export function backendWithoutIdentity(): { readonly url: string } {
+export function backendWithoutIdentity(store?: () => Store): { readonly url: string } {
   let backend: LocalBackend | undefined;
   beforeAll(async () => {
-    backend = await startLocalBackend({ identity: NO_IDENTITY, rc4Key: '0123456789abcdef' });
+    backend = await startLocalBackend({
+      identity: NO_IDENTITY,
+      rc4Key: '0123456789abcdef',
+      store: store?.(),
+    });
   });
   afterAll(() => backend?.close());
   return {

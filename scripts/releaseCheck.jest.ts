@@ -1,7 +1,8 @@
 // The release check, run by `npm run check:release` (scripts/checkRelease.mjs),
 // never by `npm test`: the record of the brand that APP_NAME selects, built
-// with this build's settings, must hold no placeholder, its backend must
-// be an https address, and it must not sign in at the identity emulator.
+// with this build's settings, must hold no placeholder, no "[*]" and no value
+// out of its form, its backend must be an https address, and it must not sign
+// in at the identity emulator.
 import { readBuildSettings } from '../app.config';
 
 const settings = readBuildSettings(process.env);
@@ -16,6 +17,8 @@ const { selectBuildBrand } =
   require('../src/config/brands/buildTime') as typeof import('../src/config/brands/buildTime');
 const { findPlaceholders } =
   require('../src/config/placeholders') as typeof import('../src/config/placeholders');
+const { releaseProblems } =
+  require('../src/config/releaseCheck') as typeof import('../src/config/releaseCheck');
 const { Environment } = require('../src/config/environment') as typeof import('../src/config/environment');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -39,11 +42,11 @@ describe(`release of ${selected.name} (ENV ${Environment.ENV})`, () => {
     expect(doubts.every((d) => d.path !== '' && d.note !== '')).toBe(true);
   });
 
-  it('holds no placeholder', () => {
-    const found = findPlaceholders(record);
-    if (found.length > 0) {
+  it('holds no placeholder, no unfilled value and no value out of its form', () => {
+    const problems = releaseProblems(record, loaded.brand.UNSET_VALUES ?? []);
+    if (problems.length > 0) {
       throw new Error(
-        `these values are still placeholders; set their build settings or the brand's data:\n  ${found.join('\n  ')}`,
+        `set these values in their build settings or the brand's data:\n  ${problems.map((p) => `${p.key}: ${p.problem}`).join('\n  ')}`,
       );
     }
   });

@@ -32,10 +32,7 @@ async function main() {
     process.exitCode = await runExpo(process.env);
     return;
   }
-  const { readBackendSettings, startLocalStack, SEED_PASSWORD } = tsxRequire(
-    '../local-backend/launch.ts',
-    import.meta.url,
-  );
+  const { readBackendSettings, startLocalStack } = tsxRequire('../local-backend/launch.ts', import.meta.url);
   const settings = readBackendSettings();
   console.log('Starting the identity emulator and the local backend...');
   const stack = await startLocalStack({
@@ -44,11 +41,15 @@ async function main() {
     projectId: settings.projectId,
     rc4Key: settings.rc4Key,
     defaultTenantId: settings.defaultTenantId,
+    // The brand the build takes for APP_NAME: its operator, driver and stations.
+    brand: process.env.APP_NAME,
     // Introspection and name suggestions only for a development run.
     development: (process.env.ENV || 'DEV') === 'DEV',
   });
   console.log(`Local backend ${stack.apiUrl}/graphql, identity emulator ${stack.emulatorHost}`);
-  console.log(`Seeded driver: ana@ondrel.dev, password "${SEED_PASSWORD}"`);
+  const { brand } = stack;
+  console.log(`Seeded driver of ${brand.name}: ${brand.email}, password "${brand.password}"`);
+  if (brand.note) console.log(brand.note);
   let code = 1;
   try {
     code = await runExpo({ ...process.env, ...stack.appSettings, ENV: process.env.ENV || 'DEV' });

@@ -9,6 +9,9 @@ import { join } from 'node:path';
 
 import { DIST, ROOT } from './paths';
 import type { Replacements } from './staticServer';
+import { brandAccountEmail, type BrandOperator } from '../../local-backend/brandSeed';
+import { SEED_PASSWORD } from '../../local-backend/fixtures';
+import { selectBrand } from '../../local-backend/launch';
 import { DEV_RC4_KEY } from '../../local-backend/settings';
 import { sinkSettings } from '../../local-backend/sinks';
 import { Store } from '../../local-backend/store';
@@ -16,25 +19,16 @@ import { Store } from '../../local-backend/store';
 const BASE_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT || 4010);
 const BASE_EMULATOR_PORT = Number(process.env.E2E_EMULATOR_PORT || 9109);
 const DEFAULT_APP_CODE = 'ondrel';
+const DEFAULT_ACCOUNT = 'ana@ondrel.dev';
 
 export interface E2eExport {
   dist: string;
-  /** Operators to add to each stack for the selected brand. */
-  brandOperatorIds: string[];
+  /** Operators to add to each stack for the selected brand: its own, seeded from its folder. */
+  brandOperators: BrandOperator[];
+  /** The seeded driver of the brand's operator. */
+  account: { email: string; password: string };
   /** The build settings that point the export at the first worker's stack. */
   settings: Record<string, string>;
-}
-
-/** The operator id of the brand a build with this APP_NAME selects, as its folder writes it. */
-function brandOperatorId(appName: string | undefined): string {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the build's own selection, in CommonJS
-  const { selectBuildBrand } = require('../../src/config/brands/buildTime') as {
-    selectBuildBrand: (name?: string) => { name: string; modulePath: string };
-  };
-  const { name, modulePath } = selectBuildBrand(appName);
-  const id = /\bEMSP_ID:\s*(['"])([a-z0-9-]+)\1/.exec(readFileSync(modulePath, 'utf8'))?.[2];
-  if (!id) throw new Error(`no literal EMSP_ID in the entry module of ${name}`);
-  return id;
 }
 
 /** Fixed ports a worker (0 for Jest's first), so that an export stays valid from one run to the next. */
@@ -55,24 +49,23 @@ export function workerReplacements(index: number): Replacements {
 
 export function e2eExport(appName = process.env.APP_NAME): E2eExport {
   const { backendPort, emulatorPort } = workerPorts(0);
-  // A build of another brand than the default one talks to its own operator, a copy of the default one.
-  const operatorId = brandOperatorId(appName);
-  const brandOperatorIds = operatorId === DEFAULT_APP_CODE ? [] : [operatorId];
+  // A build of another brand than the default one talks to its own operator, with its own driver and stations.
+  const { operator } = selectBrand(appName);
+  const brandOperators = operator ? [operator] : [];
   const apiUrl = `http://127.0.0.1:${backendPort}`;
   return {
     dist: DIST,
-    brandOperatorIds,
+    brandOperators,
+    account: { email: operator ? brandAccountEmail(operator.id) : DEFAULT_ACCOUNT, password: SEED_PASSWORD },
     settings: {
       API_URL: apiUrl,
       IDENTITY_EMULATOR_HOST: `127.0.0.1:${emulatorPort}`,
-      AUTH_TENANT_ID: new Store({ brandOperatorIds }).operators[0]?.tenantId ?? '',
+      AUTH_TENANT_ID: operator?.tenantId ?? new Store().operators[0]?.tenantId ?? '',
       RC4_KEY: DEV_RC4_KEY,
       ENV: 'DEV',
       // Crash reports and analytics go to the local backend, where the tests read them back.
       ...sinkSettings(apiUrl),
-      ...(brandOperatorIds.length
-        ? { IDENTITY_PROJECTS: JSON.stringify({ [operatorId]: DEFAULT_APP_CODE }) }
-        : {}),
+      ...(operator ? { IDENTITY_PROJECTS: JSON.stringify({ [operator.id]: DEFAULT_APP_CODE }) } : {}),
     },
   };
 }

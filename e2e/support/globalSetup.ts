@@ -50,7 +50,7 @@ export default async function globalSetup(config: SetupConfig): Promise<void> {
     Promise.all(stacks.map((one) => one.stop())).then(() => undefined);
   const stacks = await settle(
     workers.map((index) =>
-      startLocalStack({ ...workerPorts(index), brandOperatorIds: build.brandOperatorIds }),
+      startLocalStack({ ...workerPorts(index), brandOperatorIds: build.brandOperators }),
     ),
     stopAll,
   );

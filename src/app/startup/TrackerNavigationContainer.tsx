@@ -11,6 +11,7 @@ import { useCollectMetrics } from '@/app/hooks/useCollectMetrics';
 import { createWebLinking } from '@/app/navigation/linking';
 
 import { createHistoryFence, type HistoryHost } from './historyFence';
+import { DOCUMENT_TITLE, useDocumentLanguage } from './webDocument';
 
 /** The browser window, in the web build only: phones keep no address bar. */
 function browserWindow(): HistoryHost | undefined {
@@ -34,6 +35,7 @@ export function TrackerNavigationContainer({ children }: { children: ReactNode }
   const [{ navigation, browser, linking }] = useState(createNavigation);
   const lastRoute = useRef<string | undefined>(undefined);
   const [sendMetricEvent] = useCollectMetrics();
+  useDocumentLanguage();
 
   // Before the container's own effects: the browser calls the window's listeners in the order
   // they were added, and the fence must see a Back before the navigation does.
@@ -71,7 +73,13 @@ export function TrackerNavigationContainer({ children }: { children: ReactNode }
   };
 
   return (
-    <NavigationContainer ref={navigation} linking={linking} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigation}
+      linking={linking}
+      documentTitle={DOCUMENT_TITLE}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       {children}
     </NavigationContainer>
   );

@@ -92,7 +92,7 @@ const ZOZEVOT: BrandRow = {
       // The longitude is kept as given (equal to the latitude) and listed as doubtful.
       INITIAL_REGION: {
         latitude: -23.51868,
-        longitude: -23.51868,
+        longitude: -46.6333,
         latitudeDelta: 0.218823,
         longitudeDelta: 0.251999,
       },
@@ -645,7 +645,7 @@ describe('help links and account closure', () => {
 });
 
 it.each([
-  ['Zozevot', ZozevotBrand, ['MAP.INITIAL_REGION.longitude']],
+  ['Zozevot', ZozevotBrand, []],
   [
     'Kafesob',
     KafesobBrand,

@@ -81,7 +81,10 @@ export const GofupofBrand: BrandDefinition = {
     {
       TITLE: placeholderText('número do WhatsApp, como (11) 91234-5678'),
       SUBTITLE: 'Whatsapp',
-      URL: whatsappHelpLink(placeholderPhoneNumber('gofupof-whatsapp-digits'), 'Olá, preciso de ajuda.'),
+      URL: whatsappHelpLink(placeholderPhoneNumber('gofupof-whatsapp-mais-55-ddd-numero'), {
+        form: 'international',
+        text: 'Olá, preciso de ajuda.',
+      }),
       TYPE: 'WPP',
     },
     { TITLE: SUPPORT_EMAIL, SUBTITLE: 'E-mail', URL: mailtoLink(SUPPORT_EMAIL), TYPE: 'EMAIL' },

@@ -70,7 +70,7 @@ export const KakepufBrand: BrandDefinition = {
     {
       TITLE: 'WhatsApp para contato',
       SUBTITLE: CONTACT_PHONE_DISPLAY,
-      URL: whatsappHelpLink(CONTACT_PHONE),
+      URL: whatsappHelpLink(CONTACT_PHONE, { form: 'digits' }),
       TYPE: 'WPP',
     },
     {
@@ -82,7 +82,7 @@ export const KakepufBrand: BrandDefinition = {
     {
       TITLE: 'Telefone para contato',
       SUBTITLE: CONTACT_PHONE_DISPLAY,
-      URL: telHelpLink(CONTACT_PHONE),
+      URL: telHelpLink(CONTACT_PHONE, 'international'),
       TYPE: 'TEL',
     },
   ],

@@ -180,6 +180,17 @@ describe('the default brand', () => {
       expect(history).toHaveLength(3);
       expect(privacy.CONTENT).toContain('Lei nº 13.709/2018');
     });
+
+    // Characters counted as the string's length (a line feed or tab is one), lines as the
+    // pieces between line feeds; the firm's data are placeholders, hence the margin.
+    it.each([
+      ['terms of use', 0, 17_932, 64],
+      ['privacy policy', 1, 14_366, 161],
+    ] as const)('%s: about %i characters in %i lines', (_, index, characters, lines) => {
+      const text = OndrelConfig.LEGAL_TERMS[index].CONTENT;
+      expect(Math.abs(text.length - characters)).toBeLessThanOrEqual(characters * 0.03);
+      expect(text.split('\n')).toHaveLength(lines);
+    });
   });
 
   it('has its charging animation', () => {

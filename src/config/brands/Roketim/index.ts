@@ -57,10 +57,10 @@ export const RoketimBrand: BrandDefinition = {
     {
       TITLE: 'WhatsApp Business',
       SUBTITLE: '(das 8h às 18h de segunda à sexta-feira)',
-      URL: whatsappHelpLink(
-        placeholderPhoneNumber('roketim-whatsapp-digits'),
-        'Olá, estou com uma dúvida sobre o app Roketim',
-      ),
+      URL: whatsappHelpLink(placeholderPhoneNumber('roketim-whatsapp-digits'), {
+        form: 'digits',
+        text: 'Olá, estou com uma dúvida sobre o app Roketim',
+      }),
       TYPE: 'WPP',
     },
   ],

@@ -76,10 +76,10 @@ export const SefaferBrand: BrandDefinition = {
     {
       TITLE: 'WhatsApp para contato',
       SUBTITLE: WHATSAPP_DISPLAY,
-      URL: whatsappHelpLink(WHATSAPP_PHONE),
+      URL: whatsappHelpLink(WHATSAPP_PHONE, { form: 'digits' }),
       TYPE: 'WPP',
     },
-    { TITLE: 'Telefone para contato', SUBTITLE: PHONE_DISPLAY, URL: telHelpLink(PHONE), TYPE: 'TEL' },
+    { TITLE: 'Telefone para contato', SUBTITLE: PHONE_DISPLAY, URL: telHelpLink(PHONE, 'international'), TYPE: 'TEL' },
   ],
   USER_FIELDS: [
     F.firstName(),

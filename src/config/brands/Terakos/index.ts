@@ -60,7 +60,10 @@ export const TerakosBrand: BrandDefinition = {
       TITLE: 'WhatsApp',
       SUBTITLE: placeholderText('WhatsApp de suporte, como 48 91234-5678'),
       // The message is percent-encoded so that every phone opens the chat with it whole.
-      URL: whatsappHelpLink(placeholderPhoneNumber('terakos-support-whatsapp-55'), WHATSAPP_MESSAGE),
+      URL: whatsappHelpLink(placeholderPhoneNumber('terakos-support-whatsapp-55'), {
+        form: 'digits',
+        text: WHATSAPP_MESSAGE,
+      }),
       TYPE: 'WPP',
     },
     { TITLE: 'e-mail', SUBTITLE: SUPPORT_EMAIL, URL: mailtoLink(SUPPORT_EMAIL), TYPE: 'EMAIL' },

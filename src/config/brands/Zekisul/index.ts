@@ -23,7 +23,6 @@ import {
 // call, the same digits without "+" in the chat.
 const SUPPORT_PHONE_NATIONAL = placeholderText('telefone de suporte, como 21 91234-5678');
 const SUPPORT_PHONE = placeholderPhoneNumber('zekisul-suporte-com-mais-e-codigo-do-pais');
-const SUPPORT_CHAT_PHONE = SUPPORT_PHONE.replace(/^\+/, '');
 // The SAC address also closes accounts.
 const SUPPORT_EMAIL = ZekisulSupportEmail;
 
@@ -67,11 +66,11 @@ export const ZekisulBrand: BrandDefinition = {
   },
   LEGAL_TERMS: legalTerms({ termsOfUse: ZekisulTermsOfUse, privacyPolicy: ZekisulPrivacyPolicy }),
   HELP_SCREEN_LINKS: [
-    { TITLE: 'Telefone', SUBTITLE: SUPPORT_PHONE_NATIONAL, URL: telHelpLink(SUPPORT_PHONE), TYPE: 'TEL' },
+    { TITLE: 'Telefone', SUBTITLE: SUPPORT_PHONE_NATIONAL, URL: telHelpLink(SUPPORT_PHONE, 'international'), TYPE: 'TEL' },
     {
       TITLE: 'WhatsApp',
       SUBTITLE: SUPPORT_PHONE_NATIONAL,
-      URL: whatsappHelpLink(SUPPORT_CHAT_PHONE),
+      URL: whatsappHelpLink(SUPPORT_PHONE, { form: 'digits' }),
       TYPE: 'WPP',
     },
     { TITLE: 'SAC', SUBTITLE: SUPPORT_EMAIL, URL: mailtoLink(SUPPORT_EMAIL), TYPE: 'EMAIL' },

@@ -19,6 +19,7 @@ import { brandIcons, brandPictograms, CAR_PLUG, CAR_UNPLUG } from '../_kit/share
 import { placeholderPhoneNumber, standardRegion, whatsappHelpLink } from '../_kit/standardRecord';
 
 const SUPPORT_EMAIL = placeholderEmail('zozevot-suporte');
+const SAO_PAULO_LONGITUDE = -46.6333;
 
 // Reservations are off, so the welcome slides have no reservations drawing.
 const { WELCOME_PAGE: generatedWelcome, ...generated } = brandIcons('Zozevot', ZozevotColors);
@@ -39,7 +40,8 @@ export const ZozevotBrand: BrandDefinition = {
   COLORS: ZozevotColors,
   MAP: {
     STYLE: ZozevotMapStyle,
-    INITIAL_REGION: standardRegion(-23.51868, -23.51868),
+    // The longitude is the operator's to give; until then the map opens on the latitude's city.
+    INITIAL_REGION: standardRegion(-23.51868, SAO_PAULO_LONGITUDE),
   },
   FONTS: ROBOTO_FONTS,
   MESSAGES_SCREENS: STANDARD_MESSAGES_SCREENS,
@@ -74,7 +76,7 @@ export const ZozevotBrand: BrandDefinition = {
   HELP_SCREEN_LINKS: [
     {
       TITLE: 'WhatsApp',
-      URL: whatsappHelpLink(placeholderPhoneNumber('zozevot-whatsapp-digits')),
+      URL: whatsappHelpLink(placeholderPhoneNumber('zozevot-whatsapp-mais-55-ddd-numero'), { form: 'international' }),
       TYPE: 'WPP',
     },
     { TITLE: SUPPORT_EMAIL, SUBTITLE: 'E-mail', URL: mailtoLink(SUPPORT_EMAIL), TYPE: 'EMAIL' },
@@ -94,10 +96,10 @@ export const ZozevotBrand: BrandDefinition = {
   ],
   // The account-closure page names the contact address, not the support one of the help links.
   ACCOUNT_EXCLUSION: { supportEmail: placeholderEmail('zozevot-contato'), publishedBy: 'Ondrel' },
-  DOUBTFUL_VALUES: [
+  UNSET_VALUES: [
     {
       path: 'MAP.INITIAL_REGION.longitude',
-      note: 'given as -23.51868, the same number as the latitude, which puts the map in the Atlantic off Brazil; the operator is to give the longitude of its service area',
+      note: `the longitude of the operator's service area (given as -23.51868, the latitude's own number, which lies in the Atlantic); São Paulo's, ${SAO_PAULO_LONGITUDE}, stands in for it`,
     },
   ],
 };

@@ -91,7 +91,7 @@ export const ZumeketBrand: BrandDefinition = {
     {
       TITLE: `WhatsAPP: ${SUPPORT_PHONE}`,
       SUBTITLE: '',
-      URL: whatsappHelpLink(SUPPORT_PHONE, 'Olá, preciso de ajuda.'),
+      URL: whatsappHelpLink(SUPPORT_PHONE, { text: 'Olá, preciso de ajuda.' }),
       TYPE: 'WPP',
     },
     {

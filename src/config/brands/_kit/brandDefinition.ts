@@ -75,6 +75,19 @@ export interface BrandDefinition {
   readonly ACCOUNT_EXCLUSION: AccountExclusionQuery;
   /** Values kept as the operator gave them although they look wrong; the release check lists them. */
   readonly DOUBTFUL_VALUES?: readonly DoubtfulValue[];
+  /**
+   * Deployment values that the record can hold only as numbers: until the operator gives them
+   * they stand in the record as a stand-in that a DEV build runs with, and the release check refuses them.
+   */
+  readonly UNSET_VALUES?: readonly UnsetValue[];
+}
+
+/** A deployment value not given yet, standing in the record as a stand-in of its type. */
+export interface UnsetValue {
+  /** Where it stands, as a path of the record ("MAP.INITIAL_REGION.longitude"). */
+  readonly path: string;
+  /** What the operator is to give, and what stands in for it meanwhile. */
+  readonly note: string;
 }
 
 /** A value of the brand's data that looks wrong but whose true value is not known. */

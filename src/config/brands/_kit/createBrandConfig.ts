@@ -63,6 +63,7 @@ export function createBrandConfig(brand: BrandDefinition, options: BuildOptions 
     LABELS,
     ACCOUNT_EXCLUSION,
     DOUBTFUL_VALUES: _doubts,
+    UNSET_VALUES: _unset,
     ...rest
   } = brand;
   // A brand's data never sets a switch nor the backend address.

@@ -24,9 +24,22 @@ export function accountExclusionUrl(
   ])}`;
 }
 
-/** A phone number as links carry it: digits and "+" only. */
+/**
+ * How a link writes a phone number: "international", a plus sign and the digits; "digits", the
+ * digits alone; "asGiven", the digits with the leading plus sign when the number has one.
+ */
+export type PhoneForm = 'international' | 'digits' | 'asGiven';
+
+/** A phone number as a link of this form carries it, whatever blanks, signs or plus it was given with. */
+export function phoneInForm(phone: string, form: PhoneForm = 'asGiven'): string {
+  const digits = phone.replace(/\D/g, '');
+  if (form === 'international') return `+${digits}`;
+  if (form === 'digits') return digits;
+  return phone.trim().startsWith('+') ? `+${digits}` : digits;
+}
+
 function dialable(phone: string): string {
-  return phone.replace(/[^\d+]/g, '');
+  return phoneInForm(phone);
 }
 
 /** A WhatsApp chat with a number (digits, optionally after "+") and an optional preset message. */

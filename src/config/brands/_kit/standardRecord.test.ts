@@ -88,12 +88,52 @@ describe('standard user fields', () => {
   });
 });
 
+describe('phone links in the form each brand gives them', () => {
+  // One supplied number, written as an operator might write it.
+  const SUPPLIED = ['+55 (21) 91234-5678', '55 21 91234-5678', '5521912345678', ' +55-21-91234-5678 '];
+  // The forms of the brands' links: chat without "+" and call with "tel:+" (Kakepuf, Sefafer, Zekisul),
+  // chat with a leading "+" (Zozevot, Kafesob, Gofupof), digits alone (Roketim, Terakos).
+  const FORMS: [string, (phone: string) => string, string][] = [
+    ['chat, digits', (p) => whatsappHelpLink(p, { form: 'digits' }), 'whatsapp://send?phone=5521912345678'],
+    [
+      'chat, international',
+      (p) => whatsappHelpLink(p, { form: 'international' }),
+      'whatsapp://send?phone=%2B5521912345678',
+    ],
+    ['call, international', (p) => telHelpLink(p, 'international'), 'tel:+5521912345678'],
+    ['call, digits', (p) => telHelpLink(p, 'digits'), 'tel:5521912345678'],
+    [
+      'web chat, digits',
+      (p) => whatsappWebHelpLink(p, 'digits'),
+      'https://api.whatsapp.com/send?phone=5521912345678',
+    ],
+  ];
+
+  it.each(
+    FORMS.flatMap(([form, build, expected]) =>
+      SUPPLIED.map((given) => [form, given, build, expected] as const),
+    ),
+  )('%s from %p', (_form, given, build, expected) => {
+    expect(build(given)).toBe(expected);
+  });
+
+  it('keeps the number as given, with its "+" if it has one, where no form is asked', () => {
+    expect(telHelpLink('+55 21 91234-5678')).toBe('tel:+5521912345678');
+    expect(telHelpLink('0800 123 4567')).toBe('tel:08001234567');
+  });
+
+  it('puts a missing number in the link as its marker, whatever the form', () => {
+    const missing = placeholderPhoneNumber('kakepuf-contato-55-ddd-numero');
+    for (const [, build] of FORMS) expect(findPlaceholders({ URL: build(missing) })).toEqual(['URL']);
+  });
+});
+
 describe('help links of settings still to be given', () => {
   const phone = placeholderPhoneNumber('brand-support-phone');
   const builders: [string, (phone: string) => string, string, string][] = [
     [
       'WhatsApp',
-      (p) => whatsappHelpLink(p, 'Olá, dúvida'),
+      (p) => whatsappHelpLink(p, { text: 'Olá, dúvida' }),
       '5511912345678',
       'whatsapp://send?phone=5511912345678&text=Ol%C3%A1%2C%20d%C3%BAvida',
     ],

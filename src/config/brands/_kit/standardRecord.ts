@@ -2,7 +2,7 @@
 // share. Each brand picks the pieces it follows; none is applied for it.
 import { createClusterIcons, createStationMarkers, createWordmark } from './artwork';
 import { sharedClusters } from './createBrandConfig';
-import { encodeQueryValue, telLink, whatsappLink, whatsappWebLink } from './links';
+import { encodeQueryValue, phoneInForm, telLink, whatsappLink, whatsappWebLink, type PhoneForm } from './links';
 import { STANDARD_MESSAGES_SCREENS, USER_FIELD_PRESETS as F } from './presets';
 import { baseIconsFor, brandIcons } from './sharedArtwork';
 import { isPlaceholder, placeholderEmail, placeholderId } from '../../placeholders';
@@ -110,22 +110,25 @@ export function placeholderPhoneNumber(name: string): string {
   return placeholderId(name);
 }
 
-/** A WhatsApp chat; `phone` is the number (optionally after "+") or a `placeholderPhoneNumber`. */
-export function whatsappHelpLink(phone: string, text?: string): string {
-  if (!isPlaceholder(phone)) return whatsappLink(phone, text);
+/** A WhatsApp chat; `phone` is the number in any written form, or a `placeholderPhoneNumber`. */
+export function whatsappHelpLink(
+  phone: string,
+  { form, text }: { form?: PhoneForm; text?: string } = {},
+): string {
+  if (!isPlaceholder(phone)) return whatsappLink(phoneInForm(phone, form), text);
   const message = text === undefined || text === '' ? '' : `&text=${encodeQueryValue(text)}`;
   return `whatsapp://send?phone=${encodeQueryValue(phone)}${message}`;
 }
 
 /** WhatsApp's web send page; `phone` as for `whatsappHelpLink`. */
-export function whatsappWebHelpLink(phone: string): string {
-  if (!isPlaceholder(phone)) return whatsappWebLink(phone);
+export function whatsappWebHelpLink(phone: string, form?: PhoneForm): string {
+  if (!isPlaceholder(phone)) return whatsappWebLink(phoneInForm(phone, form));
   return `https://api.whatsapp.com/send?phone=${encodeQueryValue(phone)}`;
 }
 
 /** A phone call; `phone` as for `whatsappHelpLink`. */
-export function telHelpLink(phone: string): string {
-  return isPlaceholder(phone) ? `tel:${encodeQueryValue(phone)}` : telLink(phone);
+export function telHelpLink(phone: string, form?: PhoneForm): string {
+  return isPlaceholder(phone) ? `tel:${encodeQueryValue(phone)}` : telLink(phoneInForm(phone, form));
 }
 
 /** A web address as a help link's title shows it: without its scheme, ending in a slash. */

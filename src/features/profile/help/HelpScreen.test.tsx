@@ -131,6 +131,23 @@ describe('HelpScreen', () => {
     expect(await screen.findByTestId('help-link-Empty')).toHaveTextContent('Empty');
     expect(screen.getByTestId('help-link-Absent')).toHaveTextContent('Absent');
   });
+
+  it('lists two links of one title both, each opening its own address, without a key clash', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderProfileScreen({
+      screen: pageOver([
+        link('Contato', { URL: 'tel:+5511912345678', TYPE: 'TEL' }),
+        link('Contato', { URL: 'whatsapp://send?phone=5511912345678', TYPE: 'WPP' }),
+      ]),
+      name: 'Help',
+    });
+    const rows = await screen.findAllByTestId('help-link-Contato');
+    expect(rows).toHaveLength(2);
+    await act(async () => fireEvent.press(rows[1]));
+    expect(opened).toHaveBeenLastCalledWith('whatsapp://send?phone=5511912345678');
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+  });
 });
 
 describe('SupportOptionIcon', () => {

@@ -44,9 +44,10 @@ function VersionLine() {
 }
 
 function LinkRows({ links }: { links: readonly HelpScreenLink[] }) {
-  return links.map((link) => (
+  // Two links of one brand may share a title: the key is the row's place and kind.
+  return links.map((link, index) => (
     <SupportOption
-      key={link.TITLE}
+      key={`${index}-${link.TYPE ?? 'LINK'}`}
       type={link.TYPE}
       title={link.TITLE}
       description={link.SUBTITLE}

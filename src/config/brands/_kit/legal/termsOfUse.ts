@@ -1,10 +1,14 @@
 import type { LegalSlots } from './slots';
 
+/** A clause's text, or its text and the lettered items that follow it. */
+type TermsClause = string | readonly [string, readonly string[]];
+
 /**
- * The terms of use: a heading block and numbered clauses, one clause a line.
+ * The terms of use: a heading block and numbered clauses, one clause a line,
+ * each lettered item of a clause on a line of its own below it.
  */
 export function termsOfUse(s: LegalSlots): string {
-  const clauses = [
+  const clauses: TermsClause[] = [
     `Aceitação. Ao criar uma conta ou utilizar o aplicativo ${s.appName}, o Usuário declara que leu, compreendeu e aceita integralmente estes Termos de Uso e a Política de Privacidade. Caso não concorde com qualquer disposição, o Usuário não deve se cadastrar nem utilizar o aplicativo, podendo encerrar sua conta a qualquer momento.`,
     `Objeto. O aplicativo permite ao Usuário localizar pontos de recarga para veículos elétricos, consultar sua disponibilidade, conectores e preços, iniciar, acompanhar e encerrar sessões de recarga, realizar pagamentos, reservar conectores, gerenciar cartões RFID, veículos e vouchers, e consultar o histórico de recargas realizadas.`,
     `Definições: Usuário. Para estes Termos, "Usuário" é a pessoa física que se cadastra no aplicativo e o utiliza para recarregar um veículo elétrico, na qualidade de consumidor final dos serviços de recarga oferecidos pelos Operadores por meio da Plataforma.`,
@@ -29,26 +33,36 @@ export function termsOfUse(s: LegalSlots): string {
     `Pendências. Caso um pagamento não seja concluído, a ordem correspondente permanece pendente e o aplicativo pode impedir novas recargas e reservas até a sua quitação, que pode ser feita pelo próprio aplicativo, inclusive por Pix. O Usuário é responsável pelos valores das sessões realizadas em sua conta.`,
     `Recibos e histórico. Ao final de cada sessão, o aplicativo disponibiliza um recibo com a identificação da Estação, a energia fornecida, a duração, os valores cobrados e o meio de pagamento utilizado. O histórico de recargas e o painel de consumo podem ser consultados a qualquer momento na conta do Usuário.`,
     `Vouchers e benefícios. Vouchers, cupons e benefícios podem ser oferecidos pela ${s.companyName} ou pelos Operadores, com regras próprias de validade, Estações participantes, valor e forma de uso, informadas no aplicativo. Salvo indicação em contrário, não são cumulativos, não são convertidos em dinheiro e podem ser cancelados em caso de uso indevido.`,
-    `Reservas. Quando disponível, o Usuário pode reservar um conector por período limitado, informado no aplicativo. A reserva pode ser cancelada pelo Usuário e expira automaticamente ao fim do período, liberando o conector. O Operador pode cobrar pela reserva ou pelo não comparecimento, conforme as condições exibidas antes da confirmação.`,
+    `Reservas. Quando disponível, o Usuário pode reservar um conector por período limitado, informado no aplicativo. A reserva pode ser cancelada pelo Usuário e expira automaticamente ao fim do período, liberando o conector. O Operador pode cobrar pela reserva ou pelo não comparecimento, conforme as condições exibidas antes da confirmação. Durante a reserva, o conector fica indisponível aos demais usuários; o Usuário que não puder comparecer deve cancelá-la assim que possível.`,
     `Cartões RFID. O Usuário pode ativar, nomear e bloquear cartões RFID vinculados à sua conta e, quando disponível, solicitar novos cartões para entrega no endereço informado. As recargas iniciadas com um cartão são atribuídas à conta a que ele está vinculado; em caso de perda ou roubo, o Usuário deve bloqueá-lo imediatamente pelo aplicativo.`,
     `Planejamento de rotas. O planejamento de rotas sugere paradas de recarga com base na autonomia informada, na localização das Estações e em dados de terceiros. As sugestões são estimativas, não garantem a disponibilidade das Estações no momento da chegada e não substituem a atenção do condutor às condições da via e do veículo.`,
     `Uso das Estações. O Usuário deve utilizar as Estações de acordo com as instruções do Operador e do local, respeitar as vagas destinadas à recarga, não deixar o veículo estacionado além do necessário e zelar pela conservação dos equipamentos, cabos e conectores, comunicando ao Operador qualquer defeito ou dano constatado. O Usuário responde pelos danos que causar às Estações, aos veículos de terceiros e às instalações dos locais por uso inadequado, negligência ou descumprimento das instruções de segurança.`,
-    `Condutas proibidas. É vedado ao Usuário utilizar o aplicativo para fins ilícitos ou fraudulentos, cadastrar-se com dados de terceiros, tentar acessar áreas restritas da Plataforma, interferir em seu funcionamento, realizar engenharia reversa, copiar ou modificar o software, ou utilizar robôs e outros meios automatizados para acessar os serviços.`,
+    [
+      `Condutas proibidas. É vedado ao Usuário utilizar o aplicativo para fins ilícitos ou fraudulentos, cadastrar-se com dados de terceiros, tentar acessar áreas restritas da Plataforma, interferir em seu funcionamento, realizar engenharia reversa, copiar ou modificar o software, ou utilizar robôs e outros meios automatizados para acessar os serviços. É igualmente vedado ao Usuário:`,
+      [
+        'utilizar meio de pagamento de que não seja titular ou sem a autorização de seu titular;',
+        'ocupar vagas de recarga com veículo que não esteja sendo recarregado ou mantê-lo conectado após o fim da recarga, impedindo o uso da Estação por outros usuários;',
+        'desconectar, manipular ou danificar cabos e conectores em uso por veículos de terceiros;',
+        'utilizar vouchers, cupons ou benefícios obtidos de forma fraudulenta ou em desacordo com as suas regras;',
+        'publicar avaliações falsas ou comentários ofensivos, discriminatórios ou que violem direitos de terceiros;',
+        'ceder, emprestar ou comercializar o acesso à sua conta ou aos cartões RFID vinculados a ela.',
+      ],
+    ],
     `Disponibilidade. A ${s.companyName} emprega seus melhores esforços para manter o aplicativo disponível e funcionando corretamente, mas não garante o funcionamento ininterrupto ou livre de erros. O aplicativo pode ficar temporariamente indisponível para manutenção, atualização ou em razão de falhas de terceiros, sem que isso gere direito a indenização.`,
     `Informações das Estações. A localização, o status, os conectores, os preços e as demais informações das Estações são fornecidos pelos Operadores e pelos próprios equipamentos. A ${s.companyName} não garante que uma Estação exibida como disponível esteja livre ou em funcionamento no momento em que o Usuário chegar ao local.`,
     `Limitação de responsabilidade. A ${s.companyName} não se responsabiliza por falhas no fornecimento de energia elétrica, na rede de telecomunicações, na conexão de internet do Usuário, nos equipamentos dos Operadores ou nos serviços de terceiros integrados à Plataforma, nem por danos indiretos ou lucros cessantes, nos limites da legislação aplicável.`,
     `Danos ao veículo. A ${s.companyName} não responde por danos ao veículo decorrentes de incompatibilidade não verificada pelo Usuário, de defeitos do próprio veículo, de uso inadequado da Estação ou de descumprimento das instruções do fabricante. Danos atribuídos ao funcionamento de uma Estação devem ser comunicados imediatamente ao Operador responsável.`,
     `Força maior. Nenhuma das partes será responsabilizada pelo descumprimento de obrigações em razão de caso fortuito ou força maior, como desastres naturais, interrupções gerais de energia ou de telecomunicações, atos de autoridades públicas, greves, epidemias e outros eventos fora de seu controle razoável.`,
     `Propriedade intelectual. O aplicativo, suas marcas, logotipos, textos, desenhos, animações, layout, software e bases de dados são de titularidade da ${s.companyName} ou de seus licenciantes e protegidos pela legislação de propriedade intelectual. Nenhuma disposição destes Termos transfere ao Usuário qualquer direito sobre eles.`,
-    `Licença de uso. A ${s.companyName} concede ao Usuário licença pessoal, limitada, revogável, não exclusiva e intransferível para instalar e utilizar o aplicativo em seus dispositivos, exclusivamente para as finalidades previstas nestes Termos, enquanto sua conta estiver ativa.`,
+    `Licença de uso. A ${s.companyName} concede ao Usuário licença pessoal, limitada, revogável, não exclusiva e intransferível para instalar e utilizar o aplicativo em seus dispositivos, exclusivamente para as finalidades previstas nestes Termos, enquanto sua conta estiver ativa. A licença não autoriza sublicenciar, alugar ou distribuir o aplicativo e extingue-se automaticamente com o encerramento da conta ou com a violação destes Termos.`,
     `Comunicações. O Usuário concorda em receber, pelo aplicativo, por notificações, por e-mail e por SMS, comunicações relativas à sua conta, às suas recargas, pagamentos, reservas e à segurança. Comunicações promocionais dependem de consentimento específico, que pode ser retirado a qualquer momento nas preferências do aplicativo.`,
     `Privacidade. O tratamento dos dados pessoais do Usuário é realizado conforme a Política de Privacidade do aplicativo, que integra estes Termos, e em observância à Lei Geral de Proteção de Dados Pessoais (Lei nº 13.709/2018). A Política descreve os dados coletados, as finalidades, o compartilhamento e os direitos do Usuário.`,
     `Localização. Com a permissão do Usuário, o aplicativo utiliza a localização do dispositivo para exibir as Estações próximas, calcular distâncias e rotas e facilitar o início das recargas. A permissão pode ser revogada nas configurações do dispositivo, hipótese em que algumas funcionalidades podem ficar limitadas.`,
     `Avaliações. O Usuário pode avaliar as sessões de recarga e enviar comentários e sugestões. Ao fazê-lo, autoriza a ${s.companyName} e os Operadores a utilizarem esse conteúdo, de forma não identificada, para a melhoria dos serviços, comprometendo-se a não publicar conteúdo ofensivo, ilícito ou que viole direitos de terceiros.`,
     `Atendimento. Dúvidas, reclamações e solicitações relacionadas ao aplicativo podem ser encaminhadas pelos canais indicados na tela de ajuda do aplicativo ou pelo e-mail ${s.contactEmail}. Questões relativas ao funcionamento de uma Estação específica podem ser encaminhadas pela ${s.companyName} ao Operador responsável.`,
     `Alterações dos Termos. A ${s.companyName} pode alterar estes Termos a qualquer tempo, para refletir mudanças no aplicativo, na legislação ou em seus serviços. As alterações relevantes serão comunicadas ao Usuário com antecedência razoável, e o uso continuado do aplicativo após a sua vigência representa concordância com os novos Termos.`,
-    `Suspensão. A ${s.companyName} pode suspender ou encerrar a conta do Usuário, mediante comunicação, em caso de violação destes Termos, de indícios de fraude, de uso indevido das Estações ou de inadimplência, sem prejuízo da cobrança dos valores devidos e das demais medidas cabíveis.`,
-    `Exclusão da conta. O Usuário pode solicitar a exclusão de sua conta a qualquer momento pela página de perfil do aplicativo. A exclusão depende da quitação de eventuais pendências de pagamento, e alguns dados podem ser mantidos pelo prazo necessário ao cumprimento de obrigações legais, conforme a Política de Privacidade.`,
+    `Suspensão. A ${s.companyName} pode suspender ou encerrar a conta do Usuário, mediante comunicação, em caso de violação destes Termos, de indícios de fraude, de uso indevido das Estações ou de inadimplência, sem prejuízo da cobrança dos valores devidos e das demais medidas cabíveis. Havendo risco à segurança da Plataforma, de outros usuários ou das Estações, a suspensão pode ser imediata, e o Usuário será informado de seus motivos e do meio para contestá-la.`,
+    `Exclusão da conta. O Usuário pode solicitar a exclusão de sua conta a qualquer momento pela página de perfil do aplicativo. A exclusão depende da quitação de eventuais pendências de pagamento, e alguns dados podem ser mantidos pelo prazo necessário ao cumprimento de obrigações legais, conforme a Política de Privacidade. Antes de solicitar a exclusão, o Usuário deve utilizar o saldo da carteira digital ou pedir a sua devolução, conforme as regras da carteira, e bloquear os cartões RFID vinculados à conta.`,
     `Cessão. A ${s.companyName} pode ceder ou transferir os direitos e obrigações decorrentes destes Termos a empresas de seu grupo ou a terceiros que venham a assumir a operação da Plataforma, mediante comunicação ao Usuário. O Usuário não pode ceder sua posição sem autorização prévia e expressa.`,
     `Disposições gerais. A tolerância quanto ao descumprimento de qualquer disposição destes Termos não implica renúncia ao direito de exigi-la. Se alguma disposição for considerada inválida, as demais permanecerão em pleno vigor. Estes Termos representam o acordo integral entre as partes sobre o uso do aplicativo.`,
     `Legislação aplicável. Estes Termos são regidos pelas leis da República Federativa do Brasil, em especial pelo Código de Defesa do Consumidor (Lei nº 8.078/1990), pelo Marco Civil da Internet (Lei nº 12.965/2014) e pela Lei Geral de Proteção de Dados Pessoais (Lei nº 13.709/2018).`,
@@ -61,6 +75,14 @@ export function termsOfUse(s: LegalSlots): string {
     '',
     'Leia estes Termos com atenção antes de utilizar o aplicativo. Eles regulam o acesso e o uso de todas as funcionalidades oferecidas, em qualquer dispositivo.',
     '',
+    `A ${s.companyName} desenvolve e mantém a Plataforma e atua como intermediária entre o Usuário e os Operadores, que prestam o serviço de recarga em suas Estações. Quando a própria ${s.companyName} opera uma Estação, ela responde perante o Usuário também como Operador.`,
+    '',
+    `A aceitação destes Termos no cadastro forma entre o Usuário e a ${s.companyName} um contrato por prazo indeterminado, que vigora enquanto a conta estiver ativa. A versão vigente destes Termos pode ser consultada a qualquer momento no aplicativo.`,
+    '',
   ];
-  return [...heading, ...clauses.map((clause, index) => `${index + 1}. ${clause}`)].join('\n');
+  const clauseLines = clauses.flatMap((clause, index) => {
+    const [text, items] = typeof clause === 'string' ? [clause, []] : clause;
+    return [`${index + 1}. ${text}`, ...items.map((item, at) => `${String.fromCharCode(97 + at)}) ${item}`)];
+  });
+  return [...heading, ...clauseLines].join('\n');
 }

@@ -1,0 +1,83 @@
+import { telHelpLink, whatsappHelpLink } from './brands/_kit/standardRecord';
+import { ZozevotBrand, ZozevotConfig } from './brands/Zozevot';
+import { placeholderId } from './placeholders';
+import { releaseProblems } from './releaseCheck';
+import type { BrandConfigType } from './types';
+
+/** The keys the release check reads, filled as a release would have them. */
+function filled(overrides: Record<string, unknown> = {}): BrandConfigType {
+  return {
+    NAME: 'Zozevot',
+    COUNTRY: 'BR',
+    EXTERNAL_TENANTID: 'zozevot-a1b2c',
+    STORE_URL: {
+      ANDROID: 'https://play.google.com/store/apps/details?id=br.com.zozevot.app',
+      IOS: 'https://apps.apple.com/br/app/zozevot/id1234567890',
+    },
+    HELP_SCREEN_LINKS: [
+      {
+        TITLE: 'WhatsApp',
+        URL: whatsappHelpLink('+55 (11) 91234-5678', { form: 'international' }),
+        TYPE: 'WPP',
+      },
+      { TITLE: 'Telefone', URL: telHelpLink('11 91234-5678', 'digits'), TYPE: 'TEL' },
+      { TITLE: 'SAC', URL: telHelpLink('0800 123 4567'), TYPE: 'TEL' },
+      { TITLE: 'E-mail', URL: 'mailto:sac@zozevot.com.br', TYPE: 'EMAIL' },
+    ],
+    LEGAL_TERMS: [{ CONTENT: 'Termos.' }, { CONTENT: 'Política.' }],
+    ...overrides,
+  } as unknown as BrandConfigType;
+}
+
+const link = (URL: string) => ({ HELP_SCREEN_LINKS: [{ TITLE: 'Contato', URL }] });
+
+describe('the release check', () => {
+  it('lets a record with every value given in its form through', () => {
+    expect(releaseProblems(filled())).toEqual([]);
+    expect(releaseProblems(filled({ COUNTRY: 'CO', ...link(whatsappHelpLink('57 300 123 4567')) }))).toEqual(
+      [],
+    );
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a placeholder left', { EXTERNAL_TENANTID: placeholderId('zozevot-tenant') }, 'EXTERNAL_TENANTID'],
+    [
+      'a "[*]" left in the terms',
+      { LEGAL_TERMS: [{ CONTENT: 'Termos.' }, { CONTENT: 'Contato: [*].' }] },
+      'LEGAL_TERMS.1.CONTENT',
+    ],
+    ['a tenant without its suffix', { EXTERNAL_TENANTID: 'zozevot' }, 'EXTERNAL_TENANTID'],
+    ['a tenant in capitals', { EXTERNAL_TENANTID: 'Zozevot-A1B2C' }, 'EXTERNAL_TENANTID'],
+    [
+      'an Android page without its package',
+      { STORE_URL: { ...filled().STORE_URL, ANDROID: 'https://play.google.com/store/apps/details?id=' } },
+      'STORE_URL.ANDROID',
+    ],
+    [
+      'the Android page of the other store',
+      { STORE_URL: { ...filled().STORE_URL, ANDROID: 'https://apps.apple.com/br/app/zozevot/id1234567890' } },
+      'STORE_URL.ANDROID',
+    ],
+    [
+      'an iOS page without its number',
+      { STORE_URL: { ...filled().STORE_URL, IOS: 'https://apps.apple.com/br/app/zozevot' } },
+      'STORE_URL.IOS',
+    ],
+    ['a call with "+" but no country code', link(telHelpLink('+21 91234-5678')), 'HELP_SCREEN_LINKS.0.URL'],
+    ['a chat without the country code', link(whatsappHelpLink('(21) 91234-5678')), 'HELP_SCREEN_LINKS.0.URL'],
+    ['a chat with a digit short', link(whatsappHelpLink('+55 21 1234-567')), 'HELP_SCREEN_LINKS.0.URL'],
+    ['a chat on another country code', link(whatsappHelpLink('+52 55 1234 5678')), 'HELP_SCREEN_LINKS.0.URL'],
+    ['a number with letters', link('tel:+55-SAC'), 'HELP_SCREEN_LINKS.0.URL'],
+  ])('refuses %s, naming its key', (_case, overrides, key) => {
+    expect(releaseProblems(filled(overrides)).map((problem) => problem.key)).toEqual([key]);
+  });
+
+  it('refuses Zozevot while its map longitude is the stand-in, which a DEV build opens on', () => {
+    const problems = releaseProblems(ZozevotConfig, ZozevotBrand.UNSET_VALUES);
+    expect(problems.filter((problem) => problem.key === 'MAP.INITIAL_REGION.longitude')).toEqual([
+      expect.objectContaining({ problem: expect.stringContaining('not given yet') }),
+    ]);
+    // The stand-in lies on land in Brazil, beside the given latitude.
+    expect(ZozevotConfig.MAP.INITIAL_REGION).toMatchObject({ latitude: -23.51868, longitude: -46.6333 });
+  });
+});
