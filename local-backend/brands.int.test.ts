@@ -6,7 +6,7 @@
  * @jest-environment node
  */
 import { selectBrand, startLocalStack, type LocalStack } from './launch';
-import { plainFetch } from './testHttp';
+import { graphqlAt } from './testHttp';
 import { identitySignIn } from './testIdentity';
 
 let stack: LocalStack;
@@ -21,19 +21,8 @@ afterAll(async () => {
   await stack?.stop();
 });
 
-interface Answer {
-  data?: Record<string, unknown> | null;
-  errors?: { message: string; extensions?: { code?: string } }[];
-}
-
-async function gql(query: string, variables: Record<string, unknown> = {}, token?: string): Promise<Answer> {
-  const response = await plainFetch(`${stack.apiUrl}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as Answer;
-}
+const gql = (query: string, variables: Record<string, unknown> = {}, token?: string) =>
+  graphqlAt(stack.apiUrl, query, variables, { token });
 
 const LOGIN = `mutation GenerateDriverAuthToken($data: DriverAuthInput!) {
   generateDriverAuthToken(data: $data) {

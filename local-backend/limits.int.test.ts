@@ -17,7 +17,7 @@ import {
   RFID_CHECKS_PER_DEVICE,
   RFID_CHECKS_PER_DRIVER,
 } from './limits';
-import { plainFetch } from './testHttp';
+import { graphqlAt, type GraphQLAnswer } from './testHttp';
 import { identitySignIn } from './testIdentity';
 
 let stack: LocalStack;
@@ -37,26 +37,13 @@ beforeEach(() => {
   if (bruno) bruno.profile.twoFactorEnabled = false;
 });
 
-interface Answer {
-  data?: Record<string, unknown> | null;
-  errors?: { message: string; path?: string[]; extensions?: { code?: string } }[];
-}
+type Answer = GraphQLAnswer;
 
-async function gql(
+const gql = (
   query: string,
   variables: Record<string, unknown>,
   sender: { token?: string; deviceId?: string } = {},
-): Promise<Answer> {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (sender.token) headers.authorization = `Bearer ${sender.token}`;
-  if (sender.deviceId) headers.deviceId = sender.deviceId;
-  const response = await plainFetch(`${stack.apiUrl}/graphql`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as Answer;
-}
+) => graphqlAt(stack.apiUrl, query, variables, sender);
 
 const codesOf = (answer: Answer) => (answer.errors ?? []).map((error) => error.extensions?.code);
 
@@ -81,16 +68,8 @@ async function logIn(email: string, password: string, deviceId = 'device-a') {
 }
 
 /** A bearer token of a seeded driver, through the identity emulator. */
-async function tokenOf(email: string, deviceId = 'device-of-the-token'): Promise<string> {
-  const answer = await gql(
-    `mutation GenerateDriverAuthToken($data: DriverAuthInput!) {
-      generateDriverAuthToken(data: $data) { ... on DriverSuccessfulAuthentication { authToken } }
-    }`,
-    { data: { email, password: SEED_PASSWORD, emspId: 'ondrel' } },
-    { deviceId },
-  );
-  const { authToken } = answer.data?.generateDriverAuthToken as { authToken: string };
-  return identity.idTokenFor(authToken);
+function tokenOf(email: string, deviceId = 'device-of-the-token'): Promise<string> {
+  return identity.tokenOf(email, deviceId);
 }
 
 const WRONG = 'Errada#2026';

@@ -6,9 +6,9 @@
  * @jest-environment node
  */
 
-import { SEED_PASSWORD, startLocalStack, type LocalStack } from './launch';
+import { startLocalStack, type LocalStack } from './launch';
 import { sinceReset } from './store';
-import { plainFetch } from './testHttp';
+import { graphqlAt } from './testHttp';
 import { identitySignIn } from './testIdentity';
 import { MAX_DEPOSIT_CENTS, walletOf } from './wallet';
 
@@ -16,34 +16,12 @@ let stack: LocalStack;
 const identity = identitySignIn(() => stack, 'payments');
 let ana: string;
 
-interface Answer {
-  data?: Record<string, unknown> | null;
-  errors?: { message: string; extensions?: { code?: string } }[];
-}
-
-async function gql(query: string, variables: Record<string, unknown>, token?: string): Promise<Answer> {
-  const response = await plainFetch(`${stack.apiUrl}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as Answer;
-}
-
-async function tokenOf(email: string): Promise<string> {
-  const answer = await gql(
-    `mutation GenerateDriverAuthToken($data: DriverAuthInput!) {
-      generateDriverAuthToken(data: $data) { ... on DriverSuccessfulAuthentication { authToken } }
-    }`,
-    { data: { email, password: SEED_PASSWORD, emspId: 'ondrel' } },
-  );
-  const { authToken } = answer.data?.generateDriverAuthToken as { authToken: string };
-  return identity.idTokenFor(authToken);
-}
+const gql = (query: string, variables: Record<string, unknown> = {}, token?: string) =>
+  graphqlAt(stack.apiUrl, query, variables, { token });
 
 beforeAll(async () => {
   stack = await startLocalStack();
-  ana = await tokenOf('ana@ondrel.dev');
+  ana = await identity.tokenOf('ana@ondrel.dev');
 }, 60000);
 afterAll(async () => {
   await identity.close();

@@ -20,7 +20,7 @@ import { SEED_PASSWORD, startLocalStack, type LocalStack } from './launch';
 import { MAX_WRONG_CODE_TRIES, TFA_SENDS_PER_WINDOW } from './resolvers';
 import { startLocalBackend } from './server';
 import { sinceReset } from './store';
-import { plainFetch } from './testHttp';
+import { graphqlAt, plainFetch, type GraphQLAnswer } from './testHttp';
 
 let stack: LocalStack;
 const apps: FirebaseApp[] = [];
@@ -54,24 +54,10 @@ function identityClient(): Auth {
   return auth;
 }
 
-interface Answer {
-  data?: Record<string, unknown> | null;
-  errors?: { message: string; path?: string[]; extensions?: { code?: string } }[];
-}
+type Answer = GraphQLAnswer;
 
-async function gql(
-  query: string,
-  variables: Record<string, unknown> = {},
-  token?: string,
-  url = stack.apiUrl,
-): Promise<Answer> {
-  const response = await plainFetch(`${url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as Answer;
-}
+const gql = (query: string, variables: Record<string, unknown> = {}, token?: string, url = stack.apiUrl) =>
+  graphqlAt(url, query, variables, { token });
 
 const codeOf = (answer: Answer) => answer.errors?.[0]?.extensions?.code;
 const codesOf = (answer: Answer) => (answer.errors ?? []).map((error) => error.extensions?.code);

@@ -8,10 +8,10 @@
  * @jest-environment node
  */
 
-import { SEED_PASSWORD, startLocalStack, type LocalStack } from './launch';
+import { startLocalStack, type LocalStack } from './launch';
 import type { SessionStatus, StationRecord } from './model';
 import { AUTO_PLUG_IN_MS, AUTO_TICK_MS } from './sessions';
-import { plainFetch } from './testHttp';
+import { graphqlAt, plainFetch } from './testHttp';
 import { identitySignIn } from './testIdentity';
 
 const S = 1000;
@@ -23,19 +23,8 @@ const identity = identitySignIn(() => stack, 'sessions');
 let ana: string;
 let bruno: string;
 
-interface Answer {
-  data?: Record<string, unknown> | null;
-  errors?: { message: string; extensions?: { code?: string } }[];
-}
-
-async function gql(query: string, variables: Record<string, unknown>, token?: string): Promise<Answer> {
-  const response = await plainFetch(`${stack.apiUrl}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as Answer;
-}
+const gql = (query: string, variables: Record<string, unknown> = {}, token?: string) =>
+  graphqlAt(stack.apiUrl, query, variables, { token });
 
 async function data(query: string, variables: Record<string, unknown>, token: string) {
   const answer = await gql(query, variables, token);
@@ -43,9 +32,6 @@ async function data(query: string, variables: Record<string, unknown>, token: st
   return answer.data ?? {};
 }
 
-const LOGIN = `mutation GenerateDriverAuthToken($data: DriverAuthInput!) {
-  generateDriverAuthToken(data: $data) { ... on DriverSuccessfulAuthentication { authToken } }
-}`;
 const UNLOCK = `mutation UnlockConnector($where: SelectConnectorInput!, $paymentMethodId: String, $voucherId: String) {
   unlockConnector(where: $where, paymentMethodId: $paymentMethodId, voucherId: $voucherId) { __typename }
 }`;
@@ -94,12 +80,6 @@ interface Session {
   stationProfile: { linkedDriverId: string | null };
 }
 
-async function tokenOf(email: string): Promise<string> {
-  const answer = await gql(LOGIN, { data: { email, password: SEED_PASSWORD, emspId: 'ondrel' } });
-  const { authToken } = answer.data?.generateDriverAuthToken as { authToken: string };
-  return identity.idTokenFor(authToken);
-}
-
 /** Bruno, a second driver of the operator, without the second factor in the way and with a card to pay. */
 function letBrunoIn() {
   const record = stack.backend.store.driverById('drv-bruno');
@@ -115,7 +95,10 @@ function letBrunoIn() {
 beforeAll(async () => {
   stack = await startLocalStack({ now: () => clock });
   letBrunoIn();
-  [ana, bruno] = await Promise.all([tokenOf('ana@ondrel.dev'), tokenOf('bruno@ondrel.dev')]);
+  [ana, bruno] = await Promise.all([
+    identity.tokenOf('ana@ondrel.dev'),
+    identity.tokenOf('bruno@ondrel.dev'),
+  ]);
 }, 60000);
 
 afterAll(async () => {

@@ -41,6 +41,29 @@ export function plainFetch(
   });
 }
 
+export interface GraphQLAnswer {
+  data?: Record<string, unknown> | null;
+  errors?: { message: string; path?: string[]; extensions?: { code?: string } }[];
+}
+
+/** A GraphQL call to the backend at `url`, with the bearer token and device id the app would send. */
+export async function graphqlAt(
+  url: string,
+  query: string,
+  variables: Record<string, unknown> = {},
+  sender: { token?: string; deviceId?: string } = {},
+): Promise<GraphQLAnswer> {
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  if (sender.token) headers.authorization = `Bearer ${sender.token}`;
+  if (sender.deviceId) headers.deviceId = sender.deviceId;
+  const response = await plainFetch(`${url}/graphql`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await response.json()) as GraphQLAnswer;
+}
+
 // Endpoints beside GraphQL need no identity service; every call of it fails the test.
 const unused = (): never => {
   throw new Error('the identity service is not used here');

@@ -10,10 +10,14 @@ import {
   signInWithCustomToken,
 } from 'firebase/auth';
 
+import { SEED_PASSWORD } from './fixtures';
 import type { LocalStack } from './launch';
+import { graphqlAt } from './testHttp';
 
 export interface IdentitySignIn {
   idTokenFor(customToken: string): Promise<string>;
+  /** A bearer token of a seeded driver of the default operator, logged in from `deviceId` when given. */
+  tokenOf(email: string, deviceId?: string): Promise<string>;
   /** Deletes the identity clients made so far. */
   close(): Promise<void>;
 }
@@ -21,7 +25,7 @@ export interface IdentitySignIn {
 /** `label` keeps each test file's clients apart. */
 export function identitySignIn(stack: () => LocalStack, label: string): IdentitySignIn {
   const apps: FirebaseApp[] = [];
-  return {
+  const signIn: IdentitySignIn = {
     async idTokenFor(customToken) {
       const { projectId, tenantId, emulatorHost } = stack();
       const app = initializeApp(
@@ -35,8 +39,25 @@ export function identitySignIn(stack: () => LocalStack, label: string): Identity
       const { user } = await signInWithCustomToken(auth, customToken);
       return user.getIdToken();
     },
+    async tokenOf(email, deviceId) {
+      const answer = await graphqlAt(
+        stack().apiUrl,
+        LOGIN,
+        {
+          data: { email, password: SEED_PASSWORD, emspId: 'ondrel' },
+        },
+        { deviceId },
+      );
+      const { authToken } = answer.data?.generateDriverAuthToken as { authToken: string };
+      return signIn.idTokenFor(authToken);
+    },
     async close() {
       await Promise.all(apps.splice(0).map((app) => deleteApp(app)));
     },
   };
+  return signIn;
 }
+
+const LOGIN = `mutation GenerateDriverAuthToken($data: DriverAuthInput!) {
+  generateDriverAuthToken(data: $data) { ... on DriverSuccessfulAuthentication { authToken } }
+}`;
