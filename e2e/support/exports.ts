@@ -10,11 +10,10 @@ import { join } from 'node:path';
 import { DIST, ROOT } from './paths';
 import type { Replacements } from './staticServer';
 import { brandAccountEmail, type BrandOperator } from '../../local-backend/brandSeed';
-import { SEED_PASSWORD } from '../../local-backend/fixtures';
+import { OPERATORS, SEED_PASSWORD } from '../../local-backend/fixtures';
 import { selectBrand } from '../../local-backend/launch';
 import { DEV_RC4_KEY } from '../../local-backend/settings';
 import { sinkSettings } from '../../local-backend/sinks';
-import { Store } from '../../local-backend/store';
 
 const BASE_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT || 4010);
 const BASE_EMULATOR_PORT = Number(process.env.E2E_EMULATOR_PORT || 9109);
@@ -60,7 +59,7 @@ export function e2eExport(appName = process.env.APP_NAME): E2eExport {
     settings: {
       API_URL: apiUrl,
       IDENTITY_EMULATOR_HOST: `127.0.0.1:${emulatorPort}`,
-      AUTH_TENANT_ID: operator?.tenantId ?? new Store().operators[0]?.tenantId ?? '',
+      AUTH_TENANT_ID: operator?.tenantId ?? OPERATORS[0]?.tenantId ?? '',
       RC4_KEY: DEV_RC4_KEY,
       ENV: 'DEV',
       // Crash reports and analytics go to the local backend, where the tests read them back.

@@ -26,13 +26,22 @@ export function isPlaceholder(text: string): boolean {
   return PLACEHOLDER_PATTERN.test(text);
 }
 
-/** Paths (such as "STORE_URL.IOS") of every text in `value` that holds a placeholder. */
-export function findPlaceholders(value: unknown, path = ''): string[] {
-  if (typeof value === 'string') return isPlaceholder(value) ? [path] : [];
-  if (value === null || typeof value !== 'object') return [];
-  const found: string[] = [];
-  for (const [key, item] of Object.entries(value)) {
-    found.push(...findPlaceholders(item, path ? `${path}.${key}` : key));
+/** Every text in `value` with its path (such as "STORE_URL.IOS"). */
+export function textsOf(
+  value: unknown,
+  path = '',
+  found: [path: string, text: string][] = [],
+): [string, string][] {
+  if (typeof value === 'string') found.push([path, value]);
+  else if (value !== null && typeof value === 'object') {
+    for (const [key, item] of Object.entries(value)) textsOf(item, path ? `${path}.${key}` : key, found);
   }
   return found;
+}
+
+/** Paths (such as "STORE_URL.IOS") of every text in `value` that holds a placeholder. */
+export function findPlaceholders(value: unknown, path = ''): string[] {
+  return textsOf(value, path)
+    .filter(([, text]) => isPlaceholder(text))
+    .map(([where]) => where);
 }

@@ -2,7 +2,7 @@
 // an unfilled "[*]", a number not given yet, and a given value that is not in the form its
 // service needs (the tenant, the two store pages, the phone numbers of the help links).
 import type { UnsetValue } from './brands/_kit/brandDefinition';
-import { findPlaceholders } from './placeholders';
+import { isPlaceholder, textsOf } from './placeholders';
 import type { BrandConfigType } from './types';
 
 export interface ReleaseProblem {
@@ -34,14 +34,6 @@ const STORE_FORMS: Readonly<Record<'ANDROID' | 'IOS', { form: RegExp; wanted: st
     wanted: "https://apps.apple.com/, the store's country, /app/, the app's name and /id with its number",
   },
 };
-
-function stringsOf(value: unknown, path: string, found: [string, string][] = []): [string, string][] {
-  if (typeof value === 'string') found.push([path, value]);
-  else if (value !== null && typeof value === 'object') {
-    for (const [key, item] of Object.entries(value)) stringsOf(item, path ? `${path}.${key}` : key, found);
-  }
-  return found;
-}
 
 /** The number a phone or chat link dials, as written in it; null for another kind of link. */
 function dialledNumber(url: string): { number: string; chat: boolean } | null {
@@ -77,9 +69,10 @@ export function releaseProblems(
   unset: readonly UnsetValue[] = [],
 ): ReleaseProblem[] {
   const problems: ReleaseProblem[] = [];
-  const placeholders = new Set(findPlaceholders(record));
+  const texts = textsOf(record);
+  const placeholders = new Set(texts.filter(([, text]) => isPlaceholder(text)).map(([key]) => key));
   for (const key of placeholders) problems.push({ key, problem: 'still a placeholder' });
-  for (const [key, text] of stringsOf(record, '')) {
+  for (const [key, text] of texts) {
     if (text.includes(UNFILLED_MARKER))
       problems.push({ key, problem: `holds "${UNFILLED_MARKER}", left to be filled` });
   }

@@ -31,32 +31,28 @@ export function accountExclusionUrl(
 export type PhoneForm = 'international' | 'digits' | 'asGiven';
 
 /** A phone number as a link of this form carries it, whatever blanks, signs or plus it was given with. */
-export function phoneInForm(phone: string, form: PhoneForm = 'asGiven'): string {
+function phoneInForm(phone: string, form: PhoneForm = 'asGiven'): string {
   const digits = phone.replace(/\D/g, '');
   if (form === 'international') return `+${digits}`;
   if (form === 'digits') return digits;
   return phone.trim().startsWith('+') ? `+${digits}` : digits;
 }
 
-function dialable(phone: string): string {
-  return phoneInForm(phone);
-}
-
-/** A WhatsApp chat with a number (digits, optionally after "+") and an optional preset message. */
-export function whatsappLink(phone: string, text?: string): string {
+/** A WhatsApp chat with a number, written in `form`, and an optional preset message. */
+export function whatsappLink(phone: string, text?: string, form?: PhoneForm): string {
   return `whatsapp://send?${query([
-    ['phone', dialable(phone)],
+    ['phone', phoneInForm(phone, form)],
     ['text', text],
   ])}`;
 }
 
 /** WhatsApp's web send page with a number. */
-export function whatsappWebLink(phone: string): string {
-  return `https://api.whatsapp.com/send?${query([['phone', dialable(phone)]])}`;
+export function whatsappWebLink(phone: string, form?: PhoneForm): string {
+  return `https://api.whatsapp.com/send?${query([['phone', phoneInForm(phone, form)]])}`;
 }
 
-export function telLink(phone: string): string {
-  return `tel:${dialable(phone)}`;
+export function telLink(phone: string, form?: PhoneForm): string {
+  return `tel:${phoneInForm(phone, form)}`;
 }
 
 export function mailtoLink(address: string): string {

@@ -2,7 +2,7 @@
 // share. Each brand picks the pieces it follows; none is applied for it.
 import { createClusterIcons, createStationMarkers, createWordmark } from './artwork';
 import { sharedClusters } from './createBrandConfig';
-import { encodeQueryValue, phoneInForm, telLink, whatsappLink, whatsappWebLink, type PhoneForm } from './links';
+import { encodeQueryValue, telLink, whatsappLink, whatsappWebLink, type PhoneForm } from './links';
 import { STANDARD_MESSAGES_SCREENS, USER_FIELD_PRESETS as F } from './presets';
 import { baseIconsFor, brandIcons } from './sharedArtwork';
 import { isPlaceholder, placeholderEmail, placeholderId } from '../../placeholders';
@@ -115,20 +115,20 @@ export function whatsappHelpLink(
   phone: string,
   { form, text }: { form?: PhoneForm; text?: string } = {},
 ): string {
-  if (!isPlaceholder(phone)) return whatsappLink(phoneInForm(phone, form), text);
+  if (!isPlaceholder(phone)) return whatsappLink(phone, text, form);
   const message = text === undefined || text === '' ? '' : `&text=${encodeQueryValue(text)}`;
   return `whatsapp://send?phone=${encodeQueryValue(phone)}${message}`;
 }
 
 /** WhatsApp's web send page; `phone` as for `whatsappHelpLink`. */
 export function whatsappWebHelpLink(phone: string, form?: PhoneForm): string {
-  if (!isPlaceholder(phone)) return whatsappWebLink(phoneInForm(phone, form));
+  if (!isPlaceholder(phone)) return whatsappWebLink(phone, form);
   return `https://api.whatsapp.com/send?phone=${encodeQueryValue(phone)}`;
 }
 
 /** A phone call; `phone` as for `whatsappHelpLink`. */
 export function telHelpLink(phone: string, form?: PhoneForm): string {
-  return isPlaceholder(phone) ? `tel:${encodeQueryValue(phone)}` : telLink(phoneInForm(phone, form));
+  return isPlaceholder(phone) ? `tel:${encodeQueryValue(phone)}` : telLink(phone, form);
 }
 
 /** A web address as a help link's title shows it: without its scheme, ending in a slash. */
