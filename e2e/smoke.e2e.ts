@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { appUrl, guardedPage } from './support/browser';
+import { selectedBrandSource } from '../local-backend/brandSource';
 import { e2eExport } from './support/exports';
 import { browserForThisFile, checkAccessible, logIn, mapScreen, openLogin } from './support/flows';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the build's own brand selection, in CommonJS
@@ -20,7 +21,7 @@ function brandUnderTest(): { name: string; primary: string; languageTag: string 
   const colours = readFileSync(join(dirname(modulePath), 'colors.ts'), 'utf8');
   const primary = /\bPRIMARY:\s*'(#[0-9A-Fa-f]{6})'/.exec(colours)?.[1];
   if (!primary) throw new Error(`no PRIMARY colour in the colour record of ${name}`);
-  const language = /\bLANGUAGE:\s*'([a-z]{2}_[A-Z]{2})'/.exec(readFileSync(modulePath, 'utf8'))?.[1] ?? 'pt_BR';
+  const language = selectedBrandSource(process.env.APP_NAME).language ?? 'pt_BR';
   return { name, primary, languageTag: language.replace('_', '-') };
 }
 

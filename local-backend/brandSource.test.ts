@@ -27,8 +27,9 @@ describe.each(names)('%s', (name) => {
   const source = selectedBrandSource(name);
   const record = loadedRecord(name);
 
-  it('has its operator id, country and the currency of its deposits as the record has them', () => {
+  it('has its operator id, country, language and the currency of its deposits as the record has them', () => {
     expect(source).toMatchObject({ name, emspId: record.EMSP_ID, country: record.COUNTRY });
+    expect(source.language).toBe(record.LANGUAGE);
     expect(currencyOfCountry(source.country)).toBe(getCurrencyCountry(record.COUNTRY));
   });
 

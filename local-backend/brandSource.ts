@@ -17,6 +17,8 @@ export interface BrandSource {
   name: string;
   emspId: string;
   country?: string;
+  /** Catalogue language ("es_ES"); absent: the catalogue's fallback. */
+  language?: string;
   /** Absent where the record takes it from the build (the default brand's `AUTH_TENANT_ID`). */
   tenantId?: string;
   /** Centre of the brand's first map; a coordinate not written as a plain number is absent. */
@@ -127,6 +129,7 @@ export function readBrandSource(name: string, text: string): BrandSource {
     name,
     emspId,
     country: quoted(text, 'COUNTRY'),
+    language: quoted(text, 'LANGUAGE'),
     tenantId: tenantOf(text),
     ...(region ? regionOf(expressionAt(text, region.index + region[0].length), text) : {}),
   };
