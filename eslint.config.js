@@ -56,7 +56,9 @@ const LAYER_ZONES = [
 
 /** A feature reaches another only through its public index.ts, never into its folders. */
 const FEATURES = fs
-  .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src/features'), { withFileTypes: true })
+  .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src/features'), {
+    withFileTypes: true,
+  })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 const FEATURE_ZONES = FEATURES.flatMap((feature) =>

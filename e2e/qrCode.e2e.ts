@@ -1,12 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { resetBackend, sessionsOf } from './support/backend';
-import {
-  browserForThisFile,
-  checkAccessible,
-  openMapAsAna,
-  pressStartAtItacorubi,
-} from './support/flows';
+import { browserForThisFile, checkAccessible, openMapAsAna, pressStartAtItacorubi } from './support/flows';
 
 const browser = browserForThisFile();
 

@@ -57,7 +57,9 @@ it(`names ${brand.name} in the tab's title and speaks its language, and lets its
   await mapScreen(page).waitFor({ state: 'visible' });
   // The operator's own stations, around the brand's map region.
   await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid^="station-cluster-"], [data-testid^="station-marker-"]').length > 0,
+    () =>
+      document.querySelectorAll('[data-testid^="station-cluster-"], [data-testid^="station-marker-"]')
+        .length > 0,
     undefined,
     { timeout: 20_000 },
   );

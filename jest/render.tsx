@@ -37,7 +37,11 @@ interface WrapOptions {
 
 let silentClient: ApolloClient | undefined;
 
-export function TestProviders({ children, withoutNavigation, client }: WrapOptions & { children: ReactNode }) {
+export function TestProviders({
+  children,
+  withoutNavigation,
+  client,
+}: WrapOptions & { children: ReactNode }) {
   const content = withoutNavigation ? children : <NavigationContainer>{children}</NavigationContainer>;
   silentClient ??= createSilentClient();
   return (

@@ -48,7 +48,8 @@ const send = async (cellPhone: string, emspId = 'ondrel') =>
   ((await gql(SEND, { data: { cellPhone, emspId } })).data?.sendOTPCode as { __typename: string }).__typename;
 
 const validate = async (cellPhone: string, otpCode: string) =>
-  (await gql(VALIDATE, { data: { cellPhone, emspId: 'ondrel', otpCode } })).data?.validateCellPhoneOTPCodeAuthenticated;
+  (await gql(VALIDATE, { data: { cellPhone, emspId: 'ondrel', otpCode } })).data
+    ?.validateCellPhoneOTPCodeAuthenticated;
 
 async function lastCode(cellPhone: string): Promise<string> {
   const response = await plainFetch(`${backend.url}/__control/otp?cellPhone=${cellPhone}`);

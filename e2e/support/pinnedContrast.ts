@@ -36,7 +36,9 @@ function valueAt(record: ColorRecord, key: string): string | undefined {
 }
 
 /** The pinned pairs of the brand this run's export is built for, as lower-case "#rrggbb" values. */
-export function pinnedPairsOfBuild(appName = process.env.APP_NAME): { foreground: string; background: string }[] {
+export function pinnedPairsOfBuild(
+  appName = process.env.APP_NAME,
+): { foreground: string; background: string }[] {
   const { name, modulePath } = selectBuildBrand(appName);
   const pairs = PINNED_CONTRAST_PAIRS.filter((pair) => pair.brand === name);
   if (pairs.length === 0) return [];
@@ -45,7 +47,8 @@ export function pinnedPairsOfBuild(appName = process.env.APP_NAME): { foreground
   return pairs.map((pair) => {
     const foreground = valueAt(record, pair.foreground);
     const background = valueAt(record, pair.background);
-    if (!foreground || !background) throw new Error(`${name} has no colour ${pair.foreground} or ${pair.background}`);
+    if (!foreground || !background)
+      throw new Error(`${name} has no colour ${pair.foreground} or ${pair.background}`);
     return { foreground, background };
   });
 }

@@ -3,5 +3,7 @@
 jest.mock('@/ui/kovex/selectSheetSource', () => ({
   setSelectSheetSource: () => undefined,
   selectSheetSource: () => () =>
-    import('@/ui/kovex/SelectSheet').then((sheet: typeof import('@/ui/kovex/SelectSheet')) => sheet.SelectSheet),
+    import('@/ui/kovex/SelectSheet').then(
+      (sheet: typeof import('@/ui/kovex/SelectSheet')) => sheet.SelectSheet,
+    ),
 }));

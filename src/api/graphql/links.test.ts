@@ -134,7 +134,11 @@ describe('the bearer link with a session renewer', () => {
   });
 
   const send = (client: ReturnType<typeof setUp>['client'], token: string) =>
-    client.mutate({ mutation: SEND_OTP_CODE, variables: { data: {} }, context: { getAuthToken: () => token } });
+    client.mutate({
+      mutation: SEND_OTP_CODE,
+      variables: { data: {} },
+      context: { getAuthToken: () => token },
+    });
 
   it.each([
     ['gives no token (the identity service refused)', async () => undefined],
@@ -145,18 +149,21 @@ describe('the bearer link with a session renewer', () => {
       },
     ],
     ['hands back the refused token', async () => ana],
-  ])('when the renewal %s, the refusal reaches the caller once and the session is told', async (_label, renew) => {
-    const { fake, client } = setUp(() => ({ data: null, ...refusal }));
-    const refused = jest.fn();
-    const unregister = registerSessionRenewer({ renew, refused });
-    try {
-      await expect(send(client, ana)).rejects.toThrow();
-      expect(fake.requests).toHaveLength(1);
-      expect(refused.mock.calls).toEqual([[ana]]);
-    } finally {
-      unregister();
-    }
-  });
+  ])(
+    'when the renewal %s, the refusal reaches the caller once and the session is told',
+    async (_label, renew) => {
+      const { fake, client } = setUp(() => ({ data: null, ...refusal }));
+      const refused = jest.fn();
+      const unregister = registerSessionRenewer({ renew, refused });
+      try {
+        await expect(send(client, ana)).rejects.toThrow();
+        expect(fake.requests).toHaveLength(1);
+        expect(refused.mock.calls).toEqual([[ana]]);
+      } finally {
+        unregister();
+      }
+    },
+  );
 
   // Runs out in a minute, well inside the margin; the renewed one runs for an hour.
   const nearExpiry = unsignedToken({ uid: 'uid-ana', expiresAt: Date.now() + 60_000 });
@@ -173,18 +180,21 @@ describe('the bearer link with a session renewer', () => {
       nearExpiry,
     ],
     ["another driver's token", async () => bruno, nearExpiry],
-  ])('a token near its expiry whose renewal gives %s leaves with the right one', async (_label, renew, expected) => {
-    const { fake, client } = setUp(() => ({ data: { sendOTPCode: null } }));
-    const refused = jest.fn();
-    const unregister = registerSessionRenewer({ renew, refused });
-    try {
-      await send(client, nearExpiry);
-      expect(fake.requests.map((request) => request.headers.authorization)).toEqual([`Bearer ${expected}`]);
-      expect(refused).not.toHaveBeenCalled();
-    } finally {
-      unregister();
-    }
-  });
+  ])(
+    'a token near its expiry whose renewal gives %s leaves with the right one',
+    async (_label, renew, expected) => {
+      const { fake, client } = setUp(() => ({ data: { sendOTPCode: null } }));
+      const refused = jest.fn();
+      const unregister = registerSessionRenewer({ renew, refused });
+      try {
+        await send(client, nearExpiry);
+        expect(fake.requests.map((request) => request.headers.authorization)).toEqual([`Bearer ${expected}`]);
+        expect(refused).not.toHaveBeenCalled();
+      } finally {
+        unregister();
+      }
+    },
+  );
 
   it('tells refusals from other failures', () => {
     expect(isAuthenticationRefusal({ data: null, ...refusal })).toBe(true);

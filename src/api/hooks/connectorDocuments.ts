@@ -59,7 +59,10 @@ export interface ReserveConnectorNowData {
   reserveConnectorNow?: ReserveConnectorResult | null;
 }
 
-export const RESERVE_CONNECTOR_NOW: TypedDocumentNode<ReserveConnectorNowData, { where: SelectConnectorInput }> = gql`
+export const RESERVE_CONNECTOR_NOW: TypedDocumentNode<
+  ReserveConnectorNowData,
+  { where: SelectConnectorInput }
+> = gql`
   mutation ReserveConnectorNow($where: SelectConnectorInput!) {
     reserveConnectorNow(where: $where) {
       __typename

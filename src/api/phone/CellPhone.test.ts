@@ -89,9 +89,9 @@ describe('comparePhones and fromDriverOrEmpty', () => {
   it('compares digits only', () => {
     expect(CellPhone.comparePhones(new CellPhone('11987654321', '55'), '+55 11 98765-4321')).toBe(true);
     expect(CellPhone.comparePhones('+55 11 98765-4321', '5511987654321')).toBe(true);
-    expect(CellPhone.comparePhones(new CellPhone('11987654321', '55'), new CellPhone('11987654321', '598'))).toBe(
-      false,
-    );
+    expect(
+      CellPhone.comparePhones(new CellPhone('11987654321', '55'), new CellPhone('11987654321', '598')),
+    ).toBe(false);
   });
 
   it('reads the driver phone or starts an empty one', () => {

@@ -18,7 +18,10 @@ export class CellPhone {
 
   maskPhoneNumber(): string {
     if (this.unknownCountry()) return this.value;
-    return this.phoneCountry.masks.reduce((text, [pattern, replacement]) => text.replace(pattern, replacement), this.value);
+    return this.phoneCountry.masks.reduce(
+      (text, [pattern, replacement]) => text.replace(pattern, replacement),
+      this.value,
+    );
   }
 
   /** "+55 (11) 98765-4321" */

@@ -33,7 +33,13 @@ export const countries: readonly PhoneCountry[] = [
     masks: [NON_DIGITS, [/^(\d)(\d{1,3})/, '$1 $2'], [/(\d{3})(\d{4})/, '$1 $2']],
   },
   { code: 'MX', name: 'México', ddi: '52', length: 10, masks: [NON_DIGITS, [/^(\d{2})(\d{1,8})/, '$1-$2']] },
-  { code: 'CL', name: 'Chile', ddi: '56', length: 9, masks: [NON_DIGITS, [/(\d{3})(\d{3})(\d{3})/, '$1 $2 $3']] },
+  {
+    code: 'CL',
+    name: 'Chile',
+    ddi: '56',
+    length: 9,
+    masks: [NON_DIGITS, [/(\d{3})(\d{3})(\d{3})/, '$1 $2 $3']],
+  },
   {
     code: 'CO',
     name: 'Colombia',

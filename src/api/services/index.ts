@@ -2,5 +2,9 @@ export { AnalyticsProvider, MixpanelContext, useMixpanel, type SendMetricEvent }
 export { BlueText } from './BlueText';
 export { initializeSentry, reportCustomError } from './crashReporting';
 export { getNotificationParams, type NotificationParams, type PopupNavigation } from './notificationParams';
-export { default as notificationService, initializeNotificationService, type NotificationSink } from './popupService';
+export {
+  default as notificationService,
+  initializeNotificationService,
+  type NotificationSink,
+} from './popupService';
 export { isPopupType, PopupType } from './popupTypes';

@@ -146,6 +146,8 @@ export function getNotificationParams({
     title: isPaymentFailed && customTitle ? customTitle : t(entry.title),
     description: isPaymentFailed && customDescription ? customDescription : t(entry.description),
     renderChildren:
-      popupType === PopupType.PAYMENT_METHOD_NOT_FOUND ? paymentMethodNotFoundChildren(navigation) : undefined,
+      popupType === PopupType.PAYMENT_METHOD_NOT_FOUND
+        ? paymentMethodNotFoundChildren(navigation)
+        : undefined,
   };
 }

@@ -85,7 +85,9 @@ describe('error chooses a kind', () => {
 
 describe('getNotificationParams', () => {
   it('translates from the catalogue', () => {
-    expect(t('services-notification-config-generic-error-title')).not.toBe('services-notification-config-generic-error-title');
+    expect(t('services-notification-config-generic-error-title')).not.toBe(
+      'services-notification-config-generic-error-title',
+    );
   });
 
   it('an unknown kind gets the default-error texts, not the generic ones', () => {
@@ -95,13 +97,15 @@ describe('getNotificationParams', () => {
   });
 
   it('only PaymentFailed honours custom texts, and only non-empty ones', () => {
-    expect(getNotificationParams({ popupType: PopupType.PaymentFailed, customTitle: 'T', customDescription: 'D' }))
-      .toMatchObject({ title: 'T', description: 'D' });
-    expect(getNotificationParams({ popupType: PopupType.PaymentFailed, customTitle: '', customDescription: '' }))
-      .toMatchObject({
-        title: t('services-notification-config-payment-failed-title'),
-        description: t('services-notification-config-payment-failed-description'),
-      });
+    expect(
+      getNotificationParams({ popupType: PopupType.PaymentFailed, customTitle: 'T', customDescription: 'D' }),
+    ).toMatchObject({ title: 'T', description: 'D' });
+    expect(
+      getNotificationParams({ popupType: PopupType.PaymentFailed, customTitle: '', customDescription: '' }),
+    ).toMatchObject({
+      title: t('services-notification-config-payment-failed-title'),
+      description: t('services-notification-config-payment-failed-description'),
+    });
     expect(getNotificationParams({ popupType: PopupType.NoConnection, customTitle: 'T' }).title).toBe(
       t('services-notification-config-no-connection-title'),
     );
@@ -117,5 +121,4 @@ describe('getNotificationParams', () => {
     expect(close).toHaveBeenCalledTimes(1);
     expect(navigation.navigate.mock.invocationCallOrder[0]).toBeLessThan(close.mock.invocationCallOrder[0]);
   });
-
 });

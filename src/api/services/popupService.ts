@@ -42,7 +42,10 @@ function error({ message, popupType, callback, navigation }: ErrorRequest): void
     void NetInfo.fetch()
       .then((state) => {
         const online = Boolean(state.isInternetReachable) || Boolean(state.isConnected);
-        send(getNotificationParams({ popupType: online ? PopupType.GENERIC_ERROR : PopupType.NETWORK_ERROR }), callback);
+        send(
+          getNotificationParams({ popupType: online ? PopupType.GENERIC_ERROR : PopupType.NETWORK_ERROR }),
+          callback,
+        );
       })
       .catch(() => send(getNotificationParams({ popupType: PopupType.NETWORK_ERROR }), callback));
     return;

@@ -46,7 +46,10 @@ describe('time choices', () => {
 
   it('durations run every fifteen minutes from 00:15 to 06:00', () => {
     expect(ALL_DAY_AVAILABLES_DURATION_TIME).toHaveLength(24);
-    expect([ALL_DAY_AVAILABLES_DURATION_TIME[0], ALL_DAY_AVAILABLES_DURATION_TIME.at(-1)]).toEqual(['00:15', '06:00']);
+    expect([ALL_DAY_AVAILABLES_DURATION_TIME[0], ALL_DAY_AVAILABLES_DURATION_TIME.at(-1)]).toEqual([
+      '00:15',
+      '06:00',
+    ]);
   });
 });
 

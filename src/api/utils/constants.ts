@@ -58,30 +58,31 @@ const half = (color: string) => `${color}80`;
 const colors = BrandConfig.COLORS;
 const danger = DESIGN_SYSTEM.COLOR.BACKGROUND.DANGER_STRONGER;
 
-export const ColorOptions: Readonly<Record<ColorVisual, Readonly<Record<ColorOptionKey, string>>>> = Object.freeze({
-  default: Object.freeze({
-    success: half(colors.STATIONS.AVAILABLE),
-    danger: half(danger),
-    information: half(colors.STATIONS.RESERVED),
-    primary: half(colors.PRIMARY),
-    light: half(colors.BACKGROUND),
-    darkMode: colors.PRIMARY_GRAY,
-    default: half(colors.SECONDARY_GRAY),
-    tertiary: colors.WELCOME_PAGE_STATUS_ACTIVE,
-    transparent: 'transparent',
-  }),
-  contrast: Object.freeze({
-    success: colors.STATIONS.AVAILABLE,
-    danger,
-    information: colors.STATIONS.RESERVED,
-    primary: colors.PRIMARY,
-    light: colors.BACKGROUND,
-    darkMode: colors.PRIMARY_GRAY,
-    default: colors.SECONDARY_GRAY,
-    tertiary: colors.WELCOME_PAGE_STATUS_ACTIVE,
-    transparent: 'transparent',
-  }),
-});
+export const ColorOptions: Readonly<Record<ColorVisual, Readonly<Record<ColorOptionKey, string>>>> =
+  Object.freeze({
+    default: Object.freeze({
+      success: half(colors.STATIONS.AVAILABLE),
+      danger: half(danger),
+      information: half(colors.STATIONS.RESERVED),
+      primary: half(colors.PRIMARY),
+      light: half(colors.BACKGROUND),
+      darkMode: colors.PRIMARY_GRAY,
+      default: half(colors.SECONDARY_GRAY),
+      tertiary: colors.WELCOME_PAGE_STATUS_ACTIVE,
+      transparent: 'transparent',
+    }),
+    contrast: Object.freeze({
+      success: colors.STATIONS.AVAILABLE,
+      danger,
+      information: colors.STATIONS.RESERVED,
+      primary: colors.PRIMARY,
+      light: colors.BACKGROUND,
+      darkMode: colors.PRIMARY_GRAY,
+      default: colors.SECONDARY_GRAY,
+      tertiary: colors.WELCOME_PAGE_STATUS_ACTIVE,
+      transparent: 'transparent',
+    }),
+  });
 
 export const calendarTheme = Object.freeze({
   textMonthFontFamily: BrandConfig.FONTS.SECONDARY,
@@ -131,8 +132,33 @@ export const ALL_DAY_AVAILABLES_START_TIME: readonly string[] = Object.freeze(ti
 export const ALL_DAY_AVAILABLES_DURATION_TIME: readonly string[] = Object.freeze(timeSteps(15, 6 * 60, 15));
 
 export const brazilianStates = Object.freeze([
-  'AC', 'AL', 'AP', 'AM', 'BA', 'CE', 'DF', 'ES', 'GO', 'MA', 'MT', 'MS', 'MG', 'PA',
-  'PB', 'PR', 'PE', 'PI', 'RJ', 'RN', 'RS', 'RO', 'RR', 'SC', 'SP', 'SE', 'TO',
+  'AC',
+  'AL',
+  'AP',
+  'AM',
+  'BA',
+  'CE',
+  'DF',
+  'ES',
+  'GO',
+  'MA',
+  'MT',
+  'MS',
+  'MG',
+  'PA',
+  'PB',
+  'PR',
+  'PE',
+  'PI',
+  'RJ',
+  'RN',
+  'RS',
+  'RO',
+  'RR',
+  'SC',
+  'SP',
+  'SE',
+  'TO',
 ] as const);
 
 export type { LanguageCode };

@@ -130,7 +130,8 @@ export const DESIGN_SYSTEM = {
       INOPERATIVE: '#E52E2E',
       INOPERATIVE_SOFT: '#FCC0AB',
       INOPERATIVE_STRONG: '#A4172F',
-    },  },
+    },
+  },
 } as const;
 
 export type DesignSystemColors = typeof DESIGN_SYSTEM.COLOR;

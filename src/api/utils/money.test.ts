@@ -82,7 +82,9 @@ describe('credit, pricing and percentages', () => {
   });
 
   it('formats pricing configurations in currency units', () => {
-    expect(formatPricingConfig({ __typename: 'PerTimePricingConfig', costPerMinute: 0.5 }, 'BR')).toBe('R$ 0,50/min');
+    expect(formatPricingConfig({ __typename: 'PerTimePricingConfig', costPerMinute: 0.5 }, 'BR')).toBe(
+      'R$ 0,50/min',
+    );
     expect(formatPricingConfig({ __typename: 'PerEnergyPricingConfig', costPerKwh: 2.005 }, 'UY')).toBe(
       '$ 2.01/kWh',
     );

@@ -94,7 +94,10 @@ export type PricingConfig =
   | { __typename: 'PerEnergyPricingConfig'; costPerKwh: number }
   | { __typename: string; costPerMinute?: number; costPerKwh?: number };
 
-export function formatPricingConfig(config: PricingConfig, country: string = BrandConfig.COUNTRY): string | undefined {
+export function formatPricingConfig(
+  config: PricingConfig,
+  country: string = BrandConfig.COUNTRY,
+): string | undefined {
   if (config.__typename === 'PerTimePricingConfig' && config.costPerMinute !== undefined) {
     return `${formatPriceWithCurrency(asCurrencyUnits(config.costPerMinute), country)}/min`;
   }
@@ -105,9 +108,7 @@ export function formatPricingConfig(config: PricingConfig, country: string = Bra
 }
 
 export type PricingConfigLabelKey =
-  | 'helpers-tariff-text'
-  | 'helpers-per-time-pricing-config-text'
-  | 'helpers-per-energy-pricing-config-text';
+  'helpers-tariff-text' | 'helpers-per-time-pricing-config-text' | 'helpers-per-energy-pricing-config-text';
 
 export function formatPricingConfigLabel(config?: PricingConfig | null): PricingConfigLabelKey | undefined {
   if (!config) return 'helpers-tariff-text';

@@ -30,7 +30,11 @@ describe('payment methods', () => {
     [{ __typename: 'PlacePlan' }, { key: 'payment-nisakud-method' }, 'Place'],
     [{ __typename: 'PlacePlanBilledPaymentMethod' }, { key: 'payment-nisakud-method' }, 'Place'],
     [{ __typename: 'Wallet' }, { key: 'helpers-format-wallet' }, translate('digital-wallet.title')],
-    [{ __typename: 'WalletBilledPaymentMethod' }, { key: 'helpers-format-wallet' }, translate('digital-wallet.title')],
+    [
+      { __typename: 'WalletBilledPaymentMethod' },
+      { key: 'helpers-format-wallet' },
+      translate('digital-wallet.title'),
+    ],
     [{ __typename: 'PixBilledPaymentMethod' }, { key: 'helpers-format-pix' }, 'Pix'],
     [{ __typename: 'Boleto' }, undefined, '-'],
   ])('%p', (method, formatted, label) => {

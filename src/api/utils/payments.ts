@@ -30,7 +30,8 @@ export type FormattedPaymentMethod =
 export function formatPaymentMethod(method?: PaymentMethodRecord | null): FormattedPaymentMethod | undefined {
   if (!method) return { key: 'helpers-format-empty-payment-method' };
   const type = method.__typename;
-  if (CARD_TYPES.has(type)) return { key: 'helpers-format-payment-card', lastFourDigits: method.lastFourDigits };
+  if (CARD_TYPES.has(type))
+    return { key: 'helpers-format-payment-card', lastFourDigits: method.lastFourDigits };
   if (PLACE_TYPES.has(type)) return { key: 'payment-nisakud-method' };
   if (WALLET_TYPES.has(type)) return { key: 'helpers-format-wallet' };
   if (type === PIX_TYPE) return { key: 'helpers-format-pix' };
@@ -116,12 +117,19 @@ export function getTextReserveButton(
   first: boolean,
   second: boolean,
   third: boolean,
-): 'helpers-start-recharge-button-text' | 'helpers-scan-button-text' | 'helpers-add-payment-method-button-text' {
+):
+  | 'helpers-start-recharge-button-text'
+  | 'helpers-scan-button-text'
+  | 'helpers-add-payment-method-button-text' {
   if (!showsStartOrScan(second, third)) return 'helpers-add-payment-method-button-text';
   return first ? 'helpers-start-recharge-button-text' : 'helpers-scan-button-text';
 }
 
-export function getIconReserveButton(first: boolean, second: boolean, third: boolean): 'ENERGY' | 'QR_CODE' | 'CREDIT_CARD' {
+export function getIconReserveButton(
+  first: boolean,
+  second: boolean,
+  third: boolean,
+): 'ENERGY' | 'QR_CODE' | 'CREDIT_CARD' {
   if (!showsStartOrScan(second, third)) return 'CREDIT_CARD';
   return first ? 'ENERGY' : 'QR_CODE';
 }

@@ -1,6 +1,10 @@
 import { routeHelpers, type RoutePlan, type RouteStep } from './routes';
 
-const step = (type: 'ChargeRouteStep' | 'DriveRouteStep', latitude: number, longitude: number): RouteStep => ({
+const step = (
+  type: 'ChargeRouteStep' | 'DriveRouteStep',
+  latitude: number,
+  longitude: number,
+): RouteStep => ({
   __typename: type,
   latitude,
   longitude,

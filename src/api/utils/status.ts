@@ -3,13 +3,7 @@ import { BrandConfig } from '@/config';
 import { DESIGN_SYSTEM } from './designSystem';
 
 export type StationStatus =
-  | 'AVAILABLE'
-  | 'CHARGING'
-  | 'UNKNOWN'
-  | 'MAINTENANCE'
-  | 'RESERVED'
-  | 'INOPERATIVE'
-  | 'PLANNED';
+  'AVAILABLE' | 'CHARGING' | 'UNKNOWN' | 'MAINTENANCE' | 'RESERVED' | 'INOPERATIVE' | 'PLANNED';
 export type ConnectorStatus = StationStatus | 'PREPARING' | 'FINISHING';
 
 /** A station or cluster record as far as these helpers read it. */
@@ -124,12 +118,7 @@ export function getConnectorLabel(status: string | null | undefined): ConnectorL
 }
 
 export type ConnectorBadgeVariant =
-  | 'success_soft'
-  | 'info_soft'
-  | 'reserved_soft'
-  | 'neutral_strong'
-  | 'warning_soft'
-  | 'danger_soft';
+  'success_soft' | 'info_soft' | 'reserved_soft' | 'neutral_strong' | 'warning_soft' | 'danger_soft';
 
 const CONNECTOR_BADGE: Readonly<Record<ConnectorGroup, ConnectorBadgeVariant>> = {
   AVAILABLE: 'success_soft',
@@ -150,7 +139,8 @@ export const isClusterMaintenance = (record: StatusRecord) => record.status === 
 export const isClusterOffline = (record: StatusRecord) => record.status === 'UNKNOWN';
 export const isClusterInoperative = (record: StatusRecord) => record.status === 'INOPERATIVE';
 
-export const stationHasCoordinates = (record: { coordinates?: unknown }): boolean => Boolean(record.coordinates);
+export const stationHasCoordinates = (record: { coordinates?: unknown }): boolean =>
+  Boolean(record.coordinates);
 
 export const isStationReservable = (reservable: boolean): boolean => reservable;
 

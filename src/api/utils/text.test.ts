@@ -14,7 +14,10 @@ describe('detectUrls', () => {
   it.each([
     ['', [{ text: '', isUrl: false }]],
     ['no links here', [{ text: 'no links here', isUrl: false }]],
-    ['https://ondrel.example/a?b=1', [{ text: 'https://ondrel.example/a?b=1', isUrl: true, url: 'https://ondrel.example/a?b=1' }]],
+    [
+      'https://ondrel.example/a?b=1',
+      [{ text: 'https://ondrel.example/a?b=1', isUrl: true, url: 'https://ondrel.example/a?b=1' }],
+    ],
     [
       'Veja http://a.example e https://b.example/x.',
       [

@@ -1,4 +1,9 @@
-import { formatMomentDate, formatSeconds, formatTimestampDifferenceExtensive, msToFormatedHours } from './time';
+import {
+  formatMomentDate,
+  formatSeconds,
+  formatTimestampDifferenceExtensive,
+  msToFormatedHours,
+} from './time';
 
 describe('durations', () => {
   it.each([

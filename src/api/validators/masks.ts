@@ -13,7 +13,8 @@ function applyMask(text: string, pieces: Pieces): string {
 }
 
 /** (11) 9 8765 - 4321 */
-export const maskPhoneNumber = (text: string): string => applyMask(text, { 1: '(', 3: ') ', 4: ' ', 8: ' - ' });
+export const maskPhoneNumber = (text: string): string =>
+  applyMask(text, { 1: '(', 3: ') ', 4: ' ', 8: ' - ' });
 
 /** (11) 3333 - 4444 */
 export const maskLandline = (text: string): string => applyMask(text, { 1: '(', 3: ') ', 7: ' - ' });

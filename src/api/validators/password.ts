@@ -14,11 +14,23 @@ interface PasswordRule {
 
 /** Checked in this order; the first failing rule gives the message. */
 const PASSWORD_RULES: readonly PasswordRule[] = [
-  { rule: 'UPPERCASE', mustMatch: true, message: 'utils-validate-password-at-least-one-upper-case-letter-error-message' },
+  {
+    rule: 'UPPERCASE',
+    mustMatch: true,
+    message: 'utils-validate-password-at-least-one-upper-case-letter-error-message',
+  },
   { rule: 'NUMBER', mustMatch: true, message: 'utils-validate-password-at-least-one-number-error-message' },
   { rule: 'SPECIAL_CHAR', mustMatch: true, message: 'utils-validate-password-at-least-one-special-char' },
-  { rule: 'MINIMUM_LENGTH', mustMatch: true, message: 'utils-validate-password-must-be-eight-digits-error-message' },
-  { rule: 'HAS_REPEATED_CHARS', mustMatch: false, message: 'utils-validate-password-repeated-chars-error-message' },
+  {
+    rule: 'MINIMUM_LENGTH',
+    mustMatch: true,
+    message: 'utils-validate-password-must-be-eight-digits-error-message',
+  },
+  {
+    rule: 'HAS_REPEATED_CHARS',
+    mustMatch: false,
+    message: 'utils-validate-password-repeated-chars-error-message',
+  },
   {
     rule: 'HAS_SEQUENTIAL_CHARS',
     mustMatch: false,
@@ -44,7 +56,10 @@ function fails(text: string, { rule, mustMatch }: PasswordRule, rules: Validatio
 }
 
 /** "" when every rule passes, else the message of the first that fails. */
-export function validatePassword(text: string, rules: ValidationRules = BrandConfig.VALIDATION_RULES): string {
+export function validatePassword(
+  text: string,
+  rules: ValidationRules = BrandConfig.VALIDATION_RULES,
+): string {
   if (!text) return translate('utils-validate-password-empty-password-error-message');
   const failed = PASSWORD_RULES.find((rule) => fails(text, rule, rules));
   return failed ? translate(failed.message) : '';

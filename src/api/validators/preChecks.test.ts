@@ -6,7 +6,12 @@ import { BrandConfig, type UserField } from '@/config';
 
 import { driverHasMissingInformation, driverShouldBeAbleToUnlockPaidConnector } from './preChecks';
 
-const full = { firstName: 'Ana', lastName: 'Souza', email: 'ana@ondrel.example', identificationNumber: '52998224725' };
+const full = {
+  firstName: 'Ana',
+  lastName: 'Souza',
+  email: 'ana@ondrel.example',
+  identificationNumber: '52998224725',
+};
 
 let notify: jest.SpyInstance;
 beforeEach(() => {
@@ -30,7 +35,10 @@ describe('driverShouldBeAbleToUnlockPaidConnector', () => {
 
   it('reports a missing connector id and nothing else', () => {
     const scope = (Sentry as unknown as { __scope: { setTag: jest.Mock; setExtra: jest.Mock } }).__scope;
-    driverShouldBeAbleToUnlockPaidConnector({ driver: { profile: { ...full, email: '' } }, connectorId: 'c-1' });
+    driverShouldBeAbleToUnlockPaidConnector({
+      driver: { profile: { ...full, email: '' } },
+      connectorId: 'c-1',
+    });
     expect(Sentry.captureException).not.toHaveBeenCalled();
 
     driverShouldBeAbleToUnlockPaidConnector({ driver: { profile: full }, connectorId: undefined });
@@ -61,9 +69,9 @@ describe('driverHasMissingInformation', () => {
     const fields = BrandConfig.USER_FIELDS.filter(
       (field: UserField) => field.KEY !== 'lastName' && field.KEY !== 'identificationNumber',
     );
-    expect(driverHasMissingInformation({ profile: { firstName: 'Ana', email: 'ana@ondrel.example' } }, fields)).toBe(
-      true,
-    );
+    expect(
+      driverHasMissingInformation({ profile: { firstName: 'Ana', email: 'ana@ondrel.example' } }, fields),
+    ).toBe(true);
     expect(driverHasMissingInformation(null, fields)).toBe(false);
     expect(notify).toHaveBeenCalledWith(PopupType.IncompleteInformation);
   });

@@ -16,7 +16,12 @@ export interface DriverProfileRecord {
 
 type RequiredProfileKey = 'firstName' | 'lastName' | 'email' | 'identificationNumber';
 
-const CANDIDATE_KEYS: readonly RequiredProfileKey[] = ['firstName', 'lastName', 'email', 'identificationNumber'];
+const CANDIDATE_KEYS: readonly RequiredProfileKey[] = [
+  'firstName',
+  'lastName',
+  'email',
+  'identificationNumber',
+];
 
 const filled = (value: string | null | undefined): boolean => typeof value === 'string' && value !== '';
 
@@ -37,7 +42,10 @@ export function driverShouldBeAbleToUnlockPaidConnector({
     return false;
   }
   if (connectorId === undefined || connectorId === null || connectorId === '') {
-    reportCustomError({ operationName: 'UnlockConnectorFailed', extraInfo: `connectorId is ${String(connectorId)}` });
+    reportCustomError({
+      operationName: 'UnlockConnectorFailed',
+      extraInfo: `connectorId is ${String(connectorId)}`,
+    });
     notificationService.notify(PopupType.GENERIC_ERROR);
     return false;
   }

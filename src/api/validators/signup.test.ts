@@ -8,14 +8,29 @@ const clean: SignupCheck = {
   confirmPasswordError: false,
   errorMessage: '',
 };
-const good = { name: 'Ana', email: 'ana@ondrel.example', password: 'Abcdefg1!', confirmPassword: 'Abcdefg1!' };
+const good = {
+  name: 'Ana',
+  email: 'ana@ondrel.example',
+  password: 'Abcdefg1!',
+  confirmPassword: 'Abcdefg1!',
+};
 
 describe('validateSignup', () => {
   it.each([
     ['name', { ...good, name: '' }, 'nameError', 'utils-validate-signup-empty-name-error-message'],
     ['e-mail', { ...good, email: '' }, 'emailError', 'utils-validate-signup-empty-email-error-message'],
-    ['bad e-mail', { ...good, email: 'ana@' }, 'emailError', 'utils-validate-signup-invalid-email-error-message'],
-    ['password', { ...good, password: '' }, 'passwordError', 'utils-validate-signup-empty-password-error-message'],
+    [
+      'bad e-mail',
+      { ...good, email: 'ana@' },
+      'emailError',
+      'utils-validate-signup-invalid-email-error-message',
+    ],
+    [
+      'password',
+      { ...good, password: '' },
+      'passwordError',
+      'utils-validate-signup-empty-password-error-message',
+    ],
     [
       'weak password',
       { ...good, password: 'abc' },
@@ -57,7 +72,12 @@ describe('validateSignup', () => {
   });
 
   it('clears every flag when all is well', () => {
-    const previous: SignupCheck = { ...clean, emailError: true, confirmPasswordError: true, errorMessage: 'old' };
+    const previous: SignupCheck = {
+      ...clean,
+      emailError: true,
+      confirmPasswordError: true,
+      errorMessage: 'old',
+    };
     expect(validateSignup(good, previous)).toEqual(clean);
   });
 });

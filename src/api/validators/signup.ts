@@ -24,7 +24,11 @@ export function validateSignup(
   { name, email, password, confirmPassword }: SignupFields,
   previous: SignupCheck,
 ): SignupCheck {
-  const fail = (flag: Flag, message: string): SignupCheck => ({ ...previous, [flag]: true, errorMessage: message });
+  const fail = (flag: Flag, message: string): SignupCheck => ({
+    ...previous,
+    [flag]: true,
+    errorMessage: message,
+  });
 
   if (!name && !email && !password && !confirmPassword) {
     return {
@@ -38,17 +42,28 @@ export function validateSignup(
   }
   if (!name) return fail('nameError', translate('utils-validate-signup-empty-name-error-message'));
   if (!email) return fail('emailError', translate('utils-validate-signup-empty-email-error-message'));
-  if (!validateEmail(email)) return fail('emailError', translate('utils-validate-signup-invalid-email-error-message'));
-  if (!password) return fail('passwordError', translate('utils-validate-signup-empty-password-error-message'));
+  if (!validateEmail(email))
+    return fail('emailError', translate('utils-validate-signup-invalid-email-error-message'));
+  if (!password)
+    return fail('passwordError', translate('utils-validate-signup-empty-password-error-message'));
   const passwordMessage = validatePassword(password);
   if (passwordMessage) return fail('passwordError', passwordMessage);
   if (!confirmPassword) {
-    return fail('confirmPasswordError', translate('utils-validate-signup-empty-confirm-password-error-message'));
+    return fail(
+      'confirmPasswordError',
+      translate('utils-validate-signup-empty-confirm-password-error-message'),
+    );
   }
   const confirmMessage = validatePassword(confirmPassword);
   if (confirmMessage) return fail('confirmPasswordError', confirmMessage);
   if (password !== confirmPassword) {
     return fail('confirmPasswordError', translate('utils-validate-signup-password-mismatch-error-message'));
   }
-  return { nameError: false, emailError: false, passwordError: false, confirmPasswordError: false, errorMessage: '' };
+  return {
+    nameError: false,
+    emailError: false,
+    passwordError: false,
+    confirmPasswordError: false,
+    errorMessage: '',
+  };
 }

@@ -1,13 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import { notDefined } from './defaults';
-import type {
-  Coordinates,
-  DriverCarRecord,
-  DriverRecord,
-  PaymentMethodRecord,
-  VoucherRecord,
-} from './types';
+import type { Coordinates, DriverCarRecord, DriverRecord, PaymentMethodRecord, VoucherRecord } from './types';
 
 export interface DriverState {
   driver?: DriverRecord | null;

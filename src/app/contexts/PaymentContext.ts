@@ -7,7 +7,8 @@ export const DEFAULT_WALLET_MINIMUM_VALUE = 5;
 /** Cents. */
 export const DEFAULT_WALLET_MINIMUM_BALANCE_FOR_SESSION = 0;
 
-export type AddPaymentMethodOrigin = 'StationDetails' | 'SelectPaymentMethod' | 'ReservationsHistory' | 'Payments';
+export type AddPaymentMethodOrigin =
+  'StationDetails' | 'SelectPaymentMethod' | 'ReservationsHistory' | 'Payments';
 
 export interface PaymentState {
   whereDriverIsComingToAddNewPaymentMethod?: AddPaymentMethodOrigin | null;

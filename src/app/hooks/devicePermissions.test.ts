@@ -9,7 +9,11 @@ import {
 import { pushNotifications } from '@/platform/notifications';
 
 import { getDriverLocation } from './getDriverLocation';
-import { checkNotificationPermission, NOTIFICATION_PERMISSION_TEXT, NOTIFICATION_PERMISSION_TITLE } from './notificationPermission';
+import {
+  checkNotificationPermission,
+  NOTIFICATION_PERMISSION_TEXT,
+  NOTIFICATION_PERMISSION_TITLE,
+} from './notificationPermission';
 // Real catalogues, Portuguese.
 import '../../../jest/render';
 
@@ -19,13 +23,34 @@ const push = jest.mocked(pushNotifications);
 describe('getDriverLocation', () => {
   it('asks for one precise fix that may bring up the switch-on dialog', async () => {
     await expect(getDriverLocation()).resolves.toEqual({ coords: { latitude: -23.55, longitude: -46.63 } });
-    expect(place.getCurrentPosition).toHaveBeenCalledWith({ timeInterval: 15000, mayShowUserSettingsDialog: true });
+    expect(place.getCurrentPosition).toHaveBeenCalledWith({
+      timeInterval: 15000,
+      mayShowUserSettingsDialog: true,
+    });
   });
 
   it.each([
-    ['a refused permission', () => place.requestForegroundPermission.mockResolvedValueOnce('denied'), 'Não foi possível obter a sua localização.'],
-    ['a refused switch-on dialog', () => place.getCurrentPosition.mockRejectedValueOnce(new Error('Location request failed due to unsatisfied device settings')), 'Não foi possível obter a sua localização.'],
-    ['an unavailable provider', () => place.getCurrentPosition.mockRejectedValueOnce(new Error('Location provider is unavailable. Make sure that location services are enabled.')), 'Atualize o aplicativo para usar a sua localização.'],
+    [
+      'a refused permission',
+      () => place.requestForegroundPermission.mockResolvedValueOnce('denied'),
+      'Não foi possível obter a sua localização.',
+    ],
+    [
+      'a refused switch-on dialog',
+      () =>
+        place.getCurrentPosition.mockRejectedValueOnce(
+          new Error('Location request failed due to unsatisfied device settings'),
+        ),
+      'Não foi possível obter a sua localização.',
+    ],
+    [
+      'an unavailable provider',
+      () =>
+        place.getCurrentPosition.mockRejectedValueOnce(
+          new Error('Location provider is unavailable. Make sure that location services are enabled.'),
+        ),
+      'Atualize o aplicativo para usar a sua localização.',
+    ],
   ])('gives a text on %s and never fails', async (_case, arrange, text) => {
     arrange();
     await expect(getDriverLocation()).resolves.toBe(text);
@@ -106,9 +131,14 @@ describe('checkNotificationPermission', () => {
     push.getPermission.mockResolvedValue('denied');
     arrange();
     await expect(checkNotificationPermission()).resolves.toBeUndefined();
-    expect(alert).toHaveBeenCalledWith(NOTIFICATION_PERMISSION_TITLE, NOTIFICATION_PERMISSION_TEXT, [{ text: 'OK' }], {
-      cancelable: false,
-    });
+    expect(alert).toHaveBeenCalledWith(
+      NOTIFICATION_PERMISSION_TITLE,
+      NOTIFICATION_PERMISSION_TEXT,
+      [{ text: 'OK' }],
+      {
+        cancelable: false,
+      },
+    );
     push.getPermission.mockResolvedValue('granted');
   });
 });

@@ -16,8 +16,10 @@ export async function getDriverLocation(): Promise<DevicePosition | string> {
     });
     return { coords: { latitude: position.coords.latitude, longitude: position.coords.longitude } };
   } catch (failure) {
-    const message = failure instanceof Error ? failure.message : String((failure as { message?: unknown })?.message ?? '');
-    if (message.includes(PROVIDER_UNAVAILABLE)) return t('services-location-need-to-update-version-error-message');
+    const message =
+      failure instanceof Error ? failure.message : String((failure as { message?: unknown })?.message ?? '');
+    if (message.includes(PROVIDER_UNAVAILABLE))
+      return t('services-location-need-to-update-version-error-message');
     return t('services-location-generic-error-message');
   }
 }

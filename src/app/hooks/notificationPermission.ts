@@ -14,7 +14,9 @@ export async function getNotificationToken(): Promise<string> {
 }
 
 function showPermissionAlert(): void {
-  Alert.alert(NOTIFICATION_PERMISSION_TITLE, NOTIFICATION_PERMISSION_TEXT, [{ text: 'OK' }], { cancelable: false });
+  Alert.alert(NOTIFICATION_PERMISSION_TITLE, NOTIFICATION_PERMISSION_TEXT, [{ text: 'OK' }], {
+    cancelable: false,
+  });
 }
 
 /** Asks for the permission when still open; the token when granted, else the alert and nothing. */

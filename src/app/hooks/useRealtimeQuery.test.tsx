@@ -1,4 +1,12 @@
-import { ApolloClient, ApolloLink, gql, InMemoryCache, NetworkStatus, Observable, type ErrorLike } from '@apollo/client';
+import {
+  ApolloClient,
+  ApolloLink,
+  gql,
+  InMemoryCache,
+  NetworkStatus,
+  Observable,
+  type ErrorLike,
+} from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -52,19 +60,37 @@ describe('the held values', () => {
   const second = { currentDriver: { id: '2' } };
   const empty = { currentDriver: null };
   const start = nextHeldState<Data>(
-    { data: undefined, error: undefined, pollError: undefined, loading: true, answer: undefined, raw: undefined, networkStatus: undefined, clientError: undefined },
+    {
+      data: undefined,
+      error: undefined,
+      pollError: undefined,
+      loading: true,
+      answer: undefined,
+      raw: undefined,
+      networkStatus: undefined,
+      clientError: undefined,
+    },
     undefined,
     NetworkStatus.loading,
     undefined,
   );
   type Step = [answer: Data | undefined, status: NetworkStatus, error: ErrorLike | undefined];
-  const run = (steps: Step[]) => steps.reduce((held, [answer, status, error]) => nextHeldState(held, answer, status, error), start);
+  const run = (steps: Step[]) =>
+    steps.reduce((held, [answer, status, error]) => nextHeldState(held, answer, status, error), start);
   const pick = ({ data, loading, error }: ReturnType<typeof run>) => ({ data, loading, error });
 
   it.each<[string, Step[], { data: Data | undefined; loading: boolean; error: ErrorLike | undefined }]>([
     ['still waiting', [], { data: undefined, loading: true, error: undefined }],
-    ['an answer with data', [[first, NetworkStatus.ready, undefined]], { data: first, loading: false, error: undefined }],
-    ['a first empty answer stays loading', [[empty, NetworkStatus.ready, undefined]], { data: undefined, loading: true, error: undefined }],
+    [
+      'an answer with data',
+      [[first, NetworkStatus.ready, undefined]],
+      { data: first, loading: false, error: undefined },
+    ],
+    [
+      'a first empty answer stays loading',
+      [[empty, NetworkStatus.ready, undefined]],
+      { data: undefined, loading: true, error: undefined },
+    ],
     [
       'an empty poll keeps the previous data',
       [
@@ -73,7 +99,11 @@ describe('the held values', () => {
       ],
       { data: first, loading: true, error: undefined },
     ],
-    ['an error before any data is reported', [[undefined, NetworkStatus.error, failure]], { data: undefined, loading: false, error: failure }],
+    [
+      'an error before any data is reported',
+      [[undefined, NetworkStatus.error, failure]],
+      { data: undefined, loading: false, error: failure },
+    ],
     [
       'an error while data is held is not reported',
       [
@@ -123,7 +153,16 @@ describe('an answer polled again', () => {
     answers.reduce(
       (state, answer) => nextHeldState(state, answer, NetworkStatus.poll, undefined),
       nextHeldState<List>(
-        { data: undefined, error: undefined, pollError: undefined, loading: true, answer: undefined, raw: undefined, networkStatus: undefined, clientError: undefined },
+        {
+          data: undefined,
+          error: undefined,
+          pollError: undefined,
+          loading: true,
+          answer: undefined,
+          raw: undefined,
+          networkStatus: undefined,
+          clientError: undefined,
+        },
         undefined,
         NetworkStatus.loading,
         undefined,
@@ -157,15 +196,29 @@ describe('a failing poll while data is held', () => {
   const partial = { currentDriver: { id: '1', currentSession: null } } as Data;
   type Step = [answer: Data | undefined, status: NetworkStatus, error: ErrorLike | undefined];
   const start = nextHeldState<Data>(
-    { data: undefined, error: undefined, pollError: undefined, loading: true, answer: undefined, raw: undefined, networkStatus: undefined, clientError: undefined },
+    {
+      data: undefined,
+      error: undefined,
+      pollError: undefined,
+      loading: true,
+      answer: undefined,
+      raw: undefined,
+      networkStatus: undefined,
+      clientError: undefined,
+    },
     good,
     NetworkStatus.ready,
     undefined,
   );
-  const run = (steps: Step[]) => steps.reduce((held, [answer, status, error]) => nextHeldState(held, answer, status, error), start);
+  const run = (steps: Step[]) =>
+    steps.reduce((held, [answer, status, error]) => nextHeldState(held, answer, status, error), start);
 
   it.each<[string, Step[], { data: Data; error: undefined; pollError: ErrorLike | undefined }]>([
-    ['a failed poll keeps the data and tells that it failed', [[undefined, NetworkStatus.error, failure]], { data: good, error: undefined, pollError: failure }],
+    [
+      'a failed poll keeps the data and tells that it failed',
+      [[undefined, NetworkStatus.error, failure]],
+      { data: good, error: undefined, pollError: failure },
+    ],
     [
       'partial data beside an error does not replace the data',
       [[partial, NetworkStatus.error, failure]],
@@ -214,7 +267,11 @@ describe('useRealtimeQuery', () => {
     return { sent, client };
   }
 
-  function renderHook(client: ApolloClient, token: string | undefined, options: RealtimeQueryOptions<Data, Record<string, unknown>>) {
+  function renderHook(
+    client: ApolloClient,
+    token: string | undefined,
+    options: RealtimeQueryOptions<Data, Record<string, unknown>>,
+  ) {
     const seen: { current?: RealtimeQueryResult<Data, Record<string, unknown>> } = {};
     function Probe() {
       seen.current = useRealtimeQuery<Data, Record<string, unknown>>(QUERY, options);
@@ -223,7 +280,9 @@ describe('useRealtimeQuery', () => {
     let current = token;
     const wrapper = ({ children }: { children: ReactNode }) => (
       <ApolloProvider client={client}>
-        <AuthContext.Provider value={{ authToken: current, setAuthToken: jest.fn() }}>{children}</AuthContext.Provider>
+        <AuthContext.Provider value={{ authToken: current, setAuthToken: jest.fn() }}>
+          {children}
+        </AuthContext.Provider>
       </ApolloProvider>
     );
     const view = render(<Probe />, { wrapper });
@@ -269,7 +328,9 @@ describe('useRealtimeQuery', () => {
         new Observable((observer) => {
           sent.push(operation.variables);
           const answer = () => {
-            observer.next({ data: { currentDriver: { __typename: 'Driver', id: String(operation.variables.id) } } });
+            observer.next({
+              data: { currentDriver: { __typename: 'Driver', id: String(operation.variables.id) } },
+            });
             observer.complete();
           };
           if (operation.variables.id === '2') release = answer;
@@ -284,7 +345,10 @@ describe('useRealtimeQuery', () => {
     });
     const seen: { current?: RealtimeQueryResult<Data, Record<string, unknown>> } = {};
     function Probe({ id }: { id: string }) {
-      seen.current = useRealtimeQuery<Data, Record<string, unknown>>(QUERY, { variables: { id }, pollInterval: 60000 });
+      seen.current = useRealtimeQuery<Data, Record<string, unknown>>(QUERY, {
+        variables: { id },
+        pollInterval: 60000,
+      });
       return null;
     }
     const signedIn = (id: string) => (
@@ -308,7 +372,11 @@ describe('useRealtimeQuery', () => {
   it('polls every 2000 ms by default and keeps the data through a failed poll', async () => {
     jest.useFakeTimers();
     try {
-      const { sent, client } = setup([{ currentDriver: { id: '1' } }, new Error('offline'), { currentDriver: { id: '2' } }]);
+      const { sent, client } = setup([
+        { currentDriver: { id: '1' } },
+        new Error('offline'),
+        { currentDriver: { id: '2' } },
+      ]);
       const { seen } = renderHook(client, 'token-1', {});
       await act(async () => {
         await jest.advanceTimersByTimeAsync(10);
@@ -379,17 +447,20 @@ describe('useRealtimeQuery', () => {
     it.each<[string, Data | Error]>([
       ['data', ofA],
       ['an error', new Error('refused')],
-    ])("what A's query left (%s) is gone after log-out, and nothing is polled until the next log-in", async (_case, answerOfA) => {
-      const { sent, client } = driverBackend({ 'driver-a': answerOfA });
-      const { seen, setToken } = renderHook(client, A, { pollInterval: 50 });
-      await waitFor(() => expect(seen.current?.loading).toBe(false));
-      setToken('');
-      expect(shown(seen)).toEqual(nothingHeld);
-      const sentBefore = sent.length;
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
-      expect(shown(seen)).toEqual(nothingHeld);
-      expect(sent).toHaveLength(sentBefore);
-    });
+    ])(
+      "what A's query left (%s) is gone after log-out, and nothing is polled until the next log-in",
+      async (_case, answerOfA) => {
+        const { sent, client } = driverBackend({ 'driver-a': answerOfA });
+        const { seen, setToken } = renderHook(client, A, { pollInterval: 50 });
+        await waitFor(() => expect(seen.current?.loading).toBe(false));
+        setToken('');
+        expect(shown(seen)).toEqual(nothingHeld);
+        const sentBefore = sent.length;
+        await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+        expect(shown(seen)).toEqual(nothingHeld);
+        expect(sent).toHaveLength(sentBefore);
+      },
+    );
 
     it.each<[string, (setToken: (token: string | undefined) => void) => void]>([
       ['after a log-out', (setToken) => (setToken(undefined), setToken(B))],
@@ -461,60 +532,90 @@ describe('malformed answers from the backend, after a good one', () => {
     currentDriver: { id: string; currentSession: { id: string; newStatus: string } | null } | null;
   }
   const charging = {
-    currentDriver: { __typename: 'Driver', id: 'd1', currentSession: { __typename: 'Session', id: 's1', newStatus: 'CHARGING' } },
+    currentDriver: {
+      __typename: 'Driver',
+      id: 'd1',
+      currentSession: { __typename: 'Session', id: 's1', newStatus: 'CHARGING' },
+    },
   };
   const finished = {
-    currentDriver: { __typename: 'Driver', id: 'd1', currentSession: { __typename: 'Session', id: 's1', newStatus: 'FINISHED' } },
+    currentDriver: {
+      __typename: 'Driver',
+      id: 'd1',
+      currentSession: { __typename: 'Session', id: 's1', newStatus: 'FINISHED' },
+    },
   };
   const MALFORMED: [kind: string, status: number, body: string][] = [
     ['notJson', 200, '<html><body>Bad gateway</body></html>'],
     ['nullData', 200, JSON.stringify({ data: null })],
     ['graphqlError', 200, JSON.stringify({ errors: [{ message: 'Unexpected error.' }] })],
     ['http500', 500, JSON.stringify({ errors: [{ message: 'Unexpected error.' }] })],
-    ['a session ended by a failing resolver', 200, JSON.stringify({ data: { currentDriver: { __typename: 'Driver', id: 'd1', currentSession: null } }, errors: [{ message: 'Unexpected error.' }] })],
+    [
+      'a session ended by a failing resolver',
+      200,
+      JSON.stringify({
+        data: { currentDriver: { __typename: 'Driver', id: 'd1', currentSession: null } },
+        errors: [{ message: 'Unexpected error.' }],
+      }),
+    ],
   ];
 
-  it.each(MALFORMED)('%s: the last good answer stays, the failure is told, and the next good answer is followed', async (_kind, status, body) => {
-    jest.useFakeTimers();
-    try {
-      const answers: [number, string][] = [[200, JSON.stringify({ data: charging })], [status, body], [200, JSON.stringify({ data: finished })]];
-      const fetch = jest.fn(async () => {
-        const [code, text] = answers.length > 1 ? answers.shift()! : answers[0];
-        return new Response(text, { status: code, headers: { 'content-type': 'application/json' } });
-      });
-      const client = createGraphqlClient({ fetch: fetch as unknown as typeof globalThis.fetch, uri: 'http://127.0.0.1:4000/graphql', deviceInfo: {}, deviceName: 'test', log: () => undefined });
-      const seen: { current?: RealtimeQueryResult<SessionData, Record<string, never>> } = {};
-      function Probe() {
-        seen.current = useRealtimeQuery<SessionData, Record<string, never>>(SESSION, { pollInterval: 1000 });
-        return null;
+  it.each(MALFORMED)(
+    '%s: the last good answer stays, the failure is told, and the next good answer is followed',
+    async (_kind, status, body) => {
+      jest.useFakeTimers();
+      try {
+        const answers: [number, string][] = [
+          [200, JSON.stringify({ data: charging })],
+          [status, body],
+          [200, JSON.stringify({ data: finished })],
+        ];
+        const fetch = jest.fn(async () => {
+          const [code, text] = answers.length > 1 ? answers.shift()! : answers[0];
+          return new Response(text, { status: code, headers: { 'content-type': 'application/json' } });
+        });
+        const client = createGraphqlClient({
+          fetch: fetch as unknown as typeof globalThis.fetch,
+          uri: 'http://127.0.0.1:4000/graphql',
+          deviceInfo: {},
+          deviceName: 'test',
+          log: () => undefined,
+        });
+        const seen: { current?: RealtimeQueryResult<SessionData, Record<string, never>> } = {};
+        function Probe() {
+          seen.current = useRealtimeQuery<SessionData, Record<string, never>>(SESSION, {
+            pollInterval: 1000,
+          });
+          return null;
+        }
+        render(
+          <ApolloProvider client={client}>
+            <AuthContext.Provider value={{ authToken: 'token-1', setAuthToken: jest.fn() }}>
+              <Probe />
+            </AuthContext.Provider>
+          </ApolloProvider>,
+        );
+        const shown = () => ({
+          status: seen.current?.data?.currentDriver?.currentSession?.newStatus,
+          error: seen.current?.error,
+          failed: seen.current?.pollError !== undefined,
+        });
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(10);
+        });
+        expect(shown()).toEqual({ status: 'CHARGING', error: undefined, failed: false });
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(1000);
+        });
+        expect(fetch).toHaveBeenCalledTimes(2);
+        expect(shown()).toEqual({ status: 'CHARGING', error: undefined, failed: true });
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(1000);
+        });
+        expect(shown()).toEqual({ status: 'FINISHED', error: undefined, failed: false });
+      } finally {
+        jest.useRealTimers();
       }
-      render(
-        <ApolloProvider client={client}>
-          <AuthContext.Provider value={{ authToken: 'token-1', setAuthToken: jest.fn() }}>
-            <Probe />
-          </AuthContext.Provider>
-        </ApolloProvider>,
-      );
-      const shown = () => ({
-        status: seen.current?.data?.currentDriver?.currentSession?.newStatus,
-        error: seen.current?.error,
-        failed: seen.current?.pollError !== undefined,
-      });
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(10);
-      });
-      expect(shown()).toEqual({ status: 'CHARGING', error: undefined, failed: false });
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(1000);
-      });
-      expect(fetch).toHaveBeenCalledTimes(2);
-      expect(shown()).toEqual({ status: 'CHARGING', error: undefined, failed: true });
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(1000);
-      });
-      expect(shown()).toEqual({ status: 'FINISHED', error: undefined, failed: false });
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+    },
+  );
 });

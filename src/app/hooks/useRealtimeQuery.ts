@@ -1,4 +1,10 @@
-import { NetworkStatus, type DocumentNode, type ErrorLike, type OperationVariables, type TypedDocumentNode } from '@apollo/client';
+import {
+  NetworkStatus,
+  type DocumentNode,
+  type ErrorLike,
+  type OperationVariables,
+  type TypedDocumentNode,
+} from '@apollo/client';
 import { useEffect, useState } from 'react';
 
 import { withoutAuthorization } from '@/api/graphql/context';
@@ -12,7 +18,10 @@ import { holderOfToken } from '@/api/utils/tokenClaims';
 
 export const DEFAULT_POLL_INTERVAL_MS = 2000;
 
-export type RealtimeQueryOptions<TData, TVariables extends OperationVariables> = AuthQueryOptions<TData, TVariables> & {
+export type RealtimeQueryOptions<TData, TVariables extends OperationVariables> = AuthQueryOptions<
+  TData,
+  TVariables
+> & {
   /**
    * The answers are not written to the client's store: for a large list polled whole, whose write
    * and the reread of every watched query after it cost far more than reading the answer.
@@ -44,7 +53,9 @@ function deviceInfoHeader(): string {
 /** An answer holds data when at least one of its top-level fields has a value (not false, 0 or ""). */
 export function holdsData(answer: unknown): boolean {
   if (answer === null || typeof answer !== 'object') return false;
-  return Object.values(answer).some((value) => value !== undefined && value !== null && value !== false && value !== 0 && value !== '');
+  return Object.values(answer).some(
+    (value) => value !== undefined && value !== null && value !== false && value !== 0 && value !== '',
+  );
 }
 
 interface HeldState<TData> {
@@ -80,7 +91,9 @@ export function nextHeldState<TData>(
   let { data, error, pollError, loading } = previous;
   // An answer that holds what the last one held keeps the last one's objects: nothing after it redraws.
   const answer =
-    raw !== undefined && previous.answer !== undefined && sameAnswer(previous.answer, raw) ? previous.answer : raw;
+    raw !== undefined && previous.answer !== undefined && sameAnswer(previous.answer, raw)
+      ? previous.answer
+      : raw;
   const answerChanged = previous.answer !== answer;
   const answerHoldsData = holdsData(answer);
   if (answerChanged || previous.networkStatus !== networkStatus) {
@@ -151,7 +164,11 @@ export function useRealtimeQuery<TData = unknown, TVariables extends OperationVa
   const driver = holderOfToken(authToken);
 
   // Derived from the client's answers as they come, kept between renders.
-  const [session, setSession] = useState<Session<TData>>(() => ({ driver, awaiting: false, held: INITIAL_STATE }));
+  const [session, setSession] = useState<Session<TData>>(() => ({
+    driver,
+    awaiting: false,
+    held: INITIAL_STATE,
+  }));
   let next = session;
   if (session.driver !== driver) {
     // The client still shows the previous driver's answer (it keeps data through a skip).
@@ -159,7 +176,9 @@ export function useRealtimeQuery<TData = unknown, TVariables extends OperationVa
   } else if (
     driver !== undefined &&
     !session.awaiting &&
-    (session.held.raw !== answer || session.held.networkStatus !== networkStatus || session.held.clientError !== clientError)
+    (session.held.raw !== answer ||
+      session.held.networkStatus !== networkStatus ||
+      session.held.clientError !== clientError)
   ) {
     next = { ...session, held: nextHeldState(session.held, answer, networkStatus, clientError) };
   }
@@ -171,7 +190,10 @@ export function useRealtimeQuery<TData = unknown, TVariables extends OperationVa
     let live = true;
     // From the initial held state, whatever the client shows once this settles counts as a new answer.
     const settle = () => {
-      if (live) setSession((current) => (current.driver === driver && current.awaiting ? { ...current, awaiting: false } : current));
+      if (live)
+        setSession((current) =>
+          current.driver === driver && current.awaiting ? { ...current, awaiting: false } : current,
+        );
     };
     refetch().then(settle, settle);
     return () => {

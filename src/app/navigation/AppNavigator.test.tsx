@@ -47,8 +47,9 @@ jest.mock('./screens', () => {
 
 // The map is a screen like the others here: what is tested is the way to it.
 jest.mock('@/features/map', () => ({
-  MapScreen: jest.requireActual<typeof import('../../../jest/RouteNameScreen')>('../../../jest/RouteNameScreen')
-    .RouteNameScreen,
+  MapScreen: jest.requireActual<typeof import('../../../jest/RouteNameScreen')>(
+    '../../../jest/RouteNameScreen',
+  ).RouteNameScreen,
 }));
 
 const mockUpToDate = jest.fn(async () => true);
@@ -229,7 +230,10 @@ describe('phone-verification gate', () => {
       'a move to a screen inside the side menu',
       (navigation: Handles['navigation']) => navigation.navigate('Drawer', { screen: 'Profile' }),
     ],
-    ['a push of a signed-in route', (navigation: Handles['navigation']) => navigation.dispatch(StackActions.push('Payments'))],
+    [
+      'a push of a signed-in route',
+      (navigation: Handles['navigation']) => navigation.dispatch(StackActions.push('Payments')),
+    ],
     [
       'a reset to the side menu',
       (navigation: Handles['navigation']) =>
@@ -326,7 +330,13 @@ describe('phone-verification gate', () => {
     [
       'for a driver allowed to skip the check',
       true,
-      { ...driver, otp: { __typename: 'OTPCodeInfoSuccessResult' as const, payload: { allowedToBypassOTPValidation: true } } },
+      {
+        ...driver,
+        otp: {
+          __typename: 'OTPCodeInfoSuccessResult' as const,
+          payload: { allowedToBypassOTPValidation: true },
+        },
+      },
     ],
   ])('there is no gate %s', async (_, otp, restored) => {
     mockAutoLogin.mockResolvedValue({ authToken: 'token-1' });

@@ -98,7 +98,11 @@ export function AppNavigator() {
   const stack = useMemo(
     () =>
       initialRoute === undefined ? null : (
-        <Stack.Navigator initialRouteName={initialRoute} screenOptions={SCREEN_OPTIONS} UNSTABLE_router={hold.router}>
+        <Stack.Navigator
+          initialRouteName={initialRoute}
+          screenOptions={SCREEN_OPTIONS}
+          UNSTABLE_router={hold.router}
+        >
           {routes.map((name) => (
             <Stack.Screen
               key={name}

@@ -5,7 +5,6 @@ import { laterScreen, type LaterChunk } from '@/app/loadLater';
 import { ChargeDetailsPlaceholder } from '@/features/history/chargeDetails/ChargeDetailsLoading';
 import { consumptionWindow } from '@/features/history/consumption/consumptionWindow';
 
-
 import { lazyScreen } from './lazyScreen';
 
 // The dashboard asks for the 30 days up to the day the app started, however much later it opens.

@@ -15,9 +15,24 @@ import { RouteNameScreen } from '../../../jest/RouteNameScreen';
 describe('navigateTo', () => {
   it.each([
     ['a side-menu screen by its bare name', 'Map', undefined, ['Drawer', { screen: 'Map' }, { pop: true }]],
-    ['a side-menu screen with parameters', 'Profile', { id: 1 }, ['Drawer', { screen: 'Profile', params: { id: 1 } }, { pop: true }]],
-    ['a root-stack route', 'StationDetails', { stationId: 's1' }, ['StationDetails', { stationId: 's1' }, { pop: true }]],
-    ['a route of both navigators, left to the navigator that moves', 'Payments', undefined, ['Payments', undefined, { pop: true }]],
+    [
+      'a side-menu screen with parameters',
+      'Profile',
+      { id: 1 },
+      ['Drawer', { screen: 'Profile', params: { id: 1 } }, { pop: true }],
+    ],
+    [
+      'a root-stack route',
+      'StationDetails',
+      { stationId: 's1' },
+      ['StationDetails', { stationId: 's1' }, { pop: true }],
+    ],
+    [
+      'a route of both navigators, left to the navigator that moves',
+      'Payments',
+      undefined,
+      ['Payments', undefined, { pop: true }],
+    ],
   ])('moves to %s', (_, name, params, expected) => {
     const navigation = { navigate: jest.fn() };
     navigateTo(navigation, name, params);

@@ -77,9 +77,19 @@ describe('routes while the phone must be verified', () => {
     ]);
   });
 
-  it('leaves out the side menu and every screen that shows or changes the driver\'s data', () => {
-    const road = verificationRoadRouteNames(rootRouteNames({ MODULE_PAYMENT_ENABLED: true, MODULE_TFA: true }));
-    for (const name of ['Drawer', 'Payments', 'Help', 'Consumption', 'StationDetails', 'UpdateDriver', 'DriverTFA'] as const) {
+  it("leaves out the side menu and every screen that shows or changes the driver's data", () => {
+    const road = verificationRoadRouteNames(
+      rootRouteNames({ MODULE_PAYMENT_ENABLED: true, MODULE_TFA: true }),
+    );
+    for (const name of [
+      'Drawer',
+      'Payments',
+      'Help',
+      'Consumption',
+      'StationDetails',
+      'UpdateDriver',
+      'DriverTFA',
+    ] as const) {
       expect(road).not.toContain(name);
     }
   });

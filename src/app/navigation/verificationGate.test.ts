@@ -27,11 +27,20 @@ describe('verificationRequired', () => {
     [
       'a driver allowed to skip',
       'token',
-      { ...unverified, otp: { __typename: 'OTPCodeInfoSuccessResult', payload: { allowedToBypassOTPValidation: true } } },
+      {
+        ...unverified,
+        otp: { __typename: 'OTPCodeInfoSuccessResult', payload: { allowedToBypassOTPValidation: true } },
+      },
       on,
       false,
     ],
-    ['an otp error answer, which carries no payload', 'token', { ...unverified, otp: { __typename: 'OTPCodeNotFoundError' } }, on, true],
+    [
+      'an otp error answer, which carries no payload',
+      'token',
+      { ...unverified, otp: { __typename: 'OTPCodeNotFoundError' } },
+      on,
+      true,
+    ],
     ['a record without profile or otp answer', 'token', { id: 'driver-1' }, on, true],
   ] as const)('%s', (_, authToken, driver, config, expected) => {
     expect(verificationRequired({ authToken, driver, config })).toBe(expected);

@@ -29,7 +29,12 @@ function setup(authToken: string | undefined = ANA) {
   const { rerender } = render(tree(authToken));
   const sheet = () => seen.current as BottomSheetState;
   const signIn = (token: string | undefined) => rerender(tree(token));
-  return { sheet, signIn, events: () => track.mock.calls.map(([name, properties]) => [name, properties.openedFrom ?? properties.wasOpenedFrom]) };
+  return {
+    sheet,
+    signIn,
+    events: () =>
+      track.mock.calls.map(([name, properties]) => [name, properties.openedFrom ?? properties.wasOpenedFrom]),
+  };
 }
 
 it('sends nothing for a dismissal or success without an opening, and each event once per run', () => {
@@ -63,11 +68,16 @@ it('closing clears the station and the code flag, and with no station changes no
 
 describe('the code flag belongs to the station whose code was read', () => {
   type Step = (sheet: BottomSheetState, signIn: (token: string | undefined) => void) => void;
-  const readCodeAt = (stationId: string): Step => (sheet) => {
-    sheet.setAlreadyReadQRCode(true);
-    sheet.setStationSelector({ stationId });
-  };
-  const select = (stationId: string): Step => (sheet) => sheet.setStationSelector({ stationId });
+  const readCodeAt =
+    (stationId: string): Step =>
+    (sheet) => {
+      sheet.setAlreadyReadQRCode(true);
+      sheet.setStationSelector({ stationId });
+    };
+  const select =
+    (stationId: string): Step =>
+    (sheet) =>
+      sheet.setStationSelector({ stationId });
 
   it.each<[string, Step[], boolean]>([
     ['read, then the station selected', [readCodeAt('st-x')], true],
@@ -76,7 +86,11 @@ describe('the code flag belongs to the station whose code was read', () => {
     ['back to the read station through the map', [readCodeAt('st-x'), select('st-y'), select('st-x')], false],
     ['the same station selected again', [readCodeAt('st-x'), select('st-x')], true],
     ['the driver logs out', [readCodeAt('st-x'), (_, signIn) => signIn(undefined)], false],
-    ['another driver signs in', [readCodeAt('st-x'), (_, signIn) => signIn(unsignedToken({ uid: 'bia' }))], false],
+    [
+      'another driver signs in',
+      [readCodeAt('st-x'), (_, signIn) => signIn(unsignedToken({ uid: 'bia' }))],
+      false,
+    ],
   ])('%s', (_, steps, expected) => {
     const { sheet, signIn } = setup();
     for (const step of steps) act(() => step(sheet(), signIn));

@@ -41,7 +41,12 @@ export function BottomSheetProvider({ children }: { children: ReactNode }) {
         sendMetricEvent('StationPreviewOpened', { openedFrom });
         return;
       }
-      const event = type === 'dismissed' ? 'StationPreviewDismissed' : type === 'succeeded' ? 'StationPreviewSucceeded' : undefined;
+      const event =
+        type === 'dismissed'
+          ? 'StationPreviewDismissed'
+          : type === 'succeeded'
+            ? 'StationPreviewSucceeded'
+            : undefined;
       if (!event || wasOpenedFrom.current === undefined) return;
       sendMetricEvent(event, { wasOpenedFrom: wasOpenedFrom.current });
       wasOpenedFrom.current = undefined;

@@ -9,7 +9,10 @@ import { render } from '../../../jest/render';
 // The library's own checker, fed the configuration the app gives it: Jest mocks the library's entry.
 type Checker = { update(state: { isConnected: boolean; isInternetReachable: null }): void; tearDown(): void };
 const InternetReachability = jest.requireActual<{
-  default: new (configuration: NetInfoConfiguration, listener: (reachable: boolean | null) => void) => Checker;
+  default: new (
+    configuration: NetInfoConfiguration,
+    listener: (reachable: boolean | null) => void,
+  ) => Checker;
 }>('@react-native-community/netinfo/src/internal/internetReachability').default;
 const DEFAULTS = jest.requireActual<{ default: NetInfoConfiguration }>(
   '@react-native-community/netinfo/src/internal/defaultConfiguration',

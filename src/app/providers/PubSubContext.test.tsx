@@ -21,7 +21,8 @@ const events = {
 function recordingBus() {
   const bus = createEventBus();
   const published: [string, unknown][] = [];
-  for (const { type } of Object.values(events)) bus.subscribe(type, (payload) => published.push([type, payload]));
+  for (const { type } of Object.values(events))
+    bus.subscribe(type, (payload) => published.push([type, payload]));
   return { bus, published };
 }
 
@@ -50,7 +51,9 @@ it('a successful action publishes requested, successful and finished, in that or
 it('a failing action publishes requested, failure with the error, finished, and resolves', async () => {
   const { bus, published } = recordingBus();
   const failure = new Error('invalid code');
-  await expect(executeAsynchronousActionEventEmitter(bus, events, () => Promise.reject(failure))).resolves.toBeUndefined();
+  await expect(
+    executeAsynchronousActionEventEmitter(bus, events, () => Promise.reject(failure)),
+  ).resolves.toBeUndefined();
   expect(published).toEqual([
     ['TFACodeValidationRequested', { tfaActivationCode: '123456' }],
     ['TFACodeValidationFailed', { tfaActivationCode: '123456', error: failure }],

@@ -112,7 +112,9 @@ const getAsynchronousActionEventEmitter = () => useAsynchronousActionEventEmitte
 export function PubSubContextProvider({ children, pubSub }: { children: ReactNode; pubSub: EventBus }) {
   const value = useMemo(() => ({ pubSub, getAsynchronousActionEventEmitter }), [pubSub]);
   return (
-    <AsynchronousActionEventEmitterContext.Provider value={value}>{children}</AsynchronousActionEventEmitterContext.Provider>
+    <AsynchronousActionEventEmitterContext.Provider value={value}>
+      {children}
+    </AsynchronousActionEventEmitterContext.Provider>
   );
 }
 

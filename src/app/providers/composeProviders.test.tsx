@@ -47,11 +47,14 @@ it.each([
   [false, true, ALL.filter((name) => name !== 'ReservationProvider')],
   [true, false, ALL.filter((name) => name !== 'RoutePlanningProvider')],
   [false, false, ALL.filter((name) => name !== 'ReservationProvider' && name !== 'RoutePlanningProvider')],
-])('reservations %s, route planning %s: the providers in their fixed order', (reservations, routes, expected) => {
-  const list = buildProviderList({ MODULE_RESERVATIONS: reservations, MODULE_ROUTE_PLANNING: routes });
-  expect(names(list)).toEqual(expected);
-  expect(list).toHaveLength(19 + Number(reservations) + Number(routes));
-});
+])(
+  'reservations %s, route planning %s: the providers in their fixed order',
+  (reservations, routes, expected) => {
+    const list = buildProviderList({ MODULE_RESERVATIONS: reservations, MODULE_ROUTE_PLANNING: routes });
+    expect(names(list)).toEqual(expected);
+    expect(list).toHaveLength(19 + Number(reservations) + Number(routes));
+  },
+);
 
 it('the children see the shell providers, and mount once the run-time configuration is ready', async () => {
   function Reader() {

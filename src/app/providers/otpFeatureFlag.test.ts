@@ -20,8 +20,13 @@ afterEach(() => {
 
 it('asks the legacy endpoint for the operator and takes a JSON true', async () => {
   const request = answer(200, 'true');
-  await expect(fetchOtpFeatureFlag('ondrel', { baseUrl: BASE, fetch: request, allowBypass: false })).resolves.toBe(true);
-  expect(request).toHaveBeenCalledWith(`${BASE}/otp-feature-flag/ondrel`, expect.objectContaining({ method: 'GET' }));
+  await expect(
+    fetchOtpFeatureFlag('ondrel', { baseUrl: BASE, fetch: request, allowBypass: false }),
+  ).resolves.toBe(true);
+  expect(request).toHaveBeenCalledWith(
+    `${BASE}/otp-feature-flag/ondrel`,
+    expect.objectContaining({ method: 'GET' }),
+  );
   expect(errorLog).not.toHaveBeenCalled();
 });
 
@@ -32,15 +37,23 @@ it.each([
   ['a body that is not JSON', 200, '<html>', 'Erro ao buscar OTP feature flag:'],
   ['a JSON answer that is not true', 200, '{"enabled":true}', undefined],
 ])('%s counts as false', async (_case, status, body, logged) => {
-  const result = await fetchOtpFeatureFlag('ondrel', { baseUrl: BASE, fetch: answer(status, body), allowBypass: false });
+  const result = await fetchOtpFeatureFlag('ondrel', {
+    baseUrl: BASE,
+    fetch: answer(status, body),
+    allowBypass: false,
+  });
   expect(result).toBe(false);
   if (logged) expect(errorLog.mock.calls[0][0]).toBe(logged);
   else expect(errorLog).not.toHaveBeenCalled();
 });
 
 it('a network failure counts as false', async () => {
-  const request = jest.fn(() => Promise.reject(new TypeError('Network request failed'))) as unknown as typeof fetch;
-  await expect(fetchOtpFeatureFlag('ondrel', { baseUrl: BASE, fetch: request, allowBypass: false })).resolves.toBe(false);
+  const request = jest.fn(() =>
+    Promise.reject(new TypeError('Network request failed')),
+  ) as unknown as typeof fetch;
+  await expect(
+    fetchOtpFeatureFlag('ondrel', { baseUrl: BASE, fetch: request, allowBypass: false }),
+  ).resolves.toBe(false);
   expect(errorLog.mock.calls[0][0]).toBe('Erro ao buscar OTP feature flag:');
 });
 
@@ -63,27 +76,37 @@ describe('the developer bypass', () => {
   it('in a development build, a stored "true" skips the request', async () => {
     await AsyncStorage.setItem(OTP_BYPASS_KEY, 'true');
     const request = answer(200, 'true');
-    await expect(fetchOtpFeatureFlag('ondrel', { baseUrl: BASE, fetch: request, allowBypass: true })).resolves.toBe(false);
+    await expect(
+      fetchOtpFeatureFlag('ondrel', { baseUrl: BASE, fetch: request, allowBypass: true }),
+    ).resolves.toBe(false);
     expect(request).not.toHaveBeenCalled();
   });
 
   it('in a development build, any other stored value still asks', async () => {
     await AsyncStorage.setItem(OTP_BYPASS_KEY, 'false');
     const request = answer(200, 'true');
-    await expect(fetchOtpFeatureFlag('ondrel', { baseUrl: BASE, fetch: request, allowBypass: true })).resolves.toBe(true);
+    await expect(
+      fetchOtpFeatureFlag('ondrel', { baseUrl: BASE, fetch: request, allowBypass: true }),
+    ).resolves.toBe(true);
   });
 
   it('a production build ignores it', async () => {
     await AsyncStorage.setItem(OTP_BYPASS_KEY, 'true');
     const request = answer(200, 'true');
-    await expect(fetchOtpFeatureFlag('ondrel', { baseUrl: BASE, fetch: request, allowBypass: false })).resolves.toBe(true);
+    await expect(
+      fetchOtpFeatureFlag('ondrel', { baseUrl: BASE, fetch: request, allowBypass: false }),
+    ).resolves.toBe(true);
     expect(request).toHaveBeenCalledTimes(1);
   });
 });
 
 it('a build without a backend address sends nothing', async () => {
   const request = answer(200, 'true');
-  const result = await fetchOtpFeatureFlag('ondrel', { baseUrl: 'https://api.placeholder.invalid', fetch: request, allowBypass: false });
+  const result = await fetchOtpFeatureFlag('ondrel', {
+    baseUrl: 'https://api.placeholder.invalid',
+    fetch: request,
+    allowBypass: false,
+  });
   expect(result).toBe(false);
   expect(request).not.toHaveBeenCalled();
 });

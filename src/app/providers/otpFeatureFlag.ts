@@ -18,7 +18,10 @@ export interface OtpFeatureFlagOptions {
  * Whether drivers of the operator must verify their phone. Every failure, a
  * non-success answer and an answer later than the time limit count as false.
  */
-export async function fetchOtpFeatureFlag(emspId: string, options: OtpFeatureFlagOptions = {}): Promise<boolean> {
+export async function fetchOtpFeatureFlag(
+  emspId: string,
+  options: OtpFeatureFlagOptions = {},
+): Promise<boolean> {
   const {
     allowBypass = __DEV__,
     baseUrl = LEGACY_API_URL,

@@ -68,11 +68,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
           </Typography>
         </Pressable>
         <View style={styles.versionRow}>
-          <Typography
-            size={14}
-            color="TEXT_CONTRAST_WITH_SIDEBAR"
-            testID="drawer-version"
-          >
+          <Typography size={14} color="TEXT_CONTRAST_WITH_SIDEBAR" testID="drawer-version">
             {VERSION_LABEL}
           </Typography>
           {BrandConfig.MODULE_SHOW_CREATED_BY_ONDREL ? (

@@ -33,9 +33,12 @@ it('holds the 24 families brands may name, each with a bundled file', () => {
 });
 
 it('loads one entry per distinct family of the brand', () => {
-  expect(Object.keys(brandFonts(BrandConfig.FONTS))).toEqual(['Roboto-Regular', 'Roboto-Bold', 'Roboto-Light']);
-  expect(Object.keys(brandFonts({ PRIMARY: 'Mont-Regular', SECONDARY: 'Mont-Bold', TERTIARY: 'Mont-Regular' }))).toEqual([
-    'Mont-Regular',
-    'Mont-Bold',
+  expect(Object.keys(brandFonts(BrandConfig.FONTS))).toEqual([
+    'Roboto-Regular',
+    'Roboto-Bold',
+    'Roboto-Light',
   ]);
+  expect(
+    Object.keys(brandFonts({ PRIMARY: 'Mont-Regular', SECONDARY: 'Mont-Bold', TERTIARY: 'Mont-Regular' })),
+  ).toEqual(['Mont-Regular', 'Mont-Bold']);
 });

@@ -46,6 +46,9 @@ it.each(ORDER.map((name, index) => [name, index] as const))(
     await expect(initializeApp(steps)).resolves.toBeUndefined();
     expect(calls).toEqual(ORDER.slice(0, index + 1));
     expect(errorLog).toHaveBeenCalledTimes(1);
-    expect(errorLog).toHaveBeenCalledWith('Error initializing app:', expect.objectContaining({ message: `${name} failed` }));
+    expect(errorLog).toHaveBeenCalledWith(
+      'Error initializing app:',
+      expect.objectContaining({ message: `${name} failed` }),
+    );
   },
 );

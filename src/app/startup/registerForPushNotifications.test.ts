@@ -4,11 +4,15 @@ import { addNotificationListeners } from './notificationListeners';
 import { registerForPushNotificationsAsync } from './registerForPushNotifications';
 
 const layer = jest.mocked(pushNotifications);
-const { __open: open } = jest.requireMock('@/platform/notifications') as { __open: (response: unknown) => void };
+const { __open: open } = jest.requireMock('@/platform/notifications') as {
+  __open: (response: unknown) => void;
+};
 
 let logs: jest.SpyInstance[];
 beforeEach(() => {
-  logs = (['error', 'warn', 'info'] as const).map((level) => jest.spyOn(console, level).mockImplementation(() => undefined));
+  logs = (['error', 'warn', 'info'] as const).map((level) =>
+    jest.spyOn(console, level).mockImplementation(() => undefined),
+  );
 });
 afterEach(() => logs.forEach((log) => log.mockRestore()));
 
@@ -28,9 +32,24 @@ describe('registerForPushNotificationsAsync', () => {
   });
 
   it.each([
-    ['an emulator', () => layer.isPhysicalDevice.mockReturnValueOnce(false), 'warn', 'Must use physical device for Push Notifications'],
-    ['a missing project', () => layer.getProjectId.mockReturnValueOnce(undefined), 'error', 'Project ID not found'],
-    ['a failed token request', () => layer.getPushToken.mockRejectedValueOnce(new Error('offline')), 'error', 'Error getting push token:'],
+    [
+      'an emulator',
+      () => layer.isPhysicalDevice.mockReturnValueOnce(false),
+      'warn',
+      'Must use physical device for Push Notifications',
+    ],
+    [
+      'a missing project',
+      () => layer.getProjectId.mockReturnValueOnce(undefined),
+      'error',
+      'Project ID not found',
+    ],
+    [
+      'a failed token request',
+      () => layer.getPushToken.mockRejectedValueOnce(new Error('offline')),
+      'error',
+      'Error getting push token:',
+    ],
   ] as const)('ends without a token on %s', async (_case, arrange, level, message) => {
     arrange();
     await expect(registerForPushNotificationsAsync()).resolves.toBeUndefined();
@@ -54,7 +73,9 @@ describe('registerForPushNotificationsAsync', () => {
 });
 
 describe('notification listeners', () => {
-  const opened = (campaignId?: unknown) => ({ notification: { request: { content: { data: { campaignId } } } } });
+  const opened = (campaignId?: unknown) => ({
+    notification: { request: { content: { data: { campaignId } } } },
+  });
 
   it('reports each opened notification with a campaign, and nothing for an empty or missing one', () => {
     const track = jest.fn();

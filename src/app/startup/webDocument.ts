@@ -6,7 +6,10 @@ import { BrandConfig } from '@/config';
 import { FALLBACK_LANGUAGE, i18n } from '@/i18n';
 
 /** The tab's title: the screen's own where its navigator sets one, always with the brand's name. */
-export function documentTitleOf(screenTitle: string | undefined, brandName: string = BrandConfig.NAME): string {
+export function documentTitleOf(
+  screenTitle: string | undefined,
+  brandName: string = BrandConfig.NAME,
+): string {
   return screenTitle ? `${screenTitle} · ${brandName}` : brandName;
 }
 

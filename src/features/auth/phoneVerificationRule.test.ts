@@ -1,8 +1,14 @@
 import { driverMustVerifyPhone } from './phoneVerificationRule';
 import { makeDriver } from './testSupport';
 
-const maySkip = { __typename: 'OTPCodeInfoSuccessResult' as const, payload: { allowedToBypassOTPValidation: true } };
-const mayNotSkip = { __typename: 'OTPCodeInfoSuccessResult' as const, payload: { allowedToBypassOTPValidation: false } };
+const maySkip = {
+  __typename: 'OTPCodeInfoSuccessResult' as const,
+  payload: { allowedToBypassOTPValidation: true },
+};
+const mayNotSkip = {
+  __typename: 'OTPCodeInfoSuccessResult' as const,
+  payload: { allowedToBypassOTPValidation: false },
+};
 const noPayload = { __typename: 'OTPCodeDriverNotFoundError' as const };
 
 describe('driverMustVerifyPhone', () => {

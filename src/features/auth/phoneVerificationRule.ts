@@ -10,7 +10,8 @@ interface PhoneFacts {
 
 /** The driver may skip phone verification; an `otp` error answer carries no payload, so no. */
 export function allowedToBypassOTPValidation(driver: Pick<PhoneFacts, 'otp'>): boolean {
-  const otp = driver.otp as { payload?: { allowedToBypassOTPValidation?: unknown } | null } | null | undefined;
+  const otp = driver.otp as
+    { payload?: { allowedToBypassOTPValidation?: unknown } | null } | null | undefined;
   return otp?.payload?.allowedToBypassOTPValidation === true;
 }
 

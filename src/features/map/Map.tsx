@@ -5,15 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import {
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useAuthMutation } from '@/api/hooks';
@@ -112,7 +104,10 @@ export function Map() {
 
   const [loadErrorPopup, setLoadErrorPopup] = useState<PopupState>('NONE');
   const routeOverlays = useMapOverlays(
-    hasRoutes || plannedRouteModal.visible || cancelRoutePlanningPopup.visible || routePlanningErrorPopup.visible,
+    hasRoutes ||
+      plannedRouteModal.visible ||
+      cancelRoutePlanningPopup.visible ||
+      routePlanningErrorPopup.visible,
   );
   const [searchInputShown, setSearchInputShown] = useState(false);
   // Stored for the search header, which sorts its results by distance from it.

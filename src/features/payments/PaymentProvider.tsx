@@ -28,7 +28,10 @@ export function PaymentProvider({ children }: { children: ReactNode }) {
   const { minWalletInjectionAmountInCents, minimumBalanceForSessionCents } = useMinWalletInjectionAmount();
 
   let minimumDeposit = deposit;
-  if (minWalletInjectionAmountInCents !== undefined && minWalletInjectionAmountInCents !== deposit.learntFrom) {
+  if (
+    minWalletInjectionAmountInCents !== undefined &&
+    minWalletInjectionAmountInCents !== deposit.learntFrom
+  ) {
     minimumDeposit = {
       value: toCurrencyUnits(minWalletInjectionAmountInCents),
       learntFrom: minWalletInjectionAmountInCents,
@@ -46,7 +49,15 @@ export function PaymentProvider({ children }: { children: ReactNode }) {
       setWalletMinimumDepositValue: (next: number) => setDeposit((held) => ({ ...held, value: next })),
       walletMinimumBalanceForSessionCents: minimumBalanceForSessionCents,
     }),
-    [origin, setOrigin, firstMethod, setFirstMethod, minimumDeposit.value, setDeposit, minimumBalanceForSessionCents],
+    [
+      origin,
+      setOrigin,
+      firstMethod,
+      setFirstMethod,
+      minimumDeposit.value,
+      setDeposit,
+      minimumBalanceForSessionCents,
+    ],
   );
   return <PaymentContext.Provider value={value}>{children}</PaymentContext.Provider>;
 }

@@ -31,13 +31,19 @@ export interface RemovePaymentCardVariables {
   newDefault?: SelectPaymentMethodInput | null;
 }
 
-export const REMOVE_PAYMENT_CARD: TypedDocumentNode<{ removePaymentCard: unknown }, RemovePaymentCardVariables> = gql`
+export const REMOVE_PAYMENT_CARD: TypedDocumentNode<
+  { removePaymentCard: unknown },
+  RemovePaymentCardVariables
+> = gql`
   mutation RemovePaymentCard($where: SelectPaymentMethodInput!, $newDefault: SelectPaymentMethodInput) {
     removePaymentCard(where: $where, newDefault: $newDefault)
   }
 `;
 
-export const DELETE_PLACE_PLANS: TypedDocumentNode<{ deletePlacePlans: unknown }, Record<string, never>> = gql`
+export const DELETE_PLACE_PLANS: TypedDocumentNode<
+  { deletePlacePlans: unknown },
+  Record<string, never>
+> = gql`
   mutation DeletePlacePlans {
     deletePlacePlans
   }

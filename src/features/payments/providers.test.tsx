@@ -84,14 +84,20 @@ describe('PaymentProvider', () => {
     const { fake, payment } = mount(() => methods);
     expect(payment()).toMatchObject({ walletMinimumDepositValue: 5, walletMinimumBalanceForSessionCents: 0 });
     await settle();
-    expect(payment()).toMatchObject({ walletMinimumDepositValue: 10.5, walletMinimumBalanceForSessionCents: 2500 });
+    expect(payment()).toMatchObject({
+      walletMinimumDepositValue: 10.5,
+      walletMinimumBalanceForSessionCents: 2500,
+    });
     expect(fake.of('DriverPaymentMethods')[0]?.variables).toEqual({});
 
     methods = [wallet(0, 0)];
     await act(async () => jest.advanceTimersByTime(WALLET_MINIMUMS_POLL_MS - 1));
     expect(fake.of('DriverPaymentMethods')).toHaveLength(1);
     await act(async () => jest.advanceTimersByTime(1));
-    expect(payment()).toMatchObject({ walletMinimumDepositValue: 0, walletMinimumBalanceForSessionCents: 2500 });
+    expect(payment()).toMatchObject({
+      walletMinimumDepositValue: 0,
+      walletMinimumBalanceForSessionCents: 2500,
+    });
   });
 
   it('keeps the defaults for a driver without a wallet', async () => {
@@ -161,6 +167,8 @@ describe('DriverVoucherProvider', () => {
       return null;
     }
     render(<Probe />);
-    expect(() => seen?.setStationsAssociatedToVoucher([])).toThrow('setStationsAssociatedToVoucher not defined');
+    expect(() => seen?.setStationsAssociatedToVoucher([])).toThrow(
+      'setStationsAssociatedToVoucher not defined',
+    );
   });
 });

@@ -20,7 +20,9 @@ export function useMinWalletInjectionAmount(): {
   minWalletInjectionAmountInCents?: Cents;
   minWalletInjectionAmountInCentsLoading: boolean;
 } {
-  const { data, loading } = useRealtimeQuery(DRIVER_PAYMENT_METHODS, { pollInterval: WALLET_MINIMUMS_POLL_MS });
+  const { data, loading } = useRealtimeQuery(DRIVER_PAYMENT_METHODS, {
+    pollInterval: WALLET_MINIMUMS_POLL_MS,
+  });
   const [learnt, setLearnt] = useDriverScopedState<Learnt>(INITIAL);
   let current = learnt;
   if (!loading && data !== learnt.answer) {

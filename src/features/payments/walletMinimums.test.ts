@@ -4,10 +4,15 @@ import { asCents } from '@/api/utils/money';
 import { INITIAL_WALLET_MINIMUMS, learnWalletMinimums, type WalletMinimums } from './walletMinimums';
 
 function answer(...methods: DriverPaymentMethod[]): DriverPaymentMethodsData {
-  return { currentDriver: { id: 'd', hasPlaceAuth: false, canDeletePaymentMethod: true, paymentMethods: methods } };
+  return {
+    currentDriver: { id: 'd', hasPlaceAuth: false, canDeletePaymentMethod: true, paymentMethods: methods },
+  };
 }
 
-function wallet(minInjectionAmountCents: number | null, minimumBalanceForSession: number | null): DriverPaymentMethod {
+function wallet(
+  minInjectionAmountCents: number | null,
+  minimumBalanceForSession: number | null,
+): DriverPaymentMethod {
   return {
     __typename: 'Wallet',
     id: 'w',

@@ -9,7 +9,8 @@ function permissionOf(status: string): LocationPermission {
 }
 
 export const location: LocationLayer = {
-  requestForegroundPermission: async () => permissionOf((await Location.requestForegroundPermissionsAsync()).status),
+  requestForegroundPermission: async () =>
+    permissionOf((await Location.requestForegroundPermissionsAsync()).status),
   async getCurrentPosition({ timeInterval, mayShowUserSettingsDialog }) {
     const position = await Location.getCurrentPositionAsync({
       accuracy: Location.Accuracy.High,

@@ -14,7 +14,8 @@ const TIMEOUT_MS = 10_000;
 
 /** The lookup's base address: the build setting, else in "DEV" the backend's own endpoint. */
 export function postalCodeServiceUrlOf(settings: BuildSettings, env: string): string {
-  const base = settings.POSTAL_CODE_API_URL ?? (env === 'DEV' ? `${apiUrlOf(settings, env)}/postal-code` : undefined);
+  const base =
+    settings.POSTAL_CODE_API_URL ?? (env === 'DEV' ? `${apiUrlOf(settings, env)}/postal-code` : undefined);
   return (base ?? placeholderUrl('postal-code')).replace(/\/+$/, '');
 }
 

@@ -148,7 +148,10 @@ export function SessionPageWebView({
 }: SessionPageWebViewProps) {
   const page = httpsOriginOf(url);
   const { key, value } = sessionStorage;
-  const script = useMemo(() => (page === null ? '' : sessionStorageScript(page, { key, value })), [page, key, value]);
+  const script = useMemo(
+    () => (page === null ? '' : sessionStorageScript(page, { key, value })),
+    [page, key, value],
+  );
   const allowed = useMemo(() => new Set(page === null ? [] : [page]), [page]);
   const source = useMemo(() => ({ uri: url }), [url]);
 

@@ -47,10 +47,9 @@ describe('the script that hands the page its entry', () => {
 
   it('stores the key and the value exactly, quote, backslash and separators included', () => {
     expect(runIn(script, ORIGIN).sessionStorage.setItem.mock.calls).toEqual([[ENTRY.key, TOKEN]]);
-    expect(runIn(sessionStorageScript(ORIGIN, { ...ENTRY, value: '' }), ORIGIN).sessionStorage.setItem).toHaveBeenCalledWith(
-      ENTRY.key,
-      '',
-    );
+    expect(
+      runIn(sessionStorageScript(ORIGIN, { ...ENTRY, value: '' }), ORIGIN).sessionStorage.setItem,
+    ).toHaveBeenCalledWith(ENTRY.key, '');
     // No raw separator reaches the script text, where older engines end the line.
     expect(script).not.toMatch(/[\u2028\u2029]/);
   });
@@ -63,8 +62,17 @@ describe('the script that hands the page its entry', () => {
   });
 
   it('ends quietly where the browser refuses storage', () => {
-    const window = { location: { origin: ORIGIN }, sessionStorage: { setItem: () => { throw new Error('denied'); } } };
-    expect(() => new Function('window', `window.self = window; window.top = window; ${script}`)(window)).not.toThrow();
+    const window = {
+      location: { origin: ORIGIN },
+      sessionStorage: {
+        setItem: () => {
+          throw new Error('denied');
+        },
+      },
+    };
+    expect(() =>
+      new Function('window', `window.self = window; window.top = window; ${script}`)(window),
+    ).not.toThrow();
   });
 });
 
@@ -130,7 +138,11 @@ describe('session page on phones', () => {
     render(<phone.SessionPageWebView {...props({ onLeave })} />);
     const view = screen.getByTestId('page').props;
     const load = jest.fn();
-    const decide = createOnShouldStartLoadWithRequest(load, view.originWhitelist, view.onShouldStartLoadWithRequest);
+    const decide = createOnShouldStartLoadWithRequest(
+      load,
+      view.originWhitelist,
+      view.onShouldStartLoadWithRequest,
+    );
     decide({ nativeEvent: { url: 'intent://x#Intent;end', lockIdentifier: 1, isTopFrame: true } });
     decide({ nativeEvent: { url: `${ORIGIN}/next`, lockIdentifier: 2, isTopFrame: true } });
     expect(load.mock.calls).toEqual([
@@ -155,24 +167,26 @@ describe('session page on phones', () => {
 });
 
 describe('a page that is not https', () => {
-  it.each(['http://closure.example/?a=1', 'javascript:alert(1)', 'https://closure.example@evil.example/', ''])(
-    'is refused for %p on phones and on the web, with a warning that holds no token',
-    (url) => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const { unmount } = render(<phone.SessionPageWebView {...props({ url })} />);
-      const view = screen.getByTestId('page');
-      expect(view.props.source).toBeUndefined();
-      expect(view.props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
-      unmount();
+  it.each([
+    'http://closure.example/?a=1',
+    'javascript:alert(1)',
+    'https://closure.example@evil.example/',
+    '',
+  ])('is refused for %p on phones and on the web, with a warning that holds no token', (url) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { unmount } = render(<phone.SessionPageWebView {...props({ url })} />);
+    const view = screen.getByTestId('page');
+    expect(view.props.source).toBeUndefined();
+    expect(view.props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+    unmount();
 
-      const { UNSAFE_queryByType } = render(<web.SessionPageWebView {...props({ url })} />);
-      expect(UNSAFE_queryByType('iframe' as never)).toBeNull();
-      expect(screen.getByTestId('page')).toBeTruthy();
+    const { UNSAFE_queryByType } = render(<web.SessionPageWebView {...props({ url })} />);
+    expect(UNSAFE_queryByType('iframe' as never)).toBeNull();
+    expect(screen.getByTestId('page')).toBeTruthy();
 
-      expect(warn).toHaveBeenCalledTimes(2);
-      expect(JSON.stringify(warn.mock.calls)).not.toContain('eyJ');
-    },
-  );
+    expect(warn).toHaveBeenCalledTimes(2);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('eyJ');
+  });
 });
 
 describe('session page on the web', () => {
@@ -185,7 +199,9 @@ describe('session page on the web', () => {
   });
 
   it('shows the page in a sandboxed frame of its own origin, without the token', () => {
-    const { UNSAFE_getByType } = render(<web.SessionPageWebView {...props({ title: 'Excluir a minha conta' })} />);
+    const { UNSAFE_getByType } = render(
+      <web.SessionPageWebView {...props({ title: 'Excluir a minha conta' })} />,
+    );
     const iframe = UNSAFE_getByType('iframe' as never);
     expect(iframe.props).toMatchObject({
       src: PAGE,

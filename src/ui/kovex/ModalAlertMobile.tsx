@@ -1,12 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Text,
-  TouchableOpacity,
-  View,
-  type ModalProps,
-  type TextProps,
-  type ViewProps,
-} from 'react-native';
+import { Text, TouchableOpacity, View, type ModalProps, type TextProps, type ViewProps } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { ModalWindow } from '@/ui/components/ModalWindow';

@@ -1,17 +1,7 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import {
-  Check,
-  CircleAlert,
-  CircleCheck,
-  CircleX,
-  Eye,
-  EyeOff,
-  Info,
-  TriangleAlert,
-  X,
-} from '@/ui/glyphs';
+import { Check, CircleAlert, CircleCheck, CircleX, Eye, EyeOff, Info, TriangleAlert, X } from '@/ui/glyphs';
 
 import { KovexColors, PrimitiveColors } from './colors';
 

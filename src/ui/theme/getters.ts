@@ -41,7 +41,9 @@ export interface Selector<T extends string> {
  * Curries a two-parameter getter: with both arguments it answers at once,
  * with fewer it returns a function that appends the style properties.
  */
-export function createSelector<T extends string>(getter: (token: T, props?: StyleProps) => string): Selector<T> {
+export function createSelector<T extends string>(
+  getter: (token: T, props?: StyleProps) => string,
+): Selector<T> {
   function selector(token: T): (props: StyleProps) => string;
   function selector(token: T, props: StyleProps): string;
   function selector(...args: [T] | [T, StyleProps]): string | ((props: StyleProps) => string) {

@@ -20,14 +20,17 @@ describe('token selectors', () => {
     ['space', 'SPACE-64', getSpace, '64px'],
   ] as const;
 
-  it.each(cases)('%s %s: curried and direct forms agree on the "Npx" text', (scale, token, getter, expected) => {
-    const selector = theme[scale] as (token: string, props?: object) => unknown;
-    const curried = selector(token);
-    expect(typeof curried).toBe('function');
-    expect((curried as (props: object) => string)(withTheme)).toBe(expected);
-    expect(selector(token, withTheme)).toBe(expected);
-    expect((getter as (token: string, props?: object) => string)(token, withTheme)).toBe(expected);
-  });
+  it.each(cases)(
+    '%s %s: curried and direct forms agree on the "Npx" text',
+    (scale, token, getter, expected) => {
+      const selector = theme[scale] as (token: string, props?: object) => unknown;
+      const curried = selector(token);
+      expect(typeof curried).toBe('function');
+      expect((curried as (props: object) => string)(withTheme)).toBe(expected);
+      expect(selector(token, withTheme)).toBe(expected);
+      expect((getter as (token: string, props?: object) => string)(token, withTheme)).toBe(expected);
+    },
+  );
 
   it('resolves against the default theme when the style properties carry none (or an empty one)', () => {
     expect(theme.radius('RADIUS-8')({})).toBe('8px');
@@ -42,7 +45,9 @@ describe('token selectors', () => {
 
   it('gives the default border in the brand tertiary grey', () => {
     expect(theme.borderStyle('DEFAULT')({})).toBe(getBorderStyle('DEFAULT'));
-    expect(getBorderStyle('DEFAULT')).toBe(`border-width: 1px; border-color: ${BrandConfig.COLORS.TERTIARY_GRAY};`);
+    expect(getBorderStyle('DEFAULT')).toBe(
+      `border-width: 1px; border-color: ${BrandConfig.COLORS.TERTIARY_GRAY};`,
+    );
     expect(BrandConfig.COLORS.TERTIARY_GRAY).toBe('#A8B3BD');
   });
 
@@ -53,7 +58,12 @@ describe('token selectors', () => {
       ${theme.borderStyle('DEFAULT')}
     `;
     const screen = render(<Box testID="box" />);
-    expect(screen.getByTestId('box')).toHaveStyle({ gap: 12, borderTopLeftRadius: 1000, borderWidth: 1, borderColor: '#A8B3BD' });
+    expect(screen.getByTestId('box')).toHaveStyle({
+      gap: 12,
+      borderTopLeftRadius: 1000,
+      borderWidth: 1,
+      borderColor: '#A8B3BD',
+    });
   });
 });
 
@@ -84,7 +94,8 @@ describe('useTheme', () => {
     const current = useTheme();
     return (
       <Text testID="probe">
-        {current.padding(token)} {current.space('SPACE-8')} {current.radius('RADIUS-4')} {current.DEPRECATED_COLORS.PRIMARY}
+        {current.padding(token)} {current.space('SPACE-8')} {current.radius('RADIUS-4')}{' '}
+        {current.DEPRECATED_COLORS.PRIMARY}
       </Text>
     );
   }

@@ -97,7 +97,9 @@ export const KafesobBrand: BrandDefinition = {
     {
       TITLE: placeholderText('número de WhatsApp para mostrar, como +52 55-1234-5678'),
       SUBTITLE: 'WhatsApp',
-      URL: whatsappHelpLink(placeholderPhoneNumber('kafesob-whatsapp-mas-52-numero'), { form: 'international' }),
+      URL: whatsappHelpLink(placeholderPhoneNumber('kafesob-whatsapp-mas-52-numero'), {
+        form: 'international',
+      }),
       TYPE: 'WPP',
     },
     {

@@ -79,7 +79,12 @@ export const SefaferBrand: BrandDefinition = {
       URL: whatsappHelpLink(WHATSAPP_PHONE, { form: 'digits' }),
       TYPE: 'WPP',
     },
-    { TITLE: 'Telefone para contato', SUBTITLE: PHONE_DISPLAY, URL: telHelpLink(PHONE, 'international'), TYPE: 'TEL' },
+    {
+      TITLE: 'Telefone para contato',
+      SUBTITLE: PHONE_DISPLAY,
+      URL: telHelpLink(PHONE, 'international'),
+      TYPE: 'TEL',
+    },
   ],
   USER_FIELDS: [
     F.firstName(),

@@ -66,7 +66,12 @@ export const ZekisulBrand: BrandDefinition = {
   },
   LEGAL_TERMS: legalTerms({ termsOfUse: ZekisulTermsOfUse, privacyPolicy: ZekisulPrivacyPolicy }),
   HELP_SCREEN_LINKS: [
-    { TITLE: 'Telefone', SUBTITLE: SUPPORT_PHONE_NATIONAL, URL: telHelpLink(SUPPORT_PHONE, 'international'), TYPE: 'TEL' },
+    {
+      TITLE: 'Telefone',
+      SUBTITLE: SUPPORT_PHONE_NATIONAL,
+      URL: telHelpLink(SUPPORT_PHONE, 'international'),
+      TYPE: 'TEL',
+    },
     {
       TITLE: 'WhatsApp',
       SUBTITLE: SUPPORT_PHONE_NATIONAL,

@@ -76,7 +76,9 @@ export const ZozevotBrand: BrandDefinition = {
   HELP_SCREEN_LINKS: [
     {
       TITLE: 'WhatsApp',
-      URL: whatsappHelpLink(placeholderPhoneNumber('zozevot-whatsapp-mais-55-ddd-numero'), { form: 'international' }),
+      URL: whatsappHelpLink(placeholderPhoneNumber('zozevot-whatsapp-mais-55-ddd-numero'), {
+        form: 'international',
+      }),
       TYPE: 'WPP',
     },
     { TITLE: SUPPORT_EMAIL, SUBTITLE: 'E-mail', URL: mailtoLink(SUPPORT_EMAIL), TYPE: 'EMAIL' },

@@ -11,14 +11,49 @@ const session = (newStatus: string) => ({ id: 'ses-1', stationId: 'st-1', newSta
 
 describe('leaving the result screen', () => {
   it.each([
-    ['"Payments" through the side menu', { goToScreen: 'Payments' }, null, { name: 'Drawer', params: { screen: 'Payments' } }],
-    ['"ChargingCards" through the side menu', { goToScreen: 'ChargingCards' }, null, { name: 'Drawer', params: { screen: 'ChargingCards' } }],
-    ['"Welcome" after a sign-up, with nothing under it', { goToScreen: 'Welcome' }, null, { name: 'Welcome', reset: true }],
-    ['any other named route, without parameters', { goToScreen: 'DriverTFA', error: true }, session('CHARGING'), { name: 'DriverTFA' }],
-    ['an error without a route: "Login", whatever the session', { error: true }, session('STOP_REQUESTED'), { name: 'Login' }],
-    ['a finished session', {}, session('FINISHED'), { name: 'ChargeFinished', params: { sessionId: 'ses-1', stationId: 'st-1' } }],
+    [
+      '"Payments" through the side menu',
+      { goToScreen: 'Payments' },
+      null,
+      { name: 'Drawer', params: { screen: 'Payments' } },
+    ],
+    [
+      '"ChargingCards" through the side menu',
+      { goToScreen: 'ChargingCards' },
+      null,
+      { name: 'Drawer', params: { screen: 'ChargingCards' } },
+    ],
+    [
+      '"Welcome" after a sign-up, with nothing under it',
+      { goToScreen: 'Welcome' },
+      null,
+      { name: 'Welcome', reset: true },
+    ],
+    [
+      'any other named route, without parameters',
+      { goToScreen: 'DriverTFA', error: true },
+      session('CHARGING'),
+      { name: 'DriverTFA' },
+    ],
+    [
+      'an error without a route: "Login", whatever the session',
+      { error: true },
+      session('STOP_REQUESTED'),
+      { name: 'Login' },
+    ],
+    [
+      'a finished session',
+      {},
+      session('FINISHED'),
+      { name: 'ChargeFinished', params: { sessionId: 'ses-1', stationId: 'st-1' } },
+    ],
     ['a charging session', {}, session('CHARGING'), { name: 'CurrentSession' }],
-    ['a stop requested', {}, session('STOP_REQUESTED'), { name: 'WaitingForConnectorStopConfirmation', params: { sessionId: 'ses-1', stationId: 'st-1' } }],
+    [
+      'a stop requested',
+      {},
+      session('STOP_REQUESTED'),
+      { name: 'WaitingForConnectorStopConfirmation', params: { sessionId: 'ses-1', stationId: 'st-1' } },
+    ],
     ['another status', {}, session('WAITING_PLUG'), { name: 'Drawer', params: { screen: 'Map' } }],
     ['no session', {}, null, { name: 'Drawer', params: { screen: 'Map' } }],
   ])('%s', (_, params, held, move) => {
@@ -76,13 +111,19 @@ describe('the end of a sign-up', () => {
 
   it.each([
     ['its button', () => fireEvent.press(screen.getByText('Começar'))],
-    ["the browser's Back", (harness: ReturnType<typeof openAfterSignUp>) => act(() => harness.navigation.goBack())],
-  ])('%s starts the signed-in app afresh on the welcome slides, with no way back into the wizard', async (_, leave) => {
-    platform = jest.replaceProperty(Platform, 'OS', 'web');
-    const harness = openAfterSignUp(success);
-    leave(harness);
-    await waitFor(() => expect(routes(harness)).toEqual(['Welcome']));
-  });
+    [
+      "the browser's Back",
+      (harness: ReturnType<typeof openAfterSignUp>) => act(() => harness.navigation.goBack()),
+    ],
+  ])(
+    '%s starts the signed-in app afresh on the welcome slides, with no way back into the wizard',
+    async (_, leave) => {
+      platform = jest.replaceProperty(Platform, 'OS', 'web');
+      const harness = openAfterSignUp(success);
+      leave(harness);
+      await waitFor(() => expect(routes(harness)).toEqual(['Welcome']));
+    },
+  );
 
   it("after a failed sign-up the browser's Back leads to the log-in, as the button does", async () => {
     platform = jest.replaceProperty(Platform, 'OS', 'web');

@@ -1,4 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useSession } from '@/app/contexts';
@@ -28,7 +34,13 @@ export function FeedbackResult() {
   useBrowserBack(leave);
 
   const message = (
-    <Typography weight="bold" size={25} color="SECONDARY_GRAY" align="center" testID="feedback-result-message">
+    <Typography
+      weight="bold"
+      size={25}
+      color="SECONDARY_GRAY"
+      align="center"
+      testID="feedback-result-message"
+    >
       {feedbackMessage}
     </Typography>
   );
@@ -40,7 +52,13 @@ export function FeedbackResult() {
           <>
             {message}
             <Pictogram type="ERROR_PICTOGRAM" size={144} />
-            <Typography weight="bold" size={25} color="SECONDARY_GRAY" align="center" testID="feedback-result-error-message">
+            <Typography
+              weight="bold"
+              size={25}
+              color="SECONDARY_GRAY"
+              align="center"
+              testID="feedback-result-error-message"
+            >
               {errorMessage || t('feedback-result.inner-container.default-feedback-text')}
             </Typography>
           </>
@@ -52,7 +70,13 @@ export function FeedbackResult() {
         )}
       </View>
       <View style={styles.footer}>
-        <Button text={buttonMessage} visual="primary" kind="available" onPress={leave} testID="feedback-result-button" />
+        <Button
+          text={buttonMessage}
+          visual="primary"
+          kind="available"
+          onPress={leave}
+          testID="feedback-result-button"
+        />
       </View>
     </SafeAreaContainer>
   );

@@ -23,7 +23,10 @@ const SIDE_MENU_DESTINATIONS = ['ChargingCards', 'Payments'];
 const FRESH_START_DESTINATIONS = ['Welcome'];
 
 /** Where the result screen's button leads: the first rule that applies. */
-export function feedbackResultExit(params: FeedbackResultParams, session: SessionFacts | null | undefined): RouteMove {
+export function feedbackResultExit(
+  params: FeedbackResultParams,
+  session: SessionFacts | null | undefined,
+): RouteMove {
   const { goToScreen, error = false } = params;
   if (goToScreen && SIDE_MENU_DESTINATIONS.includes(goToScreen)) {
     return { name: 'Drawer', params: { screen: goToScreen } };

@@ -11,7 +11,11 @@ export function SecurityScreen() {
   const Logo = BrandConfig.ICONS.LOGO_CHARGING_BUTTON;
   return (
     <View
-      style={[StyleSheet.absoluteFill, styles.cover, { backgroundColor: DEPRECATED_COLORS.IOS_SECURITY_SCREEN }]}
+      style={[
+        StyleSheet.absoluteFill,
+        styles.cover,
+        { backgroundColor: DEPRECATED_COLORS.IOS_SECURITY_SCREEN },
+      ]}
       testID="security-screen"
     >
       <Logo width="50%" height="50%" />

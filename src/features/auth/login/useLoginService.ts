@@ -16,7 +16,10 @@ interface Options {
 }
 
 /** Two-factor applies only when both the brand's switch and the driver's profile say so. */
-export function driverShouldValidateTFA(driver: Pick<Driver, 'profile'>, config: { MODULE_TFA: boolean }): boolean {
+export function driverShouldValidateTFA(
+  driver: Pick<Driver, 'profile'>,
+  config: { MODULE_TFA: boolean },
+): boolean {
   return config.MODULE_TFA === true && driver.profile.twoFactorEnabled === true;
 }
 
@@ -54,7 +57,10 @@ export function useLoginService({ eventSender, navigator }: Options) {
     [config],
   );
 
-  const shouldValidateTFA = useCallback((driver: Pick<Driver, 'profile'>) => driverShouldValidateTFA(driver, config), [config]);
+  const shouldValidateTFA = useCallback(
+    (driver: Pick<Driver, 'profile'>) => driverShouldValidateTFA(driver, config),
+    [config],
+  );
 
   const handleDriverLoginSucceeded = useCallback(
     async (driver?: Pick<Driver, 'id' | 'emsp'>) => {
@@ -79,7 +85,11 @@ export function useLoginService({ eventSender, navigator }: Options) {
    * Installed once by the screen: when the connection returns while the
    * offline notice is open, the notice closes and the form is sent once.
    */
-  function useRestoreInternetConnection({ validateFormCallback }: { validateFormCallback: ValidateFormCallback }) {
+  function useRestoreInternetConnection({
+    validateFormCallback,
+  }: {
+    validateFormCallback: ValidateFormCallback;
+  }) {
     const callback = useRef(validateFormCallback);
     useEffect(() => {
       callback.current = validateFormCallback;

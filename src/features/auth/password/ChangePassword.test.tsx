@@ -35,10 +35,25 @@ describe('ChangePassword', () => {
 
   it.each([
     ['a sent e-mail', { outcome: 'sent' }, false, 'change-password.success-message'],
-    ['an address without a driver, the same as sent', { outcome: 'unknownEmail', error: t('login.invalid-email-error-message') }, false, 'change-password.success-message'],
-    ['a send failure', { outcome: 'failed', error: t('login.send-forgot-password-error-message') }, true, 'change-password.generic-error-message'],
+    [
+      'an address without a driver, the same as sent',
+      { outcome: 'unknownEmail', error: t('login.invalid-email-error-message') },
+      false,
+      'change-password.success-message',
+    ],
+    [
+      'a send failure',
+      { outcome: 'failed', error: t('login.send-forgot-password-error-message') },
+      true,
+      'change-password.generic-error-message',
+    ],
     // The outcome decides, whatever text the service puts beside it.
-    ['a send failure with another text', { outcome: 'failed', error: 'Falha no envio' }, true, 'change-password.generic-error-message'],
+    [
+      'a send failure with another text',
+      { outcome: 'failed', error: 'Falha no envio' },
+      true,
+      'change-password.generic-error-message',
+    ],
     ['a send failure without a text', { outcome: 'failed' }, true, 'change-password.generic-error-message'],
   ] as const)('%s', async (_, answer, error, message) => {
     requestForgotPasswordEmail.mockResolvedValue(answer);

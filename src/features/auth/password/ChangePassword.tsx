@@ -53,7 +53,12 @@ export function ChangePassword() {
           onPress={() => void send()}
           testID="change-password-send-button"
         />
-        <Pressable onPress={goBack} accessibilityRole="button" style={styles.cancel} testID="change-password-cancel">
+        <Pressable
+          onPress={goBack}
+          accessibilityRole="button"
+          style={styles.cancel}
+          testID="change-password-cancel"
+        >
           <Typography align="center">{t('change-password.content.cancel-text')}</Typography>
         </Pressable>
       </Pressable>

@@ -41,7 +41,9 @@ export function useChangePassword() {
       const failed = answer.outcome === 'failed';
       navigation.navigate('FeedbackResult', {
         goToScreen: 'Login',
-        feedbackMessage: t(failed ? 'change-password.generic-error-message' : 'change-password.success-message'),
+        feedbackMessage: t(
+          failed ? 'change-password.generic-error-message' : 'change-password.success-message',
+        ),
         buttonMessage: t('change-password.navigate-feedback-result-button-message-prop'),
         error: failed,
       });

@@ -69,7 +69,8 @@ export const SEND_OTP_CODE: TypedDocumentNode<SendOTPCodeData, SendOTPCodeVariab
 `;
 
 /** The backend's answer to a code: a plain value. */
-export type ValidateOTPCodeAnswer = 'ValidOTPCode' | 'InvalidOTPCode' | 'ExpiredOTPCode' | 'CellphoneAlreadyValidated';
+export type ValidateOTPCodeAnswer =
+  'ValidOTPCode' | 'InvalidOTPCode' | 'ExpiredOTPCode' | 'CellphoneAlreadyValidated';
 
 export interface ValidateCellPhoneOTPCodeInput {
   cellPhone: string;

@@ -2,7 +2,11 @@
 // the other phone screens and stand-ins for every destination, the shared
 // contexts in plain state and a GraphQL client over a fake fetch.
 import { ApolloProvider } from '@apollo/client/react';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -14,7 +18,16 @@ import type { FakeHandler } from '../../../../jest/fixtures/fakeGraphqlFetch';
 import { render, TestProviders } from '../../../../jest/render';
 import { createFakeClient, Destination, holdContexts } from '../../../../jest/screenHarness';
 
-const DESTINATIONS = ['Drawer', 'Welcome', 'Login', 'SignUp', 'Profile', 'OTPVerificationAlert', 'InsertCellPhone', 'ValidateOTPCode'];
+const DESTINATIONS = [
+  'Drawer',
+  'Welcome',
+  'Login',
+  'SignUp',
+  'Profile',
+  'OTPVerificationAlert',
+  'InsertCellPhone',
+  'ValidateOTPCode',
+];
 
 export function makeDriver(profile: Record<string, unknown> = {}): DriverRecord {
   return {

@@ -9,7 +9,9 @@ import { act, renderHook } from '../../../../jest/render';
 function renderPhoneInput(initialValue: CellPhone, COUNTRY = 'BR') {
   const onPhoneNumberChange = jest.fn();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ConfigContext.Provider value={{ config: { ...DEFAULT_APP_CONFIG, COUNTRY } }}>{children}</ConfigContext.Provider>
+    <ConfigContext.Provider value={{ config: { ...DEFAULT_APP_CONFIG, COUNTRY } }}>
+      {children}
+    </ConfigContext.Provider>
   );
   const hook = renderHook(() => usePhoneInput({ initialValue, onPhoneNumberChange }), { wrapper });
   return { ...hook, onPhoneNumberChange };

@@ -41,11 +41,16 @@ export function useValidateOTPCode({ cellPhone, isEditingCellPhone = false }: Us
     }),
     [loginNavigator, navigation],
   );
-  const { handleDriverLoginSucceeded } = useLoginService({ eventSender: sendMetricEvent, navigator: intoTheApp });
+  const { handleDriverLoginSucceeded } = useLoginService({
+    eventSender: sendMetricEvent,
+    navigator: intoTheApp,
+  });
   const { isLoadingValidateOTPCode, validateOTPCode } = useValidateOTPCodeMutation();
 
   const [code, setCodeState] = useState('');
-  const [validateOTPCodeError, setValidateOTPCodeError] = useState<ValidateOTPCodeOutcome | undefined>(undefined);
+  const [validateOTPCodeError, setValidateOTPCodeError] = useState<ValidateOTPCodeOutcome | undefined>(
+    undefined,
+  );
   const inFlight = useRef(false);
   // The record as it is when the answer arrives, not when the code was sent.
   const latestDriver = useRef(driver);
@@ -56,7 +61,10 @@ export function useValidateOTPCode({ cellPhone, isEditingCellPhone = false }: Us
   const wentOn = useRef(false);
 
   // Only digits count; the verify button follows the code as it is now.
-  const setCode = useCallback((text: string) => setCodeState(text.replace(/\D/g, '').slice(0, OTP_CODE_LENGTH)), []);
+  const setCode = useCallback(
+    (text: string) => setCodeState(text.replace(/\D/g, '').slice(0, OTP_CODE_LENGTH)),
+    [],
+  );
   const codeIsValid = FULL_CODE.test(code);
 
   // The app only changes its shared record: the backend marked the phone when it took the code.

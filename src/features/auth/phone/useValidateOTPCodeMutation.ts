@@ -6,7 +6,8 @@ import { BrandConfig } from '@/config';
 
 import { VALIDATE_OTP_CODE } from './api';
 
-export type ValidateOTPCodeOutcome = 'VALID' | 'INVALID' | 'EXPIRED' | 'CELLPHONE_VALIDATED' | 'GENERIC_ERROR';
+export type ValidateOTPCodeOutcome =
+  'VALID' | 'INVALID' | 'EXPIRED' | 'CELLPHONE_VALIDATED' | 'GENERIC_ERROR';
 
 /** The outcome of a backend answer; an answer we do not know counts as an incorrect code. */
 export function outcomeOf(answer: string | null | undefined): ValidateOTPCodeOutcome {

@@ -15,14 +15,12 @@ export function buildSignUpSteps(
   setSignupDriver: (record: SignupUser) => void,
 ): WizardStep[] {
   return fields.flatMap((field) =>
-    field.STEPS.map(
-      (step): WizardStep => ({
-        id: step.KEY,
-        isOptional: step.IS_OPTIONAL,
-        onSubmit: getSubmitFunction(step.KEY, step.IS_OPTIONAL ?? false),
-        onSuccessfulSubmit: (value) => setSignupDriver(withStepValue(readRecord(), step.KEY, value)),
-      }),
-    ),
+    field.STEPS.map((step): WizardStep => ({
+      id: step.KEY,
+      isOptional: step.IS_OPTIONAL,
+      onSubmit: getSubmitFunction(step.KEY, step.IS_OPTIONAL ?? false),
+      onSuccessfulSubmit: (value) => setSignupDriver(withStepValue(readRecord(), step.KEY, value)),
+    })),
   );
 }
 
@@ -30,6 +28,11 @@ export function buildSignUpSteps(
 export function SignUp() {
   const { signupDriver, setSignupDriver } = useSignupDriver();
   const { getSubmitFunction } = useSignupHelper();
-  const steps = buildSignUpSteps(BrandConfig.USER_FIELDS, getSubmitFunction, () => signupDriver, setSignupDriver);
+  const steps = buildSignUpSteps(
+    BrandConfig.USER_FIELDS,
+    getSubmitFunction,
+    () => signupDriver,
+    setSignupDriver,
+  );
   return <Wizard steps={steps} backScreen="Login" edit={false} />;
 }

@@ -23,19 +23,33 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 it.each([
-  ['activateChargingCard', () => activateChargingCard({ ...card, confirmationToken: '123456' }), ACTIVATE_CHARGING_CARD],
-  ['blockChargingCard', () => blockChargingCard({ ...card, confirmationToken: '123456' }), BLOCK_CHARGING_CARD],
+  [
+    'activateChargingCard',
+    () => activateChargingCard({ ...card, confirmationToken: '123456' }),
+    ACTIVATE_CHARGING_CARD,
+  ],
+  [
+    'blockChargingCard',
+    () => blockChargingCard({ ...card, confirmationToken: '123456' }),
+    BLOCK_CHARGING_CARD,
+  ],
 ])('%s sends the card, its holder and the e-mailed code', async (_, call, mutation) => {
   await call();
   expect(mutate).toHaveBeenCalledWith({
     mutation,
-    variables: { data: { cardDriverDocumentNumber: '529.982.247-25', confirmationToken: '123456', cardNumber: 'CARD-1' } },
+    variables: {
+      data: { cardDriverDocumentNumber: '529.982.247-25', confirmationToken: '123456', cardNumber: 'CARD-1' },
+    },
     context: authorised,
   });
 });
 
 it.each([
-  ['requestActivationChargingCard', () => requestActivationChargingCard(card), REQUEST_ACTIVATION_CHARGING_CARD],
+  [
+    'requestActivationChargingCard',
+    () => requestActivationChargingCard(card),
+    REQUEST_ACTIVATION_CHARGING_CARD,
+  ],
   ['requestBlockChargingCard', () => requestBlockChargingCard(card), REQUEST_BLOCK_CHARGING_CARD],
 ])('%s asks for the code e-mail of the card', async (_, call, mutation) => {
   await call();

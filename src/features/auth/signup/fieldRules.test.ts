@@ -80,23 +80,43 @@ describe('submit checks', () => {
     ['state', '', false, EMPTY],
     ['complement', '', false, EMPTY],
     ['complement', '', true, undefined],
-    ['street', 'x'.repeat(81), false, t('signup.helper.characters-longer-than-allowed-error-message', {
-      fieldLabel: t('signup.helper.street-label'),
-      maxLength: '80',
-    })],
+    [
+      'street',
+      'x'.repeat(81),
+      false,
+      t('signup.helper.characters-longer-than-allowed-error-message', {
+        fieldLabel: t('signup.helper.street-label'),
+        maxLength: '80',
+      }),
+    ],
     ['identificationNumber', '529.982.247-25', false, undefined],
-    ['identificationNumber', '529.982.247-24', false, t('utils-invalid-identification-number-error-message', {
-      identicationRegisterName: 'CPF',
-    })],
-    ['identificationNumber', '111.111.111-11', false, t('utils-invalid-identification-number-error-message', {
-      identicationRegisterName: 'CPF',
-    })],
+    [
+      'identificationNumber',
+      '529.982.247-24',
+      false,
+      t('utils-invalid-identification-number-error-message', {
+        identicationRegisterName: 'CPF',
+      }),
+    ],
+    [
+      'identificationNumber',
+      '111.111.111-11',
+      false,
+      t('utils-invalid-identification-number-error-message', {
+        identicationRegisterName: 'CPF',
+      }),
+    ],
     ['dateOfBirth', '', true, undefined],
     ['dateOfBirth', '', false, EMPTY],
     ['dateOfBirth', '31/13/1990', true, t('utils-invalid-date-of-birth-error-message')],
     ['dateOfBirth', '31/02/1990', false, t('utils-invalid-date-of-birth-error-message')],
     ['dateOfBirth', '31/12/1990', false, undefined],
-    ['password', 'abcdefgh', false, t('utils-validate-password-at-least-one-upper-case-letter-error-message')],
+    [
+      'password',
+      'abcdefgh',
+      false,
+      t('utils-validate-password-at-least-one-upper-case-letter-error-message'),
+    ],
     ['password', 'Abcdefg1!', false, undefined],
     ['email', '', false, EMPTY],
     ['email', 'not-an-address', false, t('signup.helper.invalid-email-error-message')],
@@ -110,7 +130,9 @@ describe('submit checks', () => {
   });
 
   it('accepts any identity number outside Brazil', async () => {
-    expect(await submit('identificationNumber', 'x', false, { ...free, country: 'CO' })).toEqual({ error: false });
+    expect(await submit('identificationNumber', 'x', false, { ...free, country: 'CO' })).toEqual({
+      error: false,
+    });
   });
 
   it('refuses an e-mail the authentication service knows, and counts an unanswered check as free', async () => {

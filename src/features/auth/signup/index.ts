@@ -1,5 +1,11 @@
 export { SignUp, buildSignUpSteps } from './SignUp';
-export { Wizard, getMaskType, type WizardProps, type WizardStep, type StepSubmitResult } from './wizard/Wizard';
+export {
+  Wizard,
+  getMaskType,
+  type WizardProps,
+  type WizardStep,
+  type StepSubmitResult,
+} from './wizard/Wizard';
 export { applyMask, removeMask, type MaskRequest, type MaskType } from './masks';
 export { useSignupHelper, type SignupHelper } from './useSignupHelper';
 export {
@@ -24,4 +30,8 @@ export {
   REQUEST_CHARGING_CARD,
 } from './cardMutations';
 export { addressInputOf, signupAddressOf, type StoredAddress } from './storedAddress';
-export { UpdateProfileStepsContext, UpdateProfileStepsProvider, useUpdateProfileSteps } from './UpdateProfileStepsContext';
+export {
+  UpdateProfileStepsContext,
+  UpdateProfileStepsProvider,
+  useUpdateProfileSteps,
+} from './UpdateProfileStepsContext';

@@ -18,7 +18,15 @@ export interface StoredAddress {
   complement?: string | null;
 }
 
-const TEXT_FIELDS = ['street', 'streetNumber', 'city', 'postalCode', 'state', 'neighborhood', 'complement'] as const;
+const TEXT_FIELDS = [
+  'street',
+  'streetNumber',
+  'city',
+  'postalCode',
+  'state',
+  'neighborhood',
+  'complement',
+] as const;
 
 /**
  * The record's address for a stored address: its texts (null as empty), its

@@ -21,7 +21,6 @@ import { Destination, holdContexts } from '../../../../jest/screenHarness';
 
 const DESTINATIONS = ['Login', 'FeedbackResult', 'Profile', 'Welcome', 'Drawer', 'SelectCarModelStep-1'];
 
-
 /** The phone screen's two moves in a sign-up: write the number and go on, or go back. */
 function FakeInsertCellPhone() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -36,7 +35,10 @@ function FakeInsertCellPhone() {
           navigateTo(navigation, 'SignUp', { goToNextStep: true });
         }}
       />
-      <Pressable testID="phone-back" onPress={() => navigateTo(navigation, 'SignUp', { from: 'InsertCellPhone' })} />
+      <Pressable
+        testID="phone-back"
+        onPress={() => navigateTo(navigation, 'SignUp', { from: 'InsertCellPhone' })}
+      />
     </>
   );
 }

@@ -33,5 +33,9 @@ export function TwoFactorAuthenticationProvider({ children }: { children: ReactN
     }),
     [driverAuthToken, driverToBeVerified, driverIsVerified, driverTFACodeAlreadyRequested],
   );
-  return <TwoFactorAuthenticationContext.Provider value={value}>{children}</TwoFactorAuthenticationContext.Provider>;
+  return (
+    <TwoFactorAuthenticationContext.Provider value={value}>
+      {children}
+    </TwoFactorAuthenticationContext.Provider>
+  );
 }

@@ -13,11 +13,20 @@ function setUp(withProvider: boolean) {
   const fake = createFakeGraphqlFetch(() =>
     refuse ? { errors: [{ message: 'The code is not correct' }] } : { data: { validateTFACode: true } },
   );
-  const client = createGraphqlClient({ fetch: fake.fetch, deviceInfo: {}, deviceName: 'test', log: () => undefined });
+  const client = createGraphqlClient({
+    fetch: fake.fetch,
+    deviceInfo: {},
+    deviceName: 'test',
+    log: () => undefined,
+  });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>
       <AuthContext.Provider value={{ authToken: 'held-token', setAuthToken: jest.fn() }}>
-        {withProvider ? <InsertTFAActivationCodeContextProvider>{children}</InsertTFAActivationCodeContextProvider> : children}
+        {withProvider ? (
+          <InsertTFAActivationCodeContextProvider>{children}</InsertTFAActivationCodeContextProvider>
+        ) : (
+          children
+        )}
       </AuthContext.Provider>
     </ApolloProvider>
   );

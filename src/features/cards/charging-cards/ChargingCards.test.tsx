@@ -14,7 +14,6 @@ import { pressHardwareBack } from '../../../../jest/mocks/hardwareBack';
 import { act, fireEvent, screen, waitFor } from '../../../../jest/render';
 import { Destination } from '../../../../jest/screenHarness';
 
-
 afterEach(() => jest.restoreAllMocks());
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
@@ -69,7 +68,9 @@ describe('ChargingCards states', () => {
 
   it('asks for a first card through the request button, with the action alone', async () => {
     showChargingCards({ handler: backend({ cards: [] }), cardSteps: Destination });
-    expect(await screen.findByTestId('charging-card-request-button')).toHaveAccessibleName('Solicitar cartão');
+    expect(await screen.findByTestId('charging-card-request-button')).toHaveAccessibleName(
+      'Solicitar cartão',
+    );
     await press('charging-card-request-button');
     expect(await params('screen-CardSteps')).toEqual({ cardInfo: { action: 'REQUEST' } });
   });

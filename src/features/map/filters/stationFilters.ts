@@ -1,9 +1,12 @@
 import { createContext, useContext } from 'react';
 
 import { POWER_MAX_FILTER, POWER_MIN_FILTER } from '@/api/utils/constants';
-import { DEFAULT_CONNECTOR_TYPES, DEFAULT_STATION_STATUS, STATION_FILTERS_STORAGE_KEY } from '@/api/utils/stationFilterTables';
+import {
+  DEFAULT_CONNECTOR_TYPES,
+  DEFAULT_STATION_STATUS,
+  STATION_FILTERS_STORAGE_KEY,
+} from '@/api/utils/stationFilterTables';
 import { doNothingAsync } from '@/app/contexts/defaults';
-
 
 export { STATION_FILTERS_STORAGE_KEY };
 

@@ -90,7 +90,12 @@ export interface ChargeRouteStep {
   stationId?: string | null;
   arrivalStateOfCharge?: number | null;
   departureStateOfCharge?: number | null;
-  recommendedConnector?: { __typename?: string; id?: string; type?: string | null; maxPower?: number | null } | null;
+  recommendedConnector?: {
+    __typename?: string;
+    id?: string;
+    type?: string | null;
+    maxPower?: number | null;
+  } | null;
   stationProfile?: RouteStationProfile | null;
 }
 

@@ -433,7 +433,12 @@ describe('the next driver on the device', () => {
     const { state, signIn, restart } = mount();
     await settle();
     await planTrip(state);
-    act(() => state().setCar({ ...state().car, routeParams: { departureStateOfCharge: 60, arrivalStateOfCharge: 40, occupants: 3 } }));
+    act(() =>
+      state().setCar({
+        ...state().car,
+        routeParams: { departureStateOfCharge: 60, arrivalStateOfCharge: 40, occupants: 3 },
+      }),
+    );
     expect(state().hasRoutes).toBe(true);
 
     await signIn(token);

@@ -8,7 +8,13 @@ const route: PlannedRoute = {
   driveDuration: 16200,
   consumption: 71.5,
   steps: [
-    { __typename: 'DriveRouteStep', latitude: -23.55, longitude: -46.63, distance: 200000, stateOfCharge: 95 },
+    {
+      __typename: 'DriveRouteStep',
+      latitude: -23.55,
+      longitude: -46.63,
+      distance: 200000,
+      stateOfCharge: 95,
+    },
     {
       __typename: 'ChargeRouteStep',
       latitude: -22.9,

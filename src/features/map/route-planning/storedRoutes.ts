@@ -6,9 +6,11 @@ const STEP_TYPES = new Set(['DriveRouteStep', 'ChargeRouteStep']);
 
 type Fields = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
 
 const isPoint = (value: unknown): boolean =>
   isRecord(value) && isFiniteNumber(value.latitude) && isFiniteNumber(value.longitude);

@@ -12,7 +12,9 @@ describe('SelectablePaymentCard', () => {
     ['selected', true, 3, BrandConfig.COLORS.PRIMARY],
     ['not selected', false, 1, BrandConfig.COLORS.TERTIARY_GRAY],
   ])('%s: framed %ipx, with the check dot only when chosen', (_, selected, width, color) => {
-    renderWithProviders(<SelectablePaymentCard paymentMethod={visa} selected={selected} onPress={jest.fn()} />);
+    renderWithProviders(
+      <SelectablePaymentCard paymentMethod={visa} selected={selected} onPress={jest.fn()} />,
+    );
     expect(row()).toHaveStyle({ borderWidth: width, borderColor: color, minHeight: 90 });
     expect(row().props.accessibilityState).toMatchObject({ checked: selected });
     expect(screen.queryByTestId('selectable-payment-card-check') !== null).toBe(selected);
@@ -20,11 +22,31 @@ describe('SelectablePaymentCard', () => {
 
   it.each<[string, SelectableCard, boolean, string | null, string]>([
     ['a known brand', visa, true, 'Visa', '•••• 1234'],
-    ['Elo by its full name', { id: 'c1', brand: 'Elo', partiallyHiddenCardNumber: '6362970000457013' }, true, 'Cielo', '•••• 7013'],
-    ['an unknown brand without picture or name', { id: 'c1', brand: 'Amex', partiallyHiddenCardNumber: '3782' }, false, null, '•••• 3782'],
-    ['a card without brand or number', { id: 'c1', brand: null, partiallyHiddenCardNumber: null }, false, null, '•••• '],
+    [
+      'Elo by its full name',
+      { id: 'c1', brand: 'Elo', partiallyHiddenCardNumber: '6362970000457013' },
+      true,
+      'Cielo',
+      '•••• 7013',
+    ],
+    [
+      'an unknown brand without picture or name',
+      { id: 'c1', brand: 'Amex', partiallyHiddenCardNumber: '3782' },
+      false,
+      null,
+      '•••• 3782',
+    ],
+    [
+      'a card without brand or number',
+      { id: 'c1', brand: null, partiallyHiddenCardNumber: null },
+      false,
+      null,
+      '•••• ',
+    ],
   ])('%s', (_, paymentMethod, hasImage, fullName, number) => {
-    renderWithProviders(<SelectablePaymentCard paymentMethod={paymentMethod} selected={false} onPress={jest.fn()} />);
+    renderWithProviders(
+      <SelectablePaymentCard paymentMethod={paymentMethod} selected={false} onPress={jest.fn()} />,
+    );
     expect(screen.getByText('Cartão de crédito')).toBeTruthy();
     expect(screen.queryByTestId('selectable-payment-card-image') !== null).toBe(hasImage);
     if (fullName) expect(screen.getByText(fullName)).toBeTruthy();

@@ -8,7 +8,10 @@ const textOrNull = (value: unknown): string | null => (typeof value === 'string'
  * The stored cards among the entries the route was given, each once, without
  * the card being removed: it can never become the new default.
  */
-export function candidateCards(entries: readonly PassedRecord[] | undefined, removedId: string): SelectableCard[] {
+export function candidateCards(
+  entries: readonly PassedRecord[] | undefined,
+  removedId: string,
+): SelectableCard[] {
   if (!Array.isArray(entries)) return [];
   const seen = new Set<string>();
   return entries.flatMap((entry): SelectableCard[] => {
@@ -16,6 +19,12 @@ export function candidateCards(entries: readonly PassedRecord[] | undefined, rem
     const { id } = entry;
     if (typeof id !== 'string' || id === '' || id === removedId || seen.has(id)) return [];
     seen.add(id);
-    return [{ id, brand: textOrNull(entry.brand), partiallyHiddenCardNumber: textOrNull(entry.partiallyHiddenCardNumber) }];
+    return [
+      {
+        id,
+        brand: textOrNull(entry.brand),
+        partiallyHiddenCardNumber: textOrNull(entry.partiallyHiddenCardNumber),
+      },
+    ];
   });
 }

@@ -1,6 +1,10 @@
 // The removal screens in a real native stack over a fake GraphQL client; the
 // driver's selection setter is a spy the tests read.
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext, useMemo, type ComponentType, type ReactNode } from 'react';
 
@@ -54,7 +58,10 @@ export function showRemovalScreen<Name extends RemovalRoute>({
       <HeldContextsProvider>
         <SelectionSpy>
           <NavigationContainer ref={navigation}>
-            <Stack.Navigator initialRouteName={from} screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Navigator
+              initialRouteName={from}
+              screenOptions={{ headerShown: false, animation: 'none' }}
+            >
               <Stack.Screen name={name} component={component} />
               {DESTINATIONS.map((destination) => (
                 <Stack.Screen key={destination} name={destination} component={Destination} />
@@ -79,7 +86,8 @@ export function showRemovalScreen<Name extends RemovalRoute>({
 }
 
 /** The parameters the result screen was opened with. */
-export const resultParams = () => JSON.parse(String(screen.getByTestId('screen-FeedbackResult').props.children));
+export const resultParams = () =>
+  JSON.parse(String(screen.getByTestId('screen-FeedbackResult').props.children));
 
 /** An answer the test gives when it wants, to see what happens while the request runs. */
 export function heldAnswer(answer: { data?: unknown; errors?: { message: string }[] }) {

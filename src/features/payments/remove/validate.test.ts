@@ -20,7 +20,11 @@ type Request = () => Promise<RequestAnswer<unknown> | null | undefined>;
 
 describe('validate', () => {
   it.each<[string, Request, unknown]>([
-    ['an answer with data', async () => ({ data: { changeDefaultPaymentMethod: true } }), { changeDefaultPaymentMethod: true }],
+    [
+      'an answer with data',
+      async () => ({ data: { changeDefaultPaymentMethod: true } }),
+      { changeDefaultPaymentMethod: true },
+    ],
     ['an answer with an empty error list', async () => ({ data: { ok: 1 }, errors: [] }), { ok: 1 }],
     ['an answer without data', async () => ({}), undefined],
   ])('%s is a success carrying the data, with no warning and no popup', async (_, request, data) => {
@@ -31,8 +35,16 @@ describe('validate', () => {
 
   // [case, request, popup shown with the flag]
   const failures: [string, Request, PopupType | null][] = [
-    ['an answer carrying errors', async () => ({ data: null, errors: [{ message: 'NoConnection' }] }), PopupType.GENERIC_ERROR],
-    ["an answer with the client's error", async () => ({ error: new Error('NoConnection') }), PopupType.NoConnection],
+    [
+      'an answer carrying errors',
+      async () => ({ data: null, errors: [{ message: 'NoConnection' }] }),
+      PopupType.GENERIC_ERROR,
+    ],
+    [
+      "an answer with the client's error",
+      async () => ({ error: new Error('NoConnection') }),
+      PopupType.NoConnection,
+    ],
     ['a rejected request', () => Promise.reject(new Error('NoConnection')), PopupType.NoConnection],
     ['a rejection that is no error object', () => Promise.reject('boom'), null],
   ];

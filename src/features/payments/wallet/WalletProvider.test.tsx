@@ -111,7 +111,9 @@ describe('WalletProvider', () => {
     setToken(token);
     await settle();
     // Sent in the render the token arrived in, and with it.
-    expect(fake.of('DriverWallet').map((request) => request.headers.authorization)).toEqual([`Bearer ${token}`]);
+    expect(fake.of('DriverWallet').map((request) => request.headers.authorization)).toEqual([
+      `Bearer ${token}`,
+    ]);
     expect(state()).toMatchObject({ walletInjectionGatewayType: 'Iugu', minimumBalanceForSession: 2500 });
 
     act(() => {

@@ -41,7 +41,10 @@ describe('the address of the closure page', () => {
 
 const TOKEN = 'eyJ.a"b\\c.sig';
 
-function show({ reportsMetrics, authToken = TOKEN }: { reportsMetrics?: boolean; authToken?: string | null } = {}) {
+function show({
+  reportsMetrics,
+  authToken = TOKEN,
+}: { reportsMetrics?: boolean; authToken?: string | null } = {}) {
   const analytics = createAnalyticsMock();
   const { HeldContextsProvider } = holdContexts({
     authToken,
@@ -95,10 +98,11 @@ describe('the metrics of the two variants', () => {
 
   it.each([
     ['the profile variant sends none', undefined, []],
-    ['the privacy variant sends the opened metric, then the error once', true, [
-      'ExclusionAccountWebviewOpened',
-      'ExclusionAccountWebviewError',
-    ]],
+    [
+      'the privacy variant sends the opened metric, then the error once',
+      true,
+      ['ExclusionAccountWebviewOpened', 'ExclusionAccountWebviewError'],
+    ],
   ])('%s, and both log every error as a warning without the token', (_, reportsMetrics, expected) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { page, tracked, redraw } = show({ reportsMetrics });

@@ -14,7 +14,12 @@ interface BackTitleHeaderProps {
 export function BackTitleHeader({ title, onBack, backTestID }: BackTitleHeaderProps) {
   return (
     <View style={styles.header}>
-      <TouchableOpacity testID={backTestID} accessibilityRole="button" accessibilityLabel="back" onPress={onBack}>
+      <TouchableOpacity
+        testID={backTestID}
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        onPress={onBack}
+      >
         <Icon type="ARROW_BACK" color="BLACK" size={28} />
       </TouchableOpacity>
       <Typography size={20} weight="bold" color="BLACK" align="left">

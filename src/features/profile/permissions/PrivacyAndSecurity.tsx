@@ -38,7 +38,11 @@ export function PrivacyAndSecurity() {
     <SafeAreaContainer customColor="WHITE">
       <View testID="privacy-and-security-screen" style={styles.root}>
         <BackHandler callback={goBack} />
-        <BackTitleHeader title={t('profile.privacy-and-security.screen-header.title')} onBack={goBack} backTestID="privacy-and-security-back" />
+        <BackTitleHeader
+          title={t('profile.privacy-and-security.screen-header.title')}
+          onBack={goBack}
+          backTestID="privacy-and-security-back"
+        />
         {closureShown ? (
           <View style={styles.closure}>
             <ExclusionAccount reportsMetrics />

@@ -81,7 +81,9 @@ describe('the list', () => {
     brand.MODULE_TFA = true;
     showProfile();
     expect(await screen.findByTestId('profile-row-two-factor-authentication')).toBeTruthy();
-    expect(screen.getByTestId('profile-title-two-factor-authentication')).toHaveTextContent('Segurança e permissões');
+    expect(screen.getByTestId('profile-title-two-factor-authentication')).toHaveTextContent(
+      'Segurança e permissões',
+    );
     expect(screen.queryByTestId('profile-row-label-two-factor-authentication')).toBeNull();
     expect(screen.getByTestId('profile-row-value-two-factor-authentication')).toHaveTextContent(
       'Autenticação em duas etapas',
@@ -108,7 +110,11 @@ describe('the shared records', () => {
     const cars = [car('c1', 'Model A'), car('c2', 'Model B', true)];
     const { held } = showProfile({
       handler: () => profileAnswer({ addresses: [STORED_ADDRESS, second], cars }),
-      initialRecord: (record) => ({ ...record, firstName: 'typed', address: { ...record.address, street: 'typed' } }),
+      initialRecord: (record) => ({
+        ...record,
+        firstName: 'typed',
+        address: { ...record.address, street: 'typed' },
+      }),
     });
     await waitFor(() => expect(held.record?.address.id).toBe('addr-1'));
     expect(held.record?.firstName).toBe('typed');

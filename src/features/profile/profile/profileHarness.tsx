@@ -108,7 +108,11 @@ export interface ShowOptions {
 }
 
 /** The profile as the side menu holds it, with the editors above it. */
-export function showProfile({ handler = () => profileAnswer(), driver = SIGNED_IN, initialRecord }: ShowOptions = {}) {
+export function showProfile({
+  handler = () => profileAnswer(),
+  driver = SIGNED_IN,
+  initialRecord,
+}: ShowOptions = {}) {
   const { fake, client } = createFakeClient(handler);
   const { HeldContextsProvider, held } = holdContexts({
     authToken: TOKEN,

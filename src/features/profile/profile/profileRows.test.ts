@@ -80,17 +80,37 @@ describe('the value of a row', () => {
   const stored = { id: 'addr-1', street: 'Rua Felipe Schmidt', streetNumber: '120' };
 
   it.each<[string, UserField, Partial<ProfileDriver>, string]>([
-    ['the first address only', F.fullAddress(), { addresses: [stored, { id: 'addr-2', street: 'Rua Dois' }] }, 'Rua Felipe Schmidt - 120'],
+    [
+      'the first address only',
+      F.fullAddress(),
+      { addresses: [stored, { id: 'addr-2', street: 'Rua Dois' }] },
+      'Rua Felipe Schmidt - 120',
+    ],
     ['no address', F.fullAddress(), { addresses: [] }, ''],
     ['no address list', F.fullAddress(), { addresses: null }, ''],
-    ['the password, whatever is stored', F.password(), { profile: { password: 'secret' } as never }, '●●●●●●●●●'],
+    [
+      'the password, whatever is stored',
+      F.password(),
+      { profile: { password: 'secret' } as never },
+      '●●●●●●●●●',
+    ],
     ['the default car', F.vehicle(), { cars: [car('a', 'Model A'), car('b', 'Model B', true)] }, 'Model B'],
-    ['the first car without a default', F.vehicle(), { cars: [car('a', 'Model A'), car('b', 'Model B')] }, 'Model A'],
+    [
+      'the first car without a default',
+      F.vehicle(),
+      { cars: [car('a', 'Model A'), car('b', 'Model B')] },
+      'Model A',
+    ],
     ['an empty car list', F.vehicle(), { cars: [] }, '<profile.driver-vehicles-new.label>'],
     ['an absent car list', F.vehicle(), { cars: null }, ''],
     ['a car without a model label', F.vehicle(), { cars: [car('a', null)] }, ''],
     ['a Brazilian mobile', F.cellPhone(), {}, '+55 (48) 99999-0000'],
-    ['another country by its calling code', F.cellPhone(), { profile: { cellPhone: '59171234567' } }, '+591 7 123 4567'],
+    [
+      'another country by its calling code',
+      F.cellPhone(),
+      { profile: { cellPhone: '59171234567' } },
+      '+591 7 123 4567',
+    ],
     ['no mobile', F.cellPhone(), { profile: { cellPhone: null } }, ''],
     ['the CPF by its mask', F.identificationNumber(), {}, '529.982.247-25'],
     ['a null CPF', F.identificationNumber(), { profile: { CPF: null } }, ''],

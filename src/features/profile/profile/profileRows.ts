@@ -53,7 +53,10 @@ function titleOf(key: string, tfaEnabled: boolean): { text: MessageKey; spaced: 
 }
 
 /** The default car, else the first; the label of its model. */
-function vehicleText(cars: ProfileCar[] | null | undefined, translate: ProfileRowsOptions['translate']): string {
+function vehicleText(
+  cars: ProfileCar[] | null | undefined,
+  translate: ProfileRowsOptions['translate'],
+): string {
   if (!cars) return '';
   if (cars.length === 0) return translate('profile.driver-vehicles-new.label');
   const car = cars.find((candidate) => candidate.isDefault) ?? cars[0];

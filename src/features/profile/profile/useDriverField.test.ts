@@ -9,7 +9,11 @@ describe('where a tapped row leads', () => {
     ['two-factor-authentication', 'Autenticação em duas etapas', ['DriverTFA']],
     ['cellPhone', '+55 (48) 99999-0000', ['InsertCellPhone', { from: 'Profile' }]],
     ['firstName', 'Ana', ['UpdateDriver', { driverValue: { value: 'Ana', id: 'firstName' } }]],
-    ['address', 'Rua Felipe Schmidt - 120', ['UpdateDriver', { driverValue: { value: 'Rua Felipe Schmidt - 120', id: 'address' } }]],
+    [
+      'address',
+      'Rua Felipe Schmidt - 120',
+      ['UpdateDriver', { driverValue: { value: 'Rua Felipe Schmidt - 120', id: 'address' } }],
+    ],
     ['password', '●●●●●●●●●', ['UpdateDriver', { driverValue: { value: '●●●●●●●●●', id: 'password' } }]],
     // Only the exact key has a page of its own.
     ['permissionsExtra', 'x', ['UpdateDriver', { driverValue: { value: 'x', id: 'permissionsExtra' } }]],

@@ -4,7 +4,11 @@ import { Platform, Text } from 'react-native';
 import { t } from '@/i18n';
 
 import { BackHandler } from './BackHandler';
-import { hardwareBackListenerCount, mockExitApp, pressHardwareBack } from '../../../../jest/mocks/hardwareBack';
+import {
+  hardwareBackListenerCount,
+  mockExitApp,
+  pressHardwareBack,
+} from '../../../../jest/mocks/hardwareBack';
 import { act, fireEvent, renderWithProviders, screen } from '../../../../jest/render';
 
 // Jest has no native animation side: run the same animations in JS so their values can be read.
@@ -31,7 +35,9 @@ function App({ callback }: { callback?: () => void }) {
 
 function toastOffset(): number {
   const style = screen.getByTestId('back-handler-toast').props.style as object | object[];
-  const flat = (Array.isArray(style) ? Object.assign({}, ...style) : style) as { transform: { translateY: number }[] };
+  const flat = (Array.isArray(style) ? Object.assign({}, ...style) : style) as {
+    transform: { translateY: number }[];
+  };
   return flat.transform[0].translateY;
 }
 

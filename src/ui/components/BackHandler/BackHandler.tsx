@@ -46,7 +46,11 @@ export function BackHandler({ callback }: BackHandlerProps) {
     cycle.current = Animated.sequence([
       Animated.spring(offset, { toValue: IN_VIEW, friction: 5, useNativeDriver: USE_NATIVE_DRIVER }),
       Animated.delay(TOAST_HOLD_MS),
-      Animated.timing(offset, { toValue: OUT_OF_SIGHT, duration: TOAST_HIDE_MS, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(offset, {
+        toValue: OUT_OF_SIGHT,
+        duration: TOAST_HIDE_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
     ]);
     cycle.current.start(() => {
       backPressed.current = false;
@@ -57,7 +61,11 @@ export function BackHandler({ callback }: BackHandlerProps) {
 
   if (callback || !pressBackAgain) return null;
   return (
-    <ToastBand pointerEvents="none" style={{ transform: [{ translateY: offset }] }} testID="back-handler-toast">
+    <ToastBand
+      pointerEvents="none"
+      style={{ transform: [{ translateY: offset }] }}
+      testID="back-handler-toast"
+    >
       <ToastBox>
         <Typography color="WHITE">{t('back-handler.press-back-again-text')}</Typography>
       </ToastBox>

@@ -23,7 +23,13 @@ describe('Bubble', () => {
 
   it('the chevron of a pressable card is no control of its own; the custom icon replaces it', () => {
     const onCardPress = jest.fn();
-    renderWithProviders(<Bubble title="Site" onCardPress={onCardPress} customActionIcon={{ type: 'LAUNCH', color: 'PRIMARY' }} />);
+    renderWithProviders(
+      <Bubble
+        title="Site"
+        onCardPress={onCardPress}
+        customActionIcon={{ type: 'LAUNCH', color: 'PRIMARY' }}
+      />,
+    );
     expect(screen.queryByTestId('icon-CHEVRON_RIGHT', hidden)).toBeNull();
     expect(screen.getByTestId('action-icon')).toBeDisabled();
     fireEvent.press(screen.getByText('Site'));
@@ -59,7 +65,11 @@ describe('InformationText', () => {
   });
 
   it('hands the pictogram its defaults', () => {
-    renderWithProviders(<InformationText title="Atenção" pictogram={{ type: 'WARNING_PICTOGRAM' }}>Texto</InformationText>);
+    renderWithProviders(
+      <InformationText title="Atenção" pictogram={{ type: 'WARNING_PICTOGRAM' }}>
+        Texto
+      </InformationText>,
+    );
     expect(screen.getByTestId('pictogram-WARNING_PICTOGRAM', hidden)).toBeTruthy();
     expect(screen.getByText('Atenção')).toBeTruthy();
   });

@@ -16,7 +16,9 @@ describe('Button', () => {
     ['unknown', false],
   ] as const)('kind %s takes presses: %s', (kind, pressable) => {
     const onPress = jest.fn();
-    renderWithProviders(<Button kind={kind as never} visual="primary" text="Go" onPress={onPress} testID="button" />);
+    renderWithProviders(
+      <Button kind={kind as never} visual="primary" text="Go" onPress={onPress} testID="button" />,
+    );
     fireEvent.press(screen.getByTestId('button'));
     expect(onPress).toHaveBeenCalledTimes(pressable ? 1 : 0);
   });
@@ -28,7 +30,10 @@ describe('Button', () => {
     expect(screen.getByTestId('button')).toHaveStyle({ backgroundColor: '#123456', borderColor: '#123456' });
 
     rerender(<Button kind="loading" visual="primary" customColor="#123456" text="Go" testID="button" />);
-    expect(screen.getByTestId('button')).toHaveStyle({ backgroundColor: BUTTON.LOADING, borderColor: BUTTON.LOADING });
+    expect(screen.getByTestId('button')).toHaveStyle({
+      backgroundColor: BUTTON.LOADING,
+      borderColor: BUTTON.LOADING,
+    });
   });
 
   it.each([
@@ -36,19 +41,30 @@ describe('Button', () => {
     ['width 0', 0, 3],
     ['width 1', 1, 1],
   ])('border with %s is %i px', (_, borderWidth, expected) => {
-    renderWithProviders(<Button kind="available" visual="primary" borderWidth={borderWidth} text="Go" testID="button" />);
+    renderWithProviders(
+      <Button kind="available" visual="primary" borderWidth={borderWidth} text="Go" testID="button" />,
+    );
     expect(screen.getByTestId('button')).toHaveStyle({ borderWidth: expected, borderStyle: 'solid' });
   });
 
   it('draws a secondary cancel button white with a cancel-coloured border and a grey label', () => {
     renderWithProviders(<Button kind="cancel" visual="secondary" text="Cancelar" testID="button" />);
-    expect(screen.getByTestId('button')).toHaveStyle({ backgroundColor: '#fff', borderColor: BUTTON.CANCEL, borderWidth: 3 });
+    expect(screen.getByTestId('button')).toHaveStyle({
+      backgroundColor: '#fff',
+      borderColor: BUTTON.CANCEL,
+      borderWidth: 3,
+    });
     expect(screen.getByText('Cancelar')).toHaveStyle({ color: PRIMARY_GRAY });
   });
 
   it('labels a primary button in the button text colour and honours borderColor', () => {
-    renderWithProviders(<Button kind="disabled" visual="primary" borderColor="#00FF00" text="Go" testID="button" />);
-    expect(screen.getByTestId('button')).toHaveStyle({ backgroundColor: BUTTON.UNAVAILABLE, borderColor: '#00FF00' });
+    renderWithProviders(
+      <Button kind="disabled" visual="primary" borderColor="#00FF00" text="Go" testID="button" />,
+    );
+    expect(screen.getByTestId('button')).toHaveStyle({
+      backgroundColor: BUTTON.UNAVAILABLE,
+      borderColor: '#00FF00',
+    });
     expect(screen.getByText('Go')).toHaveStyle({ color: BUTTON_TEXT_COLOR });
   });
 

@@ -11,7 +11,9 @@ describe('CheckBox', () => {
     fireEvent.press(screen.getByTestId('row'));
     fireEvent.press(screen.getByTestId('check-box-box'));
     expect(onValueChange.mock.calls).toEqual([[true], [true]]);
-    expect(screen.getByTestId('check-box-box')).toHaveStyle({ borderColor: BrandConfig.COLORS.SECONDARY_GRAY });
+    expect(screen.getByTestId('check-box-box')).toHaveStyle({
+      borderColor: BrandConfig.COLORS.SECONDARY_GRAY,
+    });
     expect(screen.getByRole('checkbox')).not.toBeChecked();
   });
 

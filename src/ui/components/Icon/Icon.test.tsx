@@ -18,9 +18,17 @@ describe('Icon', () => {
   });
 
   it.each([
-    ['a station state takes the brand station colour', { color: 'MAINTENANCE' } as const, BrandConfig.COLORS.STATIONS.MAINTENANCE],
+    [
+      'a station state takes the brand station colour',
+      { color: 'MAINTENANCE' } as const,
+      BrandConfig.COLORS.STATIONS.MAINTENANCE,
+    ],
     ['a brand key takes that colour', { color: 'ERROR' } as const, BrandConfig.COLORS.ERROR],
-    ['a design-system token wins over color', { color: 'WHITE', designSystemColor: 'BASIC' } as const, DESIGN_SYSTEM.COLOR.SHAPE.BASIC],
+    [
+      'a design-system token wins over color',
+      { color: 'WHITE', designSystemColor: 'BASIC' } as const,
+      DESIGN_SYSTEM.COLOR.SHAPE.BASIC,
+    ],
   ])('%s', (_, props, expected) => {
     renderWithProviders(<Icon type="PIN" size={24} {...props} />);
     expect(drawn()).toMatchObject({ width: 24, height: 24, color: expected });

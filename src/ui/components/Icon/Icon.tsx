@@ -17,7 +17,14 @@ export interface IconProps {
   testID?: string;
 }
 
-const STATION_STATES: readonly string[] = ['AVAILABLE', 'CHARGING', 'MAINTENANCE', 'INOPERATIVE', 'OFFLINE', 'RESERVED'];
+const STATION_STATES: readonly string[] = [
+  'AVAILABLE',
+  'CHARGING',
+  'MAINTENANCE',
+  'INOPERATIVE',
+  'OFFLINE',
+  'RESERVED',
+];
 
 function isStationColor(color: IconColor): color is StationColorKey {
   return STATION_STATES.includes(color);

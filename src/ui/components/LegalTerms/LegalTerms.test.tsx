@@ -7,10 +7,16 @@ describe.each([
 ])('%s', (_, Reader) => {
   it('shows one paragraph per line, empty lines kept, and reports a close from its named X', () => {
     const onClose = jest.fn();
-    renderWithProviders(<Reader visible title="Termos de Uso" content={'Primeira linha\n\nTerceira linha'} onClose={onClose} />);
+    renderWithProviders(
+      <Reader visible title="Termos de Uso" content={'Primeira linha\n\nTerceira linha'} onClose={onClose} />,
+    );
     expect(screen.getByText('Termos de Uso')).toBeTruthy();
     const paragraphs = screen.getAllByTestId(/^legal-terms-\d+$/);
-    expect(paragraphs.map((paragraph) => paragraph.props.children)).toEqual(['Primeira linha', '', 'Terceira linha']);
+    expect(paragraphs.map((paragraph) => paragraph.props.children)).toEqual([
+      'Primeira linha',
+      '',
+      'Terceira linha',
+    ]);
     expect(screen.getByText('Terceira linha')).toHaveStyle({ textAlign: 'left' });
 
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));

@@ -40,7 +40,12 @@ export function LegalTermsModal({ title, visible, content, onClose }: LegalTerms
     <ModalWindow visible={visible} animationType="slide" onRequestClose={onClose}>
       <ModalPage
         $background={DEPRECATED_COLORS.WHITE}
-        style={{ paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }}
+        style={{
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        }}
       >
         <ModalHeader>
           <CloseRow>

@@ -71,7 +71,11 @@ export function Modal({
   useEffect(() => {
     const motion = visible
       ? Animated.spring(offset, { toValue: 0, bounciness: 1, useNativeDriver: USE_NATIVE_DRIVER })
-      : Animated.timing(offset, { toValue: SCREEN_HEIGHT, duration: CLOSE_MS, useNativeDriver: USE_NATIVE_DRIVER });
+      : Animated.timing(offset, {
+          toValue: SCREEN_HEIGHT,
+          duration: CLOSE_MS,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        });
     motion.start();
     return () => motion.stop();
   }, [visible, offset]);

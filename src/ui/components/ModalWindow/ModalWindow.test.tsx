@@ -144,7 +144,9 @@ describe("the kit's modal windows on the web", () => {
     );
     await settle();
     expect(dialogOf()).toBeNull();
-    const first = await firstFrame(() => (document.querySelector('[data-testid="open"]') as HTMLElement).click());
+    const first = await firstFrame(() =>
+      (document.querySelector('[data-testid="open"]') as HTMLElement).click(),
+    );
     expect(first.role).toBe('dialog');
   });
 });

@@ -45,7 +45,9 @@ export function buttonLook(
   const plain = { shadow: false, opacity: 1 };
   switch (variant) {
     case 'secondary':
-      return disabled ? { ...plain, background: set.DISABLED } : { ...plain, background: set.SECONDARY, border: OUTLINE };
+      return disabled
+        ? { ...plain, background: set.DISABLED }
+        : { ...plain, background: set.SECONDARY, border: OUTLINE };
     case 'ghost':
       return { ...plain, background: disabled ? set.DISABLED : 'transparent' };
     case 'danger':
@@ -55,7 +57,9 @@ export function buttonLook(
     case 'critical':
       return { ...plain, background: DESIGN_SYSTEM.COLOR.BACKGROUND.DANGER_STRONGER };
     default:
-      return disabled ? { ...plain, background: set.DISABLED } : { ...plain, background: set.PRIMARY, shadow: hasShadow };
+      return disabled
+        ? { ...plain, background: set.DISABLED }
+        : { ...plain, background: set.PRIMARY, shadow: hasShadow };
   }
 }
 
@@ -64,7 +68,12 @@ export const Touchable = styled.TouchableOpacity`
   height: 50px;
 `;
 
-export const Body = styled.View<{ $variant: NewButtonVariant; $state: NewButtonState; $shadow: boolean; $align: NewButtonAlign }>`
+export const Body = styled.View<{
+  $variant: NewButtonVariant;
+  $state: NewButtonState;
+  $shadow: boolean;
+  $align: NewButtonAlign;
+}>`
   flex: 1;
   flex-direction: column;
   justify-content: center;
@@ -72,12 +81,21 @@ export const Body = styled.View<{ $variant: NewButtonVariant; $state: NewButtonS
   padding: 0px 16px;
   border-radius: 8px;
   ${(props) => {
-    const look = buttonLook(resolveTheme(props).DEPRECATED_COLORS, props.$variant, props.$state, props.$shadow);
+    const look = buttonLook(
+      resolveTheme(props).DEPRECATED_COLORS,
+      props.$variant,
+      props.$state,
+      props.$shadow,
+    );
     return [
       `background-color: ${look.background};`,
-      look.border ? `border-width: 1px; border-style: solid; border-color: ${look.border};` : 'border-width: 0px;',
+      look.border
+        ? `border-width: 1px; border-style: solid; border-color: ${look.border};`
+        : 'border-width: 0px;',
       `opacity: ${look.opacity};`,
-      look.shadow ? 'shadow-color: #00000029; shadow-opacity: 1; shadow-radius: 10px; shadow-offset: 0px 2px; elevation: 4;' : '',
+      look.shadow
+        ? 'shadow-color: #00000029; shadow-opacity: 1; shadow-radius: 10px; shadow-offset: 0px 2px; elevation: 4;'
+        : '',
     ].join('\n');
   }}
 `;

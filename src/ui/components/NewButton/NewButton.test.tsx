@@ -29,17 +29,20 @@ describe('NewButton', () => {
     ['tertiary', 'disabled', B.SECONDARY, OUTLINE, 0.6, C.ERROR],
     ['critical', 'enabled', CRITICAL, undefined, 1, C.WHITE],
     ['critical', 'disabled', CRITICAL, undefined, 1, C.WHITE],
-  ])('%s %s: background %s, border %s, alpha %s, label %s', (variant, state, background, border, opacity, text) => {
-    renderWithProviders(
-      <NewButton variant={variant} state={state} testID="b">
-        Pagar
-      </NewButton>,
-    );
-    expect(body()).toHaveStyle({ backgroundColor: background, opacity, height: undefined });
-    if (border) expect(body()).toHaveStyle({ borderWidth: 1, borderColor: border });
-    else expect(body()).toHaveStyle({ borderWidth: 0 });
-    expect(label()).toHaveStyle({ color: text });
-  });
+  ])(
+    '%s %s: background %s, border %s, alpha %s, label %s',
+    (variant, state, background, border, opacity, text) => {
+      renderWithProviders(
+        <NewButton variant={variant} state={state} testID="b">
+          Pagar
+        </NewButton>,
+      );
+      expect(body()).toHaveStyle({ backgroundColor: background, opacity, height: undefined });
+      if (border) expect(body()).toHaveStyle({ borderWidth: 1, borderColor: border });
+      else expect(body()).toHaveStyle({ borderWidth: 0 });
+      expect(label()).toHaveStyle({ color: text });
+    },
+  );
 
   it.each<[NewButtonVariant, string]>([
     ['primary', C.WHITE],
@@ -62,16 +65,18 @@ describe('NewButton', () => {
   });
 
   it('getColor answers the content colour key for matching content', () => {
-    expect([getColor('primary', 'enabled'), getColor('primary', 'loading'), getColor('secondary', 'disabled')]).toEqual([
-      'BUTTON_TEXT_COLOR',
-      'WHITE',
-      'WHITE',
-    ]);
+    expect([
+      getColor('primary', 'enabled'),
+      getColor('primary', 'loading'),
+      getColor('secondary', 'disabled'),
+    ]).toEqual(['BUTTON_TEXT_COLOR', 'WHITE', 'WHITE']);
   });
 
   it('presses only while enabled', () => {
     const onPress = jest.fn();
-    const { rerender } = renderWithProviders(<NewButton onPress={onPress} testID="b" variant="critical" state="disabled" />);
+    const { rerender } = renderWithProviders(
+      <NewButton onPress={onPress} testID="b" variant="critical" state="disabled" />,
+    );
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).not.toHaveBeenCalled();
     rerender(<NewButton onPress={onPress} testID="b" variant="critical" />);

@@ -40,12 +40,18 @@ describe('NewInput', () => {
   it("ignores the caller's focus and blur handlers and keeps its own settings", () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();
-    renderWithProviders(<NewInput testID="field" onFocus={onFocus} onBlur={onBlur} autoCorrect placeholder="x" />);
+    renderWithProviders(
+      <NewInput testID="field" onFocus={onFocus} onBlur={onBlur} autoCorrect placeholder="x" />,
+    );
     fireEvent(screen.getByTestId('field'), 'focus');
     fireEvent(screen.getByTestId('field'), 'blur');
     expect(onFocus).not.toHaveBeenCalled();
     expect(onBlur).not.toHaveBeenCalled();
-    expect(screen.getByTestId('field').props).toMatchObject({ autoCorrect: false, autoCapitalize: 'none', placeholder: 'x' });
+    expect(screen.getByTestId('field').props).toMatchObject({
+      autoCorrect: false,
+      autoCapitalize: 'none',
+      placeholder: 'x',
+    });
   });
 
   it('shows the left text only when it is not empty', () => {

@@ -18,7 +18,13 @@ export interface OverlayProps {
 }
 
 /** A transparent full-screen window with a backdrop that reports taps. */
-export function Overlay({ visible, children, onPressOverlay, isFullScreen = false, onRequestClose }: OverlayProps) {
+export function Overlay({
+  visible,
+  children,
+  onPressOverlay,
+  isFullScreen = false,
+  onRequestClose,
+}: OverlayProps) {
   const onBackdrop = !isFullScreen ? onPressOverlay : undefined;
   return (
     <ModalContainer visible={visible} onRequestClose={onRequestClose ?? doNothing}>

@@ -8,7 +8,9 @@ export const Row = styled.TouchableOpacity<{ $selected: boolean }>`
   border-style: solid;
   border-width: ${(props) => (props.$selected ? '2px' : '1px')};
   border-color: ${(props) =>
-    props.$selected ? resolveTheme(props).DEPRECATED_COLORS.PRIMARY : resolveTheme(props).DEPRECATED_COLORS.TERTIARY_GRAY};
+    props.$selected
+      ? resolveTheme(props).DEPRECATED_COLORS.PRIMARY
+      : resolveTheme(props).DEPRECATED_COLORS.TERTIARY_GRAY};
   background-color: ${(props) => resolveTheme(props).DEPRECATED_COLORS.WHITE};
   overflow: hidden;
 `;

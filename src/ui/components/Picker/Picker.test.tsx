@@ -51,7 +51,9 @@ describe('Picker', () => {
   });
 
   it('a new initialIndex cancels a pending scroll and schedules its own', () => {
-    const { rerender } = renderWithProviders(<Picker dataSource={times} onValueChange={jest.fn()} initialIndex={1} />);
+    const { rerender } = renderWithProviders(
+      <Picker dataSource={times} onValueChange={jest.fn()} initialIndex={1} />,
+    );
     rerender(<Picker dataSource={times} onValueChange={jest.fn()} initialIndex={2.5} />);
     act(() => jest.runOnlyPendingTimers());
     expect(scrollTo).toHaveBeenCalledTimes(1);
@@ -74,7 +76,9 @@ describe('Picker', () => {
 describe('TableCell', () => {
   it('a time row shows the first entry at once and tells the caller index 0', () => {
     const onChangeTime = jest.fn();
-    renderWithProviders(<TableCell type="timeInput" title="Início" timeRange={times} onChangeTime={onChangeTime} />);
+    renderWithProviders(
+      <TableCell type="timeInput" title="Início" timeRange={times} onChangeTime={onChangeTime} />,
+    );
     const chip = () => within(screen.getByTestId('table-cell-chip'));
     expect(chip().getByText('08:00')).toBeTruthy();
     expect(onChangeTime).toHaveBeenCalledWith(0);
@@ -94,7 +98,9 @@ describe('TableCell', () => {
 
   it('open and closed: the caller holds open; the chip colours and the wheel area follow it', () => {
     const onToggle = jest.fn();
-    const { rerender } = renderWithProviders(<TableCell type="timeInput" title="Início" timeRange={times} open onToggle={onToggle} />);
+    const { rerender } = renderWithProviders(
+      <TableCell type="timeInput" title="Início" timeRange={times} open onToggle={onToggle} />,
+    );
     fireEvent.press(screen.getByTestId('table-cell-title'));
     expect(onToggle).toHaveBeenCalledWith(false);
     expect(screen.getByTestId('table-cell-wheel')).toHaveStyle({ height: 180 });
@@ -102,7 +108,9 @@ describe('TableCell', () => {
       borderColor: BrandConfig.COLORS.PRIMARY,
       backgroundColor: `${BrandConfig.COLORS.PRIMARY}10`,
     });
-    rerender(<TableCell type="timeInput" title="Início" timeRange={times} open={false} onToggle={onToggle} />);
+    rerender(
+      <TableCell type="timeInput" title="Início" timeRange={times} open={false} onToggle={onToggle} />,
+    );
     expect(screen.getByTestId('table-cell-wheel')).toHaveStyle({ height: 0 });
     expect(screen.getByTestId('table-cell-chip')).toHaveStyle({
       borderColor: BrandConfig.COLORS.SECONDARY_GRAY,

@@ -14,5 +14,12 @@ export function Pictogram({ type, size = 128, color }: PictogramProps) {
   const { DEPRECATED_COLORS } = useTheme();
   const Drawing = BrandConfig.PICTOGRAMS[type];
   if (!Drawing) return null;
-  return <Drawing width={size} height={size} color={color ?? DEPRECATED_COLORS.PRIMARY} testID={`pictogram-${type}`} />;
+  return (
+    <Drawing
+      width={size}
+      height={size}
+      color={color ?? DEPRECATED_COLORS.PRIMARY}
+      testID={`pictogram-${type}`}
+    />
+  );
 }

@@ -40,7 +40,13 @@ export function Popup({ icon: PopupIcon, title, description, renderChildren, onC
         </TextContainer>
         {renderChildren?.(close)}
         <ButtonContainer>
-          <Button kind="available" visual="primary" text={t('popup.close-button-text')} onPress={close} testID="popup-close-button" />
+          <Button
+            kind="available"
+            visual="primary"
+            text={t('popup.close-button-text')}
+            onPress={close}
+            testID="popup-close-button"
+          />
         </ButtonContainer>
       </Content>
     </NewPopup>

@@ -14,7 +14,9 @@ export interface SafeAreaContainerProps {
 function backgroundOf(colors: BrandColors, customColor: BrandColorKey | undefined): string {
   if (customColor === 'SECOND_SPLASH_BACKGROUND') {
     // Only a brand with the second splash has (and may use) that colour.
-    return (BrandConfig.MODULE_SHOW_SECOND_SPLASH_SCREEN && colors.SECOND_SPLASH_BACKGROUND) || colors.BACKGROUND;
+    return (
+      (BrandConfig.MODULE_SHOW_SECOND_SPLASH_SCREEN && colors.SECOND_SPLASH_BACKGROUND) || colors.BACKGROUND
+    );
   }
   if (!customColor) return colors.BACKGROUND;
   return colors[customColor] ?? colors.BACKGROUND;
@@ -24,7 +26,10 @@ function backgroundOf(colors: BrandColors, customColor: BrandColorKey | undefine
 export function SafeAreaContainer({ customColor, children }: SafeAreaContainerProps) {
   const { DEPRECATED_COLORS } = useTheme();
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: backgroundOf(DEPRECATED_COLORS, customColor) }} testID="safe-area-container">
+    <SafeAreaView
+      style={{ flex: 1, backgroundColor: backgroundOf(DEPRECATED_COLORS, customColor) }}
+      testID="safe-area-container"
+    >
       {children}
     </SafeAreaView>
   );

@@ -40,7 +40,10 @@ describe('SessionSummaryCard', () => {
       moveOnMarkerPress: false,
       showsCompass: false,
     });
-    expect(screen.getByTestId('map-marker').props.coordinate).toEqual({ latitude: -23.56, longitude: -46.65 });
+    expect(screen.getByTestId('map-marker').props.coordinate).toEqual({
+      latitude: -23.56,
+      longitude: -46.65,
+    });
   });
 
   it('rounds short and empty sessions down to zero', () => {
@@ -50,7 +53,9 @@ describe('SessionSummaryCard', () => {
   });
 
   it('shows the pending-payment tag in place of the figures', () => {
-    renderWithProviders(<SessionSummaryCard session={{ ...session, order: { valueToBeCaptured: 3, status: 'Pending' } }} />);
+    renderWithProviders(
+      <SessionSummaryCard session={{ ...session, order: { valueToBeCaptured: 3, status: 'Pending' } }} />,
+    );
     expect(screen.queryByTestId('session-info')).toBeNull();
     expect(screen.getByText('Pagamento pendente')).toBeTruthy();
     expect(screen.getByTestId('icon-INFO', { includeHiddenElements: true })).toBeTruthy();

@@ -1,1 +1,6 @@
-export { formatEnergyKWh, SessionSummaryCard, type SessionSummary, type SessionSummaryCardProps } from './SessionSummaryCard';
+export {
+  formatEnergyKWh,
+  SessionSummaryCard,
+  type SessionSummary,
+  type SessionSummaryCardProps,
+} from './SessionSummaryCard';

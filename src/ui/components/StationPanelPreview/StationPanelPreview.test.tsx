@@ -15,13 +15,17 @@ const station = {
 
 describe('StationPanelPreview', () => {
   it('shows the trimmed name, the three address lines, the first photo and the extra info', () => {
-    renderWithProviders(<StationPanelPreview station={station} showStatus renderExtraInfo={() => <Text>2 km</Text>} />);
+    renderWithProviders(
+      <StationPanelPreview station={station} showStatus renderExtraInfo={() => <Text>2 km</Text>} />,
+    );
     expect(screen.getByText('Shopping Norte')).toBeTruthy();
     expect(screen.getByTestId('station-address-1')).toHaveTextContent('Rua A ');
     expect(screen.getByTestId('station-address-2')).toHaveTextContent('12 - Centro');
     expect(screen.getByTestId('station-address-3')).toHaveTextContent('Campinas - SP');
     expect(screen.getByText('2 km')).toBeTruthy();
-    expect(screen.getByTestId('station-panel-photo').props.source).toEqual({ uri: 'https://example.com/a.jpg' });
+    expect(screen.getByTestId('station-panel-photo').props.source).toEqual({
+      uri: 'https://example.com/a.jpg',
+    });
     expect(screen.getByTestId('station-panel-frame')).toHaveStyle({ borderColor: getStationColor(station) });
   });
 

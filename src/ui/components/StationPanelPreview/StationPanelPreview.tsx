@@ -34,7 +34,9 @@ export interface StationPanelPreviewProps {
 const part = (value: string | null | undefined) => (value ?? '').trim();
 
 /** The three address lines of a station. */
-export function stationAddressLines(address: StationPreviewAddress | null | undefined): [string, string, string] {
+export function stationAddressLines(
+  address: StationPreviewAddress | null | undefined,
+): [string, string, string] {
   return [
     `${part(address?.street)} `,
     `${part(address?.streetNumber)} - ${part(address?.neighborhood)}`,
@@ -69,7 +71,13 @@ export function StationPanelPreview({
         <Photo source={source} resizeMode="cover" testID="station-panel-photo" />
       </PhotoFrame>
       <Texts>
-        <Typography size={25} weight="bold" align="left" numberOfLines={nameLines} testID="station-panel-name">
+        <Typography
+          size={25}
+          weight="bold"
+          align="left"
+          numberOfLines={nameLines}
+          testID="station-panel-name"
+        >
           {part(station.name)}
         </Typography>
         {line(first, 'station-address-1')}

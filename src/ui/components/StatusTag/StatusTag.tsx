@@ -8,7 +8,8 @@ export interface StatusTagProps {
 
 /** The tag of a record's status; an unknown status draws nothing. */
 export function StatusTag({ statusTag, status }: StatusTagProps) {
-  const entry = status != null && Object.prototype.hasOwnProperty.call(statusTag, status) ? statusTag[status] : undefined;
+  const entry =
+    status != null && Object.prototype.hasOwnProperty.call(statusTag, status) ? statusTag[status] : undefined;
   if (!entry) {
     warnOnce(`status:${String(status)}`, `StatusTag: no tag for the status "${String(status)}"`);
     return null;

@@ -26,9 +26,13 @@ export const TimeChip = styled.View<{ $open: boolean }>`
   border-width: 1px;
   border-style: solid;
   border-color: ${(props) =>
-    props.$open ? resolveTheme(props).DEPRECATED_COLORS.PRIMARY : resolveTheme(props).DEPRECATED_COLORS.SECONDARY_GRAY};
+    props.$open
+      ? resolveTheme(props).DEPRECATED_COLORS.PRIMARY
+      : resolveTheme(props).DEPRECATED_COLORS.SECONDARY_GRAY};
   background-color: ${(props) =>
-    props.$open ? `${resolveTheme(props).DEPRECATED_COLORS.PRIMARY}10` : resolveTheme(props).DEPRECATED_COLORS.WHITE};
+    props.$open
+      ? `${resolveTheme(props).DEPRECATED_COLORS.PRIMARY}10`
+      : resolveTheme(props).DEPRECATED_COLORS.WHITE};
   shadow-color: #455b6314;
   shadow-opacity: 1;
   shadow-radius: 10px;

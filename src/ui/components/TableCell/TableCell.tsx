@@ -24,7 +24,16 @@ export interface TableCellProps {
 const WHEEL_HEIGHT = 180;
 
 /** A settings row: a plain value, or a time chip that opens a wheel below it. */
-export function TableCell({ type, title, value, timeRange, children, open = false, onToggle, onChangeTime }: TableCellProps) {
+export function TableCell({
+  type,
+  title,
+  value,
+  timeRange,
+  children,
+  open = false,
+  onToggle,
+  onChangeTime,
+}: TableCellProps) {
   const [time, setTime] = useState('00:00');
   const [wheelHeight, setWheelHeight] = useState(0);
   const isLine = type === 'line';
@@ -61,7 +70,12 @@ export function TableCell({ type, title, value, timeRange, children, open = fals
           </Typography>
         ) : (
           <TimeChip $open={open} testID="table-cell-chip">
-            <Typography size={20} weight="bold" color={open ? 'PRIMARY' : 'PRIMARY_GRAY'} style={{ letterSpacing: 2 }}>
+            <Typography
+              size={20}
+              weight="bold"
+              color={open ? 'PRIMARY' : 'PRIMARY_GRAY'}
+              style={{ letterSpacing: 2 }}
+            >
               {time}
             </Typography>
           </TimeChip>

@@ -27,5 +27,7 @@ export type GlobalTagName = keyof typeof presets;
 
 /** Status presets the lists share. */
 export const GlobalTags: Readonly<Record<GlobalTagName, Readonly<StatusTagEntry>>> = Object.freeze(
-  Object.fromEntries(Object.entries(presets).map(([name, entry]) => [name, Object.freeze(entry)])) as typeof presets,
+  Object.fromEntries(
+    Object.entries(presets).map(([name, entry]) => [name, Object.freeze(entry)]),
+  ) as typeof presets,
 );

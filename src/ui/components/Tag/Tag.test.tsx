@@ -7,7 +7,8 @@ import { Tag } from './Tag';
 import { renderWithProviders, screen } from '../../../../jest/render';
 
 const colors = BrandConfig.COLORS;
-const iconColor = (type: 'INFO' | 'ENERGY') => screen.UNSAFE_getByType(BrandConfig.NEW_ICONS[type]).props.color;
+const iconColor = (type: 'INFO' | 'ENERGY') =>
+  screen.UNSAFE_getByType(BrandConfig.NEW_ICONS[type]).props.color;
 
 describe('Tag', () => {
   it.each([
@@ -79,7 +80,11 @@ describe('formatTag', () => {
   it.each([
     ['time', new Date('2024-03-05T12:07:00.000Z'), '09:07'],
     ['date', new Date('2024-03-05T01:30:00.000Z'), '04/03/2024'],
-    ['period', { from: new Date('2024-03-05T12:00:00.000Z'), to: new Date('2024-03-05T13:30:00.000Z') }, '09:00 até 10:30'],
+    [
+      'period',
+      { from: new Date('2024-03-05T12:00:00.000Z'), to: new Date('2024-03-05T13:30:00.000Z') },
+      '09:00 até 10:30',
+    ],
     ['string', new Date('2024-03-05T12:07:00.000Z'), '2024-03-05T12:07:00.000Z'],
     ['time', new Date(Number.NaN), ''],
   ])('%s of the Date %p gives %p', (type, value, text) => {

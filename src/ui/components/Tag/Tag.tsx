@@ -46,7 +46,9 @@ export function Tag({
   const background = ColorOptions[visual]?.[type] ?? ColorOptions.default.transparent;
   return (
     <TagBox $background={background} $transparent={transparent} testID={testID}>
-      {icon && isDrawableIcon('Tag', icon) ? <Icon type={icon} size={iconSize} color={transparent ? 'BLACK' : textColor} /> : null}
+      {icon && isDrawableIcon('Tag', icon) ? (
+        <Icon type={icon} size={iconSize} color={transparent ? 'BLACK' : textColor} />
+      ) : null}
       <Typography size={16} align="left" color={textColor} numberOfLines={numberOfLines} style={styles.text}>
         {translateText(value)}
       </Typography>

@@ -17,11 +17,20 @@ describe('Typography', () => {
     ['size 0, counted as absent', 0, 16, 19.2],
     ['size 20', 20, 20, 24],
   ])('%s draws font size and line height from the size', (_, size, fontSize, lineHeight) => {
-    expect(draw({ size, children: 'x' })).toHaveStyle({ fontSize, lineHeight, letterSpacing: 0, textAlign: 'center' });
+    expect(draw({ size, children: 'x' })).toHaveStyle({
+      fontSize,
+      lineHeight,
+      letterSpacing: 0,
+      textAlign: 'center',
+    });
   });
 
   it.each([
-    ['design-system colour wins over the brand key', { designSystemColor: 'SOFT', color: 'WHITE' } as const, '#6B737C'],
+    [
+      'design-system colour wins over the brand key',
+      { designSystemColor: 'SOFT', color: 'WHITE' } as const,
+      '#6B737C',
+    ],
     ['brand key without a design-system colour', { color: 'ERROR' } as const, COLORS.ERROR],
     ['neither: the brand primary grey', {}, COLORS.PRIMARY_GRAY],
   ])('colour: %s', (_, props, expected) => {

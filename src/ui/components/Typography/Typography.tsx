@@ -30,7 +30,14 @@ function typographySize(size: number | undefined): number {
 function fontFamily(props: StyledTypographyProps): string {
   const { FONTS } = resolveTheme(props);
   const weight = props.weight ?? 'regular';
-  const family = weight === 'bold' ? FONTS.SECONDARY : weight === 'light' ? FONTS.TERTIARY : weight === 'regular' ? FONTS.PRIMARY : undefined;
+  const family =
+    weight === 'bold'
+      ? FONTS.SECONDARY
+      : weight === 'light'
+        ? FONTS.TERTIARY
+        : weight === 'regular'
+          ? FONTS.PRIMARY
+          : undefined;
   return family ? `font-family: ${family};` : '';
 }
 

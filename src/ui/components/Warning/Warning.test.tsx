@@ -6,7 +6,13 @@ import { fireEvent, renderWithProviders, screen } from '../../../../jest/render'
 
 describe('Warning', () => {
   it('shows title, text, the default button texts and the footer', () => {
-    renderWithProviders(<Warning title="Parar recarga?" infoText="A sessão termina." renderFooter={() => <Text>rodapé</Text>} />);
+    renderWithProviders(
+      <Warning
+        title="Parar recarga?"
+        infoText="A sessão termina."
+        renderFooter={() => <Text>rodapé</Text>}
+      />,
+    );
     expect(screen.getByText('Parar recarga?')).toBeTruthy();
     expect(screen.getByText('A sessão termina.')).toBeTruthy();
     expect(screen.getByText('Cancelar')).toBeTruthy();

@@ -7,7 +7,15 @@ const hidden = { includeHiddenElements: true };
 
 describe('BasicPopup', () => {
   it('shows pictogram, title, description and only the close button, with an empty bottom container', () => {
-    renderWithProviders(<BasicPopup visible onClose={jest.fn()} type="SUCCESS_PICTOGRAM" title="Pronto" description="Cartão salvo." />);
+    renderWithProviders(
+      <BasicPopup
+        visible
+        onClose={jest.fn()}
+        type="SUCCESS_PICTOGRAM"
+        title="Pronto"
+        description="Cartão salvo."
+      />,
+    );
     expect(screen.getByTestId('pictogram-SUCCESS_PICTOGRAM', hidden)).toBeTruthy();
     expect(screen.getByText('Pronto')).toBeTruthy();
     expect(screen.getByText('Cartão salvo.')).toBeTruthy();

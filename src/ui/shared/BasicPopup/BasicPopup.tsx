@@ -20,7 +20,14 @@ export interface BasicPopupProps {
 }
 
 /** An information popup with a close button. The caller hides it. */
-export function BasicPopup({ visible, onClose, title, description, type, bottomButtonComponent }: BasicPopupProps) {
+export function BasicPopup({
+  visible,
+  onClose,
+  title,
+  description,
+  type,
+  bottomButtonComponent,
+}: BasicPopupProps) {
   const { t } = useTranslation();
   return (
     <NewPopup visible={visible} onClose={onClose}>

@@ -16,7 +16,10 @@ export function GenericErrorPopup({ visible, onClose }: GenericErrorPopupProps) 
   return (
     <NewPopup visible={visible} onClose={onClose}>
       <Body testID="generic-error-popup">
-        <InformationText title={t('generic-error-popup.information-title')} pictogram={{ type: 'ERROR_PICTOGRAM' }}>
+        <InformationText
+          title={t('generic-error-popup.information-title')}
+          pictogram={{ type: 'ERROR_PICTOGRAM' }}
+        >
           {t('generic-error-popup.information-text')}
         </InformationText>
         <NewButton variant="primary" onPress={onClose} testID="generic-error-popup-close">

@@ -1,6 +1,11 @@
 import { BrandConfig } from '@/config';
 
-import { ButtonsContainer, LeftButtonContainer, OTPPopupPrimaryButton, RightButtonContainer } from './popupButtonStyles';
+import {
+  ButtonsContainer,
+  LeftButtonContainer,
+  OTPPopupPrimaryButton,
+  RightButtonContainer,
+} from './popupButtonStyles';
 import { renderWithProviders, screen } from '../../../../jest/render';
 
 describe('popup button layouts', () => {
@@ -18,6 +23,10 @@ describe('popup button layouts', () => {
 
   it('the one-time-code popup primary button is filled with the brand primary', () => {
     renderWithProviders(<OTPPopupPrimaryButton testID="otp" />);
-    expect(screen.getByTestId('otp')).toHaveStyle({ backgroundColor: BrandConfig.COLORS.PRIMARY, borderTopLeftRadius: 8, height: 50 });
+    expect(screen.getByTestId('otp')).toHaveStyle({
+      backgroundColor: BrandConfig.COLORS.PRIMARY,
+      borderTopLeftRadius: 8,
+      height: 50,
+    });
   });
 });

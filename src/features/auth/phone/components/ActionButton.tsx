@@ -21,10 +21,22 @@ export interface ActionButtonProps extends ButtonStateInput {
 }
 
 /** Full-width text button; a loading one shows a spinner and takes no press. */
-export function ActionButton({ label, enabled, loading, onPress, testID = 'insert-cell-phone-action' }: ActionButtonProps) {
+export function ActionButton({
+  label,
+  enabled,
+  loading,
+  onPress,
+  testID = 'insert-cell-phone-action',
+}: ActionButtonProps) {
   const { getButtonState } = useActionButton();
   return (
-    <NewButton variant="secondary" type="text" state={getButtonState({ enabled, loading })} onPress={onPress} testID={testID}>
+    <NewButton
+      variant="secondary"
+      type="text"
+      state={getButtonState({ enabled, loading })}
+      onPress={onPress}
+      testID={testID}
+    >
       {label}
     </NewButton>
   );

@@ -23,7 +23,10 @@ export interface CellphoneAlreadyValidatedPopupProps {
 }
 
 /** The number belongs to another account: offers the support channels, which open over the popup. */
-export function CellphoneAlreadyValidatedPopup({ visible, handleClose }: CellphoneAlreadyValidatedPopupProps) {
+export function CellphoneAlreadyValidatedPopup({
+  visible,
+  handleClose,
+}: CellphoneAlreadyValidatedPopupProps) {
   const { t } = useTranslation();
   const popup = useCellphoneAlreadyValidatedPopup();
   return (
@@ -37,7 +40,10 @@ export function CellphoneAlreadyValidatedPopup({ visible, handleClose }: Cellpho
         primaryButtonOnPress={popup.openSupportAndHelpModal}
         testID="cellphone-already-validated-popup"
       />
-      <SupportAndHelpModal visible={popup.showSupportAndHelpModal} handleGoBack={popup.closeSupportAndHelpModal} />
+      <SupportAndHelpModal
+        visible={popup.showSupportAndHelpModal}
+        handleGoBack={popup.closeSupportAndHelpModal}
+      />
     </>
   );
 }

@@ -38,7 +38,11 @@ export function OTPPopup({
         </InformationText>
         <View style={styles.popupButtons}>
           {children}
-          <NewButton variant="primary" onPress={primaryButtonOnPress} testID={testID ? `${testID}-primary` : undefined}>
+          <NewButton
+            variant="primary"
+            onPress={primaryButtonOnPress}
+            testID={testID ? `${testID}-primary` : undefined}
+          >
             {primaryButtonTitle}
           </NewButton>
         </View>

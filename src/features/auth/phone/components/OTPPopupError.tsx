@@ -35,7 +35,13 @@ export interface OTPPopupErrorProps {
   secondaryButtonOnPress?: () => void;
 }
 
-export function OTPPopupError({ visible, onClose, errorType, primaryButtonOnPress, secondaryButtonOnPress }: OTPPopupErrorProps) {
+export function OTPPopupError({
+  visible,
+  onClose,
+  errorType,
+  primaryButtonOnPress,
+  secondaryButtonOnPress,
+}: OTPPopupErrorProps) {
   const { t } = useTranslation();
   const texts = useOTPPopupError(errorType);
   return (

@@ -17,7 +17,13 @@ export function VerifyOTPButton({ onPress, enabled, loading }: VerifyOTPButtonPr
   const { t } = useTranslation();
   const { getButtonState } = useVerifyOTPButton();
   return (
-    <NewButton variant="secondary" type="text" state={getButtonState({ enabled, loading })} onPress={onPress} testID="verify-otp-button">
+    <NewButton
+      variant="secondary"
+      type="text"
+      state={getButtonState({ enabled, loading })}
+      onPress={onPress}
+      testID="verify-otp-button"
+    >
       {t('validate-otp.verify-button.text')}
     </NewButton>
   );

@@ -35,7 +35,11 @@ export function CodeSentToast({ showToast, error }: CodeSentToastProps) {
     });
     const slideOut = Animated.sequence([
       Animated.delay(HOLD_MS),
-      Animated.timing(offset, { toValue: HIDDEN_OFFSET, duration: SLIDE_MS, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(offset, {
+        toValue: HIDDEN_OFFSET,
+        duration: SLIDE_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
     ]);
     const both = Animated.parallel([slideIn, slideOut]);
     both.start();
@@ -53,7 +57,9 @@ export function CodeSentToast({ showToast, error }: CodeSentToastProps) {
       testID="code-sent-toast"
     >
       <Text style={styles.text}>
-        {error ? t('wizard.insert-code.toast.info-erro-text') : t('wizard.insert-code.toast.info-success-text')}
+        {error
+          ? t('wizard.insert-code.toast.info-erro-text')
+          : t('wizard.insert-code.toast.info-success-text')}
       </Text>
     </Animated.View>
   );

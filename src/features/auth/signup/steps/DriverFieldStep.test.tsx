@@ -17,7 +17,9 @@ interface Setup {
 function show({ id, maskType = 'NORMAL', defaultValue, record, onSubmit, onChangeText }: Setup) {
   const submit = jest.fn(onSubmit ?? (async () => ({ error: false })));
   const succeeded = jest.fn();
-  const change = onChangeText ?? (async (text: string): Promise<ChangeResult> => changeResult({ key: id, value: text }, 'BR'));
+  const change =
+    onChangeText ??
+    (async (text: string): Promise<ChangeResult> => changeResult({ key: id, value: text }, 'BR'));
   renderWizardScreen({
     screen: () => (
       <DriverFieldStep
@@ -40,7 +42,8 @@ function show({ id, maskType = 'NORMAL', defaultValue, record, onSubmit, onChang
 
 const button = () => screen.getByTestId('signup-button');
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const type = (testID: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+const type = (testID: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
 
 it('shows the record\'s value masked on entry, with "next" enabled at once', async () => {
   const { submit } = show({
@@ -54,7 +57,7 @@ it('shows the record\'s value masked on entry, with "next" enabled at once', asy
   expect(submit).toHaveBeenCalledWith('529.982.247-25');
 });
 
-it('shows a given default value instead of the record\'s, until the first change', async () => {
+it("shows a given default value instead of the record's, until the first change", async () => {
   show({ id: 'firstName', defaultValue: 'Bia', record: (record) => ({ ...record, firstName: 'Ana' }) });
   expect(screen.getByTestId('firstName').props.value).toBe('Bia');
   await type('firstName', 'Beatriz');
@@ -72,7 +75,7 @@ it('flags a malformed e-mail on leaving the field, keeps "next" off, and clears 
   expect(button()).toBeEnabled();
 });
 
-it('stays on the page with the rule\'s message when the submit is refused; a refusal without text shows nothing', async () => {
+it("stays on the page with the rule's message when the submit is refused; a refusal without text shows nothing", async () => {
   const onSubmit = jest
     .fn<Promise<SubmitResult>, [unknown]>()
     .mockResolvedValueOnce({ error: true, errorMsg: 'Este campo é obrigatório' })
@@ -88,7 +91,7 @@ it('stays on the page with the rule\'s message when the submit is refused; a ref
   expect(succeeded).not.toHaveBeenCalled();
 });
 
-it('refuses a birth date the calendar does not have, with the step\'s message, until it is mended', async () => {
+it("refuses a birth date the calendar does not have, with the step's message, until it is mended", async () => {
   const { submit, succeeded } = show({ id: 'dateOfBirth', maskType: 'DATE' });
   await type('dateOfBirth', '31021990');
   expect(screen.getByTestId('dateOfBirth').props.value).toBe('31/02/1990');

@@ -9,10 +9,23 @@ import { LegalTerms, type LegalTermsBrand } from './LegalTerms';
 const AGE_DECLARATION_LABEL =
   'Compreendo que o uso do Aplicativo é exclusivo para maiores de 18 anos e declaro ter 18 anos ou mais.';
 
-const entry = (TYPE: string, content = 'Linha 1\nLinha 2', contentTitle = `Título ${TYPE}`): LegalTermsEntry =>
-  ({ TYPE, TITLE: `Ler ${TYPE}`, LABEL: `Aceito ${TYPE}`, CONTENT_TITLE: contentTitle, CONTENT: content }) as LegalTermsEntry;
+const entry = (
+  TYPE: string,
+  content = 'Linha 1\nLinha 2',
+  contentTitle = `Título ${TYPE}`,
+): LegalTermsEntry =>
+  ({
+    TYPE,
+    TITLE: `Ler ${TYPE}`,
+    LABEL: `Aceito ${TYPE}`,
+    CONTENT_TITLE: contentTitle,
+    CONTENT: content,
+  }) as LegalTermsEntry;
 
-const TWO: LegalTermsBrand = { EMSP_ID: 'ondrel', LEGAL_TERMS: [entry('TERMS_OF_USE'), entry('PRIVACY_POLICY')] };
+const TWO: LegalTermsBrand = {
+  EMSP_ID: 'ondrel',
+  LEGAL_TERMS: [entry('TERMS_OF_USE'), entry('PRIVACY_POLICY')],
+};
 
 function show(brand: LegalTermsBrand) {
   return renderWizardScreen({ screen: () => <LegalTerms title="Termos" brand={brand} /> });
@@ -36,7 +49,13 @@ describe('texts in the chosen language', () => {
     {
       language: 'pt_BR',
       // The brand's own Portuguese wording stands.
-      texts: ['Ler TERMS_OF_USE', 'Aceito TERMS_OF_USE', 'Ler PRIVACY_POLICY', 'Aceito PRIVACY_POLICY', AGE_DECLARATION_LABEL],
+      texts: [
+        'Ler TERMS_OF_USE',
+        'Aceito TERMS_OF_USE',
+        'Ler PRIVACY_POLICY',
+        'Aceito PRIVACY_POLICY',
+        AGE_DECLARATION_LABEL,
+      ],
     },
     {
       language: 'es_ES',

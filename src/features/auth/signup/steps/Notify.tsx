@@ -24,7 +24,13 @@ export function Notify({ title, subtitle, icon: Picture, buttonText, onSubmit }:
         <Text style={notifyStyles.subtitle}>{subtitle}</Text>
       </View>
       <View style={notifyStyles.footer}>
-        <Button kind="available" visual="primary" text={buttonText} onPress={onSubmit} testID="notify-button" />
+        <Button
+          kind="available"
+          visual="primary"
+          text={buttonText}
+          onPress={onSubmit}
+          testID="notify-button"
+        />
       </View>
     </StepFrame>
   );

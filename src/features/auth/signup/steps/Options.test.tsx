@@ -4,7 +4,10 @@ import { act, fireEvent, screen } from '../../../../../jest/render';
 import { renderWizardScreen } from '../testHarness';
 import { Options } from './Options';
 
-function show(state: string, extra: { loading?: boolean; error?: boolean; options?: readonly string[] } = {}) {
+function show(
+  state: string,
+  extra: { loading?: boolean; error?: boolean; options?: readonly string[] } = {},
+) {
   const onSubmit = jest.fn(async (_value: string) => ({ error: false }));
   const onSuccessfulSubmit = jest.fn();
   renderWizardScreen({
@@ -27,7 +30,7 @@ function show(state: string, extra: { loading?: boolean; error?: boolean; option
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-it('preselects the record\'s state and submits its code', async () => {
+it("preselects the record's state and submits its code", async () => {
   const { onSubmit, onSuccessfulSubmit } = show('SP');
   await act(async () => jest.runOnlyPendingTimers());
   expect(screen.getByTestId('option-25')).toBeChecked();

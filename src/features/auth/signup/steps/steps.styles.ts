@@ -11,7 +11,12 @@ export const stepStyles = StyleSheet.create({
   frame: { flex: 1, marginHorizontal: SPACE['SPACE-24'] },
   keyboardArea: { flex: 1 },
   scroll: { flexGrow: 1, justifyContent: 'space-between', paddingBottom: SPACE['SPACE-24'] },
-  title: { fontFamily: BrandConfig.FONTS.TERTIARY, fontSize: 25, color: COLORS.PRIMARY_GRAY, textAlign: 'left' },
+  title: {
+    fontFamily: BrandConfig.FONTS.TERTIARY,
+    fontSize: 25,
+    color: COLORS.PRIMARY_GRAY,
+    textAlign: 'left',
+  },
   titleContainer: { width: '100%', marginTop: SPACE['SPACE-24'], marginBottom: SPACE['SPACE-24'] },
   buttonArea: { width: '100%', marginTop: SPACE['SPACE-24'], gap: SPACE['SPACE-12'] },
 });
@@ -33,15 +38,30 @@ export const fieldStyles = StyleSheet.create({
 
 /** The address confirmation: large light lines and the footer with its buttons. */
 export const addressStyles = StyleSheet.create({
-  line: { fontFamily: BrandConfig.FONTS.TERTIARY, fontSize: 25, color: COLORS.PRIMARY_GRAY, textAlign: 'left' },
+  line: {
+    fontFamily: BrandConfig.FONTS.TERTIARY,
+    fontSize: 25,
+    color: COLORS.PRIMARY_GRAY,
+    textAlign: 'left',
+  },
   footer: { width: '100%', gap: SPACE['SPACE-12'], paddingBottom: SPACE['SPACE-24'] },
 });
 
 /** The information step: centred content, the button pinned to the bottom. */
 export const notifyStyles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACE['SPACE-16'] },
-  title: { fontFamily: BrandConfig.FONTS.SECONDARY, fontSize: 25, color: COLORS.PRIMARY_GRAY, textAlign: 'center' },
-  subtitle: { fontFamily: BrandConfig.FONTS.PRIMARY, fontSize: 16, color: COLORS.PRIMARY_GRAY, textAlign: 'center' },
+  title: {
+    fontFamily: BrandConfig.FONTS.SECONDARY,
+    fontSize: 25,
+    color: COLORS.PRIMARY_GRAY,
+    textAlign: 'center',
+  },
+  subtitle: {
+    fontFamily: BrandConfig.FONTS.PRIMARY,
+    fontSize: 16,
+    color: COLORS.PRIMARY_GRAY,
+    textAlign: 'center',
+  },
   footer: { width: '100%', paddingBottom: SPACE['SPACE-24'] },
 });
 

@@ -30,7 +30,15 @@ const FLORIANOPOLIS = {
   service: 'local',
   postalCode: '88015100',
 };
-const POCONE = { ...FLORIANOPOLIS, cep: '78175000', postalCode: '78175000', state: 'MT', city: 'Poconé', street: '', neighborhood: '' };
+const POCONE = {
+  ...FLORIANOPOLIS,
+  cep: '78175000',
+  postalCode: '78175000',
+  state: 'MT',
+  city: 'Poconé',
+  street: '',
+  neighborhood: '',
+};
 
 function answersWith(result: AddressResult) {
   lookup.mockResolvedValue(result);
@@ -79,7 +87,12 @@ async function lookUp(code: string) {
 function AddressThenPassword() {
   const { signupDriver, setSignupDriver } = useSignupDriver();
   const { getSubmitFunction } = useSignupHelper();
-  const steps = buildSignUpSteps([F.fullAddress(), F.password()], getSubmitFunction, () => signupDriver, setSignupDriver);
+  const steps = buildSignUpSteps(
+    [F.fullAddress(), F.password()],
+    getSubmitFunction,
+    () => signupDriver,
+    setSignupDriver,
+  );
   return <Wizard steps={steps} backScreen="Login" edit={false} />;
 }
 
@@ -87,7 +100,12 @@ describe('the sign-up of the default brand', () => {
   it('walks all 19 steps, signs the new driver in and ends on the result screen', async () => {
     answersWith({ address: FLORIANOPOLIS });
     const signUp = jest.spyOn(authService, 'signUp').mockResolvedValue({ authToken: 'token-new' });
-    const driver = { id: 'drv-new', emsp: { id: 'ondrel', organization: { modules: [] } }, cars: [], profile: { twoFactorEnabled: false, cellPhoneValidated: false } };
+    const driver = {
+      id: 'drv-new',
+      emsp: { id: 'ondrel', organization: { modules: [] } },
+      cars: [],
+      profile: { twoFactorEnabled: false, cellPhoneValidated: false },
+    };
     jest.spyOn(authApi, 'getDriver').mockResolvedValue({ data: { currentDriver: driver } });
     const { held } = renderWizardScreen({ screen: SignUp });
 
@@ -144,7 +162,13 @@ describe('the sign-up of the default brand', () => {
       password: 'Abcdefg1!',
       confirmPassword: 'Abcdefg1!',
       wantsToReceiveEmailMarketing: false,
-      address: { postalCode: '88015100', street: 'Rua Felipe Schmidt', streetNumber: '100', complement: 'Apto 2', state: 'SC' },
+      address: {
+        postalCode: '88015100',
+        street: 'Rua Felipe Schmidt',
+        streetNumber: '100',
+        complement: 'Apto 2',
+        state: 'SC',
+      },
     });
     expect(JSON.parse(shown('screen-FeedbackResult').props.children as string)).toMatchObject({
       error: false,
@@ -203,14 +227,27 @@ describe('the address', () => {
     await screen.findByText('Este é o seu endereço?');
     await press('confirm-address-next');
     await screen.findByTestId('step-streetNumber');
-    expect(held.record?.address).toMatchObject({ street: 'Rua Nova', neighborhood: 'Centro', city: 'Poconé', state: 'MT' });
+    expect(held.record?.address).toMatchObject({
+      street: 'Rua Nova',
+      neighborhood: 'Centro',
+      city: 'Poconé',
+      state: 'MT',
+    });
   });
 
   it('ignores a lookup answer that arrives after the code was changed', async () => {
     let answerFirst: (result: AddressResult) => void = () => undefined;
     lookup
       .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
-      .mockResolvedValueOnce({ address: { ...FLORIANOPOLIS, cep: '01310100', postalCode: '01310100', city: 'São Paulo', state: 'SP' } });
+      .mockResolvedValueOnce({
+        address: {
+          ...FLORIANOPOLIS,
+          cep: '01310100',
+          postalCode: '01310100',
+          city: 'São Paulo',
+          state: 'SP',
+        },
+      });
     const { held } = renderWizardScreen({ screen: AddressThenPassword });
     await screen.findByTestId('step-postalCode');
     await type('postalCode', '88015100');
@@ -228,17 +265,20 @@ describe('the address', () => {
       notFound: 'No encontramos este código postal. Por favor, revisalo y volvé a ingresarlo',
       short: 'Ingresá el código postal',
     },
-  ])('$language: a failed lookup shows its text and does not move; a short code asks for the code', async ({ language, notFound, short }) => {
-    await act(() => changeLanguage(language));
-    answersWith({ errorMessage: POSTAL_CODE_NOT_FOUND });
-    renderWizardScreen({ screen: AddressThenPassword });
-    await lookUp('99999999');
-    expect(shown('postalCode-error')).toHaveTextContent(notFound);
-    expect(screen.getByTestId('step-postalCode')).toBeTruthy();
-    await type('postalCode', '9999');
-    await press('postalCode-next');
-    expect(shown('postalCode-error')).toHaveTextContent(short);
-  });
+  ])(
+    '$language: a failed lookup shows its text and does not move; a short code asks for the code',
+    async ({ language, notFound, short }) => {
+      await act(() => changeLanguage(language));
+      answersWith({ errorMessage: POSTAL_CODE_NOT_FOUND });
+      renderWizardScreen({ screen: AddressThenPassword });
+      await lookUp('99999999');
+      expect(shown('postalCode-error')).toHaveTextContent(notFound);
+      expect(screen.getByTestId('step-postalCode')).toBeTruthy();
+      await type('postalCode', '9999');
+      await press('postalCode-next');
+      expect(shown('postalCode-error')).toHaveTextContent(short);
+    },
+  );
 
   it('draws the lookup failure readable on the page', async () => {
     answersWith({ errorMessage: POSTAL_CODE_NOT_FOUND });
@@ -266,26 +306,29 @@ describe('the password confirmation', () => {
   it.each([
     { language: 'pt_BR', mismatch: 'As senhas não correspondem.', link: 'Voltar e digitar novamente.' },
     { language: 'es_ES', mismatch: 'Las contraseñas no coinciden.', link: 'Volver y escribirla de nuevo.' },
-  ])('$language: shows the mismatch on leaving the field with the way back, which returns to the password', async ({ language, mismatch, link }) => {
-    await act(() => changeLanguage(language));
-    answersWith({ address: FLORIANOPOLIS });
-    renderWizardScreen({
-      screen: AddressThenPassword,
-      initialRecord: (record) => ({ ...record, password: 'Abcdefg1!' }),
-    });
-    await lookUp('88015100');
-    await press('confirm-address-next');
-    await fillAndNext('streetNumber', '7');
-    await fillAndNext('complement', '');
-    await press('confirm-address-next');
-    await fillAndNext('password', 'Abcdefg1!');
-    await screen.findByTestId('step-confirmPassword');
-    await type('confirmPassword', 'Abcdefg2!');
-    await act(async () => fireEvent(shown('confirmPassword'), 'blur'));
-    expect(screen.getByText(mismatch)).toBeTruthy();
-    expect(screen.getByText(link)).toBeTruthy();
-    expect(nextButton()).toBeDisabled();
-    await press('confirmPassword-error-area');
-    await screen.findByTestId('step-password');
-  });
+  ])(
+    '$language: shows the mismatch on leaving the field with the way back, which returns to the password',
+    async ({ language, mismatch, link }) => {
+      await act(() => changeLanguage(language));
+      answersWith({ address: FLORIANOPOLIS });
+      renderWizardScreen({
+        screen: AddressThenPassword,
+        initialRecord: (record) => ({ ...record, password: 'Abcdefg1!' }),
+      });
+      await lookUp('88015100');
+      await press('confirm-address-next');
+      await fillAndNext('streetNumber', '7');
+      await fillAndNext('complement', '');
+      await press('confirm-address-next');
+      await fillAndNext('password', 'Abcdefg1!');
+      await screen.findByTestId('step-confirmPassword');
+      await type('confirmPassword', 'Abcdefg2!');
+      await act(async () => fireEvent(shown('confirmPassword'), 'blur'));
+      expect(screen.getByText(mismatch)).toBeTruthy();
+      expect(screen.getByText(link)).toBeTruthy();
+      expect(nextButton()).toBeDisabled();
+      await press('confirmPassword-error-area');
+      await screen.findByTestId('step-password');
+    },
+  );
 });

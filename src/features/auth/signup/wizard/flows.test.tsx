@@ -20,7 +20,8 @@ function show(props: Partial<WizardProps> & { steps: WizardStep[] }) {
 
 const ok = () => jest.fn(async () => ({ error: false }));
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const params = async (testID: string) => JSON.parse(String((await screen.findByTestId(testID)).props.children));
+const params = async (testID: string) =>
+  JSON.parse(String((await screen.findByTestId(testID)).props.children));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -46,7 +47,12 @@ describe('a card flow', () => {
 
   it('stays on the confirmation with its button usable when the request fails', async () => {
     const confirm = jest.fn().mockResolvedValueOnce({ error: true }).mockResolvedValueOnce({ error: false });
-    show({ steps: [{ id: 'confirmBlockCard', onSubmit: confirm }, { id: 'insertBlockCardCode', onSubmit: ok() }] });
+    show({
+      steps: [
+        { id: 'confirmBlockCard', onSubmit: confirm },
+        { id: 'insertBlockCardCode', onSubmit: ok() },
+      ],
+    });
     await press('warning-confirm');
     expect(screen.getByTestId('warning')).toBeTruthy();
     await press('warning-confirm');
@@ -75,7 +81,7 @@ describe('a profile edit', () => {
   });
 });
 
-it('sends each step\'s event once, however often the page is passed', async () => {
+it("sends each step's event once, however often the page is passed", async () => {
   show({
     steps: [
       { id: 'firstName', onSubmit: ok() },

@@ -10,7 +10,10 @@ jest.mock('@/config', () => {
   const { USER_FIELD_PRESETS: F } = jest.requireActual('@/config/brands/_kit/presets');
   return {
     ...actual,
-    BrandConfig: { ...actual.BrandConfig, USER_FIELDS: [F.postalCodeAddress(), F.password(), F.legalTerms()] },
+    BrandConfig: {
+      ...actual.BrandConfig,
+      USER_FIELDS: [F.postalCodeAddress(), F.password(), F.legalTerms()],
+    },
   };
 });
 

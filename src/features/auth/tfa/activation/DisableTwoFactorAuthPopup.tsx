@@ -31,7 +31,11 @@ export function DisableTwoFactorAuthPopup({ visible, onClose, onPress, isLoading
             </NewButton>
           </View>
           <View style={styles.button}>
-            <NewButton state={isLoading ? 'loading' : 'enabled'} onPress={onPress} testID="disable-tfa-confirm">
+            <NewButton
+              state={isLoading ? 'loading' : 'enabled'}
+              onPress={onPress}
+              testID="disable-tfa-confirm"
+            >
               {t('disable-tfa-popup.confirm-button-text')}
             </NewButton>
           </View>

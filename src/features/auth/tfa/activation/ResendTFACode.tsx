@@ -38,7 +38,12 @@ export function ResendTFACode() {
   const { canResendTFACode, resendTFACode, sendTFACodeLoading } = useResendTFACodeService();
   const state = sendTFACodeLoading ? 'loading' : canResendTFACode ? 'enabled' : 'disabled';
   return (
-    <NewButton variant="secondary" state={state} onPress={() => void resendTFACode()} testID="tfa-resend-button">
+    <NewButton
+      variant="secondary"
+      state={state}
+      onPress={() => void resendTFACode()}
+      testID="tfa-resend-button"
+    >
       {t('tfa-code.resend-button-text')}
     </NewButton>
   );

@@ -41,10 +41,12 @@ function open({ sendFails = false, driverIsVerified = false } = {}) {
     tfa: {
       driverAuthToken: 'pending-token',
       // As the backend answers before the code: nothing personal.
-      driverToBeVerified: makeDriver(
-        { exclusionScheduledDate: EXCLUSION_DATE },
-        { twoFactorEnabled: true, lastName: null, CPF: null, cellPhone: null } as never,
-      ),
+      driverToBeVerified: makeDriver({ exclusionScheduledDate: EXCLUSION_DATE }, {
+        twoFactorEnabled: true,
+        lastName: null,
+        CPF: null,
+        cellPhone: null,
+      } as never),
       driverIsVerified,
     },
   });

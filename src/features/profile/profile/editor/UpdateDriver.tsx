@@ -11,12 +11,7 @@ import { hasWhiteLabelPostalCode } from '@/api/utils/profile';
 import { useAuth, useDriver } from '@/app/contexts';
 import { navigateTo } from '@/app/navigation/navigationHelper';
 import type { RootStackParamList } from '@/app/navigation/types';
-import {
-  UpdateProfileStepsProvider,
-  useSignupDriver,
-  useSignupHelper,
-  Wizard,
-} from '@/features/auth';
+import { UpdateProfileStepsProvider, useSignupDriver, useSignupHelper, Wizard } from '@/features/auth';
 import { SafeAreaContainer } from '@/ui/components';
 
 import { buildUpdateDriverSteps, hasAddress } from './updateDriverSteps';
@@ -44,7 +39,8 @@ export function UpdateDriver() {
 
   useEffect(() => {
     // The vehicle has its own flow, which returns to the vehicles page.
-    if (id === 'vehicle') navigateTo(navigation, 'SelectCarModelStep-1', { isComingFromFlow: 'DriverVehicles' });
+    if (id === 'vehicle')
+      navigateTo(navigation, 'SelectCarModelStep-1', { isComingFromFlow: 'DriverVehicles' });
     // Once, on arrival.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -88,7 +88,12 @@ const DESTINATIONS = ['Drawer', 'Login', 'SelectCarModelStep-1', 'InsertCellPhon
 export type RecordChange = (driver: DriverRecord) => DriverRecord | null;
 
 /** The editor opened from the profile page, which stays under it. */
-export function showEditor({ driverValue, answers = {}, address = NO_ADDRESS, driver = DRIVER }: EditorOptions) {
+export function showEditor({
+  driverValue,
+  answers = {},
+  address = NO_ADDRESS,
+  driver = DRIVER,
+}: EditorOptions) {
   const { fake, client } = createFakeClient(
     ({ operationName = '' }) => answers[operationName] ?? SUCCESSES[operationName] ?? {},
   );

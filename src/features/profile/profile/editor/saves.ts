@@ -5,12 +5,7 @@ import { authService } from '@/api/auth';
 import { requireAnswer } from '@/api/hooks';
 import { createDriverAddress, updateDriverAddress, updateDriverProfile } from '@/api/mutations';
 import { notificationService } from '@/api/services/popupService';
-import {
-  addressInputOf,
-  removeMask,
-  type SignupAddress,
-  type StepSubmitResult,
-} from '@/features/auth';
+import { addressInputOf, removeMask, type SignupAddress, type StepSubmitResult } from '@/features/auth';
 
 /** The ids whose value goes through the profile mutation. */
 export const PROFILE_FIELD_IDS = ['firstName', 'lastName', 'landline', 'dateOfBirth', 'cellPhone'] as const;

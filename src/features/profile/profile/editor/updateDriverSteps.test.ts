@@ -10,7 +10,9 @@ import { buildUpdateDriverSteps, type EditorContext } from './updateDriverSteps'
 let mutate: jest.SpyInstance;
 let popup: jest.SpyInstance;
 beforeEach(() => {
-  mutate = jest.spyOn(graphqlClient, 'mutate').mockResolvedValue({ data: { updateDriverProfile: true } } as never);
+  mutate = jest
+    .spyOn(graphqlClient, 'mutate')
+    .mockResolvedValue({ data: { updateDriverProfile: true } } as never);
   popup = jest.spyOn(notificationService, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -56,7 +58,9 @@ describe('the checks before a save', () => {
 });
 
 it('answers a reset that throws with the popup and a refusal, and opens no success result', async () => {
-  jest.spyOn(authService, 'requestForgotPasswordEmail').mockRejectedValue(new Error('GraphQL Error NoConnection'));
+  jest
+    .spyOn(authService, 'requestForgotPasswordEmail')
+    .mockRejectedValue(new Error('GraphQL Error NoConnection'));
   const editor = context();
   await expect(onlyStep('password', editor).onSubmit('ana@example.com')).resolves.toEqual({ error: true });
   expect(popup).toHaveBeenCalledWith({ message: 'GraphQL Error NoConnection' });

@@ -5,7 +5,13 @@ import type { SignupAddress, SignupUser, StepSubmitResult, WizardStep } from '@/
 import { withStepValue } from '@/features/auth';
 import { t } from '@/i18n';
 
-import { isProfileFieldId, profileValueOf, requestPasswordReset, saveAddress, saveProfileField } from './saves';
+import {
+  isProfileFieldId,
+  profileValueOf,
+  requestPasswordReset,
+  saveAddress,
+  saveProfileField,
+} from './saves';
 
 export type FieldCheck = (key: string) => (value?: unknown) => Promise<StepSubmitResult>;
 
@@ -30,7 +36,15 @@ const passes = async (): Promise<StepSubmitResult> => ({ error: false });
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-const ADDRESS_FIELDS = ['street', 'streetNumber', 'postalCode', 'city', 'neighborhood', 'state', 'complement'];
+const ADDRESS_FIELDS = [
+  'street',
+  'streetNumber',
+  'postalCode',
+  'city',
+  'neighborhood',
+  'state',
+  'complement',
+];
 
 /** The record holds an address to show: a stored one, or one with any line typed. */
 export function hasAddress(address: SignupAddress | undefined): boolean {

@@ -12,9 +12,15 @@ jest.mock('@/config', () => {
     LABEL: 'Endereço',
     TYPE: 'NORMAL',
     CAN_EDIT: true,
-    STEPS: ['streetNumber', 'complement', 'street', 'neighborhood', 'city', 'state', 'confirmFullAddress'].map(
-      (KEY) => ({ KEY }),
-    ),
+    STEPS: [
+      'streetNumber',
+      'complement',
+      'street',
+      'neighborhood',
+      'city',
+      'state',
+      'confirmFullAddress',
+    ].map((KEY) => ({ KEY })),
   };
   return {
     ...actual,
@@ -36,8 +42,20 @@ async function fill(key: string, text: string) {
 const PARANA = 'PR';
 
 it.each([
-  { case: 'without an address', address: NO_ADDRESS, displayed: false, saved: 'createDriverAddress', where: undefined },
-  { case: 'with an address', address: STORED_ADDRESS, displayed: true, saved: 'updateDriverAddress', where: { id: 'addr-1' } },
+  {
+    case: 'without an address',
+    address: NO_ADDRESS,
+    displayed: false,
+    saved: 'createDriverAddress',
+    where: undefined,
+  },
+  {
+    case: 'with an address',
+    address: STORED_ADDRESS,
+    displayed: true,
+    saved: 'updateDriverAddress',
+    where: { id: 'addr-1' },
+  },
 ])('$case: the lines in order, then $saved', async ({ address, displayed, saved, where }) => {
   const { fake, route } = showEditor({ driverValue: { id: 'address', value: '' }, address });
   if (displayed) {
@@ -59,6 +77,13 @@ it.each([
   expect(fake.requests.map((request) => request.operationName)).toEqual([saved]);
   expect(fake.requests[0]?.variables).toMatchObject({
     ...(where ? { where } : {}),
-    data: { streetNumber: '77', complement: 'Bloco B', street: 'Avenida Brasil', neighborhood: 'Batel', city: 'Curitiba', state: PARANA },
+    data: {
+      streetNumber: '77',
+      complement: 'Bloco B',
+      street: 'Avenida Brasil',
+      neighborhood: 'Batel',
+      city: 'Curitiba',
+      state: PARANA,
+    },
   });
 });

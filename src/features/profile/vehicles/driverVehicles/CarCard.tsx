@@ -66,7 +66,14 @@ export function CarCard({ title, subtitle, connectorTypes, isSelected, onPress, 
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', flexDirection: 'row', alignItems: 'center', borderRadius: 8, marginBottom: 12, padding: 12 },
+  card: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    marginBottom: 12,
+    padding: 12,
+  },
   selected: { borderWidth: 2, borderColor: BrandConfig.COLORS.PRIMARY },
   unselected: { borderWidth: 1, borderColor: BrandConfig.COLORS.TERTIARY_GRAY },
   left: { width: '85%', gap: 4 },

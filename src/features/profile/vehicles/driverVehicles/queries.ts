@@ -11,7 +11,10 @@ export interface UpdateDriverDefaultCarData {
   updateDriverDefaultCar: unknown;
 }
 
-export const UPDATE_DRIVER_DEFAULT_CAR: TypedDocumentNode<UpdateDriverDefaultCarData, DriverCarWhereVariables> = gql`
+export const UPDATE_DRIVER_DEFAULT_CAR: TypedDocumentNode<
+  UpdateDriverDefaultCarData,
+  DriverCarWhereVariables
+> = gql`
   mutation UpdateDriverDefaultCar($where: DriverCarWhereUniqueInput!) {
     updateDriverDefaultCar(where: $where)
   }

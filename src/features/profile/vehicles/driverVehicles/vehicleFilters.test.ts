@@ -6,7 +6,10 @@ import type { DriverRecord } from '@/app/contexts/types';
 import { followDefaultCar, followDeletedCar, nextCarAfter, withoutCar } from './vehicleFilters';
 
 const ALL_OFF = Object.fromEntries(Object.keys(DEFAULT_CONNECTOR_TYPES).map((key) => [key, false]));
-const only = (...types: string[]) => ({ ...ALL_OFF, ...Object.fromEntries(types.map((type) => [type, true])) });
+const only = (...types: string[]) => ({
+  ...ALL_OFF,
+  ...Object.fromEntries(types.map((type) => [type, true])),
+});
 
 const C1 = { id: 'C1', connectorTypes: ['TYPE2'] };
 const C2 = { id: 'C2', connectorTypes: ['CHADEMO', 'TYPE2CCS'] };
@@ -50,8 +53,22 @@ describe('followDefaultCar', () => {
 
 describe('followDeletedCar', () => {
   it.each<[string, boolean, typeof C1 | undefined, object | null, object | null, unknown[][]]>([
-    ['marked car, a next car', true, C2, { carFilter: true, x: 1 }, { carFilter: true, x: 1, connectorFilters: only('CHADEMO', 'TYPE2CCS') }, [[C2]]],
-    ['marked car, no next car', true, undefined, { carFilter: true, connectorFilters: only('TYPE2') }, { carFilter: false, connectorFilters: DEFAULT_CONNECTOR_TYPES }, [[undefined]]],
+    [
+      'marked car, a next car',
+      true,
+      C2,
+      { carFilter: true, x: 1 },
+      { carFilter: true, x: 1, connectorFilters: only('CHADEMO', 'TYPE2CCS') },
+      [[C2]],
+    ],
+    [
+      'marked car, no next car',
+      true,
+      undefined,
+      { carFilter: true, connectorFilters: only('TYPE2') },
+      { carFilter: false, connectorFilters: DEFAULT_CONNECTOR_TYPES },
+      [[undefined]],
+    ],
     ['marked car, no car filter', true, C2, { power: 1 }, { power: 1 }, []],
     ['marked car, nothing stored', true, undefined, null, null, []],
     ['another car, car filter on', false, C2, { carFilter: true }, { carFilter: true }, []],
@@ -70,7 +87,11 @@ describe('followDeletedCar', () => {
 });
 
 describe('the driver record after a deletion', () => {
-  const driver = (selected?: { id: string }): DriverRecord => ({ id: 'drv', cars: [C1, C2], selectedDriverCar: selected });
+  const driver = (selected?: { id: string }): DriverRecord => ({
+    id: 'drv',
+    cars: [C1, C2],
+    selectedDriverCar: selected,
+  });
 
   it.each<[string, string, { id: string } | undefined, string[], string | undefined]>([
     ['the selected car deleted: the next one is selected', 'C1', C1, ['C2'], 'C2'],
@@ -84,7 +105,11 @@ describe('the driver record after a deletion', () => {
   });
 
   it('selects none when the only car is deleted, and tolerates a record without cars', () => {
-    expect(withoutCar({ id: 'drv', cars: [C1], selectedDriverCar: C1 }, 'C1')).toEqual({ id: 'drv', cars: [], selectedDriverCar: undefined });
+    expect(withoutCar({ id: 'drv', cars: [C1], selectedDriverCar: C1 }, 'C1')).toEqual({
+      id: 'drv',
+      cars: [],
+      selectedDriverCar: undefined,
+    });
     expect(withoutCar({ id: 'drv' }, 'C1')).toEqual({ id: 'drv', cars: [] });
     expect(nextCarAfter({ id: 'drv' }, 'C1')).toBeUndefined();
     expect(nextCarAfter(driver(), 'C1')).toBe(C2);

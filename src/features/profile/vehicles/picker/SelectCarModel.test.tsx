@@ -35,8 +35,12 @@ const stepScreens = Object.fromEntries(SELECT_CAR_MODEL_ROUTES.map((name) => [na
 const optionTexts = (step: number) =>
   screen
     .getByTestId(`select-car-model-step-${step}`)
-    .findAll((node) => typeof node.props.testID === 'string' && node.props.testID.startsWith('car-model-option-'))
-    .filter((node, index, all) => all.findIndex((other) => other.props.testID === node.props.testID) === index)
+    .findAll(
+      (node) => typeof node.props.testID === 'string' && node.props.testID.startsWith('car-model-option-'),
+    )
+    .filter(
+      (node, index, all) => all.findIndex((other) => other.props.testID === node.props.testID) === index,
+    )
     .map((node) => String(node.props.testID).replace('car-model-option-', ''));
 
 function show(params?: object, handler: FakeHandler = catalogue([BETA_X1, ALPHA_Z, ALPHA_B_2])) {
@@ -89,9 +93,7 @@ describe('SelectCarModel', () => {
     fireEvent.press(screen.getByTestId('car-model-option-Beta'));
     await screen.findByTestId('car-model-option-X1');
     fireEvent.press(screen.getByTestId('car-model-option-X1'));
-    await waitFor(() =>
-      expect(view.route()?.params).toMatchObject({ isComingFromFlow: 'DriverVehicles' }),
-    );
+    await waitFor(() => expect(view.route()?.params).toMatchObject({ isComingFromFlow: 'DriverVehicles' }));
   });
 
   it('asks for route-planning models on every step of the route planner', async () => {

@@ -13,7 +13,11 @@ const model = (id: string, ...folderNames: string[]): CarModel => ({
 describe('buildCarOptions', () => {
   test.each([
     ['capitals before small letters', [model('1', 'zeta', 'Y'), model('2', 'Alpha', 'X')], ['Alpha', 'zeta']],
-    ['small letters after every capital', [model('1', 'alpha', 'Y'), model('2', 'Zeta', 'X')], ['Zeta', 'alpha']],
+    [
+      'small letters after every capital',
+      [model('1', 'alpha', 'Y'), model('2', 'Zeta', 'X')],
+      ['Zeta', 'alpha'],
+    ],
     ['one option per repeated name', [model('1', 'Beta', 'X1'), model('2', 'Beta', 'X2')], ['Beta']],
     ['empty answer', [], []],
   ])('step 1: %s', (_case, models, expected) => {
