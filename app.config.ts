@@ -1,23 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { selectBuildBrand } from './src/config/brands/buildTime';
-import { BUILD_SETTING_NAMES } from './src/config/buildSettingNames';
-import type { BuildSettingName } from './src/config/buildSettings';
+import { brandLanguage, selectBuildBrand } from './src/config/brands/buildTime';
+import { BUILD_SETTING_NAMES, readBuildSettings } from './src/config/buildSettingNames';
 import { assertApiUrl, assertCardGatewayUrls } from './src/config/buildSettingsChecks';
 
-export { BUILD_SETTING_NAMES };
-
-/** Build settings read from the environment; an empty value counts as unset. */
-export function readBuildSettings(
-  env: Record<string, string | undefined> = process.env,
-): Partial<Record<BuildSettingName, string>> {
-  const settings: Partial<Record<BuildSettingName, string>> = {};
-  for (const name of BUILD_SETTING_NAMES) {
-    const value = env[name];
-    if (value !== undefined && value !== '' && value !== 'undefined') settings[name] = value;
-  }
-  return settings;
-}
+export { BUILD_SETTING_NAMES, readBuildSettings };
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readBuildSettings();
@@ -34,7 +21,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     platforms: ['ios', 'android', 'web'],
-    web: { bundler: 'metro', output: 'single' },
+    // The page speaks the brand's language before the app runs (catalogue "es_ES", page "es-ES").
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      lang: (brandLanguage(brand.name) ?? 'pt_BR').replace('_', '-'),
+    },
     plugins: [
       'expo-font',
       'expo-secure-store',

@@ -1,14 +1,31 @@
 // Metro: the `@/` alias comes from tsconfig paths; `.wasm` is bundled as an
 // asset so the web Lottie player never reaches a CDN; `@brand` is the brand
 // that APP_NAME selects when Metro starts, so a build bundles that brand only.
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { BRAND_MODULE_ID, selectBuildBrand } = require('./src/config/brands/buildTime');
 
 const config = getDefaultConfig(__dirname);
+
+// The web build inlines the Expo config, build settings and all, while it transforms a module,
+// and Metro's transform cache does not see the environment: keyed by that config, a start or an
+// export after another one with other settings never serves the old ones.
+function buildSettingsKey() {
+  const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
+  const inputs = {
+    exp,
+    APP_NAME: process.env.APP_NAME ?? '',
+    APP_MANIFEST: process.env.APP_MANIFEST ?? '',
+    COMMIT_COUNTER: process.env.COMMIT_COUNTER ?? '',
+  };
+  return crypto.createHash('sha256').update(JSON.stringify(inputs)).digest('hex');
+}
+config.cacheVersion = `${config.cacheVersion ?? ''}:${buildSettingsKey()}`;
 
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 

@@ -7,7 +7,8 @@
  */
 const { dirname } = require('node:path');
 
-const app = require('../jest.config.js');
+// The time limit is the run's, not a project's: Jest knows no project option of that name.
+const { testTimeout: _unitTimeout, ...app } = require('../jest.config.js');
 // Projects need an absolute root: the one of the repository's package.json.
 const ROOT = dirname(require.resolve('../package.json'));
 

@@ -79,8 +79,7 @@ function exportApp(appSettings) {
   const built = existsSync(SETTINGS_FILE) ? readFileSync(SETTINGS_FILE, 'utf8') : '';
   if (!REBUILD && existsSync(join(DIST, 'index.html')) && built === settings) return;
   console.log(`bench: exporting the web app with the commit counter into ${DIST}`);
-  // Metro's cache does not key on the build settings: --clear keeps another build's modules out.
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, ...appSettings, COMMIT_COUNTER: '1', CI: '1' },

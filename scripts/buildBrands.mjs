@@ -18,8 +18,7 @@ for (const name of names) {
   const env = { ...process.env, APP_NAME: name, CI: '1' };
   console.log(`::: ${name}`);
   try {
-    // Metro's cache does not key on APP_NAME: without --clear one brand's export can keep another's modules.
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output, '--clear'], {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output], {
       cwd: root,
       stdio: 'inherit',
       env,

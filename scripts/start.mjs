@@ -2,6 +2,7 @@
 // first starts the identity emulator and the local backend, points the app at
 // them through its build settings, and stops them when the dev server ends.
 import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -9,8 +10,12 @@ import { require as tsxRequire } from 'tsx/cjs/api';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
+// The Expo command line itself, not through npx: a signal sent to npx would end npx alone and
+// leave the dev server holding its port.
+const EXPO_CLI = createRequire(import.meta.url).resolve('expo/bin/cli');
+
 function runExpo(env) {
-  const child = spawn('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], {
+  const child = spawn(process.execPath, [EXPO_CLI, 'start', '--web', ...process.argv.slice(2)], {
     cwd: ROOT,
     stdio: 'inherit',
     // The dev server would otherwise look up versions and tools on the internet.

@@ -4,7 +4,7 @@
 // workers never share a backend. Global set-up builds it when it is missing;
 // CI builds it ahead with `buildExports.ts`.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { DIST, ROOT } from './paths';
@@ -14,6 +14,8 @@ import { OPERATORS, SEED_PASSWORD } from '../../local-backend/fixtures';
 import { selectBrand } from '../../local-backend/launch';
 import { DEV_RC4_KEY } from '../../local-backend/settings';
 import { sinkSettings } from '../../local-backend/sinks';
+import { assertEmbeddedSettings } from '../../scripts/bundleSettings';
+import { readBuildSettings } from '../../src/config/buildSettingNames';
 
 const BASE_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT || 4010);
 const BASE_EMULATOR_PORT = Number(process.env.E2E_EMULATOR_PORT || 9109);
@@ -93,31 +95,28 @@ function isBuilt(build: E2eExport): boolean {
 }
 
 /**
- * Exports the web build unless one built so exists. The export has a Metro
- * cache of its own, so that exports can run side by side; Metro's cache does
- * not key on the build settings, so it starts empty.
+ * Exports the web build unless one built so exists, and holds it to the build settings it was
+ * made with. The export has a Metro cache of its own, so that exports can run side by side; the
+ * cache is keyed by the build settings, so it is kept for the next export.
  */
 export async function ensureExport(build: E2eExport): Promise<void> {
   if (isBuilt(build)) return;
   const cache = `${build.dist}.metro`;
-  rmSync(cache, { recursive: true, force: true });
   mkdirSync(cache, { recursive: true });
-  try {
-    await new Promise<void>((done, fail) => {
-      const args = ['expo', 'export', '--platform', 'web', '--output-dir', build.dist];
-      const child = spawn('npx', minify() ? args : [...args, '--no-minify'], {
-        cwd: ROOT,
-        stdio: 'inherit',
-        // Metro keeps its cache in the temporary folder.
-        env: { ...process.env, ...build.settings, CI: '1', TMPDIR: cache },
-      });
-      child.once('error', fail);
-      child.once('exit', (code) =>
-        code === 0 ? done() : fail(new Error(`The web export into ${build.dist} failed (${code})`)),
-      );
+  const env = { ...process.env, ...build.settings, CI: '1' };
+  await new Promise<void>((done, fail) => {
+    const args = ['expo', 'export', '--platform', 'web', '--output-dir', build.dist];
+    const child = spawn('npx', minify() ? args : [...args, '--no-minify'], {
+      cwd: ROOT,
+      stdio: 'inherit',
+      // Metro keeps its cache in the temporary folder.
+      env: { ...env, TMPDIR: cache },
     });
-  } finally {
-    rmSync(cache, { recursive: true, force: true });
-  }
+    child.once('error', fail);
+    child.once('exit', (code) =>
+      code === 0 ? done() : fail(new Error(`The web export into ${build.dist} failed (${code})`)),
+    );
+  });
+  assertEmbeddedSettings(build.dist, readBuildSettings(env));
   writeFileSync(settingsFile(build.dist), buildKey(build));
 }

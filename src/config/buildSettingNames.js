@@ -1,7 +1,7 @@
 // @ts-check
 // The build settings app.config.ts reads from the environment and passes on in
 // `extra`, where src/config/buildSettings.ts reads them. Plain CommonJS so that
-// app.config.ts can load it in Node.
+// app.config.ts, metro.config.js and the build scripts load it in Node.
 
 /** @type {readonly (keyof import('./buildSettings').BuildSettings)[]} */
 const BUILD_SETTING_NAMES = Object.freeze([
@@ -35,4 +35,19 @@ const BUILD_SETTING_NAMES = Object.freeze([
   'CARD_GATEWAY_API_URL',
 ]);
 
-module.exports = { BUILD_SETTING_NAMES };
+/**
+ * Build settings read from the environment; an empty value counts as unset.
+ * @param {Record<string, string | undefined>} [env]
+ * @returns {Partial<Record<(typeof BUILD_SETTING_NAMES)[number], string>>}
+ */
+function readBuildSettings(env = process.env) {
+  /** @type {Partial<Record<(typeof BUILD_SETTING_NAMES)[number], string>>} */
+  const settings = {};
+  for (const name of BUILD_SETTING_NAMES) {
+    const value = env[name];
+    if (value !== undefined && value !== '' && value !== 'undefined') settings[name] = value;
+  }
+  return settings;
+}
+
+module.exports = { BUILD_SETTING_NAMES, readBuildSettings };

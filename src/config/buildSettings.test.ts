@@ -72,6 +72,15 @@ describe('the build itself', () => {
     expect(expoConfig().extra).toMatchObject(local);
   });
 
+  it.each([
+    [undefined, 'pt-BR'],
+    ['Kafesob', 'es-ES'],
+    ['Gunopak', 'es-UY'],
+  ])('gives the page of brand %s the language %s before the app runs', (APP_NAME, lang) => {
+    process.env = { ...saved, ENV: 'DEV', APP_NAME };
+    expect(expoConfig().web.lang).toBe(lang);
+  });
+
   it('goes on with https, or with http in "DEV"', () => {
     process.env = { ...saved, ENV: 'PROD', API_URL: 'https://app.example.com' };
     expect(expoConfig().extra.API_URL).toBe('https://app.example.com');

@@ -19,7 +19,7 @@ import {
 import type { BrandDefinition } from './_kit/brandDefinition';
 import { createBrandConfig } from './_kit/createBrandConfig';
 import { isAllowedHelpLink } from './_kit/links';
-import { brandModulePath, builtBrandNames } from './buildTime';
+import { brandLanguage, brandModulePath, builtBrandNames } from './buildTime';
 import { BRAND_NAMES } from './registry';
 
 interface BrandModule {
@@ -114,6 +114,10 @@ describe.each(rows)('brand %s', (name, { default: record, brand }) => {
   it('writes its operator id literally in its entry module, where the bundle check finds it', () => {
     const source = readFileSync(brandModulePath(name) as string, 'utf8');
     expect(source).toMatch(new RegExp(`\\bEMSP_ID:\\s*(['"])${record.EMSP_ID}\\1`));
+  });
+
+  it('names its language where the build reads it for the page', () => {
+    expect(brandLanguage(name)).toBe(record.LANGUAGE);
   });
 
   it('has an operator id in lower case with hyphens and a two-letter country', () => {

@@ -30,6 +30,13 @@ function builtBrandNames() {
   return BRAND_NAMES.filter(hasRecord);
 }
 
+/** The catalogue language a brand's record names ("es_ES"), or undefined for the catalogue's fallback. */
+function brandLanguage(name) {
+  const modulePath = brandModulePath(name);
+  if (!modulePath) return undefined;
+  return /\bLANGUAGE:\s*(['"])([A-Za-z_]+)\1/.exec(fs.readFileSync(modulePath, 'utf8'))?.[2];
+}
+
 /** The brand a build with this `APP_NAME` takes, with its entry module. */
 function selectBuildBrand(appName) {
   const name = selectBrandName(appName, hasRecord);
@@ -39,6 +46,7 @@ function selectBuildBrand(appName) {
 module.exports = {
   BRAND_MODULE_ID,
   DEFAULT_BRAND_NAME,
+  brandLanguage,
   brandModulePath,
   builtBrandNames,
   selectBuildBrand,

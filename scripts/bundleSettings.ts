@@ -1,0 +1,65 @@
+// The build settings a web export carries: the web build inlines the Expo config, `extra` with
+// them, as a string in its JavaScript. Read back, they show which settings an export was really
+// made with, whatever the cache it was made on held.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
+
+// A JavaScript string, in either quotes, whose text is a JSON object that starts with the app's
+// name: the minifier picks the quotes.
+const MANIFEST_LITERAL = /"\{\\"name\\":(?:[^"\\\n]|\\.)*"|'\{"name":(?:[^'\\\n]|\\.)*'/g;
+
+function* scripts(folder: string): Generator<string> {
+  for (const entry of readdirSync(folder)) {
+    const path = join(folder, entry);
+    if (statSync(path).isDirectory()) yield* scripts(path);
+    else if (entry.endsWith('.js')) yield path;
+  }
+}
+
+/** The `extra` of every Expo config inlined in a bundle's text. */
+export function settingsInText(text: string): Record<string, unknown>[] {
+  const found: Record<string, unknown>[] = [];
+  for (const [literal] of text.matchAll(MANIFEST_LITERAL)) {
+    let manifest: unknown;
+    try {
+      // Only a string literal matched, so evaluating it runs no code of the bundle.
+      manifest = JSON.parse(runInNewContext(literal, {}, { timeout: 1000 }) as string);
+    } catch {
+      continue;
+    }
+    const extra = (manifest as { extra?: unknown } | null)?.extra;
+    if (extra && typeof extra === 'object') found.push(extra as Record<string, unknown>);
+  }
+  return found;
+}
+
+/** The build settings an export embeds; throws when it embeds none, or two that differ. */
+export function embeddedSettings(dist: string): Record<string, unknown> {
+  const found = [...scripts(dist)].flatMap((file) => settingsInText(readFileSync(file, 'utf8')));
+  if (found.length === 0) throw new Error(`no build settings are embedded in the JavaScript of ${dist}`);
+  const [first, ...rest] = found;
+  if (rest.some((other) => JSON.stringify(other) !== JSON.stringify(first))) {
+    throw new Error(`${dist} embeds more than one set of build settings`);
+  }
+  return first;
+}
+
+/** Names of the settings whose values differ; names only, since some of them are secrets. */
+export function differingSettings(
+  embedded: Record<string, unknown>,
+  expected: Record<string, string | undefined>,
+): string[] {
+  const names = new Set([...Object.keys(embedded), ...Object.keys(expected)]);
+  return [...names].filter((name) => embedded[name] !== expected[name]).sort();
+}
+
+/** Throws unless the export at `dist` embeds exactly `expected`. */
+export function assertEmbeddedSettings(dist: string, expected: Record<string, string | undefined>): void {
+  const differing = differingSettings(embeddedSettings(dist), expected);
+  if (differing.length > 0) {
+    throw new Error(
+      `${dist} embeds build settings other than those it was made with: ${differing.join(', ')}`,
+    );
+  }
+}
