@@ -9,6 +9,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { graphqlClient } from '@/api/graphql';
 import { AnalyticsProvider, useMixpanel } from '@/api/services/analytics';
 import { setPopupParts } from '@/api/services/popupParts';
+import { ChunkFailureBoundary } from '@/app/chunkFailure/ChunkFailure';
 import { loadLater } from '@/app/loadLater';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { AnalyticsIdentityBridge } from '@/app/providers/AnalyticsIdentityBridge';
@@ -70,33 +71,36 @@ function App() {
 
   if (!fontsLoaded && !fontError) return null;
 
+  // Last stand: whatever fails below shows the failure screen, never a blank page.
   return (
-    <GestureRoot style={styles.root}>
-      <ApolloProvider client={graphqlClient}>
-        <SafeAreaProvider>
-          <AnalyticsProvider>
-            <AnalyticsClientHolder analytics={pushAnalytics} />
-            <TrackerNavigationContainer>
-              <PubSubContextProvider pubSub={pubSub}>
-                <ThemeProvider theme={defaultTheme}>
-                  <NotificationProvider>
-                    <ComposedProviders>
-                      <AnalyticsIdentityBridge />
-                      <StatusBar
-                        backgroundColor={BrandConfig.COLORS.STATUS_BAR}
-                        barStyle={BrandConfig.COLORS.STATUS_BAR_ICONS}
-                      />
-                      <AppNavigator />
-                      <SessionEndHandler />
-                    </ComposedProviders>
-                  </NotificationProvider>
-                </ThemeProvider>
-              </PubSubContextProvider>
-            </TrackerNavigationContainer>
-          </AnalyticsProvider>
-        </SafeAreaProvider>
-      </ApolloProvider>
-    </GestureRoot>
+    <ChunkFailureBoundary>
+      <GestureRoot style={styles.root}>
+        <ApolloProvider client={graphqlClient}>
+          <SafeAreaProvider>
+            <AnalyticsProvider>
+              <AnalyticsClientHolder analytics={pushAnalytics} />
+              <TrackerNavigationContainer>
+                <PubSubContextProvider pubSub={pubSub}>
+                  <ThemeProvider theme={defaultTheme}>
+                    <NotificationProvider>
+                      <ComposedProviders>
+                        <AnalyticsIdentityBridge />
+                        <StatusBar
+                          backgroundColor={BrandConfig.COLORS.STATUS_BAR}
+                          barStyle={BrandConfig.COLORS.STATUS_BAR_ICONS}
+                        />
+                        <AppNavigator />
+                        <SessionEndHandler />
+                      </ComposedProviders>
+                    </NotificationProvider>
+                  </ThemeProvider>
+                </PubSubContextProvider>
+              </TrackerNavigationContainer>
+            </AnalyticsProvider>
+          </SafeAreaProvider>
+        </ApolloProvider>
+      </GestureRoot>
+    </ChunkFailureBoundary>
   );
 }
 

@@ -2,6 +2,7 @@
 export { initializeTranslation, LANGUAGE_STORAGE_KEY } from './initializeTranslation';
 export {
   FALLBACK_LANGUAGE,
+  fallbackCatalogue,
   isLanguageCode,
   LANGUAGE_CODES,
   NAMESPACE,

@@ -1,5 +1,9 @@
 import { initializeApp, type StartupSteps } from './initializeApp';
 
+type TranslationModule = typeof import('@/i18n');
+type StorageModule = typeof import('@react-native-async-storage/async-storage');
+type CrashReportsModule = typeof import('@/platform/crashReports');
+
 function recordingSteps(failAt?: keyof StartupSteps) {
   const calls: string[] = [];
   const step = (name: keyof StartupSteps) => () => {
@@ -52,3 +56,51 @@ it.each(ORDER.map((name, index) => [name, index] as const))(
     );
   },
 );
+
+describe('a catalogue that does not come', () => {
+  const failure = new Error('Loading module /_expo/static/js/web/es_ES.js failed.');
+
+  /** A fresh facility, storage and crash reporter, for a brand with the given language, whose other catalogues fail. */
+  function freshTranslation(brand: string | undefined) {
+    let fresh:
+      | { i18n: TranslationModule; storage: StorageModule['default']; crashReports: CrashReportsModule }
+      | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@/i18n/brandLanguage', () => ({ getBrandLanguage: () => brand }));
+      jest.doMock('@/i18n/catalogueLoaders', () => ({ loadOtherCatalogue: () => Promise.reject(failure) }));
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const storageModule = require('@react-native-async-storage/async-storage') as StorageModule;
+      fresh = {
+        i18n: require('@/i18n') as TranslationModule,
+        // The library's Jest mock is a plain CommonJS object without a default export.
+        storage: storageModule.default ?? (storageModule as unknown as StorageModule['default']),
+        crashReports: require('@/platform/crashReports') as CrashReportsModule,
+      };
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    return fresh!;
+  }
+
+  it.each([
+    ['the stored choice', 'es_ES', undefined],
+    ["the brand's language", null, 'es_UY'],
+  ])(
+    'for %s: the texts come from pt_BR, the failure is reported and the later steps run',
+    async (_, stored, brand) => {
+      const { i18n, storage, crashReports } = freshTranslation(brand);
+      const report = jest.spyOn(crashReports.crashReporter, 'captureException');
+      await storage.clear();
+      if (stored !== null) await storage.setItem('language', stored);
+      const { steps, calls } = recordingSteps();
+      await initializeApp({ ...steps, initializeTranslation: i18n.initializeTranslation });
+
+      expect(calls).toEqual(ORDER.slice(1));
+      expect(errorLog).not.toHaveBeenCalled();
+      expect(i18n.getCurrentLanguage()).toBe('pt_BR');
+      expect(i18n.t('login.error-message')).toBe('Não foi possível entrar. Tente novamente.');
+      expect(report).toHaveBeenCalledWith(failure);
+      // The next start tries the chosen language again.
+      expect(await storage.getItem('language')).toBe(stored);
+    },
+  );
+});

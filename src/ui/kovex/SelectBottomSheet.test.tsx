@@ -2,8 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createRef, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
+import { notificationService, PopupType } from '@/api/services';
+import { crashReporter } from '@/platform/crashReports';
+
 import { SelectBottomSheet, type SelectBottomSheetHandle, type SelectOption } from './SelectBottomSheet';
 import { SelectSheet } from './SelectSheet';
+import type * as SheetSource from './selectSheetSource';
 
 const OPTIONS: SelectOption[] = [
   { label: 'Type 2', value: 'TYPE2' },
@@ -31,6 +35,28 @@ function Owner({ onSelect, options = OPTIONS }: { onSelect: jest.Mock; options?:
     </>
   );
 }
+
+// Before any other opening of the file: once loaded, the sheet's code is kept for the run.
+describe('SelectBottomSheet whose code does not come', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('says so and reports it, instead of staying shut without a word', async () => {
+    const failure = new Error('Loading module laterChunk failed');
+    const load = jest.fn(() => Promise.reject(failure));
+    const source = jest.requireMock<typeof SheetSource>('@/ui/kovex/selectSheetSource');
+    jest.spyOn(source, 'selectSheetSource').mockReturnValue(load);
+    const error = jest.spyOn(notificationService, 'error').mockImplementation(() => undefined);
+    const report = jest.spyOn(crashReporter, 'captureException').mockImplementation(() => undefined);
+    const ref = createRef<SelectBottomSheetHandle>();
+    render(<SelectBottomSheet ref={ref} options={OPTIONS} />);
+    act(() => ref.current?.openBottomSheet());
+    await waitFor(() => expect(error).toHaveBeenCalledWith({ popupType: PopupType.GENERIC_ERROR }));
+    expect(report).toHaveBeenCalledWith(failure);
+    // A later opening asks for the code again.
+    act(() => ref.current?.openBottomSheet());
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+  });
+});
 
 describe('SelectBottomSheet', () => {
   // First of the file: the sheet's code is loaded once per run, by the first opening.

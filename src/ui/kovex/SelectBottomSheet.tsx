@@ -10,6 +10,9 @@ import {
 } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
+import { notificationService, PopupType } from '@/api/services';
+import { crashReporter } from '@/platform/crashReports';
+
 import { Button } from './Button';
 import { CheckDrawing } from './drawings';
 import { selectSheetSource, type SelectSheetComponent } from './selectSheetSource';
@@ -92,8 +95,10 @@ export function SelectBottomSheet({ options, value, onSelect, externalRef, ref }
         loadSheet().then(
           (loaded) => setSheet(() => loaded),
           (failure: unknown) => {
+            // Its code did not come (a new release, the network): said and reported; a later opening tries again.
             openWhenDrawn.current = false;
-            console.warn('the list could not open', failure instanceof Error ? failure.message : failure);
+            crashReporter.captureException(failure);
+            notificationService.error({ popupType: PopupType.GENERIC_ERROR });
           },
         );
       },

@@ -3,8 +3,9 @@ import { Text, TextInput, TouchableOpacity } from 'react-native';
 
 import { authService } from '@/api/auth';
 import { useConfig } from '@/app/contexts';
-import { loadLater } from '@/app/loadLater';
+import * as later from '@/app/loadLater';
 import { t, type MessageKey } from '@/i18n';
+import { crashReporter } from '@/platform/crashReports';
 
 import { identityMock } from '../../../../jest/mocks/identity';
 import { act, fireEvent, screen, waitFor } from '../../../../jest/render';
@@ -30,7 +31,7 @@ function fillAndSubmit(email: string, password: string) {
 }
 
 // The form's rules come with the chunk of the screens after the log-in: fetched once, ahead.
-beforeAll(() => loadLater(), 60_000);
+beforeAll(() => later.loadLater(), 60_000);
 
 beforeEach(async () => {
   emailLogin.mockReset();
@@ -220,6 +221,27 @@ describe('log-in screen', () => {
     expect(harness.held.authToken).toBeUndefined();
     expect(identityMock.currentUser()).toBeNull();
     jest.mocked(console.error).mockRestore();
+  });
+
+  it('fails with the generic text when the rules cannot be fetched, sends nothing, and a later press logs in', async () => {
+    const failure = new Error('Loading module /_expo/static/js/web/laterChunk.js failed.');
+    jest.spyOn(later, 'loadLater').mockRejectedValueOnce(failure);
+    const report = jest.spyOn(crashReporter, 'captureException').mockImplementation(() => undefined);
+    const harness = renderAuthScreen({
+      screen: LoginScreen,
+      name: 'Login',
+      handler: driverAnswer(makeDriver()),
+    });
+    fillAndSubmit('ana@ondrel.dev', 'secret');
+    expect(await screen.findByTestId('login-error-alert')).toHaveTextContent(t('login.error-message'));
+    expect(screen.queryByTestId('kovex-button-spinner')).toBeNull();
+    expect(emailLogin).not.toHaveBeenCalled();
+    expect(report).toHaveBeenCalledWith(failure);
+
+    fireEvent.press(screen.getByTestId('login-submit-button'));
+    await waitFor(() => expect(harness.currentRoute()?.name).toBe('Welcome'));
+    expect(emailLogin).toHaveBeenCalledTimes(1);
+    report.mockRestore();
   });
 
   it('says once that the session expired when the app ended it', async () => {

@@ -3,8 +3,9 @@ import { useCallback, useRef, useState } from 'react';
 
 import { authService } from '@/api/auth';
 import { useTwoFactorAuthentication } from '@/app/contexts';
-import { loadLater } from '@/app/loadLater';
+import { loadLater, type LaterChunk } from '@/app/loadLater';
 import { useTranslation } from '@/i18n';
+import { crashReporter } from '@/platform/crashReports';
 
 import { copyDriver, getDriver } from '../api';
 import { useCompleteLogin } from './completeLogin';
@@ -58,7 +59,16 @@ export function useLoginForm({ navigator, config }: Options) {
       return false;
     }
     // The rules and their library come with the first submission, together with the screens that follow it.
-    const { getLoginSchema, ValidationError } = await loadLater();
+    let rules: LaterChunk;
+    try {
+      rules = await loadLater();
+    } catch (failure) {
+      // Nothing is sent without the rules; a later press fetches them again.
+      crashReporter.captureException(failure);
+      fail(t('login.error-message'));
+      return false;
+    }
+    const { getLoginSchema, ValidationError } = rules;
     try {
       getLoginSchema(t).validateSync({ email, password }, { abortEarly: false });
       return true;

@@ -1,0 +1,82 @@
+import { Component, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { fallbackCatalogue, i18n, useTranslation, type MessageKey } from '@/i18n';
+import { crashReporter } from '@/platform/crashReports';
+import { Icon } from '@/ui/components/Icon';
+import { Typography } from '@/ui/components/Typography';
+import { Button as KovexButton } from '@/ui/kovex/Button';
+
+/** Drawn in place of a part of the app whose code could not be loaded. */
+export function ChunkFailure({ onRetry }: { onRetry: () => void }) {
+  const translation = useTranslation();
+  // A failure before the texts are set up still speaks: in the bundled language.
+  const t = (key: MessageKey) => (i18n.isInitialized ? translation.t(key) : fallbackCatalogue[key]);
+  return (
+    <View style={styles.root} testID="chunk-failure">
+      <Icon type="ERROR" size={40} color="SECONDARY_GRAY" />
+      <Typography size={24} weight="bold" accessibilityRole="header" style={styles.text}>
+        {t('chunk-failure.title')}
+      </Typography>
+      <Typography color="SECONDARY_GRAY" style={styles.text}>
+        {t('chunk-failure.subtitle')}
+      </Typography>
+      <KovexButton.Core
+        variant="primary-light"
+        size="m"
+        onPress={onRetry}
+        style={styles.retry}
+        testID="chunk-failure-retry"
+      >
+        <KovexButton.Text variant="primary-light" size="m">
+          {t('chunk-failure.retry-button-text')}
+        </KovexButton.Text>
+      </KovexButton.Core>
+    </View>
+  );
+}
+
+/**
+ * On the web the page is loaded anew: a release may have replaced the files under it, and only a
+ * fresh page names the new ones. Elsewhere `drawAgain` tries the same code once more.
+ */
+export function retryAfterChunkFailure(drawAgain: () => void): void {
+  if (Platform.OS === 'web') globalThis.location?.reload();
+  else drawAgain();
+}
+
+interface BoundaryProps {
+  children: ReactNode;
+}
+
+/** Whatever fails to draw below it shows the failure screen in its place, reported, never a blank page. */
+export class ChunkFailureBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown): void {
+    crashReporter.captureException(error);
+  }
+
+  private retry = () => retryAfterChunkFailure(() => this.setState({ failed: false }));
+
+  render(): ReactNode {
+    return this.state.failed ? <ChunkFailure onRetry={this.retry} /> : this.props.children;
+  }
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    padding: 24,
+    backgroundColor: '#FFFFFF',
+  },
+  text: { maxWidth: 320 },
+  retry: { alignSelf: 'stretch' },
+});
