@@ -47,13 +47,19 @@ it("the form's own checks: only a password asks for the e-mail; a malformed e-ma
   expect(problems).toEqual([]);
 });
 
-it('an account inactivated for inactivity is told the days that the backend answers', async () => {
+it('an account inactivated for inactivity is told the days that the backend answers, in the language chosen after', async () => {
   const { page, problems } = await openLogin(browser());
   await logIn(page, 'dora@ondrel.dev', SEED_PASSWORD);
   const alert = page.getByTestId('login-error-alert');
   await alert.waitFor({ state: 'visible' });
   expect(await alert.textContent()).toMatch(/\b3 dias\b/);
   await checkAccessible(page, 'log-in, account inactivated');
+
+  // The refusal already shown follows a switch of language.
+  await page.getByTestId('language-button').click();
+  await page.getByTestId('kovex-select-option-es_ES').click();
+  await alert.getByText(/Tienes 3 días/).waitFor({ state: 'visible' });
+  await checkAccessible(page, 'log-in, account inactivated, in es_ES');
   expect(unexpected(problems)).toEqual([]);
 });
 

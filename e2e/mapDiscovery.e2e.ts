@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { resetBackend } from './support/backend';
+import { throttleCpu } from './support/browser';
 import {
   browserForThisFile,
   checkAccessible,
@@ -9,6 +10,7 @@ import {
   openPreviewFromSearch,
   waitForClusters,
 } from './support/flows';
+import type { StationProfileFilterInput } from '../src/features/map/filters';
 
 const browser = browserForThisFile();
 
@@ -76,5 +78,51 @@ it('the driver finds a station by name and opens its preview; a connector type s
     const drawn = await drawnStations(page);
     return drawn > 0 && drawn < before;
   }, 20_000);
+  expect(problems).toEqual([]);
+}, 120_000);
+
+/** The filters of the counts the page asks for from now on. */
+function countRequests(page: Page): StationProfileFilterInput[] {
+  const filters: StationProfileFilterInput[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !request.url().endsWith('/graphql')) return;
+    const body = request.postDataJSON() as {
+      operationName?: string;
+      variables?: { filter?: StationProfileFilterInput };
+    } | null;
+    if (body?.operationName === 'StationsFilterCount') filters.push(body.variables?.filter ?? {});
+  });
+  return filters;
+}
+
+it('on a phone four times slower, each press on a filter switch asks for one count, of the filter it makes', async () => {
+  const { page, problems } = await openMapAsAna(browser());
+  await waitForClusters(page);
+  await page.getByTestId('map-filter-button').click();
+  await until(async () => (await shownCount(page)) > 0, 10_000);
+  await checkAccessible(page, 'station filters');
+
+  const asked = countRequests(page);
+  const spinner = page.getByTestId('station-filters-count-loading');
+  const fullSpeed = await throttleCpu(page, 4);
+  const presses: [string, (filter: StationProfileFilterInput) => boolean][] = [
+    ['TYPE2', (filter) => !filter.includesConnectors?.includesType?.includes('TYPE2')],
+    ['AVAILABLE', (filter) => !filter.includesStatus?.includes('AVAILABLE')],
+    ['TYPE2', (filter) => filter.includesConnectors?.includesType?.includes('TYPE2') === true],
+  ];
+  for (const [row, madeBy] of presses) {
+    asked.length = 0;
+    await page.getByTestId(`station-filter-item-${row}`).click();
+    // Settled: a count shown and no spinner; then a while longer, for any count asked after it.
+    await until(async () => asked.length > 0 && (await spinner.count()) === 0, 15_000).catch(() => undefined);
+    await page.waitForTimeout(3_000);
+    expect({ row, counts: asked.length, ofItsFilter: asked.every(madeBy) }).toEqual({
+      row,
+      counts: 1,
+      ofItsFilter: true,
+    });
+  }
+  await fullSpeed();
+  expect(await shownCount(page)).toBeGreaterThan(0);
   expect(problems).toEqual([]);
 }, 120_000);

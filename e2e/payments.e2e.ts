@@ -53,6 +53,15 @@ const cards = async () =>
 it('the driver registers a card through the card page, makes it the default and removes another card', async () => {
   const { page, problems } = await openMapAsAna(browser());
   await openPayments(page);
+  // This brand offers no fleet plan: Ana's plan gets no row, not even an empty one.
+  const rows = await page
+    .locator('[data-testid^="payment-method-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  expect(rows).toEqual([
+    'payment-method-pm-ana-visa',
+    'payment-method-pm-ana-declined',
+    'payment-method-pm-ana-elo',
+  ]);
 
   await page.getByTestId('add-payment-card-button').click();
   const form = cardPage(page);

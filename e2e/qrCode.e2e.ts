@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
+import { STATIONS } from '../local-backend/fixtures';
 import { resetBackend, sessionsOf } from './support/backend';
-import { browserForThisFile, checkAccessible, openMapAsAna, pressStartAtItacorubi } from './support/flows';
+import {
+  browserForThisFile,
+  checkAccessible,
+  openMapAsAna,
+  openPreviewFromSearch,
+  pressStartAtItacorubi,
+} from './support/flows';
 
 const browser = browserForThisFile();
 
@@ -68,6 +75,75 @@ it('from the map, a burst of camera reads of one code looks it up once and opens
   await checkAccessible(page, 'plug screen');
   expect(await sessionsOf('drv-ana')).toEqual([
     expect.objectContaining({ stationId: 'st-beiramar', connectorId: '1' }),
+  ]);
+  expect(problems).toEqual([]);
+}, 120_000);
+
+/** The popup of the code screen, and the line under its cells. */
+const visiblePopupClose = (page: Page) => page.locator('[data-testid="basic-popup-close"]:visible');
+const infoLine = (page: Page) => page.getByTestId('qrcode-info-status');
+
+async function typeStationCode(page: Page, code: string): Promise<void> {
+  await page.getByTestId('code-input').first().click();
+  await page.keyboard.type(code);
+}
+
+/** A refused code: its popup alone says why; once it is closed, the line under the cells says it. */
+async function expectRefusedOnce(page: Page, title: string, text: string, screen: string): Promise<void> {
+  await page.getByText(title).waitFor({ state: 'visible' });
+  expect(await infoLine(page).count()).toBe(0);
+  await checkAccessible(page, screen);
+  await visiblePopupClose(page).click();
+  await page.getByText(title).waitFor({ state: 'hidden' });
+  expect(await infoLine(page).innerText()).toBe(text);
+}
+
+it("a highway station's start asks for its printed code: other codes are refused, each saying why once, and its own unlocks", async () => {
+  const garuva = STATIONS.find((station) => station.id === 'st-rodovia-garuva');
+  expect(garuva).toMatchObject({ qrCode: expect.stringMatching(/^\d{6}$/), shouldSkipQRCode: false });
+  const { page, problems } = await openMapAsAna(browser());
+
+  const preview = await openPreviewFromSearch(page, 'ondrel rodovia garuva', 'st-rodovia-garuva');
+  await preview.getByText('Ondrel Rodovia Garuva').click();
+  await page.getByTestId('connector-card-1').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'highway station page');
+  await page.getByTestId('connector-card-1').click();
+  await page.getByTestId('start-charge-button').click();
+  await page
+    .getByTestId('bottom-sheet-payment-method-row')
+    .getByText('Carteira digital')
+    .waitFor({ state: 'visible' });
+  await checkAccessible(page, 'highway charge sheet');
+  await page.getByTestId('start-charge-button').click();
+  await page.getByTestId('qrcode-code-panel').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'station code entry');
+
+  // Trindade's code, typed at Garuva.
+  await typeStationCode(page, '104233');
+  await expectRefusedOnce(
+    page,
+    'Código de outra estação',
+    'Este código pertence a outra estação. Confira e tente novamente.',
+    'code of another station',
+  );
+  await typeStationCode(page, '999999');
+  await expectRefusedOnce(
+    page,
+    'Estação não encontrada',
+    'Não encontramos uma estação com este código.',
+    'code of no station',
+  );
+  expect(await sessionsOf('drv-ana')).toEqual([]);
+
+  await typeStationCode(page, garuva!.qrCode!);
+  await page.getByTestId('plug-connector').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'plug screen');
+  expect(await sessionsOf('drv-ana')).toEqual([
+    expect.objectContaining({
+      stationId: 'st-rodovia-garuva',
+      connectorId: '1',
+      paymentMethodId: 'pm-ana-wallet',
+    }),
   ]);
   expect(problems).toEqual([]);
 }, 120_000);

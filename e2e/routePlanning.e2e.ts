@@ -1,5 +1,6 @@
 import { resetBackend } from './support/backend';
 import { browserForThisFile, checkAccessible, openMapAsAna } from './support/flows';
+import { expectWithin } from './support/layout';
 
 const browser = browserForThisFile();
 
@@ -90,15 +91,54 @@ it('a trip from the current location to Curitiba: the lines and charging stops o
     .getByTestId('route-sheet-summary')
     .getByText(`${Math.ceil(first.distance / 1000)} km (`, { exact: false })
     .waitFor({ state: 'visible' });
+  // The sheet stands on screen, every line of it, not merely laid out somewhere below.
+  const sheetLines = {
+    options: sheet.getByTestId('route-sheet-options'),
+    alternative: sheet.getByText('Alternativa 1', { exact: true }),
+    summary: sheet.getByTestId('route-sheet-summary'),
+    arrival: sheet.getByTestId('route-sheet-arrival'),
+    scan: sheet.getByTestId('route-sheet-scan-button'),
+    export: sheet.getByTestId('route-sheet-export-button'),
+    details: sheet.getByTestId('route-sheet-details-button'),
+  };
+  await expectWithin(page, sheetLines);
   await checkAccessible(page, 'map, routes and route sheet');
 
-  // The details: start at the campus, the first route's charging stops, the end at Curitiba.
-  await sheet.getByTestId('route-sheet-details-button').click();
-  await page.getByText(`Partida - ${CAMPUS_ADDRESS}`, { exact: false }).waitFor({ state: 'visible' });
+  // The map shows the whole first route in the part the header and the sheet leave: its ends and its stops.
+  const header = await page.getByTestId('map-header').boundingBox();
+  const sheetBox = await sheet.boundingBox();
+  const routeMarks = Object.fromEntries([
+    ['start', page.getByTestId('route_initial_step')],
+    ['end', page.getByTestId('route_last_step')],
+    ...firstStops.map((step) => [
+      `stop ${step.stationId}`,
+      page.getByTestId(`route_${step.stationId}`).first(),
+    ]),
+  ]);
+  await expectWithin(page, routeMarks, {
+    top: (header?.y ?? 0) + (header?.height ?? 0),
+    bottom: sheetBox?.y ?? 0,
+  });
+
+  // The details open to a real press: start at the campus, the first route's charging stops, the end at Curitiba.
+  await sheetLines.details.click();
+  const departure = page.getByText(`Partida - ${CAMPUS_ADDRESS}`, { exact: false });
+  await expectWithin(page, { departure });
   for (const step of firstStops) {
-    await page.getByTestId(`route-charge-step-${step.stationId}`).waitFor({ state: 'visible' });
+    const stop = page.getByTestId(`route-charge-step-${step.stationId}`);
+    await stop.scrollIntoViewIfNeeded();
+    await expectWithin(page, { [`stop ${step.stationId}`]: stop });
   }
-  await page.getByText('Chegada - Curitiba - PR, Brasil', { exact: false }).waitFor({ state: 'visible' });
+  const arrival = page.getByText('Chegada - Curitiba - PR, Brasil', { exact: false });
+  await arrival.scrollIntoViewIfNeeded();
+  await expectWithin(page, { arrival });
   await checkAccessible(page, 'route details');
+
+  // Back on the sheet, on a narrower phone: it takes the new width, and every line stays on screen.
+  await page.getByTestId('modal-header-left').click();
+  await page.getByTestId('route-details').waitFor({ state: 'detached' });
+  await page.setViewportSize({ width: 320, height: 568 });
+  await expectWithin(page, sheetLines);
+  await checkAccessible(page, 'map, routes and route sheet, 320 px wide');
   expect(problems).toEqual([]);
 }, 180_000);

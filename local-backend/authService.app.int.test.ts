@@ -101,7 +101,11 @@ it('signs up, logs in, reads the driver with the bearer token, refreshes and log
 it('answers a wrong password with the wrong-credentials text', async () => {
   const { authService, translate, MESSAGE_KEYS } = app;
   const answer = await authService.emailLogin('ana@ondrel.dev', 'not-the-password');
-  expect(answer).toEqual({ error: translate(MESSAGE_KEYS.wrongCredentials) });
+  expect(answer).toEqual({
+    error: translate(MESSAGE_KEYS.wrongCredentials),
+    // The key beside the text, so that a refusal on screen follows a change of language.
+    errorLookup: { key: MESSAGE_KEYS.wrongCredentials },
+  });
   expect(answer.error).not.toBe(translate(MESSAGE_KEYS.loginError));
 });
 

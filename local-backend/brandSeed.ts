@@ -12,6 +12,7 @@ import type {
   PricingRecord,
   StationRecord,
 } from './model';
+import { CODE_SERIES, printedCode } from './stationSeed';
 
 /** A brand build's operator, and what its folder says of it. */
 export interface BrandOperator {
@@ -138,7 +139,13 @@ const IN_SERVICE = { connectionPending: false, shouldSkipQRCode: false, outOfSer
  * ones: a fast one with a per-minute connector that is charging, a free one,
  * one with a reserved connector, one offline and one priced per kWh.
  */
-function brandStations(brand: BrandOperator, centre: LatLng, currency: string): StationRecord[] {
+function brandStations(
+  brand: BrandOperator,
+  centre: LatLng,
+  currency: string,
+  /** The brand's place among those seeded together: their chargers' codes differ. */
+  order: number,
+): StationRecord[] {
   const scale = perReal(currency);
   const money = (reais: number) => Math.round(reais * scale * 100) / 100;
   const perEnergy = (costPerKwh: number): PricingRecord => ({
@@ -155,6 +162,7 @@ function brandStations(brand: BrandOperator, centre: LatLng, currency: string): 
     fields: Partial<StationRecord> & Pick<StationRecord, 'connectors'>,
   ): StationRecord => ({
     id: `st-${brand.id}-${number}`,
+    qrCode: printedCode(CODE_SERIES.brand, order * 10 + number),
     emspId: brand.id,
     cpoId: `cpo-${brand.id}`,
     name: `${name} ${number}`,
@@ -264,7 +272,7 @@ export function seedBrandOperators(
   const model = DRIVERS.find((driver) => driver.emspId === template.id);
   const home = STATIONS.find((station) => station.emspId === template.id);
   const seed: BrandOperatorSeed = { operators: [], drivers: [], stations: [], featureFlags: [] };
-  for (const brand of brands) {
+  for (const [order, brand] of brands.entries()) {
     const operator = brandOperatorRecord(template, brand);
     seed.operators.push(operator);
     if (model) seed.drivers.push(brandDriver(model, brand, operator.currency));
@@ -274,7 +282,7 @@ export function seedBrandOperators(
       (home?.latitude != null && home.longitude != null
         ? { latitude: home.latitude, longitude: home.longitude }
         : undefined);
-    if (centre) seed.stations.push(...brandStations(brand, centre, operator.currency));
+    if (centre) seed.stations.push(...brandStations(brand, centre, operator.currency, order));
   }
   seed.featureFlags = withBrandFlags(
     FEATURE_FLAGS,

@@ -20,7 +20,7 @@ import type {
   VoucherRecord,
 } from './model';
 import { newSession } from './sessionRecord';
-import { seedStations } from './stationSeed';
+import { CODE_SERIES, printedCode, seedStations } from './stationSeed';
 
 /** Password of every seeded account. */
 export const SEED_PASSWORD = 'Ondrel#2026';
@@ -502,6 +502,7 @@ export const HIGHWAY_STATIONS: StationRecord[] = HIGHWAY_ROWS.map(
     index,
   ) => ({
     id: `st-rodovia-${id}`,
+    qrCode: printedCode(CODE_SERIES.highway, index + 1),
     emspId: 'ondrel',
     cpoId: 'cpo-ondrel',
     name,

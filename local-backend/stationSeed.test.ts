@@ -1,6 +1,35 @@
-import { STATIONS } from './fixtures';
-import { extraStations } from './stationSeed';
+import { seedBrandOperators } from './brandSeed';
+import { OPERATORS, STATIONS } from './fixtures';
+import { extraStations, printedCode } from './stationSeed';
 import { Store } from './store';
+
+describe('the code printed on each charger', () => {
+  const ondrel = OPERATORS.find((operator) => operator.id === 'ondrel')!;
+  const brands = seedBrandOperators(ondrel, ['kafesob', 'bedakup']).stations;
+  it.each([
+    ['the default operator', STATIONS],
+    ['two brands seeded together, beside it', [...STATIONS, ...brands]],
+    ['a large network, beside it', [...STATIONS, ...extraStations(3000)]],
+  ])('%s: every station can be started, by its code or without one, and no code is shared', (_, stations) => {
+    expect(brands).toHaveLength(10);
+    expect(stations.filter((station) => !station.qrCode && !station.shouldSkipQRCode)).toEqual([]);
+    const codes = stations.flatMap((station) => (station.qrCode ? [station.qrCode] : []));
+    expect(codes.filter((code) => !/^\d{6}$/.test(code))).toEqual([]);
+    expect(new Set(codes).size).toBe(codes.length);
+  });
+
+  it('keeps the codes the tests and the README name', () => {
+    const codeOf = (id: string) => STATIONS.find((station) => station.id === id)?.qrCode;
+    expect(
+      ['st-trindade', 'st-beiramar', 'st-itacorubi', 'st-costeira', 'st-velmora-centro'].map(codeOf),
+    ).toEqual(['104233', '230942', '481516', '700310', '555001']);
+  });
+
+  it('numbers a series only as far as five digits go', () => {
+    expect(printedCode(3, 99_999)).toMatch(/^3\d{5}$/);
+    expect(() => printedCode(3, 100_000)).toThrow(RangeError);
+  });
+});
 
 describe('the generated stations of a large network', () => {
   it('come in the number asked for, the same on every call, beside the seeded ones', () => {

@@ -9,6 +9,22 @@ import type { ConnectorRecord, ConnectorStatus, StationRecord, StationStatus } f
 
 const SEED = 20260427;
 
+/** The first digit of each series of printed codes; the hand-written stations' codes begin with 1, 2, 4, 5 and 7. */
+export const CODE_SERIES = { seeded: 3, highway: 6, extra: 8, brand: 9 } as const;
+
+/**
+ * The six-digit code printed on the charger numbered `number` (0 to 99999) of a series:
+ * the series' digit, then the number spread over five digits, so that the codes of a
+ * series look unrelated and no two chargers share one.
+ */
+export function printedCode(series: (typeof CODE_SERIES)[keyof typeof CODE_SERIES], number: number): string {
+  if (!Number.isInteger(number) || number < 0 || number >= 100_000) {
+    throw new RangeError(`A series prints codes for chargers 0 to 99999, not ${number}`);
+  }
+  // 7919 is prime to 100000: every number gets a code of its own.
+  return `${series}${String((number * 7919 + 4241) % 100_000).padStart(5, '0')}`;
+}
+
 /** Small, fast and good enough for test data (mulberry32). */
 export function seededRandom(seed: number): () => number {
   let state = seed >>> 0;
@@ -342,8 +358,12 @@ export interface StationSeed {
   voucherStations: SeededVoucherStations;
 }
 
-/** The draws and the station maker that the seed and the extra stations share, over one random sequence. */
-function stationTools(random: () => number) {
+/**
+ * The draws and the station maker that the seed and the extra stations share, over one random
+ * sequence; each station gets the next printed code of `series`, which draws nothing.
+ */
+function stationTools(random: () => number, series: (typeof CODE_SERIES)[keyof typeof CODE_SERIES]) {
+  let printed = 0;
   const between = (min: number, max: number) => min + random() * (max - min);
   const integer = (min: number, max: number) => Math.floor(between(min, max + 1));
   const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)] as T;
@@ -394,6 +414,7 @@ function stationTools(random: () => number) {
       emspId: 'ondrel',
       ...fields,
       isOnline: online,
+      qrCode: printedCode(series, (printed += 1)),
       // Someone holds a reservation at a reserved station, so it takes them.
       isReservable: status === 'RESERVED' || (online && random() < 0.35),
       connectionPending: status === 'PLANNED' || (status === 'UNKNOWN' && random() < 0.3),
@@ -408,7 +429,7 @@ function stationTools(random: () => number) {
 
 export function seedStations(seed = SEED): StationSeed {
   const random = seededRandom(seed);
-  const { integer, pick, weighted, around, station } = stationTools(random);
+  const { integer, pick, weighted, around, station } = stationTools(random, CODE_SERIES.seeded);
 
   const stations: StationRecord[] = [];
   const nextId = () => `st-sc-${String(stations.length + 1).padStart(3, '0')}`;
@@ -481,7 +502,7 @@ const EXTRA_SEED = 20261231;
  */
 export function extraStations(count: number, seed = EXTRA_SEED): StationRecord[] {
   const random = seededRandom(seed);
-  const { integer, pick, weighted, around, station } = stationTools(random);
+  const { integer, pick, weighted, around, station } = stationTools(random, CODE_SERIES.extra);
   const areaWeights = AREAS.map((area) => [area, area.weight] as const);
   const stations: StationRecord[] = [];
   const nextId = () => `st-x-${String(stations.length + 1).padStart(5, '0')}`;

@@ -86,3 +86,16 @@ export async function guardedPage(browser: Browser, { geolocation }: PageOptions
   });
   return { page, problems };
 }
+
+/**
+ * Slows the page's main thread `rate` times, as on a low-end phone, through
+ * Chromium's DevTools protocol; the returned step brings it back to full speed.
+ */
+export async function throttleCpu(page: Page, rate: number): Promise<() => Promise<void>> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+  return async () => {
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await session.detach();
+  };
+}

@@ -57,6 +57,9 @@ const authError =
     data: { generateDriverAuthToken: { __typename: 'DriverAuthenticationError', type, message } },
   });
 
+/** A failed log-in's answer: the text, and the key it was looked up from. */
+const refused = (key: string) => ({ error: key, errorLookup: { key } });
+
 let consoleLines: string[];
 beforeEach(() => {
   server.requests.length = 0;
@@ -139,6 +142,11 @@ describe('emailLogin', () => {
     handlers.GenerateDriverAuthToken = authError('INACTIVE_USER', message);
     await expect(authService.emailLogin('ana@example.com', PASSWORD)).resolves.toEqual({
       error: `login.inactivated-user-error-message ${JSON.stringify(values)}`,
+      // The unit stays a key too, so that a later lookup writes it in the language of then.
+      errorLookup: {
+        key: 'login.inactivated-user-error-message',
+        values: { ...values, singularOrPluralDay: { key: values.singularOrPluralDay } },
+      },
     });
     expect(identityMock.service.signInWithCustomToken).not.toHaveBeenCalled();
   });
@@ -148,9 +156,9 @@ describe('emailLogin', () => {
     ['another authentication error', authError('WRONG_PASSWORD', 'Senha incorreta')],
   ])('gives the wrong-credentials text for %s', async (_label, handler) => {
     handlers.GenerateDriverAuthToken = handler;
-    await expect(authService.emailLogin('ana@example.com', PASSWORD)).resolves.toEqual({
-      error: 'login.incorrect-email-or-password-error-message',
-    });
+    await expect(authService.emailLogin('ana@example.com', PASSWORD)).resolves.toEqual(
+      refused('login.incorrect-email-or-password-error-message'),
+    );
   });
 
   // A server fault is not a refusal: the driver must not be told the password is wrong.
@@ -160,9 +168,9 @@ describe('emailLogin', () => {
     ['a success without a token', success(null as unknown as string)],
   ])('gives the generic text for an answer with %s, and signs nobody in', async (_label, handler) => {
     handlers.GenerateDriverAuthToken = handler;
-    await expect(authService.emailLogin('ana@example.com', PASSWORD)).resolves.toEqual({
-      error: 'login.error-message',
-    });
+    await expect(authService.emailLogin('ana@example.com', PASSWORD)).resolves.toEqual(
+      refused('login.error-message'),
+    );
     expect(identityMock.service.signInWithCustomToken).not.toHaveBeenCalled();
   });
 
@@ -174,9 +182,9 @@ describe('emailLogin', () => {
     'gives the generic text and leaves nobody signed in when createDriver fails with %s',
     async (_label, handler) => {
       handlers.CreateDriver = handler;
-      await expect(authService.emailLogin('ana@example.com', PASSWORD)).resolves.toEqual({
-        error: 'login.error-message',
-      });
+      await expect(authService.emailLogin('ana@example.com', PASSWORD)).resolves.toEqual(
+        refused('login.error-message'),
+      );
       expect(identityMock.service.signInWithCustomToken).toHaveBeenCalled();
       expect(identityMock.currentUser()).toBeNull();
       expect(identityMock.service.keepSignedIn).not.toHaveBeenCalled();
@@ -185,13 +193,13 @@ describe('emailLogin', () => {
 
   it('gives the generic text when the identity sign-in or the transport fails', async () => {
     identityMock.service.signInWithCustomToken.mockRejectedValueOnce(new Error('auth/invalid-custom-token'));
-    await expect(authService.emailLogin('ana@example.com', PASSWORD)).resolves.toEqual({
-      error: 'login.error-message',
-    });
+    await expect(authService.emailLogin('ana@example.com', PASSWORD)).resolves.toEqual(
+      refused('login.error-message'),
+    );
     handlers.GenerateDriverAuthToken = () => ({ networkError: new TypeError('Network request failed') });
-    await expect(authService.emailLogin('ana@example.com', PASSWORD)).resolves.toEqual({
-      error: 'login.error-message',
-    });
+    await expect(authService.emailLogin('ana@example.com', PASSWORD)).resolves.toEqual(
+      refused('login.error-message'),
+    );
   });
 
   it('logs the failure under its name and never the password or a token', async () => {

@@ -16,12 +16,14 @@ import { encrypt } from './encrypt';
 import { LoginFailedError, UserInactiveError } from './errors';
 import { getUniqueId } from './getUniqueId';
 import { identity } from './identity';
-import { failureText, inactivationMessage, MESSAGE_KEYS, translate } from './messages';
+import { failureText, inactivation, lookUp, MESSAGE_KEYS, translate, type TextLookup } from './messages';
 
 /** `authToken` (the bearer token) or `error` (a translated text); never both. */
 export interface TokenResult {
   authToken?: string;
   error?: string;
+  /** The log-in's `error` as its key and values, for a screen that outlives a language switch. */
+  errorLookup?: TextLookup;
 }
 
 /** A sign-up value that the backend refused because another account holds it. */
@@ -102,6 +104,14 @@ export interface LogoutOptions {
 
 function failureKind(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
+}
+
+/** A failed log-in: its text now, and its key and values to look up again later. */
+function loginRefusal(failure: unknown): TokenResult {
+  let text: TextLookup = { key: MESSAGE_KEYS.loginError };
+  if (failure instanceof UserInactiveError) text = inactivation(failure.message);
+  else if (failure instanceof LoginFailedError) text = { key: MESSAGE_KEYS.wrongCredentials };
+  return { error: lookUp(text), errorLookup: text };
 }
 
 /**
@@ -227,9 +237,7 @@ export class FirebaseAuth {
       return { authToken };
     } catch (failure) {
       if (failure instanceof Error) console.warn('🚧 erro no login', failure.message);
-      if (failure instanceof UserInactiveError) return { error: inactivationMessage(failure.message) };
-      if (failure instanceof LoginFailedError) return { error: translate(MESSAGE_KEYS.wrongCredentials) };
-      return { error: translate(MESSAGE_KEYS.loginError) };
+      return loginRefusal(failure);
     }
   }
 

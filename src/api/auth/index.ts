@@ -26,4 +26,4 @@ export {
 export type { FirebaseConfig, FirebaseConfigSource, FirebaseConfigTable } from './firebaseConfigs';
 export { DEVICE_ID_STORAGE_KEY, getUniqueId } from './getUniqueId';
 export { identity } from './identity';
-export { inactivationMessage } from './messages';
+export { inactivationMessage, lookUp, type TextLookup } from './messages';

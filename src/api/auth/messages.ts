@@ -21,17 +21,39 @@ export function translate(key: string, values?: Record<string, unknown>): string
   return translateText(key, values);
 }
 
+/** A text held as its key and values, so that it can be looked up again after a language switch. */
+export interface TextLookup {
+  key: string;
+  /** Placeholder values; one that is itself a lookup is looked up with the text. */
+  values?: Readonly<Record<string, string | TextLookup | undefined>>;
+}
+
+/** The text of a lookup in the current language. */
+export function lookUp({ key, values }: TextLookup): string {
+  if (!values) return translate(key);
+  const filled = Object.fromEntries(
+    Object.entries(values).map(([name, value]) => [name, typeof value === 'object' ? lookUp(value) : value]),
+  );
+  return translate(key, filled);
+}
+
 /**
  * The inactivation text: the digits of the first "-N-" run of the backend's
  * message are the days; the unit is plural only above one day (and singular
  * when no number was found).
  */
-export function inactivationMessage(backendMessage: string): string {
+export function inactivation(backendMessage: string): TextLookup {
   const days = /-(\d+)-/.exec(backendMessage)?.[1];
-  const unit = translate(
-    days !== undefined && Number(days) > 1 ? MESSAGE_KEYS.inactivatedDays : MESSAGE_KEYS.inactivatedDay,
-  );
-  return translate(MESSAGE_KEYS.inactivated, { userInactivationTime: days, singularOrPluralDay: unit });
+  const unit =
+    days !== undefined && Number(days) > 1 ? MESSAGE_KEYS.inactivatedDays : MESSAGE_KEYS.inactivatedDay;
+  return {
+    key: MESSAGE_KEYS.inactivated,
+    values: { userInactivationTime: days, singularOrPluralDay: { key: unit } },
+  };
+}
+
+export function inactivationMessage(backendMessage: string): string {
+  return lookUp(inactivation(backendMessage));
 }
 
 /** The message of a failure, for log lines that must not carry anything else. */

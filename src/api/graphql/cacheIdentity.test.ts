@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { InMemoryCache, type FieldPolicy, type TypePolicy } from '@apollo/client';
+import { InMemoryCache, type FieldPolicy, type ObservableQuery, type TypePolicy } from '@apollo/client';
 import {
   buildSchema,
   getNamedType,
@@ -30,8 +30,10 @@ import {
 } from 'graphql';
 import ts from 'typescript';
 
+import { createGraphqlClient } from './client';
 import { possibleTypesData, toPossibleTypes } from './possibleTypes';
 import { typePolicies } from './typePolicies';
+import { createFakeGraphqlFetch } from '../../../jest/fixtures/fakeGraphqlFetch';
 
 // Every document of the app, walked against the backend's schema: each object
 // stored beneath a normalised parent must have an identity of its own or a
@@ -369,6 +371,70 @@ describe('one cache shared by every query', () => {
         lost: [],
         warnings: [],
       });
+    } finally {
+      warn.mockRestore();
+      error.mockRestore();
+    }
+  });
+});
+
+// The same answers through the app's own client, each query watched as a
+// screen watches it and then fetched again, as screens do on focus or on a
+// pull: a query fetched again must not take from the others what it does not
+// select, or they would ask the backend again.
+
+describe("the app's client, every query watched and each fetched again", () => {
+  const queries = operations
+    .filter(({ operation }) => operation.operation === 'query')
+    .map(({ document, operation }) => {
+      const data = fakeValue(schema.getQueryType()!, operation.selectionSet, 'Query') as Record<
+        string,
+        unknown
+      >;
+      delete data.__typename;
+      return { name: operation.name?.value ?? '(anonymous)', document: sentDocument(document), data };
+    });
+
+  it('leaves every answer whole, asks nothing more than the fetches, and warns of nothing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const answers = new Map(queries.map(({ name, data }) => [name, data]));
+      const fake = createFakeGraphqlFetch((request) => ({ data: answers.get(request.operationName ?? '') }));
+      const client = createGraphqlClient({
+        fetch: fake.fetch,
+        deviceInfo: {},
+        deviceName: 'Phone of Ana',
+        log: () => undefined,
+      });
+      const watched = queries.map(({ name, document }) => {
+        const observable = client.watchQuery({ query: document });
+        let last: ObservableQuery.Result<unknown> | undefined;
+        const subscription = observable.subscribe((result) => {
+          last = result;
+        });
+        return { name, observable, subscription, latest: () => last };
+      });
+      const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
+      await settled();
+      for (const { observable } of watched) {
+        await observable.refetch();
+        await settled();
+      }
+      const sent = [...new Set(fake.requests.map(({ operationName }) => operationName))].filter(
+        (name) => fake.of(name ?? '').length !== 2,
+      );
+      const incomplete = watched
+        .filter(({ latest }) => latest()?.dataState !== 'complete')
+        .map(({ name }) => name);
+      for (const { subscription } of watched) subscription.unsubscribe();
+      expect({
+        askedOtherThanTwice: sent,
+        incomplete,
+        warnings: [...warn.mock.calls, ...error.mock.calls].map((call) =>
+          decodeURIComponent(String(call)).slice(0, 300),
+        ),
+      }).toEqual({ askedOtherThanTwice: [], incomplete: [], warnings: [] });
     } finally {
       warn.mockRestore();
       error.mockRestore();

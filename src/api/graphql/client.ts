@@ -88,7 +88,14 @@ export function createGraphqlClient(options: GraphqlClientOptions = {}): ApolloC
     // The devtools extension lives in desktop browsers only.
     devtools: { enabled: __DEV__ && isBrowser() },
     defaultOptions: {
-      watchQuery: { fetchPolicy: 'network-only', errorPolicy: 'all', notifyOnNetworkStatusChange: false },
+      watchQuery: {
+        fetchPolicy: 'network-only',
+        errorPolicy: 'all',
+        notifyOnNetworkStatusChange: false,
+        // A query fetched again merges through the type policies, as its first answer did. Overwriting,
+        // it would strip a shared value of the fields only other queries select, and they would ask again.
+        refetchWritePolicy: 'merge',
+      },
       query: { fetchPolicy: 'network-only', errorPolicy: 'all' },
     },
   });

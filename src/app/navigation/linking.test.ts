@@ -18,7 +18,11 @@ const NAVIGATORS: [string, readonly string[], Record<string, Config>][] = [
   ['the root stack', ROUTES_BY_NAVIGATOR.root, LINKING_SCREENS as Record<string, Config>],
   ['the side menu', ROUTES_BY_NAVIGATOR.drawer, drawer],
   ['the RFID tabs', ROUTES_BY_NAVIGATOR.rfidTabs, screensOf(drawer.RFIDFlow)],
-  ['the RFID card stack', ROUTES_BY_NAVIGATOR.rfidCard, screensOf(LINKING_SCREENS.InsertRFIDCode as Config)],
+  [
+    'the RFID card stack',
+    ROUTES_BY_NAVIGATOR.rfidCard,
+    screensOf(LINKING_SCREENS.RFIDStackScreens as Config),
+  ],
   [
     'the RFID order stack',
     ROUTES_BY_NAVIGATOR.rfidOrder,
@@ -118,7 +122,7 @@ describe('the address bar', () => {
     ],
     [
       'the first screen of a nested stack',
-      { routes: [{ name: 'InsertRFIDCode', state: { routes: [{ name: 'InsertRFIDCode' }] } }] },
+      { routes: [{ name: 'RFIDStackScreens', state: { routes: [{ name: 'InsertRFIDCode' }] } }] },
       '/InsertRFIDCode',
     ],
   ])('names the screen and shows nothing of %s', (_, state, path) => {

@@ -91,7 +91,8 @@ export const LINKING_SCREENS: PathConfigMap<RootStackParamList> = {
       RFIDFlow: { path: 'RFIDFlow', screens: screensOf(ROUTES_BY_NAVIGATOR.rfidTabs) },
     },
   },
-  InsertRFIDCode: {
+  // The card steps keep the address of their first screen.
+  RFIDStackScreens: {
     path: 'InsertRFIDCode',
     screens: stackScreens(ROUTES_BY_NAVIGATOR.rfidCard, 'InsertRFIDCode'),
   },

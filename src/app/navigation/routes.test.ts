@@ -26,7 +26,7 @@ describe('root stack routes', () => {
     ).toEqual(PAYMENT_ROUTES);
     expect(allOn.slice(-3)).toEqual(TFA_ROUTES);
     expect(allOn).toEqual(
-      expect.arrayContaining([...SELECT_CAR_MODEL_ROUTES, 'InsertRFIDCode', 'InsertRFIDQuantity']),
+      expect.arrayContaining([...SELECT_CAR_MODEL_ROUTES, 'RFIDStackScreens', 'InsertRFIDQuantity']),
     );
   });
 

@@ -80,7 +80,7 @@ const ALWAYS_SECOND: readonly RootRouteName[] = [
   'ChargeDetail',
   ...SELECT_CAR_MODEL_ROUTES,
   'AddOrRequestRFID',
-  'InsertRFIDCode',
+  'RFIDStackScreens',
   'InsertRFIDQuantity',
   'DriverVehicles',
   'InsertCellPhone',

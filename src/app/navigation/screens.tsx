@@ -75,7 +75,7 @@ export const ROOT_SCREENS: Record<RootRouteName, ComponentType> = {
   CardSteps: CARD_SCREENS.CardSteps,
   SelectDriverVoucher: CARD_SCREENS.SelectDriverVoucher,
   StationsWithVoucher: CARD_SCREENS.StationsWithVoucher,
-  InsertRFIDCode: RFIDStackScreens,
+  RFIDStackScreens,
   InsertRFIDQuantity: RFIDOrderStackScreens,
   Login,
   SignUp: auth((screens) => screens.SignUp),

@@ -160,7 +160,8 @@ export type RootStackParamList = {
   'SelectCarModelStep-6': SelectCarModelParams | undefined;
   'SelectCarModelStep-7': SelectCarModelParams | undefined;
   AddOrRequestRFID: undefined;
-  InsertRFIDCode: NavigatorScreenParams<RFIDStackParamList> | undefined;
+  /** The steps of adding a card; named apart from its first screen, "InsertRFIDCode", so that no name holds itself. */
+  RFIDStackScreens: NavigatorScreenParams<RFIDStackParamList> | undefined;
   InsertRFIDQuantity: NavigatorScreenParams<RFIDOrderStackParamList> | undefined;
   DriverVehicles: undefined;
   InsertCellPhone: { from?: 'SignUp' | 'Profile'; cellPhoneConflict?: boolean } | undefined;

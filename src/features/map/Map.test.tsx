@@ -566,10 +566,14 @@ describe('planned routes on the map', () => {
     const { selection, track } = showMap({ routePlanning: withRoutes() });
     const { animateToRegion, fitToCoordinates } = mapMock().__mapHandle;
     const stop = await screen.findByTestId('route_s-route');
-    // The first draw of the route fits the map to it, on a timer of its own.
+    // The first draw of the route fits the map to it, on a timer of its own, clear of the
+    // header and of the route sheet once that is laid out.
+    fireEvent(screen.getByTestId('route-sheet', { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 279 } },
+    });
     await waitFor(() => expect(fitToCoordinates).toHaveBeenCalledTimes(1));
     expect(fitToCoordinates).toHaveBeenCalledWith(planned.path, {
-      edgePadding: { top: 0, right: 20, bottom: 600, left: 20 },
+      edgePadding: { top: 85, right: 20, bottom: 299, left: 20 },
     });
 
     fireEvent.press(stop);

@@ -90,9 +90,16 @@ jest.mock('@/features/station/sheet', () => {
     SelectPaymentMethodBottomSheet: (props: {
       bottomSheetRef: React.Ref<typeof mockSheet>;
       showErrorMessage: boolean;
+      drawn?: boolean;
+      open?: boolean;
     }) => {
       React.useImperativeHandle(props.bottomSheetRef, () => mockSheet);
-      return <Text testID="payment-sheet">{props.showErrorMessage ? 'error shown' : 'no error'}</Text>;
+      return (
+        <>
+          <Text testID="payment-sheet">{props.showErrorMessage ? 'error shown' : 'no error'}</Text>
+          <Text testID="payment-sheet-place">{`${props.drawn ? 'drawn' : 'left out'}, ${props.open ? 'open' : 'collapsed'}`}</Text>
+        </>
+      );
     },
   };
 });
@@ -516,6 +523,23 @@ describe('the start press', () => {
         expect.objectContaining({ stationId: 'st-1', connectorId: '1', driverId: 'drv-1', cpoId: 'cpo-1' }),
       ],
     ]);
+  });
+
+  it('a page hidden by the screen over it leaves the sheet out, draws it open again, and the next press starts', async () => {
+    const { held } = showStation({ station: single() });
+    await loaded();
+    act(() => held.setDriver?.({ ...ana, selectedPaymentMethod: { ...card('A') } }));
+    await waitFor(() => expect(startButton()).toBeEnabled());
+    pressStart();
+    const page = screen.getByTestId('station-details');
+    const layout = (height: number) => fireEvent(page, 'layout', { nativeEvent: { layout: { height } } });
+    layout(0);
+    expect(screen.getByTestId('payment-sheet-place')).toHaveTextContent('left out, open');
+    layout(844);
+    expect(screen.getByTestId('payment-sheet-place')).toHaveTextContent('drawn, open');
+    pressStart();
+    expect(await screen.findByTestId('screen-QRCode')).toBeOnTheScreen();
+    expect(mockSheet.expand).toHaveBeenCalledTimes(1);
   });
 
   it('at a free station runs the chain at once, without the sheet', async () => {

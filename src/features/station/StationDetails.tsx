@@ -1,7 +1,7 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAuthQuery } from '@/api/hooks';
 import { notificationService } from '@/api/services/popupService';
@@ -137,6 +137,9 @@ export function StationDetails() {
   const bottomSheetRef = useRef<BottomSheet>(null);
   const [isBottomSheetOpen, setIsBottomSheetOpen] = useState(false);
   const [showErrorMessage, setShowErrorMessage] = useState(false);
+  // The web hides a covered screen: the page then measures no height, and the sheet is
+  // left out until the page shows again, where it is drawn at the position held here.
+  const [pageShown, setPageShown] = useState(true);
 
   const session = sessionRecord as HeldSession | null | undefined;
   const reservation = reservationRecord as HeldReservation | null | undefined;
@@ -373,13 +376,14 @@ export function StationDetails() {
     navigation.navigate('ReserveConnector', { connector: { ...selectedConnector }, station });
   };
 
+  const onPageLayout = (event: LayoutChangeEvent) => setPageShown(event.nativeEvent.layout.height > 0);
   const handleSheetChanges = (index: number) => setIsBottomSheetOpen(index >= 1);
 
   const startBusy = unlockLoading || paymentFactsLoading;
   const showOverlay = isBottomSheetOpen && startChargeButtonDisabled && !isSessionSubsidized;
 
   return (
-    <View style={styles.screen} testID="station-details">
+    <View style={styles.screen} testID="station-details" onLayout={onPageLayout}>
       <ScrollView contentContainerStyle={styles.scroll}>
         <Carousel
           images={station ? (station.images ?? NO_IMAGES) : stationImages}
@@ -427,6 +431,8 @@ export function StationDetails() {
             stationId={station?.id ?? selectorStationId}
             isSessionSubsidized={isSessionSubsidized}
             showErrorMessage={showErrorMessage}
+            drawn={pageShown}
+            open={isBottomSheetOpen}
           />
           <View
             style={[styles.bar, isBottomSheetOpen ? null : styles.barShadow]}

@@ -1,19 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text, TextInput, TouchableOpacity } from 'react-native';
 
-import { authService } from '@/api/auth';
+import { authService, FirebaseAuth } from '@/api/auth';
 import { useConfig } from '@/app/contexts';
 import * as later from '@/app/loadLater';
-import { t, type MessageKey } from '@/i18n';
+import { changeLanguage, t, type MessageKey } from '@/i18n';
 import { crashReporter } from '@/platform/crashReports';
 
-import { identityMock } from '../../../../jest/mocks/identity';
-import { act, fireEvent, screen, waitFor } from '../../../../jest/render';
-import type { Driver } from '../api';
-import { makeDriver, renderAuthScreen } from '../testSupport';
 import { HAS_ALREADY_LOGGED_BEFORE_KEY } from './completeLogin';
 import { LoginScreen } from './Login';
 import { useLoginForm } from './useLoginForm';
+import { createFakeGraphqlFetch } from '../../../../jest/fixtures/fakeGraphqlFetch';
+import { identityMock } from '../../../../jest/mocks/identity';
+import { act, fireEvent, screen, waitFor } from '../../../../jest/render';
+import { DRIVERS, SEED_PASSWORD } from '../../../../local-backend/fixtures';
+import type { Driver } from '../api';
+import { makeDriver, renderAuthScreen } from '../testSupport';
 
 const emailLogin = jest.spyOn(authService, 'emailLogin');
 
@@ -254,6 +256,75 @@ describe('log-in screen', () => {
     expect(harness.currentRoute()?.params).toEqual({ sessionExpired: undefined });
     fireEvent.changeText(screen.getByTestId('email-input'), 'a');
     expect(screen.queryByText(t('login.get-token-error-message'))).toBeNull();
+  });
+});
+
+describe('the alert after a language switch', () => {
+  // What the backend answers when the seeded inactivated driver logs in.
+  const dora = DRIVERS.find((driver) => driver.profile.email === 'dora@ondrel.dev');
+  const refusedWith = (type: string, message: string | null | undefined) => {
+    // The real service, against a backend that refuses the credentials this way.
+    const backend = createFakeGraphqlFetch(() => ({
+      data: { generateDriverAuthToken: { __typename: 'DriverAuthenticationError', type, message } },
+    }));
+    spies.push(
+      jest.spyOn(globalThis, 'fetch').mockImplementation(backend.fetch),
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined),
+    );
+    emailLogin.mockImplementation((email, password) =>
+      FirebaseAuth.prototype.emailLogin.call(authService, email, password),
+    );
+  };
+
+  // Only this block's own spies: the service's spy stays for the other blocks.
+  const spies: jest.SpyInstance[] = [];
+  afterEach(async () => {
+    spies.splice(0).forEach((spy) => spy.mockRestore());
+    await act(() => changeLanguage('pt_BR'));
+  });
+
+  it.each<[string, () => void, { email: string; password: string } | null, () => string]>([
+    [
+      'the refusal of an account inactivated for inactivity',
+      () => refusedWith('INACTIVE_USER', dora?.inactiveMessage),
+      { email: 'dora@ondrel.dev', password: SEED_PASSWORD },
+      () =>
+        t('login.inactivated-user-error-message', {
+          userInactivationTime: '3',
+          singularOrPluralDay: t('login.inactivated-user-error-message.days'),
+        }),
+    ],
+    [
+      'the refusal of wrong credentials',
+      () => refusedWith('WRONG_PASSWORD', 'Wrong password'),
+      { email: 'ana@ondrel.dev', password: 'wrong' },
+      () => t('login.incorrect-email-or-password-error-message'),
+    ],
+    [
+      "a form check's message",
+      () => undefined,
+      { email: 'ana@', password: 'secret' },
+      () => t('utils-validate-login-invalid-email-error-message'),
+    ],
+    ['the notice of an ended session', () => undefined, null, () => t('login.get-token-error-message')],
+  ])('%s follows the switch', async (_case, arrange, form, expected) => {
+    arrange();
+    renderAuthScreen({
+      screen: LoginScreen,
+      name: 'Login',
+      params: form ? undefined : { sessionExpired: true },
+    });
+    if (form) fillAndSubmit(form.email, form.password);
+    const alert = await screen.findByTestId('login-error-alert');
+    const portuguese = expected();
+    await waitFor(() => expect(alert).toHaveTextContent(portuguese));
+
+    fireEvent.press(screen.getByTestId('language-button'));
+    fireEvent.press(await screen.findByTestId('kovex-select-option-es_ES'));
+    await waitFor(() => expect(screen.getByTestId('language-button')).toHaveTextContent('ES-ES'));
+    const spanish = expected();
+    expect(spanish).not.toBe(portuguese);
+    expect(screen.getByTestId('login-error-alert')).toHaveTextContent(spanish);
   });
 });
 

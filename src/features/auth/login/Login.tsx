@@ -61,9 +61,9 @@ export function LoginScreen() {
   // After the focus reset; said once, so the next visit of the screen starts clean.
   useEffect(() => {
     if (!sessionExpired) return;
-    showError(t('login.get-token-error-message'));
+    showError({ key: 'login.get-token-error-message' });
     navigation.setParams({ sessionExpired: undefined });
-  }, [sessionExpired, showError, navigation, t]);
+  }, [sessionExpired, showError, navigation]);
 
   const submit = () => loginService.handleSubmitLogin({ validateFormCallback: form.submit });
   loginService.useRestoreInternetConnection({ validateFormCallback: form.submit });

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { authService } from '@/api/auth';
+import { authService, lookUp, type TextLookup } from '@/api/auth';
 import { useTwoFactorAuthentication } from '@/app/contexts';
 import { loadLater, type LaterChunk } from '@/app/loadLater';
 import { useTranslation } from '@/i18n';
@@ -12,13 +12,22 @@ import { useCompleteLogin } from './completeLogin';
 import type { LoginNavigator } from './useLoginNavigator';
 import { driverShouldValidateTFA } from './useLoginService';
 
+/**
+ * What the alert says: a key with its values, looked up at every drawing so that it follows a
+ * language switch, or a text shown as it came; empty for no alert.
+ */
+type AlertText = TextLookup | string;
+
 interface ErrorState {
   emailError: boolean;
   passwordError: boolean;
-  errorMessage: string;
+  message: AlertText;
 }
 
-const NO_ERROR: ErrorState = { emailError: false, passwordError: false, errorMessage: '' };
+const NO_ERROR: ErrorState = { emailError: false, passwordError: false, message: '' };
+
+// The form's rules give their message keys; the alert looks them up.
+const keyOf = (key: string) => key;
 
 interface Options {
   navigator: Pick<LoginNavigator, 'goTo' | 'goToTFAConfirmationLoginCode'>;
@@ -27,7 +36,7 @@ interface Options {
 
 /** The log-in form: its fields, its error state and the submission. */
 export function useLoginForm({ navigator, config }: Options) {
-  const { t } = useTranslation();
+  const { language } = useTranslation();
   const client = useApolloClient();
   const { completeLogin } = useCompleteLogin();
   const { setDriverAuthToken, setDriverToBeVerified } = useTwoFactorAuthentication();
@@ -50,12 +59,12 @@ export function useLoginForm({ navigator, config }: Options) {
     setErrors(NO_ERROR);
   }, []);
 
-  const fail = useCallback((errorMessage: string) => setErrors((held) => ({ ...held, errorMessage })), []);
+  const fail = useCallback((message: AlertText) => setErrors((held) => ({ ...held, message })), []);
 
   const validate = useCallback(async (): Promise<boolean> => {
     const { email, password } = current.current;
     if (email === '' && password === '') {
-      fail(t('utils-validate-login-empty-fields-error-message'));
+      fail({ key: 'utils-validate-login-empty-fields-error-message' });
       return false;
     }
     // The rules and their library come with the first submission, together with the screens that follow it.
@@ -65,12 +74,12 @@ export function useLoginForm({ navigator, config }: Options) {
     } catch (failure) {
       // Nothing is sent without the rules; a later press fetches them again.
       crashReporter.captureException(failure);
-      fail(t('login.error-message'));
+      fail({ key: 'login.error-message' });
       return false;
     }
     const { getLoginSchema, ValidationError } = rules;
     try {
-      getLoginSchema(t).validateSync({ email, password }, { abortEarly: false });
+      getLoginSchema(keyOf).validateSync({ email, password }, { abortEarly: false });
       return true;
     } catch (failure) {
       if (!(failure instanceof ValidationError)) throw failure;
@@ -82,18 +91,19 @@ export function useLoginForm({ navigator, config }: Options) {
       setErrors({
         emailError: emailIssues.length > 0,
         passwordError: passwordIssues.length > 0,
-        errorMessage:
-          [...emailIssues, ...passwordIssues][0] || t('utils-validate-login-empty-fields-error-message'),
+        message: {
+          key: [...emailIssues, ...passwordIssues][0] || 'utils-validate-login-empty-fields-error-message',
+        },
       });
       return false;
     }
-  }, [fail, t]);
+  }, [fail]);
 
   const login = useCallback(async () => {
     const { email, password } = current.current;
-    const { authToken, error } = await authService.emailLogin(email, password);
+    const { authToken, error, errorLookup } = await authService.emailLogin(email, password);
     if (error) {
-      fail(error);
+      fail(errorLookup ?? error);
       return;
     }
     if (!authToken) return;
@@ -115,9 +125,9 @@ export function useLoginForm({ navigator, config }: Options) {
       console.error('Log-in failed', failure instanceof Error ? failure.message : failure);
       // Nobody stays signed in to the identity service after a log-in that failed.
       await authService.abandonSignIn();
-      fail(t('login.error-message'));
+      fail({ key: 'login.error-message' });
     }
-  }, [client, completeLogin, config, fail, navigator, setDriverAuthToken, setDriverToBeVerified, t]);
+  }, [client, completeLogin, config, fail, navigator, setDriverAuthToken, setDriverToBeVerified]);
 
   /** The form submission; a second one while one runs is ignored. */
   const submit = useCallback(async () => {
@@ -132,5 +142,12 @@ export function useLoginForm({ navigator, config }: Options) {
     }
   }, [login, validate]);
 
-  return { ...fields, ...errors, loading, setField, reset, submit, showError: fail };
+  const { message, ...flags } = errors;
+  const errorMessage = useMemo(
+    () => (typeof message === 'string' ? message : lookUp(message)),
+    // The language is read by the lookup itself: a switch draws the alert again in the new one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [message, language],
+  );
+  return { ...fields, ...flags, errorMessage, loading, setField, reset, submit, showError: fail };
 }

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useDeferredValue, useMemo, useRef, useState, useTransition } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef, useState, useTransition } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAuthQuery } from '@/api/hooks';
@@ -34,6 +34,21 @@ import { useStationFilters } from './stationFilters';
 import { StationFilterSection } from './StationFilterSection';
 import { StationPowerSection } from './StationPowerSection';
 
+/**
+ * The value as of the last commit. The query client acts on its variables
+ * while a screen renders, also in a render that React then drops; an urgent
+ * render (the count's own loading notice) would bring back the older
+ * deferred filter and ask for it again, and so on. Read from committed
+ * state, each change asks once.
+ */
+function useCommittedValue<T>(value: T): T {
+  const [committed, setCommitted] = useState(value);
+  // Taking the value only once it is committed is the point here.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setCommitted(value), [value]);
+  return committed;
+}
+
 /** The filter of the map as switches and a power range, with a live count of the stations it keeps. */
 export function StationFilterScreen() {
   const { t } = useTranslation();
@@ -57,7 +72,7 @@ export function StationFilterScreen() {
 
   const filter = useMemo(() => mapStationFilters(state, range), [state, range]);
   // Quick changes are counted only once they settle on the latest filter.
-  const countedFilter = useDeferredValue(filter);
+  const countedFilter = useCommittedValue(useDeferredValue(filter));
   const { data, loading } = useAuthQuery(STATIONS_FILTER_COUNT, {
     variables: { filter: countedFilter },
     skip: powerBackwards,

@@ -1,3 +1,4 @@
+import { gql } from '@apollo/client';
 import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
 import {
   createNavigationContainerRef,
@@ -97,7 +98,7 @@ function showHeader({ handler = () => found(), selected, driverLocation, screenN
       ),
     },
   );
-  return { fake, navigation, held, closeBottomSheet, track };
+  return { fake, client, navigation, held, closeBottomSheet, track };
 }
 
 const openSearch = () => fireEvent.press(screen.getByTestId('map-header-search'));
@@ -256,6 +257,40 @@ describe('typing in the search', () => {
     await settle();
     expect(fake.of('SearchStations')).toHaveLength(2);
     expect(screen.getByTestId('map-search-result-s1')).toBeTruthy();
+  });
+});
+
+describe("a search's answer", () => {
+  type StoreChange = (client: ReturnType<typeof showHeader>['client'], id: string | undefined) => void;
+  it.each<[string, StoreChange]>([
+    [
+      'another answer changing the status of a station found',
+      (client, id) =>
+        client.cache.writeFragment({
+          id,
+          fragment: gql`
+            fragment FoundStatus on StationProfile {
+              status
+            }
+          `,
+          data: { status: 'CHARGING' },
+        }),
+    ],
+    ['the store dropping a station found', (client, id) => client.cache.evict({ id })],
+  ])('is its own: %s neither draws the header again nor asks again', async (_case, change) => {
+    // Named by type, as the backend answers, so that the store keeps the station by its id.
+    const station = { __typename: 'StationProfile', ...searchStation('s1') };
+    const { fake, client, held } = showHeader({ handler: () => found(station) });
+    openSearch();
+    type('flo');
+    advance(300);
+    await settle();
+    expect(screen.getByTestId('map-search-result-s1')).toBeTruthy();
+    const draws = held.headerDraws;
+    act(() => change(client, client.cache.identify({ __typename: 'StationProfile', id: 's1' })));
+    advance(100);
+    await settle();
+    expect({ draws: held.headerDraws, searches: searched(fake) }).toEqual({ draws, searches: ['flo'] });
   });
 });
 

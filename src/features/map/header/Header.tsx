@@ -62,7 +62,9 @@ function MapHeader({ driverLocation, showInput, setShowInput, onStationChosen }:
   const [searchQuery, setSearchQuery] = useState('');
   const [resultsVisible, setResultsVisible] = useState(false);
   const [search, setSearch] = useState<SearchState>(IDLE);
-  const [runSearch] = useAuthLazyQuery(SEARCH_STATIONS, { fetchPolicy: 'network-only' });
+  // Each search's answer is held here and read nowhere else: kept out of the store, it is not watched
+  // there either, so later answers about its stations neither draw the header nor ask for it again.
+  const [runSearch] = useAuthLazyQuery(SEARCH_STATIONS, { fetchPolicy: 'no-cache' });
   // Counts the searches; an answer counts only while its search is the latest.
   const searchRun = useRef(0);
   useEffect(

@@ -1,4 +1,11 @@
-import type { ReactNode } from 'react';
+import { gql } from '@apollo/client';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createContext, useContext, type ReactNode } from 'react';
 
 import {
   BottomSheetContext,
@@ -9,11 +16,16 @@ import {
 } from '@/app/contexts';
 import { BrandConfig } from '@/config';
 
-import type { PreviewStation } from './api';
+import { STATION_PREVIEW_POLL_MS, type PreviewStation } from './api';
 import { StationPreviewCard, type StationPreviewSelector } from './StationPreviewCard';
 import type { FakeHandler } from '../../../../jest/fixtures/fakeGraphqlFetch';
 import { act, fireEvent, render, screen, TestProviders, within } from '../../../../jest/render';
-import { createAnalyticsMock, createFakeClient, holdContexts } from '../../../../jest/screenHarness';
+import {
+  createAnalyticsMock,
+  createFakeClient,
+  Destination,
+  holdContexts,
+} from '../../../../jest/screenHarness';
 
 // The script's driver, so the springs move the style that the tests read.
 jest.mock('@/ui/components/animationDriver', () => ({ USE_NATIVE_DRIVER: false }));
@@ -32,6 +44,9 @@ const station = (id: string, fields: Partial<PreviewStation> = {}): PreviewStati
   address: { street: 'Rua A', streetNumber: '10' },
   ...fields,
 });
+
+const Stack = createNativeStackNavigator();
+const ShownSelector = createContext<StationPreviewSelector>({});
 
 const driver: DriverRecord = { id: 'drv-ana', emsp: { id: 'ondrel' }, profile: { firstName: 'Ana' } };
 
@@ -62,8 +77,27 @@ function showCard({
   const onPress = jest.fn();
   const sheet = { trackStationPreviewBehavior: track } as unknown as BottomSheetState;
   const current = { setStationImages } as unknown as CurrentStationState;
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  // The card stands on the map, a screen that others cover.
+  function MapScreen() {
+    const stationSelector = useContext(ShownSelector);
+    return (
+      <StationPreviewCard
+        stationSelector={stationSelector}
+        onPress={onPress}
+        vehiclesModule={vehiclesModule}
+      />
+    );
+  }
   const card = (stationSelector: StationPreviewSelector) => (
-    <StationPreviewCard stationSelector={stationSelector} onPress={onPress} vehiclesModule={vehiclesModule} />
+    <ShownSelector.Provider value={stationSelector}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Map" component={MapScreen} />
+          <Stack.Screen name="StationDetails" component={Destination} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ShownSelector.Provider>
   );
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestProviders withoutNavigation client={client}>
@@ -77,7 +111,17 @@ function showCard({
   const view = render(card(selector), { wrapper });
   const select = (next: StationPreviewSelector) => view.rerender(card(next));
   const events = () => analytics.track.mock.calls.map(([name]) => name);
-  return { fake, select, track, setStationImages, onPress, events, unmount: view.unmount };
+  return {
+    fake,
+    client,
+    select,
+    navigation,
+    track,
+    setStationImages,
+    onPress,
+    events,
+    unmount: view.unmount,
+  };
 }
 
 /** Lets fake time pass, with the promises it releases. */
@@ -194,6 +238,105 @@ describe('opening and closing', () => {
     expect(spinner()).toBeNull();
     await pass(12000);
     expect(fake.of('StationPreview')).toHaveLength(1);
+  });
+});
+
+describe('under another screen', () => {
+  it('asks nothing while the map is covered, and asks at once when it is seen again', async () => {
+    const { fake, navigation } = showCard({ selector: { stationId: 's1' } });
+    await pass(10);
+    expect(fake.of('StationPreview')).toHaveLength(1);
+    act(() => navigation.navigate('StationDetails'));
+    await pass(3 * STATION_PREVIEW_POLL_MS);
+    expect(fake.of('StationPreview')).toHaveLength(1);
+    act(() => navigation.goBack());
+    await pass(10);
+    expect(fake.of('StationPreview')).toHaveLength(2);
+    await pass(STATION_PREVIEW_POLL_MS);
+    expect(fake.of('StationPreview')).toHaveLength(3);
+  });
+
+  it('asks nothing when a screen on top fetches the station with fewer fields, again and again', async () => {
+    // The charge history's list names each session's station by its street alone.
+    const HISTORY = gql`
+      query DriverSessions {
+        currentDriver {
+          id
+          sessions {
+            id
+            stationProfile {
+              id
+              address {
+                street
+              }
+            }
+          }
+        }
+      }
+    `;
+    const typed = (id: string) => {
+      const { address, connectors, ...fields } = station(id);
+      return {
+        __typename: 'StationProfile',
+        ...fields,
+        address: { __typename: 'StationAddress', ...address },
+        connectors: connectors.map((connector) => ({ __typename: 'Connector', ...connector })),
+      };
+    };
+    const { fake, client, navigation } = showCard({
+      selector: { stationId: 's1' },
+      handler: ({ operationName }) =>
+        operationName === 'DriverSessions'
+          ? {
+              data: {
+                currentDriver: {
+                  __typename: 'Driver',
+                  id: 'drv-ana',
+                  sessions: [
+                    {
+                      __typename: 'Session',
+                      id: 'ses-1',
+                      stationProfile: {
+                        __typename: 'StationProfile',
+                        id: 's1',
+                        address: { __typename: 'StationAddress', street: 'Rua A' },
+                      },
+                    },
+                  ],
+                },
+              },
+            }
+          : { data: { stationProfile: typed('s1') } },
+    });
+    await pass(10);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    act(() => navigation.navigate('StationDetails'));
+    const history = client.watchQuery({ query: HISTORY });
+    const watching = history.subscribe(() => undefined);
+    await pass(10);
+    // Each opening of the history fetches its list again; the second is where a feud would show.
+    const openHistory = async () => {
+      await act(async () => {
+        await history.refetch();
+      });
+      await pass(STATION_PREVIEW_POLL_MS);
+    };
+    await openHistory();
+    await openHistory();
+    watching.unsubscribe();
+    const warnings = warn.mock.calls.map((call) => decodeURIComponent(String(call)).slice(0, 200));
+    warn.mockRestore();
+    expect({ previews: fake.of('StationPreview').length, warnings }).toEqual({ previews: 1, warnings: [] });
+  });
+
+  it('asks nothing on the way back when no station is selected', async () => {
+    const { fake, navigation } = showCard();
+    await pass(10);
+    act(() => navigation.navigate('StationDetails'));
+    await pass(10);
+    act(() => navigation.goBack());
+    await pass(STATION_PREVIEW_POLL_MS);
+    expect(fake.requests).toHaveLength(0);
   });
 });
 

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -7,6 +8,7 @@ import { getStationColor, getStationLabel } from '@/api/utils/status';
 import { useBottomSheet, useCurrentStation, useDriver } from '@/app/contexts';
 import { useCollectMetrics } from '@/app/hooks/useCollectMetrics';
 import { useRealtimeQuery } from '@/app/hooks/useRealtimeQuery';
+import { useRefetchOnFocus } from '@/app/navigation/useRefetchOnFocus';
 import { BrandConfig, type IconName } from '@/config';
 import { useTranslation, type MessageKey } from '@/i18n';
 import { USE_NATIVE_DRIVER } from '@/ui/components/animationDriver';
@@ -85,6 +87,7 @@ export function StationPreviewCard({
   const { trackStationPreviewBehavior } = useBottomSheet();
   const { driver } = useDriver();
   const { setStationImages } = useCurrentStation();
+  const isFocused = useIsFocused();
 
   const selecting = selectsStation(stationSelector);
   // The selector of the last opening or closing step.
@@ -102,15 +105,17 @@ export function StationPreviewCard({
     where: selecting ? stationSelector : (stationSelector as unknown as StationProfileWhereUniqueInput),
     ...(driverCarId ? { driverCarId } : {}),
   };
-  const { data, loading, error } = useRealtimeQuery(STATION_PREVIEW, {
+  // Polled only while the map is seen; seen again, the selected station is fetched at once.
+  const { data, loading, error, refetch } = useRealtimeQuery(STATION_PREVIEW, {
     variables,
-    pollInterval: STATION_PREVIEW_POLL_MS,
+    pollInterval: isFocused ? STATION_PREVIEW_POLL_MS : 0,
     fetchPolicy: 'network-only',
     errorPolicy: 'all',
     skip: !selecting,
     onCompleted: () => sendMetricEvent('StationPreviewSuccess'),
     onError: () => sendMetricEvent('StationPreviewError'),
   });
+  useRefetchOnFocus(() => (selecting ? refetch() : Promise.resolve()));
 
   // Any new selection is a step, even of the same station; one empty selector is as good as another.
   if (stationSelector !== stepSelector && (selecting || selectsStation(stepSelector))) {

@@ -264,11 +264,17 @@ describe('the sections the operator and the brand allow', () => {
     },
   );
 
-  it('lists cards and the PLACE plan in the backend order, never the wallet', async () => {
+  it.each([
+    ['offers it: cards and the PLACE plan in the backend order', true, ['A', 'P', 'B']],
+    ['does not offer it: the cards alone, no empty tile for the plan', false, ['A', 'B']],
+  ])('never the wallet; a brand that %s', async (_name, place, rows) => {
+    switches.MODULE_PLACE = place;
     showScreen({ methods: [card('A'), wallet('W'), plan('P'), card('B')] });
     await settled();
     const ids = screen.getAllByTestId(/^payment-method-/).map((node) => node.props.testID);
-    expect(ids).toEqual(['payment-method-A', 'payment-method-P', 'payment-method-B']);
+    expect(ids).toEqual(rows.map((id) => `payment-method-${id}`));
+    if (place) expect(row('P').getByText('Plano Nisakud')).toBeTruthy();
+    if (place) expect(row('P').getByText('Ana Souza')).toBeTruthy();
   });
 });
 
@@ -559,6 +565,25 @@ describe('the wallet card', () => {
     toggle();
     await act(async () => finishRead('VISIBLE'));
     expect(amount()).toHaveTextContent('R$ ****');
+  });
+
+  it('a balance longer than its line takes a smaller size to fit it whole', async () => {
+    showScreen({ methods: [wallet('W', { availableBalance: 130000 })] });
+    await settled();
+    expect(amount()).toHaveStyle({ fontSize: 36 });
+    const layout = (testID: string, width: number) =>
+      fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 43 } },
+      });
+    // The line leaves 150 px; the amount at its full size is 230 px wide.
+    layout('wallet-balance-amount-line', 150);
+    layout('wallet-balance-amount-measure', 230);
+    expect(amount()).toHaveStyle({ fontSize: 23 });
+    // A line that has room keeps the full size.
+    layout('wallet-balance-amount-line', 300);
+    expect(amount()).toHaveStyle({ fontSize: 36 });
+    // The unseen copy that gives the width is not read out.
+    expect(screen.getAllByText('R$ 1300,00')).toHaveLength(1);
   });
 
   it('opens the deposit with no amount chosen, and the statement', async () => {

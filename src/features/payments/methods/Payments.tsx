@@ -60,6 +60,7 @@ function pendingWalletNotice(popups: readonly PopupNotificationRecord[] | undefi
 const isCard = (method: DriverPaymentMethod): method is PaymentCardMethod =>
   method.__typename === 'PaymentCard';
 const isWallet = (method: DriverPaymentMethod): method is WalletMethod => method.__typename === 'Wallet';
+const isPlan = (method: DriverPaymentMethod) => method.__typename === 'PlacePlan';
 
 /** The driver's payment methods: wallet balance, cards, the PLACE plan and the ways to add them. */
 export function Payments() {
@@ -107,6 +108,8 @@ export function Payments() {
 
   const methods = paymentMethods?.filter((method) => !isWallet(method)) ?? [];
   const methodCount = paymentMethods ? methods.length : -1;
+  // The plan is a row only where the brand offers it; elsewhere it would be an empty tile.
+  const rows = methods.filter((method) => isCard(method) || (isPlan(method) && BrandConfig.MODULE_PLACE));
   const hasCard = methods.some(isCard);
   const canDelete = Boolean(currentDriver?.canDeletePaymentMethod);
   const placeDisabled = Boolean(currentDriver?.hasPlaceAuth);
@@ -155,7 +158,7 @@ export function Payments() {
       }
       return actions;
     }
-    if (method.__typename === 'PlacePlan') {
+    if (isPlan(method)) {
       return [
         {
           title: t('payment.delete-payment-method-title'),
@@ -215,7 +218,7 @@ export function Payments() {
                   <Alert description={t('payment.exclude-payment-method.alert')} />
                 ) : null}
                 <Rows>
-                  {methods.map((method) => (
+                  {rows.map((method) => (
                     // Each row's own controls carry shared ids; this one tells the rows apart.
                     <View key={method.id} testID={`payment-method-${method.id}`}>
                       <PaymentCardResume

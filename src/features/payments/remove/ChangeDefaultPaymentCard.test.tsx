@@ -14,9 +14,14 @@ jest.mock('@/config', () => {
   const actual = jest.requireActual<typeof import('@/config')>('@/config');
   return { ...actual, BrandConfig: { ...actual.BrandConfig } };
 });
-const brand = BrandConfig as { MODULE_PAYMENT_ENABLED: boolean; MESSAGES_SCREENS: MessagesScreens };
+const brand = BrandConfig as {
+  MODULE_PAYMENT_ENABLED: boolean;
+  MODULE_WALLET_PAYMENT: boolean;
+  MESSAGES_SCREENS: MessagesScreens;
+};
 const initial = {
   MODULE_PAYMENT_ENABLED: brand.MODULE_PAYMENT_ENABLED,
+  MODULE_WALLET_PAYMENT: brand.MODULE_WALLET_PAYMENT,
   MESSAGES_SCREENS: brand.MESSAGES_SCREENS,
 };
 afterEach(() => Object.assign(brand, initial));
@@ -52,10 +57,19 @@ beforeEach(() => {
 afterEach(() => warn.mockRestore());
 
 describe('the page', () => {
-  it("asks whether to make the card the main one, with the brand's text", () => {
+  // The station page prefers a wallet that covers the station's minimum to the main card.
+  it.each<[string, boolean, string]>([
+    [
+      'with a wallet, and says when the wallet comes first',
+      true,
+      `${initial.MESSAGES_SCREENS.NEW_DEFAULT_CARD}\nQuando o saldo da sua carteira digital cobre o mínimo pedido pela estação, a carteira vem pré-selecionada no lugar dele.`,
+    ],
+    ['without a wallet', false, initial.MESSAGES_SCREENS.NEW_DEFAULT_CARD!],
+  ])("asks whether to make the card the main one, with the brand's text, %s", (_, wallet, text) => {
+    Object.assign(brand, { MODULE_WALLET_PAYMENT: wallet });
     show();
     expect(screen.getByText('Alterar o cartão principal?')).toBeTruthy();
-    expect(screen.getByText(BrandConfig.MESSAGES_SCREENS.NEW_DEFAULT_CARD!)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId('warning-deny')).toHaveTextContent(t('warning.deny-button-text'));
     expect(screen.getByTestId('warning-confirm')).toHaveTextContent(t('warning.confirm-button-text'));
   });

@@ -31,9 +31,15 @@ export function ChangeDefaultPaymentCard() {
   // A second tap before the loading look is drawn sends nothing more.
   const sending = useRef(false);
 
-  const infoText = BrandConfig.MODULE_PAYMENT_ENABLED
+  const brandText = BrandConfig.MODULE_PAYMENT_ENABLED
     ? (BrandConfig.MESSAGES_SCREENS.NEW_DEFAULT_CARD ?? '')
     : '';
+  // The station page puts a wallet that covers the station's minimum before the main card:
+  // the promise of the brand's text holds only with that said.
+  const infoText =
+    brandText && BrandConfig.MODULE_WALLET_PAYMENT
+      ? `${brandText}\n${t('change-default-payment-card.wallet-first-notice')}`
+      : brandText;
 
   const confirm = async () => {
     if (sending.current) return;

@@ -159,8 +159,19 @@ describe('the receipt', () => {
       ['energy', '12,5 kWh'],
       ['duration', '1:02:05'],
     ]);
-    expect(within(screen.getByTestId('receipt-unlock')).getByText('Taxa de desbloqueio')).toBeTruthy();
+    expect(within(screen.getByTestId('receipt-unlock')).getByText('Desbloqueio')).toBeTruthy();
     expect(within(screen.getByTestId('receipt-total')).getByText('Valor total')).toBeTruthy();
+  });
+
+  // Kilowatt-hours to two decimals at most: a tenth keeps one decimal, as a whole number keeps none.
+  it.each<[number | null, string]>([
+    [100, '0,1 kWh'],
+    [12345, '12,35 kWh'],
+    [12000, '12 kWh'],
+    [null, '0 kWh'],
+  ])('writes %p Wh as %s', async (energyConsumed, shown) => {
+    await show({ answer: () => answerWith(finished({ energyConsumed })) });
+    expect(rowsOf('session')[0]).toEqual(['energy', shown]);
   });
 
   const ALL_ROWS: [string, string][] = [

@@ -174,6 +174,11 @@ describe('the answer to a code', () => {
     expect(await screen.findByText(title)).toBeTruthy();
     expect(events()).toEqual(['QRCodeOpen', event]);
     expect(log.filter(([kind]) => kind === 'unlock')).toEqual([]);
+    // Said once: the line under the cells takes over when the popup closes.
+    expect(screen.queryByTestId('qrcode-info-status')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('basic-popup-close')));
+    expect(screen.queryByText(title)).toBeNull();
+    expect(screen.getByTestId('qrcode-info-status')).toBeTruthy();
   });
 
   it('opened from the map: the station found opens as the station page, its code marked as read', async () => {

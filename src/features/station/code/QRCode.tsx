@@ -356,7 +356,8 @@ export function QRCode({ navigation, route }: QRCodeProps) {
                 setCodeIsFull={setCodeIsFull}
                 allowedInputType={getCodeInputAllowedInputs(cpoId)}
               />
-              <InfoStatus loading={codeIsFull && lookupRunning} validation={error.text} />
+              {/* A refusal is said once: by its popup while that is open, then by this line. */}
+              <InfoStatus loading={codeIsFull && lookupRunning} validation={error.open ? '' : error.text} />
             </KeyboardAvoidingView>
           )}
         </View>

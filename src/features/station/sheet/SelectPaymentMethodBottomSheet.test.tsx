@@ -23,6 +23,7 @@ jest.mock('@react-navigation/native', () => ({
 // backdrop and collapses like the library does for pressBehavior "collapse".
 interface MockSheetProps {
   index?: number;
+  animateOnMount?: boolean;
   snapPoints?: (string | number)[];
   onChange?: (index: number) => void;
   backdropComponent?: ComponentType<{ style: object }>;
@@ -79,14 +80,15 @@ interface Options extends Partial<SelectPaymentMethodBottomSheetProps> {
 function renderSheet({ voucherModule = true, voucher = null, ...props }: Options = {}) {
   const setIsBottomSheetOpen = jest.fn();
   const handleSheetChanges = jest.fn();
+  const bottomSheetRef = createRef<BottomSheet>();
   const driver = { driver: { id: 'driver-1', selectedDriverVoucher: voucher } } as unknown as DriverState;
-  renderWithProviders(
+  const sheet = (later: Partial<SelectPaymentMethodBottomSheetProps> = {}) => (
     <DriverContext.Provider value={driver}>
       <ModuleEnabledContext.Provider
         value={{ isModuleEnabled: (name) => voucherModule && name === 'VOUCHER' }}
       >
         <SelectPaymentMethodBottomSheet
-          bottomSheetRef={createRef<BottomSheet>()}
+          bottomSheetRef={bottomSheetRef}
           handleSheetChanges={handleSheetChanges}
           setIsBottomSheetOpen={setIsBottomSheetOpen}
           stationId="station-1"
@@ -95,11 +97,17 @@ function renderSheet({ voucherModule = true, voucher = null, ...props }: Options
           isSessionSubsidized={false}
           showErrorMessage={false}
           {...props}
+          {...later}
         />
       </ModuleEnabledContext.Provider>
-    </DriverContext.Provider>,
+    </DriverContext.Provider>
   );
-  return { setIsBottomSheetOpen, handleSheetChanges };
+  const { rerender } = renderWithProviders(sheet());
+  return {
+    setIsBottomSheetOpen,
+    handleSheetChanges,
+    redraw: (later: Partial<SelectPaymentMethodBottomSheetProps>) => rerender(sheet(later)),
+  };
 }
 
 const ERROR = 'Escolha uma forma de pagamento para continuar.';
@@ -187,6 +195,38 @@ describe('SelectPaymentMethodBottomSheet', () => {
       nativeEvent: { layout: { height: 180 } },
     });
     expect(mockSheetProps.current?.snapPoints).toEqual(['5%', 270]);
+  });
+
+  it('left out while the page is hidden, it comes back where the page holds it, in place and at its measured size', () => {
+    const { redraw } = renderSheet();
+    const layout = (height: number) =>
+      fireEvent(screen.getByTestId('select-payment-method-bottom-sheet'), 'layout', {
+        nativeEvent: { layout: { height } },
+      });
+    layout(180);
+    // A hidden page measures nothing: the size taken before stays.
+    layout(0);
+    expect(mockSheetProps.current).toMatchObject({ index: 0, snapPoints: ['5%', 270] });
+
+    redraw({ drawn: false, open: true });
+    expect(screen.queryByTestId('select-payment-method-bottom-sheet')).toBeNull();
+    redraw({ drawn: true, open: true });
+    expect(mockSheetProps.current).toMatchObject({
+      index: 1,
+      animateOnMount: false,
+      snapPoints: ['5%', 270],
+    });
+    // Closed by the page later, the drawn sheet is moved by the page, not by its first position.
+    redraw({ drawn: true, open: false });
+    expect(mockSheetProps.current?.index).toBe(1);
+  });
+
+  it('a sheet no longer drawn reports nothing: an animation it left running is no move of the driver', () => {
+    const { redraw, handleSheetChanges } = renderSheet();
+    const leftRunning = mockSheetProps.current?.onChange;
+    redraw({ drawn: false, open: true });
+    act(() => leftRunning?.(0));
+    expect(handleSheetChanges).not.toHaveBeenCalled();
   });
 
   it('on web is not read as a slider: no role of its own, and the plain handle and background', () => {

@@ -4,7 +4,15 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentProps,
+  type RefObject,
+} from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import { useModuleEnabled } from '@/app/contexts/ModuleEnabledContext';
@@ -35,6 +43,13 @@ export interface SelectPaymentMethodBottomSheetProps {
   selectedPaymentMethod?: PaymentMethodView | null;
   isSessionSubsidized: boolean;
   showErrorMessage: boolean;
+  /**
+   * False while the page has no height: the web hides a covered screen, and a sheet
+   * that measured that would settle collapsed when the page shows again.
+   */
+  drawn?: boolean;
+  /** Whether the page holds the sheet open: it is drawn again there, in place. */
+  open?: boolean;
   /** Handed on by the station page; the rows do not depend on it. */
   allowedPaymentMethods?: readonly PaymentMethodKind[];
 }
@@ -76,6 +91,8 @@ export function SelectPaymentMethodBottomSheet({
   selectedPaymentMethod,
   isSessionSubsidized,
   showErrorMessage,
+  drawn = true,
+  open = false,
 }: SelectPaymentMethodBottomSheetProps) {
   const { t } = useTranslation();
   const { DESIGN_SYSTEM } = useTheme();
@@ -91,8 +108,10 @@ export function SelectPaymentMethodBottomSheet({
     [contentHeight],
   );
 
+  // Kept over a hidden stretch, when the content measures nothing.
   const onContentLayout = useCallback((event: LayoutChangeEvent) => {
-    setContentHeight(event.nativeEvent.layout.height);
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) setContentHeight(height);
   }, []);
 
   const renderBackdrop = useCallback(
@@ -117,10 +136,11 @@ export function SelectPaymentMethodBottomSheet({
   const showsError =
     showErrorMessage && !isSessionSubsidized && !driverDefaultPaymentMethod && !hasSelectedMethod;
 
+  if (!drawn) return null;
   return (
-    <BottomSheet
-      ref={bottomSheetRef}
-      index={0}
+    <PlacedSheet
+      sheetRef={bottomSheetRef}
+      startOpen={open}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       onChange={handleSheetChanges}
@@ -162,7 +182,42 @@ export function SelectPaymentMethodBottomSheet({
           ) : null}
         </View>
       </BottomSheetView>
-    </BottomSheet>
+    </PlacedSheet>
+  );
+}
+
+type PlacedSheetProps = Omit<ComponentProps<typeof BottomSheet>, 'index' | 'animateOnMount' | 'ref'> & {
+  sheetRef: RefObject<BottomSheet | null>;
+  startOpen: boolean;
+};
+
+/**
+ * The sheet at the position it starts in, taken once: a later change of `index` would move it.
+ * Once it is no longer drawn, an animation it left running reports nothing.
+ */
+function PlacedSheet({ sheetRef, startOpen, onChange, ...props }: PlacedSheetProps) {
+  const [index] = useState(startOpen ? 1 : 0);
+  const drawn = useRef(false);
+  useEffect(() => {
+    drawn.current = true;
+    return () => {
+      drawn.current = false;
+    };
+  }, []);
+  const reportChange = useCallback<NonNullable<typeof onChange>>(
+    (...change) => {
+      if (drawn.current) onChange?.(...change);
+    },
+    [onChange],
+  );
+  return (
+    <BottomSheet
+      ref={sheetRef}
+      index={index}
+      animateOnMount={index === 0}
+      onChange={reportChange}
+      {...props}
+    />
   );
 }
 

@@ -31,7 +31,6 @@ const FREE = { isSessionPaid: false, isSessionSubsidized: false, isStationFree: 
 // The two readings differ only on an element that leaves `isStationFree` out.
 it.each<[string, FakeAnswer, object, object]>([
   ['an empty list', answerOf([]), FREE, FREE],
-  ['no station', { data: { stationProfile: null } }, FREE, FREE],
   [
     'a paid first element, the rest unread',
     answerOf([
@@ -78,6 +77,24 @@ it.each<[string, FakeAnswer, object, object]>([
     variables: { where: { stationId: 'st-1' } },
     headers: { authorization: 'Bearer token-1' },
   });
+});
+
+// None of these tells who pays: each is a failed check, never a free station.
+it.each<[string, FakeAnswer]>([
+  ['a GraphQL error', { errors: [{ message: 'boom' }] }],
+  ['no data', { data: null }],
+  ['no station', { data: { stationProfile: null } }],
+  ['a station without its list', { data: { stationProfile: { id: 'st-1', isChargePaid: null } } }],
+])('%s fails the check', async (_, answer) => {
+  const page = wrapperFor(answer);
+  const { result } = renderHook(() => useIsSessionPaid({ stationId: 'st-1' }), { wrapper: page.wrapper });
+  await waitFor(() => expect(result.current.answered).toBe(true));
+  expect(result.current.failed).toBe(true);
+
+  const outside = wrapperFor(answer);
+  const lazy = renderHook(() => useGetStationPaymentDetails(), { wrapper: outside.wrapper });
+  const run = await act(() => lazy.result.current[0]({ stationId: 'st-1' }));
+  expect(run.error).toBeDefined();
 });
 
 it('fills each missing value on its own', () => {

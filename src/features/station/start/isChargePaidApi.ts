@@ -53,3 +53,13 @@ export function firstChargePaidEntry(
 ): IsChargePaidEntry | undefined {
   return data?.stationProfile?.isChargePaid?.[0] ?? undefined;
 }
+
+/**
+ * Whether an answer that came without an error tells who pays: one without data,
+ * without the station or without its list leaves paid or free unknown.
+ */
+export function isChargePaidAnswered(
+  data: { stationProfile?: { isChargePaid?: readonly unknown[] | null } | null } | null | undefined,
+): boolean {
+  return Array.isArray(data?.stationProfile?.isChargePaid);
+}

@@ -10,6 +10,7 @@ import {
   firstChargePaidEntry,
   IS_CHARGE_PAID,
   IS_CHARGE_PAID_FETCH_POLICY,
+  isChargePaidAnswered,
   type IsChargePaidData,
   type IsChargePaidVariables,
   type StationPaymentFacts,
@@ -24,6 +25,9 @@ export function mapStationPaymentDetails(data: IsChargePaidData | null | undefin
     isStationFree: entry?.isStationFree ?? true,
   };
 }
+
+/** The failure of a run whose answer held no list of who pays. */
+const NOTHING_ANSWERED = 'IsChargePaid answered without its list';
 
 type MappedResult<TResult extends { data?: unknown }> = Omit<TResult, 'data'> & { data: StationPaymentFacts };
 
@@ -48,8 +52,14 @@ export function useGetStationPaymentDetails(
   });
 
   const handleGetStationPaymentDetails = useCallback<GetStationPaymentDetails>(
-    async ({ stationId, voucherId }) =>
-      mapResult(await run({ variables: { where: { stationId }, voucherId: voucherId ?? undefined } })),
+    async ({ stationId, voucherId }) => {
+      const result = await run({ variables: { where: { stationId }, voucherId: voucherId ?? undefined } });
+      // An answer that says nothing takes the failure's road: it is no free station.
+      if (!result.error && !isChargePaidAnswered(result.data as IsChargePaidData | null | undefined)) {
+        return mapResult({ ...result, error: new Error(NOTHING_ANSWERED) });
+      }
+      return mapResult(result);
+    },
     [run],
   );
   const mappedState = useMemo(() => mapResult(state), [state]);

@@ -6,6 +6,7 @@ import {
   firstChargePaidEntry,
   IS_CHARGE_PAID,
   IS_CHARGE_PAID_FETCH_POLICY,
+  isChargePaidAnswered,
   type StationPaymentFacts,
 } from './isChargePaidApi';
 
@@ -13,7 +14,7 @@ export interface IsSessionPaidResult extends StationPaymentFacts {
   loading: boolean;
   /** False until an answer (or a failure) has come for the current station and voucher. */
   answered: boolean;
-  /** The check failed: paid or free cannot be told, so no start may rely on the facts. */
+  /** The check failed or answered nothing: paid or free cannot be told, so no start may rely on the facts. */
   failed: boolean;
   /** Asks again after a failure; `answered` is false until the new answer comes. */
   retry: () => void;
@@ -51,8 +52,10 @@ export function useIsSessionPaid({
   }, [refetch]);
 
   const entry = firstChargePaidEntry(data);
-  const answered = skip || (!loading && !retrying && (data !== undefined || error !== undefined));
-  const failed = !skip && error !== undefined;
+  const settled = !loading && !retrying && (data !== undefined || error !== undefined);
+  const answered = skip || settled;
+  // An answer that says nothing is no free station.
+  const failed = !skip && (error !== undefined || (settled && !isChargePaidAnswered(data)));
   const common = { loading, answered, failed, retry };
   if (!entry) {
     return { isSessionPaid: false, isSessionSubsidized: false, isStationFree: true, ...common };

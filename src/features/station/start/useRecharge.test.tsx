@@ -200,6 +200,27 @@ describe('startRecharge', () => {
       '2',
       [['popup', 'GENERIC_ERROR']],
     ],
+    [
+      'a lookup answered with no data: the generic popup, nothing sent',
+      { answer: { data: null } },
+      station,
+      '2',
+      [['popup', 'GENERIC_ERROR']],
+    ],
+    [
+      'a lookup answered with no station: the generic popup, nothing sent',
+      { answer: { data: { stationProfile: null } } },
+      station,
+      '2',
+      [['popup', 'GENERIC_ERROR']],
+    ],
+    [
+      'a lookup answered without the list: the generic popup, nothing sent',
+      { answer: { data: { stationProfile: { isChargePaid: null } } } },
+      station,
+      '2',
+      [['popup', 'GENERIC_ERROR']],
+    ],
   ])('%s', async (_, setup, forStation, connectorId, expected) => {
     const { start, fake } = setUp(setup);
     await start(forStation, connectorId);

@@ -88,9 +88,16 @@ const ANSWERS: Record<'paid' | 'free' | 'fail', FakeAnswer> = {
   free: { data: { stationProfile: { isChargePaid: [entry(false)] } } },
   fail: { networkError: new Error('offline') },
 };
+/** Answers that do not tell who pays. */
+const UNTOLD: Record<string, FakeAnswer> = {
+  'a GraphQL error': { errors: [{ message: 'boom' }] },
+  'no data': { data: null },
+  'no station': { data: { stationProfile: null } },
+  'a station without its list': { data: { stationProfile: { isChargePaid: null } } },
+};
 
 interface Scenario {
-  facts?: keyof typeof ANSWERS | 'held';
+  facts?: keyof typeof ANSWERS | 'held' | FakeAnswer;
   driver?: DriverRecord;
   reservation?: ReservationRecord | null;
   alreadyReadQRCode?: boolean;
@@ -104,8 +111,10 @@ function setUp({
   alreadyReadQRCode = false,
 }: Scenario = {}) {
   const held: { answer?: (answer: FakeAnswer) => void } = {};
-  let answer = (): FakeAnswer | Promise<FakeAnswer> =>
-    facts === 'held' ? new Promise<FakeAnswer>((resolve) => (held.answer = resolve)) : ANSWERS[facts];
+  let answer = (): FakeAnswer | Promise<FakeAnswer> => {
+    if (facts === 'held') return new Promise<FakeAnswer>((resolve) => (held.answer = resolve));
+    return typeof facts === 'string' ? ANSWERS[facts] : facts;
+  };
   const { fake, client } = createFakeClient(() => answer());
   const setters = {
     origin: jest.fn((origin: unknown) => log.push(['origin', origin])),
@@ -322,6 +331,19 @@ describe('the start chain', () => {
     // A failed check is asked again: its answer comes before the test ends.
     await waitFor(() => expect(result.current.paymentFactsLoading).toBe(false));
     expect(result.current.notAvailableConnectorToNow).toBe(flag);
+  });
+
+  // A paid station whose code may be skipped, and a card: read as free, the unlock would carry no card.
+  it.each(Object.entries(UNTOLD))('a check answering %s: the generic popup, no unlock', async (_, answer) => {
+    const { result } = setUp({ facts: answer, driver: withMethod(card) });
+    await waitFor(() => expect(result.current.paymentFactsLoading).toBe(false));
+    act(() =>
+      result.current
+        .getButtonProps(pressInput({ station: { ...station, shouldSkipQRCode: true } }))
+        .onPress(),
+    );
+    expect(log).toEqual([['popup', 'GENERIC_ERROR']]);
+    await waitFor(() => expect(result.current.paymentFactsLoading).toBe(false));
   });
 
   it('ignores a press until the first answer has come, then acts on it', async () => {

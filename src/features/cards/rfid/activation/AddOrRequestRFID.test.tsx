@@ -77,7 +77,7 @@ function renderIntroduction(switches: Partial<Switches> = {}, brandName: string 
           <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Root.Screen name="Drawer" component={Drawer} />
             <Root.Screen name="AddOrRequestRFID" component={AddOrRequestRFID} />
-            <Root.Screen name="InsertRFIDCode" component={Destination} />
+            <Root.Screen name="RFIDStackScreens" component={Destination} />
             <Root.Screen name="InsertRFIDQuantity" component={Destination} />
           </Root.Navigator>
         </NavigationContainer>
@@ -133,8 +133,8 @@ describe('AddOrRequestRFID', () => {
 
     fireEvent.press(screen.getByTestId('activate-rfid-new-button'));
 
-    expect(harness.currentRoute()).toBe('InsertRFIDCode');
-    expect(harness.rootRoutes()).toEqual(['Drawer', 'AddOrRequestRFID', 'InsertRFIDCode']);
+    expect(harness.currentRoute()).toBe('RFIDStackScreens');
+    expect(harness.rootRoutes()).toEqual(['Drawer', 'AddOrRequestRFID', 'RFIDStackScreens']);
   });
 
   it('a brand without card orders offers only the activation', () => {

@@ -77,7 +77,7 @@ export function AddOrRequestRFID() {
             variant="secondary"
             type="text-icon"
             icon="RFID_FILLED"
-            onPress={() => navigateTo(navigation, 'InsertRFIDCode')}
+            onPress={() => navigateTo(navigation, 'RFIDStackScreens')}
             testID="activate-rfid-new-button"
           >
             {t('rfid.add-or-request-rfid.footer.activate-rfid-new-button-text', { rfidBrandName })}

@@ -83,7 +83,7 @@ export function renderActivation({ handler, brandName, nameStepFor }: Activation
     routes: [
       { name: 'Drawer' },
       { name: 'AddOrRequestRFID' },
-      { name: 'InsertRFIDCode', state: activationState },
+      { name: 'RFIDStackScreens', state: activationState },
     ],
   };
 
@@ -95,7 +95,7 @@ export function renderActivation({ handler, brandName, nameStepFor }: Activation
             <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               <Root.Screen name="Drawer" component={Drawer} />
               <Root.Screen name="AddOrRequestRFID" component={Destination} />
-              <Root.Screen name="InsertRFIDCode" component={ActivationStack} />
+              <Root.Screen name="RFIDStackScreens" component={ActivationStack} />
             </Root.Navigator>
           </NavigationContainer>
         </EmspConfigContext.Provider>

@@ -364,6 +364,40 @@ describe('EnergySection', () => {
     ]);
   });
 
+  // One label names both the unlock fee of the payment card and the way this charge was unlocked.
+  it.each<[string, string]>([
+    ['pt_BR', 'Desbloqueio'],
+    ['es_ES', 'Desbloqueo'],
+    ['es_UY', 'Desbloqueo'],
+  ])('in %s the unlock label reads "%s" beside the app as beside the fee', async (language, label) => {
+    await changeLanguage(language);
+    const view = renderWithProviders(
+      <>
+        <EnergySection
+          remote
+          connector={{ id: '1', type: 'TYPE2CCS' }}
+          energyConsumed={12500}
+          chargingCardId={null}
+        />
+        <PaymentSection order={order()} pricingConfig={perTime()} hasSessionIdle isPending={false} />
+      </>,
+    );
+    try {
+      const rows = [
+        screen.getByTestId('charge-details-started-with'),
+        screen.getByTestId('charge-details-unlock'),
+      ];
+      expect(rows.map((row) => within(row).getByTestId(/-value$/).props.children)).toEqual([
+        'App',
+        'R$ 2,00',
+      ]);
+      for (const row of rows) expect(within(row).getByText(label, { exact: true })).toBeTruthy();
+    } finally {
+      view.unmount();
+      await changeLanguage('pt_BR');
+    }
+  });
+
   it.each<[string | null, string]>([
     ['TYPE2', 'AC-Type 2 - #3'],
     ['UNKNOWN_PLUG', 'UNKNOWN_PLUG - #3'],

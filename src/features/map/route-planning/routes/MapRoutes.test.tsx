@@ -3,7 +3,7 @@ import { createRef, useImperativeHandle, useState, type ReactNode, type Ref } fr
 import { BrandConfig } from '@/config';
 import type { MapHandle } from '@/platform/map';
 
-import { MapRoutes, ROUTE_FIT_MARGINS } from '.';
+import { MapRoutes, routeFitMargins } from '.';
 import { mapMock } from '../../../../../jest/mocks/map';
 import { act, fireEvent, render, screen, TestProviders } from '../../../../../jest/render';
 import {
@@ -14,6 +14,7 @@ import {
   type PlannedRoute,
   type RouteStationProfile,
 } from '../RoutePlanningContext';
+import { reportRouteSheetHeight, resetRouteSheetHeight } from '../sheet/sheetHeight';
 
 const drive = (latitude: number, longitude: number): DriveRouteStep => ({
   __typename: 'DriveRouteStep',
@@ -128,9 +129,14 @@ const stopIcons = (stationId: string) =>
     return { icon: icon?.props.testID, color: icon?.props.color };
   });
 
+/** The route sheet's height as the current-route step lays it out on a phone 390 wide. */
+const SHEET_HEIGHT = 279;
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  resetRouteSheetHeight();
+  reportRouteSheetHeight(SHEET_HEIGHT);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -224,15 +230,31 @@ describe('the planned routes on the map', () => {
     expect(screen.getByTestId('route_s4')).toBeTruthy();
   });
 
-  it('fits the map once to the selected route, with the margins and nothing else', () => {
+  it('fits the map once to the selected route, between the header and the sheet, and nothing else', () => {
     showRoutes(PLAN);
     expect(fit()).not.toHaveBeenCalled();
     act(() => jest.runOnlyPendingTimers());
     expect(fit()).toHaveBeenCalledTimes(1);
+    // The header is 55 high and an end icon stands 30 above its point.
     expect(fit()).toHaveBeenCalledWith(PLAN[0]?.path, {
-      edgePadding: { top: 0, right: 20, bottom: 600, left: 20 },
+      edgePadding: { top: 85, right: 20, bottom: SHEET_HEIGHT + 20, left: 20 },
     });
-    expect(ROUTE_FIT_MARGINS).toEqual({ top: 0, right: 20, bottom: 600, left: 20 });
+  });
+
+  it('waits for the sheet to be laid out before it fits, and keeps the route clear of its height', () => {
+    resetRouteSheetHeight();
+    showRoutes(PLAN);
+    act(() => jest.runOnlyPendingTimers());
+    expect(fit()).not.toHaveBeenCalled();
+    // An empty sheet (no route in it yet) is no measure.
+    act(() => reportRouteSheetHeight(0));
+    expect(fit()).not.toHaveBeenCalled();
+    act(() => reportRouteSheetHeight(296));
+    expect(fit()).toHaveBeenCalledTimes(1);
+    expect(fit()).toHaveBeenCalledWith(PLAN[0]?.path, { edgePadding: routeFitMargins(296) });
+    // A later height, another step's, does not move the camera again.
+    act(() => reportRouteSheetHeight(380));
+    expect(fit()).toHaveBeenCalledTimes(1);
   });
 
   it('a tap on a grey line selects its route and moves everything to it, without fitting again', () => {
@@ -258,13 +280,22 @@ describe('the planned routes on the map', () => {
     replace(next);
     act(() => jest.runOnlyPendingTimers());
     expect(fit()).toHaveBeenCalledTimes(2);
-    expect(fit()).toHaveBeenLastCalledWith(next[1]?.path, { edgePadding: ROUTE_FIT_MARGINS });
+    expect(fit()).toHaveBeenLastCalledWith(next[1]?.path, { edgePadding: routeFitMargins(SHEET_HEIGHT) });
   });
 
   it('taken off the map before the fit is due, it leaves the camera alone', () => {
     const { unmount } = showRoutes(PLAN);
     unmount();
     act(() => jest.runOnlyPendingTimers());
+    expect(fit()).not.toHaveBeenCalled();
+  });
+
+  it('taken off the map while it waits for the sheet, it leaves the camera alone', () => {
+    resetRouteSheetHeight();
+    const { unmount } = showRoutes(PLAN);
+    act(() => jest.runOnlyPendingTimers());
+    unmount();
+    act(() => reportRouteSheetHeight(SHEET_HEIGHT));
     expect(fit()).not.toHaveBeenCalled();
   });
 

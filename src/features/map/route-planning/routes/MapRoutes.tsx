@@ -6,18 +6,31 @@ import { BrandConfig } from '@/config';
 import { useTranslation } from '@/i18n';
 import { Marker, Polyline, type EdgePadding, type MapHandle } from '@/platform/map';
 
+import { HEADER_HEIGHT } from '../../header/Header.styles';
 import { MapMarker } from '../../markers/MapMarker';
 import type { ChargeRouteStep, PlannedRoute, RouteStepRecord } from '../RoutePlanningContext';
 import { useRoutePlanning } from '../RoutePlanningContext';
 import { RouteAlternateMapMarker, RouteDestinationIcon, RouteMapMarker, RouteOriginIcon } from './routeIcons';
+import { whenRouteSheetMeasured } from '../sheet/sheetHeight';
 
-/** Room kept free at the map's edges when it fits a route; the bottom one clears the route sheet. */
-export const ROUTE_FIT_MARGINS: Readonly<EdgePadding> = Object.freeze({
-  top: 0,
-  right: 20,
-  bottom: 600,
-  left: 20,
-});
+/** Room kept free at the map's sides and beyond what covers its top and bottom when it fits a route. */
+const ROUTE_FIT_ROOM = 20;
+/** The start and end icons stand above their point, this high. */
+const ROUTE_MARKER_HEIGHT = 30;
+
+/**
+ * The margins of a fit that keeps the route in the part of the map left seen:
+ * below the map's header (with room for an end icon standing above its point)
+ * and above the route sheet as it is laid out.
+ */
+export function routeFitMargins(sheetHeight: number): EdgePadding {
+  return {
+    top: HEADER_HEIGHT + ROUTE_MARKER_HEIGHT,
+    right: ROUTE_FIT_ROOM,
+    bottom: sheetHeight + ROUTE_FIT_ROOM,
+    left: ROUTE_FIT_ROOM,
+  };
+}
 
 const LINE_WIDTH = 6;
 
@@ -135,11 +148,17 @@ function RouteLine({
   useEffect(() => {
     // Only a line drawn for the first time fits the map; a later selection leaves the camera alone.
     if (!selected) return undefined;
-    const timer = setTimeout(
-      () => mapView.current?.fitToCoordinates(path, { edgePadding: ROUTE_FIT_MARGINS }),
-      0,
-    );
-    return () => clearTimeout(timer);
+    // The sheet comes with the routes: the fit waits for it to be laid out, to keep the route clear of it.
+    let cancelWait = () => {};
+    const timer = setTimeout(() => {
+      cancelWait = whenRouteSheetMeasured((sheetHeight) =>
+        mapView.current?.fitToCoordinates(path, { edgePadding: routeFitMargins(sheetHeight) }),
+      );
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      cancelWait();
+    };
     // Once per line, when it is first drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,2 +1,2 @@
-export { MapRoutes, ROUTE_FIT_MARGINS, type MapRoutesProps } from './MapRoutes';
+export { MapRoutes, routeFitMargins, type MapRoutesProps } from './MapRoutes';
 export { RouteAlternateMapMarker, RouteDestinationIcon, RouteMapMarker, RouteOriginIcon } from './routeIcons';

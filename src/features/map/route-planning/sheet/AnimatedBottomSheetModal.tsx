@@ -1,10 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
-import { SCREEN_WIDTH } from '@/api/utils/constants';
 import { BrandConfig } from '@/config';
 import { USE_NATIVE_DRIVER } from '@/ui/components/animationDriver';
 
+import { reportRouteSheetHeight } from './sheetHeight';
 import { MapIndexes } from '../../MapIndexes';
 
 export interface AnimatedBottomSheetModalProps {
@@ -16,7 +16,8 @@ export interface AnimatedBottomSheetModalProps {
 export const HIDDEN_OFFSET = 500;
 const SHOWN_OFFSET = 0;
 
-export const PREVIEW_WIDTH = SCREEN_WIDTH;
+/** The route drawing keeps the routes clear of the sheet, at whatever height its step lays out. */
+const reportHeight = (event: LayoutChangeEvent) => reportRouteSheetHeight(event.nativeEvent.layout.height);
 
 /** A panel that springs up from the bottom or away; never dragged, never half open. */
 export function AnimatedBottomSheetModal({ children, visible }: AnimatedBottomSheetModalProps) {
@@ -42,6 +43,7 @@ export function AnimatedBottomSheetModal({ children, visible }: AnimatedBottomSh
       ]}
       aria-hidden={!visible}
       importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+      onLayout={reportHeight}
       testID="route-sheet"
     >
       {children}
@@ -52,9 +54,10 @@ export function AnimatedBottomSheetModal({ children, visible }: AnimatedBottomSh
 const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
+    // The screen's width as it is now: a window made narrower takes the sheet with it.
     left: 0,
+    right: 0,
     bottom: 0,
-    width: PREVIEW_WIDTH,
     backgroundColor: BrandConfig.COLORS.WHITE,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,

@@ -18,6 +18,7 @@ import {
   type RouteSheetStep,
 } from '../RoutePlanningContext';
 import { RoutePreview } from './RoutePreview';
+import { resetRouteSheetHeight, whenRouteSheetMeasured } from './sheetHeight';
 
 // Jest has no native animation side: the slide runs in JS so its offset can be read.
 jest.mock('@/ui/components/animationDriver', () => ({ USE_NATIVE_DRIVER: false }));
@@ -296,6 +297,18 @@ describe('the sheet', () => {
     act(() => held.ignoreResults(false));
     expect(sheetShown()).toBe(true);
     expect(stepShown()).toBe('currentRoute');
+  });
+
+  it('tells the route drawing the height it is laid out at, so routes are fitted clear of it', () => {
+    resetRouteSheetHeight();
+    showSheet();
+    const fit = jest.fn();
+    const cancel = whenRouteSheetMeasured(fit);
+    fireEvent(screen.getByTestId('route-sheet'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 296 } },
+    });
+    expect(fit).toHaveBeenCalledWith(296);
+    cancel();
   });
 
   it('hides, in the current-route step, when the header clears the routes', () => {

@@ -10,7 +10,7 @@ import {
   showAddCreditScreen,
   type AddCreditScreenOptions,
 } from './addCreditHarness';
-import { card, wallet } from '../../../../../jest/fixtures/paymentMethods';
+import { card, plan, wallet } from '../../../../../jest/fixtures/paymentMethods';
 import { act, fireEvent, screen, within } from '../../../../../jest/render';
 
 jest.mock('@/features/payments/pix', () => ({ PixModal: () => null }));
@@ -42,8 +42,11 @@ describe('SecondStepSlider', () => {
     expect(shown('add-credit-card-section')).toBe(cards);
   });
 
-  it('lists every method but the wallet, in order, the chosen one drawn selected', async () => {
-    const harness = await showSecondStep();
+  it('lists the saved cards alone, in order, the chosen one drawn selected', async () => {
+    // The fleet plan cannot pay a deposit: it is not offered, whatever the brand.
+    const harness = await showSecondStep({
+      methods: [card('card-1'), plan('plan-1'), card('card-2', { isDefault: true }), wallet('wallet-1')],
+    });
     const rows = screen.getAllByTestId(/^add-credit-method-/).map((row) => row.props.testID);
     expect(rows).toEqual(['add-credit-method-card-1', 'add-credit-method-card-2']);
     expect(

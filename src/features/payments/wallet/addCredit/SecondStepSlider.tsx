@@ -88,8 +88,9 @@ export function SecondStepSlider({
       return <BlankState title="">{t('payment.add-credit-slider.second-slider-blank-state')}</BlankState>;
     }
     if (error) return <ErrorState />;
+    // Deposits are paid by card: the fleet plan cannot fund the wallet.
     const methods =
-      data.currentDriver?.paymentMethods.filter((method) => method.__typename !== 'Wallet') ?? [];
+      data.currentDriver?.paymentMethods.filter((method) => method.__typename === 'PaymentCard') ?? [];
     return (
       <Rows>
         {methods.map((method, position) => (
