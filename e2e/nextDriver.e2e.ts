@@ -125,3 +125,45 @@ it("the next driver on the device meets none of the last one's route, trip, filt
   expect(await sessionsOf('drv-iris')).toEqual([]);
   expect(problems).toEqual([]);
 }, 240_000);
+
+/** The analytics library's keys on the device, for the local backend's project. */
+const ANALYTICS_DISTINCT_ID = 'MIXPANEL_local-analytics-project_DISTINCT_ID';
+const ANALYTICS_PROFILE_QUEUE = 'MIXPANEL_local-analytics-project_/engage/_QUEUE';
+
+async function analyticsIdentity(page: Page): Promise<string> {
+  let identity: string | null = null;
+  // The library starts after the first screen and writes its identity once it has.
+  for (let tries = 0; tries < 50 && !identity; tries += 1) {
+    identity = await stored(page, ANALYTICS_DISTINCT_ID);
+    if (!identity) await page.waitForTimeout(100);
+  }
+  if (!identity) throw new Error('The analytics library never stored its identity');
+  return identity;
+}
+
+it('the next driver on the page sees no preview of the last one, and is tracked under an identity of their own', async () => {
+  const { page, problems } = await openMapAsAna(browser());
+  await openPreviewFromSearch(page, 'ondrel beira', 'st-beiramar');
+  const anasIdentity = await analyticsIdentity(page);
+
+  const menu = await openSideMenu(page);
+  await menu.getByTestId('drawer-logout').click();
+  await page.getByTestId('email-input').waitFor({ state: 'visible' });
+  // The browser runs this function as written: no destructuring for the test's compiler to rewrite.
+  await page.waitForFunction(
+    (identity) => {
+      const now = window.localStorage.getItem(identity.key);
+      return now !== null && now !== identity.before;
+    },
+    { key: ANALYTICS_DISTINCT_ID, before: anasIdentity },
+  );
+  // Nothing of Ana's profile waits to be sent under the next identity.
+  expect((await stored(page, ANALYTICS_PROFILE_QUEUE)) ?? '').not.toContain('drv-ana');
+
+  await logIn(page, 'iris@ondrel.dev', 'Ondrel#2026');
+  await mapScreen(page).waitFor({ state: 'visible' });
+  await checkAccessible(page, 'map');
+  expect(await page.getByTestId('station-preview-content').count()).toBe(0);
+  expect(await analyticsIdentity(page)).not.toBe(anasIdentity);
+  expect(problems).toEqual([]);
+}, 120_000);

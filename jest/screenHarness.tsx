@@ -151,6 +151,7 @@ export function createAnalyticsMock(): jest.Mocked<AnalyticsClient> {
     identify: jest.fn(),
     track: jest.fn(),
     setPeopleProperties: jest.fn(),
+    reset: jest.fn(),
   };
 }
 

@@ -12,6 +12,7 @@ jest.mock('@/platform/analytics', () => {
         identify: jest.fn(() => Promise.resolve()),
         track: jest.fn(),
         setPeopleProperties: jest.fn(),
+        reset: jest.fn(),
       };
       clients.push(client);
       return client;

@@ -72,13 +72,14 @@ describe('useIntervalCounter ticking', () => {
     expect(result.current).toBe(shown);
   });
 
-  it('takes a new start value at once and keeps the rhythm while still counting', () => {
+  it('takes a new start value at once and counts from its own moment', () => {
     const { result, rerender } = count(100, { stopAtZero: true });
     seconds(1.5);
     expect(result.current).toBe(99);
     rerender({ value: 40, opts: { stopAtZero: true } });
     expect(result.current).toBe(40);
-    // The timer was not restarted: its next tick is half a second away.
+    seconds(0.5);
+    expect(result.current).toBe(40);
     seconds(0.5);
     expect(result.current).toBe(39);
   });
@@ -101,21 +102,33 @@ describe('useIntervalCounter ticking', () => {
   });
 });
 
-describe('useIntervalCounter back from the background', () => {
+/** The app leaves the foreground while the timer runs on, as in a hidden browser tab or often on Android. */
+function awayRunning(milliseconds: number) {
+  act(() => report('background'));
+  act(() => jest.advanceTimersByTime(milliseconds));
+  act(() => report('active'));
+}
+
+describe.each([
+  ['the timer sleeps', away],
+  ['the timer runs on', awayRunning],
+])('useIntervalCounter back from the background, where %s', (_mode, leave) => {
   it.each([
     ['down from 100 with stopAtZero', 100, { stopAtZero: true }, 90_700, 10],
     ['down from 50 with stopAtZero', 50, { stopAtZero: true }, 90_700, 0],
     ['down from 50 without stopAtZero', 50, {}, 90_700, -40],
     ['up from 5', 5, { direction: 'increment' }, 30_400, 35],
-  ] as const)('%s adds the whole seconds away', (_case, start, options, ms, shown) => {
+  ] as const)('%s counts the whole seconds away once', (_case, start, options, ms, shown) => {
     const { result } = count(start, options);
-    away(ms);
+    leave(ms);
+    expect(result.current).toBe(shown);
+    act(() => report('active'));
     expect(result.current).toBe(shown);
   });
 
   it('is finished after catching up to 0', () => {
     const { result } = count(50, { stopAtZero: true });
-    away(90_700);
+    leave(90_700);
     expect(jest.getTimerCount()).toBe(0);
     seconds(2);
     expect(result.current).toBe(0);
@@ -127,25 +140,25 @@ describe('useIntervalCounter back from the background', () => {
   ] as const)('changes nothing once finished (%s)', (_case, start, options, shown) => {
     const { result } = count(start, options);
     seconds(1);
-    away(60_000);
+    leave(60_000);
     expect(result.current).toBe(shown);
     expect(jest.getTimerCount()).toBe(0);
   });
+});
 
-  it('keeps the later time stamp and catches up once', () => {
+describe('useIntervalCounter and the clock', () => {
+  it('counts the time since its start across every state change', () => {
     const { result } = count(100);
     act(() => report('inactive'));
     jest.setSystemTime(Date.now() + 10_000);
     away(20_000, ['background']);
-    expect(result.current).toBe(80);
-    act(() => report('active'));
-    expect(result.current).toBe(80);
+    expect(result.current).toBe(70);
   });
 
-  it('ignores a return to the foreground that no departure preceded', () => {
+  it('counts no time, not time the other way, for a clock set back before its start', () => {
     const { result } = count(100);
-    jest.setSystemTime(Date.now() + 30_000);
-    act(() => report('active'));
+    jest.setSystemTime(Date.now() - 60_000);
+    seconds(1);
     expect(result.current).toBe(100);
   });
 });

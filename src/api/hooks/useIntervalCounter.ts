@@ -1,8 +1,8 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { useState } from 'react';
 
 import { clock } from '@/api/utils/clock';
-import { ONE_SECOND } from '@/api/utils/constants';
+
+import { useElapsedSeconds } from './useElapsedSeconds';
 
 export interface IntervalCounterOptions {
   /** "increment" counts up; anything else counts down. */
@@ -12,54 +12,25 @@ export interface IntervalCounterOptions {
 }
 
 /**
- * A whole-second count that moves by one every second and, back from the
- * background, adds the whole seconds spent away (the platform may have
- * paused the timer meanwhile).
+ * A whole-second count from a start value: always the start value plus or minus the whole
+ * seconds of the clock since it was given, however the timer fared in the background.
  */
 export function useIntervalCounter(initialValue: number, options: IntervalCounterOptions = {}): number {
   const { direction, stopAtZero = false } = options;
   const increment = direction === 'increment';
-  const [count, setCount] = useState(initialValue);
-  const [startedFrom, setStartedFrom] = useState(initialValue);
-  const leftAt = useRef<number | null>(null);
+  const [start, setStart] = useState(() => ({ value: initialValue, at: clock.now() }));
 
-  // A new start value takes over at once, in the middle of counting too.
-  if (startedFrom !== initialValue) {
-    setStartedFrom(initialValue);
-    setCount(initialValue);
+  // A new start value takes over at once, and counts from its own moment.
+  let current = start;
+  if (start.value !== initialValue) {
+    current = { value: initialValue, at: clock.now() };
+    setStart(current);
   }
 
-  const finished = stopAtZero && count <= 0;
-
-  const tick = useEffectEvent(() => {
-    setCount((current) => (stopAtZero && current <= 0 ? 0 : current + (increment ? 1 : -1)));
-  });
-
-  // Restarted only when counting starts, stops or turns, so ticks keep an even rhythm.
-  useEffect(() => {
-    if (finished) return;
-    const timer = setInterval(() => tick(), ONE_SECOND);
-    return () => clearInterval(timer);
-  }, [finished, increment]);
-
-  const onAppStateChange = useEffectEvent((state: AppStateStatus) => {
-    if (state !== 'active') {
-      leftAt.current = clock.now();
-      return;
-    }
-    if (leftAt.current === null || finished) return;
-    const away = Math.floor(Math.max(clock.now() - leftAt.current, 0) / ONE_SECOND);
-    leftAt.current = null;
-    setCount((current) => {
-      if (increment) return current + away;
-      return stopAtZero ? Math.max(current - away, 0) : current - away;
-    });
-  });
-
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => onAppStateChange(state));
-    return () => subscription.remove();
-  }, []);
-
-  return count;
+  // With stopAtZero a count rests at zero, and one that starts at or below it never moves.
+  let limit = Infinity;
+  if (stopAtZero && current.value <= 0) limit = 0;
+  else if (stopAtZero && !increment) limit = current.value;
+  const elapsed = useElapsedSeconds(current.at, limit);
+  return increment ? current.value + elapsed : current.value - elapsed;
 }

@@ -5,16 +5,9 @@ import { MixpanelContext } from '@/api/services/analytics';
 import { DriverContext, type DriverState } from '@/app/contexts/DriverContext';
 
 import { useCollectMetrics } from './useCollectMetrics';
+import { createAnalyticsMock } from '../../../jest/screenHarness';
 
-function client() {
-  return {
-    track: jest.fn(),
-    init: jest.fn(),
-    getDistinctId: jest.fn(),
-    identify: jest.fn(),
-    setPeopleProperties: jest.fn(),
-  };
-}
+const client = createAnalyticsMock;
 
 function sender(enabled?: boolean, driver?: DriverState['driver']) {
   const mixpanel = client();

@@ -21,13 +21,19 @@ export function useDriverScopedState<T>(initial: T): [T, Dispatch<SetStateAction
     current = { holder, value: initial };
     setHeld(current);
   }
+  // A setter writes for the driver it was taken under: a late answer of one driver never lands
+  // in the next one's state.
   const setValue = useCallback<Dispatch<SetStateAction<T>>>(
     (next) =>
-      setHeld((previous) => ({
-        holder: previous.holder,
-        value: typeof next === 'function' ? (next as (value: T) => T)(previous.value) : next,
-      })),
-    [],
+      setHeld((previous) =>
+        previous.holder !== holder
+          ? previous
+          : {
+              holder,
+              value: typeof next === 'function' ? (next as (value: T) => T)(previous.value) : next,
+            },
+      ),
+    [holder],
   );
   return [current.value, setValue];
 }

@@ -12,6 +12,7 @@ import { SessionContext, type SessionState } from '@/app/contexts/SessionContext
 import { SessionReviewContext, type SessionReviewState } from '@/app/contexts/SessionReviewContext';
 
 import { useUnlockConnector, type UnlockConnectorRequest } from './useUnlockConnector';
+import { createAnalyticsMock } from '../../../jest/screenHarness';
 
 jest.mock('@/api/hooks/useAuthMutation', () => ({ useAuthMutation: jest.fn() }));
 
@@ -41,13 +42,7 @@ function setup() {
   };
   mockNavigate.mockImplementation(() => void calls.push('navigate'));
   (AsyncStorage.setItem as jest.Mock).mockImplementation(async () => void calls.push('stored'));
-  const mixpanel = {
-    track,
-    init: jest.fn(),
-    getDistinctId: jest.fn(),
-    identify: jest.fn(),
-    setPeopleProperties: jest.fn(),
-  };
+  const mixpanel = { ...createAnalyticsMock(), track };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <MixpanelContext.Provider value={{ mixpanel }}>
       <BottomSheetContext.Provider

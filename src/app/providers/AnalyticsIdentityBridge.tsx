@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { useMixpanel } from '@/api/services/analytics';
@@ -14,11 +14,18 @@ export function AnalyticsIdentityBridge() {
   const { driver } = useDriver();
   const driverId = driver?.id;
 
+  // The driver identified last: when that driver goes (log-out, or another driver's session),
+  // the device's identity goes too, so that the next driver is never tracked as the same person.
+  const identified = useRef<string | undefined>(undefined);
+
   useEffect(() => {
-    if (!mixpanel || !driverId) return;
+    if (!mixpanel) return;
+    if (identified.current !== undefined && identified.current !== driverId) mixpanel.reset();
+    identified.current = driverId;
+    if (!driverId) return;
     void (async () => {
       try {
-        // The client's own identity is kept; the driver id goes in a property.
+        // The client's own identity is kept for the driver's session; the driver id goes in a property.
         const distinctId = await mixpanel.getDistinctId();
         await mixpanel.identify(distinctId);
         mixpanel.setPeopleProperties({

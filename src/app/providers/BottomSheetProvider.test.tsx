@@ -97,3 +97,21 @@ describe('the code flag belongs to the station whose code was read', () => {
     expect(sheet().alreadyReadQRCode).toBe(expected);
   });
 });
+
+describe('the previewed station and its analytics end with the driver', () => {
+  it.each<[string, string | undefined]>([
+    ['the driver logs out', undefined],
+    ['another driver signs in', unsignedToken({ uid: 'iris' })],
+  ])('%s', (_, next) => {
+    const { sheet, signIn, events } = setup();
+    act(() => {
+      sheet().setStationSelector({ stationId: 'st-beira-mar' });
+      sheet().trackStationPreviewBehavior({ type: 'opened', openedFrom: 'search' });
+    });
+    act(() => signIn(next));
+    expect(sheet().stationSelector).toBeUndefined();
+    // The next driver's dismissal is no end of the first driver's preview.
+    act(() => sheet().trackStationPreviewBehavior({ type: 'dismissed' }));
+    expect(events()).toEqual([['StationPreviewOpened', 'search']]);
+  });
+});

@@ -1,9 +1,9 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 
 import { BottomSheetContext, type StationPreviewBehavior } from '@/app/contexts/BottomSheetContext';
 import type { StationSelector } from '@/app/contexts/types';
 import { useCollectMetrics } from '@/app/hooks/useCollectMetrics';
-import { useDriverScopedState } from '@/app/hooks/useDriverScopedState';
+import { useDriverReset, useDriverScopedState } from '@/app/hooks/useDriverScopedState';
 
 /** Raised before the station it belongs to is selected (callers set both in one go). */
 const NOT_BOUND_YET = Symbol('code read, station to come');
@@ -12,7 +12,10 @@ type CodeRead = string | typeof NOT_BOUND_YET | undefined;
 
 /** The station previewed on the map, and the preview's analytics. */
 export function BottomSheetProvider({ children }: { children: ReactNode }) {
-  const [stationSelector, setStationSelector] = useState<StationSelector | null | undefined>(undefined);
+  // The previewed station is the driver's own: the next driver on the device never sees it.
+  const [stationSelector, setStationSelector] = useDriverScopedState<StationSelector | null | undefined>(
+    undefined,
+  );
   // The station whose code was read: the flag holds for that station only, and for its driver only.
   const [codeRead, setCodeRead] = useDriverScopedState<CodeRead>(undefined);
   const selectedStation = stationSelector?.stationId;
@@ -26,13 +29,16 @@ export function BottomSheetProvider({ children }: { children: ReactNode }) {
     [setCodeRead],
   );
   const wasOpenedFrom = useRef<string | undefined>(undefined);
+  useDriverReset(() => {
+    wasOpenedFrom.current = undefined;
+  });
   const [sendMetricEvent] = useCollectMetrics();
 
   const closeBottomSheet = useCallback(() => {
     if (!stationSelector) return;
     setStationSelector(undefined);
     setAlreadyReadQRCode(false);
-  }, [stationSelector, setAlreadyReadQRCode]);
+  }, [stationSelector, setStationSelector, setAlreadyReadQRCode]);
 
   const trackStationPreviewBehavior = useCallback(
     ({ type, openedFrom }: StationPreviewBehavior) => {
@@ -63,7 +69,14 @@ export function BottomSheetProvider({ children }: { children: ReactNode }) {
       closeBottomSheet,
       trackStationPreviewBehavior,
     }),
-    [stationSelector, alreadyReadQRCode, setAlreadyReadQRCode, closeBottomSheet, trackStationPreviewBehavior],
+    [
+      stationSelector,
+      setStationSelector,
+      alreadyReadQRCode,
+      setAlreadyReadQRCode,
+      closeBottomSheet,
+      trackStationPreviewBehavior,
+    ],
   );
   return <BottomSheetContext.Provider value={value}>{children}</BottomSheetContext.Provider>;
 }

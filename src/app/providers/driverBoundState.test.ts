@@ -68,3 +68,93 @@ it.each(Object.entries(PROVIDERS).filter(([, ending]) => 'logOut' in ending))(
     for (const label of logOut) expect(logout).toContain(`['${label}', () =>`);
   },
 );
+
+/**
+ * How each piece of plain React state in a holder-bound provider's file ends with its driver
+ * (state held through `useDriverScopedState` ends with its driver by itself):
+ * - `owner`: the state records whose it is, and is dropped when that changes;
+ * - `reset`: the call named here (its setter, or the function that sets it) is made when the
+ *   holder changes: inside `useDriverReset`, or an effect that runs on the holder;
+ * - `none`: nothing of one driver, for the reason given.
+ */
+type StateEnding = { owner: true } | { reset: string } | { none: string };
+
+const PLAIN_STATE: Record<string, Record<string, StateEnding>> = {
+  'app/providers/DynamicEmspConfigProvider.tsx': { held: { owner: true } },
+  'features/session/SessionProvider.tsx': {
+    held: { owner: true },
+    flag: { reset: 'clearLocalForceSessionStartFlag' },
+    popupState: { none: 'whether the failing-poll popup shows; a poll without a token resets it' },
+  },
+  'features/history/reservations/ReservationProvider.tsx': {
+    ongoing: { none: 'worked out again from the driver-bound flag and the driver’s own reservation' },
+  },
+  'features/map/route-planning/RoutePlanningProvider.tsx': {
+    addressDestinations: { reset: 'setAddressDestinations' },
+    car: { reset: 'setCar' },
+    heldRoutes: { reset: 'holdRoutes' },
+    error: { reset: 'setRoutePlanError' },
+    loading: { reset: 'setLoading' },
+    shouldIgnoreRoutePlanResult: { reset: 'setShouldIgnoreRoutePlanResult' },
+    driverCurrentLocation: { reset: 'setDriverCurrentLocation' },
+    currentStep: { reset: 'setCurrentStep' },
+    showAllStations: { reset: 'setShowAllStations' },
+  },
+  'features/map/filters/StationFiltersProvider.tsx': { filterInput: { reset: 'onResetFilters' } },
+};
+
+const PLAIN_STATE_DECLARATION = /const \[(\w+),\s*\w+\]\s*=\s*(?:useState|useReducer)\b[^;]*;/g;
+
+/** The text of every call of `name` in `text`, from its name to its closing bracket. */
+function callsOf(text: string, name: string): string[] {
+  const calls: string[] = [];
+  for (let at = text.indexOf(`${name}(`); at >= 0; at = text.indexOf(`${name}(`, at + 1)) {
+    let depth = 0;
+    let end = at + name.length;
+    for (; end < text.length; end += 1) {
+      if (text[end] === '(') depth += 1;
+      else if (text[end] === ')' && --depth === 0) break;
+    }
+    calls.push(text.slice(at, end + 1));
+  }
+  return calls;
+}
+
+/** Code that runs when the token's holder changes. */
+function holderChangeCode(text: string): string[] {
+  const effects = [...callsOf(text, 'useEffect'), ...callsOf(text, 'useLayoutEffect')].filter((call) =>
+    /\[[^\]]*\b(owner|holder)\b[^\]]*\]\s*,?\s*\)$/.test(call),
+  );
+  return [...callsOf(text, 'useDriverReset'), ...effects];
+}
+
+describe.each(Object.entries(PROVIDERS).filter(([, ending]) => 'holder' in ending))(
+  'each piece of plain state of %s',
+  (_, ending) => {
+    const file = (ending as { holder: string }).holder;
+    const text = read(file);
+    const declared = [...text.matchAll(PLAIN_STATE_DECLARATION)];
+    const table = PLAIN_STATE[file] ?? {};
+
+    it('says how it ends with the driver', () => {
+      expect([...new Set(declared.map(([, name]) => name))].sort()).toEqual(Object.keys(table).sort());
+    });
+
+    const judged = declared
+      .map(([, name]) => [name, table[name]] as const)
+      .filter((row): row is readonly [string, Exclude<StateEnding, { none: string }>] =>
+        Boolean(row[1] && !('none' in row[1])),
+      );
+    if (judged.length > 0) {
+      it.each(judged)('%s ends with its driver as the table says', (name, how) => {
+        if ('owner' in how) {
+          expect(text).toMatch(
+            new RegExp(`\\b${name}\\??\\.(owner|holder|driver) !== (owner|holder|driver)\\b`),
+          );
+        } else {
+          expect(holderChangeCode(text).some((code) => code.includes(`${how.reset}(`))).toBe(true);
+        }
+      });
+    }
+  },
+);

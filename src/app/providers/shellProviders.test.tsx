@@ -226,6 +226,32 @@ describe('driver-bound shell pieces', () => {
       expect.objectContaining({ driverId: 'd-9', emspId: 'ondrel' }),
     );
   });
+
+  it.each<[string, DriverState['driver'][], number]>([
+    ['a log-out', [{ id: 'drv-ana' }, undefined], 1],
+    ['another driver after a log-out', [{ id: 'drv-ana' }, undefined, { id: 'drv-iris' }], 1],
+    ['another driver without a log-out', [{ id: 'drv-ana' }, { id: 'drv-iris' }], 1],
+    ['the same driver read again', [{ id: 'drv-ana' }, { id: 'drv-ana' }], 0],
+    ['the first driver of the run', [undefined, { id: 'drv-ana' }], 0],
+  ])('the identity bridge forgets the analytics identity after %s', async (_, drivers, resets) => {
+    const client = {
+      getDistinctId: jest.fn(() => Promise.resolve('device-1')),
+      identify: jest.fn(() => Promise.resolve()),
+      setPeopleProperties: jest.fn(),
+      reset: jest.fn(),
+    };
+    const tree = (driver: DriverState['driver']) => (
+      <MixpanelContext.Provider value={{ mixpanel: client as never }}>
+        <DriverContext.Provider value={driverState(driver)}>
+          <AnalyticsIdentityBridge />
+        </DriverContext.Provider>
+      </MixpanelContext.Provider>
+    );
+    const view = render(tree(drivers[0]));
+    for (const driver of drivers.slice(1)) view.rerender(tree(driver));
+    await act(async () => undefined);
+    expect(client.reset).toHaveBeenCalledTimes(resets);
+  });
 });
 
 describe('SignupDriverProvider', () => {

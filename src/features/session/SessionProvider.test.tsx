@@ -1,10 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useContext, useState } from 'react';
 
 import { AuthContext, SessionContext, type CurrentSessionRecord, type SessionState } from '@/app/contexts';
 import { decideSessionMove } from '@/app/sessionRouter';
 
 import { SESSION_POLL_MS } from './api';
-import { FORCE_START_RETRY_MS, SessionProvider } from './SessionProvider';
+import { CHECKED_SESSION_KEY, FORCE_START_RETRY_MS, SessionProvider } from './SessionProvider';
 import type { FakeAnswer, RecordedRequest } from '../../../jest/fixtures/fakeGraphqlFetch';
 import { unsignedToken } from '../../../jest/fixtures/tokens';
 import { act, fireEvent, render, screen, TestProviders } from '../../../jest/render';
@@ -78,7 +79,9 @@ function mount({ polled, forceStart }: { polled: () => Polled; forceStart?: () =
   return { fake, state, poll, seen };
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The checked mark outlives a restart: each test starts from a device that never checked one.
+  await AsyncStorage.clear();
   jest.useFakeTimers();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -140,6 +143,36 @@ describe('the held session', () => {
     await settle();
     expect(state()).toMatchObject({ session: null, checked: false });
     expect(state().lastSessionId).toBeUndefined();
+  });
+});
+
+describe('the checked mark across a restart', () => {
+  it('is stored for the driver who checked', async () => {
+    const { state } = mount({ polled: () => session('s-1', 'FINISHED') });
+    await settle();
+    await act(async () => state().checkSession());
+    await settle();
+    expect(JSON.parse((await AsyncStorage.getItem(CHECKED_SESSION_KEY)) as string)).toEqual({
+      owner: 'drv-1',
+      id: 's-1',
+    });
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['the same driver’s mark of that session', { owner: 'drv-1', id: 's-1' }, true],
+    ['another driver’s mark', { owner: 'drv-2', id: 's-1' }, false],
+    ['a mark of an older session', { owner: 'drv-1', id: 's-0' }, false],
+    ['an unreadable entry', '{"owner":', false],
+  ])('at start, with %s, hides the timed-out attempt: %p', async (_, stored, hidden) => {
+    await AsyncStorage.setItem(
+      CHECKED_SESSION_KEY,
+      typeof stored === 'string' ? stored : JSON.stringify(stored),
+    );
+    const { state } = mount({ polled: () => session('s-1', 'WAITING_PLUG') });
+    await settle();
+    await settle();
+    expect(state().session?.id).toBe(hidden ? undefined : 's-1');
+    expect(state().checked).toBe(hidden);
   });
 });
 

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useAuthMutation } from '@/api/hooks';
@@ -34,21 +35,82 @@ export function useGraphQLSessionContextClient() {
   return { checkSession };
 }
 
+/** Storage entry of the checked mark, with the driver it belongs to: a restart keeps it. */
+export const CHECKED_SESSION_KEY = '@checked_session';
+
+interface StoredMark {
+  owner: string;
+  id: string;
+}
+
+function readStoredMark(text: string | null): StoredMark | null {
+  try {
+    const parsed: unknown = text ? JSON.parse(text) : null;
+    const { owner, id } = (parsed ?? {}) as Partial<StoredMark>;
+    return typeof owner === 'string' && typeof id === 'string' ? { owner, id } : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The checked mark: the session a screen checked stays hidden, whatever the
- * backend still reports of it, until the backend reports another session.
+ * backend still reports of it, until the backend reports another session. It
+ * belongs to the driver who checked it, and outlives a restart of the app.
  */
-export function useCheckSession(client: { checkSession: (sessionId: string) => Promise<unknown> }) {
-  const [checkedSession, setCheckedSession] = useState<CheckedSession | null>(null);
+export function useCheckSession(
+  client: { checkSession: (sessionId: string) => Promise<unknown> },
+  owner?: string,
+) {
+  const [held, setHeld] = useState<{ owner?: string; mark: CheckedSession | null }>({ owner, mark: null });
+  let current = held;
+  if (held.owner !== owner) {
+    current = { owner, mark: null };
+    setHeld(current);
+  }
+  const checkedSession = current.mark;
+
+  useEffect(() => {
+    if (!owner) return undefined;
+    let live = true;
+    AsyncStorage.getItem(CHECKED_SESSION_KEY)
+      .then((text) => {
+        const stored = readStoredMark(text);
+        if (!live || stored?.owner !== owner) return;
+        // A check made since the start stands over the stored one.
+        setHeld((previous) =>
+          previous.owner === owner && previous.mark === null ? { owner, mark: { id: stored.id } } : previous,
+        );
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [owner]);
+
   const checkSession = useCallback(
     (session: CurrentSessionRecord) => {
       // Not awaited: the driver has seen the outcome whatever the backend answers.
       client.checkSession(session.id).catch(() => undefined);
-      setCheckedSession({ id: session.id });
+      setHeld({ owner, mark: { id: session.id } });
+      if (owner) {
+        AsyncStorage.setItem(CHECKED_SESSION_KEY, JSON.stringify({ owner, id: session.id })).catch(
+          () => undefined,
+        );
+      }
     },
-    [client],
+    [client, owner],
   );
-  const resetSessionCheckedState = useCallback(() => setCheckedSession(null), []);
+  const resetSessionCheckedState = useCallback(() => {
+    setHeld((previous) => (previous.mark === null ? previous : { ...previous, mark: null }));
+    // Another driver's stored mark is theirs to keep.
+    AsyncStorage.getItem(CHECKED_SESSION_KEY)
+      .then((text) => {
+        if (readStoredMark(text)?.owner === owner) return AsyncStorage.removeItem(CHECKED_SESSION_KEY);
+        return undefined;
+      })
+      .catch(() => undefined);
+  }, [owner]);
   return { checked: checkedSession !== null, checkedSession, checkSession, resetSessionCheckedState };
 }
 
@@ -118,7 +180,7 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
     checkedSession,
     checkSession: markChecked,
     resetSessionCheckedState: dropMark,
-  } = useCheckSession(client);
+  } = useCheckSession(client, owner);
   const {
     locallyForcedToStart,
     locallyForcedToStartAt,
@@ -149,10 +211,9 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
   if (next !== held) setHeld(next);
 
   useEffect(() => {
-    // A new driver starts unchecked and without a forced start.
-    dropMark();
+    // A new driver starts without a forced start; the mark is the driver's own already.
     clearLocalForceSessionStartFlag();
-  }, [owner, dropMark, clearLocalForceSessionStartFlag]);
+  }, [owner, clearLocalForceSessionStartFlag]);
 
   useEffect(() => {
     if (checkedSession && !mark) dropMark();

@@ -40,5 +40,6 @@ export function createDeferredClient(load: () => Promise<AnalyticsClient>): Anal
     identify: (distinctId) => answerOf((ready) => ready.identify(distinctId)),
     track: (eventName, properties) => whenReady((ready) => ready.track(eventName, properties)),
     setPeopleProperties: (properties) => whenReady((ready) => ready.setPeopleProperties(properties)),
+    reset: () => whenReady((ready) => ready.reset()),
   };
 }

@@ -10,6 +10,19 @@ export type { AnalyticsClient, AnalyticsProperties, CreateAnalyticsClient } from
  */
 export const createAnalyticsClient: CreateAnalyticsClient = (token) =>
   createDeferredClient(async () => {
-    const { Mixpanel } = await import('mixpanel-react-native');
-    return wrapMixpanel(new Mixpanel(token, true, false));
+    const [{ Mixpanel }, { MixpanelQueueManager }, { MixpanelType }] = await Promise.all([
+      import('mixpanel-react-native'),
+      import('mixpanel-react-native/javascript/mixpanel-queue'),
+      import('mixpanel-react-native/javascript/mixpanel-constants'),
+    ]);
+    const client = wrapMixpanel(new Mixpanel(token, true, false));
+    return {
+      ...client,
+      // The library's reset keeps the profile updates not sent yet, and stamps them with the next
+      // identity when it is identified: they are dropped, so that two drivers are never linked.
+      reset: () => {
+        client.reset();
+        void MixpanelQueueManager.clearQueue(token, MixpanelType.USER);
+      },
+    };
   });

@@ -14,5 +14,6 @@ export function recordingClient(calls: string[], { failInit }: { failInit?: Erro
     identify: async (distinctId) => void calls.push(`identify ${distinctId}`),
     track: (eventName) => void calls.push(`track ${eventName}`),
     setPeopleProperties: (properties) => void calls.push(`people ${Object.keys(properties).join(',')}`),
+    reset: () => void calls.push('reset'),
   };
 }

@@ -23,5 +23,6 @@ export function wrapMixpanel(
     identify: (id) => mixpanel.identify(id),
     track: (name, properties) => mixpanel.track(name, properties),
     setPeopleProperties: (properties) => mixpanel.getPeople().set(properties),
+    reset: () => mixpanel.reset(),
   };
 }

@@ -88,7 +88,8 @@ export function ReservationProvider({ children }: { children: ReactNode }) {
   const [reserve, reserveState] = useAuthMutation(RESERVE_CONNECTOR_NOW);
   const [cancel, cancelState] = useAuthMutation(CANCEL_CONNECTOR_RESERVATION);
 
-  const [modalState, setModalState] = useState<ReservationModalState>(ReservationModalState.IDLE);
+  // A dialog of one driver's reservation (its expiry, a late answer) is never shown to the next one.
+  const [modalState, setModalState] = useDriverScopedState<ReservationModalState>(ReservationModalState.IDLE);
   // The driver's own: another driver's log-in starts without it.
   const [concluded, setConcluded] = useDriverScopedState(false);
 
@@ -135,7 +136,7 @@ export function ReservationProvider({ children }: { children: ReactNode }) {
     cancelExpiry.current = null;
     setModalState(ReservationModalState.EXPIRED);
     concludeReservation('EXPIRED');
-  }, [concludeReservation]);
+  }, [concludeReservation, setModalState]);
 
   const followStatus = useEffectEvent(() => {
     if (status === 'EXPIRED' && cancelExpiry.current) expire();
@@ -173,7 +174,7 @@ export function ReservationProvider({ children }: { children: ReactNode }) {
       setModalState(ReservationModalState.SUCCESS);
       await refetch().catch(() => undefined);
     },
-    [hasOngoingReservations, reserve, startPolling, setConcluded, refetch],
+    [hasOngoingReservations, reserve, startPolling, setConcluded, setModalState, refetch],
   );
 
   // A second confirmation while the first request runs joins it instead of sending another.
@@ -204,12 +205,15 @@ export function ReservationProvider({ children }: { children: ReactNode }) {
 
   const openCancelConnectorReservationModal = useCallback(
     () => setModalState(ReservationModalState.CANCEL_ONGOING),
-    [],
+    [setModalState],
   );
-  const backToIdle = useCallback(() => setModalState(ReservationModalState.IDLE), []);
-  const onOpenChange = useCallback((open: boolean) => {
-    if (!open) setModalState(ReservationModalState.IDLE);
-  }, []);
+  const backToIdle = useCallback(() => setModalState(ReservationModalState.IDLE), [setModalState]);
+  const onOpenChange = useCallback(
+    (open: boolean) => {
+      if (!open) setModalState(ReservationModalState.IDLE);
+    },
+    [setModalState],
+  );
 
   const loading = query.loading || reserveState.loading || cancelState.loading;
   const value = useMemo<ReservationState>(

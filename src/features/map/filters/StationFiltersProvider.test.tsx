@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 
 import { MixpanelContext } from '@/api/services';
+import { ownerKeyOf } from '@/api/utils/ownedStorage';
 import { DriverContext, type DriverState } from '@/app/contexts/DriverContext';
 
 import {
@@ -168,6 +169,18 @@ describe('the next driver on the device', () => {
     await signIn(token);
     expect(filters()).toMatchObject({ filterInput: DEFAULT_STATION_FILTERS, hasFiltersApplied: false });
     await expect(stored()).resolves.toBeNull();
+  });
+
+  it.each<[string, string | null, boolean]>([
+    ['its own, kept', 'drv-1', true],
+    ['one stored before owners were, kept', null, true],
+    ['another driver’s, left by a session that ended without a log-out', 'drv-0', false],
+  ])('at start finds a stored filter of %s', async (_, owner, kept) => {
+    if (owner !== null) await AsyncStorage.setItem(ownerKeyOf(STATION_FILTERS_STORAGE_KEY), owner);
+    const { filters, stored } = await mount(JSON.stringify(SCREEN_FILTER));
+    expect(filters().hasFiltersApplied).toBe(kept);
+    expect(await stored()).toBe(kept ? JSON.stringify(SCREEN_FILTER) : null);
+    expect(await AsyncStorage.getItem(ownerKeyOf(STATION_FILTERS_STORAGE_KEY))).toBe('drv-1');
   });
 
   it('a renewed token of the same driver keeps the filter', async () => {

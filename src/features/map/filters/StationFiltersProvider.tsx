@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { claimStoredValue } from '@/api/utils/ownedStorage';
+import { holderOfToken } from '@/api/utils/tokenClaims';
+import { useAuth } from '@/app/contexts/AuthContext';
 import { useCollectMetrics } from '@/app/hooks/useCollectMetrics';
 import { useDriverReset } from '@/app/hooks/useDriverScopedState';
 
@@ -21,9 +24,16 @@ export function StationFiltersProvider({ children }: { children: ReactNode }) {
   // A filter the driver applied or cleared wins over a restore that finishes later.
   const changedByDriver = useRef(false);
 
+  // Restored for the driver whose token is held, and only from their own copy on the device.
+  const { authToken } = useAuth();
+  const holder = holderOfToken(authToken);
   useEffect(() => {
+    if (!holder) return undefined;
     let mounted = true;
-    AsyncStorage.getItem(STATION_FILTERS_STORAGE_KEY)
+    claimStoredValue(STATION_FILTERS_STORAGE_KEY, holder, () =>
+      AsyncStorage.removeItem(STATION_FILTERS_STORAGE_KEY),
+    )
+      .then((own) => (own ? AsyncStorage.getItem(STATION_FILTERS_STORAGE_KEY) : null))
       .then((text) => (text ? parseStoredStationFilters(text) : undefined))
       .catch(() => DEFAULT_STATION_FILTERS)
       .then((restored) => {
@@ -32,7 +42,7 @@ export function StationFiltersProvider({ children }: { children: ReactNode }) {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [holder]);
 
   const onChangeFilters = useCallback(
     async (input: StationProfileFilterInput) => {

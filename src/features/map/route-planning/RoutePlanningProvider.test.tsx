@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render } from '@testing-library/react-native';
+import { cleanup, render } from '@testing-library/react-native';
 import { useContext, useState, type ReactNode } from 'react';
 
+import { ownerKeyOf } from '@/api/utils/ownedStorage';
 import {
   BottomSheetContext,
   SessionContext,
@@ -145,6 +146,9 @@ const poll = async () => {
   await settle();
 };
 const stored = () => AsyncStorage.getItem(STORED_ROUTES_KEY);
+/** The last text written under the routes' key (the storage stand-in reads the empty text as none). */
+const lastWritten = () =>
+  (AsyncStorage.setItem as jest.Mock).mock.calls.filter(([key]) => key === STORED_ROUTES_KEY).at(-1)?.[1];
 
 /** A planner answer the test releases when it wants. */
 function heldAnswer() {
@@ -452,9 +456,31 @@ describe('the next driver on the device', () => {
       car: { routeParams: { departureStateOfCharge: 95, arrivalStateOfCharge: 25, occupants: 1 } },
     };
     expect(state()).toMatchObject(fresh);
-    expect(AsyncStorage.setItem).toHaveBeenLastCalledWith(STORED_ROUTES_KEY, '');
+    expect(lastWritten()).toBe('');
     await restart();
     expect(state()).toMatchObject({ routes: undefined, hasRoutes: false });
+  });
+
+  it.each<[string, string | null, boolean]>([
+    ['its own, kept', 'drv-1', true],
+    ['routes stored before owners were, kept', null, true],
+    ['another driver’s, left by a session that ended without a log-out', 'drv-0', false],
+  ])('at start finds stored routes of %s', async (_, owner, kept) => {
+    const first = mount();
+    await settle();
+    await planTrip(first.state);
+    const text = (await stored()) as string;
+    cleanup();
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem(STORED_ROUTES_KEY, text);
+    if (owner !== null) await AsyncStorage.setItem(ownerKeyOf(STORED_ROUTES_KEY), owner);
+
+    const { state } = mount();
+    await settle();
+    expect(state().hasRoutes).toBe(kept);
+    expect(await stored()).toBe(kept ? text : null);
+    expect(lastWritten()).toBe(kept ? text : '');
+    expect(await AsyncStorage.getItem(ownerKeyOf(STORED_ROUTES_KEY))).toBe('drv-1');
   });
 
   it('a plan answered after the driver left is dropped', async () => {

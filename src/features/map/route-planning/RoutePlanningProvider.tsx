@@ -2,8 +2,10 @@ import type { ErrorLike } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useAuthMutation } from '@/api/hooks';
+import { claimStoredValue } from '@/api/utils/ownedStorage';
 import { storage } from '@/api/utils/storage';
-import { useBottomSheet, useSession } from '@/app/contexts';
+import { holderOfToken } from '@/api/utils/tokenClaims';
+import { useAuth, useBottomSheet, useSession } from '@/app/contexts';
 import { getDriverLocation } from '@/app/hooks/getDriverLocation';
 import { useDriverReset } from '@/app/hooks/useDriverScopedState';
 import { useRealtimeQuery } from '@/app/hooks/useRealtimeQuery';
@@ -111,10 +113,14 @@ export function RoutePlanningProvider({ children }: { children: ReactNode }) {
     storage.storeValue(STORED_ROUTES_KEY, storedText).catch(ignore);
   }, []);
 
+  // Restored for the driver whose token is held, and only from their own copy on the device.
+  const { authToken } = useAuth();
+  const holder = holderOfToken(authToken);
   useEffect(() => {
+    if (!holder) return undefined;
     let mounted = true;
-    storage
-      .getValue(STORED_ROUTES_KEY)
+    claimStoredValue(STORED_ROUTES_KEY, holder, () => storage.storeValue(STORED_ROUTES_KEY, ''))
+      .then((own) => (own ? storage.getValue(STORED_ROUTES_KEY) : null))
       .then(parseStoredRoutes, ignore)
       .then((restored) => {
         if (!mounted || !restored || changedThisRun.current) return;
@@ -124,7 +130,7 @@ export function RoutePlanningProvider({ children }: { children: ReactNode }) {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [holder]);
 
   const [error, setRoutePlanError] = useState<ErrorLike | undefined>(undefined);
   const [loading, setLoading] = useState(false);

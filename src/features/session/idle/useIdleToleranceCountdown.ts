@@ -1,8 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
-import { AppState } from 'react-native';
+import { useMemo } from 'react';
 
+import { useElapsedSeconds } from '@/api/hooks/useElapsedSeconds';
 import { clock } from '@/api/utils/clock';
-import { ONE_SECOND } from '@/api/utils/constants';
 
 import { getIdleToleranceSecondsDiff } from './idleFee';
 
@@ -22,24 +21,7 @@ export function useIdleToleranceCountdown(
     () => ({ seconds: getIdleToleranceSecondsDiff(pausedAt, idleToleranceTime * 60), at: clock.now() }),
     [pausedAt, idleToleranceTime],
   );
-  const [now, setNow] = useState(start.at);
-
-  // Each tick reads the clock rather than counting itself: away from the foreground the
-  // timer may have run on (a hidden browser tab) or slept (a phone), and either way the
-  // time left is the same on return.
-  useEffect(() => {
-    const read = () => setNow(clock.now());
-    const timer = setInterval(read, ONE_SECOND);
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') read();
-    });
-    return () => {
-      clearInterval(timer);
-      subscription.remove();
-    };
-  }, [start]);
-
-  // A clock set back never gives time back; a new start counts from its own moment.
-  const seconds = start.seconds - Math.floor(Math.max(now - start.at, 0) / ONE_SECOND);
+  // A new start counts from its own moment.
+  const seconds = start.seconds - useElapsedSeconds(start.at);
   return { seconds, exceeded: seconds <= 0 };
 }

@@ -19,6 +19,7 @@ import {
   useGetDriverDefaultPaymentMethod,
   type DefaultPaymentMethodStation,
 } from './useGetDriverDefaultPaymentMethod';
+import { createAnalyticsMock } from '../../../../jest/screenHarness';
 
 const base = { isDefault: false, hasPaidBefore: true };
 const cardA: PaymentCardMethod = {
@@ -66,13 +67,7 @@ interface Props {
 function setUp(initial: Props, operatorKinds: PaymentMethodKind[] = []) {
   const setSelectedPaymentMethodData = jest.fn();
   const track = jest.fn();
-  const mixpanel = {
-    track,
-    init: jest.fn(),
-    getDistinctId: jest.fn(),
-    identify: jest.fn(),
-    setPeopleProperties: jest.fn(),
-  };
+  const mixpanel = { ...createAnalyticsMock(), track };
   const emsp: EmspConfig = {
     ...DEFAULT_EMSP_CONFIG,
     emsp: {
