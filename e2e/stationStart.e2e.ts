@@ -1,7 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { resetBackend, sessionsOf, setFault, type FaultKind } from './support/backend';
-import { browserForThisFile, checkAccessible, openMapAsAna, openPreviewFromSearch } from './support/flows';
+import {
+  browserForThisFile,
+  checkAccessible,
+  chooseConnector,
+  openMapAsAna,
+  openPreviewFromSearch,
+} from './support/flows';
 
 const browser = browserForThisFile();
 
@@ -47,10 +53,7 @@ function sheetOpenAtRest(page: Page): Promise<boolean> {
 /** Trindade's page with connector 1 chosen and the payment sheet opening at the first press. */
 async function openSheetAtTrindade(page: Page): Promise<void> {
   const preview = await openPreviewFromSearch(page, 'ondrel trindade', 'st-trindade');
-  await preview.getByText('Ondrel Trindade').click();
-  await page.getByTestId('connector-card-1').waitFor({ state: 'visible' });
-  await checkAccessible(page, 'station page');
-  await page.getByTestId('connector-card-1').click();
+  await chooseConnector(page, preview, 'Ondrel Trindade', '1');
   await page.getByTestId('start-charge-button').click();
   await page.getByTestId('bottom-sheet-payment-method-row').waitFor({ state: 'visible' });
 }
@@ -93,10 +96,7 @@ describe.each<{ kind: FaultKind; what: string }>([
     const { page, problems } = await openMapAsAna(browser());
     const preview = await openPreviewFromSearch(page, 'ondrel trindade', 'st-trindade');
     await setFault('IsChargePaid', kind, { count: 1 });
-    await preview.getByText('Ondrel Trindade').click();
-    await page.getByTestId('connector-card-1').waitFor({ state: 'visible' });
-    await checkAccessible(page, 'station page');
-    await page.getByTestId('connector-card-1').click();
+    await chooseConnector(page, preview, 'Ondrel Trindade', '1');
 
     await page.getByTestId('start-charge-button').click();
     await page.getByText('Algo deu errado').waitFor({ state: 'visible' });

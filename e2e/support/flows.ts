@@ -166,7 +166,12 @@ export async function openPreviewFromSearch(page: Page, text: string, stationId:
 }
 
 /** From the preview card, the station page with one connector chosen. */
-async function chooseConnector(page: Page, preview: Locator, name: string, connector: string): Promise<void> {
+export async function chooseConnector(
+  page: Page,
+  preview: Locator,
+  name: string,
+  connector: string,
+): Promise<void> {
   await preview.getByText(name).click();
   const card = page.getByTestId(`connector-card-${connector}`);
   await card.waitFor({ state: 'visible' });

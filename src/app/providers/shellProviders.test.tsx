@@ -203,11 +203,13 @@ describe('driver-bound shell pieces', () => {
     expect(seen.current?.('RFID')).toBe(false);
   });
 
-  it('the identity bridge sets the people properties once a driver is known', async () => {
+  /** The identity bridge over a recorded analytics client, drawn for one driver after another. */
+  function bridge() {
     const client = {
       getDistinctId: jest.fn(() => Promise.resolve('device-1')),
       identify: jest.fn(() => Promise.resolve()),
       setPeopleProperties: jest.fn(),
+      reset: jest.fn(),
     };
     const tree = (driver: DriverState['driver']) => (
       <MixpanelContext.Provider value={{ mixpanel: client as never }}>
@@ -216,6 +218,11 @@ describe('driver-bound shell pieces', () => {
         </DriverContext.Provider>
       </MixpanelContext.Provider>
     );
+    return { client, tree };
+  }
+
+  it('the identity bridge sets the people properties once a driver is known', async () => {
+    const { client, tree } = bridge();
     const view = render(tree(undefined));
     await act(async () => undefined);
     expect(client.identify).not.toHaveBeenCalled();
@@ -234,19 +241,7 @@ describe('driver-bound shell pieces', () => {
     ['the same driver read again', [{ id: 'drv-ana' }, { id: 'drv-ana' }], 0],
     ['the first driver of the run', [undefined, { id: 'drv-ana' }], 0],
   ])('the identity bridge forgets the analytics identity after %s', async (_, drivers, resets) => {
-    const client = {
-      getDistinctId: jest.fn(() => Promise.resolve('device-1')),
-      identify: jest.fn(() => Promise.resolve()),
-      setPeopleProperties: jest.fn(),
-      reset: jest.fn(),
-    };
-    const tree = (driver: DriverState['driver']) => (
-      <MixpanelContext.Provider value={{ mixpanel: client as never }}>
-        <DriverContext.Provider value={driverState(driver)}>
-          <AnalyticsIdentityBridge />
-        </DriverContext.Provider>
-      </MixpanelContext.Provider>
-    );
+    const { client, tree } = bridge();
     const view = render(tree(drivers[0]));
     for (const driver of drivers.slice(1)) view.rerender(tree(driver));
     await act(async () => undefined);
