@@ -11,6 +11,7 @@ import {
   openSideMenu,
   pressStartAtItacorubi,
 } from './support/flows';
+import { waitUntil } from './support/waits';
 
 const browser = browserForThisFile();
 
@@ -131,14 +132,13 @@ const ANALYTICS_DISTINCT_ID = 'MIXPANEL_local-analytics-project_DISTINCT_ID';
 const ANALYTICS_PROFILE_QUEUE = 'MIXPANEL_local-analytics-project_/engage/_QUEUE';
 
 async function analyticsIdentity(page: Page): Promise<string> {
-  let identity: string | null = null;
   // The library starts after the first screen and writes its identity once it has.
-  for (let tries = 0; tries < 50 && !identity; tries += 1) {
-    identity = await stored(page, ANALYTICS_DISTINCT_ID);
-    if (!identity) await page.waitForTimeout(100);
-  }
-  if (!identity) throw new Error('The analytics library never stored its identity');
-  return identity;
+  await waitUntil(
+    async () => (await stored(page, ANALYTICS_DISTINCT_ID)) !== null,
+    'The analytics library never stored its identity',
+    5_000,
+  );
+  return (await stored(page, ANALYTICS_DISTINCT_ID)) as string;
 }
 
 it('the next driver on the page sees no preview of the last one, and is tracked under an identity of their own', async () => {

@@ -7,6 +7,7 @@ import { AuthContext } from '@/app/contexts/AuthContext';
 import { SessionContext, type SessionState } from '@/app/contexts/SessionContext';
 import type { CurrentSessionRecord } from '@/app/contexts/types';
 import { trace } from '@/app/diagnostics/trace';
+import { useDriverScopedState } from '@/app/hooks/useDriverScopedState';
 import { useRealtimeQuery } from '@/app/hooks/useRealtimeQuery';
 import { useTranslation } from '@/i18n';
 import { BasicPopup } from '@/ui/shared';
@@ -62,13 +63,8 @@ export function useCheckSession(
   client: { checkSession: (sessionId: string) => Promise<unknown> },
   owner?: string,
 ) {
-  const [held, setHeld] = useState<{ owner?: string; mark: CheckedSession | null }>({ owner, mark: null });
-  let current = held;
-  if (held.owner !== owner) {
-    current = { owner, mark: null };
-    setHeld(current);
-  }
-  const checkedSession = current.mark;
+  // The driver's own: another driver's token brings back no mark, and a late write lands nowhere.
+  const [checkedSession, setCheckedSession] = useDriverScopedState<CheckedSession | null>(null);
 
   useEffect(() => {
     if (!owner) return undefined;
@@ -78,31 +74,29 @@ export function useCheckSession(
         const stored = readStoredMark(text);
         if (!live || stored?.owner !== owner) return;
         // A check made since the start stands over the stored one.
-        setHeld((previous) =>
-          previous.owner === owner && previous.mark === null ? { owner, mark: { id: stored.id } } : previous,
-        );
+        setCheckedSession((previous) => previous ?? { id: stored.id });
       })
       .catch(() => undefined);
     return () => {
       live = false;
     };
-  }, [owner]);
+  }, [owner, setCheckedSession]);
 
   const checkSession = useCallback(
     (session: CurrentSessionRecord) => {
       // Not awaited: the driver has seen the outcome whatever the backend answers.
       client.checkSession(session.id).catch(() => undefined);
-      setHeld({ owner, mark: { id: session.id } });
+      setCheckedSession({ id: session.id });
       if (owner) {
         AsyncStorage.setItem(CHECKED_SESSION_KEY, JSON.stringify({ owner, id: session.id })).catch(
           () => undefined,
         );
       }
     },
-    [client, owner],
+    [client, owner, setCheckedSession],
   );
   const resetSessionCheckedState = useCallback(() => {
-    setHeld((previous) => (previous.mark === null ? previous : { ...previous, mark: null }));
+    setCheckedSession(null);
     // Another driver's stored mark is theirs to keep.
     AsyncStorage.getItem(CHECKED_SESSION_KEY)
       .then((text) => {
@@ -110,7 +104,7 @@ export function useCheckSession(
         return undefined;
       })
       .catch(() => undefined);
-  }, [owner]);
+  }, [owner, setCheckedSession]);
   return { checked: checkedSession !== null, checkedSession, checkSession, resetSessionCheckedState };
 }
 
