@@ -31,7 +31,24 @@ it("lists Ana's past charges newest first, opens one's details with its payment 
   await page.getByTestId('charge-details-idle-section').waitFor({ state: 'visible' });
   await checkAccessible(page, 'charge details');
 
-  // Back to the list, then to the map.
+  // Back to the list, then to a reviewed charge: its receipt holds no button, and the keyboard still scrolls it.
+  await page.getByTestId('session-screen-header-back').last().click();
+  await list.waitFor({ state: 'visible' });
+  await list.getByTestId('session-card-ses-ana-h6').getByTestId('session-card-press').click();
+  await page.getByTestId('charge-details-stars').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'charge details of a reviewed charge');
+  const receipt = page.getByTestId('charge-details-body');
+  expect(await receipt.getByRole('button').count()).toBe(0);
+  expect(await receipt.getAttribute('aria-label')).toBe('Detalhes da recarga');
+  const receiptFocused = () => receipt.evaluate((body) => body === document.activeElement);
+  for (let press = 0; press < 10 && !(await receiptFocused()); press += 1) await page.keyboard.press('Tab');
+  expect(await receiptFocused()).toBe(true);
+  await page.keyboard.press('End');
+  await waitUntil(
+    async () => (await receipt.evaluate((body) => body.scrollTop)) > 0,
+    'The End key did not scroll the focused receipt',
+    5_000,
+  );
   await page.getByTestId('session-screen-header-back').last().click();
   await list.waitFor({ state: 'visible' });
   await page.getByTestId('session-screen-header-back').first().click();

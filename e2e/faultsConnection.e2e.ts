@@ -70,6 +70,16 @@ async function bannerText(page: Page): Promise<string | null> {
   });
 }
 
+/** Every banner on the page: how it is read out and the text it holds, seen or not. */
+function bannerRegions(page: Page): Promise<{ live: string | null; text: string }[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-testid="net-info-banner"]')].map((banner) => ({
+      live: banner.getAttribute('aria-live'),
+      text: (banner.textContent ?? '').trim(),
+    })),
+  );
+}
+
 async function waitForBanner(page: Page, expected: string | null, timeout = NOTICE_TIMEOUT): Promise<void> {
   const deadline = Date.now() + timeout;
   let seen = await bannerText(page);
@@ -171,6 +181,8 @@ describe('the app opened with no connection', () => {
     // The app's own files must load first: an offline page reaches not even 127.0.0.1.
     const guarded = await openLogin(browser());
     const { page } = guarded;
+    // A polite live region, with nothing to read out while nothing happened.
+    expect(await bannerRegions(page)).toEqual([{ live: 'polite', text: '' }]);
     await page.context().setOffline(true);
     const sameLoad = await markPage(page);
     await waitForBanner(page, LOST);
@@ -184,6 +196,12 @@ describe('the app opened with no connection', () => {
     await mapScreen(page).waitFor({ state: 'visible', timeout: NOTICE_TIMEOUT });
     await waitForClusters(page);
     await waitForBanner(page, null, 10_000);
+    // Once slid away, the banner says nothing more out of sight.
+    await waitUntil(
+      async () => (await bannerRegions(page)).every((region) => region.text === ''),
+      'A banner out of sight still held its text',
+      5_000,
+    );
     await checkAccessible(page, 'map');
     expect(page.url().startsWith(appUrl())).toBe(true);
     expect(await sameLoad()).toBe(true);

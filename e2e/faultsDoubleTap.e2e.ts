@@ -20,6 +20,7 @@ import {
   mapScreen,
   openMapAsAna,
   openPreviewFromSearch,
+  openReservationSummary,
   openSideMenu,
 } from './support/flows';
 import { waitUntil } from './support/waits';
@@ -101,13 +102,7 @@ async function readyToStop(page: Page): Promise<Locator> {
 
 async function readyToReserve(page: Page): Promise<Locator> {
   await openTrindadeConnector(page);
-  await page.getByTestId('reserve-connector-button').click();
-  await page
-    .getByTestId('reserve-summary-station')
-    .getByText('Ondrel Trindade')
-    .waitFor({ state: 'visible' });
-  await checkAccessible(page, 'reservation summary');
-  return page.getByTestId('reserve-connector-confirm');
+  return openReservationSummary(page);
 }
 
 const cancelConfirm = (page: Page) =>

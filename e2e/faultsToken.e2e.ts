@@ -122,6 +122,18 @@ function everyRefusalRecovered(polls: OperationRecord[]): boolean {
   );
 }
 
+/** Whether the live figures' poll passed as Ana after the first refused poll. */
+function livePollPassedAfterExpiry(polls: OperationRecord[]): boolean {
+  const firstRefusal = polls.find((entry) => entry.driverId === undefined)?.at;
+  return polls.some(
+    (entry) =>
+      entry.operationName === 'DriverCurrentSession' &&
+      entry.driverId === 'drv-ana' &&
+      firstRefusal !== undefined &&
+      entry.at > firstRefusal,
+  );
+}
+
 it('the ID token runs out during a live charge: the refused poll is sent again with a renewed token, the figures stay and the driver stays logged in', async () => {
   const { page, problems } = await openMapAsAna(browser());
   const sent = watchRequests(page);
@@ -152,21 +164,15 @@ it('the ID token runs out during a live charge: the refused poll is sent again w
       everyRefusalRecovered(polls) &&
       refusedByPage.length >= 2 &&
       // The answers are read as they come: wait for the retry's.
-      refusedByPage.every((entry) => nextOf(entry, pageView)?.refused === false)
+      refusedByPage.every((entry) => nextOf(entry, pageView)?.refused === false) &&
+      // Two polls may fall due in the same expiry: wait for the live figures' own one too.
+      livePollPassedAfterExpiry(polls)
     );
-  }, 'The polls were not refused twice and recovered');
+  }, 'The polls were not refused twice and recovered, or the live figures were not polled again');
 
   expect(polls.every((entry) => entry.faulted === null)).toBe(true);
   // The live figures' own poll went on passing after the first expiry.
-  const firstRefusal = polls.find((entry) => entry.driverId === undefined)?.at ?? '';
-  expect(
-    polls.some(
-      (entry) =>
-        entry.operationName === 'DriverCurrentSession' &&
-        entry.driverId === 'drv-ana' &&
-        entry.at > firstRefusal,
-    ),
-  ).toBe(true);
+  expect(livePollPassedAfterExpiry(polls)).toBe(true);
   // What the page sent: each refused request's next one of the same operation carried a newer token of Ana.
   for (const entry of pageView.filter((request) => request.refused)) {
     const next = nextOf(entry, pageView);

@@ -29,6 +29,15 @@ async function waitForActiveDot(page: Page, position: number): Promise<void> {
   );
 }
 
+/** The slides whose content a screen reader reaches: those not hidden from it. */
+function exposedSlides(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="welcome-slide-"]')]
+      .filter((slide) => slide.closest('[aria-hidden="true"]') === null)
+      .map((slide) => slide.getAttribute('data-testid') ?? ''),
+  );
+}
+
 it('a first log-in on a device shows the welcome slides, which lead to the map; the next log-in goes straight there', async () => {
   const { page, problems } = await guardedPage(browser());
   await page.goto(appUrl());
@@ -37,14 +46,18 @@ it('a first log-in on a device shows the welcome slides, which lead to the map; 
   await logIn(page, 'ana@ondrel.dev', 'Ondrel#2026');
   await page.getByTestId('welcome').waitFor({ state: 'visible' });
   await checkAccessible(page, 'welcome slides');
+  // Every slide is drawn side by side; only the one in view is read out.
+  expect(await exposedSlides(page)).toEqual(['welcome-slide-0']);
   await page.getByTestId('welcome-next').click();
   await page.getByTestId('welcome-next').click();
   await waitForActiveDot(page, 2);
+  expect(await exposedSlides(page)).toEqual(['welcome-slide-2']);
   // A swipe on the web: the index follows the pager once its scroll settles.
   await page.getByTestId('welcome-pager').evaluate((pager) => {
     pager.scrollLeft = pager.clientWidth * 3;
   });
   await waitForActiveDot(page, 3);
+  expect(await exposedSlides(page)).toEqual(['welcome-slide-3']);
   await checkAccessible(page, 'welcome slides, last slide');
   await page.getByTestId('welcome-skip').click();
   await mapScreen(page).waitFor({ state: 'visible' });

@@ -1,7 +1,17 @@
 import type { Page } from 'playwright-core';
 
+import ptBR from '@/i18n/locales/pt_BR.json';
+
 import { resetBackend, sessionsOf } from './support/backend';
-import { browserForThisFile, checkAccessible, mapScreen, openLogin } from './support/flows';
+import {
+  browserForThisFile,
+  checkAccessible,
+  mapScreen,
+  openLogin,
+  openMapAsAna,
+  openSideMenu,
+} from './support/flows';
+import { waitUntil } from './support/waits';
 
 const browser = browserForThisFile();
 
@@ -9,11 +19,22 @@ beforeEach(async () => {
   await resetBackend();
 });
 
-/** What has the keyboard's focus: its test id (or its nearest ancestor's) and whether a focus ring shows around it. */
-function focused(page: Page): Promise<{ id: string | null; ring: boolean }> {
+interface Focused {
+  /** Its test id, or its nearest ancestor's. */
+  id: string | null;
+  /** What a screen reader calls it: its label or its text. */
+  name: string;
+  /** Whether a focus ring shows around it. */
+  ring: boolean;
+  /** Whether it sits inside the side menu's content. */
+  inMenu: boolean;
+}
+
+/** What has the keyboard's focus. */
+function focused(page: Page): Promise<Focused> {
   return page.evaluate(() => {
     const element = document.activeElement;
-    if (!element || element === document.body) return { id: null, ring: false };
+    if (!element || element === document.body) return { id: null, name: '', ring: false, inMenu: false };
     const ringed = (node: Element) => {
       const style = getComputedStyle(node);
       return (
@@ -28,22 +49,199 @@ function focused(page: Page): Promise<{ id: string | null; ring: boolean }> {
       node = node.parentElement, level += 1
     )
       ring ||= ringed(node);
-    return { id: element.closest('[data-testid]')?.getAttribute('data-testid') ?? null, ring };
+    return {
+      id: element.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+      name: (element.getAttribute('aria-label') ?? (element as HTMLElement).innerText ?? '').trim(),
+      ring,
+      inMenu: element.closest('[data-testid="drawer-content"]') !== null,
+    };
   });
 }
 
-/** Presses Tab until the element of `testId` has the focus, which must show a ring. */
-async function tabTo(page: Page, testId: string, presses = 60): Promise<void> {
+/** Presses Tab until the element of `testId` (or the one of that accessible name) has the focus, which must show a ring. */
+async function tabTo(page: Page, target: string | { name: string }, presses = 60): Promise<void> {
+  const testId = typeof target === 'string' ? target : target.name;
   for (let press = 0; press < presses; press += 1) {
     await page.keyboard.press('Tab');
     const now = await focused(page);
-    if (now.id === testId) {
+    if (typeof target === 'string' ? now.id === target : now.name === target.name) {
       expect({ testId, ring: now.ring }).toEqual({ testId, ring: true });
       return;
     }
   }
   throw new Error(`Tab never reached ${testId}`);
 }
+
+/** One stop of the Tab order: what it is and where it sits. */
+interface TabStop {
+  what: string;
+  box: { left: number; top: number; right: number; bottom: number };
+  /** Drawn: it has a size and neither it nor an ancestor is invisible or transparent. */
+  drawn: boolean;
+}
+
+/**
+ * Walks the page's Tab order from its start, once round: each stop as Tab reaches it, until the
+ * focus leaves the page or comes back to a stop already passed.
+ */
+async function tabOrder(page: Page, limit = 150): Promise<TabStop[]> {
+  await page.evaluate(() => {
+    // Focusing the body sets the start of the Tab order back to the page's top.
+    document.body.tabIndex = -1;
+    document.body.focus();
+    document.body.removeAttribute('tabindex');
+    (window as unknown as { __passed: WeakSet<Element> }).__passed = new WeakSet();
+  });
+  const stops: TabStop[] = [];
+  for (let press = 0; press < limit; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate((): TabStop | null => {
+      const element = document.activeElement;
+      const passed = (window as unknown as { __passed: WeakSet<Element> }).__passed;
+      if (!element || element === document.body || passed.has(element)) return null;
+      passed.add(element);
+      const { left, top, right, bottom, width, height } = element.getBoundingClientRect();
+      const visible = (element as Element & { checkVisibility(options: object): boolean }).checkVisibility({
+        opacityProperty: true,
+        visibilityProperty: true,
+      });
+      const id = element.closest('[data-testid]')?.getAttribute('data-testid');
+      const name = (element.getAttribute('aria-label') ?? (element as HTMLElement).innerText ?? '').trim();
+      return {
+        what: `<${element.tagName.toLowerCase()}> "${name.slice(0, 40)}" in ${id ?? 'no test id'}`,
+        box: { left, top, right, bottom },
+        drawn: visible && width > 0 && height > 0,
+      };
+    });
+    if (!stop) return stops;
+    stops.push(stop);
+  }
+  throw new Error(`The Tab order did not come round in ${limit} presses`);
+}
+
+/** The stops that a sighted driver would not see: not drawn, or not wholly inside the viewport. */
+async function offScreen(page: Page, stops: TabStop[]): Promise<string[]> {
+  const { width, height } = await page.evaluate(() => ({ width: innerWidth, height: innerHeight }));
+  const slack = 1;
+  return stops
+    .filter(
+      ({ box, drawn }) =>
+        !drawn ||
+        box.left < -slack ||
+        box.top < -slack ||
+        box.right > width + slack ||
+        box.bottom > height + slack,
+    )
+    .map(({ what, box }) => `${what} at ${Math.round(box.left)},${Math.round(box.top)}`);
+}
+
+/** Waits until the side menu has slid off the screen: closed, it stays drawn beside it. */
+async function menuAway(page: Page): Promise<void> {
+  const menu = page.getByTestId('drawer-content');
+  await waitUntil(async () => {
+    const box = await menu.boundingBox();
+    return box === null || box.x + box.width <= 0;
+  }, 'The side menu did not slide away');
+}
+
+/** From the map, a screen of the side menu by its entry, settled once its mark shows. */
+function throughMenu(entry: string, mark: string, screen: string) {
+  return async (page: Page) => {
+    const menu = await openSideMenu(page);
+    await menu.getByText(entry, { exact: true }).click();
+    await page.getByTestId(mark).waitFor({ state: 'visible' });
+    // The menu slides away before the screen is judged.
+    await menuAway(page);
+    await checkAccessible(page, screen);
+  };
+}
+
+const SCREENS: { screen: string; reach: (page: Page) => Promise<void> }[] = [
+  { screen: 'map', reach: async () => {} },
+  { screen: 'payments', reach: throughMenu('Pagamentos', 'add-payment-card-button', 'payments') },
+  { screen: 'profile', reach: throughMenu('Perfil', 'profile-screen', 'profile') },
+];
+
+it.each(SCREENS)(
+  'on the $screen screen, with the side menu closed, every Tab stop is on screen',
+  async ({ reach }) => {
+    const { page, problems } = await openMapAsAna(browser());
+    await reach(page);
+
+    const stops = await tabOrder(page);
+    expect(stops.length).toBeGreaterThan(0);
+    expect(await offScreen(page, stops)).toEqual([]);
+    expect(problems).toEqual([]);
+  },
+  120_000,
+);
+
+/** The ways a driver closes the side menu without going anywhere new. */
+const CLOSINGS: { how: string; close: (page: Page) => Promise<void> }[] = [
+  { how: 'Escape', close: (page) => page.keyboard.press('Escape') },
+  {
+    how: 'its close button',
+    close: async (page) => {
+      await tabTo(page, 'drawer-close');
+      await page.keyboard.press('Enter');
+    },
+  },
+  {
+    how: 'the entry of the screen shown',
+    close: async (page) => {
+      await tabTo(page, { name: 'Mapa' });
+      await page.keyboard.press('Enter');
+    },
+  },
+];
+
+it('the open side menu takes the focus, keeps Tab inside and gives the focus back to its button', async () => {
+  const { page, problems } = await openMapAsAna(browser());
+  const menu = page.getByTestId('drawer-content');
+  await tabTo(page, 'map-header-menu');
+
+  for (const { how, close } of CLOSINGS) {
+    await page.keyboard.press('Enter');
+    await menu.waitFor({ state: 'visible' });
+    await checkAccessible(page, 'side menu');
+    // The shade beside the menu closes it too, and says so in the driver's language.
+    const closers = (name: string) => page.getByRole('button', { name, exact: true }).count();
+    expect({
+      english: await closers('Close drawer'),
+      ours: await closers(ptBR['accessibility.close-menu']),
+    }).toEqual({
+      english: 0,
+      ours: 2,
+    });
+    expect({ how, opened: await focused(page) }).toEqual({
+      how,
+      opened: expect.objectContaining({ inMenu: true }),
+    });
+
+    // Once round the menu both ways, and a little more: the map behind is never reached.
+    const passed: Focused[] = [];
+    for (const key of [...Array<string>(16).fill('Tab'), ...Array<string>(6).fill('Shift+Tab')]) {
+      await page.keyboard.press(key);
+      passed.push(await focused(page));
+    }
+    expect(passed.filter((stop) => !stop.inMenu)).toEqual([]);
+    // Nor does anything behind it take the focus when asked, as a screen reader would ask.
+    const behind = await page.getByTestId('map-header-search').evaluate((button: HTMLElement) => {
+      button.focus();
+      return document.activeElement === button;
+    });
+    expect({ how, behind }).toEqual({ how, behind: false });
+
+    await close(page);
+    await menuAway(page);
+    await waitUntil(
+      async () => (await focused(page)).id === 'map-header-menu',
+      `Closed by ${how}, the side menu did not give the focus back to its button`,
+      5_000,
+    );
+  }
+  expect(problems).toEqual([]);
+}, 150_000);
 
 it('log-in, the map search, a station page and the start of a charge, with the keyboard alone', async () => {
   const { page, problems } = await openLogin(browser());

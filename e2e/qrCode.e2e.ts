@@ -33,7 +33,10 @@ it("from the station page's start, the station's code typed by hand unlocks the 
   // The station's code was not read yet: the scan screen asks for it.
   await page.getByTestId('qrcode-code-panel').waitFor({ state: 'visible' });
   await checkAccessible(page, 'station code entry');
-  await page.getByTestId('code-input').first().click();
+  // The first box holds the focus from the start: the keys go there without a click.
+  await page.waitForFunction(
+    () => document.activeElement === document.querySelector('[data-testid="code-input"]'),
+  );
   await page.keyboard.type('481516');
 
   await page.getByTestId('plug-connector').waitFor({ state: 'visible' });

@@ -5,6 +5,7 @@ import {
   mapScreen,
   openMapAsAna,
   openPreviewFromSearch,
+  openReservationSummary,
   openSideMenu,
 } from './support/flows';
 
@@ -29,13 +30,7 @@ it('reserves a connector from the station page, counts it down on the map, cance
   await page.getByTestId('connector-card-1').waitFor({ state: 'visible' });
   await checkAccessible(page, 'station page');
   await page.getByTestId('connector-card-1').click();
-  await page.getByTestId('reserve-connector-button').click();
-  await page
-    .getByTestId('reserve-summary-station')
-    .getByText('Ondrel Trindade')
-    .waitFor({ state: 'visible' });
-  await checkAccessible(page, 'reservation summary');
-  await page.getByTestId('reserve-connector-confirm').click();
+  await (await openReservationSummary(page)).click();
 
   // Reserved: the success dialog over the map, then the toast with the time left.
   const success = page.locator('[data-testid="reservation-success-modal"]:visible');

@@ -66,45 +66,85 @@ async function oneRun(page: Page): Promise<AxeViolation[]> {
   );
 }
 
-/** How long a screen caught mid-animation (a dialog fading in) takes to settle. */
-const SETTLE_MS = 1000;
-/** How long no style or element may change for a screen to count as settled, and the longest wait for it. */
+/** How long no element or style may change, and no fade or slide may run, for a screen to count as settled. */
 const QUIET_MS = 500;
+/** How often the page is looked at while it settles. */
+const LOOK_MS = 100;
+/**
+ * After how many looks in a row an element that changes at each one counts as a loop (a pulse,
+ * a charging animation) and no longer keeps the screen from settling: far longer than any fade.
+ */
+const LOOP_LOOKS = 20;
+/** The longest wait: a screen that never rests is judged then. */
 const SETTLE_LIMIT_MS = 6000;
 
 /**
- * Waits, on top of the settle time, until nothing on the page has changed for a while: on a busy
- * machine a fade or a slide takes longer than it is meant to. Read from here, so that a test's
- * page clock plays no part; a screen that never rests (a spinner) is judged at the limit.
+ * Waits until nothing on the page has changed for a while and no finite CSS animation or
+ * transition runs. The app's own animations write the element's style on every frame, which the
+ * observer sees; a dialog's CSS fade changes nothing in the page while it plays, which only the
+ * animation list tells. Timed from here, so that a test's page clock plays no part.
  */
 async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const state = window as unknown as { __axeChanges?: number };
-    if (state.__axeChanges !== undefined) return;
-    state.__axeChanges = 0;
-    new MutationObserver(() => {
-      state.__axeChanges = (state.__axeChanges ?? 0) + 1;
-    }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
-  });
-  const changes = () => page.evaluate(() => (window as unknown as { __axeChanges: number }).__axeChanges);
-  await page.waitForTimeout(SETTLE_MS);
+  const look = () =>
+    page.evaluate((loopLooks) => {
+      interface Watch {
+        /** The body it observes: a page written anew has another. */
+        body: HTMLElement;
+        /** Looks so far, counted over every settle of this page. */
+        looks: number;
+        changed: Set<Node>;
+        /** For each element that changed, the looks of its current run of changes. */
+        runs: WeakMap<Node, { first: number; last: number }>;
+      }
+      const state = window as unknown as { __axeWatch?: Watch };
+      if (state.__axeWatch?.body !== document.body) {
+        const watch: Watch = { body: document.body, looks: 0, changed: new Set(), runs: new WeakMap() };
+        new MutationObserver((records) => {
+          for (const record of records) watch.changed.add(record.target);
+        }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+        state.__axeWatch = watch;
+        return { changed: true, animating: false };
+      }
+      const { changed, runs } = state.__axeWatch;
+      const index = (state.__axeWatch.looks += 1);
+      let fresh = false;
+      for (const node of changed) {
+        const run = runs.get(node);
+        const next =
+          run && run.last === index - 1 ? { first: run.first, last: index } : { first: index, last: index };
+        runs.set(node, next);
+        if (index - next.first < loopLooks) fresh = true;
+      }
+      changed.clear();
+      // A spinner's endless CSS animation never ends: only those that do are waited for.
+      const animating = document
+        .getAnimations()
+        .some(
+          (animation) =>
+            animation.playState === 'running' &&
+            Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)),
+        );
+      return { changed: fresh, animating };
+    }, LOOP_LOOKS);
   const deadline = Date.now() + SETTLE_LIMIT_MS;
-  let seen = await changes();
+  let quietSince = Date.now();
   while (Date.now() < deadline) {
-    await page.waitForTimeout(QUIET_MS);
-    const now = await changes();
-    if (now === seen) return;
-    seen = now;
+    const now = await look();
+    if (now.changed || now.animating) quietSince = Date.now();
+    else if (Date.now() - quietSince >= QUIET_MS) return;
+    await page.waitForTimeout(LOOK_MS);
   }
 }
 
 const nodeKey = (violation: AxeViolation, node: AxeNode) => `${violation.id} ${node.target.join(' ')}`;
 
 /**
- * The violations that hold over two runs a moment apart, so that a fade or a slide is not judged
- * half-way; a first run with none is taken as it is.
+ * The violations of the settled screen that still hold when it is looked at again, so that what
+ * passes by (a toast, a poll's redraw) is not judged on one sight; a settled screen with none is
+ * taken as it is.
  */
 async function violationsOn(page: Page): Promise<AxeViolation[]> {
+  await settle(page);
   const first = withoutPinnedPairs(await oneRun(page));
   if (first.length === 0) return first;
   await settle(page);

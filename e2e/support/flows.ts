@@ -218,6 +218,17 @@ export async function startLiveChargeAtTrindade(page: Page, timeout = 20_000): P
   return sessionId;
 }
 
+/** From a chosen connector of Trindade, the reservation's summary; its confirm makes the reservation. */
+export async function openReservationSummary(page: Page): Promise<Locator> {
+  await page.getByTestId('reserve-connector-button').click();
+  await page
+    .getByTestId('reserve-summary-station')
+    .getByText('Ondrel Trindade')
+    .waitFor({ state: 'visible' });
+  await checkAccessible(page, 'reservation summary');
+  return page.getByTestId('reserve-connector-confirm');
+}
+
 /**
  * From the map, Ana's start at Itacorubi's connector 2, a paid station: the
  * first press opens the sheet with her default method, her wallet; the second

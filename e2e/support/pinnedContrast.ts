@@ -13,7 +13,45 @@ export interface PinnedPair {
   background: string;
 }
 
+// Brands whose primary buttons draw their label in the brand's button text colour on its button
+// colour at less than 4.5:1.
+const SHORT_PRIMARY_BUTTON_BRANDS = [
+  'Bedakup',
+  'Bipikob',
+  'Feropal',
+  'Fisoliz',
+  'Gibodak',
+  'Gofupof',
+  'Kafesob',
+  'Konumad',
+  'Legeler',
+  'Luzanos',
+  'Mavigip',
+  'Menagek',
+  'Ninegud',
+  'Nizifeg',
+  'Peladag',
+  'Rafapep',
+  'Rimofob',
+  'Roketim',
+  'Rotatos',
+  'Rukakut',
+  'Sefafer',
+  'Suzovod',
+  'Terakos',
+  'Vemuvav',
+  'Vufovez',
+  'Vukelur',
+  'Zegopon',
+  'Zumeket',
+];
+
 export const PINNED_CONTRAST_PAIRS: readonly PinnedPair[] = [
+  ...SHORT_PRIMARY_BUTTON_BRANDS.map((brand) => ({
+    brand,
+    foreground: 'BUTTON_TEXT_COLOR',
+    background: 'BUTTON.AVAILABLE',
+  })),
   // Links and text buttons in the brand's colour: the second factor's support link, the
   // profile's account closure, the payments' statement, the filters' clear.
   { brand: 'Ondrel', foreground: 'PRIMARY', background: 'BACKGROUND' },
@@ -23,11 +61,16 @@ export const PINNED_CONTRAST_PAIRS: readonly PinnedPair[] = [
   { brand: 'Ondrel', foreground: 'ERROR', background: 'BACKGROUND' },
   // The welcome slides' "next".
   { brand: 'Ondrel', foreground: 'WELCOME_PAGE_TEXT_SECONDARY', background: 'WELCOME_PAGE_BACKGORUND' },
+  // The danger buttons: the vehicle's and the RFID card's removal.
+  { brand: 'Ondrel', foreground: 'WHITE', background: 'NEW_BUTTON.DANGER' },
+  // The tertiary buttons: the RFID card's block and unblock.
+  { brand: 'Ondrel', foreground: 'ERROR', background: 'NEW_BUTTON.SECONDARY' },
 ];
 
-type ColorRecord = { [key: string]: string | ColorRecord };
+export type ColorRecord = { [key: string]: string | ColorRecord };
 
-function valueAt(record: ColorRecord, key: string): string | undefined {
+/** A colour of the record by its key, lower-case; undefined when the record has none. */
+export function valueAt(record: ColorRecord, key: string): string | undefined {
   let node: string | ColorRecord | undefined = record;
   for (const part of key.split('.')) {
     node = typeof node === 'object' ? node[part] : undefined;

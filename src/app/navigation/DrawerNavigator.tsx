@@ -1,6 +1,10 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  DrawerStatusContext,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { useContext, type ComponentType, type ReactNode } from 'react';
 
 import { laterScreen } from '@/app/loadLater';
 import { DrawerContent } from '@/app/sideMenu/DrawerContent';
@@ -8,6 +12,7 @@ import { BrandConfig, type IconName } from '@/config';
 import { MapScreen } from '@/features/map';
 import { HelpScreen } from '@/features/profile/help';
 import { useTranslation } from '@/i18n';
+import { InertWhile } from '@/platform/dialogFocus';
 import { Icon } from '@/ui/components/Icon';
 
 import { CARD_SCREENS } from './cardScreens';
@@ -71,6 +76,15 @@ export function renderDrawerContent(props: DrawerContentComponentProps) {
 
 const labelColor = BrandConfig.COLORS.TEXT_CONTRAST_WITH_SIDEBAR;
 
+/** A screen of the menu, out of reach of Tab and the screen reader while the menu lies over it. */
+function BehindMenu({ children }: { children: ReactNode }) {
+  return <InertWhile inert={useContext(DrawerStatusContext) === 'open'}>{children}</InertWhile>;
+}
+
+function screenLayout({ children }: { children: ReactNode }) {
+  return <BehindMenu>{children}</BehindMenu>;
+}
+
 /** The side menu, with the map as its first screen. */
 export function DrawerNavigator() {
   const { t } = useTranslation();
@@ -90,6 +104,7 @@ export function DrawerNavigator() {
       // Back from any entry leads to the map, the screen the menu opens on, not the first one listed.
       backBehavior="initialRoute"
       drawerContent={renderDrawerContent}
+      screenLayout={screenLayout}
       screenOptions={{
         drawerType: 'front',
         headerShown: false,
@@ -97,6 +112,7 @@ export function DrawerNavigator() {
         drawerInactiveTintColor: labelColor,
         swipeMinDistance: 3,
         overlayColor: 'rgba(51,51,51, 0.5)',
+        overlayAccessibilityLabel: t('accessibility.close-menu'),
         drawerStyle: { width: '75%', backgroundColor: 'transparent' },
       }}
     >

@@ -1,6 +1,7 @@
 import {
   DrawerContentScrollView,
   DrawerItemList,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import Constants from 'expo-constants';
@@ -9,6 +10,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useDriver } from '@/app/contexts';
 import { BrandConfig } from '@/config';
 import { useTranslation } from '@/i18n';
+import { useModalFocus } from '@/platform/dialogFocus';
 import { Typography } from '@/ui/components';
 import { Icon } from '@/ui/components/Icon';
 import { useTheme } from '@/ui/theme';
@@ -27,9 +29,15 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   const UserDrawing = BrandConfig.ICONS.USER_FALLBACK;
   const MakerLogo = BrandConfig.ICONS.ONDREL_LOGO;
   const contrast = DEPRECATED_COLORS.TEXT_CONTRAST_WITH_SIDEBAR;
+  // Closed, the menu waits beside the screen: out of reach until it opens.
+  const focusScope = useModalFocus(useDrawerStatus() === 'open');
 
   return (
-    <View style={[styles.root, { backgroundColor: DEPRECATED_COLORS.SIDEBAR }]} testID="drawer-content">
+    <View
+      ref={focusScope}
+      style={[styles.root, { backgroundColor: DEPRECATED_COLORS.SIDEBAR }]}
+      testID="drawer-content"
+    >
       <View style={[styles.header, { borderBottomColor: DEPRECATED_COLORS.WHITE }]}>
         <UserDrawing width={40} height={40} color={contrast} />
         <Typography

@@ -2,6 +2,8 @@ import { Linking } from 'react-native';
 
 import { useCollectMetrics } from '@/app/hooks/useCollectMetrics';
 import { BrandConfig } from '@/config';
+import { t } from '@/i18n';
+import { shownWindowName } from '@/ui/components/ModalWindow/testing';
 
 import { UpdateAvailableModal } from './UpdateAvailableModal';
 import { fireEvent, renderWithProviders, screen } from '../../../jest/render';
@@ -30,7 +32,8 @@ it.each([
   else expect(Linking.openURL).not.toHaveBeenCalled();
 });
 
-it('names the close mark for screen readers', () => {
+it('names the close mark for screen readers, and the prompt by its title', () => {
   renderWithProviders(<UpdateAvailableModal visible handleClose={jest.fn()} />);
   expect(screen.getByTestId('update-available-close')).toHaveAccessibleName('Fechar');
+  expect(shownWindowName()).toBe(t('update-available-modal.title'));
 });

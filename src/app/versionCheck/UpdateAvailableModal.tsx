@@ -7,10 +7,12 @@ import { navigateTo } from '@/app/navigation/navigationHelper';
 import { BrandConfig } from '@/config';
 import { useTranslation } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
-import { ModalWindow } from '@/ui/components/ModalWindow';
+import { dialogTitle, ModalWindow } from '@/ui/components/ModalWindow';
 import { Typography } from '@/ui/components/Typography';
 import { Button as KovexButton } from '@/ui/kovex/Button';
 import { KovexColors } from '@/ui/kovex/colors';
+
+const Title = dialogTitle(Typography);
 
 // Measured once, when the module loads.
 const SCREEN_HEIGHT = Dimensions.get('window').height;
@@ -95,9 +97,9 @@ export function UpdateAvailableModal({ visible, handleClose }: UpdateAvailableMo
           </Pressable>
         </View>
         <View style={styles.texts}>
-          <Typography size={24} weight="bold" align="left" designSystemColor="BASIC">
+          <Title size={24} weight="bold" align="left" designSystemColor="BASIC">
             {t('update-available-modal.title')}
-          </Typography>
+          </Title>
           <Typography size={16} align="left" designSystemColor="SOFT">
             {t('update-available-modal.subtitle')}
           </Typography>

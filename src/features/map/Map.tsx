@@ -289,7 +289,11 @@ export function Map() {
       )}
       {routeOverlays ? <routeOverlays.RoutePreview /> : null}
       <ReservationStatusToast />
-      <StationPreviewCard stationSelector={stationSelector} onPress={goToStationDetailsScreen} />
+      <StationPreviewCard
+        stationSelector={stationSelector}
+        onPress={goToStationDetailsScreen}
+        onDismiss={dismiss}
+      />
       <BasicPopup
         visible={loadErrorPopup === 'VISIBLE'}
         onClose={() => setLoadErrorPopup('CLOSED')}

@@ -197,7 +197,7 @@ describe('confirming and leaving', () => {
   });
 
   it.each([
-    ['the header button', () => fireEvent.press(screen.getByTestId('select-payment-method-back'))],
+    ['the header button', () => fireEvent.press(screen.getByRole('button', { name: 'Voltar' }))],
     ['the device button', () => act(() => void pressHardwareBack())],
   ])('%s leaves without storing', async (_name, goBack) => {
     const { setSelectedPaymentMethodData } = showScreen();

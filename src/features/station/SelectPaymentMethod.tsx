@@ -148,7 +148,7 @@ export function SelectPaymentMethod({ navigation, route }: SelectPaymentMethodPr
           testID="select-payment-method-back"
           variant="ghost-neutral"
           size="s"
-          accessibilityLabel="back"
+          accessibilityLabel={t('accessibility.back')}
           onPress={handleGoBackToStationDetailsScreen}
         >
           <Icon type="ARROW_BACK" color="PRIMARY_GRAY" size={24} />

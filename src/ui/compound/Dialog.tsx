@@ -14,6 +14,7 @@ import {
 import { BrandConfig } from '@/config';
 import { t } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
+import { useDialogTitle } from '@/ui/components/ModalWindow';
 import { DESIGN_SYSTEM } from '@/ui/theme/designSystem';
 
 import type { OverlayContextValue, OverlayRootProps } from './openState';
@@ -171,8 +172,10 @@ export interface DialogTitleProps extends TextProps {
   align?: TextStyle['textAlign'];
 }
 
+// The window's name.
 function Title({ align, style, ...rest }: DialogTitleProps) {
-  return <Text {...rest} style={[styles.title, align ? { textAlign: align } : null, style]} />;
+  const named = useDialogTitle();
+  return <Text {...named} {...rest} style={[styles.title, align ? { textAlign: align } : null, style]} />;
 }
 
 function Description({ style, ...rest }: TextProps) {

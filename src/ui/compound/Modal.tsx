@@ -13,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
+import { useDialogTitle } from '@/ui/components/ModalWindow';
 import { KovexColors } from '@/ui/kovex/colors';
 import { TYPE_STEP_SIZES } from '@/ui/kovex/typeScale';
 
@@ -146,8 +147,10 @@ function Container({ children, style, ...rest }: ScrollViewProps) {
   );
 }
 
+// The window's name.
 function Title({ style, ...rest }: TextProps) {
-  return <Text {...rest} style={[styles.title, style]} />;
+  const named = useDialogTitle();
+  return <Text {...named} {...rest} style={[styles.title, style]} />;
 }
 
 function Description({ style, ...rest }: TextProps) {

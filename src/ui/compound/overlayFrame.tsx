@@ -1,6 +1,6 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import {
-  Pressable,
+  Platform,
   View,
   type ModalProps as NativeModalProps,
   type StyleProp,
@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Backdrop } from '@/platform/dialogFocus';
 import { ModalWindow } from '@/ui/components/ModalWindow';
 
 import { useOverlayState, type OverlayContextValue, type OverlayRootProps } from './openState';
@@ -53,31 +54,38 @@ export interface OverlayFrameProps extends ViewProps {
   animationType?: NativeModalProps['animationType'];
 }
 
-/** The window, the dimmed overlay that closes on a press, and the card with its close button. */
+/**
+ * The window, the dimmed overlay that closes on a press, and the card with its close button. The
+ * window is named by its title (the compound's `Title`); on the web, Escape closes it as the
+ * overlay does.
+ */
 export function OverlayFrame({
   state: { open, persistent, onOpenChange },
   layout,
   look,
   overlayTestID,
   Card,
-  close,
+  close: closeButton,
   animationType = 'fade',
   children,
   style,
   ...cardProps
 }: OverlayFrameProps) {
+  const close = () => {
+    if (open && !persistent) onOpenChange(false);
+  };
   return (
-    <ModalWindow transparent visible={!!open} animationType={animationType} onRequestClose={() => undefined}>
+    <ModalWindow
+      transparent
+      visible={!!open}
+      animationType={animationType}
+      // Phones: no handler for the back action.
+      onRequestClose={Platform.OS === 'web' ? close : () => undefined}
+    >
       <View style={[look.window, layout?.frame]}>
-        <Pressable
-          testID={overlayTestID}
-          style={look.overlay}
-          onPress={() => {
-            if (open && !persistent) onOpenChange(false);
-          }}
-        />
+        <Backdrop testID={overlayTestID} style={look.overlay} onPress={close} />
         <Card {...cardProps} style={[look.card, layout?.card, style]}>
-          {!persistent ? close : null}
+          {!persistent ? closeButton : null}
           {children}
         </Card>
       </View>

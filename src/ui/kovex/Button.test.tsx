@@ -3,7 +3,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { contrastRatio } from '@/api/utils/colors';
 import { BrandConfig } from '@/config';
 
-import { Button, readableButtonFill, type KovexButtonVariant } from './Button';
+import { Button, type KovexButtonVariant } from './Button';
+
+// A brand whose button text falls short on its button colour: the pair is the brand's own.
+jest.mock('@brand', () => jest.requireActual('@/config/brands/Menagek'));
 
 const brand = BrandConfig.COLORS;
 
@@ -102,20 +105,11 @@ describe('Kovex Button', () => {
     expect(screen.getByText('Go')).toHaveStyle({ fontSize });
   });
 
-  it.each([
-    // button colour, label colour: white on a light blue, black on a dark green, a pair already readable
-    ['#26B4E3', '#FFFFFF'],
-    ['#1C5A2C', '#000000'],
-    ['#FFB901', '#000000'],
-  ])("keeps the label readable on a brand's button colour %s under %s", (AVAILABLE, BUTTON_TEXT_COLOR) => {
-    const fill = readableButtonFill({ BUTTON: { ...brand.BUTTON, AVAILABLE }, BUTTON_TEXT_COLOR });
-    expect(contrastRatio(fill, BUTTON_TEXT_COLOR)).toBeGreaterThanOrEqual(4.5);
-    if (contrastRatio(AVAILABLE, BUTTON_TEXT_COLOR) >= 4.5) expect(fill).toBe(AVAILABLE);
-  });
-
-  it("fills a primary button with the readable shade, and leaves a caller's own fill alone", () => {
-    render(<Button.Core testID="plain" />);
-    expect(screen.getByTestId('plain')).toHaveStyle({ backgroundColor: readableButtonFill(brand) });
+  it("draws a primary button in the brand's button colours as given, and a caller's own fill over them", () => {
+    expect(contrastRatio(brand.BUTTON.AVAILABLE, brand.BUTTON_TEXT_COLOR)).toBeLessThan(4.5);
+    renderButton();
+    expect(screen.getByTestId('button')).toHaveStyle({ backgroundColor: brand.BUTTON.AVAILABLE });
+    expect(screen.getByText('Go')).toHaveStyle({ color: brand.BUTTON_TEXT_COLOR });
     render(<Button.Core testID="own" className="bg-PRIMARY" />);
     expect(screen.getByTestId('own')).toHaveStyle({ backgroundColor: brand.PRIMARY });
   });

@@ -7,9 +7,6 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
-import { readableBackground } from '@/api/utils/colors';
-import { BrandConfig } from '@/config';
-import type { BrandColors } from '@/config/types';
 import { Spinner } from '@/ui/components/Spinner';
 
 import { cn } from './cn';
@@ -20,14 +17,6 @@ export type KovexButtonVariant =
 export type KovexButtonSize = 'xs' | 's' | 'm' | 'l' | 'xl';
 
 const ButtonStateContext = createContext<{ disabled: boolean }>({ disabled: false });
-
-// The brand's button colour under its button text, darkened or lightened just
-// enough for the label to stay readable (4.5:1): some brands give pairs below it.
-export function readableButtonFill(colors: Pick<BrandColors, 'BUTTON' | 'BUTTON_TEXT_COLOR'>): string {
-  return readableBackground(colors.BUTTON.AVAILABLE, colors.BUTTON_TEXT_COLOR);
-}
-
-const READABLE_BUTTON_FILL = { backgroundColor: readableButtonFill(BrandConfig.COLORS) };
 
 export const buttonVariants = cva('flex-row items-center justify-center gap-2 rounded-xl', {
   variants: {
@@ -97,10 +86,6 @@ function Core({
         disabled={disabled || loading}
         style={[
           twStyle(buttonVariants({ variant, size }), disabled && 'bg-background-strong', className),
-          (variant ?? 'primary-light') === 'primary-light' &&
-            !disabled &&
-            !className?.includes('bg-') &&
-            READABLE_BUTTON_FILL,
           style,
         ]}
       >

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { Input } from './Input';
+import { act, fireEvent, render, screen } from '../../../jest/render';
 
 const field = () => screen.getByTestId('field');
 const fieldStyle = () => StyleSheet.flatten(field().props.style);
@@ -18,27 +18,21 @@ function rgbOf(color: unknown): number[] {
 }
 
 describe('Input', () => {
-  // A linked label names it in the browser; the browser tests check that.
+  // The field is named by its label or placeholder; the switch by what it does.
   it.each([
-    [
-      'a linked label, not by its placeholder',
-      { 'aria-labelledby': 'password-label', placeholder: 'Digite' },
-      undefined,
-    ],
-    ['its own name', { 'aria-label': 'Senha', placeholder: 'Digite' }, 'Senha'],
-    ['its placeholder', { placeholder: 'Digite a sua senha' }, 'Digite a sua senha'],
+    ['a linked label', { 'aria-labelledby': 'password-label', placeholder: 'Digite' }],
+    ['its own name', { 'aria-label': 'Senha', placeholder: 'Digite' }],
+    ['its placeholder', { placeholder: 'Digite a sua senha' }],
   ])(
-    'the show/hide switch is named as its field is, by %s, and tells whether the text shows',
-    (_, props, label) => {
+    'the show/hide switch of a field named by %s says it shows the password, and whether it does',
+    (_, props) => {
       render(<Input.Core testID="field" type="password" {...props} />);
       const toggle = () => screen.getByTestId('kovex-input-password-toggle');
-      expect([toggle().props.accessibilityRole, toggle().props.accessibilityLabel]).toEqual([
-        'switch',
-        label,
-      ]);
-      expect(toggle().props.accessibilityState.checked).toBe(false);
+      expect(toggle()).toHaveAccessibleName('Mostrar senha');
+      expect(toggle().props.accessibilityRole).toBe('switch');
+      expect(toggle()).not.toBeChecked();
       fireEvent.press(toggle());
-      expect(toggle().props.accessibilityState.checked).toBe(true);
+      expect(toggle()).toBeChecked();
     },
   );
 

@@ -9,6 +9,8 @@ import {
   type TextProps,
 } from 'react-native';
 
+import { useTranslation } from '@/i18n';
+
 import { cn } from './cn';
 import { KovexColors } from './colors';
 import { EyeDrawing } from './drawings';
@@ -41,6 +43,7 @@ function Core({
   style,
   ...rest
 }: InputCoreProps) {
+  const { t } = useTranslation();
   const [passwordShown, setPasswordShown] = useState(false);
   const [focused, setFocused] = useState(false);
   const isPassword = type === 'password';
@@ -54,11 +57,6 @@ function Core({
     className,
   );
   const fieldStyle = twStyle(fieldClasses);
-  // The show/hide button is named as its field is: by the field's label when
-  // one is linked, else by the text the field shows.
-  const labelledBy = rest['aria-labelledby'];
-  const fieldName =
-    rest['aria-label'] ?? rest.accessibilityLabel ?? (labelledBy ? undefined : rest.placeholder);
   const colors = useColorTransition(fieldStyle, fieldClasses.split(' ').includes('transition-colors'));
 
   return (
@@ -81,10 +79,10 @@ function Core({
       {isPassword ? (
         <TouchableOpacity
           testID="kovex-input-password-toggle"
+          // Named for what it does, not as the field: the field's own name is read on the field.
           accessibilityRole="switch"
           aria-checked={passwordShown}
-          aria-labelledby={labelledBy}
-          aria-label={fieldName}
+          aria-label={t('accessibility.show-password')}
           hitSlop={25}
           onPress={() => setPasswordShown((shown) => !shown)}
           style={twStyle('absolute right-3 top-0 h-12 items-center justify-center')}

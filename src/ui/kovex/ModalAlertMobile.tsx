@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View, type ModalProps, type TextProps, type ViewProps } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { ModalWindow } from '@/ui/components/ModalWindow';
+import { ModalWindow, useDialogTitle } from '@/ui/components/ModalWindow';
 
 import { CloseDrawing, ModalDrawing } from './drawings';
 import { twStyle } from './tw';
@@ -48,9 +48,15 @@ export interface ModalAlertTextProps extends TextProps {
   className?: string;
 }
 
+// The alert's name.
 function Title({ value, className, style, ...rest }: ModalAlertTextProps) {
+  const named = useDialogTitle();
   return (
-    <Text {...rest} style={[twStyle('!text-text-default font-bold text-xl text-center', className), style]}>
+    <Text
+      {...named}
+      {...rest}
+      style={[twStyle('!text-text-default font-bold text-xl text-center', className), style]}
+    >
       {value}
     </Text>
   );

@@ -1,23 +1,16 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetFlatList,
-  BottomSheetModal,
-  BottomSheetModalProvider,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useMemo, useRef, type ComponentRef } from 'react';
+import { BottomSheetFlatList, BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { View } from 'react-native';
+
+import { useEscapeKey } from '@/platform/dialogFocus';
 
 import { SelectBottomSheetItem, type SelectBottomSheetHandle, type SelectOption } from './SelectBottomSheet';
 import type { SelectSheetProps } from './selectSheetSource';
 import { sheetAccessibility } from './sheetAccessibility';
+import { ModalSheetBackdrop } from './SheetBackdrop';
 import { twStyle } from './tw';
 
 const SNAP_POINTS = ['50%'];
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
-}
 
 /**
  * The sheet itself, with the library and a host of its own: it draws over the screen that holds
@@ -25,6 +18,7 @@ function Backdrop(props: BottomSheetBackdropProps) {
  */
 export function SelectSheet({ options, value, onSelect, ref }: SelectSheetProps) {
   const sheetRef = useRef<ComponentRef<typeof BottomSheetModal>>(null);
+  const [open, setOpen] = useState(false);
 
   const handle = useMemo<SelectBottomSheetHandle>(
     () => ({
@@ -35,6 +29,7 @@ export function SelectSheet({ options, value, onSelect, ref }: SelectSheetProps)
   );
 
   useImperativeHandle(ref, () => handle, [handle]);
+  useEscapeKey(handle.closeBottomSheet, open);
 
   const choose = useCallback(
     (chosen: string) => {
@@ -51,7 +46,9 @@ export function SelectSheet({ options, value, onSelect, ref }: SelectSheetProps)
         snapPoints={SNAP_POINTS}
         enableDynamicSizing={false}
         stackBehavior="replace"
-        backdropComponent={Backdrop}
+        backdropComponent={ModalSheetBackdrop}
+        onChange={(index: number) => setOpen(index >= 0)}
+        onDismiss={() => setOpen(false)}
         {...sheetAccessibility()}
       >
         <BottomSheetFlatList

@@ -3,11 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { BrandConfig } from '@/config';
 import { useTranslation } from '@/i18n';
 import { Button } from '@/ui/components/Button';
+import { dialogTitle } from '@/ui/components/ModalWindow';
 import { Pictogram } from '@/ui/components/Pictogram';
 import { NewPopup } from '@/ui/components/Popup';
 import { Typography } from '@/ui/components/Typography';
 
 import { getPopupPictogram, type PopupAction, type PopupNotification } from './popupQueue';
+
+const Title = dialogTitle(Typography);
 
 export interface ServerPopupProps {
   popup: PopupNotification;
@@ -103,9 +106,9 @@ export function ServerPopup({ popup, rfidBrandName, onClose }: ServerPopupProps)
       <View style={styles.content} testID={`server-popup-${popup.type}`}>
         <Pictogram type={pictogram} size={pictogramSize} color={pictogramColor} />
         {title ? (
-          <Typography size={24} weight="bold">
+          <Title size={24} weight="bold">
             {title}
-          </Typography>
+          </Title>
         ) : null}
         <Typography size={16} color="SECONDARY_GRAY">
           {description}

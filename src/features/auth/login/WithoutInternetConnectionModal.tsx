@@ -2,9 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
+import { dialogTitle } from '@/ui/components/ModalWindow';
 import { NewPopup } from '@/ui/components/Popup/NewPopup';
 import { Typography } from '@/ui/components/Typography';
 import { Button } from '@/ui/compound/Button';
+
+const Title = dialogTitle(Typography);
 
 interface Props {
   visible: boolean;
@@ -18,9 +21,9 @@ export function WithoutInternetConnectionModal({ visible, onClose }: Props) {
     <NewPopup visible={visible} onClose={onClose}>
       <View style={styles.content} testID="without-internet-connection-modal">
         <Icon type="WARNING" color="PRIMARY" size={40} />
-        <Typography size={24} weight="bold" align="left">
+        <Title size={24} weight="bold" align="left">
           {t('without-internet-connection-modal.title')}
-        </Typography>
+        </Title>
         <Typography color="SECONDARY_GRAY">{t('without-internet-connection-modal.subtitle')}</Typography>
         <Button.Root variant="tertiary" onPress={onClose} testID="without-internet-connection-modal-button">
           <Button.Text>{t('without-internet-connection-modal.button.text')}</Button.Text>

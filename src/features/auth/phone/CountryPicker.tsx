@@ -1,10 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetFlatList,
-  BottomSheetModal,
-  BottomSheetTextInput,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList, BottomSheetModal, BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import {
   useCallback,
   useImperativeHandle,
@@ -17,9 +11,11 @@ import {
 import { Platform, TextInput, View } from 'react-native';
 
 import { searchCountries, type CountryOption } from '@/api/phone';
+import { useEscapeKey } from '@/platform/dialogFocus';
 import { Spinner } from '@/ui/components/Spinner';
 import { KovexColors, SelectBottomSheetItem, twStyle } from '@/ui/kovex';
 import { sheetAccessibility } from '@/ui/kovex/sheetAccessibility';
+import { ModalSheetBackdrop } from '@/ui/kovex/SheetBackdrop';
 
 export interface CountryPickerHandle {
   open: () => void;
@@ -39,10 +35,6 @@ export interface CountryPickerProps {
 // Tall enough that the search field and a few rows stay in view above the keyboard.
 const SNAP_POINTS = ['85%'];
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
-}
-
 // The sheet's own field keeps the sheet above the phone keyboard, but it calls a TextInput
 // function that react-native-web lacks; in a browser a plain field does.
 const SearchField = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
@@ -54,6 +46,8 @@ const optionLabel = (country: CountryOption) =>
 export function CountryPicker({ countries, value, searchPlaceholder, onSelect, ref }: CountryPickerProps) {
   const sheetRef = useRef<ComponentRef<typeof BottomSheetModal>>(null);
   const [query, setQuery] = useState('');
+  const [open, setOpen] = useState(false);
+  useEscapeKey(() => sheetRef.current?.dismiss(), open);
 
   useImperativeHandle(
     ref,
@@ -81,11 +75,15 @@ export function CountryPicker({ countries, value, searchPlaceholder, onSelect, r
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       stackBehavior="replace"
-      backdropComponent={Backdrop}
+      backdropComponent={ModalSheetBackdrop}
       keyboardBehavior="extend"
       keyboardBlurBehavior="restore"
+      onChange={(index: number) => setOpen(index >= 0)}
       // Each opening starts on the whole list.
-      onDismiss={() => setQuery('')}
+      onDismiss={() => {
+        setOpen(false);
+        setQuery('');
+      }}
       {...sheetAccessibility()}
     >
       <View style={twStyle('px-6 pb-2')}>

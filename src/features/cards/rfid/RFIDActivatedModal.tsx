@@ -38,7 +38,8 @@ export function RFIDActivatedModal({ visible, onClose, rfidCode, rfidName }: RFI
           {t('rfid-activated-modal.section-information-text', { rfidBrandName })}
         </Typography>
         <Row>
-          <NewButton variant="tertiary" onPress={onClose} testID="rfid-activated-modal-close">
+          {/* A text button: the red of the tertiary one reads below 4.5:1 on the sheet. */}
+          <NewButton variant="ghost" onPress={onClose} testID="rfid-activated-modal-close">
             {t('rfid-activated-modal.close-button-text')}
           </NewButton>
         </Row>

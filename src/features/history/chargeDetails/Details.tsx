@@ -1,4 +1,4 @@
-import { ScrollView, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { NewButton } from '@/ui/components/NewButton';
@@ -21,6 +21,12 @@ export interface DetailsProps {
   session: ChargeDetailsData;
 }
 
+/**
+ * A receipt may hold nothing focusable: a browser's keyboard then scrolls it only when the
+ * region takes the focus itself, and a focused region needs a name.
+ */
+const keyboardScrolled = (name: string) => ({ focusable: true, role: 'region', 'aria-label': name }) as const;
+
 /** The scrollable body: the station, the one action, and the charge's cards. */
 export function Details({ session }: DetailsProps) {
   const { t } = useTranslation();
@@ -30,7 +36,12 @@ export function Details({ session }: DetailsProps) {
   const canPay = session.isOrderPending && session.orderId !== '';
 
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.body} testID="charge-details-body">
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.body}
+      {...(Platform.OS === 'web' ? keyboardScrolled(t('charge-details.title')) : null)}
+      testID="charge-details-body"
+    >
       <Typography size={32} weight="bold" align="left" designSystemColor="DEFAULT">
         {session.stationName}
       </Typography>

@@ -10,6 +10,7 @@ import { RefreshControl as NativeRefreshControl, StyleSheet } from 'react-native
 
 import { SessionReviewContext, type SessionReviewState } from '@/app/contexts';
 import { BrandConfig } from '@/config';
+import { changeLanguage, t } from '@/i18n';
 import { DESIGN_SYSTEM } from '@/ui/theme/designSystem';
 
 import { ChargeHistory } from './ChargeHistory';
@@ -259,6 +260,21 @@ describe('a card', () => {
     expect(card('s-1').getByText('Avaliar esta recarga')).toBeTruthy();
   });
 
+  describe.each(['pt_BR', 'es_ES', 'es_UY'] as const)('in %s', (language) => {
+    afterEach(() => act(() => changeLanguage('pt_BR')));
+
+    // One review button per charge: the name says which, and starts with the words it shows.
+    it('names the review button after its station and date', async () => {
+      await act(() => changeLanguage(language));
+      showHistory(() => answer([session('s-1', { createdAt: christmas })]));
+      await listed();
+      const name = card('s-1').getByTestId('review-button').props.accessibilityLabel as string;
+      expect(name.startsWith(t('charge-history.review-button.title'))).toBe(true);
+      expect(name).toContain('Posto Centro');
+      expect(name).toContain('25/12/2025');
+    });
+  });
+
   it.each<[string, SessionFields, { figures: boolean; review: boolean }]>([
     ['unpaid and not reviewed', { order: { status: 'Pending' } }, { figures: false, review: false }],
     [
@@ -344,7 +360,7 @@ describe('the card actions', () => {
     await listed();
     const link = card('s-1').getByRole('link');
     expect(link).toBe(card('s-1').getByTestId('session-card-press'));
-    const review = within(link).getByRole('button', { name: 'Avaliar esta recarga' });
+    const review = within(link).getByRole('button', { name: /^Avaliar esta recarga em Posto Centro/ });
     expect(review).toBe(card('s-1').getByTestId('review-button'));
     const nested = screen.getAllByRole('button').filter((button) =>
       within(button)

@@ -7,13 +7,26 @@ import { PADDING, RADIUS } from '@/ui/theme/scales';
 
 export interface ReviewButtonProps {
   onPress: () => void;
+  /** The charge it reviews, named to assistive technology: the list holds one button per charge. */
+  stationName: string;
+  createdAt: Date;
 }
 
 /** Opens the review of a charge not yet reviewed. */
-export function ReviewButton({ onPress }: ReviewButtonProps) {
+export function ReviewButton({ onPress, stationName, createdAt }: ReviewButtonProps) {
   const { t } = useTranslation();
+  const label = t('accessibility.review-charge', {
+    stationName,
+    date: t('datetime.date-at-time', { date: createdAt }),
+  });
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={styles.button} testID="review-button">
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.button}
+      testID="review-button"
+    >
       <Typography weight="bold" color="BUTTON_TEXT_COLOR">
         {t('charge-history.review-button.title')}
       </Typography>

@@ -74,7 +74,13 @@ export function SessionCard({ session, isFirstItem }: SessionCardProps) {
                     testID="session-card-amount"
                   />
                 </View>
-                {session.alreadyReviewed ? null : <ReviewButton onPress={handleReviewButtonPress} />}
+                {session.alreadyReviewed ? null : (
+                  <ReviewButton
+                    onPress={handleReviewButtonPress}
+                    stationName={session.stationName}
+                    createdAt={session.createdAt}
+                  />
+                )}
               </>
             )}
           </View>

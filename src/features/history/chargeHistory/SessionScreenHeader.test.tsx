@@ -31,7 +31,7 @@ function showHeader(callback?: () => void) {
 }
 
 const LEAVES: [string, () => void][] = [
-  ['the arrow', () => fireEvent.press(screen.getByTestId('session-screen-header-back'))],
+  ['the arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Voltar' }))],
   ['the hardware back button', () => expect(pressHardwareBack()).toBe(true)],
 ];
 

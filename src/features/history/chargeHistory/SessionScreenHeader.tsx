@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { BackHandler } from '@/ui/components/BackHandler';
 import { Icon } from '@/ui/components/Icon';
 import { Typography } from '@/ui/components/Typography';
@@ -14,6 +15,7 @@ export interface SessionScreenHeaderProps {
 
 /** The back arrow and bold title of the history screens; the hardware back button does the same. */
 export function SessionScreenHeader({ title, callback }: SessionScreenHeaderProps) {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const goBack = callback ?? (() => navigation.goBack());
   return (
@@ -22,7 +24,7 @@ export function SessionScreenHeader({ title, callback }: SessionScreenHeaderProp
       <Pressable
         onPress={goBack}
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={t('accessibility.back')}
         style={styles.back}
         testID="session-screen-header-back"
       >

@@ -11,6 +11,7 @@ import { useRealtimeQuery } from '@/app/hooks/useRealtimeQuery';
 import { useRefetchOnFocus } from '@/app/navigation/useRefetchOnFocus';
 import { BrandConfig, type IconName } from '@/config';
 import { useTranslation, type MessageKey } from '@/i18n';
+import { useEscapeKey, usePanelFocus } from '@/platform/dialogFocus';
 import { USE_NATIVE_DRIVER } from '@/ui/components/animationDriver';
 import { Icon } from '@/ui/components/Icon';
 import { Spinner } from '@/ui/components/Spinner';
@@ -50,6 +51,8 @@ export interface StationPreviewCardProps {
   /** The selected station; an empty record (or none) closes the card. */
   stationSelector: StationPreviewSelector | null | undefined;
   onPress: (press: StationPreviewPress) => void;
+  /** Asks to close the card: the driver's Escape. */
+  onDismiss?: () => void;
   /** Whether the brand shows vehicle compatibility; the brand's switch unless given. */
   vehiclesModule?: boolean;
 }
@@ -81,6 +84,7 @@ function withOpacity(hex: string, opacity: number): string {
 export function StationPreviewCard({
   stationSelector,
   onPress,
+  onDismiss,
   vehiclesModule = BrandConfig.MODULE_VEHICLES_AND_USER_PLUGS,
 }: StationPreviewCardProps) {
   const { t } = useTranslation();
@@ -156,8 +160,15 @@ export function StationPreviewCard({
     if (station) setStationImages(station.images ?? []);
   }, [station, setStationImages]);
 
+  // Open with its station shown, the card takes the focus as a dialog would, and Escape closes it.
+  const shown = !!station && !closed;
+  const { ref: panelRef, handOver } = usePanelFocus(shown);
+  useEscapeKey(() => onDismiss?.(), shown);
+
   const handleOnPress = () => {
     if (!station || !selecting) return;
+    // The station page takes over: the focus is not sent back to the map.
+    handOver(null);
     setClosed(true);
     slideAway();
     trackStationPreviewBehavior({ type: 'succeeded' });
@@ -206,6 +217,9 @@ export function StationPreviewCard({
 
   return (
     <Animated.View
+      ref={panelRef}
+      role={shown ? 'dialog' : undefined}
+      aria-label={shown ? station?.name : undefined}
       style={[styles.card, { transform: [{ translateY: offset }] }]}
       testID="station-preview-card"
     >

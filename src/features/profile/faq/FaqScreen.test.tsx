@@ -7,6 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Modal as NativeModal } from 'react-native';
 
 import { BrandConfig } from '@/config';
+import { shownWindowName } from '@/ui/components/ModalWindow/testing';
 
 import { FaqScreen } from './FaqScreen';
 import { buildFaqSections, type FaqSection } from './faqSections';
@@ -89,6 +90,7 @@ describe('FaqScreen section list', () => {
     expect(dialogOpen()).toBe(true);
     expect(animationType()).toBe('fade');
     expect(screen.getByTestId('faq-dialog-title')).toHaveTextContent('Pagamentos');
+    expect(shownWindowName()).toBe('Pagamentos');
     expect(shownTopics()).toEqual([
       'faq.payments.pre-authorization.title',
       'faq.payments.idleness-fee.title',

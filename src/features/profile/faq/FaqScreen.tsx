@@ -12,6 +12,7 @@ import { navigateTo } from '@/app/navigation/navigationHelper';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { useTranslation } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
+import { dialogTitle } from '@/ui/components/ModalWindow';
 import { Pictogram } from '@/ui/components/Pictogram';
 import { Accordion, Modal } from '@/ui/compound';
 import { Input } from '@/ui/kovex';
@@ -21,6 +22,9 @@ import { BasicLayout } from '@/ui/shared';
 import { FaqSectionOption } from './FaqSectionOption';
 import { FAQ_SECTIONS, type FaqTopic } from './faqSections';
 import { searchFaq } from './searchFaq';
+
+// The section's title names its dialog.
+const SectionTitle = dialogTitle(Text);
 
 function readSectionParam(params: RootStackParamList['FAQ']): string | undefined {
   const section = params?.section;
@@ -185,9 +189,12 @@ export function FaqScreen() {
             </IconButton>
           </View>
           <ScrollView contentContainerStyle={twStyle('gap-4 px-6 pb-6')}>
-            <Text testID="faq-dialog-title" style={twStyle('text-xl font-bold text-text-default text-left')}>
+            <SectionTitle
+              testID="faq-dialog-title"
+              style={twStyle('text-xl font-bold text-text-default text-left')}
+            >
               {dialogSection?.title}
-            </Text>
+            </SectionTitle>
             <TopicList topics={dialogSection?.topics ?? []} />
           </ScrollView>
         </Modal.Content>

@@ -75,6 +75,22 @@ describe('Welcome', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Drawer'));
   });
 
+  it('exposes only the slide in view to assistive technology, also after a move', async () => {
+    const { pager } = await renderWelcome();
+    const exposed = () =>
+      Array.from({ length: SLIDE_COUNT }, (_, key) => key).filter(
+        (key) => screen.queryByTestId(`welcome-slide-${key}`) !== null,
+      );
+    expect(screen.getAllByTestId(/^welcome-slide-/, { includeHiddenElements: true })).toHaveLength(
+      SLIDE_COUNT,
+    );
+    expect(exposed()).toEqual([0]);
+    fireEvent.press(screen.getByTestId('welcome-next'));
+    expect(exposed()).toEqual([1]);
+    fireEvent(pager, 'momentumScrollEnd', scrollTo(SLIDE_COUNT - 1));
+    expect(exposed()).toEqual([SLIDE_COUNT - 1]);
+  });
+
   it('follows a swipe when its momentum ends: the same page keeps the index, the last page shows the end label', async () => {
     const { pager } = await renderWelcome();
     fireEvent(pager, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0.3 * PAGE, y: 0 } } });

@@ -86,8 +86,15 @@ export function Welcome() {
 
   const renderSlide = ({ item }: ListRenderItemInfo<Slide>) => {
     const Drawing = item.icon;
+    // Every slide is drawn, side by side: only the one in view is read out.
+    const offScreen = item.key !== index;
     return (
-      <View style={[styles.page, { width: pageWidth }]} testID={`welcome-slide-${item.key}`}>
+      <View
+        style={[styles.page, { width: pageWidth }]}
+        aria-hidden={offScreen}
+        importantForAccessibility={offScreen ? 'no-hide-descendants' : 'auto'}
+        testID={`welcome-slide-${item.key}`}
+      >
         <View style={styles.drawingArea}>{Drawing ? <Drawing /> : null}</View>
         <View style={styles.texts}>
           <Typography size={25} weight="bold" style={{ color: COLORS.WELCOME_PAGE_TEXT_PRIMARY }}>

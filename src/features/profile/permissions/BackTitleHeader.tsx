@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { Typography } from '@/ui/components';
 import { Icon } from '@/ui/components/Icon';
 
@@ -12,12 +13,13 @@ interface BackTitleHeaderProps {
 
 /** The preference screens' header: a back arrow and the page's bold title. */
 export function BackTitleHeader({ title, onBack, backTestID }: BackTitleHeaderProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.header}>
       <TouchableOpacity
         testID={backTestID}
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={t('accessibility.back')}
         onPress={onBack}
       >
         <Icon type="ARROW_BACK" color="BLACK" size={28} />

@@ -71,7 +71,7 @@ describe('PermissionsAndPreferences', () => {
   it.each(['arrow', 'phone button'])('the %s leads to the previous screen', async (press) => {
     const view = show();
     await screen.findByTestId('marketing-consent-switch');
-    if (press === 'arrow') fireEvent.press(screen.getByTestId('permissions-and-preferences-back'));
+    if (press === 'arrow') fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     else act(() => void pressHardwareBack());
     await waitFor(() => expect(view.routeName()).toBe('Previous'));
   });

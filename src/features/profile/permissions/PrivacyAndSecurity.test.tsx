@@ -61,7 +61,7 @@ describe('PrivacyAndSecurity', () => {
     async (press) => {
       const view = show();
       fireEvent.press(await screen.findByText('Excluir conta'));
-      if (press === 'arrow') fireEvent.press(screen.getByTestId('privacy-and-security-back'));
+      if (press === 'arrow') fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
       else act(() => void pressHardwareBack());
       await waitFor(() => expect(view.routeName()).toBe('Previous'));
     },

@@ -65,6 +65,11 @@ describe('the list', () => {
       'password',
       'vehicle',
     ]);
+    // The section titles are headings, for a screen reader to jump between.
+    expect(screen.getAllByRole('header').map((title) => title.props.testID)).toEqual([
+      'profile-title-firstName',
+      'profile-title-vehicle',
+    ]);
     expect(screen.getByTestId('profile-title-firstName')).toHaveTextContent('Dados cadastrais');
     expect(screen.getByTestId('profile-title-vehicle')).toHaveTextContent('Veículos');
     expect(screen.getByTestId('profile-row-value-cellPhone')).toHaveTextContent('+55 (48) 99999-0000');

@@ -84,6 +84,7 @@ export function Profile() {
           weight="bold"
           align="left"
           style={row.spaced ? screenStyles.spacedTitle : screenStyles.title}
+          accessibilityRole="header"
           testID={`profile-title-${row.id}`}
         >
           {row.text}

@@ -11,6 +11,7 @@ import { Modal } from 'react-native';
 import { SessionReviewContext, type SessionReviewState } from '@/app/contexts/SessionReviewContext';
 import { BrandConfig } from '@/config';
 import { t } from '@/i18n';
+import { shownWindowName } from '@/ui/components/ModalWindow/testing';
 import { DESIGN_SYSTEM } from '@/ui/theme/designSystem';
 
 import { SessionReviewPopup } from './SessionReviewPopup';
@@ -96,6 +97,7 @@ describe('the review popup on the map', () => {
     await prepare();
     expect(card()).not.toBeNull();
     expect(screen.getByText(`${t('session-review.title')}Posto Centro?`)).toBeTruthy();
+    expect(shownWindowName()).toBe(`${t('session-review.title')}Posto Centro?`);
   });
 
   it.each([
@@ -113,16 +115,21 @@ describe('the review popup on the map', () => {
     expect(events()).toEqual([['SessionReviewPopupOpened', 's-9']]);
   });
 
-  it('reads the card as a link holding the five star buttons, never a button inside a button', async () => {
+  it('reads the card as a link holding the five stars, never a control inside a button', async () => {
     const { prepare } = await showMap();
     await prepare();
     const link = screen.getByRole('link');
     expect(link).toBe(card());
-    expect(within(link).getAllByRole('button')).toHaveLength(5);
-    const nested = screen.getAllByRole('button').filter((button) =>
-      within(button)
-        .queryAllByRole('button')
-        .some((inner) => inner !== button),
+    expect(within(link).getAllByRole('radio')).toHaveLength(5);
+    const controls = [...screen.queryAllByRole('button'), ...screen.queryAllByRole('radio')];
+    const nested = controls.filter((outer) =>
+      controls.some(
+        (inner) =>
+          inner !== outer &&
+          within(outer)
+            .queryAllByRole(/button|radio/)
+            .includes(inner),
+      ),
     );
     expect(nested).toEqual([]);
   });
@@ -173,6 +180,27 @@ describe('StarsRating', () => {
     fireEvent.press(screen.getByTestId('stars-rating-star-2'));
     expect(onRatingChanged.mock.calls).toEqual([[4], [2]]);
     expect(colours()).toEqual([PRIMARY, PRIMARY, SOFTER, SOFTER, SOFTER]);
+  });
+
+  it('reads as one choice of five named stars, the chosen one checked', () => {
+    renderWithProviders(<StarsRating initialValue={4} onRatingChanged={jest.fn()} />);
+    const group = screen.getByTestId('stars-rating');
+    expect(group).toHaveProp('accessibilityRole', 'radiogroup');
+    const stars = () => within(group).getAllByRole('radio');
+    const checked = () =>
+      stars()
+        .filter((star) => star.props.accessibilityState?.checked)
+        .map((star) => star.props.accessibilityLabel as string);
+    expect(stars().map((star) => star.props.accessibilityLabel)).toEqual([
+      '1 de 5 estrelas',
+      '2 de 5 estrelas',
+      '3 de 5 estrelas',
+      '4 de 5 estrelas',
+      '5 de 5 estrelas',
+    ]);
+    expect(checked()).toEqual(['4 de 5 estrelas']);
+    fireEvent.press(screen.getByRole('radio', { name: '2 de 5 estrelas' }));
+    expect(checked()).toEqual(['2 de 5 estrelas']);
   });
 
   it('holds its own rating: a later initial value is not followed', () => {

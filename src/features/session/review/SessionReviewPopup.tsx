@@ -1,5 +1,5 @@
 import { useTranslation } from '@/i18n';
-import { ModalWindow } from '@/ui/components/ModalWindow';
+import { dialogTitle, ModalWindow } from '@/ui/components/ModalWindow';
 import { Typography } from '@/ui/components/Typography';
 
 import { Card, Dimmed } from './SessionReviewPopup.styles';
@@ -10,6 +10,8 @@ export interface SessionReviewPopupProps {
   sessionId: string;
   stationName: string;
 }
+
+const Title = dialogTitle(Typography);
 
 const PRESSED_OPACITY = 0.8;
 // It closes only by its own taps.
@@ -32,11 +34,11 @@ export function SessionReviewPopup({ sessionId, stationName }: SessionReviewPopu
           accessibilityRole="link"
           testID="session-review-popup-card"
         >
-          <Typography align="left">
+          <Title align="left">
             {t('session-review.title')}
             <Typography weight="bold">{stationName}</Typography>
             <Typography weight="bold">?</Typography>
-          </Typography>
+          </Title>
           <StarsRating onRatingChanged={handleRatingPress} />
         </Card>
       </Dimmed>

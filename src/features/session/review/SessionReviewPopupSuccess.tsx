@@ -1,9 +1,12 @@
 import { useTranslation } from '@/i18n';
+import { dialogTitle } from '@/ui/components/ModalWindow';
 import { Pictogram } from '@/ui/components/Pictogram';
 import { NewPopup } from '@/ui/components/Popup';
 import { Typography } from '@/ui/components/Typography';
 
 import { PictogramBox, Texts } from './SessionReviewPopupSuccess.styles';
+
+const Title = dialogTitle(Typography);
 
 export interface SessionReviewPopupSuccessProps {
   visible: boolean;
@@ -19,9 +22,9 @@ export function SessionReviewPopupSuccess({ visible, onClose }: SessionReviewPop
         <Pictogram type="SUCCESS_PICTOGRAM" size={124} />
       </PictogramBox>
       <Texts>
-        <Typography weight="bold" size={23}>
+        <Title weight="bold" size={23}>
           {t('session.review.popup.success.title')}
-        </Typography>
+        </Title>
         <Typography designSystemColor="SOFT">{t('session.review.popup.success.description')}</Typography>
       </Texts>
     </NewPopup>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { useTranslation } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
 
 import { Row, Star } from './StarsRating.styles';
@@ -16,10 +17,12 @@ const STAR_SIZE = 56;
 
 /** A row of stars numbered from the left; a tap on star n sets the rating to n. */
 export function StarsRating({ onRatingChanged, starCount = 5, initialValue = 0 }: StarsRatingProps) {
+  const { t } = useTranslation();
   const [rating, setRating] = useState(initialValue);
   const numbers = Array.from({ length: starCount }, (_, index) => index + 1);
+  // One choice among the stars: the chosen one is checked, not every star it fills.
   return (
-    <Row testID="stars-rating">
+    <Row testID="stars-rating" accessibilityRole="radiogroup">
       {numbers.map((number) => (
         <Star
           key={number}
@@ -27,9 +30,10 @@ export function StarsRating({ onRatingChanged, starCount = 5, initialValue = 0 }
             setRating(number);
             onRatingChanged(number);
           }}
-          accessibilityRole="button"
-          accessibilityLabel={String(number)}
-          accessibilityState={{ selected: number <= rating }}
+          accessibilityRole="radio"
+          accessibilityLabel={t('accessibility.rating-star', { rating: number, total: starCount })}
+          // The web reads the state only from aria-checked; native takes it too.
+          aria-checked={number === rating}
           testID={`stars-rating-star-${number}`}
         >
           {number <= rating ? (

@@ -5,6 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useAuthMutation, useSingleFlight } from '@/api/hooks';
 import { notificationService } from '@/api/services/popupService';
@@ -12,6 +13,7 @@ import { SessionContext } from '@/app/contexts/SessionContext';
 import type { CurrentSessionRecord } from '@/app/contexts/types';
 import { useCollectMetrics } from '@/app/hooks/useCollectMetrics';
 import { useTranslation } from '@/i18n';
+import { useEscapeKey, usePanelFocus } from '@/platform/dialogFocus';
 import { SafeAreaContainer, Typography, Warning } from '@/ui/components';
 import { BasicPopup } from '@/ui/shared';
 
@@ -19,6 +21,8 @@ import { STOP_CONNECTOR_CHARGE } from '../api';
 import { useFollowSession, useLeaveWhenInactive } from '../live/useFollowSession';
 
 export const MISSING_IDS_MESSAGE = 'No connector or station ID';
+/** The live screen's stop button, which this screen replaces and gives the focus back to. */
+const STOP_BUTTON_TEST_ID = 'stop-recharge';
 
 function messageOf(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
@@ -45,7 +49,13 @@ export function StopSession() {
     sendMetricEvent('StopChargingOpen');
   }, [sendMetricEvent]);
 
-  const backToCurrentSession = () => navigation.dispatch(StackActions.replace('CurrentSession'));
+  // The confirmation reads as a dialog: it takes the focus, and Escape denies as its button does.
+  const { ref: panelRef, handOver } = usePanelFocus(true);
+  const backToCurrentSession = () => {
+    handOver(STOP_BUTTON_TEST_ID);
+    navigation.dispatch(StackActions.replace('CurrentSession'));
+  };
+  useEscapeKey(backToCurrentSession, true);
 
   const fail = (message: string) => {
     console.warn('stopping the charge failed', message);
@@ -95,13 +105,15 @@ export function StopSession() {
 
   return (
     <SafeAreaContainer>
-      <Warning
-        title={t('stop-session.warning-title')}
-        infoText={t('stop-session.warning-info-text')}
-        denyButton={backToCurrentSession}
-        confirmButton={() => void confirm()}
-        loading={loading || sending}
-      />
+      <View ref={panelRef} role="dialog" aria-label={t('stop-session.warning-title')} style={styles.dialog}>
+        <Warning
+          title={t('stop-session.warning-title')}
+          infoText={t('stop-session.warning-info-text')}
+          denyButton={backToCurrentSession}
+          confirmButton={() => void confirm()}
+          loading={loading || sending}
+        />
+      </View>
       <BasicPopup
         visible={lostSignalVisible}
         onClose={closeLostSignal}
@@ -117,3 +129,7 @@ export function StopSession() {
     </SafeAreaContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  dialog: { flex: 1 },
+});

@@ -169,6 +169,16 @@ describe('CodeInput', () => {
   });
 
   describe('focus', () => {
+    it.each<[string, Partial<CodeInputProps>, number]>([
+      ['takes none unless asked', {}, -1],
+      ['goes to the first cell when asked', { autoFocus: true }, 0],
+      ['goes to the first empty cell after a stored code', { autoFocus: true, defaultCode: ['1', '2'] }, 2],
+      ['stays on the last cell of a full code', { autoFocus: true, defaultCode: [...'123456'] }, 5],
+    ])('on appearing %s', (_, props, focus) => {
+      setup(props);
+      expect(focusedCell()).toBe(focus);
+    });
+
     it('sends a touch past the typed characters back to the first empty cell and tells the caller', () => {
       const onFocus = jest.fn();
       setup({ onFocus });

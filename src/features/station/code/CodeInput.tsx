@@ -23,6 +23,8 @@ export interface CodeInputProps {
   /** Told each time any cell gets the focus. */
   onFocus?: () => void;
   allowedInputType?: AllowedInputType;
+  /** Puts the focus into the first empty cell when the row appears. */
+  autoFocus?: boolean;
   /** Given to every cell. */
   testID?: string;
 }
@@ -40,6 +42,7 @@ export function CodeInput({
   onFocus,
   allowedInputType = 'numeric-only',
   testID = 'code-input',
+  autoFocus = false,
 }: CodeInputProps) {
   const { DEPRECATED_COLORS } = useTheme();
   const inputRefs = useRef<(TextInput | null)[]>([]);
@@ -51,6 +54,7 @@ export function CodeInput({
     setCodeIsFull,
     allowedInputType,
     onFocus,
+    autoFocus,
   });
   const { caret } = cellLook(type, isInvalid, DEPRECATED_COLORS);
   const size = code.codeCharacters.length;

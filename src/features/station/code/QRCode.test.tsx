@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
+import { Platform, TextInput } from 'react-native';
 
 import { MixpanelContext } from '@/api/services/analytics';
 import * as crashReporting from '@/api/services/crashReporting';
@@ -399,6 +399,28 @@ describe('the camera and the typed code', () => {
       expect(screen.queryByTestId('barcode-mask')).toBeNull();
       expect(screen.queryByText('Aponte a câmera para o QR Code da estação')).toBeNull();
       expect(screen.getByText('Digite o código de 6 dígitos da estação')).toBeTruthy();
+    });
+  });
+
+  describe('the focus when the screen opens', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    // The test renderer's cells share one focus mock; the instance it was last called on holds the focus.
+    const focusedCell = () => {
+      const instances = screen
+        .UNSAFE_getAllByType(TextInput)
+        .map((cell) => cell.instance as { focus: jest.Mock });
+      return instances.indexOf(instances[0].focus.mock.contexts.at(-1));
+    };
+
+    it.each([
+      ['a browser, which takes keys only in a focused box, puts it in the first box', 'web', 0],
+      ['a phone leaves the boxes alone, so that no keyboard covers the camera', 'ios', -1],
+    ] as const)('%s', async (_, os, focus) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      showScreen({ params: fromStationPage });
+      await screen.findByTestId('code-scanner');
+      expect(focusedCell()).toBe(focus);
     });
   });
 });

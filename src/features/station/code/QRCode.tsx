@@ -355,6 +355,9 @@ export function QRCode({ navigation, route }: QRCodeProps) {
                 onFulfill={onCodeTyped}
                 setCodeIsFull={setCodeIsFull}
                 allowedInputType={getCodeInputAllowedInputs(cpoId)}
+                // A browser types the code, and takes keys only in a focused box. On a phone the
+                // keyboard would cover the camera, so there the driver taps a box first.
+                autoFocus={typedOnly}
               />
               {/* A refusal is said once: by its popup while that is open, then by this line. */}
               <InfoStatus loading={codeIsFull && lookupRunning} validation={error.open ? '' : error.text} />

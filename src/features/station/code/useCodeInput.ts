@@ -1,4 +1,4 @@
-import { useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { KeyboardTypeOptions, TextInput } from 'react-native';
 
 import {
@@ -27,6 +27,8 @@ export interface UseCodeInputOptions {
   setCodeIsFull: (full: boolean) => void;
   allowedInputType: AllowedInputType;
   onFocus?: () => void;
+  /** Puts the focus into the first empty cell when the row appears. */
+  autoFocus?: boolean;
 }
 
 export function useCodeInput({
@@ -37,6 +39,7 @@ export function useCodeInput({
   setCodeIsFull,
   allowedInputType,
   onFocus: onCellFocus,
+  autoFocus = false,
 }: UseCodeInputOptions) {
   // The default code is read once, at creation.
   const [initial] = useState(() => {
@@ -58,6 +61,14 @@ export function useCodeInput({
   };
 
   const focusCell = (index: number) => inputRefs.current[index]?.focus();
+
+  useEffect(() => {
+    if (!autoFocus) return;
+    const size = charactersRef.current.length;
+    inputRefs.current[determineTargetIndex(findFirstEmptyIndex(charactersRef.current), size)]?.focus();
+    // Once, when the row appears.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const onInputCode = (text: string, index: number) => {
     // A filled cell takes nothing; of a pasted text only the first character counts.

@@ -166,7 +166,7 @@ describe('MoreDetails payment methods', () => {
 describe('MoreDetails back', () => {
   it('the arrow and the device back both go back one screen', async () => {
     const { goBack } = showScreen({ unlockMethods: [] });
-    fireEvent.press(await screen.findByTestId('more-details-back'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Voltar' }));
     expect(goBack).toHaveBeenCalledTimes(1);
     act(() => {
       pressHardwareBack();

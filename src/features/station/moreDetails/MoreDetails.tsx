@@ -94,7 +94,7 @@ export function MoreDetails({ navigation, route }: MoreDetailsProps) {
       <TouchableOpacity
         testID="more-details-back"
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={t('accessibility.back')}
         style={styles.back}
         onPress={goBack}
       >

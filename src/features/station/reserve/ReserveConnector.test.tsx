@@ -213,7 +213,7 @@ describe('ReserveConnector confirmation', () => {
 describe('ReserveConnector header', () => {
   it('close goes to the station page of the station', async () => {
     const { navigate } = showScreen();
-    fireEvent.press(await screen.findByTestId('reserve-connector-close'));
+    fireEvent.press(await screen.findByRole('link', { name: 'Fechar' }));
     expect(navigate).toHaveBeenCalledWith(...STATION_DETAILS);
   });
 

@@ -112,7 +112,7 @@ export function ReserveConnector({ navigation, route }: ReserveConnectorProps) {
         <Pressable
           testID="reserve-connector-close"
           accessibilityRole="link"
-          accessibilityLabel="close"
+          accessibilityLabel={t('accessibility.close')}
           onPress={goToStationDetails}
         >
           <Icon type="CLOSE_X" size={24} designSystemColor="DEFAULT" />

@@ -1,8 +1,4 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import {
   useCallback,
@@ -21,9 +17,11 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import type { IconName } from '@/config/types';
 import type { DriverPaymentMethod } from '@/features/station/payment/api';
 import { useTranslation } from '@/i18n';
+import { useEscapeKey } from '@/platform/dialogFocus';
 import { Icon } from '@/ui/components/Icon';
 import { Typography } from '@/ui/components/Typography';
 import { sheetAccessibility } from '@/ui/kovex/sheetAccessibility';
+import { SheetBackdrop } from '@/ui/kovex/SheetBackdrop';
 import { useTheme } from '@/ui/theme';
 
 import { getPaymentMethodRenderValues, getVoucherRenderValues, type PaymentMethodView } from './renderValues';
@@ -114,9 +112,15 @@ export function SelectPaymentMethodBottomSheet({
     if (height > 0) setContentHeight(height);
   }, []);
 
+  // Escape does what a tap on the backdrop does.
+  useEscapeKey(() => {
+    bottomSheetRef.current?.collapse();
+    setIsBottomSheetOpen(false);
+  }, open);
+
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
+      <SheetBackdrop
         {...props}
         appearsOnIndex={1}
         disappearsOnIndex={0}

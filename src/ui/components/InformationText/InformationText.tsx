@@ -1,8 +1,12 @@
 import type { ReactNode } from 'react';
 
 import { Block, Spaced } from './InformationText.styles';
+import { dialogTitle } from '../ModalWindow';
 import { Pictogram, type PictogramProps } from '../Pictogram';
 import { Typography } from '../Typography';
+
+// In a popup, the title names it.
+const Title = dialogTitle(Typography);
 
 export interface InformationTextProps {
   title?: string;
@@ -21,9 +25,9 @@ export function InformationText({ title, pictogram, children }: InformationTextP
       ) : null}
       {title ? (
         <Spaced>
-          <Typography weight="bold" size={24}>
+          <Title weight="bold" size={24}>
             {title}
-          </Typography>
+          </Title>
         </Spaced>
       ) : null}
       <Typography size={16} color="SECONDARY_GRAY" align="center">

@@ -21,26 +21,20 @@ function select(start: number, end: number) {
 }
 
 describe('Input', () => {
-  // A linked label names it in the browser; the browser tests check that.
+  // The field is named by its label or placeholder; the switch by what it does.
   it.each([
-    [
-      'a linked label, not by its placeholder',
-      { 'aria-labelledby': 'step-title', placeholder: '_ _' },
-      undefined,
-    ],
-    ['its placeholder', { placeholder: 'Digite uma senha' }, 'Digite uma senha'],
+    ['a linked label', { 'aria-labelledby': 'step-title', placeholder: '_ _' }],
+    ['its placeholder', { placeholder: 'Digite uma senha' }],
   ])(
-    'the show/hide switch is named as its field is, by %s, and tells whether the text shows',
-    (_, props, label) => {
+    'the show/hide switch of a field named by %s says it shows the password, and whether it does',
+    (_, props) => {
       renderWithProviders(<Input testID="field" isPassword {...props} />);
       const toggle = () => screen.getByTestId('input-password-toggle');
-      expect([toggle().props.accessibilityRole, toggle().props.accessibilityLabel]).toEqual([
-        'switch',
-        label,
-      ]);
-      expect(toggle().props.accessibilityState.checked).toBe(false);
+      expect(toggle()).toHaveAccessibleName('Mostrar senha');
+      expect(toggle().props.accessibilityRole).toBe('switch');
+      expect(toggle()).not.toBeChecked();
       fireEvent.press(toggle());
-      expect(toggle().props.accessibilityState.checked).toBe(true);
+      expect(toggle()).toBeChecked();
     },
   );
 

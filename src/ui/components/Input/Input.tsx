@@ -7,6 +7,7 @@ import {
   type TextInputSelectionChangeEventData,
 } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { useTheme } from '@/ui/theme';
 import { DESIGN_SYSTEM } from '@/ui/theme/designSystem';
 
@@ -46,6 +47,7 @@ export function Input({
   ...fieldProps
 }: InputProps) {
   const { DEPRECATED_COLORS } = useTheme();
+  const { t } = useTranslation();
   const fieldRef = useRef<TextInput>(null);
   const [shown, setShown] = useState(!isPassword);
   const [seenIsPassword, setSeenIsPassword] = useState(isPassword);
@@ -59,14 +61,6 @@ export function Input({
     setSeenIsPassword(isPassword);
     setShown(isShown);
   }
-
-  // The show/hide button is named as its field is: by the field's label when
-  // one is linked, else by the text the field shows.
-  const labelledBy = fieldProps['aria-labelledby'];
-  const fieldName =
-    fieldProps['aria-label'] ??
-    fieldProps.accessibilityLabel ??
-    (labelledBy ? undefined : fieldProps.placeholder);
 
   const copyGuard = allowCopy
     ? undefined
@@ -113,10 +107,10 @@ export function Input({
         <PasswordToggle
           hitSlop={TOGGLE_HIT_SLOP}
           onPress={() => setShown((value) => !value)}
+          // Named for what it does, not as the field: the field's own name is read on the field.
           accessibilityRole="switch"
           aria-checked={isShown}
-          aria-labelledby={labelledBy}
-          aria-label={fieldName}
+          aria-label={t('accessibility.show-password')}
           testID="input-password-toggle"
         >
           <Icon type={isShown ? 'HIDE_PASSWORD' : 'SHOW_PASSWORD'} color="SECONDARY_GRAY" size={24} />

@@ -16,8 +16,10 @@ import {
   PopupScreen,
 } from './LegalTerms.styles';
 import { Icon } from '../Icon';
-import { ModalWindow } from '../ModalWindow';
+import { dialogTitle, ModalWindow } from '../ModalWindow';
 import { Typography } from '../Typography';
+
+const Title = dialogTitle(Typography);
 
 export interface LegalTermsProps {
   title: string;
@@ -59,9 +61,9 @@ export function LegalTermsModal({ title, visible, content, onClose }: LegalTerms
               <Icon type="CLOSE_X" size={34} color="PRIMARY_GRAY" />
             </ModalCloseButton>
           </CloseRow>
-          <Typography weight="bold" size={32} align="left" style={{ width: '100%' }}>
+          <Title weight="bold" size={32} align="left" style={{ width: '100%' }}>
             {title}
-          </Typography>
+          </Title>
         </ModalHeader>
         <ModalBody>
           <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: 40 }}>
@@ -100,9 +102,9 @@ export function LegalTermsPoupUp({ title, visible, content, onClose }: LegalTerm
           >
             <Icon type="CLOSE_X" size={16} color="PRIMARY_GRAY" />
           </PopupCloseButton>
-          <Typography weight="bold" size={25}>
+          <Title weight="bold" size={25}>
             {title}
-          </Typography>
+          </Title>
           <PopupBody>
             {paragraphs(content).map((paragraph, index) => (
               <Typography key={`legal-terms-${index}`} testID={`legal-terms-${index}`} align="left">

@@ -100,6 +100,7 @@ export function Modal({
         onPressOverlay={closeAction}
         isFullScreen={isFullScreen}
         onRequestClose={closeAction ?? doNothing}
+        accessibilityLabel={title}
       >
         <SheetArea pointerEvents="box-none">
           <Sheet

@@ -34,11 +34,34 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('NetInfo banner', () => {
-  it('stays out of sight with a connection from the start', () => {
+  const said = () =>
+    [t('net-info.without-connection-feedback-text'), t('net-info.has-connection-feedback-text')].filter(
+      (text) => screen.queryByText(text, { includeHiddenElements: true }) !== null,
+    );
+
+  it('stays out of sight with a connection from the start, with nothing to read out', () => {
     renderWithProviders(<Banner online />);
     expect(shift()).toBe(-30);
+    expect(said()).toEqual([]);
     advance(3000);
     expect(shift()).toBe(-30);
+    expect(said()).toEqual([]);
+  });
+
+  it('is a polite live region that says the loss and the return, then nothing once slid away', () => {
+    const { rerender } = renderWithProviders(<Banner online />);
+    const banner = screen.getByTestId('net-info-banner');
+    expect([banner.props['aria-live'], banner.props.accessibilityLiveRegion]).toEqual(['polite', 'polite']);
+    rerender(<Banner online={false} />);
+    expect(said()).toEqual([t('net-info.without-connection-feedback-text')]);
+    advance(600);
+    rerender(<Banner online />);
+    expect(said()).toEqual([t('net-info.has-connection-feedback-text')]);
+    advance(2400);
+    expect(said()).toEqual([t('net-info.has-connection-feedback-text')]);
+    advance(200);
+    expect(shift()).toBe(-30);
+    expect(said()).toEqual([]);
   });
 
   it('slides the red banner down in 500 ms when the connection is lost', () => {

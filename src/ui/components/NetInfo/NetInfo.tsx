@@ -31,6 +31,10 @@ function NetInfoBanner({ offsetY = StatusBar.currentHeight ?? 0, takesRoom = fal
   const { t } = useTranslation();
   const [shift] = useState(() => new Animated.Value(HIDDEN));
   const [wait] = useState(() => new Animated.Value(0));
+  // Whether the banner has something to say: from a loss of connection until it has slid
+  // away again. Before that its text would only be read out of sight.
+  const [said, setSaid] = useState(!hasConnection);
+  if (!hasConnection && !said) setSaid(true);
   const rest = takesRoom ? 0 : offsetY;
   // The room's height follows the slide, and a height cannot be animated on the native side.
   const nativeDriver = USE_NATIVE_DRIVER && !takesRoom;
@@ -51,7 +55,9 @@ function NetInfoBanner({ offsetY = StatusBar.currentHeight ?? 0, takesRoom = fal
           duration: SLIDE_DURATION_MS,
           useNativeDriver: nativeDriver,
         });
-    animation.start();
+    animation.start(({ finished }) => {
+      if (finished && hasConnection) setSaid(false);
+    });
     // A change of the connection state stops what is still running, so a
     // slide-up left over from an earlier reconnection cannot hide the banner
     // while the phone is offline.
@@ -70,10 +76,15 @@ function NetInfoBanner({ offsetY = StatusBar.currentHeight ?? 0, takesRoom = fal
         hasConnection ? 'transparent' : readableBackground(DEPRECATED_COLORS.ERROR, DEPRECATED_COLORS.WHITE)
       }
       style={{ transform: [{ translateY: shift }] }}
+      // Read out as it changes, without taking the driver away from what they do.
+      aria-live="polite"
+      accessibilityLiveRegion="polite"
     >
-      <Typography size={14} color="WHITE" style={{ letterSpacing: 0.28, lineHeight: 19, marginRight: 10 }}>
-        {text}
-      </Typography>
+      {said ? (
+        <Typography size={14} color="WHITE" style={{ letterSpacing: 0.28, lineHeight: 19, marginRight: 10 }}>
+          {text}
+        </Typography>
+      ) : null}
       {hasConnection ? null : (
         <Spinner color={DEPRECATED_COLORS.WHITE} testID="net-info-spinner" aria-label={text} />
       )}

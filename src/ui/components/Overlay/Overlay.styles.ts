@@ -1,6 +1,8 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
+import { Backdrop as PlainBackdrop } from '@/platform/dialogFocus';
+
 import { ModalWindow } from '../ModalWindow';
 
 /** A modal window without an animation of its own, drawn under a translucent status bar. */
@@ -15,7 +17,7 @@ export const SafeAreaFrame = styled(SafeAreaView).attrs({ edges: ['top', 'left',
   flex: 1;
 `;
 
-export const Backdrop = styled.Pressable`
+export const Backdrop = styled(PlainBackdrop)`
   position: absolute;
   top: 0px;
   left: 0px;

@@ -15,6 +15,8 @@ export interface OverlayProps {
    * before any back listener of the screen, so it must be handed on here.
    */
   onRequestClose?: () => void;
+  /** The window's name, its title. */
+  accessibilityLabel?: string;
 }
 
 /** A transparent full-screen window with a backdrop that reports taps. */
@@ -24,12 +26,17 @@ export function Overlay({
   onPressOverlay,
   isFullScreen = false,
   onRequestClose,
+  accessibilityLabel,
 }: OverlayProps) {
   const onBackdrop = !isFullScreen ? onPressOverlay : undefined;
   return (
-    <ModalContainer visible={visible} onRequestClose={onRequestClose ?? doNothing}>
+    <ModalContainer
+      visible={visible}
+      onRequestClose={onRequestClose ?? doNothing}
+      accessibilityLabel={accessibilityLabel}
+    >
       <SafeAreaFrame>
-        <Backdrop onPress={onBackdrop} disabled={!onBackdrop} accessible={false} testID="overlay-backdrop" />
+        <Backdrop onPress={onBackdrop} disabled={!onBackdrop} testID="overlay-backdrop" />
         <ContentLayer pointerEvents="box-none" testID="overlay-content">
           {children}
         </ContentLayer>

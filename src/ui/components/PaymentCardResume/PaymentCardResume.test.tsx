@@ -116,10 +116,22 @@ describe('PaymentCardResume', () => {
     renderWithProviders(
       <PaymentCardResume card={card} actions={[{ title: 'Remover' }]} iconToken="THREE_VERTICAL_DOTS" />,
     );
-    const more = screen.getByRole('button', { name: 'Mais opções' });
+    const more = screen.getByRole('button', { name: 'Mais opções do cartão final 1234' });
     expect(more).not.toBeExpanded();
     fireEvent.press(more);
-    expect(screen.getByRole('button', { name: 'Mais opções' })).toBeExpanded();
+    expect(screen.getByRole('button', { name: 'Mais opções do cartão final 1234' })).toBeExpanded();
+  });
+
+  // Several rows share the payments screen: each control says whose options it opens.
+  it.each([
+    ['a card, by its last four digits', card, true, 'Mais opções do cartão final 1234'],
+    ['the fleet plan, by its name', plan, true, 'Mais opções do Plano Nisakud'],
+    ['a card without a number, plainly', { ...card, partiallyHiddenCardNumber: null }, true, 'Mais opções'],
+    ['the plan of a brand without it, plainly', plan, false, 'Mais opções'],
+  ])('names the control of %s', (_, method, place, name) => {
+    switches.MODULE_PLACE = place;
+    renderWithProviders(<PaymentCardResume card={method} actions={[{ title: 'Remover' }]} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   it('a row with nothing to unfold offers no control to assistive technology, and its busy sign is named', () => {

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { formatPartiallyHiddenCardNumber, getFullNameCard, getImageCard } from '@/api/utils/payments';
 import { BrandConfig } from '@/config';
 import type { IconName } from '@/config/types';
-import { useTranslation } from '@/i18n';
+import { useTranslation, type ScreenTranslation } from '@/i18n';
 import { useTheme } from '@/ui/theme';
 
 import {
@@ -65,6 +65,15 @@ function isCard(card: PaymentMethodRowRecord): card is PaymentCardRecord {
 
 function isPlan(card: PaymentMethodRowRecord): card is PlacePlanRecord {
   return card.__typename === 'PlacePlan';
+}
+
+/** The expand button's name says whose options it opens: several rows share one screen. */
+function moreOptionsLabel(card: PaymentMethodRowRecord, t: ScreenTranslation['t']): string {
+  const lastDigits = isCard(card) ? (card.partiallyHiddenCardNumber ?? '').slice(-4) : '';
+  if (lastDigits) return t('accessibility.card-more-options', { lastDigits });
+  if (isPlan(card) && BrandConfig.MODULE_PLACE)
+    return t('accessibility.plan-more-options', { plan: t('payment.add-nisakud-text-button') });
+  return t('accessibility.more-options');
 }
 
 function CardPart({ card, isDefault }: { card: PaymentCardRecord; isDefault: boolean }) {
@@ -167,7 +176,7 @@ export function PaymentCardResume({
           {...(unfolds
             ? {
                 accessibilityRole: 'button',
-                accessibilityLabel: t('accessibility.more-options'),
+                accessibilityLabel: moreOptionsLabel(card, t),
                 accessibilityState: { disabled: expandDisabled },
                 'aria-expanded': expanded,
               }

@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { t } from '@/i18n';
+import { useEscapeKey, useModalFocus } from '@/platform/dialogFocus';
 
 import { Backdrop, Card, CardHolder, CloseButton, Layer } from './Popup.styles';
 import { Icon } from '../Icon';
+import { DialogTitleSlot, useTitleSlot } from '../ModalWindow';
 
 export interface NewPopupProps {
   visible: boolean;
@@ -15,15 +18,30 @@ export interface NewPopupProps {
 /**
  * A dimmed layer over the current screen with a card in the middle. It only
  * reports the wish to close; the caller hides it. Hidden, it stays mounted so
- * its content keeps its state.
+ * its content keeps its state. Shown on the web, it is a modal dialog named by
+ * the title drawn in it, takes the focus and gives it back, and Escape closes
+ * it as a tap outside does.
  */
 export function NewPopup({ visible, onClose, children }: NewPopupProps) {
+  const layer = useModalFocus(visible);
+  useEscapeKey(() => onClose?.(), visible, layer);
+  const { slot, labelledBy } = useTitleSlot();
+  // Phones: the layer stays a part of its screen for the screen reader, as it always was.
+  const dialog = Platform.OS === 'web' && visible;
   return (
-    <Layer $visible={visible} pointerEvents={visible ? 'auto' : 'none'} testID="new-popup">
-      <Backdrop onPress={onClose} disabled={!onClose} testID="new-popup-backdrop" accessible={false} />
+    <Layer
+      ref={layer}
+      $visible={visible}
+      pointerEvents={visible ? 'auto' : 'none'}
+      role={dialog ? 'dialog' : undefined}
+      aria-modal={dialog || undefined}
+      aria-labelledby={dialog ? labelledBy : undefined}
+      testID="new-popup"
+    >
+      <Backdrop onPress={onClose} disabled={!onClose} testID="new-popup-backdrop" />
       <CardHolder pointerEvents="box-none">
         <Card testID="new-popup-card">
-          {children}
+          <DialogTitleSlot value={slot}>{children}</DialogTitleSlot>
           {onClose ? (
             <CloseButton
               onPress={onClose}

@@ -1,5 +1,6 @@
 import { styled } from 'styled-components/native';
 
+import { Backdrop as PlainBackdrop } from '@/platform/dialogFocus';
 import { resolveTheme } from '@/ui/theme/getters';
 
 export const Layer = styled.View<{ $visible: boolean }>`
@@ -12,7 +13,7 @@ export const Layer = styled.View<{ $visible: boolean }>`
   display: ${(props) => (props.$visible ? 'flex' : 'none')};
 `;
 
-export const Backdrop = styled.Pressable`
+export const Backdrop = styled(PlainBackdrop)`
   position: absolute;
   top: 0px;
   left: 0px;

@@ -5,6 +5,9 @@ import { useTranslation } from '@/i18n';
 import { NewPopup } from './NewPopup';
 import { ButtonContainer, Content, TermsText, TextContainer, TitleText } from './Popup.styles';
 import { Button } from '../Button';
+import { dialogTitle } from '../ModalWindow';
+
+const PopupTitle = dialogTitle(TitleText);
 
 export interface PopupIconProps {
   width?: number | string;
@@ -35,7 +38,7 @@ export function Popup({ icon: PopupIcon, title, description, renderChildren, onC
       <Content>
         <PopupIcon width="100%" height="100%" />
         <TextContainer>
-          <TitleText>{title}</TitleText>
+          <PopupTitle>{title}</PopupTitle>
           <TermsText>{description}</TermsText>
         </TextContainer>
         {renderChildren?.(close)}

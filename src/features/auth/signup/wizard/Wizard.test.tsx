@@ -181,7 +181,9 @@ describe('the sign-up of the default brand', () => {
   it('opens the log-in from its first page', async () => {
     renderWizardScreen({ screen: SignUp });
     await screen.findByTestId('step-firstName');
-    await press('wizard-back');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    });
     await screen.findByTestId('screen-Login');
   });
 });

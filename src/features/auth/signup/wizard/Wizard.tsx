@@ -374,7 +374,7 @@ function WizardScreen({
         <Pressable
           onPress={handleBackButton}
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={t('accessibility.back')}
           hitSlop={12}
           testID="wizard-back"
         >

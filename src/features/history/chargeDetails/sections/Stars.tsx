@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
 
 export interface StarsProps {
@@ -10,8 +11,16 @@ const STARS = [1, 2, 3, 4, 5];
 
 /** Five stars, the first `count` in the brand colour and the rest grey. */
 export function Stars({ count }: StarsProps) {
+  const { t } = useTranslation();
+  // Read as one picture: the rating, not five stars without a word.
   return (
-    <View style={styles.row} testID="charge-details-stars">
+    <View
+      style={styles.row}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={t('accessibility.rating-star', { rating: count, total: STARS.length })}
+      testID="charge-details-stars"
+    >
       {STARS.map((star) =>
         star <= count ? (
           <Icon

@@ -58,7 +58,9 @@ describe('ReviewSection', () => {
   it('shows the stars of a rating, without a button', () => {
     const onPress = jest.fn();
     renderWithProviders(<ReviewSection stars={4} onPress={onPress} />);
-    expect(screen.getByTestId('charge-details-stars')).toBeTruthy();
+    expect(screen.getByRole('image', { name: '4 de 5 estrelas' })).toBe(
+      screen.getByTestId('charge-details-stars'),
+    );
     expect(screen.queryByText('Avaliar recarga')).toBeNull();
   });
 

@@ -148,6 +148,7 @@ describe('DriverVehicles list', () => {
   it('shows the default car first and marked, the others in the backend order', async () => {
     showVehicles(backend(() => [C1, C2, C3]));
     await screen.findByTestId('car-card-C2');
+    expect(screen.getByRole('button', { name: 'Voltar' })).toBeTruthy();
     expect(cardIds()).toEqual(['car-card-C2', 'car-card-C1', 'car-card-C3']);
     expect(screen.getByTestId('car-card-C2')).toHaveProp(
       'accessibilityState',

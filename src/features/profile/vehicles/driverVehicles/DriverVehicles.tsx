@@ -100,7 +100,7 @@ export function DriverVehicles() {
           style={styles.back}
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={t('accessibility.back')}
           testID="driver-vehicles-back"
         >
           <Icon type="ARROW_BACK" size={24} color="PRIMARY_GRAY" />

@@ -68,7 +68,7 @@ describe('SelectCarModel', () => {
     });
     expect(optionTexts(3)).toEqual(['2']);
 
-    fireEvent.press(screen.getByTestId('select-car-model-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     await waitFor(() => expect(view.route()?.name).toBe('SelectCarModelStep-2'));
     // Going back shows the step as it was, without asking again.
     expect(view.fake.of('ListAllCars')).toHaveLength(3);

@@ -103,7 +103,7 @@ export function SelectCarModel() {
           style={styles.back}
           onPress={goBack}
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={t('accessibility.back')}
           testID="select-car-model-back"
         >
           <Icon type="ARROW_BACK" size={24} color="PRIMARY_GRAY" />

@@ -65,6 +65,7 @@ describe('PlugScreen', () => {
 
   it('offers the ten connector types and keeps the button off until one is on', () => {
     show();
+    expect(screen.getByRole('button', { name: 'Voltar' })).toBeTruthy();
     expect(screen.getByText('AC-Type 1')).toBeTruthy();
     expect(screen.getByText('Wall')).toBeTruthy();
     expect(button()).toBeDisabled();

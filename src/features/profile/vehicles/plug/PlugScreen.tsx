@@ -84,7 +84,7 @@ export function PlugScreen() {
           style={styles.back}
           onPress={goBack}
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={t('accessibility.back')}
           testID="plug-screen-back"
         >
           <Icon type="ARROW_BACK" size={24} color="PRIMARY_GRAY" />

@@ -1,0 +1,306 @@
+/**
+ * @jest-environment jsdom
+ */
+import { useRef, useState, type Ref } from 'react';
+import type { View } from 'react-native';
+
+import { useEscapeKey, useModalFocus, usePanelFocus, useWindowFocus } from './index.web';
+import { byTestId, focusedId, mount, setUpPage, settle } from './testPage';
+
+setUpPage();
+
+/** Presses the button of `id` as a driver does, and lets what it sets off run. */
+async function press(id: string) {
+  const button = byTestId(id)!;
+  button.focus();
+  button.click();
+  await settle();
+}
+
+/**
+ * A screen with a section of two buttons, the first of which opens a panel. `opener` says what
+ * becomes of that button while the panel is open; the panel may hand the focus over on closing.
+ */
+function PanelScreen({
+  opener,
+  handOver,
+}: {
+  opener: 'stays' | 'goes' | 'hidden';
+  handOver?: string | null;
+}) {
+  const [open, setOpen] = useState(false);
+  // Once pressed, the opener goes or hides for good.
+  const [pressed, setPressed] = useState(false);
+  const { ref, handOver: handOverTo } = usePanelFocus(open);
+  const close = () => {
+    if (handOver !== undefined) handOverTo(handOver);
+    setOpen(false);
+  };
+  const openPanel = () => {
+    setPressed(true);
+    setOpen(true);
+  };
+  return (
+    <>
+      <button data-testid="header-back" />
+      <section>
+        <div hidden={pressed && opener === 'hidden'}>
+          {pressed && opener === 'goes' ? null : <button data-testid="opener" onClick={openPanel} />}
+        </div>
+        <button data-testid="beside-opener" />
+      </section>
+      {open ? (
+        <div ref={ref as unknown as Ref<HTMLDivElement>} data-testid="panel">
+          <p>Station</p>
+          <button data-testid="panel-first" />
+          <button data-testid="panel-close" onClick={close} />
+        </div>
+      ) : null}
+      {!open && handOver ? <button data-testid={handOver} /> : null}
+    </>
+  );
+}
+
+describe('the focus around a panel on the web', () => {
+  it.each([
+    ['still there', 'stays', 'opener'],
+    ['gone', 'goes', 'beside-opener'],
+    ['hidden with its screen', 'hidden', 'beside-opener'],
+  ] as const)(
+    'goes to its first control, and on closing back to an opener %s (or the control beside it)',
+    async (_, opener, back) => {
+      mount(<PanelScreen opener={opener} />);
+      await settle();
+      await press('opener');
+      const opened = focusedId();
+      await press('panel-close');
+      expect({ opened, closed: focusedId() }).toEqual({ opened: 'panel-first', closed: back });
+    },
+  );
+
+  it.each([
+    ['to the control named, once it is drawn', 'stop-recharge', 'stop-recharge'],
+    // The panel has gone with the control that had the focus.
+    ['to nobody: it is not sent back', null, 'BODY'],
+  ])('is handed over %s', async (_, handOver, closed) => {
+    mount(<PanelScreen opener="stays" handOver={handOver} />);
+    await settle();
+    await press('opener');
+    await press('panel-close');
+    expect(focusedId()).toBe(closed);
+  });
+});
+
+/** A screen whose opener is replaced while a modal window is open: the window's own part is simulated. */
+function WindowScreen({ onDismissed }: { onDismissed: (dismiss: () => void) => void }) {
+  const [open, setOpen] = useState(false);
+  const [screen, setScreen] = useState<'summary' | 'map'>('summary');
+  const dismiss = useWindowFocus(open);
+  return (
+    <>
+      {screen === 'summary' ? (
+        <button
+          data-testid="confirm"
+          onClick={() => {
+            setOpen(true);
+            setScreen('map');
+          }}
+        />
+      ) : (
+        <div data-testid="map">
+          <button data-testid="map-menu" />
+        </div>
+      )}
+      {open ? (
+        <div aria-modal="true">
+          <button
+            data-testid="window-close"
+            onClick={() => {
+              setOpen(false);
+              onDismissed(dismiss);
+            }}
+          />
+        </div>
+      ) : null}
+    </>
+  );
+}
+
+describe('the focus after a modal window on the web', () => {
+  it('goes, when the control that opened it is gone, to a control of the screen below, not the bare page', async () => {
+    let dismiss = () => {};
+    mount(<WindowScreen onDismissed={(done) => (dismiss = done)} />);
+    await settle();
+    await press('confirm');
+    await press('window-close');
+    dismiss();
+    expect(focusedId()).toBe('map-menu');
+  });
+});
+
+/**
+ * A screen whose menu button opens a modal layer of two controls, with a control beside the
+ * button. `hides` hides the layer's screen once it is open, as a screen left behind is.
+ */
+function LayerScreen({ hides = false }: { hides?: boolean }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <button data-testid="menu" onClick={() => setOpen(true)} />
+      <button data-testid="behind" />
+      <div hidden={hides && open}>
+        <Layer open={open} close={() => setOpen(false)} />
+      </div>
+    </>
+  );
+}
+
+function Layer({ open, close }: { open: boolean; close: () => void }) {
+  const layer = useModalFocus(open);
+  return (
+    <div ref={layer as unknown as Ref<HTMLDivElement>} data-testid="layer">
+      <p>Menu</p>
+      <button data-testid="layer-first" />
+      <button data-testid="layer-last" onClick={close} />
+    </div>
+  );
+}
+
+const inert = () => byTestId('layer')!.inert;
+
+/** Presses Tab; whether the page kept the browser from moving the focus itself. */
+function tab(shiftKey: boolean): boolean {
+  const event = new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true });
+  document.activeElement?.dispatchEvent(event);
+  return event.defaultPrevented;
+}
+
+describe('the focus around a modal layer on the web', () => {
+  it('is out of reach while closed, goes to its first control on opening and back to its button on closing', async () => {
+    mount(<LayerScreen />);
+    await settle();
+    const closedBefore = inert();
+    await press('menu');
+    const opened = { focus: focusedId(), inert: inert() };
+    await press('layer-last');
+    expect({ closedBefore, opened, closed: { focus: focusedId(), inert: inert() } }).toEqual({
+      closedBefore: true,
+      opened: { focus: 'layer-first', inert: false },
+      closed: { focus: 'menu', inert: true },
+    });
+  });
+
+  it.each([
+    ['keeps the focus inside: Tab on its last control', false, 'layer-last', false, 'layer-first'],
+    ['keeps the focus inside: Shift+Tab on its first control', false, 'layer-first', true, 'layer-last'],
+    ['keeps the focus inside: Tab from a control behind it', false, 'behind', false, 'layer-first'],
+    // The browser moves the focus on.
+    ['left open in a hidden screen, holds nothing', true, 'behind', false, null],
+  ])('%s', async (_, hides, from, shiftKey, to) => {
+    mount(<LayerScreen hides={hides} />);
+    await settle();
+    await press('menu');
+    byTestId(from)!.focus();
+    const held = tab(shiftKey);
+    expect(held ? focusedId() : null).toBe(to);
+  });
+});
+
+/**
+ * A card's options open in a window; one of them closes the window and opens a layer in the
+ * page in its place, as a confirmation does. The window's part is simulated.
+ */
+function ConfirmationScreen({ onWindowGone }: { onWindowGone: (dismiss: () => void) => void }) {
+  const [options, setOptions] = useState(false);
+  const [confirmation, setConfirmation] = useState(false);
+  const dismiss = useWindowFocus(options);
+  const layer = useModalFocus(confirmation);
+  return (
+    <>
+      <button data-testid="header-back" />
+      <button data-testid="card-options" onClick={() => setOptions(true)} />
+      {options ? (
+        <div aria-modal="true">
+          <button
+            data-testid="block"
+            onClick={() => {
+              setOptions(false);
+              setConfirmation(true);
+              onWindowGone(dismiss);
+            }}
+          />
+        </div>
+      ) : null}
+      <div ref={layer as unknown as Ref<HTMLDivElement>}>
+        <button data-testid="confirmation-deny" onClick={() => setConfirmation(false)} />
+      </div>
+    </>
+  );
+}
+
+describe('a modal layer that a window led to', () => {
+  it('keeps the focus when the window has gone, and on closing gives it back to what opened the window', async () => {
+    let dismiss = () => {};
+    mount(<ConfirmationScreen onWindowGone={(done) => (dismiss = done)} />);
+    await settle();
+    await press('card-options');
+    await press('block');
+    // react-native-web's window sends the focus back to its opener as it goes, behind the layer.
+    byTestId('card-options')!.focus();
+    dismiss();
+    const whileOpen = focusedId();
+    await press('confirmation-deny');
+    expect({ whileOpen, closed: focusedId() }).toEqual({
+      whileOpen: 'confirmation-deny',
+      closed: 'card-options',
+    });
+  });
+});
+
+function EscapeScreen({
+  active,
+  onEscape,
+  layer,
+}: {
+  active: boolean;
+  onEscape: () => void;
+  layer: boolean;
+}) {
+  const own = useRef<View>(null);
+  useEscapeKey(onEscape, active, layer ? own : undefined);
+  return layer ? <div ref={own as unknown as Ref<HTMLDivElement>} aria-modal="true" /> : null;
+}
+
+describe('Escape on the web', () => {
+  it.each([
+    ['runs while active', true, 'Escape', null, false, 1],
+    ['does nothing while inactive', false, 'Escape', null, false, 0],
+    ['leaves other keys alone', true, 'Enter', null, false, 0],
+    ['leaves a modal window over the page to close itself', true, 'Escape', 'beforeend', false, 0],
+    ['runs for a modal layer of its own, which is no window over it', true, 'Escape', null, true, 1],
+    ['leaves a modal window over its own layer to close itself', true, 'Escape', 'beforeend', true, 0],
+    ['runs for its own layer drawn over another modal dialog', true, 'Escape', 'afterbegin', true, 1],
+  ] as const)('%s', async (_, active, key, otherModal, layer, calls) => {
+    const onEscape = jest.fn();
+    mount(<EscapeScreen active={active} onEscape={onEscape} layer={layer} />);
+    if (otherModal) document.body.insertAdjacentHTML(otherModal, '<div aria-modal="true"></div>');
+    await settle();
+    document.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+    expect(onEscape).toHaveBeenCalledTimes(calls);
+  });
+
+  it('taken by a modal layer, is not taken again by what lay under it', async () => {
+    const under = jest.fn();
+    function Stacked() {
+      const own = useRef<View>(null);
+      // The layer closes at once, before the next listener hears the key.
+      useEscapeKey(() => (own.current as unknown as HTMLElement).removeAttribute('aria-modal'), true, own);
+      useEscapeKey(under, true);
+      return <div ref={own as unknown as Ref<HTMLDivElement>} aria-modal="true" />;
+    }
+    mount(<Stacked />);
+    await settle();
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+    expect(under).not.toHaveBeenCalled();
+  });
+});

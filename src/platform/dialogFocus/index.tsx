@@ -1,0 +1,33 @@
+import { useMemo, useRef, type RefObject } from 'react';
+import { Pressable, type View } from 'react-native';
+
+import type { BackdropProps, InertWhileProps, PanelFocus } from './types';
+
+export type { BackdropProps, DialogFocusPlatform, InertWhileProps, PanelFocus } from './types';
+
+// Phones have no Escape key and no Tab order: the hardware back and the screen reader's own
+// focus serve there. The drawer layout already hides the closed menu, and the screen behind the
+// open one, from the screen reader.
+
+export function useEscapeKey(_onEscape: () => void, _active: boolean, _own?: RefObject<View | null>): void {}
+
+export function useWindowFocus(_visible: boolean, onDismiss?: () => void): (() => void) | undefined {
+  return onDismiss;
+}
+
+export function usePanelFocus(_shown: boolean): PanelFocus {
+  const ref = useRef<View>(null);
+  return useMemo(() => ({ ref, handOver: () => undefined }), []);
+}
+
+export function useModalFocus(_open: boolean): RefObject<View | null> {
+  return useRef<View>(null);
+}
+
+export function InertWhile({ children }: InertWhileProps) {
+  return <>{children}</>;
+}
+
+export function Backdrop(props: BackdropProps) {
+  return <Pressable {...props} accessible={false} />;
+}

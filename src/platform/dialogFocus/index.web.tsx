@@ -1,0 +1,154 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+
+import {
+  dropLayer,
+  focusInto,
+  focusOnceShown,
+  focusSpot,
+  giveFocusBack,
+  keepTabIn,
+  modalOver,
+  openLayer,
+  trackFocus,
+  type FocusSpot,
+} from './focusDom';
+import type { BackdropProps, InertWhileProps, PanelFocus } from './types';
+
+export type { BackdropProps, DialogFocusPlatform, InertWhileProps, PanelFocus } from './types';
+
+// How long a handed-over focus waits for its control to be drawn.
+const HAND_OVER_MS = 3_000;
+
+// react-native-web hands out the element itself as a view's reference, and passes no `inert`
+// prop through: it is set on the element.
+const elementOf = (ref: RefObject<View | null>) => ref.current as unknown as HTMLElement | null;
+
+export function useEscapeKey(onEscape: () => void, active: boolean, own?: RefObject<View | null>): void {
+  const latest = useRef(onEscape);
+  useEffect(() => {
+    latest.current = onEscape;
+  });
+  useEffect(() => {
+    if (!active) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      // The dialog on top takes the key; a modal window closes on it by itself.
+      const layer = own ? elementOf(own) : null;
+      if (modalOver(layer)) return;
+      // Once the layer has closed, what lay under it does not take the same key.
+      if (layer) event.preventDefault();
+      latest.current();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [active, own]);
+}
+
+export function useWindowFocus(visible: boolean, onDismiss?: () => void): () => void {
+  const opened = useRef<FocusSpot | null>(null);
+  const shown = useRef(false);
+  // Before react-native-web's window takes the focus for itself.
+  useLayoutEffect(() => {
+    trackFocus();
+    shown.current = visible;
+    if (visible) opened.current = focusSpot();
+  }, [visible]);
+  useEffect(
+    () => () => {
+      // Unmounted while shown: the window has gone without its dismissal; its own effects run first.
+      if (shown.current) setTimeout(() => giveFocusBack(opened.current), 0);
+    },
+    [],
+  );
+  return useCallback(() => {
+    onDismiss?.();
+    giveFocusBack(opened.current);
+  }, [onDismiss]);
+}
+
+/**
+ * The focus of a view drawn in the page while `shown`: it goes to its first control, and back
+ * when it hides. A modal one is out of reach while hidden and keeps Tab inside while shown.
+ */
+function useFocusScope(shown: boolean, modal: boolean): PanelFocus {
+  const ref = useRef<View>(null);
+  const handedOver = useRef<string | null | undefined>(undefined);
+
+  // From the first frame: what had the focus before anything opens.
+  useLayoutEffect(trackFocus, []);
+
+  // Set before the screen paints, so that a hidden modal view is never a Tab stop, not even for a frame.
+  useLayoutEffect(() => {
+    const root = elementOf(ref);
+    if (modal && root) root.inert = !shown;
+  }, [modal, shown]);
+
+  // After every layout effect, so that what lies behind is no longer inert when the focus goes back.
+  useEffect(() => {
+    const root = elementOf(ref);
+    if (!shown || !root) return undefined;
+    const layer = modal ? openLayer(root) : { root, spot: focusSpot(root) };
+    handedOver.current = undefined;
+    focusInto(root);
+    const stopTab = modal ? keepTabIn(layer) : undefined;
+    return () => {
+      stopTab?.();
+      if (modal) dropLayer(layer);
+      const target = handedOver.current;
+      if (typeof target === 'string') focusOnceShown(target, HAND_OVER_MS);
+      else if (target === undefined) giveFocusBack(layer.spot, root);
+    };
+  }, [modal, shown]);
+
+  return useMemo(
+    () => ({
+      ref,
+      handOver: (testID: string | null) => {
+        handedOver.current = testID;
+      },
+    }),
+    [],
+  );
+}
+
+export function usePanelFocus(shown: boolean): PanelFocus {
+  return useFocusScope(shown, false);
+}
+
+export function useModalFocus(open: boolean): RefObject<View | null> {
+  return useFocusScope(open, true).ref;
+}
+
+export function InertWhile({ inert, children }: InertWhileProps) {
+  const ref = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node = elementOf(ref);
+    if (node) node.inert = inert;
+  }, [inert]);
+  return (
+    <View ref={ref} style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
+/**
+ * react-native-web makes every pressable a stop of the Tab order, and its modal window gives the
+ * focus to the first element that takes it: the backdrop, before the card. A plain view that
+ * answers touches takes neither, and a screen reader passes it by.
+ */
+export function Backdrop({ onPress, disabled, style, testID }: BackdropProps) {
+  const pressable = !disabled && !!onPress;
+  return (
+    <View
+      aria-hidden
+      style={style}
+      testID={testID}
+      onStartShouldSetResponder={() => pressable}
+      onResponderRelease={(event: GestureResponderEvent) => onPress?.(event)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

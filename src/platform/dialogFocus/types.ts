@@ -1,0 +1,53 @@
+import type { ReactNode, RefObject } from 'react';
+import type { PressableProps, StyleProp, View, ViewStyle } from 'react-native';
+
+export type BackdropProps = Pick<PressableProps, 'onPress' | 'disabled' | 'testID'> & {
+  style?: StyleProp<ViewStyle>;
+};
+
+export interface PanelFocus {
+  /** For the panel's root view. */
+  ref: RefObject<View | null>;
+  /**
+   * For the closing about to happen: the focus goes to the control of `testID` once it shows
+   * (a screen that gives way to the one it came from), or, given null, stays where the closing
+   * leaves it (the panel led somewhere new).
+   */
+  handOver(testID: string | null): void;
+}
+
+export interface InertWhileProps {
+  /** While true, nothing inside is reached by the keyboard or by assistive technology. */
+  inert: boolean;
+  children: ReactNode;
+}
+
+export interface DialogFocusPlatform {
+  /**
+   * While `active`, the Escape key runs `onEscape`, unless a modal dialog stands over the page;
+   * given the root of its own modal layer (`own`), unless one stands over that layer.
+   */
+  useEscapeKey(onEscape: () => void, active: boolean, own?: RefObject<View | null>): void;
+  /**
+   * For a modal window: once it has gone, the focus goes back to what had it as the window
+   * opened, or, when that is gone too, to the nearest control still shown around where it was.
+   * Returns the window's `onDismiss`, which runs the caller's first.
+   */
+  useWindowFocus(visible: boolean, onDismiss?: () => void): (() => void) | undefined;
+  /**
+   * For a panel drawn in the page rather than in a window of its own (the station preview, a
+   * confirmation screen): once `shown`, the focus moves to its first control, or to the panel
+   * itself; when it closes, the focus goes back as from a modal window.
+   */
+  usePanelFocus(shown: boolean): PanelFocus;
+  /**
+   * For the root view of a modal layer drawn in the page (the side menu, a popup): the focus as
+   * a panel's, and besides, while closed it is out of reach, and while open Tab goes round its
+   * own controls. Returns the ref for that view.
+   */
+  useModalFocus(open: boolean): RefObject<View | null>;
+  /** Wraps what lies behind such a layer. */
+  InertWhile(props: InertWhileProps): ReactNode;
+  /** The dimmed layer behind a window's card: a tap on it presses, and nothing else reaches it. */
+  Backdrop(props: BackdropProps): ReactNode;
+}
