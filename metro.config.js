@@ -1,6 +1,7 @@
 // Metro: the `@/` alias comes from tsconfig paths; `.wasm` is bundled as an
 // asset so the web Lottie player never reaches a CDN; `@brand` is the brand
-// that APP_NAME selects when Metro starts, so a build bundles that brand only.
+// that APP_NAME selects when Metro starts, so a build bundles that brand only,
+// with its own texts and no other brand's.
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -65,14 +66,23 @@ const COMMIT_COUNTER_PATH = path.join(__dirname, 'src', 'app', 'diagnostics', 'c
 const COMMIT_COUNTER_OFF_PATH = path.join(__dirname, 'src', 'app', 'diagnostics', 'commitCounter.off.ts');
 const countCommits = process.env.COMMIT_COUNTER === '1';
 
+// Texts that name one brand (src/i18n/locales/brands/<Brand>.json) go into that brand's build
+// only; every other build gets an empty module in their place.
+const BRAND_TEXTS_DIR = path.join(__dirname, 'src', 'i18n', 'locales', 'brands');
+const ownBrandTexts = path.join(BRAND_TEXTS_DIR, `${selectedBrand.name}.json`);
+const isOtherBrandsTexts = (filePath) =>
+  path.dirname(filePath) === BRAND_TEXTS_DIR && filePath !== ownBrandTexts;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === BRAND_MODULE_ID) return { type: 'sourceFile', filePath: selectedBrand.modulePath };
   if (platform !== 'web' && REPLAY_MODULE.test(moduleName)) return { type: 'empty' };
   if (moduleName === WORKER_SOURCE_MODULE) return { type: 'sourceFile', filePath: workerSourcePath };
   const resolved = (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  if (!countCommits && resolved.type === 'sourceFile' && resolved.filePath === COMMIT_COUNTER_PATH) {
+  if (resolved.type !== 'sourceFile') return resolved;
+  if (!countCommits && resolved.filePath === COMMIT_COUNTER_PATH) {
     return { type: 'sourceFile', filePath: COMMIT_COUNTER_OFF_PATH };
   }
+  if (isOtherBrandsTexts(resolved.filePath)) return { type: 'empty' };
   return resolved;
 };
 

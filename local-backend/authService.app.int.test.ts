@@ -98,6 +98,28 @@ it('signs up, logs in, reads the driver with the bearer token, refreshes and log
   expect(await refused(refreshed.authToken ?? '')).toBe(true);
 });
 
+it('tells a sign-up whose address someone else gave the identity service that the e-mail is taken', async () => {
+  const { authService, translate, MESSAGE_KEYS } = app;
+  const email = 'rui@ondrel.dev';
+  // Where the identity project allows self sign-up, as the emulator does, anyone can use any address.
+  const made = await fetch(
+    `http://${stack.emulatorHost}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password: 'Alheia#2026', tenantId: stack.tenantId }),
+    },
+  );
+  expect(made.status).toBe(200);
+  const signUp = await authService.signUp({
+    email,
+    userData: { email, password: SIGN_UP_PASSWORD, confirmPassword: SIGN_UP_PASSWORD, firstName: 'Rui' },
+    acceptedLegalTerms: ['TERMS_OF_USE', 'PRIVACY_POLICY'],
+  });
+  // The sign-up's result screen then says the e-mail is already registered.
+  expect(signUp).toEqual({ error: translate(MESSAGE_KEYS.createAccountError), emailInUse: true });
+});
+
 it('answers a wrong password with the wrong-credentials text', async () => {
   const { authService, translate, MESSAGE_KEYS } = app;
   const answer = await authService.emailLogin('ana@ondrel.dev', 'not-the-password');

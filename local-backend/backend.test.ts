@@ -345,8 +345,10 @@ describe('connector commands', () => {
     expect((await unlock(ana, 'st-trindade', '3', 'pm-ana-visa')).__typename).toBe(
       'UnlockConnectorDriverAlreadyHasOnGoingSessionResult',
     );
-    // Another driver, with a card of his own, finds the connector taken.
-    backend.store.driverById('drv-bruno')?.paymentMethods.push({ id: 'pm-bruno-visa', type: 'PAYMENT_CARD' });
+    // Another driver, with a card of his own and his phone verified, finds the connector taken.
+    const brunoRecord = backend.store.driverById('drv-bruno');
+    brunoRecord?.paymentMethods.push({ id: 'pm-bruno-visa', type: 'PAYMENT_CARD' });
+    if (brunoRecord) brunoRecord.profile.cellPhoneValidated = true;
     const bruno = await tokenOf('bruno@ondrel.dev');
     expect((await unlock(bruno, 'st-trindade', '1', 'pm-bruno-visa')).__typename).toBe(
       'ConnectorNotAvailable',
@@ -1014,6 +1016,9 @@ describe('charge history', () => {
 
   /** A charge of ten minutes from an unlock, closed with `status`; its id. */
   async function charge(token: string, driverId: string, status: string, where = TRINDADE_1, card?: string) {
+    // Bruno's unverified phone is not what these tests are about.
+    const driver = backend.store.driverById(driverId);
+    if (driver) driver.profile.cellPhoneValidated = true;
     await gql(UNLOCK, { where, paymentMethodId: card ?? cardOf(driverId) }, token);
     const id = (await listed(`sessions?driverId=${driverId}`)).at(-1)?.id ?? '';
     await post('session-status', { sessionId: id, status: 'CHARGING' });

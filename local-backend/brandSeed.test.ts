@@ -5,6 +5,7 @@ import { getCurrencyCountry } from '@/features/payments/wallet/addCredit/deposit
 
 import { OPERATORS, SEED_PASSWORD } from './fixtures';
 import { selectBrand } from './launch';
+import type { OperatorRecord } from './model';
 import { verifyPassword } from './passwords';
 import { Store } from './store';
 import { backendWithoutIdentity, plainFetch } from './testHttp';
@@ -21,6 +22,9 @@ function brandOperator(name: string) {
   return operator;
 }
 
+// Every country the brands serve.
+const CALLING_CODES: Record<string, string> = { BR: '55', CL: '56', CO: '57', MX: '52', UY: '598' };
+
 const flag = (store: Store, key: string) =>
   store.featureFlags.find((candidate) => candidate.key === key)?.value;
 
@@ -30,18 +34,55 @@ describe.each(['Kafesob', 'Bedakup', 'Gunopak', 'Bosozev', 'Zozevot'])('a build 
   const id = record.EMSP_ID;
   const store = new Store({ brandOperatorIds: [brandOperator(name)] });
 
-  it("gets its operator: the default one's copy under its id, tenant and currency", () => {
+  it("gets its operator: the default one's copy under its id, tenant, currency and its own card name", () => {
     const template = store.operator('ondrel');
+    const payments = ({
+      walletInjectionGatewayType,
+      iuguAccountId,
+      allowedPaymentMethods,
+    }: OperatorRecord) => ({
+      walletInjectionGatewayType,
+      iuguAccountId,
+      allowedPaymentMethods,
+    });
     expect(store.operator(id)).toEqual({
       ...template,
+      ...payments(store.operator(id) as OperatorRecord),
+      ...(record.COUNTRY === 'BR' ? {} : { cardNetworks: expect.any(Array) }),
       id,
       name,
       tenantId: record.EXTERNAL_TENANTID,
       currency: getCurrencyCountry(record.COUNTRY),
-      organization: { ...template?.organization, id: `org-${id}` },
+      organization: {
+        ...template?.organization,
+        id: `org-${id}`,
+        whitelabelConfig: { ...template?.organization.whitelabelConfig, rfidBrandName: name },
+      },
     });
     expect(flag(store, 'RESERVATION_ENABLED')).toEqual({ emspIds: ['ondrel', id], driverIds: [] });
     expect(flag(store, 'PENDING_ORDER_PAYMENT_ENABLED_FOR_EMSPS')).toEqual({ emspId: ['ondrel', id] });
+  });
+
+  it("pays as its country does: Pix and the default operator's card account in Brazil alone", () => {
+    const operator = store.operator(id);
+    const brazilian = record.COUNTRY === 'BR';
+    expect(operator?.allowedPaymentMethods.walletInjectionAllowedPaymentMethods.includes('Pix')).toBe(
+      brazilian,
+    );
+    expect(operator?.walletInjectionGatewayType).toBe(brazilian ? 'Iugu' : 'DLocal');
+    // Its own account at the card gateway, which takes the country's networks: Elo is Brazilian.
+    expect(operator?.iuguAccountId === store.operator('ondrel')?.iuguAccountId).toBe(brazilian);
+    expect(operator?.cardNetworks ?? ['Visa', 'Master', 'Elo']).toEqual(
+      brazilian ? ['Visa', 'Master', 'Elo'] : ['Visa', 'Master'],
+    );
+    const driver = store.driverByEmail(id, `ana@${id}.dev`);
+    const cards = driver?.paymentMethods.filter((method) => method.type === 'PAYMENT_CARD');
+    expect(cards?.every((card) => operator?.cardNetworks?.includes(card.brand ?? '') ?? true)).toBe(true);
+  });
+
+  it("gets a driver with a mobile phone of the brand's country", () => {
+    const phone = store.driverByEmail(id, `ana@${id}.dev`)?.profile.cellPhone ?? '';
+    expect(phone).toMatch(new RegExp(`^${CALLING_CODES[record.COUNTRY]}\\d{8,11}$`));
   });
 
   it('gets a driver who logs in with the seeded password and goes straight into the app', () => {

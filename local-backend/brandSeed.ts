@@ -1,7 +1,8 @@
 /**
  * The seed of a brand build's operator: a copy of the default operator under
- * the brand's id, with its own tenant and currency, a driver set up like
- * `ana@ondrel.dev`, and a few stations around the brand's map.
+ * the brand's id, with its own tenant, currency and the payments of its
+ * country, a driver set up like `ana@ondrel.dev`, and a few stations around
+ * the brand's map.
  */
 import { DRIVERS, FEATURE_FLAGS, OPERATORS, STATIONS } from './fixtures';
 import type {
@@ -24,6 +25,8 @@ export interface BrandOperator {
   tenantId?: string;
   /** ISO 4217; the default operator's when absent. */
   currency?: string;
+  /** ISO 3166 code of the brand's `COUNTRY`; absent: Brazil, the default operator's. */
+  country?: string;
   /** Where its stations stand; absent: around the default operator's. */
   centre?: LatLng;
 }
@@ -44,6 +47,15 @@ const CURRENCIES: Record<string, { code: string; perReal: number }> = {
   CO: { code: 'COP', perReal: 800 },
 };
 
+// What a driver's phone and cards look like in each country; Brazil's are the default operator's.
+const COUNTRY_PAYMENTS: Record<string, { cellPhone: string; cardNetworks: string[] }> = {
+  UY: { cellPhone: '59891234567', cardNetworks: ['Visa', 'Master'] },
+  PA: { cellPhone: '50761234567', cardNetworks: ['Visa', 'Master'] },
+  MX: { cellPhone: '525512345678', cardNetworks: ['Visa', 'Master'] },
+  CL: { cellPhone: '56912345678', cardNetworks: ['Visa', 'Master'] },
+  CO: { cellPhone: '573001234567', cardNetworks: ['Visa', 'Master'] },
+};
+
 /** The currency the app sends for a brand's country: reais for a country it does not know. */
 export function currencyOfCountry(country: string | undefined): string {
   return CURRENCIES[country || 'BR']?.code ?? 'BRL';
@@ -58,15 +70,42 @@ export function brandAccountEmail(operatorId: string): string {
   return `ana@${operatorId}.dev`;
 }
 
+/** The country's phone and card networks; null for Brazil and for a country the seed does not know. */
+function abroad(brand: BrandOperator) {
+  return COUNTRY_PAYMENTS[brand.country ?? 'BR'] ?? null;
+}
+
 function brandOperatorRecord(template: OperatorRecord, brand: BrandOperator): OperatorRecord {
   const copy = structuredClone(template);
+  const name = brand.name ?? brand.id;
+  const { whitelabelConfig } = copy.organization;
+  const country = abroad(brand);
   return {
     ...copy,
     id: brand.id,
-    name: brand.name ?? brand.id,
+    name,
     tenantId: brand.tenantId ?? `${brand.id}-drivers`,
     currency: brand.currency ?? copy.currency,
-    organization: { ...copy.organization, id: `org-${brand.id}` },
+    organization: {
+      ...copy.organization,
+      id: `org-${brand.id}`,
+      // The RFID texts name the cards after the operator: its own name, not the default one's.
+      whitelabelConfig: whitelabelConfig && { ...whitelabelConfig, rfidBrandName: name },
+    },
+    // Pix and the card gateway of the default operator are Brazilian: elsewhere deposits go through
+    // the hosted deposit page in the operator's currency, and cards of the country's networks.
+    ...(country && {
+      iuguAccountId: `iugu-${brand.id}-dev`,
+      walletInjectionGatewayType: 'DLocal',
+      cardNetworks: country.cardNetworks,
+      allowedPaymentMethods: {
+        ...copy.allowedPaymentMethods,
+        walletInjectionAllowedPaymentMethods:
+          copy.allowedPaymentMethods.walletInjectionAllowedPaymentMethods.filter(
+            (method) => method !== 'Pix',
+          ),
+      },
+    }),
   };
 }
 
@@ -105,7 +144,11 @@ function brandDriver(template: DriverRecord, brand: BrandOperator, currency: str
     id: `drv-ana-${prefix}`,
     externalUid: `uid-ana-${prefix}`,
     emspId: brand.id,
-    profile: { ...copy.profile, email: brandAccountEmail(brand.id) },
+    profile: {
+      ...copy.profile,
+      email: brandAccountEmail(brand.id),
+      cellPhone: abroad(brand)?.cellPhone ?? copy.profile.cellPhone,
+    },
     cars: copy.cars.map((car, index) => ({ ...car, id: `car-ana-${prefix}-${index + 1}` })),
     paymentMethods: copy.paymentMethods
       .filter((method) => method.type === 'WALLET' || (method.isDefault && !method.refusalCode))

@@ -82,6 +82,29 @@ it("logs the brand's driver in as the app does and shows the brand's stations", 
   }
 });
 
+it("sets the brand's operator up as its country, Mexico, has it: its own card name, no Pix, a Mexican phone", async () => {
+  const { email, password, operatorId } = stack.brand;
+  const login = await gql(LOGIN, { data: { email, password, emspId: operatorId } });
+  const { authToken } = login.data?.generateDriverAuthToken as { authToken: string };
+  const token = await identity.idTokenFor(authToken);
+  const SETTINGS = `query OrganizationConfig { currentDriver {
+    emsp { iuguAccountId walletInjectionGatewayType allowedPaymentMethods { walletInjectionAllowedPaymentMethods } }
+    organization { whitelabelConfig { rfidBrandName } }
+    profile { cellPhone }
+  } }`;
+  expect((await gql(SETTINGS, {}, token)).data?.currentDriver).toEqual({
+    emsp: {
+      // Its own account at the card gateway, which takes no Elo card; deposits through the hosted page.
+      iuguAccountId: 'iugu-kafesob-dev',
+      walletInjectionGatewayType: 'DLocal',
+      allowedPaymentMethods: { walletInjectionAllowedPaymentMethods: ['PaymentCard'] },
+    },
+    organization: { whitelabelConfig: { rfidBrandName: 'Kafesob' } },
+    profile: { cellPhone: expect.stringMatching(/^52\d{10}$/) },
+  });
+  expect(stack.backend.store.operator(operatorId)?.cardNetworks).toEqual(['Visa', 'Master']);
+});
+
 it("does not take the brand's account for one of the default operator's", async () => {
   const { email, password } = stack.brand;
   const answer = await gql(LOGIN, { data: { email, password, emspId: 'ondrel' } });

@@ -20,7 +20,8 @@ const NOW = new Date(2026, 4, 15, 12).getTime();
 
 let server: Server;
 let base: string;
-const store = new Store();
+// A Mexican brand's operator beside the default one, each with its account at the gateway.
+const store = new Store({ brandOperatorIds: [{ id: 'kafesob', country: 'MX' }] });
 
 beforeAll(async () => {
   server = createServer((request, response) => {
@@ -208,6 +209,17 @@ describe('token requests', () => {
     expect(response.status).toBe(200);
     expect(await response.json()).toEqual({ errors: { [field]: 'is_invalid' } });
     expect(store.cardTokens.size).toBe(0);
+  });
+
+  it.each([
+    ['an Elo card at the Brazilian account', 'iugu-ondrel-dev', '6362970000457013', true],
+    ['an Elo card at the Mexican account', 'iugu-kafesob-dev', '6362970000457013', false],
+    ['a Visa card at the Mexican account', 'iugu-kafesob-dev', GOOD_CARD.number, true],
+  ])("take %s as the account's country does", async (_, accountId, number, taken) => {
+    const response = await postToken({ ...GOOD_CARD, accountId, number });
+    expect(await response.json()).toEqual(
+      taken ? { id: expect.stringMatching(/^tok_/) } : { errors: { number: 'is_invalid' } },
+    );
   });
 
   it('take this month as not yet past', async () => {

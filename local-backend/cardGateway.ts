@@ -294,6 +294,12 @@ async function mintToken(
     return;
   }
   const errors = cardErrors(card, new Date(now()));
+  const brand = cardBrandOf(card.number);
+  // The operator's account takes the card networks of its country only.
+  const networks = store.operators.find(
+    (operator) => operator.iuguAccountId === card.accountId,
+  )?.cardNetworks;
+  if (brand && networks && !networks.includes(brand)) errors.number = 'is_invalid';
   if (Object.keys(errors).length > 0) {
     // As the gateway does: a refused card is an answer, not an HTTP failure.
     sendJson(response, 200, { errors }, CORS);
@@ -301,7 +307,7 @@ async function mintToken(
   }
   const id = `tok_${randomBytes(16).toString('hex')}`;
   store.cardTokens.set(id, {
-    brand: cardBrandOf(card.number) ?? '',
+    brand: brand ?? '',
     lastFourDigits: card.number.slice(-4),
     accountId: card.accountId,
     ...(card.number === UNPAID_AT_CAPTURE_CARD_NUMBER ? { captureRefusalCode: 'NO_LIMIT_AVAILABLE' } : {}),

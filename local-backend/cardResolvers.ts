@@ -1,6 +1,7 @@
 /** The driver's cards, RFID cards and charging cards, and vouchers. */
 import {
   CARD_CODE_EMAILS_PER_DRIVER,
+  RFID_CHECKS_PER_ADDRESS,
   RFID_CHECKS_PER_DEVICE,
   RFID_CHECKS_PER_DRIVER,
   take,
@@ -10,7 +11,7 @@ import type { DriverRecord, StationRecord, VoucherRecord } from './model';
 import {
   badInput,
   CODE_LIFETIME_MS,
-  deviceLimit,
+  deviceLimits,
   digits,
   failure,
   notFound,
@@ -87,11 +88,11 @@ function confirmCardCode(
   return true;
 }
 
-/** Activation checks and activations of one driver and of one device. */
+/** Activation checks and activations of one driver, of one device and of one address. */
 function rfidCheckLimits(ctx: BackendContext, driver: DriverRecord): RateLimit[] {
   return [
     { key: `rfid|${driver.id}`, max: RFID_CHECKS_PER_DRIVER },
-    ...deviceLimit(ctx, 'rfid', RFID_CHECKS_PER_DEVICE),
+    ...deviceLimits(ctx, 'rfid', { perDevice: RFID_CHECKS_PER_DEVICE, perAddress: RFID_CHECKS_PER_ADDRESS }),
   ];
 }
 

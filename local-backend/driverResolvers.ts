@@ -7,14 +7,19 @@ import { randomUUID } from 'node:crypto';
 import type { GraphQLError } from 'graphql';
 
 import { FAILING_SMS_SUFFIX } from './fixtures';
-import { SIGN_IN_CLAIM } from './identity';
+import { EmailInUseError, SIGN_IN_CLAIM } from './identity';
 import {
+  addressKey,
   count,
   isSpent,
   LOGIN_FAILURES_PER_ACCOUNT,
+  LOGIN_FAILURES_PER_ADDRESS,
   LOGIN_FAILURES_PER_DEVICE,
   RESET_EMAILS_PER_ACCOUNT,
+  RESET_EMAILS_PER_ADDRESS,
   RESET_EMAILS_PER_DEVICE,
+  SIGN_UPS_PER_ADDRESS,
+  SIGN_UPS_PER_DEVICE,
   take,
   type RateLimit,
 } from './limits';
@@ -24,7 +29,7 @@ import { decryptSignUpPassword } from './rc4';
 import {
   badInput,
   CODE_LIFETIME_MS,
-  deviceLimit,
+  deviceLimits,
   digits,
   driverOfCaller,
   failure,
@@ -140,18 +145,24 @@ function newDriver(
   };
 }
 
-/** Failed log-ins of one address (known or not) and of one device. */
+/** Failed log-ins of one e-mail address (known or not), of one device and of one network address. */
 function loginLimits(ctx: BackendContext, emspId: string, email: string): RateLimit[] {
   return [
     { key: `login|${emspId}|${email.toLowerCase()}`, max: LOGIN_FAILURES_PER_ACCOUNT },
-    ...deviceLimit(ctx, 'login', LOGIN_FAILURES_PER_DEVICE),
+    ...deviceLimits(ctx, 'login', {
+      perDevice: LOGIN_FAILURES_PER_DEVICE,
+      perAddress: LOGIN_FAILURES_PER_ADDRESS,
+    }),
   ];
 }
 
 function resetEmailLimits(ctx: BackendContext, emspId: string, email: string): RateLimit[] {
   return [
     { key: `reset|${emspId}|${email.toLowerCase()}`, max: RESET_EMAILS_PER_ACCOUNT },
-    ...deviceLimit(ctx, 'reset', RESET_EMAILS_PER_DEVICE),
+    ...deviceLimits(ctx, 'reset', {
+      perDevice: RESET_EMAILS_PER_DEVICE,
+      perAddress: RESET_EMAILS_PER_ADDRESS,
+    }),
   ];
 }
 
@@ -203,7 +214,8 @@ function takeSend(ctx: BackendContext, emspId: string, phone: string, owner: Pho
     [`number|${emspId}|${phone}`, OTP_SENDS_PER_WINDOW],
     [owner.driver ? `driver|${owner.driver.id}` : `device|${owner.deviceId}`, OTP_SENDS_PER_DRIVER],
   ];
-  if (ctx.remoteAddress) limits.push([`address|${ctx.remoteAddress}`, OTP_SENDS_PER_ADDRESS]);
+  const address = addressKey(ctx.remoteAddress);
+  if (address) limits.push([address, OTP_SENDS_PER_ADDRESS]);
   const counted = limits.map(([key, limit]) => ({
     key,
     limit,
@@ -335,6 +347,12 @@ export const driverResolvers = {
     ) {
       const { auth, firebaseData } = args;
       const operator = requireOperator(ctx, auth.emspId);
+      // Every try counts: its refusals name an e-mail, document or phone already held.
+      const limits = deviceLimits(ctx, 'signup', {
+        perDevice: SIGN_UPS_PER_DEVICE,
+        perAddress: SIGN_UPS_PER_ADDRESS,
+      });
+      if (!take(ctx.store.attempts, limits, ctx.now())) throw rateLimited();
       if (firebaseData && firebaseData.emspId !== auth.emspId) {
         throw badInput('The sign-up data names another operator than the credentials');
       }
@@ -356,7 +374,14 @@ export const driverResolvers = {
             operator.tenantId,
           ),
         )
-        .catch(() => {
+        .catch((error: unknown) => {
+          // Someone made a user with this address outside the sign-up: the service answered, the address is taken.
+          if (error instanceof EmailInUseError) {
+            throw failure(
+              'This e-mail address is already registered at the identity service',
+              'EMAIL_IN_USE',
+            );
+          }
           throw failure('The identity service could not be reached', 'SERVICE_UNAVAILABLE');
         });
       // Checked again: another sign-up with this e-mail, number or document may have finished meanwhile.

@@ -34,6 +34,9 @@ export const SIGN_IN_CLAIM = 'sign_in_id';
 
 export class InvalidTokenError extends Error {}
 
+/** The identity service already holds a user with this e-mail address in the tenant. */
+export class EmailInUseError extends Error {}
+
 /** A driver's user at the identity service. */
 export interface IdentityUserRecord {
   uid: string;
@@ -44,7 +47,10 @@ export interface IdentityUserRecord {
 export interface IdentityGateway {
   /** Replaces every user of these tenants with the given ones. */
   replaceUsers(tenantIds: string[], users: IdentityUserRecord[]): Promise<void>;
-  /** Adds one user, so that the service knows the e-mail address as in use. */
+  /**
+   * Adds one user, so that the service knows the e-mail address as in use; fails with
+   * `EmailInUseError` when a user of the tenant already has the address.
+   */
   createUser(user: IdentityUserRecord): Promise<void>;
   /** `claims` are copied into every ID token of the log-in that the custom token starts. */
   mintCustomToken(uid: string, tenantId: string, claims?: Record<string, string>): string;
@@ -154,7 +160,10 @@ export function emulatorIdentity({
       `projects/${projectId}/tenants/${encodeURIComponent(user.tenantId)}/accounts`,
       { localId: user.uid, email: user.email, password: randomBytes(24).toString('base64url') },
       true,
-    );
+    ).catch((error: unknown) => {
+      if (error instanceof Error && error.message.startsWith('EMAIL_EXISTS')) throw new EmailInUseError();
+      throw error;
+    });
   }
 
   return {

@@ -100,6 +100,7 @@ export function selectBrand(appName: string | undefined): SelectedBrand {
       name: source.name,
       tenantId: source.tenantId,
       currency: currencyOfCountry(source.country),
+      country: source.country,
       centre,
     },
     note: centre

@@ -11,9 +11,12 @@ import { SEED_PASSWORD, startLocalStack, type LocalStack } from './launch';
 import {
   CARD_CODE_EMAILS_PER_DRIVER,
   LOGIN_FAILURES_PER_ACCOUNT,
+  LOGIN_FAILURES_PER_ADDRESS,
   LOGIN_FAILURES_PER_DEVICE,
   RESET_EMAILS_PER_ACCOUNT,
+  RESET_EMAILS_PER_ADDRESS,
   RESET_EMAILS_PER_DEVICE,
+  RFID_CHECKS_PER_ADDRESS,
   RFID_CHECKS_PER_DEVICE,
   RFID_CHECKS_PER_DRIVER,
 } from './limits';
@@ -119,6 +122,18 @@ describe('wrong passwords', () => {
     expect(await logIn('ana@ondrel.dev', SEED_PASSWORD)).toBe('RATE_LIMITED');
     expect(await logIn('ana@ondrel.dev', SEED_PASSWORD, 'device-b')).toBe('DriverSuccessfulAuthentication');
   });
+
+  it(`lock the network address after ${LOGIN_FAILURES_PER_ADDRESS}, each from a device id of its own`, async () => {
+    const answers = [];
+    for (let i = 0; i < LOGIN_FAILURES_PER_ADDRESS + 5; i += 1) {
+      answers.push(await logIn(`nobody.${i}@ondrel.dev`, WRONG, `device-${i}`));
+    }
+    expect(answers).toEqual([
+      ...Array(LOGIN_FAILURES_PER_ADDRESS).fill('DriverAuthenticationError'),
+      ...Array(5).fill('RATE_LIMITED'),
+    ]);
+    expect(await logIn('ana@ondrel.dev', SEED_PASSWORD, 'yet-another-device')).toBe('RATE_LIMITED');
+  });
 });
 
 describe('password-reset e-mails', () => {
@@ -152,6 +167,17 @@ describe('password-reset e-mails', () => {
     expect(answer.errors?.[0]?.path).toEqual([`r${RESET_EMAILS_PER_DEVICE}`]);
     expect(await reset('ana@ondrel.dev', 'device-a')).toBe('RATE_LIMITED');
     expect(await reset('ana@ondrel.dev', 'device-b')).toBe(true);
+  });
+
+  it(`are sent ${RESET_EMAILS_PER_ADDRESS} times from one network address, each from a device id of its own`, async () => {
+    const answers = [];
+    for (let i = 0; i < RESET_EMAILS_PER_ADDRESS + 5; i += 1) {
+      answers.push(await reset(`nobody.${i}@ondrel.dev`, `device-${i}`));
+    }
+    expect(answers).toEqual([
+      ...Array(RESET_EMAILS_PER_ADDRESS).fill(true),
+      ...Array(5).fill('RATE_LIMITED'),
+    ]);
   });
 });
 
@@ -220,6 +246,22 @@ describe('RFID activation checks', () => {
     const [ana = ''] = drivers;
     expect(await check(ana, '0009999999', 'shared-device')).toBe('RATE_LIMITED');
     expect(await check(ana, '0009999999', 'own-device')).toBe('RFIDNotRegisteredError');
+  });
+
+  it(`answer ${RFID_CHECKS_PER_ADDRESS} checks from one network address, each from a device id of its own`, async () => {
+    const drivers = [
+      await tokenOf('ana@ondrel.dev'),
+      await tokenOf('bruno@ondrel.dev'),
+      await tokenOf('iris@ondrel.dev'),
+    ];
+    const answers = [];
+    for (let i = 0; i <= RFID_CHECKS_PER_ADDRESS; i += 1) {
+      answers.push(await check(drivers[i % 3] ?? '', '0009999999', `device-${i}`));
+    }
+    expect(answers).toEqual([
+      ...Array(RFID_CHECKS_PER_ADDRESS).fill('RFIDNotRegisteredError'),
+      'RATE_LIMITED',
+    ]);
   });
 });
 

@@ -23,6 +23,18 @@ export const RESET_EMAILS_PER_DEVICE = 10;
 export const RFID_CHECKS_PER_DRIVER = 20;
 export const RFID_CHECKS_PER_DEVICE = 40;
 export const CARD_CODE_EMAILS_PER_DRIVER = 5;
+export const SIGN_UPS_PER_DEVICE = 10;
+// The caller picks its "deviceId" header; its address it cannot. Looser than a device's,
+// since one address may carry many drivers.
+export const LOGIN_FAILURES_PER_ADDRESS = 25;
+export const RESET_EMAILS_PER_ADDRESS = 20;
+export const RFID_CHECKS_PER_ADDRESS = 50;
+export const SIGN_UPS_PER_ADDRESS = 20;
+
+/** The network address a request came from. */
+export function addressKey(remoteAddress?: string | null): string | null {
+  return remoteAddress ? `address|${remoteAddress}` : null;
+}
 
 /**
  * The device of a request: its "deviceId" header, else the address it came
@@ -30,7 +42,7 @@ export const CARD_CODE_EMAILS_PER_DRIVER = 5;
  */
 export function deviceKey(deviceId?: string | null, remoteAddress?: string | null): string | null {
   if (deviceId) return `device|${deviceId}`;
-  return remoteAddress ? `address|${remoteAddress}` : null;
+  return addressKey(remoteAddress);
 }
 
 function recent(log: AttemptLog, key: string, now: number): number[] {

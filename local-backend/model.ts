@@ -22,6 +22,8 @@ export interface OperatorRecord {
   /** Answer of the legacy phone-verification switch. */
   otpFeatureEnabled: boolean;
   iuguAccountId: string | null;
+  /** The card brands its account at the card gateway takes ("Visa", "Master", "Elo"); absent: all of them. */
+  cardNetworks?: string[];
   /** The gateway of wallet deposits: "Iugu" or "DLocal". */
   walletInjectionGatewayType: string | null;
   /** The currency of its wallets and charges (ISO 4217); a deposit in another is refused. */

@@ -1,7 +1,8 @@
 /**
  * Phone codes and the sign-up's uniqueness rules against the real identity
  * emulator: a code belongs to the driver of the bearer token, or before
- * sign-up to a number on one device; wrong tries and sends are limited.
+ * sign-up to a number on one device; wrong tries, sends and sign-ups are
+ * limited; nothing is reserved or charged before the phone is verified.
  *
  * @jest-environment node
  */
@@ -10,6 +11,7 @@ import { request } from 'node:http';
 import CryptoJS from 'crypto-js';
 
 import { startLocalStack, type LocalStack } from './launch';
+import { SIGN_UPS_PER_ADDRESS, SIGN_UPS_PER_DEVICE } from './limits';
 
 let stack: LocalStack;
 
@@ -76,9 +78,12 @@ const wrong = (code: string) => (code === '000000' ? '111111' : '000000');
 let serial = 0;
 
 /** Signs a new driver up; the token it answers is a bearer token. */
-async function signUp(profile: { CPF?: string; cellPhone?: string }, deviceId = 'device-of-the-sign-up') {
-  serial += 1;
-  const email = `driver.${serial}.${Date.now()}@ondrel.dev`;
+async function signUp(
+  profile: { CPF?: string; cellPhone?: string },
+  deviceId = 'device-of-the-sign-up',
+  from?: string,
+  email = `driver.${(serial += 1)}.${Date.now()}@ondrel.dev`,
+) {
   const answer = await gql(
     SIGN_UP,
     {
@@ -90,7 +95,7 @@ async function signUp(profile: { CPF?: string; cellPhone?: string }, deviceId = 
       authMethod: 'EXTERNAL_FIREBASE',
       firebaseData: { emspId: 'ondrel', profile: { email, firstName: 'Eva', ...profile } },
     },
-    { deviceId },
+    { deviceId, from },
   );
   const result = answer.data?.signUpAndCreateDriver as { authToken: string } | undefined;
   const driver = stack.backend.store.drivers.find((candidate) => candidate.profile.email === email);
@@ -252,5 +257,86 @@ describe('sign-up uniqueness', () => {
     expect(bruno?.profile.cellPhoneValidated).toBe(false);
     const { driver } = await signUp({ cellPhone: bruno?.profile.cellPhone ?? '', CPF: '390.533.447-05' });
     expect(driver?.profile).toMatchObject({ cellPhone: bruno?.profile.cellPhone, CPF: '39053344705' });
+  });
+});
+
+describe('sign-up limits', () => {
+  // Each refusal names what another account holds: a sweep of addresses would learn who has one.
+  const probe = (deviceId: string, from: string) =>
+    signUp({}, deviceId, from, 'ana@ondrel.dev').then(({ answer }) => answer.errors?.[0]?.extensions?.code);
+
+  it.each([
+    ['from one device', SIGN_UPS_PER_DEVICE, () => 'device-a', '127.0.0.4'],
+    [
+      'from one network address, each with a device id of its own',
+      SIGN_UPS_PER_ADDRESS,
+      (i: number) => `device-${i}`,
+      '127.0.0.5',
+    ],
+  ])(
+    'stop the tries %s at the limit, refused ones included: then even a good one is refused',
+    async (_, limit, device, from) => {
+      const answers = [];
+      for (let i = 0; i < limit; i += 1) answers.push(await probe(device(i), from));
+      expect(answers).toEqual(Array(limit).fill('BAD_USER_INPUT'));
+      expect(await probe(device(limit), from)).toBe('RATE_LIMITED');
+      const before = stack.backend.store.drivers.length;
+      const refused = await signUp({}, device(limit), from);
+      expect(refused.answer.errors?.[0]?.extensions?.code).toBe('RATE_LIMITED');
+      expect(stack.backend.store.drivers).toHaveLength(before);
+      // Another device at another address signs up.
+      expect((await signUp({}, 'device-z', '127.0.0.6')).token).toEqual(expect.any(String));
+    },
+  );
+});
+
+describe('before the phone is verified', () => {
+  const RESERVE = `mutation ReserveConnectorNow($where: SelectConnectorInput!) {
+    reserveConnectorNow(where: $where) { __typename }
+  }`;
+  const UNLOCK = `mutation UnlockConnector($where: SelectConnectorInput!) { unlockConnector(where: $where) { __typename } }`;
+  /** What a reservation and a free start answer: a result's type name, or an error's code. */
+  async function attempts(token: string) {
+    const outcome = (answer: Answer, field: string) =>
+      answer.errors?.[0]?.extensions?.code ?? (answer.data?.[field] as { __typename: string }).__typename;
+    const reserve = await gql(RESERVE, { where: { stationId: 'st-trindade', connectorId: '3' } }, { token });
+    // Beira-Mar is free: no payment method needed.
+    const unlock = await gql(UNLOCK, { where: { stationId: 'st-beiramar', connectorId: '1' } }, { token });
+    return [outcome(reserve, 'reserveConnectorNow'), outcome(unlock, 'unlockConnector')];
+  }
+  const HELD = ['PHONE_NOT_VERIFIED', 'PHONE_NOT_VERIFIED'];
+  const LET_THROUGH = ['ConnectorSuccessfullyReserved', 'Status'];
+
+  it('a driver reserves no connector and starts no charge; a number verified by its code lets both through', async () => {
+    const eva = await newDriver();
+    expect(await attempts(eva.token)).toEqual(HELD);
+    expect(stack.backend.store.reservations).toEqual([]);
+    expect(stack.backend.store.station('st-beiramar')?.connectors[0]?.status).toBe('AVAILABLE');
+
+    expect(await send('5548990007777', { token: eva.token })).toBe('SendOTPCodeSuccessResult');
+    expect(await validate('5548990007777', lastCode('5548990007777'), { token: eva.token })).toBe(
+      'ValidOTPCode',
+    );
+    expect(await attempts(eva.token)).toEqual(LET_THROUGH);
+  });
+
+  it.each([
+    [
+      'a driver whom the operator lets skip the check',
+      (driver: { allowedToBypassOTPValidation: boolean }) => {
+        driver.allowedToBypassOTPValidation = true;
+      },
+    ],
+    [
+      'a driver of an operator whose phone-verification switch is off',
+      () => {
+        const operator = stack.backend.store.operator('ondrel');
+        if (operator) operator.otpFeatureEnabled = false;
+      },
+    ],
+  ])('lets through %s, as the app does', async (_, exempt) => {
+    const eva = await newDriver();
+    exempt(eva.driver);
+    expect(await attempts(eva.token)).toEqual(LET_THROUGH);
   });
 });

@@ -63,6 +63,12 @@ export const profileResolvers = {
       await requireCaller(ctx);
       return driver.addresses;
     },
+    async cars(driver: DriverRecord, _: unknown, ctx: Ctx) {
+      // The log-in reads the cars before its second factor; like the CPF, the VIN waits for it.
+      return secondFactorPending(ctx, await verifiedCaller(ctx))
+        ? driver.cars.map((car) => ({ ...car, vin: null }))
+        : driver.cars;
+    },
     async profile(driver: DriverRecord, _: unknown, ctx: Ctx) {
       const profile = { id: driver.id.replace(/^drv-/, 'prf-'), ...driver.profile };
       return secondFactorPending(ctx, await verifiedCaller(ctx))

@@ -1,7 +1,7 @@
 /** Reservations of a connector: holding one now, cancelling it, and the driver's list. */
 import type { DriverRecord, ReservationRecord } from './model';
 import { endReservation, reservationExpiry, reservationsOf } from './reservations';
-import { notFound, requireCaller, requireDriver, type Ctx } from './resolverCommon';
+import { notFound, requireCaller, requireDriver, requireVerifiedPhone, type Ctx } from './resolverCommon';
 import { connectorView } from './resolverViews';
 
 export const reservationResolvers = {
@@ -35,6 +35,7 @@ export const reservationResolvers = {
       ctx: Ctx,
     ) {
       const driver = await requireDriver(ctx);
+      requireVerifiedPhone(ctx, driver);
       const station = ctx.store.station(where.stationId);
       if (!station || station.emspId !== driver.emspId)
         throw notFound(`There is no station "${where.stationId}"`);

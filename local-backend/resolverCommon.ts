@@ -7,7 +7,7 @@ import { randomInt, timingSafeEqual } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 
 import { InvalidTokenError, type IdentityGateway } from './identity';
-import { deviceKey, type RateLimit } from './limits';
+import { addressKey, deviceKey, type RateLimit } from './limits';
 import type { AddressRecord, DriverRecord } from './model';
 import type { PendingCode, Store } from './store';
 
@@ -138,6 +138,18 @@ export async function requireDriver(ctx: BackendContext, access: Access = 'full'
   return driver;
 }
 
+/**
+ * Refuses a driver whom the app would hold at its phone check: the operator's phone-verification
+ * switch is on, the phone is not verified and the driver may not skip it. A client other than the
+ * app skips that check; what reserves a connector or starts a charge must not.
+ */
+export function requireVerifiedPhone(ctx: BackendContext, driver: DriverRecord): void {
+  const switchOn = ctx.store.operator(driver.emspId)?.otpFeatureEnabled === true;
+  if (switchOn && !driver.profile.cellPhoneValidated && !driver.allowedToBypassOTPValidation) {
+    throw failure('The mobile phone number has not been verified', 'PHONE_NOT_VERIFIED');
+  }
+}
+
 /** Operations that also work before log-in: a token, when sent, must be good. */
 export async function optionalDriver(ctx: BackendContext): Promise<DriverRecord | null> {
   return bearerToken(ctx.authorization) === null ? null : requireDriver(ctx);
@@ -181,8 +193,20 @@ export type Nullable<T> = { [K in keyof T]?: T[K] | null };
 
 export type AddressInput = Nullable<Omit<AddressRecord, 'id'>>;
 
-/** The limit of one device for this kind of attempt; none for a request that names no device or address. */
-export function deviceLimit(ctx: BackendContext, kind: string, max: number): RateLimit[] {
+/**
+ * The limits of one device and of one network address for this kind of attempt: a new
+ * "deviceId" on every request escapes the first, never the second.
+ */
+export function deviceLimits(
+  ctx: BackendContext,
+  kind: string,
+  { perDevice, perAddress }: { perDevice: number; perAddress: number },
+): RateLimit[] {
   const device = deviceKey(ctx.deviceId, ctx.remoteAddress);
-  return device ? [{ key: `${kind}|${device}`, max }] : [];
+  const address = addressKey(ctx.remoteAddress);
+  return [
+    ...(device ? [{ key: `${kind}|${device}`, max: perDevice }] : []),
+    // A key of its own: without the header the device is the address, counted once for each limit.
+    ...(address ? [{ key: `${kind}|all|${address}`, max: perAddress }] : []),
+  ];
 }

@@ -5,6 +5,7 @@
  *
  * @jest-environment node
  */
+import CryptoJS from 'crypto-js';
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import {
   connectAuthEmulator,
@@ -72,6 +73,9 @@ const LOGIN_DRIVER = `query Driver { currentDriver {
   profile { email CPF cellPhone twoFactorEnabled cellPhoneValidated } exclusionScheduledDate
 } }`;
 const CREATE_DRIVER = `mutation CreateDriver($data: DriverSignUpInput!) { createDriver(data: $data) }`;
+const SIGN_UP = `mutation SignUpAndCreateDriver($auth: AuthInput!, $authMethod: AuthenticationMethod!, $firebaseData: DriverSignUpInput) {
+  signUpAndCreateDriver(auth: $auth, authMethod: $authMethod, firebaseData: $firebaseData) { authToken }
+}`;
 const SEND = 'mutation SendTFACode { sendTFACode }';
 const VALIDATE = `mutation ValidateTFACode($data: ValidateTFACodeInput!) { validateTFACode(data: $data) }`;
 const TWO_FACTOR_OFF = `mutation UpdateDriverProfile { updateDriverProfile(data: { twoFactorEnabled: false }) }`;
@@ -123,6 +127,9 @@ describe('a log-in with the second factor on', () => {
     ['adding a push token', 'mutation { addNotificationToken(token: "push-1") }'],
     ['reading feature flags', 'query { featureFlags(where: {}) { key } }'],
   ])('refuses %s until the code is confirmed, then allows it', async (_, operation) => {
+    // His unverified phone is not what this is about.
+    const record = bruno();
+    if (record) record.profile.cellPhoneValidated = true;
     const { token } = await passwordLogin();
     const refused = await gql(operation, {}, token);
     expect(codesOf(refused)).toContain('SECOND_FACTOR_REQUIRED');
@@ -159,14 +166,24 @@ describe('a log-in with the second factor on', () => {
 
   it("reads no personal data before the code, without failing the log-in's own query", async () => {
     const PERSONAL = `query Driver { currentDriver {
+      cars { id vin }
       otp { ... on OTPCodeInfoSuccessResult { payload { cellPhone } } }
       profile { firstName lastName email CPF cellPhone landline gender civilStatus dateOfBirth twoFactorEnabled cellPhoneValidated }
     } }`;
+    bruno()?.cars.push({
+      id: 'car-bruno-1',
+      vin: '9BWZZZ377VT004252',
+      soc: null,
+      connectorTypes: ['TYPE2'],
+      isDefault: true,
+      model: null,
+    });
     const { token } = await passwordLogin();
     const before = await gql(PERSONAL, {}, token);
     expect(before.errors).toBeUndefined();
-    // What the log-in and the start of a charge check stays: the first name, the e-mail, the switches.
+    // What the log-in and the start of a charge check stays: the cars, the first name, the e-mail, the switches.
     expect(before.data?.currentDriver).toEqual({
+      cars: [{ id: 'car-bruno-1', vin: null }],
       otp: { payload: { cellPhone: null } },
       profile: {
         firstName: 'Bruno',
@@ -185,6 +202,7 @@ describe('a log-in with the second factor on', () => {
 
     await gql(VALIDATE, { data: { activationCode: await sendCode(token) } }, token);
     expect((await gql(PERSONAL, {}, token)).data?.currentDriver).toMatchObject({
+      cars: [{ id: 'car-bruno-1', vin: '9BWZZZ377VT004252' }],
       otp: { payload: { cellPhone: '5548998765432' } },
       profile: { lastName: 'Lima', CPF: '11144477735', cellPhone: '5548998765432', gender: 'Masculino' },
     });
@@ -283,6 +301,26 @@ describe('a new driver from an identity user made outside the sign-up', () => {
     });
     const ana = stack.backend.store.drivers.filter((driver) => driver.profile.email === 'ana@ondrel.dev');
     expect(ana.map((driver) => driver.id)).toEqual(['drv-ana']);
+  });
+
+  it("answers that address's sign-up that it is registered, not that the identity service is away", async () => {
+    await createUserWithEmailAndPassword(identityClient(), 'zoe@ondrel.dev', 'Zoe#2026x');
+    const answer = await gql(SIGN_UP, {
+      auth: {
+        email: 'zoe@ondrel.dev',
+        password: `ENCRYPTED:${CryptoJS.RC4.encrypt('Zoe#2026y', stack.rc4Key).toString()}`,
+        emspId: 'ondrel',
+      },
+      authMethod: 'EXTERNAL_FIREBASE',
+      firebaseData: { emspId: 'ondrel', profile: { email: 'zoe@ondrel.dev', firstName: 'Zoe' } },
+    });
+    expect(answer.errors).toEqual([
+      expect.objectContaining({
+        message: 'This e-mail address is already registered at the identity service',
+        extensions: expect.objectContaining({ code: 'EMAIL_IN_USE' }),
+      }),
+    ]);
+    expect(zoes()).toEqual([]);
   });
 });
 

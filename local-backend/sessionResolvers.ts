@@ -12,6 +12,7 @@ import {
   notFound,
   requireCaller,
   requireDriver,
+  requireVerifiedPhone,
   type BackendContext,
   type Ctx,
 } from './resolverCommon';
@@ -122,6 +123,7 @@ export const sessionResolvers = {
       ctx: Ctx,
     ) {
       const driver = await requireDriver(ctx);
+      requireVerifiedPhone(ctx, driver);
       const { stationId, connectorId } = args.where;
       const station = ctx.store.station(stationId);
       if (!station) {

@@ -80,10 +80,13 @@ interface Session {
   stationProfile: { linkedDriverId: string | null };
 }
 
-/** Bruno, a second driver of the operator, without the second factor in the way and with a card to pay. */
+/** Bruno, a second driver of the operator, without the second factor or his phone in the way and with a card to pay. */
 function letBrunoIn() {
   const record = stack.backend.store.driverById('drv-bruno');
-  if (record) record.profile.twoFactorEnabled = false;
+  if (record) {
+    record.profile.twoFactorEnabled = false;
+    record.profile.cellPhoneValidated = true;
+  }
   record?.paymentMethods.push({
     id: 'pm-bruno-card',
     type: 'PAYMENT_CARD',

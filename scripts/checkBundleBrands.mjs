@@ -1,8 +1,11 @@
 // CI check of the web export: a build bundles its selected brand and no other.
 // Scans dist/ (or the folder given as first argument) for the operator id
 // (EMSP_ID) of every built registry brand other than the one APP_NAME selects,
-// written as a quoted string; any hit fails the check. Unless it was built with
-// COMMIT_COUNTER=1, it must not hold the poll benchmark's commit counter either.
+// written as a quoted string, and for the texts that name another brand
+// (src/i18n/locales/brands/<Brand>.json); any hit fails the check. No build may
+// hold the brands' notes on doubtful values (their doubtfulValues.json), which
+// are release notes, and unless it was built with COMMIT_COUNTER=1, it must not
+// hold the poll benchmark's commit counter either.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, extname, join, relative, resolve } from 'node:path';
@@ -10,7 +13,12 @@ import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const { brandModulePath, builtBrandNames, selectBuildBrand } = require('../src/config/brands/buildTime.js');
+const {
+  brandDoubtfulValues,
+  brandModulePath,
+  builtBrandNames,
+  selectBuildBrand,
+} = require('../src/config/brands/buildTime.js');
 
 const BINARY = new Set([
   '.png',
@@ -33,6 +41,34 @@ function emspIdOf(name) {
   if (!match) throw new Error(`no literal EMSP_ID in the entry module of brand ${name}`);
   return match[2];
 }
+
+/** Every text of a brand's own texts, in every language; none for a brand without them. */
+function brandTextsOf(name) {
+  const file = join(root, 'src', 'i18n', 'locales', 'brands', `${name}.json`);
+  if (!existsSync(file)) return [];
+  const byLanguage = JSON.parse(readFileSync(file, 'utf8'));
+  return [...new Set(Object.values(byLanguage).flatMap((texts) => Object.values(texts)))];
+}
+
+/**
+ * A text as a bundle may write it inside a string: its quotes maybe escaped, and what is not
+ * ASCII maybe escaped as \u or \x (the minifier's choice).
+ */
+function textPattern(text) {
+  const source = [...text]
+    .map((char) => {
+      if (char === '"' || char === "'") return `\\\\?${char}`;
+      const code = char.codePointAt(0);
+      if (code < 0x80) return char.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+      const hex = code.toString(16).padStart(4, '0');
+      return `(?:${char}|\\\\u${hex}|\\\\u\\{${hex}\\}${code < 0x100 ? `|\\\\x${hex.slice(2)}` : ''})`;
+    })
+    .join('');
+  return new RegExp(source, 'i');
+}
+
+/** The record key under which brands once listed their doubtful values. */
+const DOUBTFUL_VALUES_KEY = /\bDOUBTFUL_VALUES\b/;
 
 /** The page handle of the screens' commit counter, which only the benchmark's build bundles. */
 const COMMIT_COUNTER_HANDLE = '__COMMIT_COUNTER__';
@@ -86,6 +122,12 @@ function main() {
     console.log(`checkBundleBrands: "${id}" is named by a rule of shared code (${file}); not scanned for`);
   }
   const scannedFor = others.filter(({ id }) => !namedByRule.has(id));
+  const otherTexts = others.flatMap(({ name }) =>
+    brandTextsOf(name).map((text) => ({ name, text, pattern: textPattern(text) })),
+  );
+  const notes = builtBrandNames().flatMap((name) =>
+    brandDoubtfulValues(name).map(({ path, note }) => ({ name, path, pattern: textPattern(note) })),
+  );
 
   const hits = [];
   const counted = [];
@@ -94,8 +136,16 @@ function main() {
   for (const file of files(dist)) {
     scanned += 1;
     const text = readFileSync(file, 'utf8');
+    const where = relative(root, file);
     for (const { name, id } of scannedFor) {
-      if (new RegExp(`(["'\`])${id}\\1`).test(text)) hits.push(`${relative(root, file)}: ${name} (${id})`);
+      if (new RegExp(`(["'\`])${id}\\1`).test(text)) hits.push(`${where}: ${name} (${id})`);
+    }
+    for (const { name, text: own, pattern } of otherTexts) {
+      if (pattern.test(text)) hits.push(`${where}: ${name}'s text "${own}"`);
+    }
+    if (DOUBTFUL_VALUES_KEY.test(text)) hits.push(`${where}: the key DOUBTFUL_VALUES`);
+    for (const { name, path, pattern } of notes) {
+      if (pattern.test(text)) hits.push(`${where}: ${name}'s note on ${path}`);
     }
     if (!countsCommits && text.includes(COMMIT_COUNTER_HANDLE)) counted.push(relative(root, file));
   }
@@ -111,12 +161,14 @@ function main() {
     process.exit(1);
   }
   if (hits.length > 0) {
-    console.error(`checkBundleBrands: the ${selected.name} build holds other brands' operator ids:`);
+    console.error(
+      `checkBundleBrands: the ${selected.name} build holds other brands' operator ids or texts, or release notes:`,
+    );
     for (const hit of hits) console.error(`  ${hit}`);
     process.exit(1);
   }
   console.log(
-    `checkBundleBrands: ${scanned} files of the ${selected.name} build hold no other brand's operator id (${scannedFor.length} checked)`,
+    `checkBundleBrands: ${scanned} files of the ${selected.name} build hold no other brand's operator id (${scannedFor.length} checked) or text (${otherTexts.length}), and no note on doubtful values (${notes.length})`,
   );
 }
 

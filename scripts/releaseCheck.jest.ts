@@ -13,7 +13,7 @@ jest.doMock('expo-constants', () => ({
 }));
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the settings mock */
-const { selectBuildBrand } =
+const { brandDoubtfulValues, selectBuildBrand } =
   require('../src/config/brands/buildTime') as typeof import('../src/config/brands/buildTime');
 const { findPlaceholders } =
   require('../src/config/placeholders') as typeof import('../src/config/placeholders');
@@ -32,7 +32,7 @@ const record = loaded.default;
 
 describe(`release of ${selected.name} (ENV ${Environment.ENV})`, () => {
   it('lists the values kept as given although they look wrong', () => {
-    const doubts = loaded.brand.DOUBTFUL_VALUES ?? [];
+    const doubts = brandDoubtfulValues(selected.name);
     // A report for whoever signs the release off, not a failure: the operator confirms or corrects them.
     if (doubts.length > 0) {
       console.warn(

@@ -8,6 +8,7 @@ import type { BrandConfigType } from './types';
 function filled(overrides: Record<string, unknown> = {}): BrandConfigType {
   return {
     NAME: 'Zozevot',
+    EMSP_ID: 'zozevot',
     COUNTRY: 'BR',
     EXTERNAL_TENANTID: 'zozevot-a1b2c',
     STORE_URL: {
@@ -25,6 +26,8 @@ function filled(overrides: Record<string, unknown> = {}): BrandConfigType {
       { TITLE: 'E-mail', URL: 'mailto:sac@zozevot.com.br', TYPE: 'EMAIL' },
     ],
     LEGAL_TERMS: [{ CONTENT: 'Termos.' }, { CONTENT: 'Política.' }],
+    REQUEST_ACCOUNT_EXCLUSION_URL:
+      'https://conta.ondrel.com.br/?supportEmail=sac@zozevot.com.br&publishedBy=Ondrel',
     ...overrides,
   } as unknown as BrandConfigType;
 }
@@ -32,11 +35,26 @@ function filled(overrides: Record<string, unknown> = {}): BrandConfigType {
 const link = (URL: string) => ({ HELP_SCREEN_LINKS: [{ TITLE: 'Contato', URL }] });
 
 describe('the release check', () => {
-  it('lets a record with every value given in its form through', () => {
-    expect(releaseProblems(filled())).toEqual([]);
-    expect(releaseProblems(filled({ COUNTRY: 'CO', ...link(whatsappHelpLink('57 300 123 4567')) }))).toEqual(
-      [],
-    );
+  it.each<[string, Record<string, unknown>]>([
+    ['a record with every value given in its form', {}],
+    [
+      'a chat in Colombia by its calling code',
+      { COUNTRY: 'CO', ...link(whatsappHelpLink('57 300 123 4567')) },
+    ],
+    [
+      "Vemuvav's toll-free chat, national as it is given",
+      {
+        NAME: 'Vemuvav',
+        EMSP_ID: 'vemuvav',
+        EXTERNAL_TENANTID: 'vemuvav-x9y8z',
+        ...link(whatsappHelpLink('0800 123 4567', { form: 'digits' })),
+      },
+    ],
+    ['a toll-free call', link(telHelpLink('0800 123 4567', 'digits'))],
+    ["Kakepuf's own tenant", { NAME: 'Kakepuf', EMSP_ID: 'kakepuf', EXTERNAL_TENANTID: 'kakepuf-ab12c' }],
+    ['an address with a subdomain', link('mailto:atendimento@sac.zozevot.com.br')],
+  ])('passes %s', (_case, overrides) => {
+    expect(releaseProblems(filled(overrides))).toEqual([]);
   });
 
   it.each<[string, Record<string, unknown>, string]>([
@@ -48,6 +66,16 @@ describe('the release check', () => {
     ],
     ['a tenant without its suffix', { EXTERNAL_TENANTID: 'zozevot' }, 'EXTERNAL_TENANTID'],
     ['a tenant in capitals', { EXTERNAL_TENANTID: 'Zozevot-A1B2C' }, 'EXTERNAL_TENANTID'],
+    [
+      "another brand's tenant",
+      { NAME: 'Kakepuf', EMSP_ID: 'kakepuf', EXTERNAL_TENANTID: 'zozevot-ab12c' },
+      'EXTERNAL_TENANTID',
+    ],
+    [
+      'an account-closure page over http',
+      { REQUEST_ACCOUNT_EXCLUSION_URL: 'http://conta.ondrel.com.br/?publishedBy=Ondrel' },
+      'REQUEST_ACCOUNT_EXCLUSION_URL',
+    ],
     [
       'an Android page without its package',
       { STORE_URL: { ...filled().STORE_URL, ANDROID: 'https://play.google.com/store/apps/details?id=' } },
@@ -68,6 +96,19 @@ describe('the release check', () => {
     ['a chat with a digit short', link(whatsappHelpLink('+55 21 1234-567')), 'HELP_SCREEN_LINKS.0.URL'],
     ['a chat on another country code', link(whatsappHelpLink('+52 55 1234 5678')), 'HELP_SCREEN_LINKS.0.URL'],
     ['a number with letters', link('tel:+55-SAC'), 'HELP_SCREEN_LINKS.0.URL'],
+    [
+      'a toll-free chat a digit short',
+      link(whatsappHelpLink('0800 123 456', { form: 'digits' })),
+      'HELP_SCREEN_LINKS.0.URL',
+    ],
+    [
+      'a toll-free chat behind the country code',
+      link(whatsappHelpLink('+55 0800 123 4567')),
+      'HELP_SCREEN_LINKS.0.URL',
+    ],
+    ['an e-mail link without a domain', link('mailto:sac'), 'HELP_SCREEN_LINKS.0.URL'],
+    ['an e-mail link ending in its "@"', link('mailto:sac@'), 'HELP_SCREEN_LINKS.0.URL'],
+    ['an e-mail link to a bare host name', link('mailto:sac@zozevot'), 'HELP_SCREEN_LINKS.0.URL'],
   ])('refuses %s, naming its key', (_case, overrides, key) => {
     expect(releaseProblems(filled(overrides)).map((problem) => problem.key)).toEqual([key]);
   });

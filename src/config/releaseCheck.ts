@@ -1,6 +1,7 @@
 // What the release check refuses in a brand's record: a deployment value still a placeholder or
 // an unfilled "[*]", a number not given yet, and a given value that is not in the form its
-// service needs (the tenant, the two store pages, the phone numbers of the help links).
+// service needs (the brand's own tenant, the two store pages, the phone numbers and e-mail
+// addresses of the help links, an account-closure page over https).
 import type { UnsetValue } from './brands/_kit/brandDefinition';
 import { isPlaceholder, textsOf } from './placeholders';
 import type { BrandConfigType } from './types';
@@ -11,9 +12,14 @@ export interface ReleaseProblem {
   problem: string;
 }
 
-/** The calling code of each country a brand serves, and how many digits follow it. */
-const CALLING_CODES: Readonly<Record<string, { code: string; nationalLengths: readonly number[] }>> = {
-  BR: { code: '55', nationalLengths: [10, 11] },
+/**
+ * The calling code of each country a brand serves, how many digits follow it, and the country's
+ * toll-free numbers, which are reached only from inside it and so only in national form.
+ */
+const CALLING_CODES: Readonly<
+  Record<string, { code: string; nationalLengths: readonly number[]; tollFree?: RegExp }>
+> = {
+  BR: { code: '55', nationalLengths: [10, 11], tollFree: /^0800\d{7}$/ },
   CL: { code: '56', nationalLengths: [9] },
   CO: { code: '57', nationalLengths: [10] },
   MX: { code: '52', nationalLengths: [10] },
@@ -51,17 +57,32 @@ function phoneProblem(url: string, country: string): string | null {
   const { number, chat } = dialled;
   if (!/^\+?\d+$/.test(number))
     return `"${number}" is not a number of digits alone (with a leading "+" at most)`;
+  const calling = CALLING_CODES[country];
+  if (calling?.tollFree?.test(number)) return null;
   const international = number.startsWith('+') || chat;
   if (!international) return number.length >= 3 ? null : `"${number}" is too short to dial`;
-  const calling = CALLING_CODES[country];
   const digits = number.replace(/^\+/, '');
   if (!calling)
     return digits.length >= 8 && digits.length <= 15 ? null : `"${number}" is no international number`;
   const national = digits.slice(calling.code.length);
-  if (!digits.startsWith(calling.code) || !calling.nationalLengths.includes(national.length)) {
+  // From abroad a number drops its trunk "0": a "0" after the country code never connects.
+  if (
+    !digits.startsWith(calling.code) ||
+    national.startsWith('0') ||
+    !calling.nationalLengths.includes(national.length)
+  ) {
     return `"${number}" is not a number of ${country} with its country code ${calling.code} and ${calling.nationalLengths.join(' or ')} digits after it`;
   }
   return null;
+}
+
+/** An address with a name, an "@" and a domain of at least two labels. */
+const EMAIL_FORM = /^[^@\s]+@[^@\s.]+(\.[^@\s.]+)+$/;
+
+/** Why a "mailto:" link reaches no mailbox, or null when it does. */
+function mailtoProblem(url: string): string | null {
+  const address = decodeURIComponent(url.slice('mailto:'.length).split('?')[0]);
+  return EMAIL_FORM.test(address) ? null : `"${address}" is not an e-mail address with its domain`;
 }
 
 export function releaseProblems(
@@ -79,11 +100,30 @@ export function releaseProblems(
   for (const { path, note } of unset) problems.push({ key: path, problem: `not given yet: ${note}` });
 
   const given = (key: string) => !placeholders.has(key);
-  if (given('EXTERNAL_TENANTID') && !TENANT_FORM.test(record.EXTERNAL_TENANTID)) {
+  const tenant = record.EXTERNAL_TENANTID;
+  if (given('EXTERNAL_TENANTID') && !TENANT_FORM.test(tenant)) {
     problems.push({
       key: 'EXTERNAL_TENANTID',
-      problem: `"${record.EXTERNAL_TENANTID}" is not a tenant id: a lower-case name, "-" and five lower-case letters or digits`,
+      problem: `"${tenant}" is not a tenant id: a lower-case name, "-" and five lower-case letters or digits`,
     });
+  } else if (given('EXTERNAL_TENANTID') && tenant.slice(0, -'-abcde'.length) !== record.EMSP_ID) {
+    // Another brand's tenant would sign this brand's drivers in among that brand's.
+    problems.push({
+      key: 'EXTERNAL_TENANTID',
+      problem: `"${tenant}" is not this brand's tenant: it must begin with its operator id "${record.EMSP_ID}-"`,
+    });
+  }
+  const closure = record.REQUEST_ACCOUNT_EXCLUSION_URL;
+  if (closure !== undefined && given('REQUEST_ACCOUNT_EXCLUSION_URL') && !closure.startsWith('https://')) {
+    problems.push({
+      key: 'REQUEST_ACCOUNT_EXCLUSION_URL',
+      problem: `"${closure}" is not an https page: the driver's account closure goes over a secure connection`,
+    });
+  }
+  for (const [key, text] of texts) {
+    if (!text.startsWith('mailto:') || !given(key)) continue;
+    const problem = mailtoProblem(text);
+    if (problem) problems.push({ key, problem });
   }
   for (const store of ['ANDROID', 'IOS'] as const) {
     const address = record.STORE_URL?.[store];

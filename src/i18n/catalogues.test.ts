@@ -1,3 +1,4 @@
+import { brandTextsOf } from './brandTexts';
 import reference from './catalogueReference.json';
 import esES from './locales/es_ES.json';
 import esUY from './locales/es_UY.json';
@@ -20,10 +21,11 @@ interface ReferenceEntry {
 
 const entries = Object.entries(reference as Record<string, ReferenceEntry>);
 const LANGUAGES: LanguageCode[] = ['pt_BR', 'es_ES', 'es_UY'];
+// With the texts of every brand on top, as each brand's build lays its own over them.
 const CATALOGUES: Readonly<Record<LanguageCode, Record<string, string>>> = {
-  es_ES: esES,
-  pt_BR: ptBR,
-  es_UY: esUY,
+  es_ES: { ...esES, ...brandTextsOf('es_ES') },
+  pt_BR: { ...ptBR, ...brandTextsOf('pt_BR') },
+  es_UY: { ...esUY, ...brandTextsOf('es_UY') },
 };
 const catalogue = (lang: LanguageCode): Record<string, string> => CATALOGUES[lang];
 const heldBy = (entry: ReferenceEntry) => entry.heldBy ?? LANGUAGES;

@@ -1,3 +1,4 @@
+import { brandTextsOf, type BrandMessageKey } from './brandTexts';
 import { loadOtherCatalogue } from './catalogueLoaders';
 import ptBR from './locales/pt_BR.json';
 import type { Catalogue, LanguageCode } from './types';
@@ -10,8 +11,8 @@ export const NAMESPACE = 'common';
 /** Language used for any key the current catalogue lacks, and when no language was chosen. */
 export const FALLBACK_LANGUAGE = 'pt_BR';
 
-/** A key of the reference catalogue; lookups accept nothing else. */
-export type MessageKey = keyof typeof ptBR;
+/** A key of the reference catalogue or of a brand's own texts; lookups accept nothing else. */
+export type MessageKey = keyof typeof ptBR | BrandMessageKey;
 
 /** Codes of the catalogues we ship, in the order es_ES, pt_BR, es_UY. */
 export const LANGUAGE_CODES: readonly LanguageCode[] = ['es_ES', 'pt_BR', 'es_UY'];
@@ -21,10 +22,10 @@ export function isLanguageCode(code: string): code is LanguageCode {
 }
 
 /** The fallback's catalogue, bundled with the app: every screen needs it. */
-export const fallbackCatalogue: Catalogue = ptBR;
+export const fallbackCatalogue: Catalogue = { ...ptBR, ...brandTextsOf(FALLBACK_LANGUAGE) };
 
 /** A shipped language's catalogue. */
 export async function loadCatalogue(code: LanguageCode): Promise<Catalogue> {
   if (code === FALLBACK_LANGUAGE) return fallbackCatalogue;
-  return loadOtherCatalogue(code);
+  return { ...(await loadOtherCatalogue(code)), ...brandTextsOf(code) };
 }

@@ -359,6 +359,8 @@ describe('signUp', () => {
   it.each([
     ['CELL_PHONE_CONFLICT', { refusedField: 'cellPhone' }],
     ['DOCUMENT_NUMBER_CONFLICT', { refusedField: 'identificationNumber' }],
+    // An identity user someone made with the address: the e-mail is taken, as for a driver.
+    ['EMAIL_IN_USE', { emailInUse: true }],
     ['BAD_USER_INPUT', {}],
   ])('names the field that a %s refusal is about, and signs nobody in', async (code, named) => {
     handlers.SignUpAndCreateDriver = () => ({

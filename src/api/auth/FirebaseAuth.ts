@@ -38,7 +38,7 @@ const SIGN_UP_REFUSALS: Readonly<Record<string, SignUpRefusedField>> = {
 /** A sign-up's answer; a refused value also names the field to change. */
 export interface SignUpResult extends TokenResult {
   refusedField?: SignUpRefusedField;
-  /** The backend already holds a driver with this e-mail address. */
+  /** The backend already holds a driver, or the identity service a user, with this e-mail address. */
   emailInUse?: boolean;
 }
 
@@ -91,6 +91,8 @@ export interface SignUpRequest {
 
 const NO_DRIVER_RECORD = 'There is no driver record corresponding to this identifier';
 const EMAIL_IN_USE = 'A driver with this e-mail already exists';
+/** The backend's code for an address the identity service already holds a user of, with no driver. */
+const EMAIL_IN_USE_CODE = 'EMAIL_IN_USE';
 
 /** How long the background steps of a log-out wait for an answer. */
 export const LOGOUT_STEP_TIMEOUT_MS = 10000;
@@ -180,12 +182,12 @@ export class FirebaseAuth {
       return { authToken };
     } catch (failure) {
       console.error('error on sign up', failureText(failure));
-      const refusedField = graphQLErrorCodes(failure)
-        .map((code) => SIGN_UP_REFUSALS[code])
-        .find((field) => field !== undefined);
+      const codes = graphQLErrorCodes(failure);
+      const refusedField = codes.map((code) => SIGN_UP_REFUSALS[code]).find((field) => field !== undefined);
       const error = translate(MESSAGE_KEYS.createAccountError);
       if (refusedField) return { error, refusedField };
-      return failureText(failure).includes(EMAIL_IN_USE) ? { error, emailInUse: true } : { error };
+      const emailInUse = codes.includes(EMAIL_IN_USE_CODE) || failureText(failure).includes(EMAIL_IN_USE);
+      return emailInUse ? { error, emailInUse: true } : { error };
     }
   }
 

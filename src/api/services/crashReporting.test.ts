@@ -178,15 +178,31 @@ describe('free text redaction', () => {
   it.each([
     ['a punctuated CPF', 'CPF 123.456.789-09 refused', 'CPF [redacted] refused'],
     ['a bare CPF', 'document 12345678909, in use', 'document [redacted], in use'],
+    ['a CPF written with blanks', 'CPF 468 291 735 82 refused', 'CPF [redacted] refused'],
     ['a masked phone with "+"', 'phone +55 (11) 98765-4321 taken', 'phone [redacted] taken'],
     ['a bare phone with "+"', 'sms to +5511987654321 failed', 'sms to [redacted] failed'],
     ['a phone with the code in brackets', 'tel (+598) 9123 4567.', 'tel [redacted].'],
     ['a phone of another country', 'call +1 415-555-2671 now', 'call [redacted] now'],
     ['a phone without "+", as the backend keeps it', 'cellPhone=5511987654321', 'cellPhone=[redacted]'],
     ['a phone without "+", with blanks and a dash', 'from 55 11 98765-4321', 'from [redacted]'],
+    [
+      'a Brazilian phone in the national form the app writes',
+      'phone (48) 99123-4567 taken, sms to 48 99123-4567.',
+      'phone [redacted] taken, sms to [redacted].',
+    ],
+    [
+      'a Brazilian phone split otherwise, and a landline',
+      'tel (48)99123-4567 or 48 9 9123 4567 or (48) 3123-4567',
+      'tel [redacted] or [redacted] or [redacted]',
+    ],
     ['a card in groups of four', 'card 4111 1111 1111 1111 declined', 'card [redacted] declined'],
     ['a card with dashes', 'pan:5555-5555-5555-4444', 'pan:[redacted]'],
     ['a bare 15-digit card', 'amex 378282246310005 expired', 'amex [redacted] expired'],
+    [
+      'a card glued to a word',
+      'card4111111111111111 declined, pan=5555-5555-5555-4444x',
+      'card[redacted] declined, pan=[redacted]x',
+    ],
     [
       'an Elo card and a 19-digit card',
       'elo 6362970000457013 and 4000000000000000006',
@@ -213,6 +229,10 @@ describe('free text redaction', () => {
     'uuid 123e4567-e89b-12d3-a456-426614174000',
     'ids 1234567890123 and 123456789012345678',
     'versions 55.11.98765 and build 5511',
+    // Glued to a word, but short or failing the check digit.
+    'driver drv4111111111111112, session_123456789012, card4111',
+    // Amounts and counts in blank-separated groups are neither a CPF nor a phone.
+    'paid 1 234 567,89 for 12 345 678 Wh over 48 99123 s',
   ])('leaves ordinary text alone: %p', (text) => {
     expect(redactText(text)).toBe(text);
   });

@@ -38,6 +38,12 @@ const KNOWN_CALLING_CODES = countries
   .filter((country) => country.length !== undefined)
   .map((country) => `${country.ddi}\\)?${phoneDigits(String(country.length))}`)
   .join('|');
+// A Brazilian number as the app writes it, without the calling code: "(48) 99123-4567" or
+// "48 99123-4567" (a mobile's nine digits or a landline's eight). Without brackets the number
+// must be split, so a bare run of digits stays.
+const AREA_CODE = '[1-9]{2}';
+const LOCAL_FIRST_PART = '(?:9 ?\\d{4}|[2-5]\\d{3})';
+const BRAZILIAN_NATIONAL_PHONE = `(?:\\(${AREA_CODE}\\) ?${LOCAL_FIRST_PART}[- ]?|${AREA_CODE} ${LOCAL_FIRST_PART}[- ])\\d{4}`;
 
 const SECRET_TEXT: [RegExp, Replacement][] = [
   [/\bbearer\s+[A-Za-z0-9\-._~+/]+=*/gi, REDACTED],
@@ -51,14 +57,19 @@ const SECRET_TEXT: [RegExp, Replacement][] = [
   ],
   // A phone number in international form: "+", then 10 to 15 digits.
   [new RegExp(`(^|[^\\w+])\\(?\\+${phoneDigits('10,15')}`, 'g'), `$1${REDACTED}`],
-  // Card numbers: 13 to 19 digits in groups; the check digit keeps other long numbers.
+  // Card numbers: 13 to 19 digits in groups, also glued to a word ("card4111…"); the check digit
+  // keeps other long numbers.
   [
-    new RegExp(`${BEFORE_NUMBER}(\\d{4}(?:[ -]?\\d){9,15})${AFTER_NUMBER}`, 'g'),
+    new RegExp(`(^|[^\\d.+-])(\\d{4}(?:[ -]?\\d){9,15})(?!\\d|[.-]\\d)`, 'g'),
     (match, before, number) => (passesLuhn(number.replace(/\D/g, '')) ? `${before}${REDACTED}` : match),
   ],
   [new RegExp(`${BEFORE_NUMBER}\\(?(?:${KNOWN_CALLING_CODES})`, 'g'), `$1${REDACTED}`],
-  // CPF: eleven digits, bare or as 000.000.000-00.
-  [new RegExp(`${BEFORE_NUMBER}\\d{3}\\.?\\d{3}\\.?\\d{3}-?\\d{2}${AFTER_NUMBER}`, 'g'), `$1${REDACTED}`],
+  [new RegExp(`${BEFORE_NUMBER}${BRAZILIAN_NATIONAL_PHONE}${AFTER_NUMBER}`, 'g'), `$1${REDACTED}`],
+  // CPF: eleven digits, bare, as 000.000.000-00 or in blank-separated groups.
+  [
+    new RegExp(`${BEFORE_NUMBER}\\d{3}[. ]?\\d{3}[. ]?\\d{3}[- ]?\\d{2}${AFTER_NUMBER}`, 'g'),
+    `$1${REDACTED}`,
+  ],
 ];
 
 /** Replaces bearer tokens, JWT-shaped tokens, e-mail addresses, phone, card and CPF numbers in free text. */

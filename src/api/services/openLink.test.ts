@@ -25,6 +25,28 @@ describe('openLink', () => {
     expect(error).not.toHaveBeenCalled();
   });
 
+  // Schemes that reach files, other apps' components or script in a page.
+  it.each([
+    'javascript:alert(1)',
+    'JavaScript:alert(1)',
+    'file:///data/data/com.ondrel/files/session.json',
+    'FILE:///sdcard/Download/x.html',
+    'intent://scan/#Intent;scheme=zxing;package=com.example;end',
+    'intent:#Intent;action=android.intent.action.VIEW;end',
+    'data:text/html,<script>alert(1)</script>',
+    'content://com.android.contacts/contacts',
+    'vbscript:msgbox(1)',
+    'sms:+5548999990000',
+    'ftp://files.example/',
+    'httpsx://help.example/',
+    '//help.example/',
+    'help.example',
+  ])('refuses %s before the system sees it', async (url) => {
+    await openLink(url);
+    expect(open).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledWith({ message: `Unsupported link: ${url}` });
+  });
+
   it.each([undefined, null, '', '   '])('does nothing for the empty address %p', async (url) => {
     await openLink(url);
     expect(open).not.toHaveBeenCalled();

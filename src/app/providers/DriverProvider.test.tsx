@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { AuthContext } from '@/app/contexts/AuthContext';
 import { useDriver } from '@/app/contexts/DriverContext';
+import { crashReporter } from '@/platform/crashReports';
 
 import { DriverProvider } from './DriverProvider';
 import { createEventBus } from './eventBus';
@@ -150,4 +151,25 @@ it('keeps a change made meanwhile and turns two-factor on at the activation even
   await waitFor(() =>
     expect(seen.current?.driver?.currentLocation).toEqual({ latitude: -23.55, longitude: -46.63 }),
   );
+});
+
+it('tells the crash reports the driver id alone, and nobody once the driver is gone', async () => {
+  const setUser = jest.spyOn(crashReporter, 'setUser');
+  renderProvider({ token: 'token-1', withDriver: false, popups: [] });
+  act(() =>
+    seen.current?.setDriver({
+      id: 'driver-2',
+      profile: {
+        firstName: 'Bia',
+        email: 'bia@example.com',
+        identificationNumber: '529.982.247-25',
+        cellPhone: '5548998765432',
+      },
+    }),
+  );
+  await waitFor(() => expect(setUser).toHaveBeenLastCalledWith({ id: 'driver-2' }));
+  act(() => seen.current?.setDriver(null));
+  expect(setUser).toHaveBeenLastCalledWith(null);
+  expect(setUser.mock.calls.filter(([user]) => user !== null)).toEqual([[{ id: 'driver-2' }]]);
+  setUser.mockRestore();
 });

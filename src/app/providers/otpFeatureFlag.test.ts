@@ -90,6 +90,22 @@ describe('the developer bypass', () => {
     ).resolves.toBe(true);
   });
 
+  const dev = (global as { __DEV__?: boolean }).__DEV__;
+  afterEach(() => {
+    (global as { __DEV__?: boolean }).__DEV__ = dev;
+  });
+
+  it.each([
+    ['honours it in a development build', true, false, 0],
+    ['ignores it in a production build', false, true, 1],
+  ])('left to the build, %s', async (_case, isDev, expected, requests) => {
+    (global as { __DEV__?: boolean }).__DEV__ = isDev;
+    await AsyncStorage.setItem(OTP_BYPASS_KEY, 'true');
+    const request = answer(200, 'true');
+    await expect(fetchOtpFeatureFlag('ondrel', { baseUrl: BASE, fetch: request })).resolves.toBe(expected);
+    expect(request).toHaveBeenCalledTimes(requests);
+  });
+
   it('a production build ignores it', async () => {
     await AsyncStorage.setItem(OTP_BYPASS_KEY, 'true');
     const request = answer(200, 'true');

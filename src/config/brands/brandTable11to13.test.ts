@@ -11,6 +11,7 @@ import {
   noGroups,
   EXPECTED_ROBOTO_FONTS,
 } from './brandTableFixtures';
+import { brandDoubtfulValues } from './buildTime';
 import { GofupofBrand, GofupofConfig } from './Gofupof';
 import { DefaultConfig } from '../defaultConfig';
 import { findPlaceholders } from '../placeholders';
@@ -645,13 +646,9 @@ describe('help links and account closure', () => {
 });
 
 it.each([
-  ['Zozevot', ZozevotBrand, []],
-  [
-    'Kafesob',
-    KafesobBrand,
-    ['MAP.INITIAL_REGION', 'MESSAGES_SCREENS.DEFAULT_CARD', 'MESSAGES_SCREENS.NEW_DEFAULT_CARD'],
-  ],
-  ['Gofupof', GofupofBrand, []],
-] as const)('%s lists the values kept as given although they look wrong', (_name, brand, paths) => {
-  expect((brand.DOUBTFUL_VALUES ?? []).map((doubt) => doubt.path)).toEqual(paths);
+  ['Zozevot', []],
+  ['Kafesob', ['MAP.INITIAL_REGION', 'MESSAGES_SCREENS.DEFAULT_CARD', 'MESSAGES_SCREENS.NEW_DEFAULT_CARD']],
+  ['Gofupof', []],
+] as const)('%s lists the values kept as given although they look wrong', (name, paths) => {
+  expect(brandDoubtfulValues(name).map((doubt) => doubt.path)).toEqual(paths);
 });

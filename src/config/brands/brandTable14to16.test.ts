@@ -14,7 +14,7 @@ import type { LottieLayer } from './_kit/animations/lottie';
 import { colourSlots } from './_kit/animations/testSupport';
 import { isAllowedHelpLink } from './_kit/links';
 import { baseIconsFor } from './_kit/sharedArtwork';
-import { BosozevBrand, BosozevConfig } from './Bosozev';
+import { BosozevConfig } from './Bosozev';
 import BosozevModules from './Bosozev/modules';
 import { checkBrandRows, sameEverywhere, switchRow, userField, type BrandRow } from './brandTableCheck';
 import {
@@ -29,7 +29,7 @@ import {
   EXPECTED_ROBOTO_FONTS,
   noGroups,
 } from './brandTableFixtures';
-import { selectBuildBrand } from './buildTime';
+import { brandDoubtfulValues, selectBuildBrand } from './buildTime';
 import { FusilokConfig } from './Fusilok';
 import { findPlaceholders } from '../placeholders';
 import { profileFields, signUpSteps } from '../userFields';
@@ -561,7 +561,7 @@ describe('Bosozev', () => {
       path
         .split('.')
         .reduce<unknown>((value, key) => (value as Record<string, unknown>)?.[key], BosozevConfig);
-    const doubts = BosozevBrand.DOUBTFUL_VALUES ?? [];
+    const doubts = brandDoubtfulValues('Bosozev');
     expect(doubts.map((doubt) => doubt.path)).toEqual([
       'MESSAGES_SCREENS.DEFAULT_CARD',
       'LEGAL_TERMS.0.LABEL',

@@ -25,11 +25,11 @@ import {
   region,
   EXPECTED_ROBOTO_FONTS,
 } from './brandTableFixtures';
-import { selectBuildBrand } from './buildTime';
-import { KodorazBrand, KodorazConfig } from './Kodoraz';
+import { brandDoubtfulValues, selectBuildBrand } from './buildTime';
+import { KodorazConfig } from './Kodoraz';
 import { KodorazPrivacySlots, KodorazTermsSlots } from './Kodoraz/legalData';
 import KodorazModules from './Kodoraz/modules';
-import { VemuvavBrand, VemuvavConfig } from './Vemuvav';
+import { VemuvavConfig } from './Vemuvav';
 import { VemuvavPrivacySlots, VemuvavTermsSlots } from './Vemuvav/legalData';
 import VemuvavModules from './Vemuvav/modules';
 
@@ -538,10 +538,10 @@ describe('values kept as the operators gave them although they look wrong', () =
     path.split('.').reduce<unknown>((value, key) => (value as Record<string, unknown>)?.[key], record);
 
   it.each([
-    ['Vemuvav', VemuvavBrand, VemuvavConfig, ['HELP_SCREEN_LINKS.0.URL']],
-    ['Kodoraz', KodorazBrand, KodorazConfig, []],
-  ] as const)('%s: each listed with a note, at a path the record holds', (_name, brand, record, paths) => {
-    const doubts = brand.DOUBTFUL_VALUES ?? [];
+    ['Vemuvav', VemuvavConfig, ['HELP_SCREEN_LINKS.0.URL']],
+    ['Kodoraz', KodorazConfig, []],
+  ] as const)('%s: each listed with a note, at a path the record holds', (name, record, paths) => {
+    const doubts = brandDoubtfulValues(name);
     expect(doubts.map((doubt) => doubt.path)).toEqual(paths);
     for (const doubt of doubts) {
       expect(valueAt(record, doubt.path)).toEqual(expect.any(String));

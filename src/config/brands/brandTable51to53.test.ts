@@ -7,10 +7,10 @@ import { hexToLottieColor, lottieProblems, type LottieDocument } from './_kit/an
 import type { LottieLayer } from './_kit/animations/lottie';
 import { colourSlots } from './_kit/animations/testSupport';
 import { baseIconsFor } from './_kit/sharedArtwork';
-import { BedakupBrand, BedakupConfig } from './Bedakup';
+import { BedakupConfig } from './Bedakup';
 import { BedakupSupportEmail } from './Bedakup/legalData';
 import BedakupModules from './Bedakup/modules';
-import { BepopisBrand, BepopisConfig } from './Bepopis';
+import { BepopisConfig } from './Bepopis';
 import { BepopisContactEmail, BepopisTermsSlots } from './Bepopis/legalData';
 import BepopisModules from './Bepopis/modules';
 import { checkBrandRows, sameEverywhere, switchRow, userField, type BrandRow } from './brandTableCheck';
@@ -28,8 +28,8 @@ import {
   noGroups,
   region,
 } from './brandTableFixtures';
-import { selectBuildBrand } from './buildTime';
-import { ZudokolBrand, ZudokolConfig } from './Zudokol';
+import { brandDoubtfulValues, selectBuildBrand } from './buildTime';
+import { ZudokolConfig } from './Zudokol';
 import { ZudokolServiceEmail, ZudokolTermsSlots } from './Zudokol/legalData';
 import ZudokolModules from './Zudokol/modules';
 
@@ -440,7 +440,6 @@ describe('values kept as given although they look wrong', () => {
   it.each([
     [
       'Bedakup',
-      BedakupBrand,
       BedakupConfig,
       [
         'MESSAGES_SCREENS.DEFAULT_CARD',
@@ -451,10 +450,10 @@ describe('values kept as given although they look wrong', () => {
         'USER_FIELDS.4.LABEL',
       ],
     ],
-    ['Bepopis', BepopisBrand, BepopisConfig, []],
-    ['Zudokol', ZudokolBrand, ZudokolConfig, []],
-  ] as const)('%s lists them, each at a value its record holds', (_name, brand, record, paths) => {
-    const doubts = brand.DOUBTFUL_VALUES ?? [];
+    ['Bepopis', BepopisConfig, []],
+    ['Zudokol', ZudokolConfig, []],
+  ] as const)('%s lists them, each at a value its record holds', (name, record, paths) => {
+    const doubts = brandDoubtfulValues(name);
     expect(doubts.map((doubt) => doubt.path)).toEqual(paths);
     for (const doubt of doubts) {
       expect(doubt.note).not.toBe('');

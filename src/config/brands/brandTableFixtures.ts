@@ -258,7 +258,7 @@ export const EXPECTED_EMAIL_LINK = {
   TYPE: 'EMAIL',
 } as const;
 
-// A call across borders needs the "+" before the country code; it was given without it.
+/** A call dialled with the "+" before the country code. */
 export const TEL_WITH_PLUS = expect.stringMatching(/^tel:(\+|%2B)[^\s]+$/);
 
 /** The value of one query parameter of an address, decoded. */

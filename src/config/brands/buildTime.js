@@ -37,6 +37,16 @@ function brandLanguage(name) {
   return /\bLANGUAGE:\s*(['"])([A-Za-z_]+)\1/.exec(fs.readFileSync(modulePath, 'utf8'))?.[2];
 }
 
+/**
+ * The values a brand keeps as given although they look wrong, from `doubtfulValues.json` beside
+ * its entry module: release notes, read by the release and bundle checks and never bundled.
+ */
+function brandDoubtfulValues(name) {
+  const modulePath = brandModulePath(name);
+  const file = modulePath && path.join(path.dirname(modulePath), 'doubtfulValues.json');
+  return file && fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : [];
+}
+
 /** The brand a build with this `APP_NAME` takes, with its entry module. */
 function selectBuildBrand(appName) {
   const name = selectBrandName(appName, hasRecord);
@@ -46,6 +56,7 @@ function selectBuildBrand(appName) {
 module.exports = {
   BRAND_MODULE_ID,
   DEFAULT_BRAND_NAME,
+  brandDoubtfulValues,
   brandLanguage,
   brandModulePath,
   builtBrandNames,

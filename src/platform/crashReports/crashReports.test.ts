@@ -161,7 +161,7 @@ describe('the phone layer, which starts the client after the first screen', () =
     reporter.start(options);
     expect(order).toEqual(['init', 'tag appName', 'user 7', 'capture handled', 'capture thrown']);
     expect(Sentry.init).toHaveBeenCalledWith(
-      expect.objectContaining({ dsn: options.dsn, enableNative: true }),
+      expect.objectContaining({ dsn: options.dsn, enableNative: true, sendDefaultPii: false }),
     );
     expect((Sentry as unknown as { __scope: { setTag: jest.Mock } }).__scope.setTag).toHaveBeenCalledWith(
       'operation',

@@ -98,32 +98,6 @@ export const BedakupBrand: BrandDefinition = {
     F.legalTerms(),
   ],
   ACCOUNT_EXCLUSION: { supportEmail: BedakupSupportEmail, publishedBy: 'Ondrel', language: 'es_ES' },
-  DOUBTFUL_VALUES: [
-    {
-      path: 'MESSAGES_SCREENS.DEFAULT_CARD',
-      note: 'kept as given with "añandir" and "convertilo" (Spanish "añadir", "convertirlo"); the operator is to confirm the wording',
-    },
-    {
-      path: 'MESSAGES_SCREENS.NEW_DEFAULT_CARD',
-      note: 'kept as given with "preseleccionado" agreeing with no noun ("opción de pago preseleccionada"); the operator is to confirm the wording',
-    },
-    {
-      path: 'LEGAL_TERMS.0.LABEL',
-      note: 'kept as given with the Portuguese spelling "compreendido" (Spanish "comprendido")',
-    },
-    {
-      path: 'LEGAL_TERMS.1.LABEL',
-      note: 'kept as given with the Portuguese spelling "compreendido" (Spanish "comprendido")',
-    },
-    {
-      path: 'LEGAL_TERMS',
-      note: 'the terms-of-use entry is titled "Política de Protección de Datos" and the privacy-policy entry holds the app\'s terms and conditions, as given; the operator is to confirm which texts stand under which titles',
-    },
-    {
-      path: 'USER_FIELDS.4.LABEL',
-      note: 'kept as given as "Numero de identificación", without the accent of "Número"',
-    },
-  ],
 };
 
 /** Bedakup's record for this build. */

@@ -66,7 +66,12 @@ export const BepopisBrand: BrandDefinition = {
     },
     // The site has no icon; its line shows the address without the scheme.
     { TITLE: 'Website para contato', SUBTITLE: SITE_URL.replace(/^https?:\/\//, ''), URL: SITE_URL },
-    { TITLE: 'Telefone para contato', SUBTITLE: CONTACT_PHONE, URL: telHelpLink(CONTACT_PHONE), TYPE: 'TEL' },
+    {
+      TITLE: 'Telefone para contato',
+      SUBTITLE: CONTACT_PHONE,
+      URL: telHelpLink(CONTACT_PHONE, 'international'),
+      TYPE: 'TEL',
+    },
   ],
   USER_FIELDS: catalogueUserFields(['identificationNumber']),
   ACCOUNT_EXCLUSION: { supportEmail: BepopisContactEmail, publishedBy: 'Ondrel' },

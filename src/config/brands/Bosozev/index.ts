@@ -15,6 +15,7 @@ import { placeholderPhoneNumber, telHelpLink } from '../_kit/standardRecord';
 
 // The operator's support contacts, still to be given; one address serves the help screen and account closure.
 const SUPPORT_EMAIL = placeholderEmail('bosozev-soporte');
+// The mobile is dialled as typed, so the "+" before its country code stays.
 const SUPPORT_MOBILE = placeholderPhoneNumber('bosozev-celular');
 
 const generated = brandIcons('Bosozev', BosozevColors);
@@ -116,20 +117,6 @@ export const BosozevBrand: BrandDefinition = {
   ],
   // The closure page takes the Spanish of Spain, whatever the app's own language.
   ACCOUNT_EXCLUSION: { supportEmail: SUPPORT_EMAIL, publishedBy: 'Ondrel', language: 'es_ES' },
-  DOUBTFUL_VALUES: [
-    {
-      path: 'MESSAGES_SCREENS.DEFAULT_CARD',
-      note: 'kept as the operator wrote it: "añandir" and "convertilo" read like slips for "añadir" and "convertirlo", and the sentence has no closing full stop',
-    },
-    {
-      path: 'LEGAL_TERMS.0.LABEL',
-      note: 'kept as the operator wrote it: "compreendido" is the Portuguese spelling of the Spanish "comprendido"',
-    },
-    {
-      path: 'LEGAL_TERMS.1.LABEL',
-      note: 'kept as the operator wrote it: "compreendido" is the Portuguese spelling of the Spanish "comprendido"',
-    },
-  ],
 };
 
 /** Bosozev's record for this build. */

@@ -29,7 +29,7 @@ const HELP_LINKS: HelpScreenLink[] = [
   {
     TITLE: 'WhatsApp para contato',
     SUBTITLE: WHATSAPP_SHOWN,
-    URL: whatsappHelpLink(WHATSAPP_NUMBER),
+    URL: whatsappHelpLink(WHATSAPP_NUMBER, { form: 'digits' }),
     TYPE: 'WPP',
   },
 ];

@@ -68,7 +68,7 @@ export const FabepotBrand: BrandDefinition = {
     {
       TITLE: 'SUPORTE WhatsApp',
       SUBTITLE: 'Seg à Sex',
-      URL: whatsappHelpLink(`+55${SUPPORT_AREA_AND_NUMBER}`),
+      URL: whatsappHelpLink(`+55${SUPPORT_AREA_AND_NUMBER}`, { form: 'international' }),
       TYPE: 'WPP',
     },
     {
@@ -86,7 +86,7 @@ export const FabepotBrand: BrandDefinition = {
     {
       TITLE: 'SUPORTE',
       SUBTITLE: SUPPORT_PHONE_NATIONAL,
-      URL: telHelpLink(`0${SUPPORT_AREA_AND_NUMBER}`),
+      URL: telHelpLink(`0${SUPPORT_AREA_AND_NUMBER}`, 'digits'),
       TYPE: 'TEL',
     },
   ],

@@ -65,7 +65,7 @@ export const FabiginBrand: BrandDefinition = {
     {
       TITLE: 'WhatsApp para contato',
       SUBTITLE: 'Seg à Sex',
-      URL: whatsappHelpLink(SUPPORT_PHONE),
+      URL: whatsappHelpLink(SUPPORT_PHONE, { form: 'international' }),
       TYPE: 'WPP',
     },
     {

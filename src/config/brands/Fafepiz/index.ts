@@ -66,7 +66,7 @@ export const FafepizBrand: BrandDefinition = {
     {
       TITLE: 'WhatsApp para contato',
       SUBTITLE: WHATSAPP_DISPLAY,
-      URL: whatsappWebHelpLink(WHATSAPP_PHONE),
+      URL: whatsappWebHelpLink(WHATSAPP_PHONE, 'digits'),
       TYPE: 'WPP',
     },
     {

@@ -63,7 +63,7 @@ export const FibelotBrand: BrandDefinition = {
     {
       TITLE: `WhatsAPP: ${WHATSAPP_NATIONAL}`,
       SUBTITLE: '',
-      URL: whatsappHelpLink(WHATSAPP_INTERNATIONAL),
+      URL: whatsappHelpLink(WHATSAPP_INTERNATIONAL, { form: 'international' }),
       TYPE: 'WPP',
     },
   ],

@@ -4,7 +4,7 @@ import FusilokMapStyle from './mapStyle';
 import { getModulesConfig } from './modules';
 import FusilokPrivacyPolicy from './privacyPolicy';
 import FusilokTermsOfUse from './termsOfUse';
-import { placeholderEmail, placeholderId, placeholderUrl } from '../../placeholders';
+import { placeholderEmail, placeholderId, placeholderText, placeholderUrl } from '../../placeholders';
 import { createStationMarkers, ONDREL_LOGO } from '../_kit/artwork';
 import type { BrandDefinition } from '../_kit/brandDefinition';
 import { createBrandConfig } from '../_kit/createBrandConfig';
@@ -18,9 +18,11 @@ import {
   ownClusters,
 } from '../_kit/standardRecord';
 
-// The operator's support contacts, still to be given.
+// The operator's support contacts, still to be given. The telephone is shown in international
+// notation and dialled as its eleven national digits, area code first.
 const SUPPORT_EMAIL = placeholderEmail('fusilok-suporte');
-const SUPPORT_PHONE = placeholderPhoneNumber('fusilok-telefone');
+const SUPPORT_PHONE_SHOWN = placeholderText('telefone de suporte, como +55 11 91234 5678');
+const SUPPORT_PHONE = placeholderPhoneNumber('fusilok-telefone-ddd-numero');
 
 const stations = FusilokColors.STATIONS;
 const generated = brandIcons('Fusilok', FusilokColors);
@@ -84,9 +86,9 @@ export const FusilokBrand: BrandDefinition = {
   HELP_SCREEN_LINKS: [
     { TITLE: `email ${SUPPORT_EMAIL}`, SUBTITLE: 'Email', URL: mailtoLink(SUPPORT_EMAIL), TYPE: 'EMAIL' },
     {
-      TITLE: `Telefone: ${SUPPORT_PHONE}`,
+      TITLE: `Telefone: ${SUPPORT_PHONE_SHOWN}`,
       SUBTITLE: '7 dias por semana / 24 horas por dia',
-      URL: telHelpLink(SUPPORT_PHONE),
+      URL: telHelpLink(SUPPORT_PHONE, 'digits'),
       TYPE: 'TEL',
     },
   ],

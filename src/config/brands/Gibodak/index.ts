@@ -107,20 +107,6 @@ export const GibodakBrand: BrandDefinition = {
     F.legalTerms(),
   ],
   ACCOUNT_EXCLUSION: { supportEmail: GibodakSupportEmail, publishedBy: 'Ondrel' },
-  DOUBTFUL_VALUES: [
-    {
-      path: 'USER_FIELDS.4.LABEL',
-      note: 'kept as the operator wrote it: "Numero de identificación" without the accent of "Número"',
-    },
-    {
-      path: 'MESSAGES_SCREENS.DEFAULT_CARD',
-      note: 'kept as the operator wrote it: "añandir" and "convertilo" read like slips for "añadir" and "convertirlo", and the sentence has no closing full stop',
-    },
-    {
-      path: 'LEGAL_TERMS',
-      note: 'kept as the operator wrote it: "compreendido" in both acceptance sentences is the Portuguese spelling of the Spanish "comprendido"; the terms-of-use entry is titled as a data-protection policy',
-    },
-  ],
 };
 
 /** Gibodak's record for this build. */

@@ -85,12 +85,6 @@ export const GidilufBrand: BrandDefinition = {
     F.legalTerms,
   ],
   ACCOUNT_EXCLUSION: { supportEmail: GidilufSupportEmail, publishedBy: 'Ondrel' },
-  DOUBTFUL_VALUES: [
-    {
-      path: 'HELP_SCREEN_LINKS.0.SUBTITLE',
-      note: 'The Instagram row names the service\'s own account "@instagram", not an operator\'s; kept as given.',
-    },
-  ],
 };
 
 /** Gidiluf's record for this build. */

@@ -55,7 +55,7 @@ export const GomulemBrand: BrandDefinition = {
     {
       TITLE: 'WhatsApp',
       SUBTITLE: placeholderText('WhatsApp de suporte, como (27) 91234-5678'),
-      URL: whatsappHelpLink(placeholderPhoneNumber('gomulem-support-whatsapp-55')),
+      URL: whatsappHelpLink(placeholderPhoneNumber('gomulem-support-whatsapp-55'), { form: 'digits' }),
       TYPE: 'WPP',
     },
     // Shown without an icon.

@@ -71,7 +71,7 @@ export const GovanubBrand: BrandDefinition = {
     {
       TITLE: `Whatsapp: ${SECOND_WHATSAPP_SHOWN}`,
       SUBTITLE: '',
-      URL: whatsappHelpLink(SECOND_WHATSAPP),
+      URL: whatsappHelpLink(SECOND_WHATSAPP, { form: 'digits' }),
       TYPE: 'WPP',
     },
   ],

@@ -103,16 +103,6 @@ export const GunopakBrand: BrandDefinition = {
     F.legalTerms(),
   ],
   ACCOUNT_EXCLUSION: { supportEmail: GunopakSupportEmail, publishedBy: 'Ondrel' },
-  DOUBTFUL_VALUES: [
-    {
-      path: 'LEGAL_TERMS.0.LABEL',
-      note: 'kept as the operator wrote it: "compreendido" is the Portuguese spelling of the Spanish "comprendido"',
-    },
-    {
-      path: 'LEGAL_TERMS.1.LABEL',
-      note: 'kept as the operator wrote it: "compreendido" is the Portuguese spelling of the Spanish "comprendido"',
-    },
-  ],
 };
 
 /** Gunopak's record for this build. */

@@ -125,20 +125,6 @@ export const KafesobBrand: BrandDefinition = {
     F.legalTerms(),
   ],
   ACCOUNT_EXCLUSION: { supportEmail: SUPPORT_EMAIL, publishedBy: 'Ondrel', language: 'es_ES' },
-  DOUBTFUL_VALUES: [
-    {
-      path: 'MAP.INITIAL_REGION',
-      note: 'latitude 8.984692705939116, longitude -79.51870634307306 centre the map on Panama City, outside the brand\'s country "MX"; the operator is to confirm its service area',
-    },
-    {
-      path: 'MESSAGES_SCREENS.DEFAULT_CARD',
-      note: 'given in Portuguese while the brand is set up in Spanish; the operator is to give the Spanish wording',
-    },
-    {
-      path: 'MESSAGES_SCREENS.NEW_DEFAULT_CARD',
-      note: 'given in Portuguese while the brand is set up in Spanish; the operator is to give the Spanish wording',
-    },
-  ],
 };
 
 /** Kafesob's record for this build. */

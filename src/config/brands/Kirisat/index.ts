@@ -61,7 +61,7 @@ export const KirisatBrand: BrandDefinition = {
     {
       TITLE: 'WhatsApp para contato',
       SUBTITLE: WHATSAPP_SHOWN,
-      URL: whatsappHelpLink(WHATSAPP_NUMBER),
+      URL: whatsappHelpLink(WHATSAPP_NUMBER, { form: 'digits' }),
       TYPE: 'WPP',
     },
     {

@@ -91,12 +91,6 @@ export const LegelerBrand: BrandDefinition = {
     F.legalTerms,
   ],
   ACCOUNT_EXCLUSION: { supportEmail: LegelerSupportEmail, publishedBy: 'Ondrel' },
-  DOUBTFUL_VALUES: [
-    {
-      path: 'HELP_SCREEN_LINKS.2.URL',
-      note: "kept as given: the Instagram app link names the profile's whole web address as its user name, where the app expects the account name alone; the operator is to confirm",
-    },
-  ],
 };
 
 /** Legeler's record for this build. */

@@ -64,9 +64,14 @@ export const LuzanosBrand: BrandDefinition = {
   },
   LEGAL_TERMS: legalTerms({ termsOfUse: LuzanosTermsOfUse, privacyPolicy: LuzanosPrivacyPolicy }),
   HELP_SCREEN_LINKS: [
-    { TITLE: 'Contato', SUBTITLE: '', URL: telHelpLink(SUPPORT_PHONE), TYPE: 'TEL' },
+    { TITLE: 'Contato', SUBTITLE: '', URL: telHelpLink(SUPPORT_PHONE, 'digits'), TYPE: 'TEL' },
     { TITLE: 'Email', SUBTITLE: '', URL: mailtoLink(LuzanosSupportEmail), TYPE: 'EMAIL' },
-    { TITLE: 'WhatsApp', SUBTITLE: '', URL: whatsappHelpLink(WHATSAPP), TYPE: 'WPP' },
+    {
+      TITLE: 'WhatsApp',
+      SUBTITLE: '',
+      URL: whatsappHelpLink(WHATSAPP, { form: 'international' }),
+      TYPE: 'WPP',
+    },
     { TITLE: 'Site', SUBTITLE: '', URL: SITE },
   ],
   USER_FIELDS: catalogueUserFields(['identificationNumber']),

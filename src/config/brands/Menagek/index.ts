@@ -93,7 +93,7 @@ export const MenagekBrand: BrandDefinition = {
     {
       TITLE: 'WhatsApp para contacto',
       SUBTITLE: WHATSAPP_SHOWN,
-      URL: whatsappHelpLink(WHATSAPP_NUMBER),
+      URL: whatsappHelpLink(WHATSAPP_NUMBER, { form: 'digits' }),
       TYPE: 'WPP',
     },
     {
@@ -126,16 +126,6 @@ export const MenagekBrand: BrandDefinition = {
     F.legalTerms(),
   ],
   ACCOUNT_EXCLUSION: { supportEmail: MenagekSupportEmail, publishedBy: 'Ondrel' },
-  DOUBTFUL_VALUES: [
-    {
-      path: 'MESSAGES_SCREENS.DEFAULT_CARD',
-      note: 'kept as the operator wrote it: "añandir" and "convertilo" read like slips for "añadir" and "convertirlo"',
-    },
-    {
-      path: 'LEGAL_TERMS',
-      note: 'kept as the operator wrote it: "compreendido" in both acceptance sentences is the Portuguese spelling of the Spanish "comprendido"',
-    },
-  ],
 };
 
 /** Menagek's record for this build. */

@@ -67,7 +67,7 @@ export const MipovibBrand: BrandDefinition = {
     {
       TITLE: 'WhatsApp - SAC Mipovib',
       SUBTITLE: SERVICE_PHONE_DISPLAY,
-      URL: whatsappWebHelpLink(SERVICE_PHONE),
+      URL: whatsappWebHelpLink(SERVICE_PHONE, 'digits'),
       TYPE: 'WPP',
     },
     {

@@ -57,7 +57,7 @@ export const MomekomBrand: BrandDefinition = {
     {
       TITLE: 'WhatsApp para contato',
       SUBTITLE: SUPPORT_PHONE_SHOWN,
-      URL: whatsappHelpLink(SUPPORT_PHONE),
+      URL: whatsappHelpLink(SUPPORT_PHONE, { form: 'digits' }),
       TYPE: 'WPP',
     },
     {

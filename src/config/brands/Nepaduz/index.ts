@@ -59,7 +59,7 @@ export const NepaduzBrand: BrandDefinition = {
     {
       TITLE: 'SAC',
       SUBTITLE: placeholderText('número gratuito do SAC, em grupos, como 0800 123 4567'),
-      URL: telHelpLink(placeholderPhoneNumber('nepaduz-sac-digits')),
+      URL: telHelpLink(placeholderPhoneNumber('nepaduz-sac-digits'), 'digits'),
       TYPE: 'TEL',
     },
     {

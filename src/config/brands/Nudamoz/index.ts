@@ -68,13 +68,13 @@ export const NudamozBrand: BrandDefinition = {
       TYPE: 'WPP',
       TITLE: `WhatsAPP: ${placeholderText('número de suporte, como +55 11 91234-5678')}`,
       SUBTITLE: '',
-      URL: whatsappHelpLink(SUPPORT_PHONE_INTERNATIONAL),
+      URL: whatsappHelpLink(SUPPORT_PHONE_INTERNATIONAL, { form: 'international' }),
     },
     {
       TYPE: 'TEL',
       TITLE: `Telefone: ${placeholderText('número de suporte, como +55 (11) 91234-5678')}`,
       SUBTITLE: '(das 8h às 18h de segunda à sexta-feira)',
-      URL: telHelpLink(SUPPORT_PHONE_NATIONAL),
+      URL: telHelpLink(SUPPORT_PHONE_NATIONAL, 'digits'),
     },
     {
       TYPE: 'EMAIL',

@@ -65,7 +65,7 @@ export const NukupanBrand: BrandDefinition = {
       TITLE: 'Suporte Nukupan',
       // The short link as drivers read it: host, slash and number, no scheme.
       SUBTITLE: whatsappShortLink(SUPPORT_WHATSAPP).replace(/^https:\/\//, ''),
-      URL: whatsappHelpLink(SUPPORT_WHATSAPP),
+      URL: whatsappHelpLink(SUPPORT_WHATSAPP, { form: 'digits' }),
       TYPE: 'WPP',
     },
   ],

@@ -60,7 +60,7 @@ export const PafamunBrand: BrandDefinition = {
     {
       TITLE: `Whatsapp: ${SUPPORT_PHONE_NATIONAL}`,
       SUBTITLE: 'Todos os dias (exceto feriados), das 08h às 20h',
-      URL: whatsappWebHelpLink(SUPPORT_PHONE),
+      URL: whatsappWebHelpLink(SUPPORT_PHONE, 'digits'),
       TYPE: 'WPP',
     },
   ],

@@ -60,7 +60,7 @@ export const PeladagBrand: BrandDefinition = {
     {
       TITLE: `Contato - ${SUPPORT_PHONE_SHOWN}`,
       SUBTITLE: '8h às 18h, de segunda a sexta-feira.',
-      URL: telHelpLink(SUPPORT_PHONE),
+      URL: telHelpLink(SUPPORT_PHONE, 'digits'),
       TYPE: 'TEL',
     },
   ],

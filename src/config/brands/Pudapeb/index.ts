@@ -70,7 +70,7 @@ export const PudapebBrand: BrandDefinition = {
     {
       TITLE: 'WhatsApp para contato',
       SUBTITLE: WHATSAPP_DISPLAY,
-      URL: whatsappHelpLink(WHATSAPP_PHONE),
+      URL: whatsappHelpLink(WHATSAPP_PHONE, { form: 'digits' }),
       TYPE: 'WPP',
     },
     {

@@ -73,7 +73,7 @@ export const RafapepBrand: BrandDefinition = {
     {
       TITLE: 'Suporte',
       SUBTITLE: 'Atendimento das 08h as 20h todos os dias, incluindo finais de semana.',
-      URL: whatsappWebHelpLink(placeholderPhoneNumber('rafapep-support-digits')),
+      URL: whatsappWebHelpLink(placeholderPhoneNumber('rafapep-support-digits'), 'digits'),
       TYPE: 'WPP',
     },
     { TITLE: addressTitle(SITE_URL), SUBTITLE: 'Site', URL: SITE_URL },

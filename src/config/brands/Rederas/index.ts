@@ -90,12 +90,17 @@ export const RederasBrand: BrandDefinition = {
   },
   LEGAL_TERMS: legalTerms({ termsOfUse: RederasTermsOfUse, privacyPolicy: RederasPrivacyPolicy }),
   HELP_SCREEN_LINKS: [
-    { TITLE: `SAC: ${written(SAC_DIGITS)}`, SUBTITLE: HOURS, URL: telHelpLink(SAC_DIGITS), TYPE: 'TEL' },
+    {
+      TITLE: `SAC: ${written(SAC_DIGITS)}`,
+      SUBTITLE: HOURS,
+      URL: telHelpLink(SAC_DIGITS, 'digits'),
+      TYPE: 'TEL',
+    },
     {
       TITLE: `WhatsApp: ${written(SAC_DIGITS)}`,
       SUBTITLE: HOURS,
       // No preset message: the chat opens empty.
-      URL: whatsappHelpLink(`+55${SAC_DIGITS}`),
+      URL: whatsappHelpLink(`+55${SAC_DIGITS}`, { form: 'international' }),
       TYPE: 'WPP',
     },
     {

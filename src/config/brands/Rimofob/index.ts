@@ -69,7 +69,7 @@ export const RimofobBrand: BrandDefinition = {
     {
       TITLE: 'Suporte',
       SUBTITLE: 'Atendimento das 08h as 20h todos os dias, incluindo finais de semana.',
-      URL: whatsappWebHelpLink(placeholderPhoneNumber('rimofob-support-whatsapp')),
+      URL: whatsappWebHelpLink(placeholderPhoneNumber('rimofob-support-whatsapp'), 'digits'),
       TYPE: 'WPP',
     },
   ],

@@ -57,7 +57,12 @@ export const RukakutBrand: BrandDefinition = {
   },
   LEGAL_TERMS: legalTerms({ termsOfUse: RukakutTermsOfUse, privacyPolicy: RukakutPrivacyPolicy }),
   HELP_SCREEN_LINKS: [
-    { TITLE: 'Telefone', SUBTITLE: PHONE_NATIONAL, URL: telHelpLink(PHONE_INTERNATIONAL), TYPE: 'TEL' },
+    {
+      TITLE: 'Telefone',
+      SUBTITLE: PHONE_NATIONAL,
+      URL: telHelpLink(PHONE_INTERNATIONAL, 'international'),
+      TYPE: 'TEL',
+    },
     { TITLE: 'Site', SUBTITLE: '', URL: placeholderUrl('rukakut-site') },
   ],
   USER_FIELDS: [

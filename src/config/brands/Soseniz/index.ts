@@ -90,14 +90,14 @@ export const SosenizBrand: BrandDefinition = {
     {
       TITLE: `Telefone: ${written(SUPPORT_DIGITS)}`,
       SUBTITLE: '(das 8h às 20h de segunda à sexta-feira)',
-      URL: telHelpLink(SUPPORT_DIGITS),
+      URL: telHelpLink(SUPPORT_DIGITS, 'digits'),
       TYPE: 'TEL',
     },
     {
       TITLE: `WhatsApp: ${written(SUPPORT_DIGITS)}`,
       SUBTITLE: 'das 8h às 20h de segunda-feira a domingo',
       // No preset message: the chat opens empty.
-      URL: whatsappHelpLink(`+55${SUPPORT_DIGITS}`),
+      URL: whatsappHelpLink(`+55${SUPPORT_DIGITS}`, { form: 'international' }),
       TYPE: 'WPP',
     },
     { TITLE: 'Solicitação Reembolso Saldo', SUBTITLE: '', URL: SOSENIZ_REFUND_FORM_URL },

@@ -61,7 +61,7 @@ export const TibudimBrand: BrandDefinition = {
     {
       TITLE: 'WhatsApp para contato',
       SUBTITLE: SUPPORT_PHONE_SHOWN,
-      URL: whatsappHelpLink(SUPPORT_PHONE),
+      URL: whatsappHelpLink(SUPPORT_PHONE, { form: 'digits' }),
       TYPE: 'WPP',
     },
     {

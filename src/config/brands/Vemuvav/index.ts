@@ -76,7 +76,7 @@ export const VemuvavBrand: BrandDefinition = {
     {
       TITLE: 'WhatsApp para contato',
       SUBTITLE: SERVICE_NUMBER_SHOWN,
-      URL: whatsappHelpLink(SERVICE_NUMBER),
+      URL: whatsappHelpLink(SERVICE_NUMBER, { form: 'digits' }),
       TYPE: 'WPP',
     },
   ],
@@ -88,12 +88,6 @@ export const VemuvavBrand: BrandDefinition = {
     },
   ],
   ACCOUNT_EXCLUSION: { supportEmail: VemuvavSupportEmail, publishedBy: 'Ondrel' },
-  DOUBTFUL_VALUES: [
-    {
-      path: 'HELP_SCREEN_LINKS.0.URL',
-      note: 'WhatsApp chat with a national toll-free number without country code, as the operator gives it; WhatsApp expects the number with its country code.',
-    },
-  ],
 };
 
 /** Vemuvav's record for this build. */

@@ -87,7 +87,7 @@ export const VibosesBrand: BrandDefinition = {
     {
       TITLE: 'Suporte WhatsApp',
       SUBTITLE: WHATSAPP_PHONE,
-      URL: whatsappWebHelpLink(WHATSAPP_PHONE),
+      URL: whatsappWebHelpLink(WHATSAPP_PHONE, 'digits'),
       TYPE: 'WPP',
     },
     {

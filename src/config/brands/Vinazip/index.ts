@@ -66,7 +66,7 @@ export const VinazipBrand: BrandDefinition = {
     {
       TITLE: 'WhatsApp para contato',
       SUBTITLE: PHONE_NATIONAL,
-      URL: whatsappHelpLink(PHONE_DIGITS),
+      URL: whatsappHelpLink(PHONE_DIGITS, { form: 'digits' }),
       TYPE: 'WPP',
     },
     {

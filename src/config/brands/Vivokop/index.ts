@@ -67,7 +67,7 @@ export const VivokopBrand: BrandDefinition = {
     {
       TITLE: 'WhatsApp para contato',
       SUBTITLE: SUPPORT_PHONE_SHOWN,
-      URL: whatsappHelpLink(SUPPORT_DIGITS),
+      URL: whatsappHelpLink(SUPPORT_DIGITS, { form: 'digits' }),
       TYPE: 'WPP',
     },
     {

@@ -58,7 +58,7 @@ export const VufovezBrand: BrandDefinition = {
     {
       TITLE: 'Suporte Whatsapp',
       SUBTITLE: placeholderText('WhatsApp de suporte, como +55 (21) 912345678'),
-      URL: whatsappHelpLink(placeholderPhoneNumber('vufovez-support-whatsapp-55')),
+      URL: whatsappHelpLink(placeholderPhoneNumber('vufovez-support-whatsapp-55'), { form: 'digits' }),
       TYPE: 'WPP',
     },
     {

@@ -72,7 +72,7 @@ export const VutalezBrand: BrandDefinition = {
     {
       TITLE: 'WhatsApp para contato',
       SUBTITLE: SUPPORT_PHONE_DISPLAY,
-      URL: whatsappHelpLink(SUPPORT_PHONE),
+      URL: whatsappHelpLink(SUPPORT_PHONE, { form: 'digits' }),
       TYPE: 'WPP',
     },
     { TITLE: 'E-mail para contato', SUBTITLE: SUPPORT_EMAIL, URL: mailtoLink(SUPPORT_EMAIL), TYPE: 'EMAIL' },

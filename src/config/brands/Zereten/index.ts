@@ -69,7 +69,7 @@ export const ZeretenBrand: BrandDefinition = {
     {
       TITLE: 'Suporte',
       SUBTITLE: 'Atendimento todos os dias, das 08h às 20h',
-      URL: whatsappHelpLink(placeholderPhoneNumber('zereten-support-whatsapp')),
+      URL: whatsappHelpLink(placeholderPhoneNumber('zereten-support-whatsapp'), { form: 'digits' }),
       TYPE: 'WPP',
     },
     { TITLE: 'SITE', SUBTITLE: '', URL: placeholderUrl('zereten-site'), TYPE: 'SITE' },

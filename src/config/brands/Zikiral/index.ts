@@ -64,7 +64,7 @@ export const ZikiralBrand: BrandDefinition = {
     {
       TITLE: 'Central de atendimento',
       SUBTITLE: 'Número de WhatsApp',
-      URL: whatsappHelpLink(placeholderPhoneNumber('zikiral-support-whatsapp')),
+      URL: whatsappHelpLink(placeholderPhoneNumber('zikiral-support-whatsapp'), { form: 'digits' }),
       TYPE: 'WPP',
     },
   ],

@@ -68,7 +68,7 @@ export const ZulatinBrand: BrandDefinition = {
     {
       TITLE: PHONE_SHOWN,
       SUBTITLE: `+55 ${PHONE_SHOWN}`,
-      URL: telHelpLink(`+55${PHONE_DIGITS}`),
+      URL: telHelpLink(`+55${PHONE_DIGITS}`, 'international'),
       TYPE: 'TEL',
     },
   ],

@@ -73,8 +73,6 @@ export interface BrandDefinition {
   /** Changes to the shared labels (equal tables replace). */
   readonly LABELS?: Partial<LabelsConfig>;
   readonly ACCOUNT_EXCLUSION: AccountExclusionQuery;
-  /** Values kept as the operator gave them although they look wrong; the release check lists them. */
-  readonly DOUBTFUL_VALUES?: readonly DoubtfulValue[];
   /**
    * Deployment values that the record can hold only as numbers: until the operator gives them
    * they stand in the record as a stand-in that a DEV build runs with, and the release check refuses them.
@@ -90,7 +88,11 @@ export interface UnsetValue {
   readonly note: string;
 }
 
-/** A value of the brand's data that looks wrong but whose true value is not known. */
+/**
+ * A value of the brand's data that looks wrong but whose true value is not known. A brand lists
+ * them in `doubtfulValues.json` beside its record, which no module imports: they are notes for
+ * whoever signs a release off (the release check lists them), never part of a bundle.
+ */
 export interface DoubtfulValue {
   /** Where it stands, as a path of the record ("MAP.INITIAL_REGION.longitude"). */
   readonly path: string;

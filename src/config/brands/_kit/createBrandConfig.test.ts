@@ -132,11 +132,9 @@ describe('createBrandConfig', () => {
     });
   });
 
-  it("keeps the brand's list of doubtful values out of the record", () => {
-    const doubts = [{ path: 'MAP.INITIAL_REGION.longitude', note: 'equals the latitude' }];
-    expect(createBrandConfig({ ...testBrand(), DOUBTFUL_VALUES: doubts })).not.toHaveProperty(
-      'DOUBTFUL_VALUES',
-    );
+  it("keeps the brand's list of values not given yet out of the record", () => {
+    const unset = [{ path: 'MAP.INITIAL_REGION.longitude', note: 'a stand-in until the operator gives it' }];
+    expect(createBrandConfig({ ...testBrand(), UNSET_VALUES: unset })).not.toHaveProperty('UNSET_VALUES');
   });
 
   describe('LABELS', () => {

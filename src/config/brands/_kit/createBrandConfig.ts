@@ -62,7 +62,6 @@ export function createBrandConfig(brand: BrandDefinition, options: BuildOptions 
     IMAGES,
     LABELS,
     ACCOUNT_EXCLUSION,
-    DOUBTFUL_VALUES: _doubts,
     UNSET_VALUES: _unset,
     ...rest
   } = brand;

@@ -15,7 +15,7 @@ const SUBTITLE = 'Atendimento todos os dias, das 08h às 20h';
 export const DAILY_SUPPORT_HELP_LINK: HelpScreenLink = Object.freeze({
   TITLE,
   SUBTITLE,
-  URL: whatsappHelpLink(DAILY_SUPPORT_WHATSAPP),
+  URL: whatsappHelpLink(DAILY_SUPPORT_WHATSAPP, { form: 'digits' }),
   TYPE: 'WPP',
 });
 

@@ -6,7 +6,7 @@ import ptBR from '@/i18n/locales/pt_BR.json';
 import { buildFaqSections, type FaqSection } from './faqSections';
 import { searchFaq } from './searchFaq';
 
-const translate = (key: MessageKey) => ptBR[key];
+const translate = (key: MessageKey) => (ptBR as Readonly<Record<string, string>>)[key];
 
 const ALL_ON = buildFaqSections({ MODULE_AUTO_CHARGE: true, MODULE_RESERVATIONS: true });
 // As every brand is configured today: no auto-charge switch at all.

@@ -125,6 +125,20 @@ it('confirms a matching password without asking the submit', async () => {
   expect(submit).not.toHaveBeenCalled();
 });
 
+it('refuses a confirmation that differs when "next" is pressed without leaving the field', async () => {
+  // On a phone the button can be pressed while the field still has the focus, so no blur check ran.
+  const { submit, succeeded } = show({
+    id: 'confirmPassword',
+    record: (record) => ({ ...record, password: 'Abcdefg1!' }),
+  });
+  await type('confirmPassword', 'Abcdefg2!');
+  await press('signup-button');
+  expect(succeeded).not.toHaveBeenCalled();
+  expect(submit).not.toHaveBeenCalled();
+  expect(screen.getByTestId('confirmPassword-error')).toHaveTextContent('As senhas não coincidem');
+  expect(screen.getByText('Voltar e digitar novamente.')).toBeOnTheScreen();
+});
+
 it.each<[string, string, object]>([
   ['identificationNumber', 'BR', { keyboardType: 'number-pad', placeholder: '_ _ _ . _ _ _ . _ _ _ - _ _' }],
   ['identificationNumber', 'CO', { keyboardType: 'default' }],

@@ -96,7 +96,7 @@ describe('texts in the chosen language', () => {
   });
 });
 
-it('enables account creation only while every entry is accepted', async () => {
+it('enables account creation only while every entry is accepted, and sends the accepted kinds', async () => {
   show(TWO);
   await screen.findByTestId('step-legalTerms');
   expect(submit()).toBeDisabled();
@@ -106,6 +106,13 @@ it('enables account creation only while every entry is accepted', async () => {
   expect(submit()).toBeEnabled();
   await tap('legal-terms-accept-0');
   expect(submit()).toBeDisabled();
+  await tap('legal-terms-accept-0');
+  await tap('legal-terms-submit');
+  expect(authService.signUp).toHaveBeenCalledTimes(1);
+  expect(jest.mocked(authService.signUp).mock.calls[0]![0].acceptedLegalTerms).toEqual([
+    'TERMS_OF_USE',
+    'PRIVACY_POLICY',
+  ]);
 });
 
 it('needs the age declaration for the operator that asks it, and does not send it', async () => {
