@@ -257,3 +257,40 @@ it('a reload while the deposit is out: the driver is still logged in, the wallet
   expect(await operationsOf('depositToWallet')).toHaveLength(2);
   expect(problems).toEqual([]);
 }, 180_000);
+
+it('on the real clock, a deposit whose answer is held past the hand-off: the driver waits on the processing page, is told when trying again, no second deposit goes, and the wallet moves once when it is let go', async () => {
+  // No clock here: the hand-off and the polls run in real time.
+  const { page, problems } = await openMapAsAna(browser());
+  await atDepositConfirm(page);
+  await setFault('depositToWallet', 'hold', { count: 1 });
+
+  await confirm(page).click();
+  await page.getByTestId('processing-payment').waitFor({ state: 'visible' });
+  await eventually(async () => (await operationsOf('depositToWallet')).length === 1);
+  // Well past the hand-off, the page still waits for the answer.
+  await page.waitForTimeout(HAND_OFF_MS + 2_000);
+  expect(await page.getByTestId('processing-payment').isVisible()).toBe(true);
+
+  // The page's own way out, then a second deposit from a new add-credit screen.
+  await page.getByTestId('processing-payment-back').click({ timeout: 10_000 });
+  await page.getByTestId('wallet-add-credit-button').click();
+  await page.getByTestId('add-credit-amount-input').pressSequentially(DEPOSIT.digits);
+  await page.getByTestId('add-credit-next').click();
+  await page.getByTestId('add-credit-method-pm-ana-visa').click();
+  const notice = page.getByTestId('deposit-still-processing');
+  await notice.getByText('Um depósito anterior ainda está sendo processado.', { exact: false }).waitFor();
+  await checkAccessible(page, 'add credit, a deposit still out');
+  expect(await confirm(page).getAttribute('aria-disabled')).toBe('true');
+  await confirm(page).click({ force: true });
+  await nextFrame(page);
+  expect(await operationsOf('depositToWallet')).toHaveLength(1);
+
+  // Let go: it runs once, and its outcome reaches the driver though the screen that sent it is gone.
+  await releaseHeld('depositToWallet');
+  await eventually(async () => (await operationsOf('depositToWallet')).some(ran));
+  await notice.waitFor({ state: 'detached' });
+  await closeDepositSucceeded(page);
+  expect(await operationsOf('depositToWallet')).toHaveLength(1);
+  expect(await walletBalanceCents()).toBe(SEEDED_BALANCE_CENTS + DEPOSIT.cents);
+  expect(problems).toEqual([]);
+}, 150_000);

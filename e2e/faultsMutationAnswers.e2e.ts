@@ -9,11 +9,18 @@ import {
   paymentMethodsOf,
   resetBackend,
   rfidCardsOf,
+  sessionsOf,
   setFault,
   type FaultKind,
 } from './support/backend';
 import type { GuardedPage } from './support/browser';
-import { browserForThisFile, checkAccessible, openMapAsAna, openSideMenu } from './support/flows';
+import {
+  browserForThisFile,
+  checkAccessible,
+  openMapAsAna,
+  openSideMenu,
+  startChargeAtTrindade,
+} from './support/flows';
 
 const browser = browserForThisFile();
 
@@ -148,12 +155,23 @@ const ROADS: Road[] = [
       expect(cards.map((card) => card.decimalId)).not.toContain(RFID_CODE);
     },
   },
+  {
+    name: 'a charge started',
+    operation: 'UnlockConnector',
+    kinds: RECORD,
+    run: async (page) => {
+      await startChargeAtTrindade(page);
+      await errorPopup(page).waitFor({ state: 'visible' });
+      expect(await page.locator('[data-testid="plug-connector"]:visible').count()).toBe(0);
+    },
+    unchanged: async () => expect(await sessionsOf('drv-ana')).toEqual([]),
+  },
 ];
 
 const CASES = ROADS.flatMap((road) => road.kinds.map((kind) => [road.name, kind, road] as const));
 
 /** What the app logs of a failed mutation: its operation or the failure's message, nothing else. */
-const FAILURE_LOG = /^console (error|warning): .*(failed|Error on|Empty answer|Internal server error)/;
+const FAILURE_LOG = /^console (error|warning): .*(failed|[Ee]rror on|Empty answer|Internal server error)/;
 
 it.each(CASES)(
   '%s, answered with %s, ends on the failure',

@@ -5,9 +5,11 @@ import { resetBackend, sessionsOf } from './support/backend';
 import {
   browserForThisFile,
   checkAccessible,
+  mapScreen,
   openMapAsAna,
   openPreviewFromSearch,
   pressStartAtItacorubi,
+  pressStartPaidByWallet,
 } from './support/flows';
 
 const browser = browserForThisFile();
@@ -16,11 +18,11 @@ beforeEach(async () => {
   await resetBackend();
 });
 
-/** Counts the station lookups by code that leave the page. */
-function countCodeLookups(page: Page): () => number {
+/** Counts the requests of one operation that leave the page. */
+function countRequests(page: Page, operationName: string): () => number {
   let count = 0;
   page.on('request', (request) => {
-    if (request.postData()?.includes('"operationName":"StationQRCode"')) count += 1;
+    if (request.postData()?.includes(`"operationName":"${operationName}"`)) count += 1;
   });
   return () => count;
 }
@@ -53,7 +55,7 @@ it("from the station page's start, the station's code typed by hand unlocks the 
 
 it('from the map, a burst of camera reads of one code looks it up once and opens that station, whose start then unlocks at once', async () => {
   const { page, problems } = await openMapAsAna(browser());
-  const lookups = countCodeLookups(page);
+  const lookups = countRequests(page, 'StationQRCode');
 
   await page.getByTestId('qrcode-button').click();
   await page.getByTestId('code-scanner').waitFor({ state: 'visible' });
@@ -85,6 +87,10 @@ it('from the map, a burst of camera reads of one code looks it up once and opens
 /** The popup of the code screen, and the line under its cells. */
 const visiblePopupClose = (page: Page) => page.locator('[data-testid="basic-popup-close"]:visible');
 const infoLine = (page: Page) => page.getByTestId('qrcode-info-status');
+const cells = (page: Page) =>
+  page
+    .getByTestId('code-input')
+    .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value).join(''));
 
 async function typeStationCode(page: Page, code: string): Promise<void> {
   await page.getByTestId('code-input').first().click();
@@ -101,25 +107,29 @@ async function expectRefusedOnce(page: Page, title: string, text: string, screen
   expect(await infoLine(page).innerText()).toBe(text);
 }
 
-it("a highway station's start asks for its printed code: other codes are refused, each saying why once, and its own unlocks", async () => {
+/** Garuva's printed code: its start, paid by Ana's wallet, asks for it on the scan screen. */
+const garuvaCode = () => {
   const garuva = STATIONS.find((station) => station.id === 'st-rodovia-garuva');
   expect(garuva).toMatchObject({ qrCode: expect.stringMatching(/^\d{6}$/), shouldSkipQRCode: false });
-  const { page, problems } = await openMapAsAna(browser());
+  return garuva!.qrCode!;
+};
 
+/** From the map to the scan screen of a start at Garuva's connector 1. */
+async function openCodeEntryAtGaruva(page: Page): Promise<void> {
   const preview = await openPreviewFromSearch(page, 'ondrel rodovia garuva', 'st-rodovia-garuva');
   await preview.getByText('Ondrel Rodovia Garuva').click();
   await page.getByTestId('connector-card-1').waitFor({ state: 'visible' });
   await checkAccessible(page, 'highway station page');
   await page.getByTestId('connector-card-1').click();
-  await page.getByTestId('start-charge-button').click();
-  await page
-    .getByTestId('bottom-sheet-payment-method-row')
-    .getByText('Carteira digital')
-    .waitFor({ state: 'visible' });
-  await checkAccessible(page, 'highway charge sheet');
-  await page.getByTestId('start-charge-button').click();
+  await pressStartPaidByWallet(page, 'highway charge sheet');
   await page.getByTestId('qrcode-code-panel').waitFor({ state: 'visible' });
   await checkAccessible(page, 'station code entry');
+}
+
+it("a highway station's start asks for its printed code: other codes are refused, each saying why once, and its own unlocks", async () => {
+  const code = garuvaCode();
+  const { page, problems } = await openMapAsAna(browser());
+  await openCodeEntryAtGaruva(page);
 
   // Trindade's code, typed at Garuva.
   await typeStationCode(page, '104233');
@@ -138,7 +148,7 @@ it("a highway station's start asks for its printed code: other codes are refused
   );
   expect(await sessionsOf('drv-ana')).toEqual([]);
 
-  await typeStationCode(page, garuva!.qrCode!);
+  await typeStationCode(page, code);
   await page.getByTestId('plug-connector').waitFor({ state: 'visible' });
   await checkAccessible(page, 'plug screen');
   expect(await sessionsOf('drv-ana')).toEqual([
@@ -150,3 +160,54 @@ it("a highway station's start asks for its printed code: other codes are refused
   ]);
   expect(problems).toEqual([]);
 }, 120_000);
+
+// Once the charge a code started runs, the refusal line stays with the code it refused, and the
+// station page, which has no station left to show or start, gives way to the map.
+
+it('back from the plug screen to the scan screen, then its close: no refusal under the code that unlocked, and the station page gives way to the map', async () => {
+  const code = garuvaCode();
+  const { page, problems } = await openMapAsAna(browser());
+  await openCodeEntryAtGaruva(page);
+
+  // A code of no station first: refused, its line under the emptied cells.
+  await typeStationCode(page, '999999');
+  await page.getByText('Estação não encontrada').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'code of no station');
+  await visiblePopupClose(page).click();
+  await page.getByText('Estação não encontrada').waitFor({ state: 'hidden' });
+  expect(await infoLine(page).innerText()).toBe('Não encontramos uma estação com este código.');
+
+  // Then Garuva's own code, which starts the charge on the wallet.
+  await typeStationCode(page, code);
+  await page.getByTestId('plug-connector').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'plug screen');
+  const started = await sessionsOf('drv-ana');
+  expect(started).toEqual([
+    expect.objectContaining({ stationId: 'st-rodovia-garuva', paymentMethodId: 'pm-ana-wallet' }),
+  ]);
+
+  // The browser's Back leads to the scan screen, its cells holding the code that unlocked.
+  await page.goBack();
+  await page.getByTestId('qrcode-code-panel').waitFor({ state: 'visible' });
+  await page.waitForFunction(
+    (code) =>
+      [...document.querySelectorAll<HTMLInputElement>('[data-testid="code-input"]')]
+        .map((input) => input.value)
+        .join('') === code,
+    code,
+  );
+  expect(await cells(page)).toBe(code);
+  expect(await infoLine(page).count()).toBe(0);
+  await checkAccessible(page, 'station code entry after the unlock');
+
+  // Its close leads back to the station page, whose station the unlock let go: the map takes over.
+  const stationQueries = countRequests(page, 'StationDetails');
+  await page.getByTestId('qrcode-close').click();
+  await mapScreen(page).waitFor({ state: 'visible' });
+  await page.getByTestId('station-details').waitFor({ state: 'detached' });
+  await checkAccessible(page, 'map after the scan screen');
+  expect(stationQueries()).toBe(0);
+  // Nothing else was unlocked on the way.
+  expect(await sessionsOf('drv-ana')).toEqual(started);
+  expect(problems).toEqual([]);
+}, 150_000);

@@ -97,10 +97,6 @@ describe.each(['Kafesob', 'Bedakup', 'Gunopak', 'Bosozev', 'Zozevot'])('a build 
     });
     expect(verifyPassword(SEED_PASSWORD, driver?.passwordHash ?? null)).toBe(true);
     expect(driver?.cars).toHaveLength(1);
-    expect(driver?.paymentMethods.map((method) => [method.type, method.isDefault])).toEqual([
-      ['PAYMENT_CARD', true],
-      ['WALLET', undefined],
-    ]);
     // The identity service holds it in the tenant the brand's build signs in to.
     expect(store.identityUsers()).toContainEqual({
       uid: driver?.externalUid,
@@ -127,6 +123,25 @@ describe.each(['Kafesob', 'Bedakup', 'Gunopak', 'Bosozev', 'Zozevot'])('a build 
     // The backend's default prices are in reais: a paid station carries its own.
     expect(own.every((station) => station.isFree || station.pricing !== undefined)).toBe(true);
   });
+});
+
+// Each pair of the payment and wallet switches of the builds' environment.
+it.each([
+  [
+    'Kafesob',
+    [
+      ['PAYMENT_CARD', true],
+      ['WALLET', undefined],
+    ],
+  ],
+  ['Nepaduz', [['PAYMENT_CARD', true]]],
+  ['Sefafer', [['WALLET', undefined]]],
+  ['Gunopak', []],
+])("seeds %s's driver with the payment methods its build offers, and no other", (name, methods) => {
+  const operator = brandOperator(name);
+  const store = new Store({ brandOperatorIds: [operator] });
+  const driver = store.driverByEmail(operator.id, `ana@${operator.id}.dev`);
+  expect(driver?.paymentMethods.map((method) => [method.type, method.isDefault])).toEqual(methods);
 });
 
 it('leaves the default seed as it is', () => {

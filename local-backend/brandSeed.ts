@@ -29,6 +29,14 @@ export interface BrandOperator {
   country?: string;
   /** Where its stations stand; absent: around the default operator's. */
   centre?: LatLng;
+  /** What the brand's module switches offer its driver; absent: a card and a wallet. */
+  offers?: BrandOffers;
+}
+
+/** The payment methods a brand's build offers (its payment and wallet switches). */
+export interface BrandOffers {
+  paymentCards: boolean;
+  wallet: boolean;
 }
 
 export interface LatLng {
@@ -131,7 +139,8 @@ function withBrandFlags(
 /**
  * The brand's driver: the default driver's profile, car, card and wallet
  * under the brand's e-mail address and ids, phone verified, no second factor,
- * so that the log-in leads straight into the app.
+ * so that the log-in leads straight into the app. A brand that offers no
+ * card or no wallet seeds none: its build would neither show nor charge it.
  */
 function brandDriver(template: DriverRecord, brand: BrandOperator, currency: string): DriverRecord {
   const copy = structuredClone(template);
@@ -139,6 +148,7 @@ function brandDriver(template: DriverRecord, brand: BrandOperator, currency: str
   const scaled = <T extends number | null | undefined>(cents: T): T =>
     (typeof cents === 'number' ? Math.round(cents * scale) : cents) as T;
   const prefix = brand.id;
+  const offers = brand.offers ?? { paymentCards: true, wallet: true };
   return {
     ...copy,
     id: `drv-ana-${prefix}`,
@@ -151,7 +161,11 @@ function brandDriver(template: DriverRecord, brand: BrandOperator, currency: str
     },
     cars: copy.cars.map((car, index) => ({ ...car, id: `car-ana-${prefix}-${index + 1}` })),
     paymentMethods: copy.paymentMethods
-      .filter((method) => method.type === 'WALLET' || (method.isDefault && !method.refusalCode))
+      .filter((method) =>
+        method.type === 'WALLET'
+          ? offers.wallet
+          : offers.paymentCards && method.type === 'PAYMENT_CARD' && method.isDefault && !method.refusalCode,
+      )
       .map((method) => {
         const id = `pm-ana-${prefix}-${method.type === 'WALLET' ? 'wallet' : 'card'}`;
         if (method.type !== 'WALLET') return { ...method, id };

@@ -4,8 +4,11 @@
  * `brandSource.test.ts` holds the reading to every brand's loaded record.
  */
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
+import type { BrandOffers } from './brandSeed';
 import { placeholderId } from '../src/config/placeholders';
+import type { GetModulesConfig } from '../src/config/types';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the build's own selection, in CommonJS
 const { selectBuildBrand } = require('../src/config/brands/buildTime') as {
@@ -135,8 +138,22 @@ export function readBrandSource(name: string, text: string): BrandSource {
   };
 }
 
-/** The brand a build with this `APP_NAME` takes, by the build's own rule. */
-export function selectedBrandSource(appName: string | undefined): BrandSource {
+/** The environment the local stack's builds name (`ENV` of its app settings). */
+export const STACK_ENV = 'DEV';
+
+/**
+ * The payment methods the brand's build offers, from its module switches:
+ * unlike the entry module, the switches' module loads in plain Node.
+ */
+export function brandOffers(modulePath: string, env: string = STACK_ENV): BrandOffers {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a brand's module, named at run time
+  const switches = require(join(dirname(modulePath), 'modules')) as { getModulesConfig: GetModulesConfig };
+  const modules = switches.getModulesConfig(env);
+  return { paymentCards: modules.MODULE_PAYMENT_ENABLED, wallet: modules.MODULE_WALLET_PAYMENT };
+}
+
+/** The brand a build with this `APP_NAME` takes, by the build's own rule, with what it offers. */
+export function selectedBrandSource(appName: string | undefined): BrandSource & { offers: BrandOffers } {
   const { name, modulePath } = selectBuildBrand(appName);
-  return readBrandSource(name, readFileSync(modulePath, 'utf8'));
+  return { ...readBrandSource(name, readFileSync(modulePath, 'utf8')), offers: brandOffers(modulePath) };
 }

@@ -334,6 +334,7 @@ export async function handleControl(
         const qrCode = text(body, 'qrCode');
         const charge = [...store.pixCharges.values()].find((candidate) => qrCode.includes(candidate.id));
         if (!charge) throw new ControlError(404, 'There is no Pix charge with this code');
+        if (charge.paid) throw new ControlError(409, 'The Pix charge is already paid');
         sendJson(response, 200, payPixCharge(store, charge.id, now()));
         return;
       }

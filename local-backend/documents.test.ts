@@ -18,6 +18,8 @@ import {
   type DocumentNode,
 } from 'graphql';
 
+import { boundedCostRule } from './requestBounds';
+
 const ROOT = join(__dirname, '..');
 const SOURCE = join(ROOT, 'src');
 const schema = buildSchema(readFileSync(join(__dirname, 'schema.graphql'), 'utf8'));
@@ -59,8 +61,10 @@ function rulesFor(document: DocumentNode) {
   return onlyFragments ? specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule) : specifiedRules;
 }
 
+// The bound of the work one request may ask for included: no document of the app reaches it.
 it.each(documents)('%s is valid against schema.graphql', (_, document) => {
-  expect(validate(schema, document, rulesFor(document)).map((error) => error.message)).toEqual([]);
+  const rules = [...rulesFor(document), boundedCostRule()];
+  expect(validate(schema, document, rules).map((error) => error.message)).toEqual([]);
 });
 
 it('fails a document with a misspelled field', () => {

@@ -482,6 +482,11 @@ export const driverResolvers = {
     async addNotificationToken(_: unknown, { token }: { token: string }, ctx: Ctx) {
       const driver = await requireDriver(ctx);
       if (token.trim() === '') throw badInput('The push token is empty');
+      // A device's token belongs to its last driver: on a shared phone the one before is pushed no more.
+      for (const other of ctx.store.drivers) {
+        if (other !== driver && other.notificationTokens.includes(token))
+          other.notificationTokens = other.notificationTokens.filter((held) => held !== token);
+      }
       if (!driver.notificationTokens.includes(token)) driver.notificationTokens.push(token);
       return true;
     },
@@ -551,8 +556,9 @@ export const driverResolvers = {
       if (!/^\d{10,15}$/.test(phone)) return result('InvalidCellPhoneError');
       const owner = await phoneCodeOwner(ctx, data.driverId);
       if (!owner || (owner.driver && owner.driver.emspId !== operator.id)) return result('GenericError');
-      if (phoneHolder(ctx, operator.id, phone, owner.driver)) return result('CellPhoneConflictError');
+      // Counted before the conflict is told, so the answer cannot serve as an unlimited look-up of numbers.
       if (!takeSend(ctx, operator.id, phone, owner)) return result('RateLimitError');
+      if (phoneHolder(ctx, operator.id, phone, owner.driver)) return result('CellPhoneConflictError');
       if (phone.endsWith(FAILING_SMS_SUFFIX)) return result('SenderError');
       const now = ctx.now();
       const code = sixDigitCode();

@@ -3,8 +3,8 @@
  * answers their addresses with one stop function. The start script and the
  * browser-test harness use it.
  */
-import { currencyOfCountry, type BrandOperator } from './brandSeed';
-import { selectedBrandSource, type BrandSource } from './brandSource';
+import { currencyOfCountry, type BrandOffers, type BrandOperator } from './brandSeed';
+import { selectedBrandSource, STACK_ENV, type BrandSource } from './brandSource';
 import { startIdentityEmulator } from './emulator';
 import { OPERATORS, SEED_PASSWORD } from './fixtures';
 import { emulatorIdentity } from './identity';
@@ -81,7 +81,7 @@ export interface LocalStack {
 const DEFAULT_APP_CODE = 'ondrel';
 
 export interface SelectedBrand {
-  source: BrandSource;
+  source: BrandSource & { offers: BrandOffers };
   /** Absent for the default brand, whose operator is seeded anyway. */
   operator?: BrandOperator;
   note?: string;
@@ -102,6 +102,7 @@ export function selectBrand(appName: string | undefined): SelectedBrand {
       currency: currencyOfCountry(source.country),
       country: source.country,
       centre,
+      offers: source.offers,
     },
     note: centre
       ? undefined
@@ -153,7 +154,7 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
       IDENTITY_EMULATOR_HOST: emulator.host,
       AUTH_TENANT_ID: tenantId,
       RC4_KEY: rc4Key,
-      ENV: 'DEV',
+      ENV: STACK_ENV,
       ...(selected.operator ? { IDENTITY_PROJECTS: JSON.stringify({ [operatorId]: DEFAULT_APP_CODE }) } : {}),
     },
     brand: {

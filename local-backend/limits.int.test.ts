@@ -20,6 +20,7 @@ import {
   RFID_CHECKS_PER_DEVICE,
   RFID_CHECKS_PER_DRIVER,
 } from './limits';
+import { ANSWER_TOO_LARGE, MAX_ANSWER_BYTES, TOO_COSTLY } from './requestBounds';
 import { graphqlAt, type GraphQLAnswer } from './testHttp';
 import { identitySignIn } from './testIdentity';
 
@@ -288,5 +289,47 @@ describe('charging-card code e-mails', () => {
       'RATE_LIMITED',
     ]);
     expect(cardCodes()).toHaveLength(CARD_CODE_EMAILS_PER_DRIVER);
+  });
+});
+
+describe('the work of one request', () => {
+  // The map's own selection of a station, asked under many aliases.
+  const stations = (aliases: number) =>
+    `query Stations { ${Array.from(
+      { length: aliases },
+      (_, i) => `s${i}: stationsProfile { id cpoId status coordinates { latitude longitude } }`,
+    ).join('\n')} }`;
+  const sizeOf = (answer: Answer) => JSON.stringify(answer).length;
+
+  // The same aliases, a hundred in each of eight fragments.
+  const inFragments = [
+    ...Array.from(
+      { length: 8 },
+      (_, f) =>
+        `fragment f${f} on Query { ${Array.from({ length: 100 }, (_, i) => `s${f}x${i}: stationsProfile { id cpoId status }`).join(' ')} }`,
+    ),
+    `query Stations { ${Array.from({ length: 8 }, (_, f) => `...f${f}`).join(' ')} }`,
+  ].join('\n');
+
+  it.each([
+    ['800 aliases of the station list', stations(800)],
+    ['as many aliases spread from fragments', inFragments],
+  ])('refuses %s before running any of it', async (_, query) => {
+    const ana = await tokenOf('ana@ondrel.dev');
+    const answer = await gql(query, {}, { token: ana });
+    expect(codesOf(answer)).toEqual([TOO_COSTLY]);
+    expect(answer.data ?? null).toBeNull();
+    expect(sizeOf(answer)).toBeLessThan(1000);
+  });
+
+  it('sends no answer past its size', async () => {
+    const ana = await tokenOf('ana@ondrel.dev');
+    const one = await gql(stations(1), {}, { token: ana });
+    expect(one.errors).toBeUndefined();
+    // Enough aliases, within the price, that the answer would pass the size.
+    const aliases = Math.ceil((2 * MAX_ANSWER_BYTES) / sizeOf(one));
+    const answer = await gql(stations(aliases), {}, { token: ana });
+    expect(codesOf(answer)).toEqual([ANSWER_TOO_LARGE]);
+    expect(answer.data ?? null).toBeNull();
   });
 });

@@ -126,6 +126,12 @@ export interface PixChargeRecord {
   /** A wallet deposit, or the payment of an unpaid order. */
   purpose: { kind: 'WALLET' } | { kind: 'ORDER'; orderId: string };
   paid: boolean;
+  paidAt?: string;
+  /**
+   * Where the money went: the deposit or the order it was for; for an order
+   * already settled, the driver's wallet, or back to the payer without one.
+   */
+  creditedTo?: 'DEPOSIT' | 'ORDER' | 'WALLET' | 'REFUND';
 }
 
 /** A deposit opened on the stand-in gateway's page. */
@@ -378,6 +384,11 @@ export interface SessionRecord {
   seeded?: boolean;
   /** Set once an unpaid order of the session was paid afterwards (by Pix). */
   orderPaidAt?: string | null;
+  /**
+   * Set once, when the session closed with something charged to its wallet:
+   * the balance paid it, or fell short and the order stays owed.
+   */
+  walletSettlement?: 'DEBITED' | 'SHORT';
   stationId: string;
   connectorId: string;
   paymentMethodId: string | null;

@@ -8,6 +8,7 @@ import {
   depositByCard,
   newGatewayDeposit,
   newPixCharge,
+  openOrderCharge,
   pixCodeOf,
   WalletError,
 } from './wallet';
@@ -256,10 +257,14 @@ export const paymentResolvers = {
       );
       const view = session ? sessionView(ctx, driver, session) : null;
       const owed = view?.order?.valueToBeCapturedCents ?? 0;
-      if (!session || session.newStatus !== 'FINISHED' || session.orderPaidAt || owed <= 0) {
+      // Only an order still owed takes a Pix payment: one captured or paid already has nothing to pay.
+      if (!session || view?.order.status !== 'Pending' || owed <= 0) {
         return { __typename: 'OrderNotFoundGenerateOrderPixPayment', orderId: input.orderId, success: false };
       }
-      const charge = newPixCharge(ctx.store, driver.id, owed, { kind: 'ORDER', orderId: input.orderId });
+      // One open code per order: every visit of the payment screen asks, and each code could be paid.
+      const charge =
+        openOrderCharge(ctx.store, driver.id, input.orderId, owed) ??
+        newPixCharge(ctx.store, driver.id, owed, { kind: 'ORDER', orderId: input.orderId });
       return {
         __typename: 'OrderPixGeneratedGenerateOrderPixPayment',
         pix: pixCodeOf(charge, ctx.origin ?? ''),

@@ -232,6 +232,36 @@ describe('send limits', () => {
       'SendOTPCodeSuccessResult',
     );
   });
+
+  // Ana, of the seed, holds a verified number: the conflict answer must not outrun the limits.
+  const taken = () => stack.backend.store.driverById('drv-ana')?.profile.cellPhone ?? '';
+  it.each([
+    [
+      'asked again and again, each from a device id of its own',
+      (i: number) => (i < 6 ? taken() : ''),
+      6,
+      [...Array(5).fill('SendOTPCodeCellPhoneConflictErrorResult'), 'SendOTPCodeRateLimitErrorResult'],
+      // The number's own limit is spent, wherever the send comes from.
+      'SendOTPCodeRateLimitErrorResult',
+    ],
+    [
+      'asked after the address has spent its sends on free numbers',
+      (i: number) => (i < 20 ? `55489900053${String(i).padStart(2, '0')}` : taken()),
+      21,
+      [...Array(20).fill('SendOTPCodeSuccessResult'), 'SendOTPCodeRateLimitErrorResult'],
+      // The refused send was not counted against the number; another address still learns of the conflict.
+      'SendOTPCodeCellPhoneConflictErrorResult',
+    ],
+  ])(
+    'count a number verified on another account, %s, like any send',
+    async (_, number, sends, expected, elsewhere) => {
+      const answers = [];
+      for (let i = 0; i < sends; i += 1)
+        answers.push(await send(number(i), { deviceId: `device-${i}`, from: '127.0.0.8' }));
+      expect(answers).toEqual(expected);
+      expect(await send(taken(), { deviceId: 'device-z', from: '127.0.0.9' })).toBe(elsewhere);
+    },
+  );
 });
 
 describe('sign-up uniqueness', () => {

@@ -2,18 +2,24 @@
  * How stations, connectors, sessions with their orders and payment methods
  * show in the API, for every part of the resolvers that returns them.
  */
-import {
-  CLOSED_SESSION_STATUSES,
-  type ConnectorRecord,
-  type DriverRecord,
-  type PaymentMethodRecord,
-  type PricingRecord,
-  type SessionRecord,
-  type StationRecord,
-  type VoucherRecord,
+import type {
+  ConnectorRecord,
+  DriverRecord,
+  PaymentMethodRecord,
+  PricingRecord,
+  SessionRecord,
+  StationRecord,
+  VoucherRecord,
 } from './model';
+import { orderStatus } from './orders';
 import type { Ctx } from './resolverCommon';
-import { legacyStatus, sessionFigures, type ChargeTerms, type SessionFigures } from './sessions';
+import {
+  legacyStatus,
+  sessionCharge,
+  sessionFigures,
+  type ChargeTerms,
+  type SessionFigures,
+} from './sessions';
 import { connectorPricing } from './stations';
 import { appliesAt, voucherStatus, vouchersOf } from './vouchers';
 
@@ -105,25 +111,6 @@ function billedPaymentMethodView(method: PaymentMethodRecord) {
 }
 
 /**
- * Where an order stands: "Open" while its session goes on; "Pending" when a
- * refusing card left a finished charge unpaid and nothing paid it since;
- * "Paid" once something was captured; "NothingToPay" when the session closed
- * owing nothing (free, under a voucher, never charged).
- */
-type OrderStatus = 'Open' | 'Pending' | 'Paid' | 'NothingToPay';
-
-function orderStatus(
-  session: SessionRecord,
-  method: PaymentMethodRecord | undefined,
-  capturedCents: number,
-): OrderStatus {
-  if (!CLOSED_SESSION_STATUSES.includes(session.newStatus)) return 'Open';
-  if (capturedCents <= 0) return 'NothingToPay';
-  const refused = !!method?.refusalCode || !!method?.captureRefusalCode;
-  return session.newStatus === 'FINISHED' && refused && !session.orderPaidAt ? 'Pending' : 'Paid';
-}
-
-/**
  * The order of a session, from the same figures as the live session: a card
  * is held for the station's maximum and given back what is not captured; a
  * voucher takes the whole amount off. Amounts named "Cents" in cents, the
@@ -180,15 +167,12 @@ function orderView(
 
 /** A session as the API shows it, with its figures at this moment; null when its station is gone. */
 export function sessionView(ctx: Ctx, driver: DriverRecord, session: SessionRecord) {
-  const station = ctx.store.station(session.stationId);
-  const connector = station?.connectors.find((candidate) => candidate.id === session.connectorId);
-  if (!station || !connector) return null;
-  const pricing = connectorPricing(station, connector);
-  const subsidized = isSubsidized(ctx, driver, station, session.voucherId, 'of a session');
-  const payer: ChargeTerms['payer'] = station.isFree ? 'NOBODY' : subsidized ? 'VOUCHER' : 'DRIVER';
-  const figures = sessionFigures(session, { powerW: connector.powerW, pricing, payer }, ctx.now());
+  const charge = sessionCharge(ctx.store, driver, session);
+  if (!charge) return null;
+  const { station, connector, voucher, terms } = charge;
+  const { pricing, payer } = terms;
+  const figures = sessionFigures(session, terms, ctx.now());
   const method = driver.paymentMethods.find((candidate) => candidate.id === session.paymentMethodId);
-  const voucher = subsidized ? heldVoucher(ctx, driver, session.voucherId) : undefined;
   const review = ctx.store.comments
     .filter((comment) => comment.commentType === 'REVIEW' && comment.sessionId === session.id)
     .at(-1);

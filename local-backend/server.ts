@@ -16,6 +16,7 @@ import { applyFault, FaultSwitches, operationOf, rootFieldsOf, type OperationRec
 import type { IdentityGateway } from './identity';
 import { handlePlaces } from './places';
 import { handlePostalCode, POSTAL_CODE_PATH } from './postalCode';
+import { ANSWER_TOO_LARGE, boundOperations, MAX_ANSWER_BYTES } from './requestBounds';
 import { expireReservations } from './reservations';
 import { resolvers, type BackendContext } from './resolvers';
 import { keepSchemaPrivate } from './schemaPrivacy';
@@ -77,6 +78,13 @@ async function sendFetchResponse(answer: Response, response: ServerResponse): Pr
     headers[name] = value;
   });
   const body = Buffer.from(await answer.arrayBuffer());
+  if (body.length > MAX_ANSWER_BYTES) {
+    const error = { message: 'The answer would be too large', extensions: { code: ANSWER_TOO_LARGE } };
+    // The answer's own headers (its CORS ones), not its length.
+    delete headers['content-length'];
+    sendJson(response, 200, { data: null, errors: [error] }, headers);
+    return;
+  }
   response.writeHead(answer.status, headers);
   response.end(body);
 }
@@ -129,7 +137,11 @@ export function createBackendHandler(options: LocalBackendOptions & { store: Sto
     graphiql: false,
     landingPage: false,
     maxRequestBodySize: MAX_BODY_BYTES,
-    plugins: options.development ? [] : [keepSchemaPrivate()],
+    plugins: [
+      // What one request may ask for is bounded in development too.
+      boundOperations(),
+      ...(options.development ? [] : [keepSchemaPrivate()]),
+    ],
     logging: log ? { debug: () => undefined, info: () => undefined, warn: log, error: log } : false,
   });
 

@@ -436,6 +436,23 @@ describe('sessions in a store', () => {
       expect(next.newStatus).toBe('WAITING_PLUG');
     });
 
+    it('take the cost of a charge paid by the wallet from its balance once, as they end', () => {
+      const record = unlock();
+      record.paymentMethodId = 'pm-ana-wallet';
+      const stop = startSessionTimer(store, Date.now);
+      jest.advanceTimersByTime(5 * 60 * S);
+      stop();
+      expect(record.newStatus).toBe('FINISHED');
+      const wallet = store.driverById('drv-ana')?.paymentMethods.find((method) => method.type === 'WALLET');
+      // Two minutes at 60 kW and R$ 1,95 the kWh.
+      expect(wallet?.balanceCents).toBe(5000 - 390);
+      expect(wallet?.statement?.[0]).toMatchObject({
+        type: 'SessionTransaction',
+        amountCents: 390,
+        sessionId: record.id,
+      });
+    });
+
     it('leave the sessions of an offline station where they are until it is back', () => {
       const record = unlock();
       setStationOnline(store, 'st-trindade', false, T0);

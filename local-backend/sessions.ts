@@ -7,11 +7,15 @@ import {
   CLOSED_SESSION_STATUSES,
   type ConnectorRecord,
   type ConnectorStatus,
+  type DriverRecord,
   type PricingRecord,
   type SessionRecord,
   type SessionStatus,
 } from './model';
+import { connectorPricing } from './stations';
 import type { Store } from './store';
+import { appliesAt, vouchersOf } from './vouchers';
+import { debitWallet } from './wallet';
 
 // Built apart so that the seed can make sessions without the store.
 export { DEFAULT_START_SOC, newSession } from './sessionRecord';
@@ -147,7 +151,11 @@ export function applyMove(
   if (connector) connector.status = connectorStatusFor(status);
 }
 
-/** Moves a session of the store; its connector follows. */
+/**
+ * Moves a session of the store; its connector follows. A session that
+ * closes with something charged to its wallet pays from the balance then,
+ * whatever moved it.
+ */
 export function moveSessionTo(
   store: Store,
   session: SessionRecord,
@@ -157,7 +165,27 @@ export function moveSessionTo(
   const connector = store
     .station(session.stationId)
     ?.connectors.find((candidate) => candidate.id === session.connectorId);
+  const closing = !isClosed(session.newStatus) && isClosed(status);
   applyMove(session, connector, status, now);
+  if (closing) settleFromWallet(store, session, now);
+}
+
+/**
+ * Once per session, however often it is reopened and closed: a balance that
+ * no longer covers the cost is left as it is, and the order stays owed, as a
+ * card refused at the capture leaves it.
+ */
+function settleFromWallet(store: Store, session: SessionRecord, now: number): void {
+  if (session.walletSettlement) return;
+  const driver = store.driverById(session.driverId);
+  const wallet = driver?.paymentMethods.find(
+    (method) => method.id === session.paymentMethodId && method.type === 'WALLET',
+  );
+  const charge = driver && wallet ? sessionCharge(store, driver, session) : null;
+  if (!wallet || !charge) return;
+  const cents = sessionFigures(session, charge.terms, now).valueToBeCapturedCents;
+  if (cents <= 0) return;
+  session.walletSettlement = debitWallet(store, wallet, cents, session.id, now) ? 'DEBITED' : 'SHORT';
 }
 
 /** When a session waiting for its plug runs out of time; null for any other. */
@@ -191,6 +219,30 @@ export interface ChargeTerms {
   pricing: PricingRecord;
   /** The driver; the driver's voucher, which takes the whole amount off; or nobody, at a free station. */
   payer: 'DRIVER' | 'VOUCHER' | 'NOBODY';
+}
+
+/**
+ * The terms of a session's charge: its connector's pricing, and who pays. Only
+ * the driver's own voucher, applying at the station, covers it; the session
+ * keeps the voucher it was unlocked with even once that is used up or
+ * expires. Null when its station or connector is gone.
+ */
+export function sessionCharge(store: Store, driver: DriverRecord, session: SessionRecord) {
+  const station = store.station(session.stationId);
+  const connector = station?.connectors.find((candidate) => candidate.id === session.connectorId);
+  if (!station || !connector) return null;
+  const voucher =
+    station.isFree || !session.voucherId
+      ? undefined
+      : vouchersOf(store, driver).find(
+          (held) => held.id === session.voucherId && appliesAt(held, station.id),
+        );
+  const terms: ChargeTerms = {
+    powerW: connector.powerW,
+    pricing: connectorPricing(station, connector),
+    payer: station.isFree ? 'NOBODY' : voucher ? 'VOUCHER' : 'DRIVER',
+  };
+  return { station, connector, voucher, terms };
 }
 
 /** Amounts in cents unless named otherwise. */

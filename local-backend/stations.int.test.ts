@@ -329,6 +329,28 @@ describe('the caller', () => {
     expect(holders).toEqual(['drv-ana']);
   });
 
+  it('takes a push token from the driver who held it: a shared phone is pushed for its last driver only', async () => {
+    const iris = await tokenOf('iris@ondrel.dev', 'ondrel');
+    const holders = () =>
+      stack.backend.store.drivers
+        .filter((driver) => driver.notificationTokens.includes('ExponentPushToken[shared-phone]'))
+        .map((driver) => driver.id);
+    const add = (bearer: string) =>
+      gql(ADD_NOTIFICATION_TOKEN, { token: 'ExponentPushToken[shared-phone]' }, `Bearer ${bearer}`);
+    await add(ana);
+    expect((await add(iris)).data?.addNotificationToken).toBe(true);
+    expect(holders()).toEqual(['drv-iris']);
+    // Ana's log-out removes the token from Ana alone, which no longer holds it.
+    await gql(
+      'mutation DeleteNotificationToken($token: String!) { deleteNotificationToken(token: $token) }',
+      { token: 'ExponentPushToken[shared-phone]' },
+      `Bearer ${ana}`,
+    );
+    expect(holders()).toEqual(['drv-iris']);
+    await add(ana);
+    expect(holders()).toEqual(['drv-ana']);
+  });
+
   it("sees its own operator's stations, marked where a voucher of its own is usable", async () => {
     const store = stack.backend.store;
     store.stations = structuredClone(STATIONS);

@@ -12,7 +12,9 @@ import type {
   OperatorRecord,
   PaymentMethodRecord,
   PixChargeRecord,
+  SessionRecord,
 } from './model';
+import { orderStatus } from './orders';
 import type { Store } from './store';
 
 export class WalletError extends Error {}
@@ -138,30 +140,97 @@ export function pixCodeOf(charge: PixChargeRecord, origin: string) {
   };
 }
 
-/** The banking app paid the charge: a deposit credits the wallet, an order is reported paid. */
+/**
+ * Takes a session's cost from the wallet and lists it in the statement;
+ * false, taking nothing, when the balance does not cover it.
+ */
+export function debitWallet(
+  store: Store,
+  wallet: PaymentMethodRecord,
+  amountCents: number,
+  sessionId: string,
+  now: number,
+): boolean {
+  const balance = wallet.balanceCents ?? 0;
+  if (balance < amountCents) return false;
+  wallet.balanceCents = balance - amountCents;
+  wallet.statement = [
+    {
+      id: store.newId('wtx'),
+      type: 'SessionTransaction',
+      createdAt: new Date(now).toISOString(),
+      amountCents,
+      sessionId,
+    },
+    ...(wallet.statement ?? []),
+  ];
+  return true;
+}
+
+/** The order a Pix charge pays, while it is still owed; undefined once it is settled. */
+function owedOrder(store: Store, driver: DriverRecord, charge: PixChargeRecord): SessionRecord | undefined {
+  if (charge.purpose.kind !== 'ORDER') return undefined;
+  const { orderId } = charge.purpose;
+  const session = store.sessions.find(
+    (candidate) => candidate.driverId === driver.id && `ord-${candidate.id}` === orderId,
+  );
+  const method = driver.paymentMethods.find((candidate) => candidate.id === session?.paymentMethodId);
+  return session && orderStatus(session, method, charge.amountCents) === 'Pending' ? session : undefined;
+}
+
+/**
+ * The banking app paid the charge: a deposit credits the wallet, an owed
+ * order is reported paid. Money for an order already settled (another of
+ * its codes paid first) is not lost: it goes to the wallet, or back to the
+ * payer when the driver has none. A code already paid takes no second payment.
+ */
 export function payPixCharge(store: Store, chargeId: string, now: number): PixChargeRecord {
   const charge = store.pixCharges.get(chargeId);
   if (!charge) throw new WalletError(`There is no Pix charge "${chargeId}"`);
-  if (charge.paid) return charge;
+  // A banking app refuses to pay a code twice.
+  if (charge.paid) throw new WalletError('The Pix charge is already paid');
   const driver = store.drivers.find((candidate) => candidate.id === charge.driverId);
   if (!driver) throw new WalletError('The charge belongs to no driver');
   charge.paid = true;
-  if (charge.purpose.kind === 'WALLET') {
+  charge.paidAt = new Date(now).toISOString();
+  const order = owedOrder(store, driver, charge);
+  if (order) {
+    charge.creditedTo = 'ORDER';
+    order.orderPaidAt = charge.paidAt;
+    popup(
+      store,
+      driver.id,
+      'PENDING_ORDER_PAID',
+      'Pagamento confirmado',
+      'Recebemos o pagamento da sua recarga.',
+    );
+  } else if (walletOf(driver)) {
+    charge.creditedTo = charge.purpose.kind === 'WALLET' ? 'DEPOSIT' : 'WALLET';
     creditWallet(store, driver, charge.amountCents, now);
-    return charge;
+  } else {
+    charge.creditedTo = 'REFUND';
   }
-  const { orderId } = charge.purpose;
-  const session = store.sessions.find((candidate) => `ord-${candidate.id}` === orderId);
-  // Paid: the order is no longer pending.
-  if (session) session.orderPaidAt = new Date(now).toISOString();
-  popup(
-    store,
-    driver.id,
-    'PENDING_ORDER_PAID',
-    'Pagamento confirmado',
-    'Recebemos o pagamento da sua recarga.',
-  );
   return charge;
+}
+
+/** The order's Pix charge that is still open, answered again rather than a new code. */
+export function openOrderCharge(
+  store: Store,
+  driverId: string,
+  orderId: string,
+  amountCents: number,
+): PixChargeRecord | undefined {
+  // Codes of an older backend may have opened several: the latest is the one on the driver's screen.
+  return [...store.pixCharges.values()]
+    .filter(
+      (charge) =>
+        !charge.paid &&
+        charge.driverId === driverId &&
+        charge.purpose.kind === 'ORDER' &&
+        charge.purpose.orderId === orderId &&
+        charge.amountCents === amountCents,
+    )
+    .at(-1);
 }
 
 export function newGatewayDeposit(store: Store, driverId: string, amountCents: number, currency: string) {

@@ -237,13 +237,20 @@ export async function openReservationSummary(page: Page): Promise<Locator> {
 export async function pressStartAtItacorubi(page: Page): Promise<void> {
   const preview = await openPreviewFromSearch(page, 'ondrel itacorubi', 'st-itacorubi');
   await chooseConnector(page, preview, 'Ondrel Itacorubi', '2');
+  await pressStartPaidByWallet(page);
+}
+
+/**
+ * The two presses of a paid start on the station page: the first opens the charge sheet, and the
+ * second waits for Ana's wallet to be chosen in its row, as a driver sees it, before going on.
+ */
+export async function pressStartPaidByWallet(page: Page, sheet = 'charge sheet'): Promise<void> {
   await page.getByTestId('start-charge-button').click();
-  // The second press waits for the default method to be chosen, as a driver sees it in the row.
   await page
     .getByTestId('bottom-sheet-payment-method-row')
     .getByText('Carteira digital')
     .waitFor({ state: 'visible' });
-  await checkAccessible(page, 'charge sheet');
+  await checkAccessible(page, sheet);
   await page.getByTestId('start-charge-button').click();
 }
 

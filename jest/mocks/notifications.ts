@@ -21,6 +21,7 @@ jest.mock('@/platform/notifications', () => {
       requestPermission: jest.fn(() => Promise.resolve('granted')),
       getProjectId: jest.fn(() => 'test-project'),
       getPushToken: jest.fn(() => Promise.resolve({ type: 'expo', data: 'ExponentPushToken[test]' })),
+      lastPushToken: jest.fn((): string | undefined => undefined),
       addReceivedListener: jest.fn((listener: (value: unknown) => void) => subscribe(received, listener)),
       addOpenedListener: jest.fn((listener: (value: unknown) => void) => subscribe(opened, listener)),
       getLastOpened: jest.fn(() => null),

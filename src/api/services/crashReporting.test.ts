@@ -171,6 +171,11 @@ describe('free text redaction', () => {
     ['an unsigned JWT', `id ${UNSIGNED_JWT} expired`, 'id [redacted] expired'],
     ['an e-mail address', 'no driver ana.souza+ev@mail.example.com.br', 'no driver [redacted]'],
     ['an e-mail address in quotes', 'user "ana@example.com" unknown', 'user "[redacted]" unknown'],
+    [
+      'an e-mail address written URL-encoded',
+      'GET /reset?email=ana%40ondrel.dev&to=ana.souza%2Bev%40Ondrel.dev failed',
+      'GET /reset?email=[redacted]&to=[redacted] failed',
+    ],
   ])('replaces %s', (_case, text, expected) => {
     expect(redactText(text)).toBe(expected);
   });
@@ -179,6 +184,7 @@ describe('free text redaction', () => {
     ['a punctuated CPF', 'CPF 123.456.789-09 refused', 'CPF [redacted] refused'],
     ['a bare CPF', 'document 12345678909, in use', 'document [redacted], in use'],
     ['a CPF written with blanks', 'CPF 468 291 735 82 refused', 'CPF [redacted] refused'],
+    ['a CPF written with dashes only', 'CPF 468-291-735-82 refused', 'CPF [redacted] refused'],
     ['a masked phone with "+"', 'phone +55 (11) 98765-4321 taken', 'phone [redacted] taken'],
     ['a bare phone with "+"', 'sms to +5511987654321 failed', 'sms to [redacted] failed'],
     ['a phone with the code in brackets', 'tel (+598) 9123 4567.', 'tel [redacted].'],
@@ -197,6 +203,11 @@ describe('free text redaction', () => {
     ],
     ['a card in groups of four', 'card 4111 1111 1111 1111 declined', 'card [redacted] declined'],
     ['a card with dashes', 'pan:5555-5555-5555-4444', 'pan:[redacted]'],
+    [
+      'a card in dotted groups',
+      'card 4111.1111.1111.1111 declined, amex 3782.822463.10005.',
+      'card [redacted] declined, amex [redacted].',
+    ],
     ['a bare 15-digit card', 'amex 378282246310005 expired', 'amex [redacted] expired'],
     [
       'a card glued to a word',
@@ -233,6 +244,11 @@ describe('free text redaction', () => {
     'driver drv4111111111111112, session_123456789012, card4111',
     // Amounts and counts in blank-separated groups are neither a CPF nor a phone.
     'paid 1 234 567,89 for 12 345 678 Wh over 48 99123 s',
+    // Dotted and dashed numbers that are dates, versions, amounts or of no card's or CPF's length
+    // (the dotted refs pass the check digit).
+    'paid 1.234.567,89 on 01.05.2024 with 1.2.3.4 build 2024.05.01.1234, ref 4111.1111.1117',
+    'ref 4111.111111.111111.11117',
+    'range 123-456-789 on 2024-05-01-12, parts 468-291-735-821 and 4111.1111.1111.1112',
   ])('leaves ordinary text alone: %p', (text) => {
     expect(redactText(text)).toBe(text);
   });

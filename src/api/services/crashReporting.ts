@@ -51,23 +51,29 @@ const SECRET_TEXT: [RegExp, Replacement][] = [
   [/\bey[A-Za-z0-9_-]{6,}\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g, REDACTED],
   [/\b[A-Za-z0-9_-]{10,}\.[A-Za-z0-9_-]{10,}\.[A-Za-z0-9_-]{10,}/g, REDACTED],
   // Anchored on what comes before, so a long run of letters is not scanned from every position.
+  // "%40" is the "@" of an address written into a URL.
   [
-    /(^|[^A-Za-z0-9._%+-])[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/g,
+    /(^|[^A-Za-z0-9._%+-])[A-Za-z0-9._%+-]+(?:@|%40)[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/g,
     `$1${REDACTED}`,
   ],
   // A phone number in international form: "+", then 10 to 15 digits.
   [new RegExp(`(^|[^\\w+])\\(?\\+${phoneDigits('10,15')}`, 'g'), `$1${REDACTED}`],
   // Card numbers: 13 to 19 digits in groups, also glued to a word ("card4111…"); the check digit
-  // keeps other long numbers.
+  // keeps other long numbers. Dotted groups must be whole groups, so versions and decimals stay.
   [
-    new RegExp(`(^|[^\\d.+-])(\\d{4}(?:[ -]?\\d){9,15})(?!\\d|[.-]\\d)`, 'g'),
-    (match, before, number) => (passesLuhn(number.replace(/\D/g, '')) ? `${before}${REDACTED}` : match),
+    new RegExp(`(^|[^\\d.+-])(\\d{4}(?:(?:[ -]?\\d){9,15}|(?:\\.\\d{3,6}){2,4}))(?!\\d|[.-]\\d)`, 'g'),
+    (match, before, number) => {
+      const digits = number.replace(/\D/g, '');
+      return digits.length >= 13 && digits.length <= 19 && passesLuhn(digits)
+        ? `${before}${REDACTED}`
+        : match;
+    },
   ],
   [new RegExp(`${BEFORE_NUMBER}\\(?(?:${KNOWN_CALLING_CODES})`, 'g'), `$1${REDACTED}`],
   [new RegExp(`${BEFORE_NUMBER}${BRAZILIAN_NATIONAL_PHONE}${AFTER_NUMBER}`, 'g'), `$1${REDACTED}`],
-  // CPF: eleven digits, bare, as 000.000.000-00 or in blank-separated groups.
+  // CPF: eleven digits, bare, as 000.000.000-00, in blank-separated or in dash-separated groups.
   [
-    new RegExp(`${BEFORE_NUMBER}\\d{3}[. ]?\\d{3}[. ]?\\d{3}[- ]?\\d{2}${AFTER_NUMBER}`, 'g'),
+    new RegExp(`${BEFORE_NUMBER}\\d{3}[. -]?\\d{3}[. -]?\\d{3}[- ]?\\d{2}${AFTER_NUMBER}`, 'g'),
     `$1${REDACTED}`,
   ],
 ];

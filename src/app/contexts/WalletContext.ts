@@ -1,5 +1,7 @@
 import { createContext, useContext } from 'react';
 
+import type { Cents } from '@/api/utils/money';
+
 import { notDefined } from './defaults';
 
 export const DEFAULT_AVAILABLE_BALANCE = 0;
@@ -8,6 +10,19 @@ export const DEFAULT_PAYMENT_METHOD_ID = '';
 export const DEFAULT_DATA_DEPOSIT_STATE = true;
 export const DEFAULT_WHERE_USER_COMES_FROM_STATE = '';
 export const DEFAULT_WALLET_MINIMUM_BALANCE_FOR_SESSION = 0;
+
+export interface NewPaymentCardDeposit {
+  cardToken: string;
+  amount: Cents;
+  driverWillSavePaymentCard: boolean;
+}
+
+/**
+ * What a deposit sent through the provider gives its sender: undefined when
+ * nothing was sent because another one is still out; else the answer, true
+ * when the backend took it and false when it failed (the driver has been told).
+ */
+export type DepositSent = Promise<boolean> | undefined;
 
 export interface WalletState {
   /** Cents. */
@@ -23,6 +38,10 @@ export interface WalletState {
   setWhereUserComesFrom: (origin: string) => void;
   walletInjectionGatewayType: string;
   minimumBalanceForSession: number;
+  /** A card deposit is sent and its answer has not come: no other deposit goes out meanwhile. */
+  isDepositOut: boolean;
+  sendDepositToWallet: (amount: Cents, fromPaymentMethodId: string) => DepositSent;
+  sendDepositWithNewPaymentCard: (deposit: NewPaymentCardDeposit) => DepositSent;
 }
 
 export const WalletContext = createContext<WalletState>({
@@ -38,6 +57,9 @@ export const WalletContext = createContext<WalletState>({
   setWhereUserComesFrom: notDefined('whereUserComesFrom is not defined'),
   walletInjectionGatewayType: '',
   minimumBalanceForSession: DEFAULT_WALLET_MINIMUM_BALANCE_FOR_SESSION,
+  isDepositOut: false,
+  sendDepositToWallet: notDefined('sendDepositToWallet is not defined'),
+  sendDepositWithNewPaymentCard: notDefined('sendDepositWithNewPaymentCard is not defined'),
 });
 
 export const useWallet = (): WalletState => useContext(WalletContext);

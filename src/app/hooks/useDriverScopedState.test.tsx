@@ -25,16 +25,19 @@ function held(token: string | undefined) {
 }
 
 describe('a setter of driver-bound state', () => {
-  it.each<[string, string | undefined, string | ((value: string) => string)]>([
-    ['a value, after another driver signed in', IRIS, 'ana’s plan'],
-    ['an update, after another driver signed in', IRIS, (value) => `${value} + ana’s plan`],
-    ['a value, after the log-out', undefined, 'ana’s plan'],
-  ])('taken under one driver writes nothing later: %s', (_, next, write) => {
+  // The third column is what the next holder set before the late write: it must stay whole.
+  it.each<[string, string | undefined, string | undefined, string | ((value: string) => string)]>([
+    ['a value, after another driver signed in', IRIS, undefined, 'ana’s plan'],
+    ['an update, after another driver signed in', IRIS, undefined, (value) => `${value} + ana’s plan`],
+    ['a value, after the log-out', undefined, undefined, 'ana’s plan'],
+    ['a value, after another driver signed in and set his own', IRIS, 'iris’s own plan', 'ana’s plan'],
+  ])('taken under one driver writes nothing later: %s', (_, next, nextHoldersOwn, write) => {
     const { hook, signIn } = held(ANA);
     const [, setUnderAna] = hook.result.current;
     signIn(next);
+    if (nextHoldersOwn !== undefined) act(() => hook.result.current[1](nextHoldersOwn));
     act(() => setUnderAna(write));
-    expect(hook.result.current[0]).toBe('nothing yet');
+    expect(hook.result.current[0]).toBe(nextHoldersOwn ?? 'nothing yet');
     // The next holder's own setter still writes.
     act(() => hook.result.current[1]('iris’s plan'));
     expect(hook.result.current[0]).toBe('iris’s plan');

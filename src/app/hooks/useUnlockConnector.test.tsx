@@ -4,7 +4,9 @@ import type { ReactNode } from 'react';
 
 import { useAuthMutation } from '@/api/hooks/useAuthMutation';
 import { MixpanelContext } from '@/api/services/analytics';
-import { notificationService } from '@/api/services/popupService';
+import { getNotificationParams } from '@/api/services/notificationParams';
+import { initializeNotificationService, notificationService } from '@/api/services/popupService';
+import { PopupType } from '@/api/services/popupTypes';
 import { LAST_SESSION_TIMESTAMP_KEY, LR_ERRORS } from '@/api/utils/constants';
 import { BottomSheetContext, type BottomSheetState } from '@/app/contexts/BottomSheetContext';
 import { ReservationContext, type ReservationState } from '@/app/contexts/ReservationContext';
@@ -246,13 +248,38 @@ describe('unlock', () => {
     mutate.mockReset();
   });
 
-  it('an answer without data does nothing more', async () => {
-    mutate.mockResolvedValueOnce({ data: undefined });
-    const { hook, track } = setup();
+  // Nothing says a connector was unlocked: the driver is told, as for a failed call.
+  it.each<[string, unknown]>([
+    ['data: null', { data: null }],
+    ['no data', { data: undefined }],
+    ['a null result', { data: { unlockConnector: null } }],
+    ['a result without a type', { data: { unlockConnector: {} } }],
+  ])('an answer with %s takes the failure road', async (_case, empty) => {
+    mutate.mockResolvedValueOnce(empty);
+    const { hook, track, contexts } = setup();
     await act(() => hook.result.current[0](request));
-    expect(track).not.toHaveBeenCalled();
-    expect(notify).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledWith({ message: 'Empty answer to UnlockConnector' });
+    expect(track).toHaveBeenCalledWith(
+      'UnlockConnectorError',
+      expect.objectContaining({ stationId: 'st-1' }),
+    );
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(contexts.closeBottomSheet).not.toHaveBeenCalled();
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
     expect(hook.result.current[1]).toBe(false);
+  });
+
+  it('the failure of an empty answer is the generic popup', async () => {
+    error.mockRestore();
+    const sink = jest.fn();
+    initializeNotificationService(sink);
+    mutate.mockResolvedValueOnce({ data: null });
+    const { hook } = setup();
+    await act(() => hook.result.current[0](request));
+    const generic = getNotificationParams({ popupType: PopupType.GENERIC_ERROR });
+    expect(sink).toHaveBeenCalledTimes(1);
+    expect(sink.mock.calls[0][0]).toMatchObject({ title: generic.title, description: generic.description });
   });
 
   it('a second press while the first is in flight sends nothing', async () => {

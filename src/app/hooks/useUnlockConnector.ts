@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
-import { UNLOCK_CONNECTOR } from '@/api/hooks/connectorDocuments';
+import { UNLOCK_CONNECTOR, type UnlockConnectorData } from '@/api/hooks/connectorDocuments';
+import { requireAnswer } from '@/api/hooks/mutationAnswer';
 import { useAuthMutation } from '@/api/hooks/useAuthMutation';
 import { useSingleFlight } from '@/api/hooks/useSingleFlight';
 import { notificationService } from '@/api/services/popupService';
@@ -81,10 +82,11 @@ export function useUnlockConnector(): [(request: UnlockConnectorRequest) => Prom
             voucherId: request.voucherId,
           },
         });
+        // An answer that names no result may mean no connector was unlocked: it fails like a failed call.
+        const result = requireAnswer(data, (answer) => answer.unlockConnector?.__typename, 'UnlockConnector')
+          .unlockConnector as NonNullable<UnlockConnectorData['unlockConnector']>;
         const answeredAt = new Date().toISOString();
-        const result = data?.unlockConnector;
-        const typeName = result?.__typename;
-        if (!typeName) return;
+        const typeName = result.__typename;
 
         const successMetric = buildUnlockMetricEventName(typeName);
         if (successMetric) {

@@ -14,6 +14,7 @@ import type { LoginRestoreResult } from './restore/loginRestore';
 import { useLoginRestore } from './restore/useLoginRestore';
 import { NO_BACK_GESTURE_ROUTES, rootRouteNames, verificationRoadRouteNames } from './routes';
 import { rootScreen } from './screens';
+import { seenScreenLayout } from './seenScreen';
 import type { RootRouteName, RootStackParamList } from './types';
 import { createMoveHold, useVerificationRequired } from './verificationGate';
 
@@ -101,6 +102,7 @@ export function AppNavigator() {
         <Stack.Navigator
           initialRouteName={initialRoute}
           screenOptions={SCREEN_OPTIONS}
+          screenLayout={seenScreenLayout}
           UNSTABLE_router={hold.router}
         >
           {routes.map((name) => (

@@ -22,6 +22,7 @@ import { PAYMENT_SCREENS } from './paymentScreens';
 import { withPendingOrderPaymentCheck } from './pendingOrderCheck';
 import { ProfileScreen } from './profileScreens';
 import { DRAWER_FIRST_SCREEN, drawerEntries, isConsumptionDataEnabled, type DrawerEntry } from './routes';
+import { seenScreenLayout } from './seenScreen';
 import type { DrawerParamList, DrawerRouteName } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -82,7 +83,7 @@ function BehindMenu({ children }: { children: ReactNode }) {
 }
 
 function screenLayout({ children }: { children: ReactNode }) {
-  return <BehindMenu>{children}</BehindMenu>;
+  return seenScreenLayout({ children: <BehindMenu>{children}</BehindMenu> });
 }
 
 /** The side menu, with the map as its first screen. */

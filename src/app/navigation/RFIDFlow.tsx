@@ -17,6 +17,7 @@ import { Icon } from '@/ui/components/Icon';
 import { CARD_SCREENS } from './cardScreens';
 import { navigateTo } from './navigationHelper';
 import { rfidTabs, type RFIDTabEntry } from './routes';
+import { seenScreenLayout } from './seenScreen';
 import type { RFIDTabParamList } from './types';
 
 const Tabs = createMaterialTopTabNavigator<RFIDTabParamList>();
@@ -56,6 +57,7 @@ export function RFIDFlow({
       <View style={styles.tabs} testID="rfid-tabs">
         <Tabs.Navigator
           initialRouteName={tabs[0]?.name}
+          screenLayout={seenScreenLayout}
           screenOptions={{
             lazy: true,
             tabBarActiveTintColor: COLORS.BLACK,

@@ -1,4 +1,4 @@
 export { DrawerContent, VERSION_LABEL } from './DrawerContent';
 export { DELETE_NOTIFICATION_TOKEN, performLogout, type LogoutDeps } from './logout';
 export { SessionEndHandler } from './SessionEndHandler';
-export { getGrantedPushToken, removePushToken, useLogout } from './useLogout';
+export { getDevicePushToken, removePushToken, useLogout } from './useLogout';

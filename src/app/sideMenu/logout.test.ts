@@ -1,7 +1,7 @@
 import { pushNotifications } from '@/platform/notifications';
 
 import { performLogout, type LogoutDeps } from './logout';
-import { getGrantedPushToken, removePushToken } from './useLogout';
+import { getDevicePushToken, removePushToken } from './useLogout';
 
 function deps(change: Partial<LogoutDeps> = {}) {
   const calls: string[] = [];
@@ -92,12 +92,12 @@ describe('push token at log-out', () => {
   it('never asks for the notification permission', async () => {
     const layer = pushNotifications as unknown as { getPermission: jest.Mock; requestPermission: jest.Mock };
     layer.getPermission.mockResolvedValueOnce('undetermined');
-    await expect(getGrantedPushToken()).resolves.toBeUndefined();
+    await expect(getDevicePushToken()).resolves.toBeUndefined();
     expect(layer.requestPermission).not.toHaveBeenCalled();
   });
 
   it('reads the token when notifications are already allowed', async () => {
-    await expect(getGrantedPushToken()).resolves.toBe('ExponentPushToken[test]');
+    await expect(getDevicePushToken()).resolves.toBe('ExponentPushToken[test]');
   });
 });
 
@@ -116,5 +116,17 @@ describe('push-token removal', () => {
     layer.getPermission.mockResolvedValueOnce('denied');
     await removePushToken(client, 'session-token');
     expect(mutate).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes out with the token obtained earlier, once the permission is withdrawn and the push service is out of reach', async () => {
+    const layer = jest.mocked(pushNotifications);
+    layer.lastPushToken.mockReturnValueOnce('ExponentPushToken[registered]');
+    layer.getPermission.mockResolvedValueOnce('denied');
+    layer.getPushToken.mockRejectedValueOnce(new Error('offline'));
+    const mutate = jest.fn(async () => ({ data: { deleteNotificationToken: true } }));
+    await removePushToken({ mutate } as unknown as Parameters<typeof removePushToken>[0], 'session-token');
+    expect(mutate).toHaveBeenCalledWith(
+      expect.objectContaining({ variables: { token: 'ExponentPushToken[registered]' } }),
+    );
   });
 });

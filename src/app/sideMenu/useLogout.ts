@@ -15,15 +15,22 @@ import { pushNotifications } from '@/platform/notifications';
 
 import { DELETE_NOTIFICATION_TOKEN, performLogout } from './logout';
 
-/** The push token only when notifications are already allowed. */
-export async function getGrantedPushToken(): Promise<string | undefined> {
+/**
+ * The device's push token to take off the backend: the one obtained earlier in
+ * this run (the map registered it), even when the permission was withdrawn
+ * since or the push service is out of reach; else the token when notifications
+ * are already allowed. Never asks for the permission.
+ */
+export async function getDevicePushToken(): Promise<string | undefined> {
+  const known = pushNotifications.lastPushToken();
+  if (known) return known;
   if ((await pushNotifications.getPermission()) !== 'granted') return undefined;
   return getNotificationToken();
 }
 
 /** Removes this device's push token from the backend, as the session whose token is given. */
 export async function removePushToken(client: ApolloClient, authToken: string): Promise<void> {
-  const pushToken = await getGrantedPushToken();
+  const pushToken = await getDevicePushToken();
   if (!pushToken) return;
   await client.mutate({
     mutation: DELETE_NOTIFICATION_TOKEN,
@@ -40,10 +47,28 @@ interface MenuNavigation {
 export interface LogoutOptions {
   /**
    * The session already ended (its token was refused, or it belongs to
-   * another user): sign out locally only, send nothing, and tell the driver
-   * on the log-in screen.
+   * another user): sign out locally, send no `Logout`, and tell the driver
+   * on the log-in screen. The push token is still taken off the closed session.
    */
   sessionEnded?: boolean;
+}
+
+/**
+ * The local sign-out of a session that already ended. Its push token goes off
+ * the backend with the session's own held token, which may still be good
+ * (another user took the identity service over); never with the token of
+ * whoever the identity service holds now. Nothing waits for it.
+ */
+function endClosedSession(client: ApolloClient, heldToken: string | null | undefined): Promise<void> {
+  if (heldToken) {
+    removePushToken(client, heldToken).catch((failure: unknown) =>
+      console.warn(
+        'On logging out: the push token stays',
+        failure instanceof Error ? failure.message : failure,
+      ),
+    );
+  }
+  return authService.abandonSignIn();
 }
 
 /** The side menu's log-out, bound to the app's state; one log-out at a time. */
@@ -64,7 +89,7 @@ export function useLogout(menuNavigation?: MenuNavigation, { sessionEnded = fals
     try {
       await performLogout({
         signOut: sessionEnded
-          ? () => authService.abandonSignIn()
+          ? () => endClosedSession(client, authToken)
           : () =>
               authService.logout({
                 heldToken: authToken,

@@ -176,7 +176,9 @@ const chargePaid = (paid: boolean): FakeAnswer => ({
 
 interface Options {
   station?: ReturnType<typeof stationRecord> | 'failing' | 'held';
-  paid?: boolean | 'held';
+  paid?: boolean | 'held' | 'failing';
+  selector?: BottomSheetState['stationSelector'];
+  alreadyReadQRCode?: boolean;
   methods?: DriverPaymentMethod[];
   driver?: DriverRecord | null;
   session?: CurrentSessionRecord | null;
@@ -205,6 +207,8 @@ function showStation({
   chosenConnectorId = '9',
   stationImages = [],
   emsp = DEFAULT_EMSP_CONFIG,
+  selector = { stationId: 'st-1' },
+  alreadyReadQRCode = false,
 }: Options = {}) {
   const pending: { station?: (answer: FakeAnswer) => void; paid?: (answer: FakeAnswer) => void } = {};
   const answers = {
@@ -218,6 +222,7 @@ function showStation({
     if (request.operationName === 'StationDetails') return answers.station();
     if (request.operationName === 'IsChargePaid') {
       if (paid === 'held') return new Promise((resolve) => (pending.paid = resolve));
+      if (paid === 'failing') return { errors: [{ message: 'boom' }] };
       return chargePaid(paid);
     }
     if (request.operationName === 'DriverPaymentMethods') {
@@ -248,7 +253,10 @@ function showStation({
     setAvailableBalance: jest.fn(),
     setSelectedDriverVoucher: jest.fn(),
   };
-  const held: { setDriver?: (driver: DriverRecord | null) => void } = {};
+  const held: {
+    setDriver?: (driver: DriverRecord | null) => void;
+    setSelector?: (selector: BottomSheetState['stationSelector']) => void;
+  } = {};
   // One value for the test, as the app's provider memoises its own.
   const reservationState = {
     reservation,
@@ -261,6 +269,8 @@ function showStation({
     const [connectorId, setConnectorId] = useState<string | null | undefined>(chosenConnectorId);
     const [heldDriver, setDriver] = useState<DriverRecord | null>(driver);
     held.setDriver = setDriver;
+    const [stationSelector, setSelector] = useState<BottomSheetState['stationSelector']>(selector);
+    held.setSelector = setSelector;
     const currentStation = {
       ...written,
       stationImages,
@@ -282,9 +292,7 @@ function showStation({
             <SessionContext.Provider value={{ session, checked: true } as unknown as SessionState}>
               <ReservationContext.Provider value={reservationState}>
                 <BottomSheetContext.Provider
-                  value={
-                    { stationSelector: { stationId: 'st-1' }, alreadyReadQRCode: false } as BottomSheetState
-                  }
+                  value={{ stationSelector, alreadyReadQRCode } as BottomSheetState}
                 >
                   <WalletContext.Provider
                     value={{ setAvailableBalance: written.setAvailableBalance } as unknown as WalletState}
@@ -576,6 +584,47 @@ describe('the start press', () => {
     const label = 'O conector DC-CCS 2 - 50kW não está disponível no momento. Escolha outro conector.';
     if (shown) expect(await screen.findByText(label)).toBeOnTheScreen();
     else expect(screen.queryByText(label)).toBeNull();
+  });
+});
+
+describe('missing facts', () => {
+  const single = () => stationRecord({ connectors: [connector('1')], shouldSkipQRCode: true });
+
+  it('a failed check on who pays: the press says so, asks again and unlocks nothing', async () => {
+    const notify = jest.spyOn(notificationService, 'notify').mockImplementation(() => undefined);
+    const { fake } = showStation({ station: single(), paid: 'failing', alreadyReadQRCode: true });
+    await loaded();
+    await waitFor(() => expect(startButton()).toBeEnabled());
+    pressStart();
+    expect(notify.mock.calls).toEqual([[PopupType.GENERIC_ERROR]]);
+    expect(mockSheet.expand).not.toHaveBeenCalled();
+    expect(mockUnlock).not.toHaveBeenCalled();
+    await waitFor(() => expect(fake.of('IsChargePaid')).toHaveLength(2));
+  });
+
+  it('a station cleared under a screen over the page: back on it, the page leads to the map and unlocks nothing', async () => {
+    const { held, navigation, fake } = showStation({
+      station: single(),
+      paid: false,
+      alreadyReadQRCode: true,
+    });
+    await loaded();
+    await waitFor(() => expect(startButton()).toBeEnabled());
+    act(() => navigation.navigate('QRCode'));
+    await screen.findByTestId('screen-QRCode');
+    act(() => held.setSelector?.(undefined));
+    const asked = fake.of('StationDetails').length;
+    act(() => navigation.goBack());
+    expect(await screen.findByTestId('screen-Drawer')).toHaveTextContent(JSON.stringify({ screen: 'Map' }));
+    expect(screen.queryByTestId('station-details')).toBeNull();
+    expect(fake.of('StationDetails')).toHaveLength(asked);
+    expect(mockUnlock).not.toHaveBeenCalled();
+  });
+
+  it('a page opened without a station leads to the map', async () => {
+    const { fake } = showStation({ selector: null });
+    expect(await screen.findByTestId('screen-Drawer')).toHaveTextContent(JSON.stringify({ screen: 'Map' }));
+    expect(fake.of('StationDetails')).toHaveLength(0);
   });
 });
 

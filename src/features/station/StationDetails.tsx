@@ -132,6 +132,7 @@ export function StationDetails() {
     isStationFree,
     unlockLoading,
     paymentFactsLoading,
+    paymentFactsFailed,
   } = useStationDetails();
 
   const bottomSheetRef = useRef<BottomSheet>(null);
@@ -176,7 +177,8 @@ export function StationDetails() {
         timestamp: now(),
       }),
   });
-  const station = data?.stationProfile ?? undefined;
+  // Without its selector the page has no station: an answer still held is of a station no longer chosen.
+  const station = stationSelector ? (data?.stationProfile ?? undefined) : undefined;
   const cpoId = station?.cpo?.id;
   // The station stays on screen through failed polls; the driver is told once per run of them that it may be out of date.
   const refreshFailing = Boolean(pollError && station && isFocused);
@@ -305,6 +307,14 @@ export function StationDetails() {
     onOpened();
   }, []);
 
+  // The station went (an unlock from the screen above cleared it): the page has nothing to show or start,
+  // so the driver goes where its back arrow leads. An unlock sent from here clears it too, just before the
+  // plug screen opens over the page: the focus is read again when the move would be made.
+  const stationGone = !stationSelector && isFocused && !unlockLoading;
+  useEffect(() => {
+    if (stationGone && navigation.isFocused()) navigateTo(navigation, 'Drawer', { screen: 'Map' });
+  }, [stationGone, navigation]);
+
   // Back from adding a card, the list must show it, or the chain sends the driver to add one again.
   const leftFocus = useRef(false);
   const refetchPayments = useEffectEvent(() => {
@@ -349,7 +359,7 @@ export function StationDetails() {
   );
 
   const handleStartCharge = () => {
-    if (isBottomSheetOpen || isStationFree || session) {
+    if (isBottomSheetOpen || isStationFree || paymentFactsFailed || session) {
       sendMetricEvent('SessionStartButtonPressed', {
         stationId: station?.id,
         connectorId: selectedConnectorId,

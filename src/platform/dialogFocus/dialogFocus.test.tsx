@@ -4,7 +4,7 @@
 import { useRef, useState, type Ref } from 'react';
 import type { View } from 'react-native';
 
-import { useEscapeKey, useModalFocus, usePanelFocus, useWindowFocus } from './index.web';
+import { ScreenSeen, useEscapeKey, useModalFocus, usePanelFocus, useWindowFocus } from './index.web';
 import { byTestId, focusedId, mount, setUpPage, settle } from './testPage';
 
 setUpPage();
@@ -302,5 +302,89 @@ describe('Escape on the web', () => {
     await settle();
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
     expect(under).not.toHaveBeenCalled();
+  });
+});
+
+const pressEscape = () =>
+  document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+
+/**
+ * A screen of a navigator, within another one's screen, with an open panel whose Escape closes
+ * it, and maybe a popup of its own open over it.
+ */
+function SeenScreen({
+  outer,
+  seen,
+  onPanel,
+  onPopup,
+  popup,
+}: {
+  outer: boolean;
+  seen: boolean;
+  onPanel: () => void;
+  onPopup: () => void;
+  popup: boolean;
+}) {
+  return (
+    <ScreenSeen seen={outer}>
+      <ScreenSeen seen={seen}>
+        <Panel onEscape={onPanel} />
+        {popup ? <Popup onEscape={onPopup} /> : null}
+      </ScreenSeen>
+    </ScreenSeen>
+  );
+}
+
+function Panel({ onEscape }: { onEscape: () => void }) {
+  useEscapeKey(onEscape, true);
+  return null;
+}
+
+function Popup({ onEscape }: { onEscape: () => void }) {
+  const own = useRef<View>(null);
+  useEscapeKey(onEscape, true, own);
+  return <div ref={own as unknown as Ref<HTMLDivElement>} aria-modal="true" />;
+}
+
+describe('Escape on a screen of a navigator', () => {
+  it.each([
+    ['is taken by the seen screen', true, true, false, { panel: 1, popup: 0 }],
+    ['does nothing on a screen covered by the next one', true, false, false, { panel: 0, popup: 0 }],
+    ['does nothing on a screen whose navigator is covered', false, true, false, { panel: 0, popup: 0 }],
+    ['is taken by a popup over the seen screen, not by the screen', true, true, true, { panel: 0, popup: 1 }],
+    ['does nothing in a popup left open on a covered screen', true, false, true, { panel: 0, popup: 0 }],
+  ])('%s', async (_, outer, seen, popup, calls) => {
+    const onPanel = jest.fn();
+    const onPopup = jest.fn();
+    mount(<SeenScreen outer={outer} seen={seen} onPanel={onPanel} onPopup={onPopup} popup={popup} />);
+    await settle();
+    pressEscape();
+    expect({ panel: onPanel.mock.calls.length, popup: onPopup.mock.calls.length }).toEqual(calls);
+  });
+
+  it('acts again once its screen is seen again, and stops as soon as it is covered', async () => {
+    const onPanel = jest.fn();
+    // The button stands outside the screen, as the navigation does.
+    function Host() {
+      const [seen, setSeen] = useState(false);
+      return (
+        <>
+          <button data-testid="turn" onClick={() => setSeen((was) => !was)} />
+          <ScreenSeen seen={seen}>
+            <Panel onEscape={onPanel} />
+          </ScreenSeen>
+        </>
+      );
+    }
+    mount(<Host />);
+    await settle();
+    const calls: number[] = [];
+    for (let turn = 0; turn < 3; turn += 1) {
+      pressEscape();
+      calls.push(onPanel.mock.calls.length);
+      await press('turn');
+    }
+    // Covered, seen, covered.
+    expect(calls).toEqual([0, 1, 1]);
   });
 });

@@ -1,9 +1,15 @@
 import { useMemo, useRef, type RefObject } from 'react';
 import { Pressable, type View } from 'react-native';
 
-import type { BackdropProps, InertWhileProps, PanelFocus } from './types';
+import type { BackdropProps, InertWhileProps, PanelFocus, ScreenSeenProps } from './types';
 
-export type { BackdropProps, DialogFocusPlatform, InertWhileProps, PanelFocus } from './types';
+export type {
+  BackdropProps,
+  DialogFocusPlatform,
+  InertWhileProps,
+  PanelFocus,
+  ScreenSeenProps,
+} from './types';
 
 // Phones have no Escape key and no Tab order: the hardware back and the screen reader's own
 // focus serve there. The drawer layout already hides the closed menu, and the screen behind the
@@ -22,6 +28,10 @@ export function usePanelFocus(_shown: boolean): PanelFocus {
 
 export function useModalFocus(_open: boolean): RefObject<View | null> {
   return useRef<View>(null);
+}
+
+export function ScreenSeen({ children }: ScreenSeenProps) {
+  return <>{children}</>;
 }
 
 export function InertWhile({ children }: InertWhileProps) {

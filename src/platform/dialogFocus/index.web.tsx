@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type RefObject,
+} from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import {
@@ -13,9 +22,15 @@ import {
   trackFocus,
   type FocusSpot,
 } from './focusDom';
-import type { BackdropProps, InertWhileProps, PanelFocus } from './types';
+import type { BackdropProps, InertWhileProps, PanelFocus, ScreenSeenProps } from './types';
 
-export type { BackdropProps, DialogFocusPlatform, InertWhileProps, PanelFocus } from './types';
+export type {
+  BackdropProps,
+  DialogFocusPlatform,
+  InertWhileProps,
+  PanelFocus,
+  ScreenSeenProps,
+} from './types';
 
 // How long a handed-over focus waits for its control to be drawn.
 const HAND_OVER_MS = 3_000;
@@ -24,13 +39,24 @@ const HAND_OVER_MS = 3_000;
 // prop through: it is set on the element.
 const elementOf = (ref: RefObject<View | null>) => ref.current as unknown as HTMLElement | null;
 
+// Whether the screen around is seen. A covered screen stays mounted, and with it whatever it
+// thinks is open: only this tells its handlers apart from those of the screen on top.
+const SeenContext = createContext(true);
+
+export function ScreenSeen({ seen, children }: ScreenSeenProps) {
+  const around = useContext(SeenContext);
+  return <SeenContext.Provider value={around && seen}>{children}</SeenContext.Provider>;
+}
+
 export function useEscapeKey(onEscape: () => void, active: boolean, own?: RefObject<View | null>): void {
+  const seen = useContext(SeenContext);
   const latest = useRef(onEscape);
   useEffect(() => {
     latest.current = onEscape;
   });
+  const live = active && seen;
   useEffect(() => {
-    if (!active) return undefined;
+    if (!live) return undefined;
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented) return;
       // The dialog on top takes the key; a modal window closes on it by itself.
@@ -42,7 +68,7 @@ export function useEscapeKey(onEscape: () => void, active: boolean, own?: RefObj
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
-  }, [active, own]);
+  }, [live, own]);
 }
 
 export function useWindowFocus(visible: boolean, onDismiss?: () => void): () => void {

@@ -16,6 +16,12 @@ export interface PanelFocus {
   handOver(testID: string | null): void;
 }
 
+export interface ScreenSeenProps {
+  /** Whether the screen is the one seen: focused in its navigator, and its navigator's screen seen too. */
+  seen: boolean;
+  children: ReactNode;
+}
+
 export interface InertWhileProps {
   /** While true, nothing inside is reached by the keyboard or by assistive technology. */
   inert: boolean;
@@ -24,8 +30,9 @@ export interface InertWhileProps {
 
 export interface DialogFocusPlatform {
   /**
-   * While `active`, the Escape key runs `onEscape`, unless a modal dialog stands over the page;
-   * given the root of its own modal layer (`own`), unless one stands over that layer.
+   * While `active` and its screen is seen, the Escape key runs `onEscape`, unless a modal dialog
+   * stands over the page; given the root of its own modal layer (`own`), unless one stands over
+   * that layer.
    */
   useEscapeKey(onEscape: () => void, active: boolean, own?: RefObject<View | null>): void;
   /**
@@ -46,6 +53,12 @@ export interface DialogFocusPlatform {
    * own controls. Returns the ref for that view.
    */
   useModalFocus(open: boolean): RefObject<View | null>;
+  /**
+   * Wraps one screen of a navigator, which the navigation registers: while another screen covers
+   * it (or its tab is not shown), its key handlers do nothing. Outside any screen (a popup drawn
+   * over all of them), a handler counts as seen.
+   */
+  ScreenSeen(props: ScreenSeenProps): ReactNode;
   /** Wraps what lies behind such a layer. */
   InertWhile(props: InertWhileProps): ReactNode;
   /** The dimmed layer behind a window's card: a tap on it presses, and nothing else reaches it. */

@@ -19,6 +19,8 @@ function projectIdOf(): string | undefined {
   return typeof fromService === 'string' && fromService ? fromService : undefined;
 }
 
+let lastToken: string | undefined;
+
 export const pushNotifications: PushNotificationsLayer = {
   setForegroundPresentation() {
     Notifications.setNotificationHandler({
@@ -46,8 +48,10 @@ export const pushNotifications: PushNotificationsLayer = {
   getProjectId: projectIdOf,
   async getPushToken(projectId) {
     const token = await Notifications.getExpoPushTokenAsync({ projectId });
+    lastToken = token.data;
     return { type: token.type, data: token.data };
   },
+  lastPushToken: () => lastToken,
   addReceivedListener: (listener) => Notifications.addNotificationReceivedListener(listener),
   addOpenedListener: (listener) => Notifications.addNotificationResponseReceivedListener(listener),
   getLastOpened() {

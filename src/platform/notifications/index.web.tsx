@@ -19,6 +19,7 @@ export const pushNotifications: PushNotificationsLayer = {
   getPushToken: async () => {
     throw new Error('Push notifications are not available in the browser');
   },
+  lastPushToken: () => undefined,
   addReceivedListener: () => none,
   addOpenedListener: () => none,
   getLastOpened: () => null,

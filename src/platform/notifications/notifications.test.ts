@@ -1,7 +1,9 @@
 // The layer itself, on phones and in the browser (the app's tests use the mock in jest/mocks).
 const mockGetLastResponse = jest.fn();
+const mockGetPushToken = jest.fn();
 jest.mock('expo-notifications', () => ({
   getLastNotificationResponse: () => mockGetLastResponse(),
+  getExpoPushTokenAsync: (options: unknown) => mockGetPushToken(options),
 }));
 
 const native = jest.requireActual<typeof import('./index')>('./index').pushNotifications;
@@ -23,6 +25,21 @@ describe('last opened notification', () => {
 
   it('in the browser is none', () => {
     expect(web.getLastOpened()).toBeNull();
+  });
+});
+
+describe('the last push token', () => {
+  it('on a phone is the one the push service gave last, kept when a later request fails', async () => {
+    expect(native.lastPushToken()).toBeUndefined();
+    mockGetPushToken.mockResolvedValueOnce({ type: 'expo', data: 'ExponentPushToken[first]' });
+    await native.getPushToken('project');
+    mockGetPushToken.mockRejectedValueOnce(new Error('offline'));
+    await expect(native.getPushToken('project')).rejects.toThrow('offline');
+    expect(native.lastPushToken()).toBe('ExponentPushToken[first]');
+  });
+
+  it('in the browser is none', () => {
+    expect(web.lastPushToken()).toBeUndefined();
   });
 });
 

@@ -43,6 +43,12 @@ export interface PushNotificationsLayer {
   /** The build's push project: the app configuration's, else the build service's. */
   getProjectId(): string | undefined;
   getPushToken(projectId: string): Promise<PushTokenRecord>;
+  /**
+   * The token text `getPushToken` last gave in this run, none before: read
+   * without the permission or the network, so a log-out can take off the
+   * backend the token registered earlier even when neither is there any more.
+   */
+  lastPushToken(): string | undefined;
   addReceivedListener(listener: (notification: ReceivedNotification) => void): NotificationSubscription;
   addOpenedListener(listener: (response: NotificationOpened) => void): NotificationSubscription;
   /**

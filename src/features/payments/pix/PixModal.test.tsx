@@ -24,6 +24,9 @@ function wallet(walletInjectionAmount: number | null | undefined): WalletState {
     setWhereUserComesFrom: jest.fn(),
     walletInjectionGatewayType: 'Iugu',
     minimumBalanceForSession: 0,
+    isDepositOut: false,
+    sendDepositToWallet: jest.fn(),
+    sendDepositWithNewPaymentCard: jest.fn(),
   };
 }
 

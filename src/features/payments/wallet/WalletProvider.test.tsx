@@ -1,9 +1,12 @@
 import { useContext, useState, type ReactNode } from 'react';
 
+import type { Cents } from '@/api/utils/money';
 import { AuthContext, WalletContext, type WalletState } from '@/app/contexts';
+import type { DepositSent } from '@/app/contexts/WalletContext';
 
 import type { DriverWalletData, DriverWalletPaymentMethod } from './api';
 import { learnFromDriverWallet, WalletProvider } from './WalletProvider';
+import type { FakeAnswer, FakeHandler } from '../../../../jest/fixtures/fakeGraphqlFetch';
 import { unsignedToken } from '../../../../jest/fixtures/tokens';
 import { act, render, TestProviders } from '../../../../jest/render';
 import { createFakeClient } from '../../../../jest/screenHarness';
@@ -70,10 +73,14 @@ describe('learnFromDriverWallet', () => {
 });
 
 describe('WalletProvider', () => {
-  function mount(initialToken: string) {
-    const { fake, client } = createFakeClient(() => ({
-      data: { currentDriver: { __typename: 'Driver', ...answer('Iugu', wallet(2500)).currentDriver } },
-    }));
+  function mount(initialToken: string, deposit?: FakeHandler) {
+    const { fake, client } = createFakeClient((request) =>
+      request.operationName === 'depositToWallet' && deposit
+        ? deposit(request)
+        : {
+            data: { currentDriver: { __typename: 'Driver', ...answer('Iugu', wallet(2500)).currentDriver } },
+          },
+    );
     const seen: { wallet?: WalletState; setToken?: (token: string | null) => void } = {};
     function Probe() {
       seen.wallet = useContext(WalletContext);
@@ -127,6 +134,72 @@ describe('WalletProvider', () => {
       walletInjectionAmount: null,
       paymentMethodId: '',
       walletInjectionGatewayType: '',
+    });
+  });
+
+  describe('a card deposit', () => {
+    /** Answers of depositToWallet that the test lets go one by one. */
+    function heldDeposits() {
+      const waiting: ((answer: FakeAnswer) => void)[] = [];
+      const handler: FakeHandler = () => new Promise<FakeAnswer>((resolve) => waiting.push(resolve));
+      return {
+        handler,
+        answer: () => act(async () => waiting.shift()?.({ data: { depositToWallet: true } })),
+      };
+    }
+    const cents = (value: number) => value as Cents;
+
+    it('is held from its sending until its answer: a second one sends nothing, and the deposit counts as unanswered', async () => {
+      const held = heldDeposits();
+      const { fake, wallet: state } = mount(unsignedToken({ uid: 'drv-1' }), held.handler);
+      await settle();
+      expect(state()).toMatchObject({ isDataDepositFetched: true, isDepositOut: false });
+
+      let first: DepositSent;
+      let second: DepositSent;
+      act(() => {
+        first = state().sendDepositToWallet(cents(2550), 'pm-1');
+        second = state().sendDepositToWallet(cents(2550), 'pm-1');
+      });
+      expect(first!).toBeInstanceOf(Promise);
+      expect(second!).toBeUndefined();
+      expect(state()).toMatchObject({ isDataDepositFetched: false, isDepositOut: true });
+      await settle();
+      expect(
+        state().sendDepositWithNewPaymentCard({
+          cardToken: 'tok',
+          amount: cents(100),
+          driverWillSavePaymentCard: false,
+        }),
+      ).toBeUndefined();
+      expect(fake.of('depositToWallet')).toHaveLength(1);
+      expect(fake.of('DepositToWalletWithNewPaymentCard')).toHaveLength(0);
+
+      await held.answer();
+      await expect(first!).resolves.toBe(true);
+      expect(state()).toMatchObject({ isDataDepositFetched: true, isDepositOut: false });
+      act(() => void state().sendDepositToWallet(cents(1000), 'pm-1'));
+      await settle();
+      expect(fake.of('depositToWallet')).toHaveLength(2);
+    });
+
+    it('of one driver does not hold the next one, whose state its late answer does not touch', async () => {
+      const held = heldDeposits();
+      const { fake, wallet: state, setToken } = mount(unsignedToken({ uid: 'drv-1' }), held.handler);
+      await settle();
+      act(() => void state().sendDepositToWallet(cents(2550), 'pm-1'));
+      await settle();
+      setToken(unsignedToken({ uid: 'drv-2' }));
+      await settle();
+      expect(state()).toMatchObject({ isDataDepositFetched: true, isDepositOut: false });
+      act(() => void state().sendDepositToWallet(cents(700), 'pm-2'));
+      await settle();
+      expect(fake.of('depositToWallet')).toHaveLength(2);
+
+      // The first driver's answer lands nowhere: the second one's deposit is still out.
+      await held.answer();
+      expect(state()).toMatchObject({ isDataDepositFetched: false, isDepositOut: true });
+      expect(state().sendDepositToWallet(cents(700), 'pm-2')).toBeUndefined();
     });
   });
 });

@@ -16,6 +16,7 @@ import { useDriverScopedState } from '@/app/hooks/useDriverScopedState';
 import { useRefetchOnNewDriver } from '@/app/hooks/useRefetchOnNewDriver';
 
 import { DRIVER_WALLET, type DriverWalletData, type DriverWalletMethod } from './api';
+import { useWalletDeposits } from './useWalletDeposits';
 
 interface Learnt {
   answer: DriverWalletData | undefined;
@@ -56,7 +57,10 @@ export function WalletProvider({ children }: { children: ReactNode }) {
     DEFAULT_WALLET_INJECTION_AMOUNT,
   );
   const [paymentMethodId, setPaymentMethodId] = useDriverScopedState(DEFAULT_PAYMENT_METHOD_ID);
+  // Lowered while a card deposit is out, so the processing page waits for its answer.
   const [isDataDepositFetched, setIsDataDepositFetched] = useDriverScopedState(DEFAULT_DATA_DEPOSIT_STATE);
+  const { isDepositOut, sendDepositToWallet, sendDepositWithNewPaymentCard } =
+    useWalletDeposits(setIsDataDepositFetched);
   const [whereUserComesFrom, setWhereUserComesFrom] = useDriverScopedState(
     DEFAULT_WHERE_USER_COMES_FROM_STATE,
   );
@@ -89,6 +93,9 @@ export function WalletProvider({ children }: { children: ReactNode }) {
       setWhereUserComesFrom,
       walletInjectionGatewayType: current.gatewayType,
       minimumBalanceForSession: current.minimumBalanceForSession,
+      isDepositOut,
+      sendDepositToWallet,
+      sendDepositWithNewPaymentCard,
     }),
     [
       availableBalance,
@@ -103,6 +110,9 @@ export function WalletProvider({ children }: { children: ReactNode }) {
       setWhereUserComesFrom,
       current.gatewayType,
       current.minimumBalanceForSession,
+      isDepositOut,
+      sendDepositToWallet,
+      sendDepositWithNewPaymentCard,
     ],
   );
   return <WalletContext.Provider value={value}>{children}</WalletContext.Provider>;

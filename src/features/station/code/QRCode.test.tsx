@@ -386,6 +386,29 @@ describe('the camera and the typed code', () => {
     expect(lookups()[1]?.variables).toMatchObject({ where: { qrCode: '481516' } });
   });
 
+  // The line of a refusal stays under the emptied cells; a code looked up after it is not the one refused.
+  it.each<[string, Answer]>([
+    ['found and unlocked', stationAnswer('st-1')],
+    ['whose lookup failed', 'failing'],
+  ])('a code %s after a refused one shows without the refusal line', async (_case, second) => {
+    let answers = 0;
+    showScreen({ params: fromStationPage, answer: () => (answers++ === 0 ? null : second) });
+    await screen.findByTestId('qrcode-code-panel');
+    await typeCode('230942');
+    await screen.findByText('Estação não encontrada');
+    await act(async () => fireEvent.press(screen.getByTestId('basic-popup-close')));
+    expect(screen.getByTestId('qrcode-info-status')).toHaveTextContent(
+      'Não encontramos uma estação com este código.',
+    );
+
+    await typeCode('481516');
+    await act(async () => heldUnlock.finish());
+    const cells = () => screen.getAllByTestId('code-input').map((cell) => cell.props.value as string);
+    await waitFor(() => expect(cells()).toEqual([...'481516']));
+    expect(screen.queryByTestId('qrcode-info-status')).toBeNull();
+    expect(log.filter(([kind]) => kind === 'unlock')).toHaveLength(second === 'failing' ? 0 : 1);
+  });
+
   describe('in a browser, which has no camera', () => {
     beforeEach(() => {
       jest.replaceProperty(Platform, 'OS', 'web');

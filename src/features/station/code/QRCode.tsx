@@ -55,6 +55,8 @@ interface ErrorState {
   open: boolean;
   title: string;
   text: string;
+  /** The code refused, when the cells held it; a scanned read that gave no code leaves it out. */
+  code?: string;
 }
 
 const ERRORS = {
@@ -155,9 +157,9 @@ export function QRCode({ navigation, route }: QRCodeProps) {
 
   useEffect(() => () => clearTimeout(pauseTimer.current), []);
 
-  const openError = (keys: readonly [MessageKey, MessageKey]) => {
+  const openError = (keys: readonly [MessageKey, MessageKey], code?: string) => {
     gate.current.errorOpen = true;
-    setError({ open: true, title: t(keys[0]), text: t(keys[1]) });
+    setError({ open: true, title: t(keys[0]), text: t(keys[1]), code });
   };
 
   const closeError = () => {
@@ -224,14 +226,14 @@ export function QRCode({ navigation, route }: QRCodeProps) {
     void runUnlock({ connectorId, stationId, unlockTimeout: station.unlockTimeout, voucherId });
   };
 
-  const handleGetStationQueryResult = (station: QRCodeStation | null) => {
+  const handleGetStationQueryResult = (station: QRCodeStation | null, code: string) => {
     if (!station) {
-      openError(ERRORS.notFound);
+      openError(ERRORS.notFound, code);
       sendMetricEvent('QrCodeReadNotFound', metricProperties());
       return;
     }
     if (connectorId && station.id !== stationId) {
-      openError(ERRORS.otherStation);
+      openError(ERRORS.otherStation, code);
       sendMetricEvent('QrCodeReadOtherStation', metricProperties());
       return;
     }
@@ -248,7 +250,7 @@ export function QRCode({ navigation, route }: QRCodeProps) {
       const result = await handleGetStationByQRCode({ code, voucherId });
       // A failed lookup shows nothing; the driver may read or type again.
       if (!result.error && result.data !== undefined)
-        handleGetStationQueryResult(result.data.stationProfile ?? null);
+        handleGetStationQueryResult(result.data.stationProfile ?? null, code);
     } catch {
       // Same as an answer with an error.
     } finally {
@@ -278,6 +280,10 @@ export function QRCode({ navigation, route }: QRCodeProps) {
     if (gate.current.lookup) return;
     void lookUp(code);
   };
+
+  // The line stands under emptied cells or under the code it refused, never under another code.
+  const shownCode = defaultCode.join('');
+  const refusalLine = !error.open && (shownCode === '' || shownCode === error.code) ? error.text : '';
 
   const showCamera = !keyboardOpen && cameraPermitted;
   // A browser has no camera to point nor a torch: there the code is typed.
@@ -360,7 +366,7 @@ export function QRCode({ navigation, route }: QRCodeProps) {
                 autoFocus={typedOnly}
               />
               {/* A refusal is said once: by its popup while that is open, then by this line. */}
-              <InfoStatus loading={codeIsFull && lookupRunning} validation={error.open ? '' : error.text} />
+              <InfoStatus loading={codeIsFull && lookupRunning} validation={refusalLine} />
             </KeyboardAvoidingView>
           )}
         </View>

@@ -217,6 +217,20 @@ describe('useGetDriverDefaultPaymentMethod', () => {
     expect(setSelectedPaymentMethodData).toHaveBeenCalledWith(cardA);
   });
 
+  // The operator's kinds are no station's: a card chosen on them would replace the wallet the charge runs on.
+  it('makes no choice while the station is not known, nor once it is gone', () => {
+    const methods = [cardA, wallet(100, 30)];
+    const { hook, setSelectedPaymentMethodData } = setUp({ station: null, methods }, ['PaymentCard']);
+    expect(hook.result.current.driverDefaultPaymentMethod).toBeUndefined();
+    expect(setSelectedPaymentMethodData).not.toHaveBeenCalled();
+
+    hook.rerender({ station: stationAllowing(['Wallet']), methods });
+    expect(setSelectedPaymentMethodData.mock.calls).toEqual([[methods[1]]]);
+    hook.rerender({ station: null, methods });
+    expect(hook.result.current.driverDefaultPaymentMethod).toBeUndefined();
+    expect(setSelectedPaymentMethodData).toHaveBeenCalledTimes(1);
+  });
+
   it('hands the driver context a copy of the card, not the entry itself', () => {
     const { setSelectedPaymentMethodData } = setUp({
       station: stationAllowing(['PaymentCard']),

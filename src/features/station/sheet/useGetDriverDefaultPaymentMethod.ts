@@ -53,6 +53,7 @@ interface Choice {
 }
 
 const NO_METHODS: DriverPaymentMethod[] = [];
+const NO_CHOICE: Choice = { walletTested: false };
 
 function chooseDefault(
   methods: readonly DriverPaymentMethod[],
@@ -92,10 +93,12 @@ export function useGetDriverDefaultPaymentMethod({
   ).join(',');
   const wallet = walletPaymentMethod ?? undefined;
 
+  // Which kinds a station allows is unknown until it is loaded: no choice is made for it before then.
+  const hasStation = !!station;
   // The wallet entry comes out of the same list, so it changes only with it.
   const choice = useMemo(
-    () => chooseDefault(methods, allowedKey ? allowedKey.split(',') : [], wallet),
-    [methods, allowedKey, wallet],
+    () => (hasStation ? chooseDefault(methods, allowedKey ? allowedKey.split(',') : [], wallet) : NO_CHOICE),
+    [hasStation, methods, allowedKey, wallet],
   );
 
   // Focus and the driver record change often; they must not make the choice again.

@@ -27,6 +27,7 @@ const answerOf = (isChargePaid: object[] | null): FakeAnswer => ({
 
 const PAID = { isSessionPaid: true, isSessionSubsidized: false, isStationFree: false };
 const FREE = { isSessionPaid: false, isSessionSubsidized: false, isStationFree: true };
+const UNKNOWN = { isSessionPaid: false, isSessionSubsidized: false, isStationFree: false };
 
 // The two readings differ only on an element that leaves `isStationFree` out.
 it.each<[string, FakeAnswer, object, object]>([
@@ -52,7 +53,7 @@ it.each<[string, FakeAnswer, object, object]>([
     { isSessionPaid: false, isSessionSubsidized: false, isStationFree: false },
     FREE,
   ],
-  ['a failed answer', { networkError: new Error('offline') }, FREE, FREE],
+  ['a failed answer', { networkError: new Error('offline') }, UNKNOWN, FREE],
 ])('%s', async (_, answer, pageFacts, lazyFacts) => {
   const page = wrapperFor(answer);
   const { result } = renderHook(() => useIsSessionPaid({ stationId: 'st-1', voucherId: 'v-1' }), {
@@ -60,7 +61,7 @@ it.each<[string, FakeAnswer, object, object]>([
   });
   await waitFor(() => expect(result.current.answered).toBe(true));
   expect(result.current).toMatchObject({ ...pageFacts, loading: false });
-  // A failure reads as free, but says so: no start may rely on it.
+  // A failure reads as neither paid nor free, and says so: no start may rely on it.
   expect(result.current.failed).toBe(answer.networkError !== undefined);
   expect(page.fake.of('IsChargePaid').map((request) => request.variables)).toEqual([
     { where: { stationId: 'st-1' }, voucherId: 'v-1' },
@@ -89,7 +90,7 @@ it.each<[string, FakeAnswer]>([
   const page = wrapperFor(answer);
   const { result } = renderHook(() => useIsSessionPaid({ stationId: 'st-1' }), { wrapper: page.wrapper });
   await waitFor(() => expect(result.current.answered).toBe(true));
-  expect(result.current.failed).toBe(true);
+  expect(result.current).toMatchObject({ ...UNKNOWN, failed: true });
 
   const outside = wrapperFor(answer);
   const lazy = renderHook(() => useGetStationPaymentDetails(), { wrapper: outside.wrapper });

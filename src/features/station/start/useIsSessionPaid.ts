@@ -21,9 +21,9 @@ export interface IsSessionPaidResult extends StationPaymentFacts {
 }
 
 /**
- * The payment facts of the station page. Until an answer comes, and when it
- * fails, the station reads as free; `answered` lets the page wait for it and
- * `failed` keeps a failure from being taken for a free station.
+ * The payment facts of the station page. Without a station, until an answer
+ * comes, and when it fails, paid or free is unknown: the station reads as
+ * neither, `answered` lets the page wait and `failed` says the check failed.
  */
 export function useIsSessionPaid({
   stationId,
@@ -53,12 +53,15 @@ export function useIsSessionPaid({
 
   const entry = firstChargePaidEntry(data);
   const settled = !loading && !retrying && (data !== undefined || error !== undefined);
-  const answered = skip || settled;
+  // No station, no facts: nothing may start on them.
+  const answered = !skip && settled;
   // An answer that says nothing is no free station.
   const failed = !skip && (error !== undefined || (settled && !isChargePaidAnswered(data)));
   const common = { loading, answered, failed, retry };
   if (!entry) {
-    return { isSessionPaid: false, isSessionSubsidized: false, isStationFree: true, ...common };
+    // Only an answer that tells who pays, with no entry to say otherwise, makes the station free.
+    const isStationFree = answered && !failed;
+    return { isSessionPaid: false, isSessionSubsidized: false, isStationFree, ...common };
   }
   return {
     isSessionPaid: entry.paid === true,

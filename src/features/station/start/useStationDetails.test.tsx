@@ -101,6 +101,7 @@ interface Scenario {
   driver?: DriverRecord;
   reservation?: ReservationRecord | null;
   alreadyReadQRCode?: boolean;
+  selector?: BottomSheetState['stationSelector'];
   input?: Partial<ButtonPropsInput>;
 }
 
@@ -109,6 +110,7 @@ function setUp({
   driver = ana,
   reservation = null,
   alreadyReadQRCode = false,
+  selector = { stationId: 'st-1' },
 }: Scenario = {}) {
   const held: { answer?: (answer: FakeAnswer) => void } = {};
   let answer = (): FakeAnswer | Promise<FakeAnswer> => {
@@ -142,7 +144,7 @@ function setUp({
               <EmspConfigContext.Provider value={DEFAULT_EMSP_CONFIG}>
                 <ReservationContext.Provider value={{ reservation } as ReservationState}>
                   <BottomSheetContext.Provider
-                    value={{ stationSelector: { stationId: 'st-1' }, alreadyReadQRCode } as BottomSheetState}
+                    value={{ stationSelector: selector, alreadyReadQRCode } as BottomSheetState}
                   >
                     <CurrentStationContext.Provider
                       value={{ setConnectorId: setters.connector } as unknown as CurrentStationState}
@@ -343,7 +345,22 @@ describe('the start chain', () => {
         .onPress(),
     );
     expect(log).toEqual([['popup', 'GENERIC_ERROR']]);
+    expect(result.current.isStationFree).toBe(false);
     await waitFor(() => expect(result.current.paymentFactsLoading).toBe(false));
+  });
+
+  // The station record a press carries may outlive the selection it came from.
+  it('with no station selected: paid or free is unknown and a press sends nothing', async () => {
+    const { result, fake } = setUp({ facts: 'free', alreadyReadQRCode: true, selector: null });
+    await act(async () => undefined);
+    expect(fake.of('IsChargePaid')).toHaveLength(0);
+    expect(result.current).toMatchObject({ paymentFactsLoading: true, isStationFree: false });
+    act(() =>
+      result.current
+        .getButtonProps(pressInput({ station: { ...station, shouldSkipQRCode: true } }))
+        .onPress(),
+    );
+    expect(log).toEqual([]);
   });
 
   it('ignores a press until the first answer has come, then acts on it', async () => {
@@ -352,9 +369,13 @@ describe('the start chain', () => {
       alreadyReadQRCode: true,
       driver: withMethod(null),
     });
-    // The handler is made while the answer is still out: the station reads as free.
+    // The handler is made while the answer is still out: the station reads as neither paid nor free.
     await waitFor(() => expect(fake.of('IsChargePaid')).toHaveLength(1));
-    expect(result.current).toMatchObject({ paymentFactsLoading: true, isStationFree: true });
+    expect(result.current).toMatchObject({
+      paymentFactsLoading: true,
+      isSessionPaid: false,
+      isStationFree: false,
+    });
     const earlyPress = result.current.getButtonProps(pressInput()).onPress;
     act(() => earlyPress());
     expect(log).toEqual([]);

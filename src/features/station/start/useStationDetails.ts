@@ -203,5 +203,7 @@ export function useStationDetails() {
     isSessionSubsidized,
     isStationFree,
     paymentFactsLoading,
+    /** Paid or free could not be told: a press goes to the chain, which says so and asks again. */
+    paymentFactsFailed: failed,
   };
 }

@@ -1,5 +1,8 @@
+import { StackActions } from '@react-navigation/native';
+
 import { notificationService } from '@/api/services/popupService';
 import { BrandConfig } from '@/config';
+import { t } from '@/i18n';
 
 import {
   GATEWAY_PAGE,
@@ -196,12 +199,6 @@ describe('AddCreditToWallet before the gateway is known', () => {
 });
 
 describe('AddCreditToWallet with the card gateway', () => {
-  it('marks the deposit data as fetched on opening', async () => {
-    const harness = showAddCreditScreen({ wallet: { isDataDepositFetched: false } });
-    await settled();
-    expect(harness.wallet().isDataDepositFetched).toBe(true);
-  });
-
   it('sends a saved-card deposit in cents and opens the processing page before the answer', async () => {
     const answer = heldAnswer({ data: { depositToWallet: true } });
     const harness = await toSecondStep(showAddCreditScreen({ answers: { depositToWallet: answer.handler } }));
@@ -314,6 +311,66 @@ describe('AddCreditToWallet with the card gateway', () => {
     fireEvent.press(screen.getByTestId('add-credit-new-card-button'));
     expect(top(harness)).toBe('WalletDepositWithNewPaymentCard');
   });
+});
+
+describe('AddCreditToWallet while a deposit is still out', () => {
+  const notice = () => screen.queryByText(t('payment.add-credit-to-wallet.deposit-still-processing'));
+
+  /** A saved-card deposit sent and held, then the add-credit screen left for the payments screen and opened again. */
+  async function depositOutAndScreenReopened(answer: FakeAnswer) {
+    const held = heldAnswer(answer);
+    const harness = await toSecondStep(showAddCreditScreen({ answers: { depositToWallet: held.handler } }));
+    pressRow('card-1');
+    pressNext();
+    await waitFor(() => expect(harness.sent('depositToWallet')).toHaveLength(1));
+    expect(top(harness)).toBe('ProcessingPayment');
+    act(() => harness.navigation.dispatch(StackActions.popToTop()));
+    expect(harness.stack()).toEqual(['Payments']);
+    act(() => harness.navigation.navigate('AddCreditToWallet'));
+    await toSecondStep(harness);
+    pressRow('card-2');
+    return { harness, held };
+  }
+
+  it('sends no second deposit nor a Pix charge from a new add-credit screen, and tells the driver, until the answer comes', async () => {
+    const { harness, held } = await depositOutAndScreenReopened({ data: { depositToWallet: true } });
+    // Opening the screen again does not take the deposit for answered.
+    expect(harness.wallet()).toMatchObject({ isDataDepositFetched: false, isDepositOut: true });
+    expect(notice()).toBeTruthy();
+    expect(isNextDisabled()).toBe(true);
+    pressNext();
+    fireEvent.press(screen.getByTestId('add-credit-pix-button'));
+    expect(isNextDisabled()).toBe(true);
+    pressNext();
+    await settled();
+    expect(harness.sent('depositToWallet')).toHaveLength(1);
+    expect(harness.sent('generatePixCode')).toEqual([]);
+    expect(top(harness)).toBe('AddCreditToWallet');
+
+    await held.release();
+    expect(harness.wallet()).toMatchObject({ isDataDepositFetched: true, isDepositOut: false });
+    expect(notice()).toBeNull();
+    pressRow('card-2');
+    pressNext();
+    await waitFor(() => expect(harness.sent('depositToWallet')).toHaveLength(2));
+    expect(top(harness)).toBe('ProcessingPayment');
+  });
+
+  it.each<[string, number, FakeAnswer]>([
+    ['taken', 0, { data: { depositToWallet: true } }],
+    ['refused', 1, { errors: [{ message: 'PaymentFailed' }] }],
+  ])(
+    'a late answer %s, the sending screen gone, lifts the hold and shows %i error popups',
+    async (_case, errors, answer) => {
+      const { harness, held } = await depositOutAndScreenReopened(answer);
+      act(() => harness.navigation.goBack());
+      expect(harness.stack()).toEqual(['Payments']);
+      await held.release();
+      expect(popupErrors).toHaveBeenCalledTimes(errors);
+      if (errors) expect(popupErrors).toHaveBeenCalledWith({ message: 'PaymentFailed' });
+      expect(harness.wallet()).toMatchObject({ isDataDepositFetched: true, isDepositOut: false });
+    },
+  );
 });
 
 describe('AddCreditToWallet going back', () => {

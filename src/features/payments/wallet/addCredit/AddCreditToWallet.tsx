@@ -24,7 +24,8 @@ import { Spinner } from '@/ui/components/Spinner';
 import { Typography } from '@/ui/components/Typography';
 import { useTheme } from '@/ui/theme';
 
-import { DEPOSIT_TO_WALLET, GENERATE_DLOCAL_WALLET_DEPOSIT, GENERATE_PIX_CODE } from '../api';
+import { GENERATE_DLOCAL_WALLET_DEPOSIT, GENERATE_PIX_CODE } from '../api';
+import { DepositStillProcessing } from '../DepositStillProcessing';
 import { returnToPayments } from '../returnToPayments';
 import {
   ArrowButton,
@@ -74,7 +75,8 @@ export function AddCreditToWallet() {
     paymentMethodId,
     walletInjectionGatewayType,
     setPaymentMethodId,
-    setIsDataDepositFetched,
+    isDepositOut,
+    sendDepositToWallet,
   } = useWallet();
   const { walletMinimumDepositValue, walletMinimumBalanceForSessionCents } = usePayment();
   const { driver } = useDriver();
@@ -85,22 +87,16 @@ export function AddCreditToWallet() {
   const [nextButtonDisabled, setNextButtonDisabledState] = useState(true);
   // Held across visits of the gateway page: only a new address opens it again.
   const gatewayAddress = useRef('');
-  // Set from the first press until the answer, so a second press sends nothing.
+  // Set once a deposit sent from here has been answered.
   const depositAnswered = useRef(false);
 
   const methods = useAuthQuery(DRIVER_PAYMENT_METHODS);
-  // A false or empty answer may mean no money moved.
-  const [depositToWallet] = useAuthMutation(DEPOSIT_TO_WALLET, { requireAnswer: true });
   // Without an address there is no page to pay on.
   const [generateDLocalWalletDeposit, dlocal] = useAuthMutation(GENERATE_DLOCAL_WALLET_DEPOSIT, {
     requireAnswer: (data) => data.generateDLocalWalletDeposit?.paymentRedirectUrl,
   });
   // An empty charge shows the modal's error state, not a blank code.
   const [generatePixCode, pix] = useAuthMutation(GENERATE_PIX_CODE, { requireAnswer: true });
-
-  useEffect(() => {
-    setIsDataDepositFetched(true);
-  }, [setIsDataDepositFetched]);
 
   // Coming back from the card page, the gateway page or any screen above starts over at the amount.
   useFocusEffect(
@@ -161,20 +157,16 @@ export function AddCreditToWallet() {
     }
   });
 
-  // The processing page comes at once; the deposit settles behind it.
-  const [sendDeposit] = useSingleFlight((amount: Cents, fromPaymentMethodId: string) => {
-    const request = depositToWallet({ variables: { data: { amount, fromPaymentMethodId } } });
+  // The processing page comes at once; the deposit settles behind it, held by the wallet's provider.
+  const sendDeposit = (amount: Cents, fromPaymentMethodId: string) => {
+    const answered = sendDepositToWallet(amount, fromPaymentMethodId);
+    // Another deposit is still out: nothing was sent, and the notice says why.
+    if (!answered) return;
     navigation.navigate('ProcessingPayment');
-    return request
-      .then(() => {
-        depositAnswered.current = true;
-      })
-      .catch((failure: unknown) => {
-        console.warn('The wallet deposit failed', messageOf(failure));
-        notificationService.error({ message: messageOf(failure) });
-      })
-      .finally(() => setIsDataDepositFetched(true));
-  });
+    void answered.then((taken) => {
+      if (taken) depositAnswered.current = true;
+    });
+  };
 
   const [sendPixCode] = useSingleFlight((amount: Cents) =>
     generatePixCode({ variables: { amount } }).then(
@@ -188,7 +180,7 @@ export function AddCreditToWallet() {
 
   const handleNextPageClick = (amount: Cents) => {
     if (selected >= 0 && paymentMethodId) {
-      void sendDeposit(amount, paymentMethodId);
+      sendDeposit(amount, paymentMethodId);
       return;
     }
     if (selected === PIX_OPTION) {
@@ -220,6 +212,8 @@ export function AddCreditToWallet() {
 
   const renderPagination = () => {
     const last = currentStep === LAST_STEP;
+    // While a card deposit is out, neither another one nor a Pix charge is sent.
+    const disabled = nextButtonDisabled || (last && isDepositOut);
     return (
       <Pagination testID="add-credit-pagination">
         {currentStep > 0 ? (
@@ -247,10 +241,10 @@ export function AddCreditToWallet() {
         </Dots>
         <PagerControl
           accessibilityRole="button"
-          accessibilityState={{ disabled: nextButtonDisabled, busy: dlocal.loading }}
+          accessibilityState={{ disabled, busy: dlocal.loading }}
           testID="add-credit-next"
-          disabled={nextButtonDisabled}
-          $disabled={nextButtonDisabled}
+          disabled={disabled}
+          $disabled={disabled}
           onPress={handleNextButtonPress}
         >
           {dlocal.loading ? (
@@ -303,6 +297,7 @@ export function AddCreditToWallet() {
           />
         )}
       </Content>
+      <DepositStillProcessing />
       {renderPagination()}
     </SafeAreaContainer>
   );

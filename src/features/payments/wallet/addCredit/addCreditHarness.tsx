@@ -1,6 +1,7 @@
 // The add-credit screen in a real native stack over a fake GraphQL client, with
-// the wallet held in plain state as its provider holds it, and the driver's
-// popups and the operator's allowed methods steered by the test.
+// the wallet held in plain state as its provider holds it (its deposits by the
+// provider's own hook, above the stack), and the driver's popups and the
+// operator's allowed methods steered by the test.
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -24,6 +25,7 @@ import {
 } from '@/app/contexts';
 import type { RootStackParamList } from '@/app/navigation/types';
 
+import { useWalletDeposits } from '../useWalletDeposits';
 import { AddCreditToWallet } from './AddCreditToWallet';
 import type { FakeAnswer, FakeHandler } from '../../../../../jest/fixtures/fakeGraphqlFetch';
 import { card, wallet } from '../../../../../jest/fixtures/paymentMethods';
@@ -37,6 +39,7 @@ export interface HeldWallet {
   paymentMethodId: string;
   isDataDepositFetched: boolean;
   walletInjectionGatewayType: string;
+  isDepositOut: boolean;
 }
 
 export interface AddCreditScreenOptions {
@@ -137,6 +140,7 @@ export function showAddCreditScreen({
       walletOptions.isDataDepositFetched ?? true,
     );
     const walletInjectionGatewayType = walletOptions.walletInjectionGatewayType ?? 'Iugu';
+    const deposits = useWalletDeposits(setIsDataDepositFetched);
     Object.assign(controls, { setPopups, setJustInjected, setAvailableBalance });
 
     useEffect(() => {
@@ -146,6 +150,7 @@ export function showAddCreditScreen({
         paymentMethodId,
         isDataDepositFetched,
         walletInjectionGatewayType,
+        isDepositOut: deposits.isDepositOut,
       };
     });
 
@@ -172,6 +177,7 @@ export function showAddCreditScreen({
           setWhereUserComesFrom: jest.fn(),
           walletInjectionGatewayType,
           minimumBalanceForSession: 0,
+          ...deposits,
         }) satisfies WalletState,
       [
         availableBalance,
@@ -179,6 +185,7 @@ export function showAddCreditScreen({
         paymentMethodId,
         isDataDepositFetched,
         walletInjectionGatewayType,
+        deposits,
       ],
     );
     return (

@@ -147,13 +147,13 @@ describe('a token from the card page', () => {
     ['empty', { data: { depositToWalletWithNewPaymentCard: null } }],
     ['without data', { data: null }],
   ])(
-    'an answer that is %s leaves isDataDepositFetched as it was and shows the error once',
+    'an answer that is %s counts as come (the processing page may hand off) and shows the error once',
     async (_case, answer) => {
       const flow = show({ deposit: () => answer });
       post(tokenMessage(false));
       await settle();
       expect(flow.deposits()).toHaveLength(1);
-      expect(flow.wallet().isDataDepositFetched).toBe(false);
+      expect(flow.wallet().isDataDepositFetched).toBe(true);
       // The same road as a refused deposit: nothing says the money moved.
       expect(popupError).toHaveBeenCalledTimes(1);
       expect(flow.current()).toBe('ProcessingPayment');
@@ -195,7 +195,51 @@ describe('a token from the card page', () => {
       answer.errors ? 'card declined' : 'Network request failed',
     );
     expect(flow.current()).toBe('ProcessingPayment');
+    expect(flow.wallet().isDataDepositFetched).toBe(true);
+  });
+});
+
+describe('a deposit whose answer is held', () => {
+  const notice = () => screen.queryByText(t('payment.add-credit-to-wallet.deposit-still-processing'));
+
+  it('keeps the driver on the processing page past the hand-off, and hands off 4 seconds after the answer', async () => {
+    const held = heldDeposit();
+    const flow = show({
+      withProcessingPage: true,
+      deposit: held.deposit,
+      routes: ['Drawer', 'Payments', 'AddCreditToWallet', 'WalletDepositWithNewPaymentCard'],
+      // As the provider starts: no deposit out.
+      wallet: { isDataDepositFetched: true, walletInjectionAmount: 25.5 },
+    });
+    post(tokenMessage(false));
+    await settle();
     expect(flow.wallet().isDataDepositFetched).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(3 * HAND_OFF_AFTER_MS));
+    expect(flow.current()).toBe('ProcessingPayment');
+
+    await held.answer(DEPOSITED);
+    await act(() => jest.advanceTimersByTimeAsync(HAND_OFF_AFTER_MS - 1));
+    expect(flow.current()).toBe('ProcessingPayment');
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(flow.stack()).toEqual(['Drawer', 'Payments']);
+    expect(flow.deposits()).toHaveLength(1);
+  });
+
+  it('sends nothing for a card typed again on the page meanwhile, and tells the driver, who stays', async () => {
+    const held = heldDeposit();
+    const flow = show({ deposit: held.deposit });
+    post(tokenMessage(false));
+    expect(flow.current()).toBe('ProcessingPayment');
+    expect(notice()).toBeNull();
+    act(() => flow.navigation.goBack());
+    expect(notice()).toBeTruthy();
+    post(tokenMessage(true));
+    await settle();
+    expect(flow.deposits()).toHaveLength(1);
+    expect(flow.current()).toBe('WalletDepositWithNewPaymentCard');
+
+    await held.answer(DEPOSITED);
+    expect(notice()).toBeNull();
   });
 });
 

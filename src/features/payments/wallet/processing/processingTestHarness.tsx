@@ -1,13 +1,14 @@
 // Test support of the wallet's card-deposit screens: a root stack opened on the
 // given routes, the wallet context held in plain state (so tests read what the
-// screens wrote and change it under them), and a fake backend for the deposit.
+// screens wrote and change it under them) with its deposits sent by the
+// provider's own hook, and a fake backend for the deposit.
 import {
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 
 import {
   DEFAULT_AVAILABLE_BALANCE,
@@ -20,6 +21,7 @@ import type { FakeHandler } from '../../../../../jest/fixtures/fakeGraphqlFetch'
 import { unsignedToken } from '../../../../../jest/fixtures/tokens';
 import { act, render, TestProviders } from '../../../../../jest/render';
 import { createFakeClient, Destination, holdContexts } from '../../../../../jest/screenHarness';
+import { useWalletDeposits } from '../useWalletDeposits';
 
 const Stack = createNativeStackNavigator();
 
@@ -69,6 +71,12 @@ export function showDepositFlow({ routes, screens, wallet, deposit }: DepositFlo
 
   function HeldWallet({ children }: { children: ReactNode }) {
     const [fields, setFields] = useState<WalletFields>(held.wallet);
+    const deposits = useWalletDeposits(
+      useCallback(
+        (isDataDepositFetched: boolean) => setFields((current) => ({ ...current, isDataDepositFetched })),
+        [],
+      ),
+    );
     useEffect(() => {
       held.wallet = fields;
       held.set = (next) => setFields((current) => ({ ...current, ...next }));
@@ -87,8 +95,9 @@ export function showDepositFlow({ routes, screens, wallet, deposit }: DepositFlo
           setFields((current) => ({ ...current, whereUserComesFrom })),
         walletInjectionGatewayType: 'Iugu',
         minimumBalanceForSession: DEFAULT_WALLET_MINIMUM_BALANCE_FOR_SESSION,
+        ...deposits,
       }),
-      [fields],
+      [fields, deposits],
     );
     return <WalletContext.Provider value={value}>{children}</WalletContext.Provider>;
   }
