@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { brandSplashColor } from './src/app/startup/webSplashColor';
 import { brandLanguage, selectBuildBrand } from './src/config/brands/buildTime';
 import { BUILD_SETTING_NAMES, readBuildSettings } from './src/config/buildSettingNames';
 import { assertApiUrl, assertCardGatewayUrls } from './src/config/buildSettingsChecks';
@@ -21,11 +22,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     platforms: ['ios', 'android', 'web'],
-    // The page speaks the brand's language before the app runs (catalogue "es_ES", page "es-ES").
+    // The page speaks the brand's language before the app runs (catalogue "es_ES", page "es-ES"),
+    // and its splash (public/index.html) is drawn in the theme colour.
     web: {
       bundler: 'metro',
       output: 'single',
       lang: (brandLanguage(brand.name) ?? 'pt_BR').replace('_', '-'),
+      themeColor: brandSplashColor(brand.name),
     },
     plugins: [
       'expo-font',

@@ -6,7 +6,8 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: [
     '/node_modules/',
-    '<rootDir>/e2e/',
+    // The browser tests run under e2e/jest.config.js; the harness's own tests run here.
+    '<rootDir>/e2e/.*\\.e2e\\.ts$',
     '<rootDir>/local-backend/.*\\.int\\.test\\.ts$',
   ],
   moduleNameMapper: {

@@ -28,6 +28,13 @@ function buildSettingsKey() {
 }
 config.cacheVersion = `${config.cacheVersion ?? ''}:${buildSettingsKey()}`;
 
+// Expo's transform worker, with each comment on one node of a module's AST, so that a warm cache
+// prints licence comments once, as a cold one does. Metro keys its cache by Expo's worker, so
+// this one's text keys it too.
+config.transformerPath = require.resolve('./scripts/metroWorker.js');
+const workerText = fs.readFileSync(config.transformerPath);
+config.cacheVersion += `:${crypto.createHash('sha256').update(workerText).digest('hex')}`;
+
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 
 // Exports that run side by side (CI) share the machine: each takes this many transform workers.

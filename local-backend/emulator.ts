@@ -26,6 +26,8 @@ export interface EmulatorOptions {
   port?: number;
   /** Receives the emulator's output; dropped when absent. */
   log?: (text: string) => void;
+  /** The setting that moves `port`, named when the port is taken. */
+  portSetting?: string;
 }
 
 /** A port that was free a moment ago. */
@@ -38,6 +40,16 @@ export function freePort(): Promise<number> {
       const port = typeof address === 'object' && address ? address.port : 0;
       server.close(() => resolve(port));
     });
+  });
+}
+
+function isTaken(port: number): Promise<boolean> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', (error: NodeJS.ErrnoException) =>
+      error.code === 'EADDRINUSE' ? resolve(true) : reject(error),
+    );
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(false)));
   });
 }
 
@@ -65,6 +77,12 @@ function stopProcess(child: ChildProcess): Promise<void> {
 
 export async function startIdentityEmulator(options: EmulatorOptions): Promise<IdentityEmulator> {
   const port = options.port || (await freePort());
+  // Whatever holds the port would answer the readiness check in this emulator's stead, and
+  // its sign-ins would end when it stops.
+  if (options.port && (await isTaken(port))) {
+    const move = options.portSetting ? `; set ${options.portSetting} to another port` : '';
+    throw new Error(`The identity emulator's port ${port} is already taken${move}.`);
+  }
   const workDir = mkdtempSync(join(tmpdir(), 'ondrel-identity-'));
   const config = JSON.parse(readFileSync(CONFIG_PATH, 'utf8')) as {
     emulators: Record<string, { port?: number } | boolean>;

@@ -19,6 +19,8 @@ export interface LocalStackOptions {
   /** 0 (the default) picks free ports. */
   backendPort?: number;
   emulatorPort?: number;
+  /** The setting that moves `emulatorPort`, named when that port is taken. */
+  emulatorPortSetting?: string;
   projectId?: string;
   rc4Key?: string;
   /** Tenant of the default operator; the app's `AUTH_TENANT_ID` must match. */
@@ -119,7 +121,12 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
     ...(options.brandOperatorIds ?? []),
   ];
   const rc4Key = options.rc4Key ?? DEV_RC4_KEY;
-  const emulator = await startIdentityEmulator({ projectId, port: options.emulatorPort, log: options.log });
+  const emulator = await startIdentityEmulator({
+    projectId,
+    port: options.emulatorPort,
+    portSetting: options.emulatorPortSetting,
+    log: options.log,
+  });
   let backend: LocalBackend;
   try {
     backend = await startLocalBackend({

@@ -4,15 +4,26 @@
  * IDENTITY_EMULATOR_HOST, defaults 4000 and 9099).
  */
 import { SEED_PASSWORD } from './fixtures';
-import { startLocalStack } from './launch';
+import { startLocalStack, type LocalStack } from './launch';
 import { DEV_RC4_KEY, readBackendSettings } from './settings';
 
 async function main(): Promise<void> {
+  // Heard from the first moment: a stop while the stack starts ends it once it has started,
+  // instead of leaving the emulator running without this process. SIGHUP too: a closed
+  // terminal sends it to this process as well as to the command line above it.
+  let started: LocalStack | undefined;
+  let stopAsked = false;
+  const stop = () => {
+    stopAsked = true;
+    if (started) void started.stop().then(() => process.exit(0));
+  };
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, stop);
   const settings = readBackendSettings();
   const emulatorPort = Number(settings.emulatorHost.split(':').pop());
   const stack = await startLocalStack({
     backendPort: settings.port,
     emulatorPort,
+    emulatorPortSetting: 'IDENTITY_EMULATOR_HOST',
     projectId: settings.projectId,
     rc4Key: settings.rc4Key,
     defaultTenantId: settings.defaultTenantId,
@@ -22,6 +33,8 @@ async function main(): Promise<void> {
     development: (process.env.ENV || 'DEV') === 'DEV',
     log: (text) => process.stderr.write(text.endsWith('\n') ? text : `${text}\n`),
   });
+  started = stack;
+  if (stopAsked) return stop();
   const accounts = stack.backend.store.drivers.map((driver) => `${driver.profile.email} (${driver.emspId})`);
   const { brand } = stack;
   // What an app started on its own needs to talk to this stack as the selected brand.
@@ -40,9 +53,6 @@ async function main(): Promise<void> {
       '',
     ].join('\n'),
   );
-  const stop = () => void stack.stop().then(() => process.exit(0));
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
 }
 
 main().catch((error: unknown) => {

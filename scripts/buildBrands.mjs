@@ -10,8 +10,18 @@ const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const { builtBrandNames } = require('../src/config/brands/buildTime.js');
 
+const built = builtBrandNames();
 const only = process.argv.slice(2);
-const names = only.length > 0 ? builtBrandNames().filter((name) => only.includes(name)) : builtBrandNames();
+// A name that matches no built brand (a typo, another case) is an error, never a build of nothing.
+const unknown = only.filter((name) => !built.includes(name));
+if (unknown.length > 0) {
+  for (const name of unknown) {
+    const other = built.find((brand) => brand.toLowerCase() === name.toLowerCase());
+    console.error(`build:brands: no built brand is named ${name}${other ? ` (did you mean ${other}?)` : ''}`);
+  }
+  process.exit(1);
+}
+const names = only.length > 0 ? built.filter((name) => only.includes(name)) : built;
 const failed = [];
 for (const name of names) {
   const output = join('build', 'brands', name);

@@ -1,8 +1,9 @@
+import { execFile, spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { assertEmbeddedSettings, settingsInText } from './bundleSettings';
+import { assertEmbeddedSettings, exportBuildSettings, settingsInText } from './bundleSettings';
 
 const manifest = (extra: Record<string, string>) => JSON.stringify({ name: 'Ondrel', slug: 'x', extra });
 const DEV = { ENV: 'DEV', API_URL: 'http://127.0.0.1:4010', RC4_KEY: 'dev-key' };
@@ -57,5 +58,76 @@ describe('assertEmbeddedSettings', () => {
     expect(() => assertEmbeddedSettings(dist, DEV)).toThrow(
       /no build settings are embedded|embeds more than one/,
     );
+  });
+});
+
+describe('the settings an export is made with', () => {
+  let root: string;
+  beforeEach(() => {
+    root = mkdtempSync(join(tmpdir(), 'export-settings-'));
+  });
+  afterEach(() => rmSync(root, { recursive: true, force: true }));
+  const envFiles = (files: Record<string, string>) => {
+    for (const [name, text] of Object.entries(files)) writeFileSync(join(root, name), `${text}\n`);
+  };
+
+  it('reads the env files in the order Expo does, and the environment over them', () => {
+    envFiles({
+      '.env': 'API_URL=http://env\nSITE_URL=https://env\nSUPPORT_EMAIL=env@x\nCONTACT_URL=https://env',
+      '.env.production': 'API_URL=http://production\nSITE_URL=https://production\nSUPPORT_EMAIL=production@x',
+      '.env.local': 'API_URL=http://local\nSITE_URL=https://local',
+      '.env.production.local': 'API_URL=http://production-local',
+      '.env.development.local': 'MIXPANEL_ID=development-only',
+    });
+    expect(exportBuildSettings({ RC4_KEY: 'from-shell' }, { root })).toEqual({
+      API_URL: 'http://production-local',
+      SITE_URL: 'https://local',
+      SUPPORT_EMAIL: 'production@x',
+      CONTACT_URL: 'https://env',
+      RC4_KEY: 'from-shell',
+    });
+    expect(exportBuildSettings({ API_URL: 'http://shell' }, { root }).API_URL).toBe('http://shell');
+    expect(exportBuildSettings({}, { root, mode: 'development' }).MIXPANEL_ID).toBe('development-only');
+  });
+
+  const check = (env: Record<string, string>) =>
+    new Promise<{ failed: boolean; output: string }>((resolve) => {
+      execFile(
+        join(__dirname, '..', 'node_modules', '.bin', 'tsx'),
+        [join(__dirname, 'checkBundleSettings.ts'), 'dist'],
+        { cwd: root, env: { PATH: process.env.PATH, NODE_ENV: 'production', ...env } },
+        (failure, stdout, stderr) => resolve({ failed: failure !== null, output: `${stdout}${stderr}` }),
+      );
+    });
+
+  it('checkBundleSettings takes an export that holds a setting of .env.local, and no other', async () => {
+    envFiles({ '.env.local': 'MIXPANEL_ID=local-project' });
+    mkdirSync(join(root, 'dist'));
+    const exportWith = (extra: Record<string, string>) =>
+      writeFileSync(
+        join(root, 'dist', 'index.js'),
+        `get manifest(){return${JSON.stringify(manifest(extra))}}`,
+      );
+
+    exportWith({ ...DEV, MIXPANEL_ID: 'local-project' });
+    expect(await check(DEV)).toEqual({
+      failed: false,
+      output: expect.stringMatching(/embeds the build settings/),
+    });
+    exportWith(DEV);
+    expect(await check(DEV)).toEqual({ failed: true, output: expect.stringMatching(/: MIXPANEL_ID\n/) });
+  }, 30000);
+});
+
+describe('env files in git', () => {
+  // `.env` holds what every build shares; the `.local` ones hold one machine's settings and keys.
+  it.each([
+    ['.env.local', true],
+    ['.env.production.local', true],
+    ['.env.development.local', true],
+    ['.env', false],
+  ])('%s is ignored: %s', (name, ignored) => {
+    const run = spawnSync('git', ['check-ignore', '--no-index', '-q', name], { cwd: join(__dirname, '..') });
+    expect(run.status).toBe(ignored ? 0 : 1);
   });
 });

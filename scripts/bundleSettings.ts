@@ -2,8 +2,34 @@
 // them, as a string in its JavaScript. Read back, they show which settings an export was really
 // made with, whatever the cache it was made on held.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
+
+import { readBuildSettings } from '../src/config/buildSettingNames';
+
+type ExpoEnv = typeof import('@expo/env');
+
+// The copy of @expo/env that Expo's CLI loads, so that the files and their order are the export's.
+const expoEnv = (): ExpoEnv => createRequire(require.resolve('expo/package.json'))('@expo/env') as ExpoEnv;
+
+/**
+ * The build settings an export in `root` is made with: the environment's, over those of Expo's env
+ * files for the mode (`.env.<mode>.local`, `.env.local`, `.env.<mode>`, `.env`, the first that
+ * names a setting holding it). Exports run in "production".
+ */
+export function exportBuildSettings(
+  env: Record<string, string | undefined> = process.env,
+  { root = process.cwd(), mode = 'production' }: { root?: string; mode?: string } = {},
+): ReturnType<typeof readBuildSettings> {
+  // A parent Expo process that loaded them already leaves the marker; Expo then reads none again.
+  const fromFiles = env[expoEnv().LOADED_ENV_NAME]
+    ? {}
+    : expoEnv().parseProjectEnv(root, { mode, silent: true, systemEnv: env }).env;
+  const merged: Record<string, string | undefined> = { ...fromFiles };
+  for (const [name, value] of Object.entries(env)) if (value !== undefined) merged[name] = value;
+  return readBuildSettings(merged);
+}
 
 // A JavaScript string, in either quotes, whose text is a JSON object that starts with the app's
 // name: the minifier picks the quotes.

@@ -1,21 +1,21 @@
 // The web export the browser tests run, and the addresses of each worker's
 // local stack. The export is built once, for the first worker's ports; each
 // other worker is served it with its own ports in place of those, so that
-// workers never share a backend. Global set-up builds it when it is missing;
-// CI builds it ahead with `buildExports.ts`.
+// workers never share a backend. Global set-up builds it when it is missing or
+// made of other code or settings; CI builds it ahead with `buildExports.ts`.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { DIST, ROOT } from './paths';
+import { sourceDigest } from './sourceDigest';
 import type { Replacements } from './staticServer';
 import { brandAccountEmail, type BrandOperator } from '../../local-backend/brandSeed';
 import { OPERATORS, SEED_PASSWORD } from '../../local-backend/fixtures';
 import { selectBrand } from '../../local-backend/launch';
 import { DEV_RC4_KEY } from '../../local-backend/settings';
 import { sinkSettings } from '../../local-backend/sinks';
-import { assertEmbeddedSettings } from '../../scripts/bundleSettings';
-import { readBuildSettings } from '../../src/config/buildSettingNames';
+import { assertEmbeddedSettings, exportBuildSettings } from '../../scripts/bundleSettings';
 
 const BASE_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT || 4010);
 const BASE_EMULATOR_PORT = Number(process.env.E2E_EMULATOR_PORT || 9109);
@@ -71,7 +71,7 @@ export function e2eExport(appName = process.env.APP_NAME): E2eExport {
   };
 }
 
-/** The build settings an export was made with; another set forces a new export. */
+/** The code and build settings an export was made of; other code or another set forces a new export. */
 const settingsFile = (dist: string) => join(dist, 'e2e-build-settings.json');
 
 /**
@@ -81,17 +81,28 @@ const settingsFile = (dist: string) => join(dist, 'e2e-build-settings.json');
 const minify = () => process.env.E2E_NO_MINIFY !== '1';
 
 function buildKey(build: E2eExport): string {
-  return JSON.stringify({ ...build.settings, APP_NAME: process.env.APP_NAME ?? '', minify: minify() });
+  return JSON.stringify({
+    ...build.settings,
+    APP_NAME: process.env.APP_NAME ?? '',
+    minify: minify(),
+    sources: sourceDigest(ROOT),
+  });
 }
 
-function isBuilt(build: E2eExport): boolean {
+/** Whether the export at `build.dist` was made of this code with these settings (E2E_REBUILD=1: never). */
+export function isBuilt(build: E2eExport, key = buildKey(build)): boolean {
   const file = settingsFile(build.dist);
   return (
     process.env.E2E_REBUILD !== '1' &&
     existsSync(join(build.dist, 'index.html')) &&
     existsSync(file) &&
-    readFileSync(file, 'utf8') === buildKey(build)
+    readFileSync(file, 'utf8') === key
   );
+}
+
+/** Marks the export as made of `key`, the code and settings as they were when it started. */
+export function recordBuilt(build: E2eExport, key = buildKey(build)): void {
+  writeFileSync(settingsFile(build.dist), key);
 }
 
 /**
@@ -100,7 +111,9 @@ function isBuilt(build: E2eExport): boolean {
  * cache is keyed by the build settings, so it is kept for the next export.
  */
 export async function ensureExport(build: E2eExport): Promise<void> {
-  if (isBuilt(build)) return;
+  // Taken before the export starts: code changed while it runs makes the next run export again.
+  const key = buildKey(build);
+  if (isBuilt(build, key)) return;
   const cache = `${build.dist}.metro`;
   mkdirSync(cache, { recursive: true });
   const env = { ...process.env, ...build.settings, CI: '1' };
@@ -117,6 +130,6 @@ export async function ensureExport(build: E2eExport): Promise<void> {
       code === 0 ? done() : fail(new Error(`The web export into ${build.dist} failed (${code})`)),
     );
   });
-  assertEmbeddedSettings(build.dist, readBuildSettings(env));
-  writeFileSync(settingsFile(build.dist), buildKey(build));
+  assertEmbeddedSettings(build.dist, exportBuildSettings(env, { root: ROOT }));
+  recordBuilt(build, key);
 }

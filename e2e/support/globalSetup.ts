@@ -50,7 +50,11 @@ export default async function globalSetup(config: SetupConfig): Promise<void> {
     Promise.all(stacks.map((one) => one.stop())).then(() => undefined);
   const stacks = await settle(
     workers.map((index) =>
-      startLocalStack({ ...workerPorts(index), brandOperatorIds: build.brandOperators }),
+      startLocalStack({
+        ...workerPorts(index),
+        emulatorPortSetting: 'E2E_EMULATOR_PORT',
+        brandOperatorIds: build.brandOperators,
+      }),
     ),
     stopAll,
   );

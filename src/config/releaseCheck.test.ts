@@ -1,4 +1,5 @@
 import { telHelpLink, whatsappHelpLink } from './brands/_kit/standardRecord';
+import { whatsappShortLink } from './brands/_kit/webProfileLinks';
 import { ZozevotBrand, ZozevotConfig } from './brands/Zozevot';
 import { placeholderId } from './placeholders';
 import { releaseProblems } from './releaseCheck';
@@ -53,6 +54,15 @@ describe('the release check', () => {
     ['a toll-free call', link(telHelpLink('0800 123 4567', 'digits'))],
     ["Kakepuf's own tenant", { NAME: 'Kakepuf', EMSP_ID: 'kakepuf', EXTERNAL_TENANTID: 'kakepuf-ab12c' }],
     ['an address with a subdomain', link('mailto:atendimento@sac.zozevot.com.br')],
+    ["WhatsApp's short link with the international digits", link(whatsappShortLink('+55 (11) 91234-5678'))],
+    ['a short link with a preset message', link('https://wa.me/5511912345678?text=Ol%C3%A1')],
+    ['a short link in Uruguay', { COUNTRY: 'UY', ...link('https://wa.me/59899123456') }],
+    [
+      'a short link where no calling code is known',
+      { COUNTRY: 'AR', ...link('https://wa.me/5491112345678') },
+    ],
+    // Local area code 55 (Santa Maria) in its national form, not a country code.
+    ['a national call that begins with 55', link('tel:5591234567')],
   ])('passes %s', (_case, overrides) => {
     expect(releaseProblems(filled(overrides))).toEqual([]);
   });
@@ -104,6 +114,30 @@ describe('the release check', () => {
     [
       'a toll-free chat behind the country code',
       link(whatsappHelpLink('+55 0800 123 4567')),
+      'HELP_SCREEN_LINKS.0.URL',
+    ],
+    ['a call with the country code and no "+"', link('tel:5511912345678'), 'HELP_SCREEN_LINKS.0.URL'],
+    [
+      'a Uruguayan call with its code and no "+"',
+      { COUNTRY: 'UY', ...link('tel:59899123456') },
+      'HELP_SCREEN_LINKS.0.URL',
+    ],
+    ['a short link without the country code', link('https://wa.me/11912345678'), 'HELP_SCREEN_LINKS.0.URL'],
+    [
+      'a short link to a number typed in national form',
+      link(whatsappShortLink('(11) 91234-5678')),
+      'HELP_SCREEN_LINKS.0.URL',
+    ],
+    ['a short link to a name, not a number', link('https://wa.me/suporte'), 'HELP_SCREEN_LINKS.0.URL'],
+    ['a short link over http to a name', link('http://wa.me/suporte'), 'HELP_SCREEN_LINKS.0.URL'],
+    ['a short link with its "+"', link('https://wa.me/+5511912345678'), 'HELP_SCREEN_LINKS.0.URL'],
+    ['a short link with blanks', link('https://wa.me/55%2011%2091234-5678'), 'HELP_SCREEN_LINKS.0.URL'],
+    ['a short link to a toll-free number', link('https://wa.me/08001234567'), 'HELP_SCREEN_LINKS.0.URL'],
+    ['a short link with the trunk "0"', link('https://wa.me/55011912345678'), 'HELP_SCREEN_LINKS.0.URL'],
+    ['a short link with no number', link('https://wa.me/'), 'HELP_SCREEN_LINKS.0.URL'],
+    [
+      'a short link longer than any number',
+      { COUNTRY: 'AR', ...link('https://wa.me/5491112345678901') },
       'HELP_SCREEN_LINKS.0.URL',
     ],
     ['an e-mail link without a domain', link('mailto:sac'), 'HELP_SCREEN_LINKS.0.URL'],

@@ -1,7 +1,7 @@
 // What the release check refuses in a brand's record: a deployment value still a placeholder or
 // an unfilled "[*]", a number not given yet, and a given value that is not in the form its
 // service needs (the brand's own tenant, the two store pages, the phone numbers and e-mail
-// addresses of the help links, an account-closure page over https).
+// addresses of the help links, WhatsApp's short links, an account-closure page over https).
 import type { UnsetValue } from './brands/_kit/brandDefinition';
 import { isPlaceholder, textsOf } from './placeholders';
 import type { BrandConfigType } from './types';
@@ -41,29 +41,58 @@ const STORE_FORMS: Readonly<Record<'ANDROID' | 'IOS', { form: RegExp; wanted: st
   },
 };
 
-/** The number a phone or chat link dials, as written in it; null for another kind of link. */
-function dialledNumber(url: string): { number: string; chat: boolean } | null {
-  if (url.startsWith('tel:')) return { number: decodeURIComponent(url.slice('tel:'.length)), chat: false };
+/** International numbers (E.164) run to 15 digits at most, country code included. */
+const MAX_INTERNATIONAL_DIGITS = 15;
+
+/**
+ * The number a phone or chat link dials, as written in it, and how the link reads it: a call
+ * dials it as written, a chat takes it as international, and WhatsApp's short link takes only
+ * the international digits; null for another kind of link.
+ */
+function dialledNumber(url: string): { number: string; reads: 'call' | 'chat' | 'shortLink' } | null {
+  if (url.startsWith('tel:')) return { number: decodeURIComponent(url.slice('tel:'.length)), reads: 'call' };
+  const short = /^https?:\/\/wa\.me\/([^?#]*)/.exec(url);
+  // Kept as written: the short link's path is the number itself, and anything but digits misses.
+  if (short) return { number: short[1], reads: 'shortLink' };
   const chat = /^(?:whatsapp:\/\/send|https:\/\/api\.whatsapp\.com\/send)\?(.*)$/.exec(url);
   if (!chat) return null;
   const phone = new URLSearchParams(chat[1].replace(/\+/g, '%2B')).get('phone');
-  return phone === null ? null : { number: phone, chat: true };
+  return phone === null ? null : { number: phone, reads: 'chat' };
 }
 
 /** Why a phone link's number will not dial, or null when it will. */
 function phoneProblem(url: string, country: string): string | null {
   const dialled = dialledNumber(url);
   if (!dialled) return null;
-  const { number, chat } = dialled;
-  if (!/^\+?\d+$/.test(number))
-    return `"${number}" is not a number of digits alone (with a leading "+" at most)`;
+  const { number, reads } = dialled;
   const calling = CALLING_CODES[country];
-  if (calling?.tollFree?.test(number)) return null;
-  const international = number.startsWith('+') || chat;
-  if (!international) return number.length >= 3 ? null : `"${number}" is too short to dial`;
+  if (reads === 'shortLink') {
+    // wa.me takes no "+", blank or sign, and a name opens no chat at all.
+    if (!/^[1-9]\d*$/.test(number)) {
+      return `"${number}" is not a WhatsApp short link's number: the international digits alone, country code first, with no "+" and no leading "0"`;
+    }
+  } else if (!/^\+?\d+$/.test(number)) {
+    return `"${number}" is not a number of digits alone (with a leading "+" at most)`;
+  }
+  if (reads !== 'shortLink' && calling?.tollFree?.test(number)) return null;
+  if (reads === 'call' && !number.startsWith('+')) {
+    // Without its "+" a country code is dialled as the start of a local number.
+    if (
+      calling &&
+      number.startsWith(calling.code) &&
+      calling.nationalLengths.includes(number.length - calling.code.length)
+    ) {
+      return `"${number}" carries the country code ${calling.code} without the "+" before it, so it dials as a local number: write "+${number}" or the national number`;
+    }
+    return number.length >= 3 ? null : `"${number}" is too short to dial`;
+  }
   const digits = number.replace(/^\+/, '');
-  if (!calling)
-    return digits.length >= 8 && digits.length <= 15 ? null : `"${number}" is no international number`;
+  if (!calling) {
+    // No country code begins with "0".
+    return digits.length >= 8 && digits.length <= MAX_INTERNATIONAL_DIGITS && !digits.startsWith('0')
+      ? null
+      : `"${number}" is no international number`;
+  }
   const national = digits.slice(calling.code.length);
   // From abroad a number drops its trunk "0": a "0" after the country code never connects.
   if (

@@ -49,12 +49,12 @@ describe('choice of language at set-up', () => {
     expect(time).toBe(spanish ? '02:05 PM' : '14:05');
   });
 
-  it('fails before configuring when the storage read fails', async () => {
+  it("goes on with the brand's language when the storage read fails", async () => {
     const { i18n, storage } = load('es_ES');
     jest.mocked(storage.getItem).mockRejectedValueOnce(new Error('storage broken'));
-    await expect(i18n.initializeTranslation()).rejects.toThrow('storage broken');
-    expect(i18n.i18n.isInitialized).toBeFalsy();
-    expect(i18n.t('optional')).toBe('optional');
+    await expect(i18n.initializeTranslation()).resolves.toBeUndefined();
+    expect(i18n.getCurrentLanguage()).toBe('es_ES');
+    expect(i18n.t('login.error-message')).toBe('No se ha podido iniciar sesión. Inténtalo de nuevo.');
   });
 });
 

@@ -24,6 +24,29 @@ describe('work that waits for the first screen', () => {
     expect(order).toEqual(['analytics', 'crash reports']);
   });
 
+  it.each([
+    ['has come', (chunk: { resolve: () => void }) => chunk.resolve()],
+    ['has failed', (chunk: { reject: (failure: Error) => void }) => chunk.reject(new Error('no chunk'))],
+  ])('with code to fetch first, runs once that code %s, and fetches it once', async (_, settle) => {
+    const run = jest.fn();
+    afterFirstScreen(run);
+    let chunk!: { resolve: () => void; reject: (failure: Error) => void };
+    const fetchNext = jest.fn(() => new Promise<void>((resolve, reject) => (chunk = { resolve, reject })));
+    firstScreenDrawn(fetchNext);
+    firstScreenDrawn(fetchNext);
+    // However long the chunk takes, the first screen came: no deadline cuts in.
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(run).not.toHaveBeenCalled();
+    const later = jest.fn();
+    afterFirstScreen(later);
+
+    settle(chunk);
+    await jest.runOnlyPendingTimersAsync();
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(later).toHaveBeenCalledTimes(1);
+    expect(fetchNext).toHaveBeenCalledTimes(1);
+  });
+
   it('asked for once the screen is up, still waits for a later turn', () => {
     firstScreenDrawn();
     const run = jest.fn();
@@ -50,10 +73,10 @@ describe('work that waits for the first screen', () => {
     errorLog.mockRestore();
   });
 
-  it('runs all the same when the first screen never comes', () => {
+  it('runs all the same when the first screen never comes, though not before a slow start would draw it', () => {
     const run = jest.fn();
     afterFirstScreen(run);
-    jest.advanceTimersByTime(9_999);
+    jest.advanceTimersByTime(59_999);
     expect(run).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     jest.runOnlyPendingTimers();

@@ -1,7 +1,9 @@
-import { Component, type ReactNode } from 'react';
+import { Component, useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { firstScreenShown } from '@/app/startup/firstScreen';
 import { fallbackCatalogue, i18n, useTranslation, type MessageKey } from '@/i18n';
+import { setChunkFailureParts } from '@/platform/chunkFailure';
 import { crashReporter } from '@/platform/crashReports';
 import { Icon } from '@/ui/components/Icon';
 import { Typography } from '@/ui/components/Typography';
@@ -10,6 +12,8 @@ import { Button as KovexButton } from '@/ui/kovex/Button';
 /** Drawn in place of a part of the app whose code could not be loaded. */
 export function ChunkFailure({ onRetry }: { onRetry: () => void }) {
   const translation = useTranslation();
+  // Drawn before any screen, it is the first one: the splash must not hide it, and its report goes.
+  useEffect(firstScreenShown, []);
   // A failure before the texts are set up still speaks: in the bundled language.
   const t = (key: MessageKey) => (i18n.isInitialized ? translation.t(key) : fallbackCatalogue[key]);
   return (
@@ -44,6 +48,9 @@ export function retryAfterChunkFailure(drawAgain: () => void): void {
   if (Platform.OS === 'web') globalThis.location?.reload();
   else drawAgain();
 }
+
+// The layers' own lazy parts (the web map's library, the address search) fail the same way.
+setChunkFailureParts({ Failure: ChunkFailure, retry: retryAfterChunkFailure });
 
 interface BoundaryProps {
   children: ReactNode;

@@ -1,10 +1,11 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { firstScreenDrawn } from '@/api/services/afterFirstScreen';
 import { useAuth, useDriver } from '@/app/contexts';
+import { loadLater } from '@/app/loadLater';
+import { firstScreenShown } from '@/app/startup/firstScreen';
 import { UpdateAvailableModal } from '@/app/versionCheck/UpdateAvailableModal';
 import { BrandConfig } from '@/config';
 
@@ -118,9 +119,11 @@ export function AppNavigator() {
     [routes, initialRoute, hold],
   );
 
-  // Analytics and crash reporting start once the first route is on screen, not before it.
+  // The web page's splash stays until the first route is on screen. Then, on the web, the chunk
+  // that the driver's next step waits for (the log-in's rules, the screens after it) is fetched
+  // before analytics and crash reporting, which wait for it; on phones it is in the bundle.
   useEffect(() => {
-    if (stack) firstScreenDrawn();
+    if (stack) firstScreenShown(Platform.OS === 'web' ? loadLater : undefined);
   }, [stack]);
 
   if (!stack) return null;

@@ -1,17 +1,8 @@
-import {
-  createContext,
-  lazy,
-  Suspense,
-  useCallback,
-  useContext,
-  useReducer,
-  useState,
-  type ComponentType,
-} from 'react';
+import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ChunkFailure, ChunkFailureBoundary, retryAfterChunkFailure } from '@/app/chunkFailure/ChunkFailure';
-import { crashReporter } from '@/platform/crashReports';
+import { ChunkFailureBoundary } from '@/app/chunkFailure/ChunkFailure';
+import { lazyPart } from '@/platform/chunkFailure';
 import { Spinner } from '@/ui/components/Spinner';
 
 function ScreenLoading() {
@@ -20,12 +11,6 @@ function ScreenLoading() {
       <Spinner size="large" />
     </View>
   );
-}
-
-const RetryContext = createContext<() => void>(() => undefined);
-
-function LoadFailed() {
-  return <ChunkFailure onRetry={useContext(RetryContext)} />;
 }
 
 /**
@@ -41,44 +26,11 @@ export function lazyScreen<Props extends object>(
   Placeholder: ComponentType = ScreenLoading,
   loaded?: () => ComponentType<Props> | undefined,
 ): ComponentType<Props> {
-  // A failed load is drawn, not thrown: React would log a caught error even in a production build.
-  // A lazy component keeps its outcome for good, so another try needs a new one.
-  const lazyLoad = () =>
-    lazy(() =>
-      load().then(
-        (Screen) => ({ default: Screen }),
-        (failure: unknown) => {
-          crashReporter.captureException(failure);
-          return { default: LoadFailed as ComponentType<Props> };
-        },
-      ),
-    );
-  let Lazy = lazyLoad();
+  const Lazy = lazyPart(load, <Placeholder />);
   function LazyScreen(props: Props) {
     // Chosen once per mount: a screen drawn through the lazy path keeps it.
     const [Ready] = useState(() => loaded?.());
-    const [, drawAgain] = useReducer((tries: number) => tries + 1, 0);
-    const retry = useCallback(
-      () =>
-        retryAfterChunkFailure(() => {
-          Lazy = lazyLoad();
-          drawAgain();
-        }),
-      [],
-    );
-    return (
-      <ChunkFailureBoundary>
-        {Ready ? (
-          <Ready {...props} />
-        ) : (
-          <RetryContext.Provider value={retry}>
-            <Suspense fallback={<Placeholder />}>
-              <Lazy {...props} />
-            </Suspense>
-          </RetryContext.Provider>
-        )}
-      </ChunkFailureBoundary>
-    );
+    return <ChunkFailureBoundary>{Ready ? <Ready {...props} /> : <Lazy {...props} />}</ChunkFailureBoundary>;
   }
   return LazyScreen;
 }

@@ -57,29 +57,37 @@ it.each(ORDER.map((name, index) => [name, index] as const))(
   },
 );
 
+interface FreshTranslation {
+  i18n: TranslationModule;
+  storage: StorageModule['default'];
+  crashReports: CrashReportsModule;
+}
+
+/** A fresh facility, storage and crash reporter, for a brand with the given language; its other catalogues fail with `catalogueFailure`. */
+function freshTranslation(brand: string | undefined, catalogueFailure?: Error): FreshTranslation {
+  let fresh: FreshTranslation | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('@/i18n/brandLanguage', () => ({ getBrandLanguage: () => brand }));
+    jest.doMock('@/i18n/catalogueLoaders', () =>
+      catalogueFailure
+        ? { loadOtherCatalogue: () => Promise.reject(catalogueFailure) }
+        : jest.requireActual('@/i18n/catalogueLoaders'),
+    );
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const storageModule = require('@react-native-async-storage/async-storage') as StorageModule;
+    fresh = {
+      i18n: require('@/i18n') as TranslationModule,
+      // The library's Jest mock is a plain CommonJS object without a default export.
+      storage: storageModule.default ?? (storageModule as unknown as StorageModule['default']),
+      crashReports: require('@/platform/crashReports') as CrashReportsModule,
+    };
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  return fresh!;
+}
+
 describe('a catalogue that does not come', () => {
   const failure = new Error('Loading module /_expo/static/js/web/es_ES.js failed.');
-
-  /** A fresh facility, storage and crash reporter, for a brand with the given language, whose other catalogues fail. */
-  function freshTranslation(brand: string | undefined) {
-    let fresh:
-      | { i18n: TranslationModule; storage: StorageModule['default']; crashReports: CrashReportsModule }
-      | undefined;
-    jest.isolateModules(() => {
-      jest.doMock('@/i18n/brandLanguage', () => ({ getBrandLanguage: () => brand }));
-      jest.doMock('@/i18n/catalogueLoaders', () => ({ loadOtherCatalogue: () => Promise.reject(failure) }));
-      /* eslint-disable @typescript-eslint/no-require-imports */
-      const storageModule = require('@react-native-async-storage/async-storage') as StorageModule;
-      fresh = {
-        i18n: require('@/i18n') as TranslationModule,
-        // The library's Jest mock is a plain CommonJS object without a default export.
-        storage: storageModule.default ?? (storageModule as unknown as StorageModule['default']),
-        crashReports: require('@/platform/crashReports') as CrashReportsModule,
-      };
-      /* eslint-enable @typescript-eslint/no-require-imports */
-    });
-    return fresh!;
-  }
 
   it.each([
     ['the stored choice', 'es_ES', undefined],
@@ -87,7 +95,7 @@ describe('a catalogue that does not come', () => {
   ])(
     'for %s: the texts come from pt_BR, the failure is reported and the later steps run',
     async (_, stored, brand) => {
-      const { i18n, storage, crashReports } = freshTranslation(brand);
+      const { i18n, storage, crashReports } = freshTranslation(brand, failure);
       const report = jest.spyOn(crashReports.crashReporter, 'captureException');
       await storage.clear();
       if (stored !== null) await storage.setItem('language', stored);
@@ -101,6 +109,31 @@ describe('a catalogue that does not come', () => {
       expect(report).toHaveBeenCalledWith(failure);
       // The next start tries the chosen language again.
       expect(await storage.getItem('language')).toBe(stored);
+    },
+  );
+});
+
+describe('a stored language that cannot be read', () => {
+  // What a browser that blocks site storage throws on the first touch of it.
+  const failure = new DOMException('Access is denied for this document.', 'SecurityError');
+
+  it.each([
+    ['es_UY', 'es_UY', 'No se pudo iniciar sesión. Intentá de nuevo.'],
+    ['none', undefined, 'Não foi possível entrar. Tente novamente.'],
+  ])(
+    "with the brand's language %s: set-up finishes in it, the failure is reported and crash reporting starts",
+    async (_, brand, text) => {
+      const { i18n, storage, crashReports } = freshTranslation(brand);
+      const report = jest.spyOn(crashReports.crashReporter, 'captureException');
+      jest.mocked(storage.getItem).mockRejectedValueOnce(failure);
+      const { steps, calls } = recordingSteps();
+      await initializeApp({ ...steps, initializeTranslation: i18n.initializeTranslation });
+
+      expect(calls).toEqual(ORDER.slice(1));
+      expect(errorLog).not.toHaveBeenCalled();
+      expect(i18n.getCurrentLanguage()).toBe(brand);
+      expect(i18n.t('login.error-message')).toBe(text);
+      expect(report).toHaveBeenCalledWith(failure);
     },
   );
 });

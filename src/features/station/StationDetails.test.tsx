@@ -712,6 +712,31 @@ describe('the queries', () => {
     expect(fake.of('DriverPaymentMethods')[1].variables).toEqual({ stationId: 'st-1' });
   });
 
+  it.each<[string, number, number, (navigation: ReturnType<typeof showStation>['navigation']) => void]>([
+    // The details page shows the record the page holds: nothing to ask under it, one fetch back.
+    ['its more-details page', 0, 1, () => fireEvent.press(screen.getByTestId('station-info-more-details'))],
+    // The start chain's screens keep the station fresh beneath them.
+    ['the code screen', 3, 0, (navigation) => navigation.navigate('QRCode')],
+  ])(
+    'under %s asks the station %i times in 18 s, and %i more on the way back',
+    async (_case, under, back, open) => {
+      jest.useFakeTimers();
+      const { fake, navigation } = showStation();
+      await loaded();
+      const asked = () => fake.of('StationDetails').length;
+      const before = asked();
+      act(() => open(navigation));
+      await act(() => jest.advanceTimersByTimeAsync(3 * 6000));
+      expect(asked() - before).toBe(under);
+      act(() => navigation.goBack());
+      await act(() => jest.advanceTimersByTimeAsync(10));
+      expect(asked() - before - under).toBe(back);
+      // And the page polls on as before.
+      await act(() => jest.advanceTimersByTimeAsync(6000));
+      expect(asked() - before - under - back).toBe(1);
+    },
+  );
+
   it('asks nothing of the station before the driver is known', async () => {
     const { fake, held } = showStation({ driver: null });
     await waitFor(() => expect(fake.of('DriverPaymentMethods').length).toBeGreaterThan(0));

@@ -1,5 +1,10 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import {
+  useIsFocused,
+  useNavigation,
+  useNavigationState,
+  type NavigationProp,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -157,9 +162,13 @@ export function StationDetails() {
     driverCoordinates: location ? { latitude: location.latitude, longitude: location.longitude } : undefined,
     driverId: driverId ?? '',
   };
-  const { data, loading, error, pollError } = useRealtimeQuery(STATION_DETAILS, {
+  // The more-details page shows the record this page already holds: under it the station is not
+  // asked again, and it is fetched once on the way back.
+  const topRoute = useNavigationState((state) => state.routes[state.index]?.name);
+  const underMoreDetails = !isFocused && topRoute === 'MoreDetails';
+  const { data, loading, error, pollError, refetch } = useRealtimeQuery(STATION_DETAILS, {
     variables,
-    pollInterval: STATION_DETAILS_POLL_MS,
+    pollInterval: underMoreDetails ? 0 : STATION_DETAILS_POLL_MS,
     // `$driverId` is required: nothing to ask before the driver is known.
     skip: !stationSelector || !driverId,
     onCompleted: () =>
@@ -180,6 +189,17 @@ export function StationDetails() {
   // Without its selector the page has no station: an answer still held is of a station no longer chosen.
   const station = stationSelector ? (data?.stationProfile ?? undefined) : undefined;
   const cpoId = station?.cpo?.id;
+  const wasUnderMoreDetails = useRef(false);
+  const refetchStation = useEffectEvent(() => {
+    if (stationSelector && driverId) refetch().catch(() => undefined);
+  });
+  useEffect(() => {
+    if (underMoreDetails) wasUnderMoreDetails.current = true;
+    else if (wasUnderMoreDetails.current) {
+      wasUnderMoreDetails.current = false;
+      refetchStation();
+    }
+  }, [underMoreDetails]);
   // The station stays on screen through failed polls; the driver is told once per run of them that it may be out of date.
   const refreshFailing = Boolean(pollError && station && isFocused);
   useEffect(() => {

@@ -10,11 +10,18 @@ export type { AnalyticsClient, AnalyticsProperties, CreateAnalyticsClient } from
  */
 export const createAnalyticsClient: CreateAnalyticsClient = (token) =>
   createDeferredClient(async () => {
-    const [{ Mixpanel }, { MixpanelQueueManager }, { MixpanelType }] = await Promise.all([
-      import('mixpanel-react-native'),
-      import('mixpanel-react-native/javascript/mixpanel-queue'),
-      import('mixpanel-react-native/javascript/mixpanel-constants'),
-    ]);
+    const [{ Mixpanel }, { MixpanelQueueManager }, { MixpanelType }, { MixpanelPersistent }] =
+      await Promise.all([
+        import('mixpanel-react-native'),
+        import('mixpanel-react-native/javascript/mixpanel-queue'),
+        import('mixpanel-react-native/javascript/mixpanel-constants'),
+        import('mixpanel-react-native/javascript/mixpanel-persistent'),
+      ]);
+    // The library's queue makes the one store it keeps the identity in before the client names its
+    // token, and that store loads an identity of no project ("MIXPANEL_undefined_DISTINCT_ID"). Made
+    // here first, it loads the project's, before the client's start loads it again.
+    MixpanelPersistent.getInstance(undefined, token);
+    await MixpanelPersistent.initializationCompletePromise;
     const client = wrapMixpanel(new Mixpanel(token, true, false));
     return {
       ...client,

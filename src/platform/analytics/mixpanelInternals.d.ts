@@ -8,3 +8,12 @@ declare module 'mixpanel-react-native/javascript/mixpanel-queue' {
 declare module 'mixpanel-react-native/javascript/mixpanel-constants' {
   export const MixpanelType: { readonly EVENTS: string; readonly USER: string; readonly GROUPS: string };
 }
+
+// The store of identities and properties: one for the page, made by the first that asks for it.
+declare module 'mixpanel-react-native/javascript/mixpanel-persistent' {
+  export const MixpanelPersistent: {
+    getInstance(storage: undefined, token: string): unknown;
+    /** The first load, for the token the store was made with. */
+    readonly initializationCompletePromise: Promise<unknown> | undefined;
+  };
+}

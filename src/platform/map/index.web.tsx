@@ -20,6 +20,8 @@ import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '@/config/buildSettings';
+import { LayerChunkFailure } from '@/platform/chunkFailure';
+import { crashReporter } from '@/platform/crashReports';
 
 import { fitPadding, growBBox, MAPLIBRE_TILE, zoomForRegion, type ViewSize } from './camera';
 import { createCameraQueue } from './cameraQueue';
@@ -88,7 +90,7 @@ let loading: Promise<MapLibre> | undefined;
 function loadMapLibre(): Promise<MapLibre> {
   if (!loading) {
     loading = import('./maplibre').then((module) => module.maplibre);
-    // A failed chunk load may succeed for the next map.
+    // Forgotten once it fails, so that a retry fetches the chunk again.
     loading.catch(() => {
       loading = undefined;
     });
@@ -393,6 +395,13 @@ function ClusteredMapView<T extends Positioned>({
   const host = useRef<View>(null);
   const [live, setLive] = useState<LiveMap | null>(null);
   const [viewport, setViewport] = useState<ClusterViewport | null>(null);
+  // Counts the tries at the library; a failed one shows the failure screen in the map's place.
+  const [tries, setTries] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const loadAgain = useCallback(() => {
+    setFailed(false);
+    setTries((count) => count + 1);
+  }, []);
   const index = useClusterIndex(data, clusterRadius);
 
   const events = useRef({ onPress, onPanDrag });
@@ -460,8 +469,10 @@ function ClusteredMapView<T extends Positioned>({
           camera.attach(liveMap);
         });
       },
-      () => {
-        // Without the library the map stays a plain surface.
+      (failure: unknown) => {
+        if (cancelled) return;
+        crashReporter.captureException(failure);
+        setFailed(true);
       },
     );
 
@@ -475,7 +486,7 @@ function ClusteredMapView<T extends Positioned>({
       }
       container.remove();
     };
-  }, [camera]);
+  }, [camera, tries]);
 
   const zoomIntoCluster = useCallback(
     (cluster: MapCluster) => {
@@ -531,6 +542,7 @@ function ClusteredMapView<T extends Positioned>({
   return (
     <View style={[styles.surface, { backgroundColor: landColourOf(customMapStyle) }, style]} testID={testID}>
       <View ref={host} style={StyleSheet.absoluteFill} />
+      {failed ? <LayerChunkFailure loadAgain={loadAgain} /> : null}
       {live ? (
         <LiveMapContext.Provider value={live}>
           {showsUserLocation ? <UserLocationDot lib={live.lib} map={live.map} /> : null}

@@ -17,8 +17,13 @@ type AuthSessionModule = Pick<typeof import('expo-auth-session'), 'AuthRequest' 
 // Fetched with the first authorisation, so that it does not weigh on the first screen.
 const loadAuthSession = (): Promise<AuthSessionModule> => import('expo-auth-session');
 
-// Closes the pop-up window on web when the redirect lands back in the app.
-maybeCompleteAuthSession();
+// Closes the pop-up window on web when the redirect lands back in the app. A browser that blocks
+// site storage throws here: no pop-up can have been opened then, and the app must start all the same.
+try {
+  maybeCompleteAuthSession();
+} catch {
+  // nothing to complete
+}
 
 /**
  * Runs the plan's authorisation page (plain authorisation code) and answers the code.

@@ -75,3 +75,15 @@ describe('requestPlaceAuthorizationCode', () => {
     expect(openPage).not.toHaveBeenCalled();
   });
 });
+
+it('loads, and the app with it, where the browser blocks site storage', () => {
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const browser = require('expo-web-browser') as { maybeCompleteAuthSession: jest.Mock };
+    browser.maybeCompleteAuthSession.mockImplementationOnce(() => {
+      throw new DOMException("Failed to read the 'localStorage' property", 'SecurityError');
+    });
+    expect(() => jest.requireActual('./index')).not.toThrow();
+    expect(browser.maybeCompleteAuthSession).toHaveBeenCalledTimes(1);
+  });
+});

@@ -27,6 +27,13 @@ const stations = DufelazColors.STATIONS;
 // The brand's own pins: plain, reservable, voucher and maintenance, in its status colours.
 const markers = createStationMarkers(stations);
 
+// The logos are set in the bold face of these fonts, which the app loads for this brand.
+const FONTS = {
+  PRIMARY: 'ArkibalDisplay-Regular',
+  SECONDARY: 'Arkibal Display-Bold',
+  TERTIARY: 'ArkibalDisplay-Light',
+} as const;
+
 /** Dufelaz, a charge point operator in Brazil: card payment, the wallet and RFID cards, with its own map drawings. */
 export const DufelazBrand: BrandDefinition = {
   NEW_ICONS: { MAP_MARKER_MAINTENANCE: markers.MARKER_MAINTENANCE_ICON },
@@ -50,11 +57,7 @@ export const DufelazBrand: BrandDefinition = {
     },
     CLUSTERS: ownClusters(stations),
   },
-  FONTS: {
-    PRIMARY: 'ArkibalDisplay-Regular',
-    SECONDARY: 'Arkibal Display-Bold',
-    TERTIARY: 'ArkibalDisplay-Light',
-  },
+  FONTS,
   MESSAGES_SCREENS: STANDARD_MESSAGES_SCREENS,
   ANIMATIONS: {
     CAR_PLUG,
@@ -70,7 +73,11 @@ export const DufelazBrand: BrandDefinition = {
     ),
   },
   ICONS: {
-    ...standardBrandIcons('Dufelaz', DufelazColors, { markers: false, reservationsWelcome: true }),
+    ...standardBrandIcons('Dufelaz', DufelazColors, {
+      markers: false,
+      reservationsWelcome: true,
+      fonts: FONTS,
+    }),
     MARKER_ICON: markers.MARKER_ICON,
     MARKER_RESERVABLE_ICON: markers.MARKER_RESERVABLE_ICON,
     MARKER_VOUCHER_ICON: markers.MARKER_VOUCHER_ICON,

@@ -23,6 +23,13 @@ const WHATSAPP_NATIONAL = placeholderText('número do WhatsApp, como (21) 91234-
 const WHATSAPP_INTERNATIONAL = placeholderPhoneNumber('fibelot-whatsapp-com-codigo-do-pais');
 const stations = FibelotColors.STATIONS;
 
+// The logos are set in the bold face of these fonts, which the app loads for this brand.
+const FONTS = {
+  PRIMARY: 'Montserrat-Regular',
+  SECONDARY: 'Montserrat-Bold',
+  TERTIARY: 'Montserrat-Light',
+} as const;
+
 /** Fibelot, a charge point operator in Brazil: card payment, the prepaid wallet and RFID cards. */
 export const FibelotBrand: BrandDefinition = {
   NAME: 'Fibelot',
@@ -41,7 +48,7 @@ export const FibelotBrand: BrandDefinition = {
     // The brand's own clusters, but the shared one for maintenance.
     CLUSTERS: ownClusters(stations, { sharedMaintenance: true }),
   },
-  FONTS: { PRIMARY: 'Montserrat-Regular', SECONDARY: 'Montserrat-Bold', TERTIARY: 'Montserrat-Light' },
+  FONTS,
   MESSAGES_SCREENS: STANDARD_RECORD_MESSAGES_SCREENS,
   ANIMATIONS: {
     CAR_PLUG,
@@ -49,7 +56,11 @@ export const FibelotBrand: BrandDefinition = {
     CAR_CHARGING: FibelotChargingAnimation,
   },
   PICTOGRAMS: brandPictograms(FibelotColors),
-  ICONS: standardBrandIcons('Fibelot', FibelotColors, { markers: true, reservationsWelcome: false }),
+  ICONS: standardBrandIcons('Fibelot', FibelotColors, {
+    markers: true,
+    reservationsWelcome: false,
+    fonts: FONTS,
+  }),
   IMAGES: {
     STATION_FALLBACK: require('../../../../assets/images/fibelot/station_fallback_image.png'),
     CARD_BRANDS: {

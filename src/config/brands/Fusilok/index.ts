@@ -5,12 +5,12 @@ import { getModulesConfig } from './modules';
 import FusilokPrivacyPolicy from './privacyPolicy';
 import FusilokTermsOfUse from './termsOfUse';
 import { placeholderEmail, placeholderId, placeholderText, placeholderUrl } from '../../placeholders';
-import { createStationMarkers, ONDREL_LOGO } from '../_kit/artwork';
+import { createStationMarkers } from '../_kit/artwork';
 import type { BrandDefinition } from '../_kit/brandDefinition';
 import { createBrandConfig } from '../_kit/createBrandConfig';
 import { mailtoLink } from '../_kit/links';
 import { legalTerms, USER_FIELD_PRESETS as F } from '../_kit/presets';
-import { brandIcons, brandPictograms, CAR_PLUG, CAR_UNPLUG } from '../_kit/sharedArtwork';
+import { brandIcons, brandPictograms, CAR_PLUG, CAR_UNPLUG, makerLogo } from '../_kit/sharedArtwork';
 import {
   placeholderPhoneNumber,
   STANDARD_RECORD_MESSAGES_SCREENS,
@@ -25,7 +25,14 @@ const SUPPORT_PHONE_SHOWN = placeholderText('telefone de suporte, como +55 11 91
 const SUPPORT_PHONE = placeholderPhoneNumber('fusilok-telefone-ddd-numero');
 
 const stations = FusilokColors.STATIONS;
-const generated = brandIcons('Fusilok', FusilokColors);
+// The logos are set in the bold face of these fonts, which the app loads for this brand.
+const FONTS = {
+  PRIMARY: 'Montserrat-Regular',
+  SECONDARY: 'Montserrat-Bold',
+  TERTIARY: 'Montserrat-Light',
+} as const;
+
+const generated = brandIcons('Fusilok', FusilokColors, FONTS);
 // Reservations are off, so the welcome slides have no reservations drawing.
 const { RESERVATIONS_WELCOME: _noReservations, ...WELCOME_PAGE } = generated.WELCOME_PAGE;
 const markers = createStationMarkers(stations);
@@ -53,7 +60,7 @@ export const FusilokBrand: BrandDefinition = {
     // Its own cluster drawings, but the shared one for stations under maintenance.
     CLUSTERS: ownClusters(stations, { sharedMaintenance: true }),
   },
-  FONTS: { PRIMARY: 'Montserrat-Regular', SECONDARY: 'Montserrat-Bold', TERTIARY: 'Montserrat-Light' },
+  FONTS,
   MESSAGES_SCREENS: STANDARD_RECORD_MESSAGES_SCREENS,
   ANIMATIONS: {
     CAR_PLUG,
@@ -67,7 +74,7 @@ export const FusilokBrand: BrandDefinition = {
     LOGO_LOGIN: generated.LOGO_LOGIN,
     USER_FALLBACK: generated.USER_FALLBACK,
     CHANGE_PASSWORD: generated.CHANGE_PASSWORD,
-    ONDREL_LOGO,
+    ONDREL_LOGO: makerLogo(FONTS),
     WELCOME_PAGE,
     UPDATE_REQUIRED: generated.UPDATE_REQUIRED,
     MARKER_ICON: markers.MARKER_ICON,

@@ -7,18 +7,21 @@ import NevorulPrivacyPolicy from './privacyPolicy';
 import NevorulTermsOfUse from './termsOfUse';
 import { BaseConfig } from '../../baseConfig';
 import { placeholderEmail, placeholderId, placeholderUrl } from '../../placeholders';
-import { createStationMarkers, ONDREL_LOGO } from '../_kit/artwork';
+import { createStationMarkers } from '../_kit/artwork';
 import type { BrandDefinition } from '../_kit/brandDefinition';
 import { createBrandConfig } from '../_kit/createBrandConfig';
 import { legalTerms, STANDARD_MESSAGES_SCREENS, USER_FIELD_PRESETS as F } from '../_kit/presets';
-import { brandIcons, brandPictograms, CAR_PLUG, CAR_UNPLUG } from '../_kit/sharedArtwork';
+import { brandIcons, brandPictograms, CAR_PLUG, CAR_UNPLUG, makerLogo } from '../_kit/sharedArtwork';
 import { placeholderPhoneNumber, telHelpLink, ownClusters } from '../_kit/standardRecord';
 
 const CAPITALS_PHONE = placeholderPhoneNumber('nevorul-capitais');
 const OTHER_REGIONS_PHONE = placeholderPhoneNumber('nevorul-demais-regioes');
 
+// The logos are set in the bold face of these fonts, which the app loads for this brand.
+const FONTS = { PRIMARY: 'Verdana-Regular', SECONDARY: 'Verdana-Bold', TERTIARY: 'Verdana-Regular' } as const;
+
 // Reservations are off, so the welcome slides have no reservations drawing.
-const { WELCOME_PAGE: generatedWelcome, ...generatedIcons } = brandIcons('Nevorul', NevorulColors);
+const { WELCOME_PAGE: generatedWelcome, ...generatedIcons } = brandIcons('Nevorul', NevorulColors, FONTS);
 const { RESERVATIONS_WELCOME: _noReservations, ...WELCOME_PAGE } = generatedWelcome;
 const stations = NevorulColors.STATIONS;
 const markers = createStationMarkers(stations);
@@ -46,7 +49,7 @@ export const NevorulBrand: BrandDefinition = {
     // The brand's own clusters, but the shared one for maintenance.
     CLUSTERS: ownClusters(stations, { sharedMaintenance: true }),
   },
-  FONTS: { PRIMARY: 'Verdana-Regular', SECONDARY: 'Verdana-Bold', TERTIARY: 'Verdana-Regular' },
+  FONTS,
   MESSAGES_SCREENS: STANDARD_MESSAGES_SCREENS,
   ANIMATIONS: {
     CAR_PLUG,
@@ -57,7 +60,7 @@ export const NevorulBrand: BrandDefinition = {
   NEW_ICONS: NEVORUL_ICONS,
   ICONS: {
     ...generatedIcons,
-    ONDREL_LOGO,
+    ONDREL_LOGO: makerLogo(FONTS),
     WELCOME_PAGE,
     MARKER_ICON: markers.MARKER_ICON,
     MARKER_RESERVABLE_ICON: markers.MARKER_RESERVABLE_ICON,

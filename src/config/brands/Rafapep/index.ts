@@ -35,6 +35,9 @@ const BENEFITS_BANNERS: readonly BenefitsBanner[] = [1, 2, 3, 4, 5].map((k) => (
   IMG_SRC: `${BANNER_STORAGE_URL}/rafapep/banner-${String(k).padStart(2, '0')}.png`,
 }));
 
+// The logos are set in the bold face of these fonts, which the app loads for this brand.
+const FONTS = { PRIMARY: 'Roboto-Regular', SECONDARY: 'Campton-Bold', TERTIARY: 'Roboto-Regular' } as const;
+
 /** Rafapep, a charge point operator in Brazil: reservations, RFID cards, card payment and the wallet. */
 export const RafapepBrand: BrandDefinition = {
   NAME: 'Rafapep',
@@ -51,7 +54,7 @@ export const RafapepBrand: BrandDefinition = {
     STYLE: RafapepMapStyle,
     INITIAL_REGION: standardRegion(-23.586776, -46.646874),
   },
-  FONTS: { PRIMARY: 'Roboto-Regular', SECONDARY: 'Campton-Bold', TERTIARY: 'Roboto-Regular' },
+  FONTS,
   MESSAGES_SCREENS: STANDARD_RECORD_MESSAGES_SCREENS,
   ANIMATIONS: {
     CAR_PLUG,
@@ -59,7 +62,11 @@ export const RafapepBrand: BrandDefinition = {
     CAR_CHARGING: RafapepChargingAnimation,
   },
   PICTOGRAMS: brandPictograms(RafapepColors),
-  ICONS: standardBrandIcons('Rafapep', RafapepColors, { markers: true, reservationsWelcome: true }),
+  ICONS: standardBrandIcons('Rafapep', RafapepColors, {
+    markers: true,
+    reservationsWelcome: true,
+    fonts: FONTS,
+  }),
   IMAGES: {
     STATION_FALLBACK: require('../../../../assets/images/rafapep/station_fallback_image.png'),
     CARD_BRANDS: {

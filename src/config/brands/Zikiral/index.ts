@@ -6,14 +6,16 @@ import { getModulesConfig } from './modules';
 import ZikiralPrivacyPolicy from './privacyPolicy';
 import ZikiralTermsOfUse from './termsOfUse';
 import { placeholderId, placeholderUrl } from '../../placeholders';
-import { ONDREL_LOGO } from '../_kit/artwork';
 import type { BrandDefinition } from '../_kit/brandDefinition';
 import { createBrandConfig } from '../_kit/createBrandConfig';
 import { legalTerms, STANDARD_MESSAGES_SCREENS } from '../_kit/presets';
-import { brandIcons, brandPictograms, CAR_PLUG, CAR_UNPLUG } from '../_kit/sharedArtwork';
+import { brandIcons, brandPictograms, CAR_PLUG, CAR_UNPLUG, makerLogo } from '../_kit/sharedArtwork';
 import { placeholderPhoneNumber, standardUserFields, whatsappHelpLink } from '../_kit/standardRecord';
 
-const generated = brandIcons('Zikiral', ZikiralColors);
+// The logos are set in the bold face of these fonts, which the app loads for this brand.
+const FONTS = { PRIMARY: 'Asap-Regular', SECONDARY: 'Asap-Bold', TERTIARY: 'Asap-Light' } as const;
+
+const generated = brandIcons('Zikiral', ZikiralColors, FONTS);
 
 /** Zikiral, a charge point operator in Brazil: RFID cards, card payment and the wallet; support by WhatsApp. */
 export const ZikiralBrand: BrandDefinition = {
@@ -31,7 +33,7 @@ export const ZikiralBrand: BrandDefinition = {
     STYLE: ZikiralMapStyle,
     INITIAL_REGION: { latitude: -15.76295, longitude: -47.93715, latitudeDelta: 0.1, longitudeDelta: 0.1 },
   },
-  FONTS: { PRIMARY: 'Asap-Regular', SECONDARY: 'Asap-Bold', TERTIARY: 'Asap-Light' },
+  FONTS,
   MESSAGES_SCREENS: STANDARD_MESSAGES_SCREENS,
   ANIMATIONS: {
     CAR_PLUG,
@@ -46,7 +48,7 @@ export const ZikiralBrand: BrandDefinition = {
     LOGO_CHARGING_BUTTON: generated.LOGO_CHARGING_BUTTON,
     USER_FALLBACK: generated.USER_FALLBACK,
     CHANGE_PASSWORD: generated.CHANGE_PASSWORD,
-    ONDREL_LOGO,
+    ONDREL_LOGO: makerLogo(FONTS),
     WELCOME_PAGE: generated.WELCOME_PAGE,
     UPDATE_REQUIRED: generated.UPDATE_REQUIRED,
     DEFAULT_PAYMENT_CARD: generated.DEFAULT_PAYMENT_CARD,

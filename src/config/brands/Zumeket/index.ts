@@ -5,26 +5,30 @@ import { getModulesConfig } from './modules';
 import ZumeketPrivacyPolicy from './privacyPolicy';
 import ZumeketTermsOfUse from './termsOfUse';
 import { placeholderEmail, placeholderId, placeholderUrl } from '../../placeholders';
-import {
-  createPictogram,
-  createStationMarkers,
-  ONDREL_LOGO,
-  pictogramColorsOf,
-  pictogramGlyphs,
-} from '../_kit/artwork';
+import { createPictogram, createStationMarkers, pictogramColorsOf, pictogramGlyphs } from '../_kit/artwork';
 import { fromGlyph } from '../_kit/artwork/drawing';
 import type { BrandDefinition } from '../_kit/brandDefinition';
 import { createBrandConfig } from '../_kit/createBrandConfig';
 import { instagramLink } from '../_kit/links';
 import { legalTerms, STANDARD_MESSAGES_SCREENS, USER_FIELD_PRESETS as F } from '../_kit/presets';
-import { brandIcons, brandPictograms, CAR_PLUG, CAR_UNPLUG, DEFAULT_ICONS } from '../_kit/sharedArtwork';
+import {
+  brandIcons,
+  brandPictograms,
+  CAR_PLUG,
+  CAR_UNPLUG,
+  DEFAULT_ICONS,
+  makerLogo,
+} from '../_kit/sharedArtwork';
 import { placeholderPhoneNumber, telHelpLink, whatsappHelpLink, ownClusters } from '../_kit/standardRecord';
 
 const SUPPORT_PHONE = placeholderPhoneNumber('zumeket-suporte');
 const INSTAGRAM_USER = placeholderId('zumeket-instagram');
 
+// The logos are set in the bold face of these fonts, which the app loads for this brand.
+const FONTS = { PRIMARY: 'Mont-Regular', SECONDARY: 'Mont-Bold', TERTIARY: 'Mont-Regular' } as const;
+
 // Reservations are off, so the welcome slides have no reservations drawing.
-const { WELCOME_PAGE: generatedWelcome, ...generatedIcons } = brandIcons('Zumeket', ZumeketColors);
+const { WELCOME_PAGE: generatedWelcome, ...generatedIcons } = brandIcons('Zumeket', ZumeketColors, FONTS);
 const { RESERVATIONS_WELCOME: _noReservations, ...WELCOME_PAGE } = generatedWelcome;
 const stations = ZumeketColors.STATIONS;
 
@@ -57,7 +61,7 @@ export const ZumeketBrand: BrandDefinition = {
     },
     CLUSTERS: ownClusters(stations),
   },
-  FONTS: { PRIMARY: 'Mont-Regular', SECONDARY: 'Mont-Bold', TERTIARY: 'Mont-Regular' },
+  FONTS,
   MESSAGES_SCREENS: STANDARD_MESSAGES_SCREENS,
   ANIMATIONS: {
     CAR_PLUG,
@@ -74,7 +78,7 @@ export const ZumeketBrand: BrandDefinition = {
   },
   ICONS: {
     ...generatedIcons,
-    ONDREL_LOGO,
+    ONDREL_LOGO: makerLogo(FONTS),
     WELCOME_PAGE,
     ...createStationMarkers(stations),
   },

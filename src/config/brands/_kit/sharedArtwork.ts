@@ -6,6 +6,7 @@ import {
   createBaseIcons,
   createBrandIcons,
   createBrandPictograms,
+  createMakerLogo,
   DEFAULT_ICONS as ARTWORK_ICONS,
   DEFAULT_PICTOGRAMS as ARTWORK_PICTOGRAMS,
   DEFAULT_STATION_COLORS,
@@ -17,6 +18,7 @@ import type {
   BrandPictogramName,
   DefaultPictogramTable,
   Drawing,
+  FontsConfig,
   IconTable,
   LottieDocument,
   StationColors,
@@ -52,9 +54,17 @@ export function brandPictograms(colors: BrandColors): { readonly [K in BrandPict
   return createBrandPictograms(colors);
 }
 
-/** A brand's logos, avatar and illustrations, generated from its display name and colours. */
-export function brandIcons(name: string, colors: BrandColors): BrandIcons {
-  return createBrandIcons(name, colors);
+/**
+ * A brand's logos, avatar and illustrations, generated from its display name and colours; the
+ * logos are set in the bold face of `fonts`, which a brand of other fonts than the standard passes.
+ */
+export function brandIcons(name: string, colors: BrandColors, fonts?: FontsConfig): BrandIcons {
+  return createBrandIcons(name, colors, fonts?.SECONDARY);
+}
+
+/** The maker's mark of the side-menu credit in `color`, set in the bold face of `fonts`. */
+export function makerLogo(fonts: FontsConfig, color?: string): Drawing {
+  return createMakerLogo(color, fonts.SECONDARY);
 }
 
 /** The charging composition in a brand's accent colour. */

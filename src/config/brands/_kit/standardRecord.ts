@@ -1,14 +1,15 @@
 // The standard brand record: values and forms that most catalogue brands
 // share. Each brand picks the pieces it follows; none is applied for it.
-import { createClusterIcons, createStationMarkers, createWordmark } from './artwork';
+import { createClusterIcons, createStationMarkers } from './artwork';
 import { sharedClusters } from './createBrandConfig';
 import { encodeQueryValue, telLink, whatsappLink, whatsappWebLink, type PhoneForm } from './links';
-import { STANDARD_MESSAGES_SCREENS, USER_FIELD_PRESETS as F } from './presets';
-import { baseIconsFor, brandIcons } from './sharedArtwork';
+import { ROBOTO_FONTS, STANDARD_MESSAGES_SCREENS, USER_FIELD_PRESETS as F } from './presets';
+import { baseIconsFor, brandIcons, makerLogo } from './sharedArtwork';
 import { isPlaceholder, placeholderEmail, placeholderId } from '../../placeholders';
 import type {
   BrandColors,
   BrandIconsInput,
+  FontsConfig,
   MapClusters,
   MapRegion,
   MessagesScreens,
@@ -69,7 +70,8 @@ function ownMarkers(colors: BrandColors) {
 /**
  * The standard icon keys in a brand's colours: the generated logos and
  * illustrations, the maker's credit mark in white and, where the brand has
- * them, its own station markers and the reservations welcome slide.
+ * them, its own station markers and the reservations welcome slide. The logos
+ * and the maker's mark are set in the bold face of the brand's fonts.
  */
 export function standardBrandIcons(
   name: string,
@@ -79,9 +81,12 @@ export function standardBrandIcons(
     readonly reservationsWelcome: boolean;
     /** The update notice and the default-card drawing after the welcome pages, as the later records list them. */
     readonly updateNoticeLast?: boolean;
+    /** The brand's fonts, where they are not the standard ones: the logos take their bold face. */
+    readonly fonts?: FontsConfig;
   },
 ): BrandIconsInput {
-  const { WELCOME_PAGE, ...icons } = brandIcons(name, colors);
+  const fonts = options.fonts ?? ROBOTO_FONTS;
+  const { WELCOME_PAGE, ...icons } = brandIcons(name, colors, fonts);
   const { RESERVATIONS_WELCOME, ...welcome } = WELCOME_PAGE;
   const { UPDATE_REQUIRED, DEFAULT_PAYMENT_CARD, ...leading } = icons;
   const closing = {
@@ -89,7 +94,7 @@ export function standardBrandIcons(
     ...(DEFAULT_PAYMENT_CARD === undefined ? {} : { DEFAULT_PAYMENT_CARD }),
   };
   const shared = {
-    ONDREL_LOGO: createWordmark('Ondrel', colors.WHITE),
+    ONDREL_LOGO: makerLogo(fonts, colors.WHITE),
     WELCOME_PAGE: options.reservationsWelcome ? { ...welcome, RESERVATIONS_WELCOME } : welcome,
   };
   const markers = options.markers ? ownMarkers(colors) : {};

@@ -19,9 +19,22 @@ import { act, fireEvent, render, screen, within } from '../../../../jest/render'
 import { Destination } from '../../../../jest/screenHarness';
 import { chargingSession, sessionContexts } from '../../../../jest/sessionScreenHarness';
 
-jest.mock('@/ui/shared/SupportAndHelpModal', () =>
-  jest.requireActual('../../../../jest/mocks/supportAndHelpModal'),
-);
+// `real` draws the app's own sheet, for the tests that count what it asks.
+const mockSupport = { real: false };
+jest.mock('@/ui/shared/SupportAndHelpModal', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const stand = jest.requireActual('../../../../jest/mocks/supportAndHelpModal');
+  const actual = jest.requireActual('@/ui/shared/SupportAndHelpModal');
+  return {
+    ...actual,
+    SupportAndHelpModal: (props: Record<string, unknown>) =>
+      createElement(mockSupport.real ? actual.SupportAndHelpModal : stand.SupportAndHelpModal, props),
+  };
+});
+
+afterEach(() => {
+  mockSupport.real = false;
+});
 
 /** A paid, unreviewed charge with every card shown. */
 function detail(overrides: Partial<SessionDetailSession> = {}): SessionDetailSession {
@@ -396,6 +409,25 @@ describe('around the details', () => {
     expect(modal().visible).toBe(true);
     fireEvent.press(screen.getByTestId('support-modal'));
     expect(modal().visible).toBe(false);
+  });
+
+  it('asks for the support of the charge’s station once, with its id, once the charge has arrived', async () => {
+    mockSupport.real = true;
+    let arrive: (() => void) | undefined;
+    const view = await show({
+      answer: () =>
+        new Promise<FakeAnswer>(
+          (resolve) => (arrive = () => resolve(answerWith(detail({ stationId: 'st-9' })))),
+        ),
+    });
+    expect(view.fake.of('StationSupport')).toHaveLength(0);
+    await act(async () => arrive?.());
+    await screen.findByTestId('charge-details-body');
+    fireEvent.press(screen.getByText('Ajuda'));
+    await act(async () => undefined);
+    expect(view.fake.of('StationSupport').map((request) => request.variables)).toEqual([
+      { where: { stationId: 'st-9' } },
+    ]);
   });
 
   it('sends the open event once with the session, across refetches', async () => {

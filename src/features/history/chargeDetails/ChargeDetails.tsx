@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useSessionReview } from '@/app/contexts/SessionReviewContext';
@@ -31,6 +31,11 @@ export function ChargeDetails({ route }: ChargeDetailsProps) {
   const support = useModal();
   const { showSuccessPopup, dismissSuccessPopup } = useSessionReview();
   const { loading, data } = useGetChargeDetails(sessionId);
+  const stationId = data?.stationId ?? '';
+  // The sheet asks for its station's support when it mounts: it waits for the charge's station,
+  // unless the driver asks for help before that is known. Once there, it stays.
+  const [supportMounted, setSupportMounted] = useState(false);
+  if (!supportMounted && (stationId !== '' || support.visible)) setSupportMounted(true);
 
   useEffect(() => {
     sendMetricEvent('NewChargeDetailsOpened', { sessionId });
@@ -48,12 +53,14 @@ export function ChargeDetails({ route }: ChargeDetailsProps) {
         )}
       </View>
       {/* The charge's own station, not the one of a session running meanwhile. */}
-      <SupportAndHelpModal
-        visible={support.visible}
-        onGoback={support.close}
-        stationId={data?.stationId ?? ''}
-        sessionId={sessionId}
-      />
+      {supportMounted ? (
+        <SupportAndHelpModal
+          visible={support.visible}
+          onGoback={support.close}
+          stationId={stationId}
+          sessionId={sessionId}
+        />
+      ) : null}
       <SessionReviewPopupSuccess visible={showSuccessPopup} onClose={dismissSuccessPopup} />
       <View style={styles.footer}>
         <NewButton

@@ -414,6 +414,20 @@ describe('a press on the card', () => {
     expect(fake.requests).toHaveLength(asked);
   });
 
+  it('asks nothing once closed, under the station page, on the way back and after, until the station is selected again', async () => {
+    const { fake, select, navigation } = showCard({ selector: { stationId: 's1' } });
+    await pass(SPRING_MS);
+    fireEvent.press(screen.getByTestId('station-preview-content'));
+    act(() => navigation.navigate('StationDetails'));
+    await pass(2 * STATION_PREVIEW_POLL_MS);
+    act(() => navigation.goBack());
+    await pass(3 * STATION_PREVIEW_POLL_MS);
+    expect(fake.of('StationPreview')).toHaveLength(1);
+    select({ stationId: 's1' });
+    await pass(STATION_PREVIEW_POLL_MS);
+    expect(fake.of('StationPreview')).toHaveLength(2);
+  });
+
   it('stays out of view when the selection is cleared while the map is hidden behind the station page', async () => {
     const { select } = showCard({ selector: { stationId: 's1' } });
     await pass(SPRING_MS);

@@ -109,17 +109,20 @@ export function StationPreviewCard({
     where: selecting ? stationSelector : (stationSelector as unknown as StationProfileWhereUniqueInput),
     ...(driverCarId ? { driverCarId } : {}),
   };
-  // Polled only while the map is seen; seen again, the selected station is fetched at once.
+  // Polled only while the card is shown on a map that is seen; seen again, the shown station is
+  // fetched at once. A card closed with its station still selected (the station page took over)
+  // asks nothing.
+  const asking = isFocused && !closed;
   const { data, loading, error, refetch } = useRealtimeQuery(STATION_PREVIEW, {
     variables,
-    pollInterval: isFocused ? STATION_PREVIEW_POLL_MS : 0,
+    pollInterval: asking ? STATION_PREVIEW_POLL_MS : 0,
     fetchPolicy: 'network-only',
     errorPolicy: 'all',
     skip: !selecting,
     onCompleted: () => sendMetricEvent('StationPreviewSuccess'),
     onError: () => sendMetricEvent('StationPreviewError'),
   });
-  useRefetchOnFocus(() => (selecting ? refetch() : Promise.resolve()));
+  useRefetchOnFocus(() => (selecting && !closed ? refetch() : Promise.resolve()));
 
   // Any new selection is a step, even of the same station; one empty selector is as good as another.
   if (stationSelector !== stepSelector && (selecting || selectsStation(stepSelector))) {

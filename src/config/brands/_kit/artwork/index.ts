@@ -24,4 +24,4 @@ export {
 } from './map/stationMarkers';
 export { BASE_ICONS, DEFAULT_STATION_COLORS, createBaseIcons } from './map/baseIcons';
 export { createWordmark, createMonogram } from './logos/wordmark';
-export { createBrandIcons, ONDREL_LOGO } from './logos/brandIcons';
+export { createBrandIcons, createMakerLogo, ONDREL_LOGO } from './logos/brandIcons';

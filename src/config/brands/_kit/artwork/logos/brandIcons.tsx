@@ -29,19 +29,27 @@ function createUserFallback(color: string): Drawing {
   );
 }
 
+/** The bold face of the standard fonts, which most brands load. */
+const STANDARD_BOLD_FACE = 'Roboto-Bold';
+
 /**
  * A brand's own drawings, all generated from its display name and colours:
  * the wordmark logos, the charging-button mark, the side-menu avatar and the
- * illustrations of the password, update, default-card and welcome pages.
+ * illustrations of the password, update, default-card and welcome pages. The
+ * logos are set in `boldFace`, the brand's bold font.
  */
-export function createBrandIcons(name: string, colors: BrandArtworkColors) {
+export function createBrandIcons(
+  name: string,
+  colors: BrandArtworkColors,
+  boldFace: string = STANDARD_BOLD_FACE,
+) {
   const pair = pictogramColorsOf(colors);
   const illustration = (glyph: Parameters<typeof createPictogram>[0], key: string) =>
     createPictogram(glyph, pair, key);
   return {
-    LOGO_LOGIN: createWordmark(name, colors.PRIMARY_GRAY, { mark: colors.PRIMARY }),
-    LOGO_HEADER: createWordmark(name, colors.TEXT_CONTRAST_WITH_HEADER),
-    LOGO_CHARGING_BUTTON: createMonogram(name, colors.STATIONS.CHARGING),
+    LOGO_LOGIN: createWordmark(name, colors.PRIMARY_GRAY, { mark: colors.PRIMARY, fontFamily: boldFace }),
+    LOGO_HEADER: createWordmark(name, colors.TEXT_CONTRAST_WITH_HEADER, { fontFamily: boldFace }),
+    LOGO_CHARGING_BUTTON: createMonogram(name, colors.STATIONS.CHARGING, boldFace),
     USER_FALLBACK: createUserFallback(colors.ICON_CONTRAST_WITH_SIDEBAR),
     CHANGE_PASSWORD: illustration(lockGlyph, 'CHANGE_PASSWORD'),
     WELCOME_PAGE: {
@@ -56,5 +64,13 @@ export function createBrandIcons(name: string, colors: BrandArtworkColors) {
   };
 }
 
-/** The maker's mark of the side-menu credit; drawn in the colour its caller gives, white by default. */
-export const ONDREL_LOGO: Drawing = createWordmark('Ondrel', '#FFFFFF');
+/**
+ * The maker's mark of the side-menu credit, set in the brand's bold face `boldFace`; drawn in
+ * the colour its caller gives, `color` by default.
+ */
+export function createMakerLogo(color = '#FFFFFF', boldFace: string = STANDARD_BOLD_FACE): Drawing {
+  return createWordmark('Ondrel', color, { fontFamily: boldFace });
+}
+
+/** The maker's mark in white, for brands of the standard fonts. */
+export const ONDREL_LOGO: Drawing = createMakerLogo();

@@ -12,6 +12,7 @@ const COLORS = {
   ICON_CONTRAST_WITH_SIDEBAR: '#111111',
   STATIONS: { CHARGING: '#00C2FF' },
 };
+const BOLD = { fontFamily: 'Roboto-Bold' };
 
 function textOf(Drawing: Parameters<typeof renderRoot>[0]): string {
   return render(<Drawing />)
@@ -22,7 +23,7 @@ function textOf(Drawing: Parameters<typeof renderRoot>[0]): string {
 
 describe('createWordmark', () => {
   it("sets the brand's display name in the current colour, the given colour unless told otherwise", () => {
-    const Wordmark = createWordmark('Roketim', '#26B4E3');
+    const Wordmark = createWordmark('Roketim', '#26B4E3', BOLD);
     expect(textOf(Wordmark)).toBe('Roketim');
     expect(renderRoot(Wordmark).props.color).toBe('#26B4E3');
     expect(renderRoot(Wordmark, { color: '#000000', height: 32 }).props).toMatchObject({
@@ -32,15 +33,15 @@ describe('createWordmark', () => {
   });
 
   it('is 40 high and as wide as the name needs', () => {
-    const short = renderRoot(createWordmark('Ab', '#000000')).props;
-    const long = renderRoot(createWordmark('Abcdefgh', '#000000')).props;
+    const short = renderRoot(createWordmark('Ab', '#000000', BOLD)).props;
+    const long = renderRoot(createWordmark('Abcdefgh', '#000000', BOLD)).props;
     expect(short.height).toBe(40);
     expect(long.width as number).toBeGreaterThan(short.width as number);
     expect(long.viewBox).toBe(`0 0 ${long.width} 40`);
   });
 
   it('draws a bolt in the mark colour before the name when asked', () => {
-    const fills = allProps(renderRoot(createWordmark('Ondrel', '#1F2226', { mark: '#FFB901' }))).map(
+    const fills = allProps(renderRoot(createWordmark('Ondrel', '#1F2226', { ...BOLD, mark: '#FFB901' }))).map(
       (p) => p.fill,
     );
     expect(fills).toContain('#FFB901');
@@ -49,7 +50,7 @@ describe('createWordmark', () => {
 
 describe('createMonogram', () => {
   it("draws the name's first letter in the current colour", () => {
-    const Monogram = createMonogram('nudamoz', '#3AAA35');
+    const Monogram = createMonogram('nudamoz', '#3AAA35', 'Roboto-Bold');
     expect(textOf(Monogram)).toBe('N');
     expect(renderRoot(Monogram).props.color).toBe('#3AAA35');
   });

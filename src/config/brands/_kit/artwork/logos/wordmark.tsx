@@ -11,9 +11,10 @@ const BOLT_WIDTH = 26;
 const BOLT = 'M15 4 4 22h8l-2 14 12-19h-8z';
 
 interface WordmarkOptions {
+  /** The bold face the name is set in; one the brand loads, or the text falls back to another face. */
+  fontFamily: string;
   /** Draws a lightning bolt in this colour before the name. */
   mark?: string;
-  fontFamily?: string;
 }
 
 /**
@@ -21,8 +22,8 @@ interface WordmarkOptions {
  * (default `color`), 40 high and as wide as the name needs; with `mark`, a
  * lightning bolt in that colour stands before the name.
  */
-export function createWordmark(name: string, color: string, options: WordmarkOptions = {}): Drawing {
-  const { mark, fontFamily = 'Roboto-Bold' } = options;
+export function createWordmark(name: string, color: string, options: WordmarkOptions): Drawing {
+  const { mark, fontFamily } = options;
   const textWidth = Math.max(1, name.length) * FONT_SIZE * LETTER_WIDTH;
   const textX = mark ? BOLT_WIDTH + 4 : 0;
   const width = Math.ceil(textX + textWidth);
@@ -47,15 +48,23 @@ export function createWordmark(name: string, color: string, options: WordmarkOpt
 }
 
 /**
- * A brand's compact mark: the first letter of its name beside a lightning
- * bolt, all in the current colour (default `color`).
+ * A brand's compact mark: the first letter of its name, in the bold face
+ * `fontFamily`, beside a lightning bolt, all in the current colour (default `color`).
  */
-export function createMonogram(name: string, color: string): Drawing {
+export function createMonogram(name: string, color: string, fontFamily: string): Drawing {
   const initial = name.trim().charAt(0).toUpperCase() || '?';
   return createDrawing(
     { name: `${name}Monogram`, viewBox: '0 0 56 40', width: 56, height: 40, color },
     <>
-      <Text x={15} y={33} fill="currentColor" fontSize={38} fontWeight="bold" textAnchor="middle">
+      <Text
+        x={15}
+        y={33}
+        fill="currentColor"
+        fontSize={38}
+        fontFamily={fontFamily}
+        fontWeight="bold"
+        textAnchor="middle"
+      >
         {initial}
       </Text>
       <Path d={BOLT} transform="translate(30 0)" fill="currentColor" />
