@@ -9,6 +9,7 @@ import {
   mapScreen,
   openLogin,
   openMapAsAna,
+  openPreviewFromSearch,
   openSideMenu,
 } from './support/flows';
 import { waitUntil } from './support/waits';
@@ -78,6 +79,8 @@ interface TabStop {
   box: { left: number; top: number; right: number; bottom: number };
   /** Drawn: it has a size and neither it nor an ancestor is invisible or transparent. */
   drawn: boolean;
+  /** What is drawn over its centre instead of it, once scrolled into view; null when nothing is. */
+  coveredBy: string | null;
 }
 
 /**
@@ -100,7 +103,14 @@ async function tabOrder(page: Page, limit = 150): Promise<TabStop[]> {
       const passed = (window as unknown as { __passed: WeakSet<Element> }).__passed;
       if (!element || element === document.body || passed.has(element)) return null;
       passed.add(element);
+      // As the browser does for a stop that Tab reaches: what lies over it then is what a driver sees.
+      element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
       const { left, top, right, bottom, width, height } = element.getBoundingClientRect();
+      const over = document.elementFromPoint(left + width / 2, top + height / 2);
+      const describe = (node: Element | null) =>
+        node
+          ? `<${node.tagName.toLowerCase()}> in ${node.closest('[data-testid]')?.getAttribute('data-testid') ?? 'no test id'}`
+          : 'nothing (off the page)';
       const visible = (element as Element & { checkVisibility(options: object): boolean }).checkVisibility({
         opacityProperty: true,
         visibilityProperty: true,
@@ -111,6 +121,7 @@ async function tabOrder(page: Page, limit = 150): Promise<TabStop[]> {
         what: `<${element.tagName.toLowerCase()}> "${name.slice(0, 40)}" in ${id ?? 'no test id'}`,
         box: { left, top, right, bottom },
         drawn: visible && width > 0 && height > 0,
+        coveredBy: over && element.contains(over) ? null : describe(over),
       };
     });
     if (!stop) return stops;
@@ -135,6 +146,11 @@ async function offScreen(page: Page, stops: TabStop[]): Promise<string[]> {
     .map(({ what, box }) => `${what} at ${Math.round(box.left)},${Math.round(box.top)}`);
 }
 
+/** The stops drawn on screen but covered by something else at their centre: a sighted driver sees that instead. */
+function covered(stops: TabStop[]): string[] {
+  return stops.flatMap(({ what, coveredBy }) => (coveredBy ? [`${what} under ${coveredBy}`] : []));
+}
+
 /** Waits until the side menu has slid off the screen: closed, it stays drawn beside it. */
 async function menuAway(page: Page): Promise<void> {
   const menu = page.getByTestId('drawer-content');
@@ -156,25 +172,99 @@ function throughMenu(entry: string, mark: string, screen: string) {
   };
 }
 
+/** From the map, the station filters, settled once the apply button shows. */
+async function toFilters(page: Page): Promise<void> {
+  await page.getByTestId('map-filter-button').click();
+  await page.getByTestId('station-filters-apply').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'station filters');
+}
+
 const SCREENS: { screen: string; reach: (page: Page) => Promise<void> }[] = [
   { screen: 'map', reach: async () => {} },
+  {
+    screen: 'map with a station preview open',
+    reach: async (page) => {
+      await openPreviewFromSearch(page, 'ondrel beira', 'st-beiramar');
+    },
+  },
+  { screen: 'station filters', reach: toFilters },
   { screen: 'payments', reach: throughMenu('Pagamentos', 'add-payment-card-button', 'payments') },
   { screen: 'profile', reach: throughMenu('Perfil', 'profile-screen', 'profile') },
 ];
 
 it.each(SCREENS)(
-  'on the $screen screen, with the side menu closed, every Tab stop is on screen',
+  'on the $screen screen, with the side menu closed, every Tab stop is on screen and not covered',
   async ({ reach }) => {
     const { page, problems } = await openMapAsAna(browser());
     await reach(page);
 
     const stops = await tabOrder(page);
     expect(stops.length).toBeGreaterThan(0);
-    expect(await offScreen(page, stops)).toEqual([]);
+    expect({ offScreen: await offScreen(page, stops), covered: covered(stops) }).toEqual({
+      offScreen: [],
+      covered: [],
+    });
     expect(problems).toEqual([]);
   },
   120_000,
 );
+
+it('with a station preview open, Escape closes it wherever the focus is on the map screen', async () => {
+  const { page, problems } = await openMapAsAna(browser());
+  const card = page.getByTestId('station-preview-card');
+  // The card itself, the controls over the map, and the page with nothing focused.
+  const PLACES: { where: string; focus: () => Promise<void> }[] = [
+    { where: 'the card', focus: () => page.getByTestId('station-preview-content').focus() },
+    { where: 'the menu button', focus: () => page.getByTestId('map-header-menu').focus() },
+    { where: 'the search button', focus: () => page.getByTestId('map-header-search').focus() },
+    // Out of the Tab order under the card, but a screen reader or a click may still put the focus there.
+    { where: 'the filter button', focus: () => page.getByTestId('map-filter-button').focus() },
+    {
+      where: 'nothing',
+      focus: () => page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur()),
+    },
+  ];
+  for (const { where, focus } of PLACES) {
+    await openPreviewFromSearch(page, 'ondrel beira', 'st-beiramar');
+    await focus();
+    await page.keyboard.press('Escape');
+    await waitUntil(
+      async () => (await card.getAttribute('role')) === null,
+      `With the focus on ${where}, Escape did not close the station preview`,
+      5_000,
+    );
+  }
+  expect(problems).toEqual([]);
+}, 150_000);
+
+it('on the station filters, each switch row is one Tab stop: the switch, named by its row, with its state', async () => {
+  const { page, problems } = await openMapAsAna(browser());
+  await toFilters(page);
+
+  // Each row as Tab meets it: its stops, with what a screen reader calls them.
+  const rows = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-testid^="station-filter-item-"]')]
+      .filter((row) => !row.dataset.testid?.endsWith('-switch'))
+      .map((row) => ({
+        row: row.innerText.trim(),
+        stops: [row, ...row.querySelectorAll<HTMLElement>('*')]
+          .filter((node) => node.tabIndex >= 0)
+          .map((node) => ({
+            role: node.getAttribute('role'),
+            name: node.getAttribute('aria-label'),
+            checked: node.getAttribute('aria-checked'),
+          })),
+      })),
+  );
+  expect(rows.length).toBeGreaterThan(10);
+  expect(rows).toEqual(
+    rows.map(({ row }) => ({
+      row,
+      stops: [{ role: 'switch', name: row, checked: expect.stringMatching(/^(true|false)$/) }],
+    })),
+  );
+  expect(problems).toEqual([]);
+}, 120_000);
 
 /** The ways a driver closes the side menu without going anywhere new. */
 const CLOSINGS: { how: string; close: (page: Page) => Promise<void> }[] = [
@@ -204,14 +294,14 @@ it('the open side menu takes the focus, keeps Tab inside and gives the focus bac
     await page.keyboard.press('Enter');
     await menu.waitFor({ state: 'visible' });
     await checkAccessible(page, 'side menu');
-    // The shade beside the menu closes it too, and says so in the driver's language.
+    // One close button: the shade beside the menu closes it on a tap, but is no second button.
     const closers = (name: string) => page.getByRole('button', { name, exact: true }).count();
     expect({
       english: await closers('Close drawer'),
       ours: await closers(ptBR['accessibility.close-menu']),
     }).toEqual({
       english: 0,
-      ours: 2,
+      ours: 1,
     });
     expect({ how, opened: await focused(page) }).toEqual({
       how,
@@ -283,3 +373,86 @@ it('log-in, the map search, a station page and the start of a charge, with the k
   ]);
   expect(problems).toEqual([]);
 }, 150_000);
+
+/** How many headings of that name a sighted driver sees. */
+function headingsSeen(page: Page, name: string): Promise<number> {
+  return page.getByRole('heading', { name, exact: true }).evaluateAll(
+    (found) =>
+      found.filter((element) =>
+        (element as Element & { checkVisibility(options: object): boolean }).checkVisibility({
+          opacityProperty: true,
+          visibilityProperty: true,
+        }),
+      ).length,
+  );
+}
+
+/** From the map, through the side menu's entry, until the mark shows and the menu has gone. */
+async function byMenu(page: Page, entry: string, mark: string): Promise<void> {
+  const menu = await openSideMenu(page);
+  await menu.getByText(entry, { exact: true }).click();
+  await page.getByTestId(mark).first().waitFor({ state: 'visible' });
+  await menuAway(page);
+}
+
+const HEADINGS: { screen: string; heading: string; reach: (page: Page) => Promise<void> }[] = [
+  { screen: 'map', heading: 'Ondrel', reach: async () => {} },
+  {
+    screen: 'station page',
+    heading: 'Ondrel Beira-Mar',
+    reach: async (page) => {
+      await (await openPreviewFromSearch(page, 'ondrel beira', 'st-beiramar')).click();
+      await page.getByTestId('connector-card-1').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    screen: 'history',
+    heading: ptBR['charge-history.title'],
+    reach: (page) => byMenu(page, 'Histórico', 'charge-history-list'),
+  },
+  {
+    screen: 'charge details',
+    heading: ptBR['charge-details.title'],
+    reach: async (page) => {
+      await byMenu(page, 'Histórico', 'charge-history-list');
+      await page.getByTestId('session-card-ses-ana-h5').getByTestId('session-card-press').click();
+      await page.getByTestId('charge-details-body').waitFor({ state: 'visible' });
+    },
+  },
+  { screen: 'help', heading: ptBR['help.screen.title'], reach: (page) => byMenu(page, 'Ajuda', 'help-faq') },
+  { screen: 'RFID', heading: 'Ondrel', reach: (page) => byMenu(page, 'Cartões RFID', 'rfid-list') },
+  {
+    screen: 'benefits',
+    heading: ptBR['benefits-page.title'],
+    reach: (page) => byMenu(page, 'Benefícios', 'benefits-screen'),
+  },
+];
+
+it('the log-in screen has its title as a heading', async () => {
+  const { page, problems } = await openLogin(browser());
+  await page.getByTestId('email-input').waitFor({ state: 'visible' });
+  expect(await headingsSeen(page, 'Ondrel')).toBe(1);
+  expect(problems).toEqual([]);
+}, 60_000);
+
+it.each(HEADINGS)(
+  'the $screen screen has its title as a heading',
+  async ({ heading, reach }) => {
+    const { page, problems } = await openMapAsAna(browser());
+    await reach(page);
+    expect(await headingsSeen(page, heading)).toBeGreaterThanOrEqual(1);
+    expect(problems).toEqual([]);
+  },
+  120_000,
+);
+
+it("the map's region is named in the brand's language", async () => {
+  const { page, problems } = await openMapAsAna(browser());
+  const regions = page.getByRole('region', { name: ptBR['accessibility.map'], exact: true });
+  await regions.first().waitFor({ state: 'attached' });
+  expect({
+    ours: await regions.count(),
+    english: await page.getByRole('region', { name: 'Map', exact: true }).count(),
+  }).toEqual({ ours: 1, english: 0 });
+  expect(problems).toEqual([]);
+}, 60_000);

@@ -8,6 +8,7 @@ import { SEED_PASSWORD } from '../local-backend/fixtures';
 import { codeSentTo, resetBackend } from './support/backend';
 import { appUrl, guardedPage, type GuardedPage } from './support/browser';
 import { browserForThisFile, checkAccessible, logIn, mapScreen, openLogin, typeCode } from './support/flows';
+import { waitUntil } from './support/waits';
 
 type Language = 'pt_BR' | 'es_ES' | 'es_UY';
 type Catalogue = Readonly<Record<string, string>>;
@@ -264,3 +265,63 @@ it('finds foreign pieces to look for in every language', () => {
   expect(foreignOnly('es_UY')).toContain('Introduce el código postal');
   expect(foreignOnly('pt_BR')).not.toContain('Código reenviado');
 });
+
+/** The test id of what has the keyboard's focus, or of its nearest ancestor that has one. */
+const focusedId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
+
+/** Each language's option of the sheet with whether it reads as the chosen one. */
+const checkedOptions = (page: Page) =>
+  Promise.all(
+    LANGUAGES.map(async (language) => [
+      language,
+      await page.getByTestId(`kovex-select-option-${language}`).getAttribute('aria-checked'),
+    ]),
+  ).then(Object.fromEntries);
+
+it('the language sheet takes the focus, keeps Tab inside, marks the chosen language and gives the focus back', async () => {
+  const { page, problems } = await openLogin(browser());
+  const opener = page.getByTestId('language-button');
+  const option = (language: Language) => page.getByTestId(`kovex-select-option-${language}`);
+  const inSheet = async () => (await focusedId(page))?.startsWith('kovex-select-option-') === true;
+
+  for (const close of ['Escape', 'choice'] as const) {
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await option('es_UY').waitFor({ state: 'visible' });
+    await waitUntil(inSheet, `Opened for a ${close}, the sheet did not take the focus`, 5_000);
+    expect(await checkedOptions(page)).toEqual({ pt_BR: 'true', es_ES: 'false', es_UY: 'false' });
+    await checkAccessible(page, `log-in, language sheet, before a ${close}`);
+
+    // Round the three options both ways, and more: the form behind is never reached.
+    const passed: (string | null)[] = [];
+    for (const key of [...Array<string>(7).fill('Tab'), ...Array<string>(4).fill('Shift+Tab')]) {
+      await page.keyboard.press(key);
+      passed.push(await focusedId(page));
+    }
+    expect(passed.filter((id) => !id?.startsWith('kovex-select-option-'))).toEqual([]);
+
+    if (close === 'Escape') {
+      await page.keyboard.press('Escape');
+    } else {
+      for (let press = 0; press < 3 && (await focusedId(page)) !== 'kovex-select-option-es_UY'; press += 1)
+        await page.keyboard.press('Tab');
+      await page.keyboard.press('Enter');
+      await page
+        .getByTestId('login-submit-button')
+        .getByText(esUY['login.content.submit-button-text'], { exact: true })
+        .waitFor({ state: 'visible' });
+    }
+    await option('es_UY').waitFor({ state: 'hidden' });
+    await waitUntil(
+      async () => (await focusedId(page)) === 'language-button',
+      `Closed by a ${close}, the sheet did not give the focus back to its button`,
+      5_000,
+    );
+  }
+  // The choice is marked at the next opening.
+  await opener.click();
+  await option('es_UY').waitFor({ state: 'visible' });
+  expect(await checkedOptions(page)).toEqual({ pt_BR: 'false', es_ES: 'false', es_UY: 'true' });
+  expect(problems).toEqual([]);
+}, 120_000);

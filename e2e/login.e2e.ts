@@ -1,6 +1,9 @@
+import type { Page } from 'playwright-core';
+
 import { SEED_PASSWORD } from '../local-backend/fixtures';
 import { codeSentTo, enableTwoFactor, resetBackend } from './support/backend';
 import { browserForThisFile, checkAccessible, logIn, mapScreen, openLogin, typeCode } from './support/flows';
+import { waitUntil } from './support/waits';
 
 /** Log lines that a refused log-in or a refused code writes by design; nothing else may be logged. */
 const EXPECTED_LOGS = [
@@ -93,4 +96,68 @@ it('after a refused code, the driver types the right one straight over it', asyn
   await mapScreen(page).waitFor({ state: 'visible' });
   await checkAccessible(page, 'map');
   expect(unexpected(problems)).toEqual([]);
+});
+
+/** The test id of what has the keyboard's focus, or of its nearest ancestor that has one. */
+const focusedId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
+
+it('the second factor takes the typed code on arrival, with no click on its boxes', async () => {
+  await enableTwoFactor('ana@ondrel.dev');
+  const { page, problems } = await openLogin(browser());
+  await logIn(page, 'ana@ondrel.dev', SEED_PASSWORD);
+  await page.getByTestId('otp-boxes').waitFor({ state: 'visible' });
+  await waitUntil(
+    async () => (await focusedId(page)) === 'tfa-login-code-input',
+    'The code boxes did not take the focus on arrival',
+    5_000,
+  );
+  await page.keyboard.type(await codeSentTo('ana@ondrel.dev'));
+  await mapScreen(page).waitFor({ state: 'visible' });
+  expect(problems).toEqual([]);
+});
+
+/** Whether each field of `testIds` is marked invalid, as assistive technology reads it. */
+const invalidity = (page: Page, testIds: string[]) =>
+  Promise.all(
+    testIds.map(async (testId) => [testId, await page.getByTestId(testId).getAttribute('aria-invalid')]),
+  ).then(Object.fromEntries);
+
+it("the log-in form's errors are announced, and the field at fault is marked invalid", async () => {
+  const { page, problems } = await openLogin(browser());
+  await logIn(page, 'ana', SEED_PASSWORD);
+  await page.getByRole('alert').getByText('E-mail inválido').waitFor({ state: 'visible' });
+  expect(await invalidity(page, ['email-input', 'password-input'])).toEqual({
+    'email-input': 'true',
+    'password-input': 'false',
+  });
+  await checkAccessible(page, 'log-in, e-mail malformed');
+
+  // Typing clears the error and the mark with it.
+  await page.getByTestId('email-input').fill('ana@ondrel.dev');
+  await page.getByTestId('login-error-alert').waitFor({ state: 'detached' });
+  expect(await invalidity(page, ['email-input'])).toEqual({ 'email-input': 'false' });
+
+  await logIn(page, 'ana@ondrel.dev', 'not-the-password');
+  await page.getByRole('alert').getByText('E-mail ou senha incorretos').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'log-in, wrong credentials');
+  expect(unexpected(problems)).toEqual([]);
+});
+
+it("the password reset's invalid address is announced, and its field marked invalid", async () => {
+  const { page, problems } = await openLogin(browser());
+  await page.getByTestId('forgot-password-button').click();
+  const field = page.getByTestId('change-password-email-input');
+  await field.waitFor({ state: 'visible' });
+  await checkAccessible(page, 'password reset');
+  expect(await field.getAttribute('aria-invalid')).toBe('false');
+
+  await field.fill('ana');
+  await field.press('Enter');
+  const said = page.getByRole('alert');
+  await said.getByText('E-mail inválido', { exact: true }).waitFor({ state: 'visible' });
+  expect(await said.getAttribute('data-testid')).toBe('change-password-invalid-email');
+  expect(await field.getAttribute('aria-invalid')).toBe('true');
+  await checkAccessible(page, 'password reset, invalid address');
+  expect(problems).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from 'playwright-core';
 
+import { silentStops } from './support/accessibility';
 import { paymentMethodsOf, resetBackend } from './support/backend';
 import { browserForThisFile, checkAccessible, openMapAsAna, openSideMenu } from './support/flows';
 
@@ -62,6 +63,8 @@ it('the driver registers a card through the card page, makes it the default and 
     'payment-method-pm-ana-declined',
     'payment-method-pm-ana-elo',
   ]);
+  // The card tiles are no Tab stops of their own: their options buttons are the controls.
+  expect(await silentStops(page)).toEqual([]);
 
   await page.getByTestId('add-payment-card-button').click();
   const form = cardPage(page);

@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { lastCodeSentTo, signUpDriver } from './support/backend';
 import { appUrl } from './support/browser';
 import {
@@ -9,6 +11,7 @@ import {
   sideMenuScreens,
   typeCode,
 } from './support/flows';
+import { waitUntil } from './support/waits';
 
 const browser = browserForThisFile();
 
@@ -60,3 +63,74 @@ it('a driver whose phone is not verified is held on the alert, verifies a number
   await checkAccessible(page, 'map');
   expect(problems).toEqual([]);
 });
+
+/** The test id of what has the keyboard's focus, or of its nearest ancestor that has one. */
+const focusedId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
+
+/** The rows of the list that read as the chosen country. */
+const checkedCountries = (page: Page) =>
+  page
+    .locator('[data-testid^="kovex-select-option-"][aria-checked="true"]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
+
+const inPicker = (id: string | null) =>
+  id === 'country-picker-search' || !!id?.startsWith('kovex-select-option-');
+
+it('the list of countries takes the focus, keeps Tab inside, marks the chosen country and gives the focus back', async () => {
+  const email = `paula.${Date.now()}@ondrel.dev`;
+  await signUpDriver(email, 'Segredo#2026', 'Paula');
+  const { page, problems } = await openLogin(browser());
+  await logIn(page, email, 'Segredo#2026');
+  await page.getByTestId('otp-verification-alert-verify').click();
+  const opener = page.getByTestId('cell-phone-country-button');
+  await opener.waitFor({ state: 'visible' });
+  const search = page.getByTestId('country-picker-search');
+
+  for (const close of ['Escape', 'choice'] as const) {
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await search.waitFor({ state: 'visible' });
+    await waitUntil(
+      async () => (await focusedId(page)) === 'country-picker-search',
+      `Opened for a ${close}, the list did not take the focus`,
+      5_000,
+    );
+    // The search narrows the long list to the country looked for.
+    await search.fill(close === 'Escape' ? 'Brasil' : 'Portugal');
+    if (close === 'Escape') {
+      await page.getByTestId('kovex-select-option-BR').waitFor({ state: 'visible' });
+      expect(await checkedCountries(page)).toEqual(['kovex-select-option-BR']);
+    }
+    await checkAccessible(page, `phone number, countries, before a ${close}`);
+
+    // Round the field and the country found, and more: the form behind is never reached.
+    const passed: (string | null)[] = [];
+    for (const key of Array<string>(5).fill('Tab')) {
+      await page.keyboard.press(key);
+      passed.push(await focusedId(page));
+    }
+    expect(passed.filter((id) => !inPicker(id))).toEqual([]);
+
+    if (close === 'Escape') {
+      await page.keyboard.press('Escape');
+    } else {
+      for (let press = 0; press < 4 && (await focusedId(page)) !== 'kovex-select-option-PT'; press += 1)
+        await page.keyboard.press('Tab');
+      await page.keyboard.press('Enter');
+      await opener.getByText('+351').waitFor({ state: 'visible' });
+    }
+    await search.waitFor({ state: 'hidden' });
+    await waitUntil(
+      async () => (await focusedId(page)) === 'cell-phone-country-button',
+      `Closed by a ${close}, the list did not give the focus back to its button`,
+      5_000,
+    );
+  }
+  // The choice is marked at the next opening.
+  await opener.click();
+  await search.fill('Portugal');
+  await page.getByTestId('kovex-select-option-PT').waitFor({ state: 'visible' });
+  expect(await checkedCountries(page)).toEqual(['kovex-select-option-PT']);
+  expect(problems).toEqual([]);
+}, 120_000);

@@ -1,3 +1,4 @@
+import { silentStops } from './support/accessibility';
 import { driverOf, resetBackend } from './support/backend';
 import {
   browserForThisFile,
@@ -34,6 +35,8 @@ it('a first name edited on the profile reaches the backend, the profile and the 
   const field = page.getByTestId('firstName');
   await field.waitFor({ state: 'visible' });
   await checkAccessible(page, 'profile: first name editor');
+  // Its error area, empty, is no Tab stop: nothing there to say or press.
+  expect(await silentStops(page)).toEqual([]);
   expect(await field.inputValue()).toBe('Ana');
   await field.fill('  Aninha ');
   await page.getByTestId('signup-button').click();

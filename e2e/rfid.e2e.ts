@@ -20,6 +20,17 @@ it('activates a printed RFID card, finds it in the list, and blocks it', async (
   expect(await page.locator('[data-testid="screen-header-back"]:visible').count()).toBe(1);
   await page.getByText('Cartões Ondrel', { exact: true }).first().waitFor({ state: 'visible' });
   await checkAccessible(page, 'RFID cards');
+  // Each card's options button says which card it opens, by the card's code.
+  const rows = list.locator('[data-testid="list-item"]');
+  const dots = await rows.evaluateAll((items) =>
+    items.map((item) => item.querySelector('[data-testid="action-icon"]')?.getAttribute('aria-label')),
+  );
+  expect(dots.length).toBeGreaterThanOrEqual(3);
+  expect(new Set(dots).size).toBe(dots.length);
+  for (const [position, name] of dots.entries())
+    expect(await rows.nth(position).innerText()).toContain(
+      String(name).replace('Mais opções do cartão ', ''),
+    );
 
   // The introduction, the printed code, the name and the notice on paid charges.
   await page.getByTestId('rfid-add-button').click();

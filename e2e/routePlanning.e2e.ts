@@ -1,6 +1,7 @@
 import { resetBackend } from './support/backend';
 import { browserForThisFile, checkAccessible, openMapAsAna } from './support/flows';
 import { expectWithin } from './support/layout';
+import { waitUntil } from './support/waits';
 
 const browser = browserForThisFile();
 
@@ -51,11 +52,29 @@ it('a trip from the current location to Curitiba: the lines and charging stops o
     .filter({ hasText: 'Curitiba - PR, Brasil' });
   await curitiba.waitFor({ state: 'visible' });
   await checkAccessible(page, 'route planning: destination search');
-  await curitiba.click();
+  // Each row is a button named by its place, one Tab stop each.
+  const choice = (name: string) => page.getByRole('button', { name, exact: true });
+  expect({
+    current: await choice('Minha localização atual').count(),
+    curitiba: await choice('Curitiba - PR, Brasil').count(),
+  }).toEqual({ current: 1, curitiba: 1 });
+  // Chosen with the keyboard, the focus goes to the entry that the choice filled, not to the bare page.
+  await choice('Curitiba - PR, Brasil').focus();
+  await page.keyboard.press('Enter');
   await page
     .getByTestId('route-location-1-text')
     .getByText('Curitiba - PR, Brasil')
     .waitFor({ state: 'visible' });
+  await waitUntil(
+    () =>
+      page.evaluate(
+        () =>
+          document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ===
+          'route-location-1-text',
+      ),
+    'After choosing a destination, the focus did not go to the entry it filled',
+    5_000,
+  );
   await checkAccessible(page, 'route planning, destination chosen');
 
   await page.getByTestId('plan-route-button').click();

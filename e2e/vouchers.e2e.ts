@@ -62,6 +62,22 @@ it('from the benefits page a voucher lists its stations, and a station opens its
   await page.getByTestId('benefits-screen').waitFor({ state: 'visible' });
   await page.getByTestId('voucher-see-stations-vch-ana-welcome').waitFor({ state: 'visible' });
   await checkAccessible(page, 'benefits');
+  // Every card has its details and stations buttons: each names its voucher.
+  const names = (prefix: string) =>
+    page
+      .locator(`[data-testid^="${prefix}"]`)
+      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+  const details = await names('voucher-details-toggle-');
+  const stations = await names('voucher-see-stations-');
+  expect({ details: details.length >= 3, stations: stations.length >= 2 }).toEqual({
+    details: true,
+    stations: true,
+  });
+  for (const group of [details, stations]) expect(new Set(group).size).toBe(group.length);
+  const toggle = page.getByTestId('voucher-details-toggle-vch-ana-welcome');
+  expect(await toggle.getAttribute('aria-label')).toBe('Ver detalhes de Boas-vindas');
+  await toggle.click();
+  expect(await toggle.getAttribute('aria-label')).toBe('Ocultar detalhes de Boas-vindas');
 
   await page.getByTestId('voucher-see-stations-vch-ana-welcome').click();
   await page.getByTestId('stations-with-voucher-screen').waitFor({ state: 'visible' });

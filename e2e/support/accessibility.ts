@@ -192,3 +192,36 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   }
   if (lines.length > 0) throw new Error(`Accessibility violations on ${screen}:\n${lines.join('\n')}`);
 }
+
+/**
+ * The Tab stops on screen that announce no role or no name: boxes a keyboard reaches where a
+ * screen reader says nothing useful. Each as its test id (or its nearest ancestor's).
+ */
+export function silentStops(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const native = ['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA'];
+    const nameOf = (element: HTMLElement) => {
+      const labelledBy = element.getAttribute('aria-labelledby');
+      const byIds = labelledBy
+        ? labelledBy
+            .split(/\s+/)
+            .map((id) => document.getElementById(id)?.innerText ?? '')
+            .join(' ')
+        : '';
+      return (element.getAttribute('aria-label') ?? byIds ?? '').trim() || element.innerText.trim();
+    };
+    return [...document.querySelectorAll<HTMLElement>('[tabindex]')]
+      .filter((element) => element.tabIndex >= 0 && !element.closest('[aria-hidden="true"], [inert]'))
+      .filter((element) =>
+        (element as HTMLElement & { checkVisibility(options: object): boolean }).checkVisibility({
+          visibilityProperty: true,
+        }),
+      )
+      .filter(
+        (element) =>
+          (!element.getAttribute('role') && !native.includes(element.tagName)) ||
+          (nameOf(element) === '' && element.tagName !== 'INPUT' && element.tagName !== 'TEXTAREA'),
+      )
+      .map((element) => element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName);
+  });
+}

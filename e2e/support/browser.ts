@@ -62,16 +62,65 @@ function isLocal(url: string): boolean {
 export interface PageOptions {
   /** Where the device is; without it the page is refused the position. */
   geolocation?: { latitude: number; longitude: number };
+  /** The screen's width in px: 390 unless told (320 for the narrowest phones). */
+  width?: number;
+  /** Every text's size times this, as a phone's large-text setting: 1 unless told. */
+  textScale?: number;
+}
+
+/**
+ * Runs in the page before its scripts: every font size and line height set in
+ * px, by a style rule or inline, comes out `scale` times larger, as a phone's
+ * text-size setting scales each text and nothing else. React Native Web writes
+ * its sizes in px, so a root font size would not reach them.
+ */
+function scaleTexts(scale: number): void {
+  const SIZED = /(font-size|line-height|font)(\s*:\s*)(\d*\.?\d+)px/g;
+  const insertRule = CSSStyleSheet.prototype.insertRule;
+  CSSStyleSheet.prototype.insertRule = function (rule: string, index?: number) {
+    const scaled = rule.replace(
+      SIZED,
+      (_all, name: string, colon: string, size: string) => `${name}${colon}${Number(size) * scale}px`,
+    );
+    return insertRule.call(this, scaled, index);
+  };
+  // Inline sizes: each one the page writes is scaled once, and what was written here is known again.
+  const written = new WeakMap<HTMLElement, Record<string, string>>();
+  const scaleInline = (element: HTMLElement) => {
+    const mine = written.get(element) ?? {};
+    for (const property of ['fontSize', 'lineHeight'] as const) {
+      const value = element.style[property];
+      if (!/^\d*\.?\d+px$/.test(value) || mine[property] === value) continue;
+      mine[property] = `${parseFloat(value) * scale}px`;
+      element.style[property] = mine[property];
+    }
+    written.set(element, mine);
+  };
+  const visit = (node: Node) => {
+    if (!(node instanceof HTMLElement)) return;
+    scaleInline(node);
+    for (const inner of node.querySelectorAll<HTMLElement>('[style]')) scaleInline(inner);
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'attributes') visit(record.target);
+      else record.addedNodes.forEach(visit);
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
 }
 
 /** A new page that records every fault a browser test must fail on and blocks outside requests. */
-export async function guardedPage(browser: Browser, { geolocation }: PageOptions = {}): Promise<GuardedPage> {
+export async function guardedPage(
+  browser: Browser,
+  { geolocation, width = 390, textScale = 1 }: PageOptions = {},
+): Promise<GuardedPage> {
   const problems: string[] = [];
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: { width, height: 844 },
     ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
   });
   await watchRequestStorms(context, problems);
+  if (textScale !== 1) await context.addInitScript(scaleTexts, textScale);
   const page = await context.newPage();
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {

@@ -222,3 +222,126 @@ export async function expectWithin(
       `Outside x ${Math.round(left)} to ${Math.round(right)}, y ${Math.round(top)} to ${Math.round(bottom)} (${viewport.width} x ${viewport.height}):\n${outside.join('\n')}`,
     );
 }
+
+/** A text that runs out of its box or over another text. */
+interface Spill {
+  what: string;
+  text: string;
+  how: string;
+}
+
+/**
+ * Runs in the page: the texts on screen that run past a box that holds them
+ * (a box of fixed height that does not grow with its text) or lie over another
+ * text. Boxes placed on purpose (absolute, fixed) and what scrolls end the
+ * search upwards; texts clipped out of sight are not judged.
+ */
+function findSpilledTexts(): Spill[] {
+  const slack = 1;
+  const viewport = { width: window.innerWidth, height: window.innerHeight };
+  const describe = (element: Element) => {
+    const id = element.closest('[data-testid]')?.getAttribute('data-testid');
+    return id ? `[data-testid="${id}"]` : `<${element.tagName.toLowerCase()}>`;
+  };
+  const ownText = (element: Element) =>
+    Array.from(element.childNodes)
+      .filter((node) => node.nodeType === Node.TEXT_NODE)
+      .map((node) => node.textContent ?? '')
+      .join('')
+      .trim();
+  const clips = (style: CSSStyleDeclaration) =>
+    style.overflowX !== 'visible' || style.overflowY !== 'visible';
+  /** The part of the element the driver can see, or null. */
+  const seenRect = (element: Element) => {
+    const rect = element.getBoundingClientRect();
+    let { left, right, top, bottom } = rect;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.visibility === 'hidden' || style.display === 'none' || style.opacity === '0') return null;
+      if (node !== element && clips(style)) {
+        const clip = node.getBoundingClientRect();
+        left = Math.max(left, clip.left);
+        right = Math.min(right, clip.right);
+        top = Math.max(top, clip.top);
+        bottom = Math.min(bottom, clip.bottom);
+      }
+    }
+    left = Math.max(left, 0);
+    top = Math.max(top, 0);
+    right = Math.min(right, viewport.width);
+    bottom = Math.min(bottom, viewport.height);
+    return right - left > slack && bottom - top > slack ? { left, right, top, bottom } : null;
+  };
+  // What scrolls or is placed on purpose is a layer of its own: content scrolls beneath a bar.
+  const layerOf = (element: Element) => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.overflowY === 'auto' || style.overflowY === 'scroll') return node;
+      if (style.position === 'absolute' || style.position === 'fixed') return node;
+    }
+    return document.body;
+  };
+  const texts: {
+    element: Element;
+    text: string;
+    rect: DOMRect;
+    seen: NonNullable<ReturnType<typeof seenRect>>;
+  }[] = [];
+  for (const element of document.body.querySelectorAll('*')) {
+    const text = ownText(element);
+    if (!text || getComputedStyle(element).display === 'inline') continue;
+    const seen = seenRect(element);
+    if (seen) texts.push({ element, text, rect: element.getBoundingClientRect(), seen });
+  }
+  const found: Spill[] = [];
+  for (const { element, text, rect } of texts) {
+    for (let box = element.parentElement; box && box !== document.body; box = box.parentElement) {
+      const style = getComputedStyle(box);
+      if (style.overflowY === 'auto' || style.overflowY === 'scroll') break;
+      if (style.display === 'inline') continue;
+      const outer = box.getBoundingClientRect();
+      if (rect.bottom > outer.bottom + slack || rect.top < outer.top - slack) {
+        found.push({
+          what: describe(element),
+          text,
+          how: `runs ${Math.round(Math.max(rect.bottom - outer.bottom, outer.top - rect.top))} px out of ${describe(box)}`,
+        });
+        break;
+      }
+      if (style.position === 'absolute' || style.position === 'fixed') break;
+    }
+  }
+  // Plain loops: what runs in the page carries no helpers of the test's own build.
+  for (let index = 0; index < texts.length; index += 1)
+    for (let next = index + 1; next < texts.length; next += 1) {
+      const one = texts[index];
+      const other = texts[next];
+      if (one.element.contains(other.element) || other.element.contains(one.element)) continue;
+      if (layerOf(one.element) !== layerOf(other.element)) continue;
+      const across = Math.min(one.seen.right, other.seen.right) - Math.max(one.seen.left, other.seen.left);
+      const down = Math.min(one.seen.bottom, other.seen.bottom) - Math.max(one.seen.top, other.seen.top);
+      if (across > slack && down > slack)
+        found.push({ what: describe(one.element), text: one.text, how: `lies over "${other.text}"` });
+    }
+  return found;
+}
+
+/**
+ * Fails when a text on the screen runs out of a box that does not grow with it
+ * or lies over another text: what a larger text size shows first. `screen`
+ * names the screen in the failure.
+ */
+export async function expectTextsFit(page: Page, screen: string): Promise<void> {
+  const first = await page.evaluate(findSpilledTexts);
+  if (first.length === 0) return;
+  await page.waitForTimeout(SECOND_LOOK_MS);
+  const spills = (await page.evaluate(findSpilledTexts)).filter((spill) =>
+    first.some((seen) => seen.what === spill.what && seen.text === spill.text && seen.how === spill.how),
+  );
+  if (spills.length > 0)
+    throw new Error(
+      `Texts out of place on ${screen} (${page.viewportSize()?.width} px wide):\n${spills
+        .map(({ what, text, how }) => `${what} "${text.slice(0, 40)}" ${how}`)
+        .join('\n')}`,
+    );
+}

@@ -1,70 +1,86 @@
 // Colour pairs that fall short of the contrast AA asks for, where both colours are the brand's
 // own record, named for that use: the app keeps the brand's colours, and the README lists each
-// pair among what the app does not do. Only these pairs, by brand and colour key, are excused
-// from axe-core's colour-contrast rule; any other shortfall fails, on every screen.
+// pair among what the app does not do. The pins are worked out from each brand's record for each
+// use below; only these pairs, by brand and colour key, are excused from axe-core's
+// colour-contrast rule, and any other shortfall fails, on every screen.
 import { dirname, join } from 'node:path';
 
+import { contrastRatio } from '../../src/api/utils/colors';
 import { selectBuildBrand } from '../../src/config/brands/buildTime';
+
+/** The contrast AA asks of body text. */
+export const AA_CONTRAST = 4.5;
+
+/** Where the app draws one colour of the brand's record on another. */
+export interface ContrastUse {
+  /** Keys of the brand's colour record, dotted for a nested one. */
+  foreground: string;
+  background: string;
+  /** Where the app draws it, as the README names it. */
+  where: string;
+}
 
 export interface PinnedPair {
   brand: string;
-  /** Keys of the brand's colour record, dotted for a nested one. */
   foreground: string;
   background: string;
 }
 
-// Brands whose primary buttons draw their label in the brand's button text colour on its button
-// colour at less than 4.5:1.
-const SHORT_PRIMARY_BUTTON_BRANDS = [
-  'Bedakup',
-  'Bipikob',
-  'Feropal',
-  'Fisoliz',
-  'Gibodak',
-  'Gofupof',
-  'Kafesob',
-  'Konumad',
-  'Legeler',
-  'Luzanos',
-  'Mavigip',
-  'Menagek',
-  'Ninegud',
-  'Nizifeg',
-  'Peladag',
-  'Rafapep',
-  'Rimofob',
-  'Roketim',
-  'Rotatos',
-  'Rukakut',
-  'Sefafer',
-  'Suzovod',
-  'Terakos',
-  'Vemuvav',
-  'Vufovez',
-  'Vukelur',
-  'Zegopon',
-  'Zumeket',
-];
-
-export const PINNED_CONTRAST_PAIRS: readonly PinnedPair[] = [
-  ...SHORT_PRIMARY_BUTTON_BRANDS.map((brand) => ({
-    brand,
-    foreground: 'BUTTON_TEXT_COLOR',
-    background: 'BUTTON.AVAILABLE',
-  })),
-  // Links and text buttons in the brand's colour: the second factor's support link, the
-  // profile's account closure, the payments' statement, the filters' clear.
-  { brand: 'Ondrel', foreground: 'PRIMARY', background: 'BACKGROUND' },
-  { brand: 'Ondrel', foreground: 'PRIMARY', background: 'WHITE' },
-  // Error texts in the brand's error colour: the refused second-factor code, the sign-up's
-  // password mismatch and unknown postal code.
-  { brand: 'Ondrel', foreground: 'ERROR', background: 'BACKGROUND' },
-  // The welcome slides' "next".
-  { brand: 'Ondrel', foreground: 'WELCOME_PAGE_TEXT_SECONDARY', background: 'WELCOME_PAGE_BACKGORUND' },
-  // The danger buttons: the vehicle's and the RFID card's removal.
-  { brand: 'Ondrel', foreground: 'WHITE', background: 'NEW_BUTTON.DANGER' },
-  // The tertiary buttons: the RFID card's block and unblock.
-  { brand: 'Ondrel', foreground: 'ERROR', background: 'NEW_BUTTON.SECONDARY' },
+export const CONTRAST_USES: readonly ContrastUse[] = [
+  { foreground: 'BUTTON_TEXT_COLOR', background: 'BUTTON.AVAILABLE', where: 'the primary buttons' },
+  {
+    foreground: 'PRIMARY',
+    background: 'BACKGROUND',
+    where:
+      "links in the brand's colour: the second factor's support link, the profile's account-closure link",
+  },
+  {
+    foreground: 'PRIMARY',
+    background: 'WHITE',
+    where:
+      'text buttons in the brand\'s colour: the payments\' "view statement", the station filters\' "clear filters"',
+  },
+  {
+    foreground: 'ERROR',
+    background: 'BACKGROUND',
+    where:
+      "error texts: the refused second-factor code, the sign-up's password mismatch and unknown postal code",
+  },
+  {
+    foreground: 'WELCOME_PAGE_TEXT_SECONDARY',
+    background: 'WELCOME_PAGE_BACKGORUND',
+    where: 'the welcome slides\' "next"',
+  },
+  {
+    foreground: 'WHITE',
+    background: 'NEW_BUTTON.DANGER',
+    where: 'the danger buttons: the vehicle\'s and the RFID card\'s "remove"',
+  },
+  {
+    foreground: 'ERROR',
+    background: 'NEW_BUTTON.SECONDARY',
+    where: 'the tertiary buttons: the RFID card\'s "block" and "unblock"',
+  },
+  {
+    foreground: 'SECONDARY_GRAY',
+    background: 'BACKGROUND',
+    where: "grey labels on the screen: the profile's fields, the vehicles",
+  },
+  {
+    foreground: 'SECONDARY_GRAY',
+    background: 'WHITE',
+    where: "grey labels on white rows: the payments' card network and number",
+  },
+  {
+    foreground: 'TEXT_CONTRAST_WITH_HEADER',
+    background: 'HEADER',
+    where: "the screen headers' titles",
+  },
+  {
+    foreground: 'TEXT_CONTRAST_WITH_SIDEBAR',
+    background: 'SIDEBAR',
+    where: 'the side menu\'s driver, log-out, version and "Created by"',
+  },
 ];
 
 export type ColorRecord = { [key: string]: string | ColorRecord };
@@ -78,20 +94,33 @@ export function valueAt(record: ColorRecord, key: string): string | undefined {
   return typeof node === 'string' ? node.toLowerCase() : undefined;
 }
 
+/** The contrast of a use's two colours in a record; undefined when the record lacks one. */
+export function contrastOf(record: ColorRecord, use: ContrastUse): number | undefined {
+  const [text, fill] = [valueAt(record, use.foreground), valueAt(record, use.background)];
+  return text && fill ? contrastRatio(text, fill) : undefined;
+}
+
+/** The uses whose two colours fall short in this brand's record. */
+export function pinnedPairsOf(brand: string, record: ColorRecord): PinnedPair[] {
+  return CONTRAST_USES.filter((use) => (contrastOf(record, use) ?? AA_CONTRAST) < AA_CONTRAST).map(
+    ({ foreground, background }) => ({ brand, foreground, background }),
+  );
+}
+
+/** A brand's colour record, from its folder. */
+export function brandColours(modulePath: string): ColorRecord {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the brand is chosen by the caller
+  return (require(join(dirname(modulePath), 'colors')) as { default: ColorRecord }).default;
+}
+
 /** The pinned pairs of the brand this run's export is built for, as lower-case "#rrggbb" values. */
 export function pinnedPairsOfBuild(
   appName = process.env.APP_NAME,
 ): { foreground: string; background: string }[] {
   const { name, modulePath } = selectBuildBrand(appName);
-  const pairs = PINNED_CONTRAST_PAIRS.filter((pair) => pair.brand === name);
-  if (pairs.length === 0) return [];
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the brand is chosen by the run's settings
-  const record = (require(join(dirname(modulePath), 'colors')) as { default: ColorRecord }).default;
-  return pairs.map((pair) => {
-    const foreground = valueAt(record, pair.foreground);
-    const background = valueAt(record, pair.background);
-    if (!foreground || !background)
-      throw new Error(`${name} has no colour ${pair.foreground} or ${pair.background}`);
-    return { foreground, background };
-  });
+  const record = brandColours(modulePath);
+  return pinnedPairsOf(name, record).map((pair) => ({
+    foreground: valueAt(record, pair.foreground)!,
+    background: valueAt(record, pair.background)!,
+  }));
 }

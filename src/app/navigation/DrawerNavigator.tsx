@@ -1,10 +1,13 @@
 import {
   createDrawerNavigator,
   DrawerStatusContext,
+  useDrawerProgress,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useIsFocused } from '@react-navigation/native';
+import { DrawerActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useContext, type ComponentType, type ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { laterScreen } from '@/app/loadLater';
 import { DrawerContent } from '@/app/sideMenu/DrawerContent';
@@ -82,9 +85,52 @@ function BehindMenu({ children }: { children: ReactNode }) {
   return <InertWhile inert={useContext(DrawerStatusContext) === 'open'}>{children}</InertWhile>;
 }
 
-function screenLayout({ children }: { children: ReactNode }) {
-  return seenScreenLayout({ children: <BehindMenu>{children}</BehindMenu> });
+const SHADE_COLOR = 'rgba(51,51,51, 0.5)';
+
+/**
+ * The shade over the screen while the menu is open: a tap on it closes the menu. The navigator's
+ * own shade is a second named close button; this one stays out of reach of assistive technology
+ * and the keyboard, which have the menu's close button.
+ */
+function MenuShade() {
+  const navigation = useNavigation();
+  const open = useContext(DrawerStatusContext) === 'open';
+  const progress = useDrawerProgress();
+  const fade = useAnimatedStyle(() => ({ opacity: progress.value }));
+  return (
+    <Animated.View
+      style={[StyleSheet.absoluteFill, styles.shade, fade]}
+      pointerEvents={open ? 'auto' : 'none'}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Pressable
+        style={styles.fill}
+        onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
+        accessible={false}
+        tabIndex={-1}
+        testID="drawer-shade"
+      />
+    </Animated.View>
+  );
 }
+
+function screenLayout({ children }: { children: ReactNode }) {
+  return seenScreenLayout({
+    children: (
+      <>
+        <BehindMenu>{children}</BehindMenu>
+        <MenuShade />
+      </>
+    ),
+  });
+}
+
+const styles = StyleSheet.create({
+  shade: { backgroundColor: SHADE_COLOR },
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});
 
 /** The side menu, with the map as its first screen. */
 export function DrawerNavigator() {
@@ -112,8 +158,8 @@ export function DrawerNavigator() {
         drawerActiveTintColor: labelColor,
         drawerInactiveTintColor: labelColor,
         swipeMinDistance: 3,
-        overlayColor: 'rgba(51,51,51, 0.5)',
-        overlayAccessibilityLabel: t('accessibility.close-menu'),
+        // Replaced by the screen's own shade (MenuShade).
+        overlayStyle: styles.hidden,
         drawerStyle: { width: '75%', backgroundColor: 'transparent' },
       }}
     >

@@ -29,8 +29,9 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   const UserDrawing = BrandConfig.ICONS.USER_FALLBACK;
   const MakerLogo = BrandConfig.ICONS.ONDREL_LOGO;
   const contrast = DEPRECATED_COLORS.TEXT_CONTRAST_WITH_SIDEBAR;
-  // Closed, the menu waits beside the screen: out of reach until it opens.
-  const focusScope = useModalFocus(useDrawerStatus() === 'open');
+  // Closed, the menu waits beside the screen: out of reach until it opens. Open, the navigator
+  // hides the screens behind it itself, and leaves the overlay that closes it on a tap.
+  const focusScope = useModalFocus(useDrawerStatus() === 'open', false);
 
   return (
     <View
@@ -81,7 +82,8 @@ export function DrawerContent(props: DrawerContentComponentProps) {
           </Typography>
           {BrandConfig.MODULE_SHOW_CREATED_BY_ONDREL ? (
             <View style={styles.credit} testID="drawer-credit">
-              <Typography size={14} color="TEXT_CONTRAST_WITH_SIDEBAR" style={styles.faded}>
+              {/* Not faded: half its colour falls short on light side menus. */}
+              <Typography size={14} color="TEXT_CONTRAST_WITH_SIDEBAR">
                 Created by
               </Typography>
               {MakerLogo ? <MakerLogo width={60} height={16} color={`${DEPRECATED_COLORS.WHITE}80`} /> : null}
@@ -111,5 +113,4 @@ const styles = StyleSheet.create({
   logout: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   versionRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   credit: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  faded: { opacity: 0.5 },
 });

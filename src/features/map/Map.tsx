@@ -110,6 +110,8 @@ export function Map() {
       routePlanningErrorPopup.visible,
   );
   const [searchInputShown, setSearchInputShown] = useState(false);
+  // The preview card lies over the bottom controls while shown.
+  const [previewShown, setPreviewShown] = useState(false);
   // Stored for the search header, which sorts its results by distance from it.
   const [driverLocation, setDriverLocation] = useState<LatLng | undefined>(undefined);
 
@@ -260,6 +262,7 @@ export function Map() {
           renderCluster={renderCluster}
           onPress={dismiss}
           onPanDrag={dismiss}
+          accessibilityLabel={t('accessibility.map')}
           testID="station-map"
         >
           {hasRoutes && routeOverlays ? (
@@ -279,11 +282,13 @@ export function Map() {
         onMyLocation={() => void setDriverLocationOnMap()}
         onFilters={() => navigation.navigate('StationsFilter')}
         onRoutePlanning={() => navigation.navigate('PlanRoute')}
+        covered={previewShown}
       />
       {showCurrentChargeIndicator(newStatus) ? (
-        <CurrentChargingIndicator onPress={openCurrentSession} />
+        <CurrentChargingIndicator onPress={openCurrentSession} covered={previewShown} />
       ) : (
         <QRCodeButton
+          covered={previewShown}
           onPress={() => navigation.navigate('QRCode', { stationId: stationSelector?.stationId ?? '' })}
         />
       )}
@@ -293,6 +298,7 @@ export function Map() {
         stationSelector={stationSelector}
         onPress={goToStationDetailsScreen}
         onDismiss={dismiss}
+        onShownChange={setPreviewShown}
       />
       <BasicPopup
         visible={loadErrorPopup === 'VISIBLE'}

@@ -94,6 +94,7 @@ export function StationInfo({ station }: StationInfoProps) {
         align="left"
         numberOfLines={1}
         ellipsizeMode="tail"
+        accessibilityRole="header"
         testID="station-info-name"
       >
         {station.name}

@@ -1,10 +1,19 @@
 /**
  * @jest-environment jsdom
  */
-import { useRef, useState, type Ref } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { createPortal } from 'react-dom';
 import type { View } from 'react-native';
 
-import { ScreenSeen, useEscapeKey, useModalFocus, usePanelFocus, useWindowFocus } from './index.web';
+import { holdInert } from './focusDom';
+import {
+  ScreenSeen,
+  useEscapeKey,
+  useInertBehind,
+  useModalFocus,
+  usePanelFocus,
+  useWindowFocus,
+} from './index.web';
 import { byTestId, focusedId, mount, setUpPage, settle } from './testPage';
 
 setUpPage();
@@ -386,5 +395,120 @@ describe('Escape on a screen of a navigator', () => {
     }
     // Covered, seen, covered.
     expect(calls).toEqual([0, 1, 1]);
+  });
+});
+
+/**
+ * A screen with a header, a content with the popup's opener, a bare backdrop and a popup drawn
+ * in the page; the popup's button opens a window drawn at the page's end, as react-native-web
+ * draws one.
+ */
+function BehindScreen() {
+  const [popup, setPopup] = useState(false);
+  const [window, setWindow] = useState(false);
+  const layer = useModalFocus(popup);
+  const windowRef = useInertBehind(window);
+  return (
+    <>
+      <header data-testid="header">
+        <button data-testid="header-back" />
+      </header>
+      <main data-testid="content">
+        <button data-testid="open-popup" onClick={() => setPopup(true)} />
+      </main>
+      <div data-testid="bare-backdrop" />
+      <div ref={layer as unknown as Ref<HTMLDivElement>} data-testid="popup">
+        <button data-testid="open-window" onClick={() => setWindow(true)} />
+        <button data-testid="close-popup" onClick={() => setPopup(false)} />
+      </div>
+      {window ? (
+        <Portal>
+          <div ref={windowRef as unknown as Ref<HTMLDivElement>} aria-modal="true" data-testid="window">
+            <button data-testid="close-window" onClick={() => setWindow(false)} />
+          </div>
+        </Portal>
+      ) : null}
+    </>
+  );
+}
+
+// A window's holder at the page's end, with the focus brackets react-native-web draws beside it.
+function Portal({ children }: { children: ReactNode }) {
+  const [holder] = useState(() => {
+    const element = document.createElement('div');
+    element.dataset.testid = 'window-holder';
+    return element;
+  });
+  useLayoutEffect(() => {
+    document.body.append(holder);
+    return () => holder.remove();
+  }, [holder]);
+  return createPortal(
+    <>
+      <div tabIndex={0} data-testid="bracket" />
+      <div>{children}</div>
+    </>,
+    holder,
+  );
+}
+
+/** Which of the page's parts are inert now. */
+const inertParts = () =>
+  ['header', 'content', 'bare-backdrop', 'popup', 'app', 'bracket', 'window-holder'].filter(
+    (id) =>
+      byTestId(id)?.inert === true ||
+      (id === 'app' && (document.body.firstElementChild as HTMLElement | null)?.inert === true),
+  );
+
+describe('the page behind a modal layer on the web', () => {
+  it('is inert while a popup or a window over it is open, and comes back as each closes', async () => {
+    mount(<BehindScreen />);
+    await settle();
+    const steps: Record<string, string[]> = { before: inertParts() };
+    await press('open-popup');
+    steps.popup = inertParts();
+    await press('open-window');
+    steps.window = inertParts();
+    await press('close-window');
+    steps.windowClosed = inertParts();
+    await press('close-popup');
+    steps.closed = inertParts();
+    expect(steps).toEqual({
+      // The closed popup is out of reach itself.
+      before: ['popup'],
+      // A bare backdrop holds nothing to reach: inert would only take its taps.
+      popup: ['header', 'content'],
+      // The window hides the whole page, the popup too, but not its own focus brackets.
+      window: ['app'],
+      windowClosed: ['header', 'content'],
+      closed: ['popup'],
+    });
+  });
+
+  it('hides nothing from a popup left open on a covered screen', async () => {
+    mount(
+      <ScreenSeen seen={false}>
+        <BehindScreen />
+      </ScreenSeen>,
+    );
+    await settle();
+    await press('open-popup');
+    expect(inertParts()).toEqual([]);
+  });
+
+  it('gives back what something else holds inert as it was', async () => {
+    mount(<BehindScreen />);
+    await settle();
+    // The screen behind the side menu.
+    const sideMenu = {};
+    holdInert(byTestId('header')!, sideMenu, true);
+    await press('open-popup');
+    await press('close-popup');
+    const closed = inertParts();
+    holdInert(byTestId('header')!, sideMenu, false);
+    expect({ closed, menuClosed: inertParts() }).toEqual({
+      closed: ['header', 'popup'],
+      menuClosed: ['popup'],
+    });
   });
 });

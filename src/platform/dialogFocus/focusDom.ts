@@ -197,3 +197,59 @@ export function keepTabIn(layer: FocusLayer): () => void {
   document.addEventListener('keydown', onKey);
   return () => document.removeEventListener('keydown', onKey);
 }
+
+/** Who holds each element inert: a closed layer, the screen behind the side menu, an open layer. */
+const inertHolders = new Map<HTMLElement, Set<object>>();
+
+/** Holds `element` inert for `holder` while `on`; it comes back once no holder is left. */
+export function holdInert(element: HTMLElement, holder: object, on: boolean): void {
+  const holders = inertHolders.get(element) ?? new Set<object>();
+  if (on) holders.add(holder);
+  else holders.delete(holder);
+  if (holders.size > 0) inertHolders.set(element, holders);
+  else inertHolders.delete(element);
+  element.inert = holders.size > 0;
+}
+
+// The roots of the open modal layers that hide the page, the one opened last on top, and what
+// the top one holds inert. Only the top one hides: a layer opened from another may sit inside
+// what that one hid.
+const OPEN_LAYER = {};
+let hidingRoots: Element[] = [];
+let hiddenNow: HTMLElement[] = [];
+
+const READABLE = `${TAB_STOPS},[role],[aria-label],img,svg,canvas`;
+
+const holdsAnything = (element: Element) =>
+  !!element.textContent?.trim() || element.matches(READABLE) || element.querySelector(READABLE) !== null;
+
+function hideAroundTop(): void {
+  hiddenNow.forEach((element) => holdInert(element, OPEN_LAYER, false));
+  hiddenNow = [];
+  const root = hidingRoots[hidingRoots.length - 1];
+  for (let node = root; node?.parentElement && node !== document.body; node = node.parentElement) {
+    for (const sibling of node.parentElement.children) {
+      if (sibling === node || !(sibling instanceof HTMLElement)) continue;
+      // Made inert by something else, which will want it back as it was.
+      if (sibling.inert && !inertHolders.has(sibling)) continue;
+      // Nothing there to read or reach (a sheet's backdrop): inert would only take its taps.
+      if (!holdsAnything(sibling)) continue;
+      holdInert(sibling, OPEN_LAYER, true);
+      hiddenNow.push(sibling);
+    }
+  }
+}
+
+/**
+ * While a modal layer is open, everything in the page beside it and what holds it is inert, as
+ * the screen behind the side menu is: out of the Tab order and out of the accessibility tree.
+ * Returns the undoing.
+ */
+export function hideOutside(root: Element): () => void {
+  hidingRoots = [...hidingRoots, root];
+  hideAroundTop();
+  return () => {
+    hidingRoots = hidingRoots.filter((other) => other !== root);
+    hideAroundTop();
+  };
+}

@@ -26,8 +26,12 @@ export function usePanelFocus(_shown: boolean): PanelFocus {
   return useMemo(() => ({ ref, handOver: () => undefined }), []);
 }
 
-export function useModalFocus(_open: boolean): RefObject<View | null> {
+export function useModalFocus(_open: boolean, _hidesPage?: boolean): RefObject<View | null> {
   return useRef<View>(null);
+}
+
+export function useInertBehind(_open: boolean): ((element: unknown) => void) | undefined {
+  return undefined;
 }
 
 export function ScreenSeen({ children }: ScreenSeenProps) {

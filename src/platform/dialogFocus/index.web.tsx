@@ -6,6 +6,7 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   type RefObject,
 } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
@@ -16,6 +17,8 @@ import {
   focusOnceShown,
   focusSpot,
   giveFocusBack,
+  hideOutside,
+  holdInert,
   keepTabIn,
   modalOver,
   openLayer,
@@ -97,9 +100,11 @@ export function useWindowFocus(visible: boolean, onDismiss?: () => void): () => 
  * The focus of a view drawn in the page while `shown`: it goes to its first control, and back
  * when it hides. A modal one is out of reach while hidden and keeps Tab inside while shown.
  */
-function useFocusScope(shown: boolean, modal: boolean): PanelFocus {
+function useFocusScope(shown: boolean, modal: boolean, hidesPage = modal): PanelFocus {
   const ref = useRef<View>(null);
   const handedOver = useRef<string | null | undefined>(undefined);
+  const [closed] = useState(() => ({}));
+  const seen = useContext(SeenContext);
 
   // From the first frame: what had the focus before anything opens.
   useLayoutEffect(trackFocus, []);
@@ -107,8 +112,15 @@ function useFocusScope(shown: boolean, modal: boolean): PanelFocus {
   // Set before the screen paints, so that a hidden modal view is never a Tab stop, not even for a frame.
   useLayoutEffect(() => {
     const root = elementOf(ref);
-    if (modal && root) root.inert = !shown;
-  }, [modal, shown]);
+    if (modal && root) holdInert(root, closed, !shown);
+  }, [modal, shown, closed]);
+
+  // Before the focus effect, so that its undoing comes first when the layer closes. A layer left
+  // open under another screen hides nothing.
+  useEffect(() => {
+    const root = elementOf(ref);
+    return hidesPage && shown && seen && root ? hideOutside(root) : undefined;
+  }, [hidesPage, shown, seen]);
 
   // After every layout effect, so that what lies behind is no longer inert when the focus goes back.
   useEffect(() => {
@@ -142,16 +154,35 @@ export function usePanelFocus(shown: boolean): PanelFocus {
   return useFocusScope(shown, false);
 }
 
-export function useModalFocus(open: boolean): RefObject<View | null> {
-  return useFocusScope(open, true).ref;
+export function useModalFocus(open: boolean, hidesPage = true): RefObject<View | null> {
+  return useFocusScope(open, true, hidesPage).ref;
+}
+
+/**
+ * For a modal window (drawn at the page's end): while it is open and its screen seen, the rest
+ * of the page is inert. Returns the ref for the window's element.
+ */
+export function useInertBehind(open: boolean): (element: unknown) => void {
+  const seen = useContext(SeenContext);
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  const live = open && seen;
+  useEffect(() => {
+    if (!live || !element) return undefined;
+    // From the window's own holder in the page: the focus brackets of the window stay.
+    let holder: HTMLElement = element;
+    while (holder.parentElement && holder.parentElement !== document.body) holder = holder.parentElement;
+    return hideOutside(holder);
+  }, [live, element]);
+  return useCallback((node: unknown) => setElement(node instanceof HTMLElement ? node : null), []);
 }
 
 export function InertWhile({ inert, children }: InertWhileProps) {
   const ref = useRef<View>(null);
+  const [holder] = useState(() => ({}));
   useLayoutEffect(() => {
     const node = elementOf(ref);
-    if (node) node.inert = inert;
-  }, [inert]);
+    if (node) holdInert(node, holder, inert);
+  }, [inert, holder]);
   return (
     <View ref={ref} style={styles.fill}>
       {children}

@@ -50,15 +50,23 @@ export interface DialogFocusPlatform {
   /**
    * For the root view of a modal layer drawn in the page (the side menu, a popup): the focus as
    * a panel's, and besides, while closed it is out of reach, and while open Tab goes round its
-   * own controls. Returns the ref for that view.
+   * own controls, and the rest of the page is out of reach of the keyboard and of assistive
+   * technology, unless `hidesPage` is false (a layer that hides what lies behind it itself).
+   * Returns the ref for that view.
    */
-  useModalFocus(open: boolean): RefObject<View | null>;
+  useModalFocus(open: boolean, hidesPage?: boolean): RefObject<View | null>;
   /**
    * Wraps one screen of a navigator, which the navigation registers: while another screen covers
    * it (or its tab is not shown), its key handlers do nothing. Outside any screen (a popup drawn
    * over all of them), a handler counts as seen.
    */
   ScreenSeen(props: ScreenSeenProps): ReactNode;
+  /**
+   * For a modal window: while `open` and its screen is seen, the rest of the page is out of reach
+   * of the keyboard and of assistive technology. Returns the ref for the window (none on phones,
+   * where the window itself hides what lies behind).
+   */
+  useInertBehind(open: boolean): ((element: unknown) => void) | undefined;
   /** Wraps what lies behind such a layer. */
   InertWhile(props: InertWhileProps): ReactNode;
   /** The dimmed layer behind a window's card: a tap on it presses, and nothing else reaches it. */

@@ -389,6 +389,7 @@ function ClusteredMapView<T extends Positioned>({
   onPanDrag,
   showsUserLocation,
   style,
+  accessibilityLabel,
   testID,
   children,
 }: ClusteredMapViewProps<T> & { ref?: Ref<MapHandle> }) {
@@ -419,6 +420,8 @@ function ClusteredMapView<T extends Positioned>({
     initialRegion,
     style: webMapStyle(buildSettings.WEB_MAP_STYLE_URL, customMapStyle),
     attribution: !!buildSettings.WEB_MAP_STYLE_URL,
+    // The library names its canvas region in English otherwise.
+    locale: accessibilityLabel ? { 'Map.Title': accessibilityLabel } : undefined,
     interaction: {
       dragPan: scrollEnabled !== false,
       scrollZoom: zoomEnabled !== false,
@@ -443,13 +446,14 @@ function ClusteredMapView<T extends Positioned>({
     loadMapLibre().then(
       (lib) => {
         if (cancelled) return;
-        const { initialRegion: region, style: mapStyle, attribution, interaction } = creation.current;
+        const { initialRegion: region, style: mapStyle, attribution, locale, interaction } = creation.current;
         const map = new lib.Map({
           container,
           style: mapStyle,
           center: region ? toLngLat(region) : [0, 0],
           zoom: region ? zoomForRegion(region, sizeOf(container), MAPLIBRE_TILE) : 0,
           attributionControl: attribution ? { compact: true } : false,
+          locale,
           ...interaction,
         });
         const liveMap: LiveMap = { lib, map, lines: new LineStack(map), removed: false };

@@ -30,6 +30,8 @@ export interface MapViewProps {
   still?: boolean;
   /** Whether a press on a marker centres the map on it. */
   moveOnMarkerPress?: boolean;
+  /** The map's name for assistive technology, in the app's language. */
+  accessibilityLabel?: string;
   testID?: string;
   children?: ReactNode;
 }

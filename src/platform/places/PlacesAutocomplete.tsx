@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GooglePlacesAutocomplete } from 'react-native-google-places-autocomplete';
 
+import { markRowButton } from './rowButton';
 import { autocompleteQueryOf, currentPlacesService, type PlacesService } from './service';
 import type { PlaceChoice, PlacesAutocompleteProps } from './types';
 
@@ -87,10 +88,15 @@ export function PlacesAutocompleteView({
       keyboardShouldPersistTaps="always"
       renderLeftButton={renderLeftButton}
       renderRow={(row, index) => {
-        const content = renderRow?.(choiceOf(row as LibraryRow), index);
+        const choice = choiceOf(row as LibraryRow);
+        const content = renderRow?.(choice, index);
         return (
-          <View style={frame.row} testID={rowTestIDPrefix ? `${rowTestIDPrefix}${index}` : undefined}>
-            {content ?? <Text numberOfLines={1}>{(row as LibraryRow).description ?? ''}</Text>}
+          <View
+            ref={(node) => markRowButton(node, choice.description)}
+            style={frame.row}
+            testID={rowTestIDPrefix ? `${rowTestIDPrefix}${index}` : undefined}
+          >
+            {content ?? <Text numberOfLines={1}>{choice.description}</Text>}
           </View>
         );
       }}

@@ -20,7 +20,7 @@ describe('Badge', () => {
   it('without properties is 28 high on #F5F8FA with text 14 at 400 in #1F2226', () => {
     renderBadge();
     expect(screen.getByTestId('pill')).toHaveStyle({
-      height: 28,
+      minHeight: 28,
       backgroundColor: '#F5F8FA',
       borderRadius: 30,
       gap: 4,
@@ -51,7 +51,12 @@ describe('Badge', () => {
     'size %s: %d high, gap %d, type %d at %s, sides %d',
     (size, height, gap, fontSize, fontWeight, paddingHorizontal) => {
       renderBadge(undefined, size);
-      expect(screen.getByTestId('pill')).toHaveStyle({ height, gap, paddingHorizontal, paddingVertical: 4 });
+      expect(screen.getByTestId('pill')).toHaveStyle({
+        minHeight: height,
+        gap,
+        paddingHorizontal,
+        paddingVertical: 4,
+      });
       expect(screen.getByText('Available')).toHaveStyle({ fontSize, fontWeight });
       expect(screen.getByTestId('probe').props.accessibilityHint).toBe(String(fontSize));
     },

@@ -107,13 +107,20 @@ export interface BadgeRootProps extends ViewProps {
 
 function Root({ variant = 'default', size = 'md', style, children, ...rest }: BadgeRootProps) {
   const { height, gap, paddingVertical, paddingHorizontal } = sizeRow(size);
+  // The height is a floor: a larger text size makes the pill grow rather than spill.
   return (
     <BadgeContext.Provider value={{ size, variant }}>
       <View
         {...rest}
         style={[
           styles.pill,
-          { height, gap, paddingVertical, paddingHorizontal, backgroundColor: variantRow(variant).fill },
+          {
+            minHeight: height,
+            gap,
+            paddingVertical,
+            paddingHorizontal,
+            backgroundColor: variantRow(variant).fill,
+          },
           style,
         ]}
       >

@@ -19,6 +19,9 @@ import { useColorTransition } from './useColorTransition';
 
 const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
 
+// The web reads a field's error from aria-invalid, which the native field's props do not list.
+export const invalidField = (invalid: boolean): object => ({ 'aria-invalid': invalid });
+
 export interface InputCoreProps extends TextInputProps {
   type?: 'text' | 'password';
   error?: unknown;
@@ -68,6 +71,7 @@ function Core({
         underlineColorAndroid="transparent"
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
+        {...invalidField(!!error)}
         {...rest}
         style={[fieldStyle, colors, style]}
       />

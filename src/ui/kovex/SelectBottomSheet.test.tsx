@@ -83,6 +83,9 @@ describe('SelectBottomSheet', () => {
     expect(screen.getByTestId('kovex-select-option-TYPE2CCS')).toHaveStyle({ backgroundColor: '#F5F8FA' });
     expect(screen.getByTestId('kovex-select-option-TYPE2')).toHaveStyle({ backgroundColor: '#FFFFFF' });
     expect(screen.getAllByTestId('kovex-drawing-check')).toHaveLength(1);
+    // Read as chosen too, not only drawn so.
+    expect(screen.getByRole('radio', { name: 'CCS 2' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Type 2' })).not.toBeChecked();
   });
 
   it('tells the owner of a choice and closes; the owner passes the new value back', async () => {

@@ -38,8 +38,9 @@ export function SelectBottomSheetItem({ isSelected = false, item, updateValue }:
   return (
     <TouchableOpacity
       testID={`kovex-select-option-${item.value}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      // One of a set, the chosen one checked: the web reads the state only from aria-checked.
+      accessibilityRole="radio"
+      aria-checked={isSelected}
       onPress={() => updateValue(item.value)}
       style={twStyle(
         'flex-row items-center rounded-xl p-4',
@@ -60,6 +61,8 @@ export interface SelectBottomSheetProps {
   options?: readonly SelectOption[] | null;
   value?: string;
   onSelect?: (value: string) => void;
+  /** What the sheet is read as while open. */
+  label?: string;
   externalRef?: RefObject<SelectBottomSheetHandle | null>;
   ref?: Ref<SelectBottomSheetHandle>;
 }
@@ -78,7 +81,14 @@ function loadSheet(): Promise<Sheet> {
  * A list to choose one option from, in a bottom sheet. Nothing is drawn, and the sheet's library
  * is not loaded, until it is first opened: the screens that hold one do not wait for it.
  */
-export function SelectBottomSheet({ options, value, onSelect, externalRef, ref }: SelectBottomSheetProps) {
+export function SelectBottomSheet({
+  options,
+  value,
+  onSelect,
+  label,
+  externalRef,
+  ref,
+}: SelectBottomSheetProps) {
   const [Sheet, setSheet] = useState<Sheet | null>(() => loadedSheet);
   const sheet = useRef<SelectBottomSheetHandle | null>(null);
   // An opening asked for while the sheet loads happens once it is drawn; a closing cancels it.
@@ -125,5 +135,5 @@ export function SelectBottomSheet({ options, value, onSelect, externalRef, ref }
   }, []);
 
   if (!Sheet) return null;
-  return <Sheet ref={drawn} options={options} value={value} onSelect={onSelect} />;
+  return <Sheet ref={drawn} options={options} value={value} onSelect={onSelect} label={label} />;
 }

@@ -2,11 +2,9 @@ import { BottomSheetFlatList, BottomSheetModal, BottomSheetModalProvider } from 
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { View } from 'react-native';
 
-import { useEscapeKey } from '@/platform/dialogFocus';
-
 import { SelectBottomSheetItem, type SelectBottomSheetHandle, type SelectOption } from './SelectBottomSheet';
 import type { SelectSheetProps } from './selectSheetSource';
-import { sheetAccessibility } from './sheetAccessibility';
+import { SheetFocusLayer, sheetAccessibility } from './sheetAccessibility';
 import { ModalSheetBackdrop } from './SheetBackdrop';
 import { twStyle } from './tw';
 
@@ -16,7 +14,7 @@ const SNAP_POINTS = ['50%'];
  * The sheet itself, with the library and a host of its own: it draws over the screen that holds
  * it, so no host needs to stand at the root of the app.
  */
-export function SelectSheet({ options, value, onSelect, ref }: SelectSheetProps) {
+export function SelectSheet({ options, value, onSelect, label, ref }: SelectSheetProps) {
   const sheetRef = useRef<ComponentRef<typeof BottomSheetModal>>(null);
   const [open, setOpen] = useState(false);
 
@@ -29,7 +27,6 @@ export function SelectSheet({ options, value, onSelect, ref }: SelectSheetProps)
   );
 
   useImperativeHandle(ref, () => handle, [handle]);
-  useEscapeKey(handle.closeBottomSheet, open);
 
   const choose = useCallback(
     (chosen: string) => {
@@ -51,15 +48,19 @@ export function SelectSheet({ options, value, onSelect, ref }: SelectSheetProps)
         onDismiss={() => setOpen(false)}
         {...sheetAccessibility()}
       >
-        <BottomSheetFlatList
-          data={options ?? []}
-          keyExtractor={(option: SelectOption) => option.value}
-          renderItem={({ item }: { item: SelectOption }) => (
-            <View style={twStyle('px-6 py-1')}>
-              <SelectBottomSheetItem isSelected={item.value === value} item={item} updateValue={choose} />
-            </View>
-          )}
-        />
+        <SheetFocusLayer open={open} onClose={handle.closeBottomSheet} label={label}>
+          <BottomSheetFlatList
+            data={options ?? []}
+            keyExtractor={(option: SelectOption) => option.value}
+            role="radiogroup"
+            aria-label={label}
+            renderItem={({ item }: { item: SelectOption }) => (
+              <View style={twStyle('px-6 py-1')}>
+                <SelectBottomSheetItem isSelected={item.value === value} item={item} updateValue={choose} />
+              </View>
+            )}
+          />
+        </SheetFocusLayer>
       </BottomSheetModal>
     </BottomSheetModalProvider>
   );

@@ -6,6 +6,7 @@ export interface SelectSheetProps {
   options?: readonly SelectOption[] | null;
   value?: string;
   onSelect?: (value: string) => void;
+  label?: string;
   ref?: Ref<SelectBottomSheetHandle>;
 }
 

@@ -3,8 +3,10 @@ import {
   type BottomSheetBackgroundProps,
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+
+import { useEscapeKey, useModalFocus } from '@/platform/dialogFocus';
 
 type SheetAccessibilityProps = Pick<
   BottomSheetProps,
@@ -14,7 +16,39 @@ type SheetAccessibilityProps = Pick<
 const styles = StyleSheet.create({
   // The library's own background.
   background: { backgroundColor: 'white', borderRadius: 15 },
+  layer: { flex: 1 },
 });
+
+export interface SheetFocusLayerProps {
+  /** Whether the sheet rests open. */
+  open: boolean;
+  onClose: () => void;
+  /** What the sheet is read as. */
+  label?: string;
+  children: ReactNode;
+}
+
+/**
+ * The content of a modal sheet as a layer of its own, as the app's other modal layers are: once
+ * open it takes the focus and keeps Tab inside, Escape closes it, and the focus goes back to
+ * what opened it.
+ */
+export function SheetFocusLayer({ open, onClose, label, children }: SheetFocusLayerProps) {
+  const layer = useModalFocus(open);
+  useEscapeKey(onClose, open, layer);
+  const dialog = Platform.OS === 'web';
+  return (
+    <View
+      ref={layer}
+      style={styles.layer}
+      role={dialog ? 'dialog' : undefined}
+      aria-modal={dialog || undefined}
+      aria-label={label}
+    >
+      {children}
+    </View>
+  );
+}
 
 /** The library's handle, drawn the same, read as nothing. */
 export function PlainSheetHandle(props: ComponentProps<typeof BottomSheetHandle>) {

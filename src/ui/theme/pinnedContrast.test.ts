@@ -7,69 +7,87 @@ import { contrastRatio } from '@/api/utils/colors';
 import { builtBrandNames } from '@/config/brands/buildTime';
 
 import {
-  PINNED_CONTRAST_PAIRS,
+  CONTRAST_USES,
+  pinnedPairsOf,
   valueAt,
   type ColorRecord,
-  type PinnedPair,
+  type ContrastUse,
 } from '../../../e2e/support/pinnedContrast';
-
-const AA = 4.5;
 
 const colours = (brand: string): ColorRecord =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- every brand's record, by name
   (require(`@/config/brands/${brand}/colors`) as { default: ColorRecord }).default;
 
-const hexOf = (brand: string, key: string) => valueAt(colours(brand), key)?.toUpperCase();
+const BRANDS: string[] = [...builtBrandNames()].sort();
 
-/** The README's table of pinned pairs: brand, text colour cell, background cell. */
-function readmeRows(): string[][] {
+const hexOf = (brand: string, key: string) => valueAt(colours(brand), key)?.toUpperCase() ?? '';
+
+const pinsOf = (brand: string) =>
+  pinnedPairsOf(brand, colours(brand)).map((pair) => `${pair.foreground} on ${pair.background}`);
+
+/** The README's list of pinned pairs, line by line. */
+function readmeLines(): string[] {
   const readme = readFileSync(join(__dirname, '../../../README.md'), 'utf8');
   const start = readme.indexOf('fall below the contrast WCAG 2.1 AA asks for');
   const section = readme.slice(start, readme.indexOf('\n- ', start));
   return section
     .split('\n')
-    .map((line) => line.trim())
-    .filter((line) => line.startsWith('|') && !line.startsWith('| brand') && !line.startsWith('| -'))
-    .map((line) =>
-      line
-        .slice(1, -1)
-        .split('|')
-        .map((cell) => cell.trim()),
-    );
+    .slice(1)
+    .filter((line) => line.trim() !== '');
 }
 
-/** A README row as it must read: keys, their colours, the ratio cut to one decimal. */
-function rowOf({ brand, foreground, background }: PinnedPair): string[] {
-  const [text, fill] = [hexOf(brand, foreground), hexOf(brand, background)];
-  const ratio = Math.floor(contrastRatio(text ?? '', fill ?? '') * 10) / 10;
-  return [brand, `\`${foreground}\` (${text})`, `\`${background}\` (${fill}), ${ratio.toFixed(1)}:1`];
+/**
+ * The list as it must read: each use, then each pair of colours that falls short in it with the
+ * brands that draw it, the ratio cut to one decimal.
+ */
+function expectedLines(): string[] {
+  return CONTRAST_USES.flatMap((use: ContrastUse) => {
+    const groups = new Map<string, string[]>();
+    for (const brand of BRANDS) {
+      if (!pinsOf(brand).includes(`${use.foreground} on ${use.background}`)) continue;
+      const [text, fill] = [hexOf(brand, use.foreground), hexOf(brand, use.background)];
+      const ratio = Math.floor(contrastRatio(text, fill) * 10) / 10;
+      const key = `${text} on ${fill}, ${ratio.toFixed(1)}:1`;
+      groups.set(key, [...(groups.get(key) ?? []), brand]);
+    }
+    return [
+      `  - ${use.where}, \`${use.foreground}\` on \`${use.background}\`:`,
+      ...[...groups].map(([pair, brands]) => `    - ${pair}: ${brands.join(', ')}`),
+    ];
+  });
 }
-
-const describePair = ({ brand, foreground, background }: PinnedPair) =>
-  `${brand}: ${foreground} on ${background}`;
 
 describe('pinned contrast pairs', () => {
-  it("pins every brand whose primary buttons' label falls short on their fill", () => {
-    const short = builtBrandNames()
-      .map((brand: string) => ({ brand, foreground: 'BUTTON_TEXT_COLOR', background: 'BUTTON.AVAILABLE' }))
-      .filter(
-        (pair: PinnedPair) =>
-          contrastRatio(hexOf(pair.brand, pair.foreground)!, hexOf(pair.brand, pair.background)!) < AA,
-      )
-      .map(describePair);
-    // A sample that shows the pin list is read at all: a brand known to fall short.
-    expect(short).toContain('Menagek: BUTTON_TEXT_COLOR on BUTTON.AVAILABLE');
-    expect(PINNED_CONTRAST_PAIRS.map(describePair)).toEqual(expect.arrayContaining(short));
+  it("finds both colours of every use in every brand's record", () => {
+    const missing = BRANDS.flatMap((brand) =>
+      CONTRAST_USES.flatMap(({ foreground, background }) =>
+        [foreground, background].filter((key) => !hexOf(brand, key)).map((key) => `${brand}: ${key}`),
+      ),
+    );
+    expect(BRANDS.length).toBeGreaterThan(1);
+    expect(missing).toEqual([]);
   });
 
-  it.each(PINNED_CONTRAST_PAIRS.map((pair) => [describePair(pair), pair] as const))(
-    '%s: colours of the brand below 4.5:1, listed in the README',
-    (_, pair) => {
-      const [text, fill] = [hexOf(pair.brand, pair.foreground), hexOf(pair.brand, pair.background)];
-      expect({ text, fill }).toEqual({ text: expect.any(String), fill: expect.any(String) });
-      expect(contrastRatio(text!, fill!)).toBeLessThan(AA);
-      const listed = readmeRows().map((cells) => cells.slice(0, 3));
-      expect(listed).toContainEqual(rowOf(pair));
-    },
-  );
+  it.each([
+    // The default brand's own shortfalls, and a grey that reads.
+    ['Ondrel', 'PRIMARY on WHITE', true],
+    ['Ondrel', 'WELCOME_PAGE_TEXT_SECONDARY on WELCOME_PAGE_BACKGORUND', true],
+    ['Ondrel', 'WHITE on NEW_BUTTON.DANGER', true],
+    ['Ondrel', 'BUTTON_TEXT_COLOR on BUTTON.AVAILABLE', false],
+    ['Ondrel', 'SECONDARY_GRAY on BACKGROUND', false],
+    // Other brands' records, each on its own colours.
+    ['Kafesob', 'SECONDARY_GRAY on BACKGROUND', true],
+    ['Kafesob', 'SECONDARY_GRAY on WHITE', true],
+    ['Kafesob', 'WHITE on NEW_BUTTON.DANGER', true],
+    ['Kafesob', 'WELCOME_PAGE_TEXT_SECONDARY on WELCOME_PAGE_BACKGORUND', true],
+    ['Kafesob', 'PRIMARY on WHITE', false],
+    ['Bedakup', 'PRIMARY on WHITE', true],
+    ['Menagek', 'BUTTON_TEXT_COLOR on BUTTON.AVAILABLE', true],
+  ] as const)('%s: %s pinned: %s', (brand, pair, pinned) => {
+    expect(pinsOf(brand).includes(pair)).toBe(pinned);
+  });
+
+  it('lists every pinned pair in the README, and nothing else', () => {
+    expect(readmeLines()).toEqual(expectedLines());
+  });
 });

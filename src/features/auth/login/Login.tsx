@@ -104,11 +104,21 @@ export function LoginScreen() {
           onLongPress={navigator.goToTestWhitelabelConfig}
           testID="login-logo"
         >
-          <Logo width="60%" height={96} />
+          {/* The wordmark is the screen's title. */}
+          <View accessibilityRole="header" accessibilityLabel={BrandConfig.NAME} style={styles.logoHeading}>
+            <Logo width="60%" height={96} />
+          </View>
         </Pressable>
 
         {form.errorMessage !== '' ? (
-          <KovexAlert variant="danger-soft" title={form.errorMessage} testID="login-error-alert" />
+          <KovexAlert
+            variant="danger-soft"
+            title={form.errorMessage}
+            // Said as it shows, and again whenever its text changes.
+            accessibilityRole="alert"
+            accessibilityLiveRegion="assertive"
+            testID="login-error-alert"
+          />
         ) : null}
 
         <View style={styles.field}>
@@ -205,6 +215,7 @@ export function LoginScreen() {
         options={languages.map((language) => ({ label: language.name, value: language.code }))}
         value={currentLanguage.code}
         onSelect={handleLanguageChange}
+        label={t('languageSelector.title')}
       />
     </KeyboardAvoidingView>
   );
@@ -219,6 +230,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: 24, gap: 12 },
   topRow: { flexDirection: 'row', justifyContent: 'space-between' },
   logo: { alignItems: 'center', marginVertical: 24 },
+  logoHeading: { alignSelf: 'stretch', alignItems: 'center' },
   field: { gap: 4 },
   signUpRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   submit: { width: '100%' },

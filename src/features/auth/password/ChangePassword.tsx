@@ -41,7 +41,13 @@ export function ChangePassword() {
             testID="change-password-email-input"
           />
           {error ? (
-            <Typography color="ERROR" testID="change-password-invalid-email">
+            <Typography
+              color="ERROR"
+              // Said as it shows, not only drawn.
+              accessibilityRole="alert"
+              accessibilityLiveRegion="assertive"
+              testID="change-password-invalid-email"
+            >
               {t('change-password.content.input-container.invalid-email-error-mesage')}
             </Typography>
           ) : null}

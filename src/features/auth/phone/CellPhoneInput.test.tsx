@@ -102,7 +102,7 @@ describe('the country picker', () => {
   it('marks the picked country and starts each opening on the whole list', () => {
     renderField('UY');
     searchFor('urug');
-    expect(screen.getByTestId('kovex-select-option-UY').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('kovex-select-option-UY')).toBeChecked();
     fireEvent.press(screen.getByTestId('kovex-select-option-UY'));
     fireEvent.press(countryButton());
     expect(search().props.value).toBe('');

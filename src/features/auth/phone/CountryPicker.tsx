@@ -11,10 +11,9 @@ import {
 import { Platform, TextInput, View } from 'react-native';
 
 import { searchCountries, type CountryOption } from '@/api/phone';
-import { useEscapeKey } from '@/platform/dialogFocus';
 import { Spinner } from '@/ui/components/Spinner';
 import { KovexColors, SelectBottomSheetItem, twStyle } from '@/ui/kovex';
-import { sheetAccessibility } from '@/ui/kovex/sheetAccessibility';
+import { SheetFocusLayer, sheetAccessibility } from '@/ui/kovex/sheetAccessibility';
 import { ModalSheetBackdrop } from '@/ui/kovex/SheetBackdrop';
 
 export interface CountryPickerHandle {
@@ -47,15 +46,15 @@ export function CountryPicker({ countries, value, searchPlaceholder, onSelect, r
   const sheetRef = useRef<ComponentRef<typeof BottomSheetModal>>(null);
   const [query, setQuery] = useState('');
   const [open, setOpen] = useState(false);
-  useEscapeKey(() => sheetRef.current?.dismiss(), open);
+  const close = useCallback(() => sheetRef.current?.dismiss(), []);
 
   useImperativeHandle(
     ref,
     () => ({
       open: () => sheetRef.current?.present(),
-      close: () => sheetRef.current?.dismiss(),
+      close,
     }),
-    [],
+    [close],
   );
 
   const shown = useMemo(() => (countries ? searchCountries(countries, query) : []), [countries, query]);
@@ -64,9 +63,9 @@ export function CountryPicker({ countries, value, searchPlaceholder, onSelect, r
     (code: string) => {
       const picked = countries?.find((country) => country.code === code);
       if (picked) onSelect(picked);
-      sheetRef.current?.dismiss();
+      close();
     },
-    [countries, onSelect],
+    [countries, onSelect, close],
   );
 
   return (
@@ -86,38 +85,46 @@ export function CountryPicker({ countries, value, searchPlaceholder, onSelect, r
       }}
       {...sheetAccessibility()}
     >
-      <View style={twStyle('px-6 pb-2')}>
-        <SearchField
-          value={query}
-          onChangeText={setQuery}
-          placeholder={searchPlaceholder}
-          placeholderTextColor={KovexColors.text.soft}
-          accessibilityLabel={searchPlaceholder}
-          autoCorrect={false}
-          autoCapitalize="none"
-          returnKeyType="search"
-          style={twStyle('h-12 w-full rounded-xl bg-background-default p-3 text-s text-text-default')}
-          testID="country-picker-search"
-        />
-      </View>
-      {countries ? (
-        <BottomSheetFlatList
-          data={shown}
-          keyExtractor={(country: CountryOption) => country.code}
-          keyboardShouldPersistTaps="handled"
-          renderItem={({ item }: { item: CountryOption }) => (
-            <View style={twStyle('px-6 py-1')}>
-              <SelectBottomSheetItem
-                isSelected={item.code === value}
-                item={{ label: optionLabel(item), value: item.code }}
-                updateValue={choose}
-              />
-            </View>
-          )}
-        />
-      ) : (
-        <Spinner style={twStyle('mt-6')} color={KovexColors.text.soft} testID="country-picker-loading" />
-      )}
+      <SheetFocusLayer open={open} onClose={close} label={searchPlaceholder}>
+        <View style={twStyle('px-6 pb-2')}>
+          <SearchField
+            value={query}
+            onChangeText={setQuery}
+            placeholder={searchPlaceholder}
+            placeholderTextColor={KovexColors.text.soft}
+            accessibilityLabel={searchPlaceholder}
+            autoCorrect={false}
+            autoCapitalize="none"
+            returnKeyType="search"
+            // The web's field keeps its keys from the page, where the sheet listens for Escape.
+            onKeyPress={(event) => {
+              if (event.nativeEvent.key === 'Escape') close();
+            }}
+            style={twStyle('h-12 w-full rounded-xl bg-background-default p-3 text-s text-text-default')}
+            testID="country-picker-search"
+          />
+        </View>
+        {countries ? (
+          <BottomSheetFlatList
+            data={shown}
+            keyExtractor={(country: CountryOption) => country.code}
+            keyboardShouldPersistTaps="handled"
+            role="radiogroup"
+            aria-label={searchPlaceholder}
+            renderItem={({ item }: { item: CountryOption }) => (
+              <View style={twStyle('px-6 py-1')}>
+                <SelectBottomSheetItem
+                  isSelected={item.code === value}
+                  item={{ label: optionLabel(item), value: item.code }}
+                  updateValue={choose}
+                />
+              </View>
+            )}
+          />
+        ) : (
+          <Spinner style={twStyle('mt-6')} color={KovexColors.text.soft} testID="country-picker-loading" />
+        )}
+      </SheetFocusLayer>
     </BottomSheetModal>
   );
 }

@@ -108,6 +108,27 @@ describe('BenefitsScreen vouchers', () => {
     expect(screen.queryByTestId('voucher-station-distance-st-trindade')).toBeNull();
   });
 
+  it("each voucher's details and stations buttons name their voucher", async () => {
+    const stations = [station('st-trindade')];
+    showBenefits({
+      handler: () =>
+        answer([
+          voucher('v1', { name: 'Boas-vindas', stations }),
+          voucher('v2', { name: 'Primeira recarga', stations }),
+        ]),
+    });
+    const named = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel as string;
+    await answered();
+    expect(
+      [1, 2].map((n) => [named(`voucher-details-toggle-v${n}`), named(`voucher-see-stations-v${n}`)]),
+    ).toEqual([
+      ['Ver detalhes de Boas-vindas', 'Ver estações de Boas-vindas'],
+      ['Ver detalhes de Primeira recarga', 'Ver estações de Primeira recarga'],
+    ]);
+    fireEvent.press(screen.getByTestId('voucher-details-toggle-v1'));
+    expect(named('voucher-details-toggle-v1')).toBe('Ocultar detalhes de Boas-vindas');
+  });
+
   it('the header arrow opens the map inside the side menu', async () => {
     const view = showBenefits();
     fireEvent.press(await screen.findByTestId('screen-header-back'));

@@ -302,6 +302,24 @@ describe('RFIDScreen refresh flag', () => {
     expect(screen.getByTestId('rfid-flag')).toHaveTextContent('false');
   });
 
+  it("each card's options button says which card it opens, though two share the default title", async () => {
+    showList({
+      rfidBrandName: 'Ondrel',
+      handler: () =>
+        answer([
+          card('0412345678', 'Active'),
+          card('0499999999', 'Active'),
+          card('0455555555', null, 'Frota'),
+        ]),
+    });
+    await screen.findByTestId('rfid-list');
+    expect(screen.getAllByTestId('action-icon').map((dots) => dots.props.accessibilityLabel)).toEqual([
+      'Mais opções do cartão 0412345678',
+      'Mais opções do cartão 0499999999',
+      'Mais opções do cartão 0455555555',
+    ]);
+  });
+
   it('the Android back button shows no press-again notice', async () => {
     showList();
     await screen.findByTestId('rfid-list');

@@ -98,6 +98,8 @@ export function RFIDScreen() {
             : EMPTY_TAG,
         ],
       }}
+      // Titles repeat (a default one for unnamed cards); the code is each card's own.
+      actionLabel={t('accessibility.rfid-more-options', { code: card.decimalId })}
       onActionPress={() => {
         setSelectedRFID({ decimalId: card.decimalId, status: card.status });
         setOptionsVisible(true);

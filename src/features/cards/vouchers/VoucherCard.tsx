@@ -92,6 +92,11 @@ export function VoucherCard({ voucher, isSelected = false, handlePress }: Vouche
           onPress={() => setDetailsOpen((open) => !open)}
           accessibilityRole="button"
           accessibilityState={{ expanded: detailsOpen }}
+          // Every card has one: the name says whose.
+          accessibilityLabel={t(
+            detailsOpen ? 'accessibility.voucher-hide-details' : 'accessibility.voucher-show-details',
+            { name },
+          )}
           testID={`voucher-details-toggle-${id}`}
         >
           <DetailsToggleText>
@@ -106,6 +111,7 @@ export function VoucherCard({ voucher, isSelected = false, handlePress }: Vouche
           <SeeStationsButton
             onPress={() => openStationsAssociatedToVoucher(stations)}
             accessibilityRole="button"
+            accessibilityLabel={t('accessibility.voucher-see-stations', { name })}
             testID={`voucher-see-stations-${id}`}
           >
             <Typography size={14} weight="bold">

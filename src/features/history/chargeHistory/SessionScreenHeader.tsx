@@ -30,7 +30,7 @@ export function SessionScreenHeader({ title, callback }: SessionScreenHeaderProp
       >
         <Icon type="ARROW_BACK" color="PRIMARY_GRAY" size={24} />
       </Pressable>
-      <Typography weight="bold" align="left">
+      <Typography weight="bold" align="left" accessibilityRole="header">
         {title}
       </Typography>
     </View>

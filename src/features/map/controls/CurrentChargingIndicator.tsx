@@ -17,10 +17,12 @@ const DISCS = [
 
 export interface CurrentChargingIndicatorProps {
   onPress: () => void;
+  /** While the station preview lies over the map's bottom: there it is out of reach. */
+  covered?: boolean;
 }
 
 /** The pulsing logo button that stands for the scan button while a charge runs. */
-export function CurrentChargingIndicator({ onPress }: CurrentChargingIndicatorProps) {
+export function CurrentChargingIndicator({ onPress, covered = false }: CurrentChargingIndicatorProps) {
   const { t } = useTranslation();
   const { hasRoutes, currentStep } = useRoutePlanning();
   const [opacity] = useState(() => new Animated.Value(1));
@@ -40,6 +42,8 @@ export function CurrentChargingIndicator({ onPress }: CurrentChargingIndicatorPr
   let buttonBottom = 38;
   if (hasRoutes) buttonBottom = currentStep === 'currentRoute' ? 300 : 380;
   const Logo = BrandConfig.ICONS.LOGO_CHARGING_BUTTON;
+  // Raised above a route's sheet, it stands clear of the preview too.
+  const hidden = covered && !hasRoutes;
 
   return (
     <>
@@ -69,6 +73,8 @@ export function CurrentChargingIndicator({ onPress }: CurrentChargingIndicatorPr
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('accessibility.current-charge')}
+          tabIndex={hidden ? -1 : 0}
+          aria-hidden={hidden}
           onPress={onPress}
           testID="current-charging-indicator"
           style={({ pressed }) => [

@@ -14,6 +14,8 @@ export interface FloatingButtonsProps {
   onMyLocation: () => void;
   onFilters: () => void;
   onRoutePlanning: () => void;
+  /** While the station preview lies over them: out of the Tab order and hidden from screen readers. */
+  covered?: boolean;
 }
 
 interface RoundButtonProps {
@@ -22,15 +24,18 @@ interface RoundButtonProps {
   label: string;
   bottom: number;
   applied?: boolean;
+  covered: boolean;
   onPress: () => void;
   testID: string;
 }
 
-function RoundButton({ icon, label, bottom, applied = false, onPress, testID }: RoundButtonProps) {
+function RoundButton({ icon, label, bottom, applied = false, covered, onPress, testID }: RoundButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      tabIndex={covered ? -1 : 0}
+      aria-hidden={covered}
       onPress={onPress}
       testID={testID}
       style={[styles.button, { bottom }, applied && styles.applied]}
@@ -47,6 +52,7 @@ export function FloatingButtons({
   onMyLocation,
   onFilters,
   onRoutePlanning,
+  covered = false,
 }: FloatingButtonsProps) {
   const { t } = useTranslation();
   return (
@@ -55,6 +61,7 @@ export function FloatingButtons({
         icon="GPS"
         label={t('accessibility.my-location')}
         bottom={23}
+        covered={covered}
         onPress={onMyLocation}
         testID="map-my-location-button"
       />
@@ -63,6 +70,7 @@ export function FloatingButtons({
         label={t('accessibility.filters')}
         bottom={91}
         applied={hasFiltersApplied}
+        covered={covered}
         onPress={onFilters}
         testID="map-filter-button"
       />
@@ -71,6 +79,7 @@ export function FloatingButtons({
           icon="ROUTE"
           label={t('accessibility.plan-route')}
           bottom={159}
+          covered={covered}
           onPress={onRoutePlanning}
           testID="map-route-planning-button"
         />

@@ -82,3 +82,52 @@ describe('the icon-only map controls, read by their names', () => {
     }
   });
 });
+
+describe('under the open station preview, the bottom controls', () => {
+  const shows: [string, (covered: boolean) => void][] = [
+    ['Minha localização', (covered) => render(floatingButtons(covered))],
+    ['Filtros', (covered) => render(floatingButtons(covered))],
+    ['Planejar rota', (covered) => render(floatingButtons(covered))],
+    ['Escanear', (covered) => render(<QRCodeButton onPress={jest.fn()} covered={covered} />)],
+    [
+      'Recarga em andamento',
+      (covered) =>
+        render(
+          <RoutePlanningContext.Provider value={routes({})}>
+            <CurrentChargingIndicator onPress={jest.fn()} covered={covered} />
+          </RoutePlanningContext.Provider>,
+        ),
+    ],
+  ];
+  function floatingButtons(covered: boolean) {
+    return (
+      <FloatingButtons
+        hasFiltersApplied={false}
+        routePlanning
+        onMyLocation={jest.fn()}
+        onFilters={jest.fn()}
+        onRoutePlanning={jest.fn()}
+        covered={covered}
+      />
+    );
+  }
+
+  it.each(shows)('leave "%s" out of what a screen reader finds', (name, show) => {
+    show(true);
+    expect(screen.queryByRole('button', { name })).toBeNull();
+    // The web's Tab order is told apart in the browser tests.
+    screen.unmount();
+
+    show(false);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it('leave the charge indicator in reach when a route raises it above the preview', () => {
+    render(
+      <RoutePlanningContext.Provider value={routes({ hasRoutes: true, currentStep: 'currentRoute' })}>
+        <CurrentChargingIndicator onPress={jest.fn()} covered />
+      </RoutePlanningContext.Provider>,
+    );
+    expect(screen.getByRole('button', { name: 'Recarga em andamento' })).toBeTruthy();
+  });
+});

@@ -35,8 +35,10 @@ export function StationFilterItem({
   return (
     <Pressable
       testID={testID}
-      // The switch is the control that assistive technology reaches.
+      // The switch, named by the label, is the row's one stop for the keyboard and assistive
+      // technology; the row takes only presses.
       accessible={false}
+      tabIndex={-1}
       disabled={disabled}
       onPress={change}
       style={twStyle('flex-row items-center gap-3 py-3', disabled && 'opacity-50')}

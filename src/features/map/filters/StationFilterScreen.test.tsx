@@ -360,14 +360,9 @@ describe('a backwards power range', () => {
   });
 });
 
-it('keeps room at the end of the list for the footer, so the power fields scroll clear of it', () => {
+it('sets the footer under the list rather than over its end, so the power fields scroll clear of it', () => {
   showScreen();
-  fireEvent(screen.getByTestId('station-filters-footer'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 600, width: 390, height: 212 } },
-  });
-  expect(screen.getByTestId('station-filters-content').props.contentContainerStyle).toMatchObject({
-    paddingBottom: 212,
-  });
+  expect(screen.getByTestId('station-filters-footer')).toHaveStyle({ position: 'relative' });
 });
 
 describe('the count', () => {

@@ -64,8 +64,6 @@ export function StationFilterScreen() {
   const [isSwitchPending, startSwitchTransition] = useTransition();
   const [applying, setApplying] = useState(false);
   const applyingNow = useRef(false);
-  // The footer stays in view over the end of the list, which keeps room for it.
-  const [footerHeight, setFooterHeight] = useState(0);
   // A minimum not below the maximum, typed or kept from an older filter, is neither counted nor applied.
   const [typedBackwards, setTypedBackwards] = useState(false);
   const powerBackwards = typedBackwards || range[0] >= range[1];
@@ -135,7 +133,6 @@ export function StationFilterScreen() {
 
       <BasicLayout.Content
         className="px-6 pb-6"
-        contentContainerStyle={{ paddingBottom: footerHeight }}
         keyboardShouldPersistTaps="handled"
         testID="station-filters-content"
       >
@@ -168,10 +165,10 @@ export function StationFilterScreen() {
         />
       </BasicLayout.Content>
 
+      {/* Under the list rather than over its end: a row that Tab scrolls into view is never behind it. */}
       <BasicLayout.Footer
         elevated
-        style={twStyle('flex-col gap-3 border-t border-border-stronger pt-3')}
-        onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}
+        style={[twStyle('flex-col gap-3 border-t border-border-stronger pt-3'), { position: 'relative' }]}
         testID="station-filters-footer"
       >
         <StationFilterItem

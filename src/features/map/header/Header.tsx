@@ -179,7 +179,8 @@ function MapHeader({ driverLocation, showInput, setShowInput, onStationChosen }:
             </FieldBox>
           ) : (
             <>
-              <LogoBox>
+              {/* The wordmark is the map's title. */}
+              <LogoBox accessibilityRole="header" accessibilityLabel={BrandConfig.NAME}>
                 <Logo height={32} />
               </LogoBox>
               <BarButton

@@ -53,6 +53,8 @@ export interface StationPreviewCardProps {
   onPress: (press: StationPreviewPress) => void;
   /** Asks to close the card: the driver's Escape. */
   onDismiss?: () => void;
+  /** Told whenever the card comes up with its station or goes away: what it covers is out of reach then. */
+  onShownChange?: (shown: boolean) => void;
   /** Whether the brand shows vehicle compatibility; the brand's switch unless given. */
   vehiclesModule?: boolean;
 }
@@ -85,6 +87,7 @@ export function StationPreviewCard({
   stationSelector,
   onPress,
   onDismiss,
+  onShownChange,
   vehiclesModule = BrandConfig.MODULE_VEHICLES_AND_USER_PLUGS,
 }: StationPreviewCardProps) {
   const { t } = useTranslation();
@@ -167,6 +170,7 @@ export function StationPreviewCard({
   const shown = !!station && !closed;
   const { ref: panelRef, handOver } = usePanelFocus(shown);
   useEscapeKey(() => onDismiss?.(), shown);
+  useEffect(() => onShownChange?.(shown), [shown, onShownChange]);
 
   const handleOnPress = () => {
     if (!station || !selecting) return;

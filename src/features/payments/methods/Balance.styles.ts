@@ -3,9 +3,10 @@ import { styled } from 'styled-components/native';
 import { theme } from '@/ui/theme';
 import { resolveTheme } from '@/ui/theme/getters';
 
+// A floor, not a height: with a larger text size the card grows with its texts.
 export const Card = styled.View`
   width: 100%;
-  height: 162px;
+  min-height: 162px;
   flex-direction: row;
   padding: ${theme.padding('PADDING-16')};
   border-radius: ${theme.radius('RADIUS-16')};

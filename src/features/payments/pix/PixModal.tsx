@@ -29,7 +29,7 @@ export function PixModal({ visible, onClose, data, error, loading }: PixModalPro
   const { walletInjectionAmount } = useWallet();
 
   return (
-    <Modal visible={visible} onClose={onClose}>
+    <Modal visible={visible} onClose={onClose} accessibilityLabel={t('pix-modal.title')}>
       <View style={styles.body} testID="pix-modal">
         <PixQRCode qrCodeImageUrl={data?.qrCodeImageUrl ?? ''} size={180} loading={loading} error={error} />
         <View style={styles.copy}>

@@ -90,7 +90,14 @@ export function HelpPage({ groups: linkGroups }: { groups: ReadonlyMap<string, r
         >
           <Icon type="ARROW_BACK" color="PRIMARY_GRAY" size={24} />
         </TouchableOpacity>
-        <Typography size={20} weight="bold" color="BLACK" align="left" testID="help-title">
+        <Typography
+          size={20}
+          weight="bold"
+          color="BLACK"
+          align="left"
+          accessibilityRole="header"
+          testID="help-title"
+        >
           {t(stationId ? 'help.screen.station-support.title' : 'help.screen.title')}
         </Typography>
       </BasicLayout.Header>

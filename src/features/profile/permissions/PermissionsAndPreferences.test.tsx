@@ -13,7 +13,7 @@ const show = (backend = {}) =>
 /** The entries of the open language sheet, in order, and the one marked. */
 function sheetEntries() {
   const entries = screen.queryAllByText(/^[A-Z]{2}-[A-Z]{2}$/).map((entry) => entry.props.children as string);
-  return { entries, marked: screen.queryAllByRole('button', { selected: true }) };
+  return { entries, marked: screen.queryAllByRole('radio', { checked: true }) };
 }
 
 afterEach(async () => {

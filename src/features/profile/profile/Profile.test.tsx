@@ -65,8 +65,10 @@ describe('the list', () => {
       'password',
       'vehicle',
     ]);
-    // The section titles are headings, for a screen reader to jump between.
-    expect(screen.getAllByRole('header').map((title) => title.props.testID)).toEqual([
+    // The screen's title and the section titles are headings, for a screen reader to jump between.
+    const [title, ...sections] = screen.getAllByRole('header');
+    expect(title).toHaveTextContent('Meu perfil');
+    expect(sections.map((section) => section.props.testID)).toEqual([
       'profile-title-firstName',
       'profile-title-vehicle',
     ]);

@@ -4,7 +4,7 @@ import { theme } from '@/ui/theme';
 import { resolveTheme } from '@/ui/theme/getters';
 
 export const HeaderRow = styled.View`
-  height: 50px;
+  min-height: 50px;
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
@@ -12,7 +12,7 @@ export const HeaderRow = styled.View`
 `;
 
 export const HelpPill = styled.TouchableOpacity<{ $disabled: boolean }>`
-  height: 34px;
+  min-height: 34px;
   flex-direction: row;
   align-items: center;
   gap: ${theme.space('SPACE-12')};

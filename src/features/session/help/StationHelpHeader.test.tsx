@@ -69,7 +69,7 @@ describe('StationHelpHeader', () => {
       const { onHelpPress } = showHeader({ disabled, onClose });
       fireEvent.press(help());
       expect(onHelpPress).toHaveBeenCalledTimes(presses);
-      expect(StyleSheet.flatten(help().props.style)).toMatchObject({ opacity, height: 34 });
+      expect(StyleSheet.flatten(help().props.style)).toMatchObject({ opacity, minHeight: 34 });
       fireEvent.press(close());
       expect(onClose).toHaveBeenCalledTimes(1);
     },

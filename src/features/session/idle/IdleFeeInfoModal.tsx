@@ -3,8 +3,12 @@ import { View } from 'react-native';
 import { useTranslation } from '@/i18n';
 import { Typography } from '@/ui/components';
 import { Modal } from '@/ui/components/Modal';
+import { dialogTitle } from '@/ui/components/ModalWindow';
 
 import { styles } from './UnplugConnectorWithIdleFee.styles';
+
+// The modal's name.
+const Title = dialogTitle(Typography);
 
 export interface IdleFeeInfoModalProps {
   visible: boolean;
@@ -19,9 +23,9 @@ export function IdleFeeInfoModal({ visible, onClose, tolerance }: IdleFeeInfoMod
   return (
     <Modal visible={visible} onClose={onClose}>
       <View style={styles.modalContent} testID="idle-fee-info-modal">
-        <Typography size={23} weight="bold" align="left" designSystemColor="DEFAULT">
+        <Title size={23} weight="bold" align="left" designSystemColor="DEFAULT">
           {t('idle-fee-modal.title')}
-        </Typography>
+        </Title>
         <Typography align="left" designSystemColor="SOFT">
           {t('idle-fee-modal.description', { tolerance })}
         </Typography>

@@ -21,7 +21,14 @@ export function ChargeReceipt({ session }: ChargeReceiptProps) {
 
   return (
     <ScrollView contentContainerStyle={styles.receipt} testID="charge-receipt">
-      <Typography size={32} weight="bold" align="left" designSystemColor="DEFAULT" style={styles.title}>
+      <Typography
+        size={32}
+        weight="bold"
+        align="left"
+        designSystemColor="DEFAULT"
+        accessibilityRole="header"
+        style={styles.title}
+      >
         {t('charge-finished.title')}
       </Typography>
       <InfoSection.Container testID="receipt-session-section">

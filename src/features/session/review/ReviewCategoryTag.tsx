@@ -1,5 +1,6 @@
 import { Typography } from '@/ui/components/Typography';
 
+import { checkboxKeys } from './choiceKeys';
 import { TagPill } from './SessionReview.styles';
 
 export interface ReviewCategoryTagProps {
@@ -14,6 +15,7 @@ export function ReviewCategoryTag({ text, onPress, isSelected }: ReviewCategoryT
     <TagPill
       $selected={isSelected}
       onPress={onPress}
+      {...checkboxKeys(onPress)}
       accessibilityRole="checkbox"
       // The web reads the state only from aria-checked; native takes it too.
       aria-checked={isSelected}

@@ -1,8 +1,10 @@
+import { Platform } from 'react-native';
+
 import { useTranslation } from '@/i18n';
 import { dialogTitle, ModalWindow } from '@/ui/components/ModalWindow';
 import { Typography } from '@/ui/components/Typography';
 
-import { Card, Dimmed } from './SessionReviewPopup.styles';
+import { Card, Dimmed, Frame } from './SessionReviewPopup.styles';
 import { StarsRating } from './StarsRating';
 import { useSessionReviewPopup } from './useSessionReviewPopup';
 
@@ -14,7 +16,7 @@ export interface SessionReviewPopupProps {
 const Title = dialogTitle(Typography);
 
 const PRESSED_OPACITY = 0.8;
-// It closes only by its own taps.
+// Phones: it closes only by its own taps, not by the back action.
 const ignoreBack = () => undefined;
 
 /** Asks, at the bottom of the map, how the charge at the station went. */
@@ -25,8 +27,15 @@ export function SessionReviewPopup({ sessionId, stationName }: SessionReviewPopu
     stationName,
   );
   return (
-    <ModalWindow visible={visible} transparent animationType="none" onRequestClose={ignoreBack}>
-      <Dimmed onPress={handleClosePopup} accessible={false} testID="session-review-popup-outside">
+    <ModalWindow
+      visible={visible}
+      transparent
+      animationType="none"
+      // The web: Escape closes it as a press outside does.
+      onRequestClose={Platform.OS === 'web' ? handleClosePopup : ignoreBack}
+    >
+      <Frame>
+        <Dimmed onPress={handleClosePopup} testID="session-review-popup-outside" />
         <Card
           activeOpacity={PRESSED_OPACITY}
           onPress={handlePopupContainerPress}
@@ -41,7 +50,7 @@ export function SessionReviewPopup({ sessionId, stationName }: SessionReviewPopu
           </Title>
           <StarsRating onRatingChanged={handleRatingPress} />
         </Card>
-      </Dimmed>
+      </Frame>
     </ModalWindow>
   );
 }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
 
+import { radioKeys } from './choiceKeys';
 import { Row, Star } from './StarsRating.styles';
 
 export interface StarsRatingProps {
@@ -20,16 +21,20 @@ export function StarsRating({ onRatingChanged, starCount = 5, initialValue = 0 }
   const { t } = useTranslation();
   const [rating, setRating] = useState(initialValue);
   const numbers = Array.from({ length: starCount }, (_, index) => index + 1);
-  // One choice among the stars: the chosen one is checked, not every star it fills.
+  const choose = (number: number) => {
+    setRating(number);
+    onRatingChanged(number);
+  };
+  // One choice among the stars: the chosen one is checked, not every star it fills. Tab stops
+  // once, on the chosen star or the first; the arrows move the choice and the focus with it.
   return (
     <Row testID="stars-rating" accessibilityRole="radiogroup">
       {numbers.map((number) => (
         <Star
           key={number}
-          onPress={() => {
-            setRating(number);
-            onRatingChanged(number);
-          }}
+          onPress={() => choose(number)}
+          {...radioKeys(number - 1, starCount, (position) => choose(position + 1))}
+          tabIndex={number === (rating || 1) ? 0 : -1}
           accessibilityRole="radio"
           accessibilityLabel={t('accessibility.rating-star', { rating: number, total: starCount })}
           // The web reads the state only from aria-checked; native takes it too.

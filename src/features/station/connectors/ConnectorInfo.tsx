@@ -68,7 +68,10 @@ function PriceCell({ label, value, testID }: PriceCellProps) {
         {t(label)}
       </Typography>
       <Badge.Root variant="neutral_soft" testID={testID} style={styles.value}>
-        <Badge.Text>{value}</Badge.Text>
+        {/* A price wraps rather than lose its end; the pill grows with it. */}
+        <Badge.Text numberOfLines={0} adjustsFontSizeToFit={false}>
+          {value}
+        </Badge.Text>
       </Badge.Root>
     </View>
   );
@@ -195,5 +198,5 @@ const styles = StyleSheet.create({
   grid: { gap: 16 },
   cellRow: { flexDirection: 'row', gap: 16 },
   cell: { flex: 1, gap: 4, alignItems: 'flex-start' },
-  value: { maxWidth: '100%' },
+  value: { maxWidth: '100%', height: 'auto', minHeight: 28 },
 });

@@ -17,11 +17,6 @@ describe('ActionIcon', () => {
     ],
     ['dots of a card', () => <Bubble title="Site" onActionPress={jest.fn()} />, 'Mais opções'],
     [
-      'link icon of a pressable card',
-      () => <Bubble title="Site" onCardPress={jest.fn()} customActionIcon={{ type: 'LAUNCH' }} />,
-      'Site',
-    ],
-    [
       'dots given a text',
       () => <ActionIcon icon="THREE_HORIZONTAL_DOTS" onPress={jest.fn()} label="Site" />,
       'Mais opções',
@@ -29,5 +24,17 @@ describe('ActionIcon', () => {
   ])('names the %s for screen readers', (_, draw, name) => {
     renderWithProviders(draw());
     expect(screen.getByTestId('action-icon')).toHaveAccessibleName(name);
+  });
+
+  it('leaves the link icon of a pressable card to the card, which is the one button named by its texts', () => {
+    renderWithProviders(
+      <Bubble title="Site" onCardPress={jest.fn()} customActionIcon={{ type: 'LAUNCH' }} />,
+    );
+    expect(screen.getByTestId('bubble')).toHaveAccessibleName('Site');
+    expect(screen.queryByTestId('action-icon')).toBeNull();
+    expect(screen.getByTestId('action-icon', { includeHiddenElements: true })).toHaveProp(
+      'aria-hidden',
+      true,
+    );
   });
 });

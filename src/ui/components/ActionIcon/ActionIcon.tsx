@@ -17,6 +17,8 @@ export interface ActionIconProps {
   centered?: boolean;
   /** The card's own text: names an icon that does what the card does (chevron, link). */
   label?: string;
+  /** Names the dots where several rows share a screen and each must say whose options it opens. */
+  actionLabel?: string;
 }
 
 const HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
@@ -29,6 +31,7 @@ export function ActionIcon({
   color = 'SECONDARY_GRAY',
   centered = false,
   label,
+  actionLabel,
 }: ActionIconProps) {
   const action = onPress ?? onActionPress;
   const shownColor = centered ? 'SECONDARY_GRAY' : color;
@@ -40,7 +43,9 @@ export function ActionIcon({
       disabled={!action}
       hitSlop={HIT_SLOP}
       accessibilityRole="button"
-      accessibilityLabel={icon === 'THREE_HORIZONTAL_DOTS' ? t('accessibility.more-options') : label}
+      accessibilityLabel={
+        icon === 'THREE_HORIZONTAL_DOTS' ? (actionLabel ?? t('accessibility.more-options')) : label
+      }
       accessibilityState={{ disabled: !action }}
       testID="action-icon"
     >

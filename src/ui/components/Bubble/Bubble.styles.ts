@@ -36,3 +36,8 @@ export const TitleBox = styled.View`
 export const Below = styled.View`
   margin-top: 16px;
 `;
+
+export const ActionMark = styled.View`
+  margin-left: 8px;
+  align-self: flex-start;
+`;

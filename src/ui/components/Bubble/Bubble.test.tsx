@@ -21,18 +21,21 @@ describe('Bubble', () => {
     expect(screen.getByTestId(`icon-${icon}`, hidden)).toBeTruthy();
   });
 
-  it('the chevron of a pressable card is no control of its own; the custom icon replaces it', () => {
+  it('a pressable card is one button; its icon, replaced by the custom one, is no control of its own', () => {
     const onCardPress = jest.fn();
     renderWithProviders(
       <Bubble
-        title="Site"
+        title="Telefone"
+        subtitle="+55 48 3333-0000"
         onCardPress={onCardPress}
         customActionIcon={{ type: 'LAUNCH', color: 'PRIMARY' }}
       />,
     );
     expect(screen.queryByTestId('icon-CHEVRON_RIGHT', hidden)).toBeNull();
-    expect(screen.getByTestId('action-icon')).toBeDisabled();
-    fireEvent.press(screen.getByText('Site'));
+    expect(screen.getByTestId('icon-LAUNCH', hidden)).toBeTruthy();
+    expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual(['bubble']);
+    expect(screen.getByRole('button', { name: /Telefone/ })).toBeEnabled();
+    fireEvent.press(screen.getByText('Telefone'));
     expect(onCardPress).toHaveBeenCalledTimes(1);
   });
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { IconName } from '@/config/types';
 
-import { Below, Card, LeadingIcon, Row, Texts, TitleBox } from './Bubble.styles';
+import { ActionMark, Below, Card, LeadingIcon, Row, Texts, TitleBox } from './Bubble.styles';
 import { ActionIcon, chooseActionIcon } from '../ActionIcon';
 import { isDrawableIcon } from '../devWarn';
 import { Icon, type IconColor } from '../Icon';
@@ -39,7 +39,14 @@ export function Bubble({
   const chosen = chooseActionIcon(onActionPress, onCardPress);
   const action = chosen ? (customActionIcon ?? { type: chosen, color: undefined }) : undefined;
   return (
-    <Card onPress={onCardPress} disabled={!onCardPress} activeOpacity={0.7} testID={testID}>
+    <Card
+      onPress={onCardPress}
+      disabled={!onCardPress}
+      activeOpacity={0.7}
+      // A pressable card is one button, read with its texts.
+      accessibilityRole={onCardPress ? 'button' : undefined}
+      testID={testID}
+    >
       <Row>
         {icon && isDrawableIcon('Bubble', icon.type, icon.color) ? (
           <LeadingIcon>
@@ -58,8 +65,14 @@ export function Bubble({
             </Typography>
           ) : null}
         </Texts>
-        {action ? (
+        {action && onActionPress ? (
           <ActionIcon icon={action.type} color={action.color} onPress={onActionPress} label={title} />
+        ) : null}
+        {action && !onActionPress && isDrawableIcon('Bubble', action.type, action.color) ? (
+          // Only a mark of what the card does: no control of its own.
+          <ActionMark aria-hidden testID="action-icon">
+            <Icon type={action.type} size={24} color={action.color ?? 'SECONDARY_GRAY'} />
+          </ActionMark>
         ) : null}
       </Row>
       {children ? <Below>{children}</Below> : null}

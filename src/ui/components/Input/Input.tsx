@@ -87,6 +87,8 @@ export function Input({
         autoCapitalize={autoCapitalize}
         selectionColor={`${selectionColor}60`}
         onSelectionChange={copyGuard}
+        // The web reads the error from aria-invalid, which the native field's props do not list.
+        {...({ 'aria-invalid': error } as object)}
         {...fieldProps}
         onFocus={(event) => {
           setFocused(true);

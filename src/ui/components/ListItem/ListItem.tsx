@@ -28,6 +28,8 @@ export interface ListItemProps {
   styles?: string;
   onCardPress?: () => void;
   onActionPress?: () => void;
+  /** The name of the action's dots, when the row's title alone does not tell the rows apart. */
+  actionLabel?: string;
   /** Replaces the kind's label, even when empty. */
   typeCustomLabel?: string;
   customTag?: ReactNode;
@@ -42,6 +44,7 @@ export function ListItem({
   styles,
   onCardPress,
   onActionPress,
+  actionLabel,
   typeCustomLabel,
   customTag,
   customIcon,
@@ -71,7 +74,13 @@ export function ListItem({
         </Label>
         {customTag ?? <StatusTag statusTag={kind.statuses} status={item.status} />}
         {actionIcon ? (
-          <ActionIcon icon={actionIcon} onActionPress={onActionPress} centered label={item.title} />
+          <ActionIcon
+            icon={actionIcon}
+            onActionPress={onActionPress}
+            centered
+            label={item.title}
+            actionLabel={actionLabel}
+          />
         ) : null}
       </HeaderLine>
       <Body>

@@ -12,6 +12,8 @@ export interface ModalProps {
   visible: boolean;
   children?: ReactNode;
   title?: string;
+  /** The window's name where no title is drawn; else the first dialog title drawn inside names it. */
+  accessibilityLabel?: string;
   subtitle?: string;
   /** Always at full height; backdrop taps ignored; taller header. */
   isFullScreen?: boolean;
@@ -46,6 +48,7 @@ export function Modal({
   visible,
   children,
   title,
+  accessibilityLabel,
   subtitle,
   isFullScreen = false,
   hasScroll = true,
@@ -100,7 +103,7 @@ export function Modal({
         onPressOverlay={closeAction}
         isFullScreen={isFullScreen}
         onRequestClose={closeAction ?? doNothing}
-        accessibilityLabel={title}
+        accessibilityLabel={title || accessibilityLabel}
       >
         <SheetArea pointerEvents="box-none">
           <Sheet

@@ -1,6 +1,7 @@
+import { useCallback } from 'react';
 import { Modal, Platform, type ModalProps } from 'react-native';
 
-import { useWindowFocus } from '@/platform/dialogFocus';
+import { useInertBehind, useWindowFocus } from '@/platform/dialogFocus';
 
 import { DialogTitleSlot, useTitleSlot } from './dialogTitle';
 
@@ -17,18 +18,27 @@ function giveDialogRole(element: unknown) {
 /**
  * The kit's modal window: every modal of the kit draws in one. It is named by the caller's
  * `accessibilityLabel` or `aria-labelledby`, else by the first title drawn inside it
- * (`useDialogTitle`); once it has gone, the focus goes back to where it was when it opened.
+ * (`useDialogTitle`); while it is open the page behind is out of reach, and once it has gone,
+ * the focus goes back to where it was when it opened.
  */
 export function ModalWindow({ onDismiss, children, ...props }: ModalProps) {
   const dismissed = useWindowFocus(props.visible ?? true, onDismiss);
   const { slot, labelledBy } = useTitleSlot();
   const labelled = props.accessibilityLabel || props['aria-label'];
+  const behind = useInertBehind(props.visible ?? true);
+  const windowRef = useCallback(
+    (element: unknown) => {
+      giveDialogRole(element);
+      behind?.(element);
+    },
+    [behind],
+  );
   return (
     <Modal
       {...props}
       aria-labelledby={props['aria-labelledby'] ?? (labelled ? undefined : labelledBy)}
       onDismiss={dismissed}
-      ref={Platform.OS === 'web' ? giveDialogRole : undefined}
+      ref={Platform.OS === 'web' ? windowRef : undefined}
     >
       <DialogTitleSlot value={slot}>{children}</DialogTitleSlot>
     </Modal>

@@ -63,9 +63,10 @@ export function buttonLook(
   }
 }
 
+// A floor, not a height: a label that a larger text size wraps makes the button grow.
 export const Touchable = styled.TouchableOpacity`
   width: 100%;
-  height: 50px;
+  min-height: 50px;
 `;
 
 export const Body = styled.View<{
@@ -74,7 +75,7 @@ export const Body = styled.View<{
   $shadow: boolean;
   $align: NewButtonAlign;
 }>`
-  flex: 1;
+  flex-grow: 1;
   flex-direction: column;
   justify-content: center;
   align-items: ${(props) => props.$align};

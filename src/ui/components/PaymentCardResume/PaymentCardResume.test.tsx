@@ -112,6 +112,26 @@ describe('PaymentCardResume', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('the tile is a control only where a press on it picks the card', () => {
+    const { rerender } = renderWithProviders(
+      <PaymentCardResume card={card} actions={[{ title: 'Remover' }]} />,
+    );
+    const tile = () => screen.getByTestId('payment-card-resume');
+    // The list's tile: its expand button is the control; the tile takes no focus.
+    expect({
+      role: tile().props.accessibilityRole,
+      accessible: tile().props.accessible,
+      focusable: tile().props.focusable,
+    }).toEqual({
+      role: undefined,
+      accessible: false,
+      focusable: false,
+    });
+    rerender(<PaymentCardResume card={card} onPress={jest.fn()} index={0} selectedCard={0} />);
+    expect(screen.getByRole('button', { name: /1234/ })).toBe(tile());
+    expect(tile()).toBeSelected();
+  });
+
   it('names the control that unfolds the actions and says whether they are shown', () => {
     renderWithProviders(
       <PaymentCardResume card={card} actions={[{ title: 'Remover' }]} iconToken="THREE_VERTICAL_DOTS" />,

@@ -165,7 +165,10 @@ export function PaymentCardResume({
       activeOpacity={clickable ? 0.25 : 1}
       onPress={onPress}
       testID="payment-card-resume"
-      accessibilityState={{ selected }}
+      // Only a tile that picks the card is a control; elsewhere its expand button is the one.
+      {...(onPress
+        ? { accessibilityRole: 'button', accessibilityState: { selected } }
+        : { accessible: false, focusable: false })}
     >
       <Top>
         <Left>{left}</Left>

@@ -42,7 +42,8 @@ export function ScreenHeader({
   return (
     <HeaderBar testID="screen-header">
       <TitleLayer pointerEvents="none">
-        <Typography size={17} weight="bold" color="TEXT_CONTRAST_WITH_HEADER">
+        {/* The screen's title: its heading for assistive technology. */}
+        <Typography size={17} weight="bold" color="TEXT_CONTRAST_WITH_HEADER" accessibilityRole="header">
           {text}
         </Typography>
       </TitleLayer>

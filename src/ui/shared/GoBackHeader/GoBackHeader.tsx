@@ -27,7 +27,7 @@ export function GoBackHeader({ title, handleGoBack, backgroundColor = 'PRIMARY' 
       </BackButton>
       {title ? (
         <TitleGap>
-          <Typography size={16} align="left">
+          <Typography size={16} align="left" accessibilityRole="header">
             {title}
           </Typography>
         </TitleGap>

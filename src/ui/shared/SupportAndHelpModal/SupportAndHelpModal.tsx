@@ -8,6 +8,7 @@ import { useTranslation } from '@/i18n';
 import { Bubble } from '@/ui/components/Bubble';
 import { Icon } from '@/ui/components/Icon';
 import { Modal } from '@/ui/components/Modal';
+import { dialogTitle } from '@/ui/components/ModalWindow';
 import { navigateTo } from '@/ui/navigation/navigationHelper';
 import { ErrorState } from '@/ui/shared/ErrorState';
 
@@ -26,6 +27,9 @@ export interface SupportAndHelpModalProps {
 const SUPPORT_PARTY_SUBTITLE = 'Responsável pelo suporte do eletroposto';
 
 type Contact = Partial<StationSupportContact>;
+
+// The modal's name.
+const Title = dialogTitle(ModalPageStyles.H1);
 
 /** The support record as it arrives; a partial answer may lack any field. */
 interface SupportRecord {
@@ -69,7 +73,7 @@ export function SupportAndHelpModal({ visible, onGoback, stationId, sessionId }:
       <ModalPageStyles.Page testID="support-and-help-page">
         <Icon type="QUESTION" size={36} color="PRIMARY" />
         <ModalPageStyles.Section>
-          <ModalPageStyles.H1>{t('support-and-help-modal.section.h1')}</ModalPageStyles.H1>
+          <Title>{t('support-and-help-modal.section.h1')}</Title>
           <ModalPageStyles.Body>
             {support
               ? t('support-and-help-modal.section.options-body-text')

@@ -75,6 +75,17 @@ it('flags a malformed e-mail on leaving the field, keeps "next" off, and clears 
   expect(button()).toBeEnabled();
 });
 
+it('the area under the field is no control while it has no link to press, empty or with a message', async () => {
+  show({ id: 'email' });
+  const area = () => screen.getByTestId('email-error-area');
+  const control = () => ({ accessible: area().props.accessible, role: area().props.accessibilityRole });
+  expect(control()).toEqual({ accessible: undefined, role: undefined });
+  await type('email', 'ana@');
+  await act(async () => fireEvent(screen.getByTestId('email'), 'blur'));
+  expect(screen.getByTestId('email-error')).toBeTruthy();
+  expect(control()).toEqual({ accessible: undefined, role: undefined });
+});
+
 it("stays on the page with the rule's message when the submit is refused; a refusal without text shows nothing", async () => {
   const onSubmit = jest
     .fn<Promise<SubmitResult>, [unknown]>()

@@ -227,6 +227,12 @@ export function DriverFieldStep({
   };
 
   const enabled = valid && !error && !submitting;
+  const errorMessage =
+    error && !submitting && errorText ? (
+      <Text style={fieldStyles.errorText} testID={`${key}-error`}>
+        {errorText}
+      </Text>
+    ) : null;
   let buttonText = t('wizard.driver-field-step.next-step-button-text');
   if (isLastStep) {
     buttonText = edit
@@ -268,16 +274,22 @@ export function DriverFieldStep({
               aria-labelledby={labelledBy}
               testID={key}
             />
-            <Pressable style={fieldStyles.underField} onPress={onBackPress} testID={`${key}-error-area`}>
-              {error && !submitting && errorText ? (
-                <Text style={fieldStyles.errorText} testID={`${key}-error`}>
-                  {errorText}
-                </Text>
-              ) : null}
-              {error && backLink ? (
+            {error && backLink ? (
+              <Pressable
+                style={fieldStyles.underField}
+                onPress={onBackPress}
+                accessibilityRole="button"
+                testID={`${key}-error-area`}
+              >
+                {errorMessage}
                 <Text style={fieldStyles.linkText}>{t('wizard.driver-field-step.type-again-link-text')}</Text>
-              ) : null}
-            </Pressable>
+              </Pressable>
+            ) : (
+              // Nothing to press without the link: a plain area, out of the Tab order.
+              <View style={fieldStyles.underField} testID={`${key}-error-area`}>
+                {errorMessage}
+              </View>
+            )}
           </View>
         )}
       </View>

@@ -329,6 +329,7 @@ describe('the password confirmation', () => {
       expect(screen.getByText(mismatch)).toBeTruthy();
       expect(screen.getByText(link)).toBeTruthy();
       expect(nextButton()).toBeDisabled();
+      expect(screen.getByTestId('confirmPassword-error-area').props.accessibilityRole).toBe('button');
       await press('confirmPassword-error-area');
       await screen.findByTestId('step-password');
     },

@@ -34,6 +34,8 @@ export function InsertTFACode() {
         onFulfill={(full) => void validateTFACode(full)}
         handleCodeIsFull={() => undefined}
         codeRefused={validateTFAHasErrors}
+        // A browser types only into a focused field: the boxes take the focus on arrival.
+        autoFocus
         aria-label={t('insert-tfa-activation-code.title')}
         testID="tfa-code-input"
       />

@@ -35,6 +35,9 @@ function CodeBoxes({ initialCode, invalid, refused, onChange, onFocus }: CodeBox
       isInvalid={invalid}
       codeRefused={refused}
       onFocus={onFocus}
+      // A browser types only into a focused field: the boxes take the focus on arrival. Not over
+      // a refused code, whose message a focus would clear before it is read.
+      autoFocus={!invalid}
       aria-label={t('tfa-code.title')}
       testID="tfa-login-code-input"
     />

@@ -12,6 +12,7 @@ import { navigateTo } from '@/app/navigation/navigationHelper';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { BrandConfig } from '@/config';
 import { useTranslation } from '@/i18n';
+import { usePanelFocus } from '@/platform/dialogFocus';
 import type { PredefinedPlace } from '@/platform/places';
 import { BackHandler } from '@/ui/components/BackHandler';
 import { Icon } from '@/ui/components/Icon';
@@ -44,6 +45,10 @@ export function AddDestinationLocation() {
     [driverCurrentLocation, currentLocationLabel],
   );
 
+  // The focus starts in the search and, on leaving, goes back to the entry of the trip that
+  // opened it: after a choice, the entry it filled.
+  const { ref: searchRef, handOver } = usePanelFocus(true);
+
   const goBack = () => navigation.goBack();
 
   const handleSetDestinationLocationOnPress = (description: string) => {
@@ -57,6 +62,8 @@ export function AddDestinationLocation() {
     setAddressDestinations(
       addressDestinations.map((current, index) => (index === clickedIndex ? entry : current)),
     );
+    // The pressed row goes with this screen; the entry shows again only once the route form does.
+    handOver(`route-location-${clickedIndex}-text`);
     navigateTo(navigation, 'PlanRoute');
   };
 
@@ -75,7 +82,7 @@ export function AddDestinationLocation() {
       <Text style={styles.title} accessibilityRole="header">
         {t('route-planning.add-destination-location.title', { labelText })}
       </Text>
-      <View style={styles.search}>
+      <View ref={searchRef} style={styles.search}>
         <GooglePlacesAutocompleteInput
           placeholder={t('route-planning.google-places-autocomplete-input-placeholder', { labelText })}
           onPress={(place) => handleSetDestinationLocationOnPress(place.description)}

@@ -13,8 +13,9 @@ export const MonthHeader = styled.View`
   border-bottom-color: ${(props) => resolveTheme(props).DEPRECATED_COLORS.TERTIARY_GRAY};
 `;
 
+// A floor, not a height: rows grow with a larger text size.
 const row = `
-  height: 60px;
+  min-height: 60px;
   justify-content: center;
 `;
 

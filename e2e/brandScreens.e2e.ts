@@ -1,0 +1,79 @@
+// The screens where a brand's own colours meet each other most: the welcome slides, the payments,
+// the profile and the vehicle dialog, for the brand this export is built for. CI runs it on the default
+// brand and beside the smoke test of a brand on colours of its own, where the accessibility guard
+// excuses only that brand's pinned pairs.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { resetBackend } from './support/backend';
+import { appUrl, guardedPage } from './support/browser';
+import { e2eExport } from './support/exports';
+import {
+  ABOUT_RESERVATIONS_SEEN_KEY,
+  browserForThisFile,
+  checkAccessible,
+  logIn,
+  mapScreen,
+  openLogin,
+  openSideMenu,
+} from './support/flows';
+import { ROOT } from './support/paths';
+import { selectedBrandSource } from '../local-backend/brandSource';
+
+const browser = browserForThisFile();
+
+/** A side-menu entry's label in the brand's language. */
+function menuLabel(key: 'payment' | 'profile'): string {
+  const language = selectedBrandSource(process.env.APP_NAME).language ?? 'pt_BR';
+  const catalogue = JSON.parse(
+    readFileSync(join(ROOT, 'src/i18n/locales', `${language}.json`), 'utf8'),
+  ) as Record<string, string>;
+  const label = catalogue[`drawer-navigator.drawer-screen.${key}-title`];
+  if (!label) throw new Error(`no ${key} entry in ${language}`);
+  return label;
+}
+
+beforeEach(async () => {
+  await resetBackend();
+});
+
+it("the brand's first log-in on a device shows the welcome slides; the payments read", async () => {
+  const { page, problems } = await guardedPage(browser());
+  await page.addInitScript((key) => {
+    if (window === window.top) window.localStorage.setItem(key, 'true');
+  }, ABOUT_RESERVATIONS_SEEN_KEY);
+  await page.goto(appUrl());
+  await page.getByTestId('email-input').waitFor({ state: 'visible' });
+  const { account } = e2eExport();
+  await logIn(page, account.email, account.password);
+  await page.getByTestId('welcome').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'welcome slides');
+  await page.getByTestId('welcome-skip').click();
+  await mapScreen(page).waitFor({ state: 'visible' });
+
+  const menu = await openSideMenu(page);
+  await menu.getByText(menuLabel('payment'), { exact: true }).click();
+  await page.getByTestId('add-payment-card-button').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'payments');
+  expect(problems).toEqual([]);
+}, 90_000);
+
+it("the brand's profile, vehicles and vehicle dialog read", async () => {
+  const { page, problems } = await openLogin(browser());
+  const { account } = e2eExport();
+  await logIn(page, account.email, account.password);
+  await mapScreen(page).waitFor({ state: 'visible' });
+
+  const menu = await openSideMenu(page);
+  await menu.getByText(menuLabel('profile'), { exact: true }).click();
+  await page.getByTestId('profile-row-vehicle').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'profile');
+  await page.getByTestId('profile-row-vehicle').click();
+  const car = page.locator('[data-testid^="car-card-car-ana-"]').first();
+  await car.waitFor({ state: 'visible' });
+  await checkAccessible(page, 'vehicles');
+  await car.click();
+  await page.getByTestId('vehicle-delete-button').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'vehicle dialog');
+  expect(problems).toEqual([]);
+}, 90_000);

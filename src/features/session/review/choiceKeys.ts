@@ -1,0 +1,51 @@
+/** A key press as the web hands it to a pressable (react-native-web passes `onKeyDown` through). */
+interface KeyPress {
+  key: string;
+  preventDefault(): void;
+  /** On the web, the radio's element: its siblings are the group's radios, in order. */
+  currentTarget?: unknown;
+}
+
+interface Focusable {
+  focus?: () => void;
+}
+
+/** Spread onto a pressable; the native types do not list `onKeyDown`, the web reads it. */
+export interface KeyDownProps {
+  onKeyDown?: (event: KeyPress) => void;
+}
+
+const NEXT = ['ArrowRight', 'ArrowDown'];
+const PREVIOUS = ['ArrowLeft', 'ArrowUp'];
+
+/** Space toggles a checkbox: the web presses only buttons with it. */
+export function checkboxKeys(toggle: () => void): KeyDownProps {
+  return {
+    onKeyDown: (event) => {
+      if (event.key !== ' ') return;
+      // Otherwise the page scrolls as well.
+      event.preventDefault();
+      toggle();
+    },
+  };
+}
+
+/** A radio of a group: Space selects it, the arrows select the next or previous one, round the group. */
+export function radioKeys(position: number, count: number, select: (position: number) => void): KeyDownProps {
+  return {
+    onKeyDown: (event) => {
+      let target: number | undefined;
+      if (event.key === ' ') target = position;
+      else if (NEXT.includes(event.key)) target = (position + 1) % count;
+      else if (PREVIOUS.includes(event.key)) target = (position - 1 + count) % count;
+      if (target === undefined) return;
+      event.preventDefault();
+      select(target);
+      // The focus follows the choice.
+      const group = (
+        event.currentTarget as { parentElement?: { children?: ArrayLike<Focusable> } } | undefined
+      )?.parentElement;
+      group?.children?.[target]?.focus?.();
+    },
+  };
+}
