@@ -1,18 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  moveSession,
-  pauseSession,
-  resetBackend,
-  sessionsOf,
-  setConnectorStatus,
-  setNewFinishFlow,
-} from './support/backend';
+import { moveSession, resetBackend, sessionsOf } from './support/backend';
 import {
   browserForThisFile,
   checkAccessible,
   openMapAsAna,
   openWalletPaymentChoice,
+  reachIdleFeeAtTrindade,
   startChargeAtTrindade,
   startLiveChargeAtTrindade,
 } from './support/flows';
@@ -76,19 +70,9 @@ async function reachPixButton(page: Page): Promise<Locator> {
   return page.getByTestId('add-credit-next');
 }
 
-/** A charge at Trindade's connector 2, which charges for idling, up to the idle-fee screen. */
+/** The idle-fee screen, up to its information button. */
 async function reachIdleFeeInfo(page: Page): Promise<Locator> {
-  await setConnectorStatus('st-trindade', '2', 'AVAILABLE');
-  await setConnectorStatus('st-trindade', '1', 'CHARGING');
-  await setConnectorStatus('st-trindade', '3', 'CHARGING');
-  await startChargeAtTrindade(page, '2');
-  await page.getByTestId('plug-connector').waitFor({ state: 'visible' });
-  const sessionId = String((await sessionsOf('drv-ana'))[0].id);
-  await moveSession(sessionId, 'CHARGING');
-  await page.getByTestId('current-session').waitFor({ state: 'visible', timeout: FOLLOW_TIMEOUT });
-  await setNewFinishFlow(sessionId);
-  await pauseSession(sessionId);
-  await page.getByTestId('idle-fee-price').waitFor({ state: 'visible', timeout: FOLLOW_TIMEOUT });
+  await reachIdleFeeAtTrindade(page, FOLLOW_TIMEOUT);
   await checkAccessible(page, 'idle fee');
   return page.getByTestId('idle-fee-info-button');
 }

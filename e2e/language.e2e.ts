@@ -306,7 +306,8 @@ it('the language sheet takes the focus, keeps Tab inside, marks the chosen langu
     } else {
       for (let press = 0; press < 3 && (await focusedId(page)) !== 'kovex-select-option-es_UY'; press += 1)
         await page.keyboard.press('Tab');
-      await page.keyboard.press('Enter');
+      // Space chooses, as it does on any radio; the country list takes Enter.
+      await page.keyboard.press(' ');
       await page
         .getByTestId('login-submit-button')
         .getByText(esUY['login.content.submit-button-text'], { exact: true })

@@ -2,14 +2,7 @@
 // and with a phone's text size doubled: every figure whole, every text in its box.
 import type { Page } from 'playwright-core';
 
-import {
-  moveSession,
-  pauseSession,
-  resetBackend,
-  sessionsOf,
-  setConnectorStatus,
-  setNewFinishFlow,
-} from './support/backend';
+import { resetBackend } from './support/backend';
 import type { PageOptions } from './support/browser';
 import {
   browserForThisFile,
@@ -17,7 +10,7 @@ import {
   openMapAsAna,
   openPreviewFromSearch,
   openSideMenu,
-  startChargeAtTrindade,
+  reachIdleFeeAtTrindade,
 } from './support/flows';
 import { expectTextsFit } from './support/layout';
 
@@ -68,18 +61,7 @@ describe.each<{ device: string; options: PageOptions }>([
 
   it('the idle-fee screen shows its price and its figures whole', async () => {
     const { page, problems } = await openMapAsAna(browser(), options);
-    await setConnectorStatus('st-trindade', '2', 'AVAILABLE');
-    await setConnectorStatus('st-trindade', '1', 'CHARGING');
-    await setConnectorStatus('st-trindade', '3', 'CHARGING');
-    await startChargeAtTrindade(page, '2');
-    await page.getByTestId('plug-connector').waitFor({ state: 'visible' });
-    const [session] = await sessionsOf('drv-ana');
-    const sessionId = String(session.id);
-    await moveSession(sessionId, 'CHARGING');
-    await page.getByTestId('current-session').waitFor({ state: 'visible', timeout: FOLLOW_TIMEOUT });
-    await setNewFinishFlow(sessionId);
-    await pauseSession(sessionId);
-    await page.getByTestId('idle-fee-price').waitFor({ state: 'visible', timeout: FOLLOW_TIMEOUT });
+    await reachIdleFeeAtTrindade(page, FOLLOW_TIMEOUT);
     await checkFits(page, 'idle fee');
     expect(problems).toEqual([]);
   }, 150_000);

@@ -102,19 +102,28 @@ it('after a refused code, the driver types the right one straight over it', asyn
 const focusedId = (page: Page) =>
   page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
 
-it('the second factor takes the typed code on arrival, with no click on its boxes', async () => {
+it('the second factor takes the typed code on arrival and again after a refusal, with no click on its boxes', async () => {
   await enableTwoFactor('ana@ondrel.dev');
   const { page, problems } = await openLogin(browser());
   await logIn(page, 'ana@ondrel.dev', SEED_PASSWORD);
+  const code = await codeSentTo('ana@ondrel.dev');
+  const focused = async (when: string) =>
+    waitUntil(
+      async () => (await focusedId(page)) === 'tfa-login-code-input',
+      `The code boxes did not take the focus ${when}`,
+      5_000,
+    );
   await page.getByTestId('otp-boxes').waitFor({ state: 'visible' });
-  await waitUntil(
-    async () => (await focusedId(page)) === 'tfa-login-code-input',
-    'The code boxes did not take the focus on arrival',
-    5_000,
-  );
-  await page.keyboard.type(await codeSentTo('ana@ondrel.dev'));
+  await focused('on arrival');
+  await page.keyboard.type(code === '000000' ? '111111' : '000000');
+  // The boxes come back over the refused code with the focus, and the message stays to be read.
+  const refused = page.getByTestId('tfa-login-code-invalid');
+  await refused.waitFor({ state: 'visible' });
+  await focused('after a refusal');
+  expect(await refused.isVisible()).toBe(true);
+  await page.keyboard.type(code);
   await mapScreen(page).waitFor({ state: 'visible' });
-  expect(problems).toEqual([]);
+  expect(unexpected(problems)).toEqual([]);
 });
 
 /** Whether each field of `testIds` is marked invalid, as assistive technology reads it. */

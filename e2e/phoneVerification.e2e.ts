@@ -77,12 +77,18 @@ const checkedCountries = (page: Page) =>
 const inPicker = (id: string | null) =>
   id === 'country-picker-search' || !!id?.startsWith('kovex-select-option-');
 
+/** A new driver, just signed up, logged in and on the way to verify a phone number: its screen. */
+async function openPhoneNumberAsNew(name: string) {
+  const email = `${name.toLowerCase()}.${Date.now()}@ondrel.dev`;
+  await signUpDriver(email, 'Segredo#2026', name);
+  const opened = await openLogin(browser());
+  await logIn(opened.page, email, 'Segredo#2026');
+  await opened.page.getByTestId('otp-verification-alert-verify').click();
+  return opened;
+}
+
 it('the list of countries takes the focus, keeps Tab inside, marks the chosen country and gives the focus back', async () => {
-  const email = `paula.${Date.now()}@ondrel.dev`;
-  await signUpDriver(email, 'Segredo#2026', 'Paula');
-  const { page, problems } = await openLogin(browser());
-  await logIn(page, email, 'Segredo#2026');
-  await page.getByTestId('otp-verification-alert-verify').click();
+  const { page, problems } = await openPhoneNumberAsNew('Paula');
   const opener = page.getByTestId('cell-phone-country-button');
   await opener.waitFor({ state: 'visible' });
   const search = page.getByTestId('country-picker-search');
@@ -104,9 +110,9 @@ it('the list of countries takes the focus, keeps Tab inside, marks the chosen co
     }
     await checkAccessible(page, `phone number, countries, before a ${close}`);
 
-    // Round the field and the country found, and more: the form behind is never reached.
+    // Round the field and the country found both ways, and more: the form behind is never reached.
     const passed: (string | null)[] = [];
-    for (const key of Array<string>(5).fill('Tab')) {
+    for (const key of [...Array<string>(5).fill('Tab'), ...Array<string>(3).fill('Shift+Tab')]) {
       await page.keyboard.press(key);
       passed.push(await focusedId(page));
     }
@@ -134,3 +140,17 @@ it('the list of countries takes the focus, keeps Tab inside, marks the chosen co
   expect(await checkedCountries(page)).toEqual(['kovex-select-option-PT']);
   expect(problems).toEqual([]);
 }, 120_000);
+
+it("a number another driver holds offers the brand's support, a popup named by its title", async () => {
+  const { page, problems } = await openPhoneNumberAsNew('Rita');
+  // Ana's verified number.
+  await page.getByTestId('cell-phone-input').fill('48 99123-4567');
+  await page.getByTestId('insert-cell-phone-action').click();
+
+  await page.getByTestId('cellphone-already-validated-popup-primary').click();
+  await page.getByTestId('support-and-help-modal').waitFor({ state: 'visible' });
+  await checkAccessible(page, 'phone number taken, support');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('support-and-help-modal').waitFor({ state: 'hidden' });
+  expect(problems).toEqual([]);
+}, 60_000);

@@ -8,8 +8,11 @@ import { pinnedPairsOfBuild } from './pinnedContrast';
 // screen has settled: new tests and new screens too. It fails with each violation
 // of the WCAG 2.1 A and AA rules that axe-core finds on the whole page, on every
 // screen alike; only the brand's pinned colour pairs are excused (pinnedContrast.ts).
+// A dialog must also have a name, which axe files as a best practice: a screen reader
+// otherwise announces a bare "dialog" over the screen.
 
 const RULE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const MORE_RULES = { 'aria-dialog-name': { enabled: true } };
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -54,15 +57,15 @@ async function oneRun(page: Page): Promise<AxeViolation[]> {
   if (!loaded) await page.evaluate(AXE_SOURCE);
   // Not an async function: the test build turns those into helpers that the page does not have.
   return page.evaluate(
-    (tags) =>
+    ({ tags, rules }) =>
       (
         window as unknown as {
           axe: { run: (context: Document, options: object) => Promise<{ violations: AxeViolation[] }> };
         }
       ).axe
-        .run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] })
+        .run(document, { runOnly: { type: 'tag', values: tags }, rules, resultTypes: ['violations'] })
         .then((results) => results.violations),
-    RULE_TAGS,
+    { tags: RULE_TAGS, rules: MORE_RULES },
   );
 }
 

@@ -4,7 +4,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
-import { moveSession, sessionsOf } from './backend';
+import { moveSession, pauseSession, sessionsOf, setConnectorStatus, setNewFinishFlow } from './backend';
 import { appUrl, guardedPage, launchBrowser, type GuardedPage, type PageOptions } from './browser';
 import { expectLayout } from './layout';
 
@@ -215,6 +215,27 @@ export async function startLiveChargeAtTrindade(page: Page, timeout = 20_000): P
   await moveSession(sessionId, 'CHARGING');
   await page.getByTestId('current-session').waitFor({ state: 'visible', timeout });
   await checkAccessible(page, 'live session');
+  return sessionId;
+}
+
+/**
+ * A charge at Trindade's connector 2, which charges for idling, up to the idle-fee screen: the
+ * car charges, then stops drawing energy. The session's id.
+ */
+export async function reachIdleFeeAtTrindade(page: Page, timeout = 30_000): Promise<string> {
+  // The other connectors are taken, so connector 2 is listed first.
+  await setConnectorStatus('st-trindade', '2', 'AVAILABLE');
+  await setConnectorStatus('st-trindade', '1', 'CHARGING');
+  await setConnectorStatus('st-trindade', '3', 'CHARGING');
+  await startChargeAtTrindade(page, '2');
+  await page.getByTestId('plug-connector').waitFor({ state: 'visible' });
+  const [session] = await sessionsOf('drv-ana');
+  const sessionId = String(session.id);
+  await moveSession(sessionId, 'CHARGING');
+  await page.getByTestId('current-session').waitFor({ state: 'visible', timeout });
+  await setNewFinishFlow(sessionId);
+  await pauseSession(sessionId);
+  await page.getByTestId('idle-fee-price').waitFor({ state: 'visible', timeout });
   return sessionId;
 }
 

@@ -194,8 +194,9 @@ export function keepTabIn(layer: FocusLayer): () => void {
     const next = event.shiftKey ? stops[stops.length - 1] : stops[0];
     if (!tryFocus(next)) focusInto(root);
   };
-  document.addEventListener('keydown', onKey);
-  return () => document.removeEventListener('keydown', onKey);
+  // Caught on the way down: a text field keeps its key events from bubbling up to the page.
+  document.addEventListener('keydown', onKey, true);
+  return () => document.removeEventListener('keydown', onKey, true);
 }
 
 /** Who holds each element inert: a closed layer, the screen behind the side menu, an open layer. */

@@ -8,10 +8,11 @@ import {
   type Ref,
   type RefObject,
 } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { notificationService, PopupType } from '@/api/services';
 import { crashReporter } from '@/platform/crashReports';
+import { spaceKeys } from '@/ui/components/choiceKeys';
 
 import { Button } from './Button';
 import { CheckDrawing } from './drawings';
@@ -28,6 +29,9 @@ export interface SelectBottomSheetHandle {
   closeBottomSheet: () => void;
 }
 
+// As a TouchableOpacity dims while pressed.
+const PRESSED = { opacity: 0.2 };
+
 export interface SelectBottomSheetItemProps {
   isSelected?: boolean;
   item: SelectOption;
@@ -36,16 +40,21 @@ export interface SelectBottomSheetItemProps {
 
 export function SelectBottomSheetItem({ isSelected = false, item, updateValue }: SelectBottomSheetItemProps) {
   return (
-    <TouchableOpacity
+    // A Pressable, since the web's TouchableOpacity drops an onKeyDown of its own.
+    <Pressable
       testID={`kovex-select-option-${item.value}`}
       // One of a set, the chosen one checked: the web reads the state only from aria-checked.
       accessibilityRole="radio"
       aria-checked={isSelected}
       onPress={() => updateValue(item.value)}
-      style={twStyle(
-        'flex-row items-center rounded-xl p-4',
-        isSelected ? 'bg-background-default' : 'bg-background-basic',
-      )}
+      {...spaceKeys(() => updateValue(item.value))}
+      style={({ pressed }) => [
+        twStyle(
+          'flex-row items-center rounded-xl p-4',
+          isSelected ? 'bg-background-default' : 'bg-background-basic',
+        ),
+        pressed && PRESSED,
+      ]}
     >
       <View style={twStyle('flex-1 items-start')}>
         <Button.Text variant="primary-dark" size="m">
@@ -53,7 +62,7 @@ export function SelectBottomSheetItem({ isSelected = false, item, updateValue }:
         </Button.Text>
       </View>
       {isSelected ? <CheckDrawing /> : null}
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 

@@ -6,10 +6,14 @@ import { useTranslation } from '@/i18n';
 import { Typography } from '@/ui/components';
 import { ListItem } from '@/ui/components/ListItem';
 import { Modal } from '@/ui/components/Modal';
+import { dialogTitle } from '@/ui/components/ModalWindow';
 import { NewButton } from '@/ui/components/NewButton';
 
 import { OrderCardPicture } from './OrderCardPicture';
 import { StatusChip } from './StatusChip';
+
+// The modal's name.
+const Title = dialogTitle(Typography);
 
 export interface RFIDOrderModalProps {
   visible: boolean;
@@ -27,9 +31,9 @@ export function RFIDOrderModal({ visible, onClose, rfidOrderInfo }: RFIDOrderMod
     <Modal visible={visible} onClose={onClose}>
       <View style={styles.column} testID="rfid-order-modal">
         <OrderCardPicture />
-        <Typography size={24} weight="bold" style={styles.title}>
+        <Title size={24} weight="bold" style={styles.title}>
           {t('rfid-order-modal.section.title', { rfidBrandName })}
-        </Typography>
+        </Title>
         <ListItem
           type="rfidOrder"
           styles={ROW_BORDER}

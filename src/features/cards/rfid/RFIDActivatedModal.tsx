@@ -2,9 +2,13 @@ import { styled } from 'styled-components/native';
 
 import { rfidBrandName as readRfidBrandName, useEmspConfig } from '@/app/contexts/EmspConfigContext';
 import { useTranslation } from '@/i18n';
+import { dialogTitle } from '@/ui/components/ModalWindow';
 import { Typography } from '@/ui/components/Typography';
 import { ListItem, Modal, NewButton, Pictogram } from '@/ui/components/uiComponents';
 import { useTheme } from '@/ui/theme';
+
+// The modal's name.
+const Title = dialogTitle(Typography);
 
 export interface RFIDActivatedModalProps {
   visible: boolean;
@@ -23,9 +27,9 @@ export function RFIDActivatedModal({ visible, onClose, rfidCode, rfidName }: RFI
     <Modal visible={visible} onClose={onClose}>
       <Body testID="rfid-activated-modal">
         <Pictogram type="RFID_ACTIVATED" size={128} />
-        <Typography weight="bold" size={24} align="center">
+        <Title weight="bold" size={24} align="center">
           {t('rfid-activated-modal.section.title', { rfidBrandName })}
-        </Typography>
+        </Title>
         <Row>
           <ListItem
             type="rfid"

@@ -3,7 +3,11 @@ import { styled } from 'styled-components/native';
 import { useTranslation, type MessageKey } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
 import { Modal } from '@/ui/components/Modal';
+import { dialogTitle } from '@/ui/components/ModalWindow';
 import { Typography } from '@/ui/components/Typography';
+
+// The modal's name.
+const Title = dialogTitle(Typography);
 
 export interface RFIDInformationModalProps {
   brandName: string;
@@ -64,14 +68,18 @@ export function RFIDInformationModal({ brandName, visible, onClose }: RFIDInform
     <Modal visible={visible} isFullScreen onGoback={onClose}>
       <Page testID="rfid-information-modal">
         <Icon type="QUESTION" size={36} color="PRIMARY" />
-        {SECTIONS.map((section, index) => (
-          <SectionBlock key={section.question}>
-            <Typography weight="bold" size={index === 0 ? 24 : 18} color="PRIMARY_GRAY" align="left">
-              {text(section.question, section.named.question)}
-            </Typography>
-            <Answer>{text(section.answer, section.named.answer)}</Answer>
-          </SectionBlock>
-        ))}
+        {SECTIONS.map((section, index) => {
+          // The first question, the largest, names the page.
+          const Question = index === 0 ? Title : Typography;
+          return (
+            <SectionBlock key={section.question}>
+              <Question weight="bold" size={index === 0 ? 24 : 18} color="PRIMARY_GRAY" align="left">
+                {text(section.question, section.named.question)}
+              </Question>
+              <Answer>{text(section.answer, section.named.answer)}</Answer>
+            </SectionBlock>
+          );
+        })}
       </Page>
     </Modal>
   );

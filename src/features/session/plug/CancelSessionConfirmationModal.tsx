@@ -2,9 +2,13 @@ import { useTranslation } from '@/i18n';
 import { Typography } from '@/ui/components';
 import { Icon } from '@/ui/components/Icon';
 import { Modal } from '@/ui/components/Modal';
+import { dialogTitle } from '@/ui/components/ModalWindow';
 import { NewButton } from '@/ui/components/NewButton';
 
 import { Body, Footer } from './CancelSessionConfirmationModal.styles';
+
+// The modal's name.
+const Title = dialogTitle(Typography);
 
 export interface CancelSessionConfirmationModalProps {
   visible: boolean;
@@ -26,9 +30,9 @@ export function CancelSessionConfirmationModal({
     <Modal visible={visible} onClose={onClose}>
       <Body testID="cancel-session-confirmation-modal">
         <Icon type="WARNING" color="PRIMARY" size={40} />
-        <Typography size={24} weight="bold" align="left">
+        <Title size={24} weight="bold" align="left">
           {t('cancel-session-confirmation-modal.title')}
-        </Typography>
+        </Title>
         <Typography color="SECONDARY_GRAY" align="left">
           {t('cancel-session-confirmation-modal.subtitle')}
         </Typography>

@@ -1,6 +1,6 @@
+import { spaceKeys } from '@/ui/components/choiceKeys';
 import { Typography } from '@/ui/components/Typography';
 
-import { checkboxKeys } from './choiceKeys';
 import { TagPill } from './SessionReview.styles';
 
 export interface ReviewCategoryTagProps {
@@ -15,7 +15,7 @@ export function ReviewCategoryTag({ text, onPress, isSelected }: ReviewCategoryT
     <TagPill
       $selected={isSelected}
       onPress={onPress}
-      {...checkboxKeys(onPress)}
+      {...spaceKeys(onPress)}
       accessibilityRole="checkbox"
       // The web reads the state only from aria-checked; native takes it too.
       aria-checked={isSelected}

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { useTranslation } from '@/i18n';
+import { radioKeys } from '@/ui/components/choiceKeys';
 import { Icon } from '@/ui/components/Icon';
 
-import { radioKeys } from './choiceKeys';
 import { Row, Star } from './StarsRating.styles';
 
 export interface StarsRatingProps {

@@ -55,7 +55,7 @@ export function StopSession() {
     handOver(STOP_BUTTON_TEST_ID);
     navigation.dispatch(StackActions.replace('CurrentSession'));
   };
-  useEscapeKey(backToCurrentSession, true);
+  useEscapeKey(backToCurrentSession, true, panelRef);
 
   const fail = (message: string) => {
     console.warn('stopping the charge failed', message);

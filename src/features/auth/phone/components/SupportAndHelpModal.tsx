@@ -7,9 +7,13 @@ import { useTranslation } from '@/i18n';
 import { Bubble } from '@/ui/components/Bubble';
 import { Icon } from '@/ui/components/Icon';
 import { Modal } from '@/ui/components/Modal';
+import { dialogTitle } from '@/ui/components/ModalWindow';
 import { Typography } from '@/ui/components/Typography';
 
 import { styles } from '../InsertCellPhone.styles';
+
+// The modal's name.
+const Title = dialogTitle(Typography);
 
 export interface SupportAndHelpModalProps {
   visible: boolean;
@@ -29,9 +33,9 @@ export function SupportAndHelpModal({
     <Modal visible={visible} isFullScreen onGoback={handleGoBack}>
       <View style={styles.supportContent} testID="support-and-help-modal">
         <Icon type="QUESTION" size={36} color="PRIMARY" />
-        <Typography size={18} weight="bold" color="BLACK" align="left">
+        <Title size={18} weight="bold" color="BLACK" align="left">
           {t('otp.support-and-help-modal.title')}
-        </Typography>
+        </Title>
         <Typography size={16} color="PRIMARY_GRAY" align="left">
           {t('otp.support-and-help-modal.subtitle')}
         </Typography>

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { BrandConfig } from '@/config';
 import { useTranslation } from '@/i18n';
@@ -24,6 +24,12 @@ interface CodeBoxesProps {
 function CodeBoxes({ initialCode, invalid, refused, onChange, onFocus }: CodeBoxesProps) {
   const { t } = useTranslation();
   const [code, setCode] = useState(initialCode);
+  // The browser focuses the field while the boxes mount: that focus is their arrival, not the
+  // driver's, and keeps a refusal's message, which the driver reads while typing over the code.
+  const mounting = useRef(true);
+  useLayoutEffect(() => {
+    mounting.current = false;
+  }, []);
   return (
     <OTPInputField
       code={code}
@@ -34,10 +40,12 @@ function CodeBoxes({ initialCode, invalid, refused, onChange, onFocus }: CodeBox
       handleCodeIsFull={() => undefined}
       isInvalid={invalid}
       codeRefused={refused}
-      onFocus={onFocus}
-      // A browser types only into a focused field: the boxes take the focus on arrival. Not over
-      // a refused code, whose message a focus would clear before it is read.
-      autoFocus={!invalid}
+      onFocus={() => {
+        if (!mounting.current) onFocus();
+      }}
+      // A browser types only into a focused field: the boxes take the focus on arrival, over a
+      // refused code too. A phone focuses after mounting, which would clear the message unread.
+      autoFocus={!invalid || Platform.OS === 'web'}
       aria-label={t('tfa-code.title')}
       testID="tfa-login-code-input"
     />

@@ -9,9 +9,13 @@ import { rfidBrandName as readRfidBrandName, useEmspConfig } from '@/app/context
 import { useTranslation } from '@/i18n';
 import { Button, Pictogram, Typography } from '@/ui/components';
 import { Modal } from '@/ui/components/Modal';
+import { dialogTitle } from '@/ui/components/ModalWindow';
 
 import { ACTIVATE_RFID } from './api';
 import { returnToCardList } from './returnToCardList';
+
+// The modal's name.
+const Title = dialogTitle(Typography);
 
 export interface PaidSessionInfoModalProps {
   visible: boolean;
@@ -62,9 +66,9 @@ export function PaidSessionInfoModal({
     <Modal visible={visible} onGoback={onGoback}>
       <View style={styles.content} testID="paid-session-info-modal">
         <Pictogram type="RFID_INFO_PAYMENT" size={88} />
-        <Typography size={24} weight="bold">
+        <Title size={24} weight="bold">
           {t('paid-session-info-modal.title', { rfidBrandName: brandName })}
-        </Typography>
+        </Title>
         <Typography size={16} color="SECONDARY_GRAY">
           {t('paid-session-info-modal.body-text', { rfidBrandName: brandName })}
         </Typography>

@@ -2,9 +2,13 @@ import { styled } from 'styled-components/native';
 
 import { BrandConfig } from '@/config';
 import { useTranslation } from '@/i18n';
+import { dialogTitle } from '@/ui/components/ModalWindow';
 import { Spinner } from '@/ui/components/Spinner';
 import { Typography } from '@/ui/components/Typography';
 import { Modal } from '@/ui/components/uiComponents';
+
+// The modal's name.
+const Title = dialogTitle(Typography);
 
 export interface PlannedRouteModalProps {
   visible: boolean;
@@ -21,9 +25,9 @@ export function PlannedRouteModal({ visible, onClose, loading }: PlannedRouteMod
         {loading ? (
           <>
             <Spinner size="large" color={BrandConfig.COLORS.PRIMARY} testID="planned-route-spinner" />
-            <Typography weight="bold" size={24} align="center">
+            <Title weight="bold" size={24} align="center">
               {t('planned-route-modal.title')}
-            </Typography>
+            </Title>
             <Typography size={16} color="SECONDARY_GRAY" align="center">
               {t('planned-route-modal.text')}
             </Typography>

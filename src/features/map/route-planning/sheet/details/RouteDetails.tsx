@@ -20,7 +20,14 @@ export function RouteDetails({ route, visible = true }: RouteDetailsProps) {
   const { t } = useTranslation();
   const { setCurrentStep } = useRoutePlanning();
   return (
-    <Modal visible={visible} isFullScreen hasScroll onClose={() => setCurrentStep('currentRoute')}>
+    <Modal
+      visible={visible}
+      isFullScreen
+      hasScroll
+      onClose={() => setCurrentStep('currentRoute')}
+      // No title is drawn: the window is named as its alternative.
+      accessibilityLabel={t('map.route-preview.route-details.display.alternative-h4', { routeId: route.id })}
+    >
       <View style={styles.content} testID="route-details">
         <Display route={route} />
         <Info route={route} />

@@ -18,14 +18,14 @@ export interface KeyDownProps {
 const NEXT = ['ArrowRight', 'ArrowDown'];
 const PREVIOUS = ['ArrowLeft', 'ArrowUp'];
 
-/** Space toggles a checkbox: the web presses only buttons with it. */
-export function checkboxKeys(toggle: () => void): KeyDownProps {
+/** Space presses a checkbox or a radio of a list, as it does a button: the web presses only buttons with it. */
+export function spaceKeys(press: () => void): KeyDownProps {
   return {
     onKeyDown: (event) => {
       if (event.key !== ' ') return;
       // Otherwise the page scrolls as well.
       event.preventDefault();
-      toggle();
+      press();
     },
   };
 }
