@@ -1,5 +1,5 @@
 // The screens where a brand's own colours meet each other most: the welcome slides, the payments,
-// the profile and the vehicle dialog, for the brand this export is built for. CI runs it on the default
+// the profile and the vehicle dialog, the RFID cards and the benefits, for the brand this export is built for. CI runs it on the default
 // brand and beside the smoke test of a brand on colours of its own, where the accessibility guard
 // excuses only that brand's pinned pairs.
 import { readFileSync } from 'node:fs';
@@ -23,7 +23,7 @@ import { selectedBrandSource } from '../local-backend/brandSource';
 const browser = browserForThisFile();
 
 /** A side-menu entry's label in the brand's language. */
-function menuLabel(key: 'payment' | 'profile'): string {
+function menuLabel(key: 'payment' | 'profile' | 'rfid' | 'benefits'): string {
   const language = selectedBrandSource(process.env.APP_NAME).language ?? 'pt_BR';
   const catalogue = JSON.parse(
     readFileSync(join(ROOT, 'src/i18n/locales', `${language}.json`), 'utf8'),
@@ -31,6 +31,15 @@ function menuLabel(key: 'payment' | 'profile'): string {
   const label = catalogue[`drawer-navigator.drawer-screen.${key}-title`];
   if (!label) throw new Error(`no ${key} entry in ${language}`);
   return label;
+}
+
+/** The brand's seeded driver, logged in on a device that has seen the welcome: the map. */
+async function openMapAsBrandDriver() {
+  const opened = await openLogin(browser());
+  const { account } = e2eExport();
+  await logIn(opened.page, account.email, account.password);
+  await mapScreen(opened.page).waitFor({ state: 'visible' });
+  return opened;
 }
 
 beforeEach(async () => {
@@ -59,10 +68,7 @@ it("the brand's first log-in on a device shows the welcome slides; the payments 
 }, 90_000);
 
 it("the brand's profile, vehicles and vehicle dialog read", async () => {
-  const { page, problems } = await openLogin(browser());
-  const { account } = e2eExport();
-  await logIn(page, account.email, account.password);
-  await mapScreen(page).waitFor({ state: 'visible' });
+  const { page, problems } = await openMapAsBrandDriver();
 
   const menu = await openSideMenu(page);
   await menu.getByText(menuLabel('profile'), { exact: true }).click();
@@ -75,5 +81,25 @@ it("the brand's profile, vehicles and vehicle dialog read", async () => {
   await car.click();
   await page.getByTestId('vehicle-delete-button').waitFor({ state: 'visible' });
   await checkAccessible(page, 'vehicle dialog');
+  expect(problems).toEqual([]);
+}, 90_000);
+
+it("the brand's RFID cards and benefits read", async () => {
+  const { page, problems } = await openMapAsBrandDriver();
+
+  let menu = await openSideMenu(page);
+  await menu.getByText(menuLabel('rfid'), { exact: true }).click();
+  await page.getByTestId('rfid-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('rfid-loading').waitFor({ state: 'detached' });
+  expect(await page.getByTestId('rfid-error').count()).toBe(0);
+  await checkAccessible(page, 'RFID cards');
+  await page.locator('[data-testid="screen-header-back"]:visible').click();
+  await mapScreen(page).waitFor({ state: 'visible' });
+
+  menu = await openSideMenu(page);
+  await menu.getByText(menuLabel('benefits'), { exact: true }).click();
+  await page.getByTestId('benefits-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('benefits-loading').waitFor({ state: 'detached' });
+  await checkAccessible(page, 'benefits');
   expect(problems).toEqual([]);
 }, 90_000);

@@ -1,5 +1,11 @@
 import { resetBackend } from './support/backend';
-import { browserForThisFile, checkAccessible, mapScreen, openMapAsAna, openSideMenu } from './support/flows';
+import {
+  browserForThisFile,
+  checkAccessible,
+  mapScreen,
+  openChargeHistory,
+  openMapAsAna,
+} from './support/flows';
 import { waitUntil } from './support/waits';
 
 const browser = browserForThisFile();
@@ -10,12 +16,8 @@ beforeEach(async () => {
 
 it("lists Ana's past charges newest first, opens one's details with its payment and idle fee, and goes back", async () => {
   const { page, problems } = await openMapAsAna(browser());
-  const menu = await openSideMenu(page);
-  await menu.getByText('Histórico', { exact: true }).click();
-
-  const list = page.getByTestId('charge-history-list');
+  const list = await openChargeHistory(page);
   const cards = list.locator('[data-testid^="session-card-ses-"]');
-  await cards.first().waitFor({ state: 'visible' });
   // The list draws its cards in batches: on a busy machine the count is read between two.
   await waitUntil(async () => (await cards.count()) >= 6, 'The history never drew its six charges', 5_000);
   expect(await cards.count()).toBe(6);

@@ -1,4 +1,4 @@
-// The screens that show prices and balances on the narrowest phones (320 px)
+// The screens that show prices, balances and receipts on the narrowest phones (320 px)
 // and with a phone's text size doubled: every figure whole, every text in its box.
 import type { Page } from 'playwright-core';
 
@@ -7,6 +7,7 @@ import type { PageOptions } from './support/browser';
 import {
   browserForThisFile,
   checkAccessible,
+  openChargeHistory,
   openMapAsAna,
   openPreviewFromSearch,
   openSideMenu,
@@ -56,6 +57,24 @@ describe.each<{ device: string; options: PageOptions }>([
     await page.getByTestId('wallet-statement-link').click();
     await page.getByTestId('wallet-extract-balance').getByText('R$ 50,00').waitFor({ state: 'visible' });
     await checkFits(page, 'wallet statement');
+    expect(problems).toEqual([]);
+  }, 150_000);
+
+  it("the charge history and a charge's receipt show their figures whole", async () => {
+    const { page, problems } = await openMapAsAna(browser(), options);
+    const list = await openChargeHistory(page);
+    // Charged for idling too: the receipt with the most figures.
+    const idleCharge = list.getByTestId('session-card-ses-ana-h5');
+    await idleCharge.getByText('30 min').waitFor({ state: 'visible' });
+    await checkFits(page, 'charge history');
+
+    await idleCharge.getByTestId('session-card-press').click();
+    const details = page.getByTestId('charge-details-body');
+    await details.getByText('Visa final 4242').first().waitFor({ state: 'visible' });
+    await checkFits(page, 'charge details');
+    const idle = page.getByTestId('charge-details-idle-section');
+    await idle.scrollIntoViewIfNeeded();
+    await checkFits(page, 'charge details, idle fee');
     expect(problems).toEqual([]);
   }, 150_000);
 

@@ -119,6 +119,8 @@ it('the second factor takes the typed code on arrival and again after a refusal,
   // The boxes come back over the refused code with the focus, and the message stays to be read.
   const refused = page.getByTestId('tfa-login-code-invalid');
   await refused.waitFor({ state: 'visible' });
+  // Announced, as the log-in's own errors are.
+  expect(await refused.getAttribute('role')).toBe('alert');
   await focused('after a refusal');
   expect(await refused.isVisible()).toBe(true);
   await page.keyboard.type(code);

@@ -151,6 +151,15 @@ export async function openSideMenu(page: Page): Promise<Locator> {
   return menu;
 }
 
+/** From the map, the side menu's charge history, once it has drawn its first charge: the list. */
+export async function openChargeHistory(page: Page): Promise<Locator> {
+  const menu = await openSideMenu(page);
+  await menu.getByText('Histórico', { exact: true }).click();
+  const list = page.getByTestId('charge-history-list');
+  await list.locator('[data-testid^="session-card-ses-"]').first().waitFor({ state: 'visible' });
+  return list;
+}
+
 /** Finds a station with the map's search and opens its preview card. */
 export async function openPreviewFromSearch(page: Page, text: string, stationId: string): Promise<Locator> {
   await page.getByTestId('map-header-search').click();

@@ -40,7 +40,13 @@ export function InsertTFACode() {
         testID="tfa-code-input"
       />
       {validateTFAHasErrors ? (
-        <Typography color="ERROR" testID="tfa-code-invalid">
+        <Typography
+          color="ERROR"
+          // Told at once: the driver is typing, not looking for it.
+          accessibilityRole="alert"
+          accessibilityLiveRegion="assertive"
+          testID="tfa-code-invalid"
+        >
           {t('tfa-code.invalid-code-error-message')}
         </Typography>
       ) : null}

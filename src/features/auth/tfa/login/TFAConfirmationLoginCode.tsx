@@ -86,7 +86,13 @@ export function TFAConfirmationLoginCode() {
           />
         )}
         {showInvalid ? (
-          <Typography color="ERROR" testID="tfa-login-code-invalid">
+          <Typography
+            color="ERROR"
+            // Told at once: the driver is typing, not looking for it.
+            accessibilityRole="alert"
+            accessibilityLiveRegion="assertive"
+            testID="tfa-login-code-invalid"
+          >
             {t('tfa-code.invalid-code-error-message')}
           </Typography>
         ) : null}
