@@ -150,3 +150,21 @@ it("on a slow network shows the brand's splash until the log-in form, and fetche
   await checkAccessible(page, 'log-in');
   expect(problems).toEqual([]);
 }, 240_000);
+
+it('a page that comes in parts draws no frame before its splash is coloured and named', async () => {
+  const { page, problems } = await guardedPage(browser());
+  await page.addInitScript(recordFrames);
+  // The page comes in two parts, split right after the splash's element, before its script: a
+  // frame may be drawn in between.
+  const splashElement = '<span id="app-splash-name"></span>\n    </div>';
+  await page.goto(`${appUrl()}/?__pauseAfter=${encodeURIComponent(splashElement)}`);
+  await page.getByTestId('email-input').waitFor({ state: 'visible' });
+
+  const frames = await page.evaluate(() => (window as unknown as { __frames: Frame[] }).__frames);
+  expect(frames.length).toBeGreaterThan(0);
+  expect(frames.filter((frame) => !frame.login)).not.toEqual([]);
+  expect(
+    frames.filter((frame) => !frame.login && (frame.background !== 'rgb(255, 185, 1)' || !frame.name)),
+  ).toEqual([]);
+  expect(problems).toEqual([]);
+}, 90_000);

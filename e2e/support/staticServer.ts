@@ -25,9 +25,14 @@ export type Replacements = readonly (readonly [from: string, to: string])[];
 
 const TEXT = new Set(['.html', '.js', '.json']);
 
+/** How long a page asked for in two parts waits between them. */
+const PART_PAUSE_MS = 1_500;
+
 /**
  * Serves a folder on 127.0.0.1; unknown paths fall back to index.html (single-page app).
  * With replacements, its scripts and pages are served with each text put in place of another.
+ * A page asked for with `?__pauseAfter=TEXT` comes in two parts, as a slow network may hand it
+ * over: up to the end of TEXT, then the rest a while later.
  */
 export function serveStatic(
   folder: string,
@@ -37,7 +42,9 @@ export function serveStatic(
   const root = resolve(folder);
   const replaced = new Map<string, string>();
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    const asked = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const path = decodeURIComponent(asked.pathname);
+    const pauseAfter = asked.searchParams.get('__pauseAfter');
     let file = normalize(join(root, path));
     if (!file.startsWith(root)) {
       res.writeHead(403).end();
@@ -45,6 +52,17 @@ export function serveStatic(
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
     res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
+    if (pauseAfter && extname(file) === '.html') {
+      const page = readFileSync(file, 'utf8');
+      const at = page.indexOf(pauseAfter);
+      if (at < 0) {
+        res.end(`No ${pauseAfter} in the page`);
+        return;
+      }
+      res.write(page.slice(0, at + pauseAfter.length));
+      setTimeout(() => res.end(page.slice(at + pauseAfter.length)), PART_PAUSE_MS);
+      return;
+    }
     if (replacements.length === 0 || !TEXT.has(extname(file))) {
       createReadStream(file).pipe(res);
       return;
