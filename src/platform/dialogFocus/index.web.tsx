@@ -69,8 +69,9 @@ export function useEscapeKey(onEscape: () => void, active: boolean, own?: RefObj
       if (layer) event.preventDefault();
       latest.current();
     };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    // Caught on the way down, as the Tab loop is: a text field keeps its keys from the page.
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
   }, [live, own]);
 }
 

@@ -96,10 +96,6 @@ export function CountryPicker({ countries, value, searchPlaceholder, onSelect, r
             autoCorrect={false}
             autoCapitalize="none"
             returnKeyType="search"
-            // The web's field keeps its keys from the page, where the sheet listens for Escape.
-            onKeyPress={(event) => {
-              if (event.nativeEvent.key === 'Escape') close();
-            }}
             style={twStyle('h-12 w-full rounded-xl bg-background-default p-3 text-s text-text-default')}
             testID="country-picker-search"
           />
