@@ -214,6 +214,17 @@ describe('a fault on a named operation', () => {
     expect(Date.now() - again).toBeLessThan(400);
   });
 
+  it('carries out a call whose answer it then loses, once per count', async () => {
+    await setFault({ operation: 'UnlockConnector', kind: 'dropAfter', count: 1 });
+    expect(await call(UNLOCK, 'UnlockConnector')).toEqual({ dropped: true });
+    // The unlock ran although no answer left.
+    expect(await sessionsOfAna()).toHaveLength(1);
+    expect((await operations('UnlockConnector')).map((entry) => entry.faulted)).toEqual(['dropAfter']);
+    expect(answered(await call(UNLOCK, 'UnlockConnector')).body).toEqual({
+      data: { unlockConnector: { __typename: 'IdempotentResult' } },
+    });
+  });
+
   it('holds the call until it is let go, then runs it; the release says how many it let go', async () => {
     await setFault({ operation: 'UnlockConnector', kind: 'hold', count: 1 });
     let settled = false;

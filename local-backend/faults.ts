@@ -1,7 +1,7 @@
 /**
  * Fault switches of the local backend, for tests of how the app copes with a
  * failing backend: per GraphQL operation (or every one, "*"), a wrong answer
- * (an error, no JSON, no data, or every root field null or false), a slow one, one held until the test lets it go, or none at all, and the log
+ * (an error, no JSON, no data, or every root field null or false), a slow one, one held until the test lets it go, none at all, or one carried out whose answer never leaves, and the log
  * of the operations received.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -26,6 +26,7 @@ export const FAULT_KINDS = [
   'delay',
   'hold',
   'drop',
+  'dropAfter',
 ] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
@@ -254,5 +255,13 @@ export async function applyFault(
     case 'hold':
       await fault.released;
       return false;
+    case 'dropAfter':
+      // The call runs; its answer is lost on the way (see `dropsAnswer`).
+      return false;
   }
+}
+
+/** A fault whose call runs as usual but whose answer is never sent: the connection is closed instead. */
+export function dropsAnswer(fault: FaultSwitch | null): boolean {
+  return fault?.kind === 'dropAfter';
 }

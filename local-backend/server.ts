@@ -12,7 +12,14 @@ import { createSchema, createYoga } from 'graphql-yoga';
 
 import { handleCardGateway } from './cardGateway';
 import { CONTROL_PREFIX, handleControl, sendJson } from './control';
-import { applyFault, FaultSwitches, operationOf, rootFieldsOf, type OperationRecord } from './faults';
+import {
+  applyFault,
+  dropsAnswer,
+  FaultSwitches,
+  operationOf,
+  rootFieldsOf,
+  type OperationRecord,
+} from './faults';
 import type { IdentityGateway } from './identity';
 import { handlePlaces } from './places';
 import { handlePostalCode, POSTAL_CODE_PATH } from './postalCode';
@@ -206,6 +213,12 @@ export function createBackendHandler(options: LocalBackendOptions & { store: Sto
       body: body && body.length > 0 ? new Uint8Array(body) : undefined,
     });
     const answer = await yoga.fetch(forwarded, context);
+    if (dropsAnswer(fault)) {
+      // Carried out, then lost: what a connection that drops after the call ran looks like.
+      await answer.arrayBuffer();
+      request.socket.destroy();
+      return;
+    }
     await sendFetchResponse(answer, response);
   }
 
