@@ -16,7 +16,7 @@ import {
 } from './model';
 import { moveSessionTo, setPaused, setStationOnline } from './sessions';
 import { sinceReset, type Store } from './store';
-import { payPixCharge } from './wallet';
+import { payPixCharge, WalletError } from './wallet';
 
 export const CONTROL_PREFIX = '/__control/';
 const MAX_CONTROL_BODY_BYTES = 10_000;
@@ -43,6 +43,16 @@ class ControlError extends Error {
     message: string,
   ) {
     super(message);
+  }
+}
+
+/** Runs a wallet rule, its refusal answered with `status`. */
+function refusedAs<T>(status: number, rule: () => T): T {
+  try {
+    return rule();
+  } catch (error) {
+    if (error instanceof WalletError) throw new ControlError(status, error.message);
+    throw error;
   }
 }
 
@@ -334,8 +344,12 @@ export async function handleControl(
         const qrCode = text(body, 'qrCode');
         const charge = [...store.pixCharges.values()].find((candidate) => qrCode.includes(candidate.id));
         if (!charge) throw new ControlError(404, 'There is no Pix charge with this code');
-        if (charge.paid) throw new ControlError(409, 'The Pix charge is already paid');
-        sendJson(response, 200, payPixCharge(store, charge.id, now()));
+        // The payment itself refuses a code already paid, as a banking app does.
+        sendJson(
+          response,
+          200,
+          refusedAs(409, () => payPixCharge(store, charge.id, now())),
+        );
         return;
       }
       case 'GET reviews':

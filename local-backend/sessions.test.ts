@@ -301,6 +301,18 @@ describe('a station offline', () => {
       idleCostCents: 500,
     });
   });
+
+  it('keeps for good the figures of the loss on a session that closed meanwhile, idle minutes included', () => {
+    const record = charging('ses-1', { pausedAt: at(10 * MIN) });
+    setStationOnline(store, 'st-trindade', false, T0 + 25 * MIN);
+    const lastSent = sessionFigures(record, chargeTerms, T0 + 25 * MIN);
+    // 15 min idle at the loss, 10 of tolerance: 5 billed.
+    expect(lastSent).toMatchObject({ energyWh: 10000, idleTimeS: 15 * 60, idleCostCents: 500 });
+    applyMove(record, undefined, 'FINISHED', T0 + 30 * MIN);
+    setStationOnline(store, 'st-trindade', true, T0 + 40 * MIN);
+    expect(record.wentOnlineAt).toBe(at(40 * MIN));
+    expect(sessionFigures(record, chargeTerms, T0 + 50 * MIN)).toEqual(lastSent);
+  });
 });
 
 describe('a move', () => {

@@ -291,6 +291,24 @@ export function isOffline(session: SessionRecord): boolean {
   return wentOfflineAt !== null && (wentOnlineAt === null || ms(wentOfflineAt) > ms(wentOnlineAt));
 }
 
+/** The station had lost its link at `moment` and not got it back by then. */
+function offlineAt(session: SessionRecord, moment: number): boolean {
+  const { wentOfflineAt, wentOnlineAt } = session;
+  if (wentOfflineAt === null || ms(wentOfflineAt) > moment) return false;
+  return wentOnlineAt === null || ms(wentOnlineAt) < ms(wentOfflineAt) || ms(wentOnlineAt) > moment;
+}
+
+/**
+ * The moment whose figures the session shows: while its station is offline,
+ * the loss, the last the station sent. A closed session keeps the figures it
+ * closed with, which its wallet was charged, even once the station is back.
+ */
+function figuresMoment(session: SessionRecord, now: number): number {
+  const { wentOfflineAt, finishedAt } = session;
+  const closedAt = isClosed(session.newStatus) && finishedAt !== null ? Math.min(now, ms(finishedAt)) : now;
+  return wentOfflineAt !== null && offlineAt(session, closedAt) ? Math.min(now, ms(wentOfflineAt)) : now;
+}
+
 /** Idle time runs from the pause, else from the stop. */
 const idleStart = (session: SessionRecord) => session.pausedAt ?? session.stoppedChargingAt;
 
@@ -298,10 +316,11 @@ const idleStart = (session: SessionRecord) => session.pausedAt ?? session.stoppe
  * The figures at `now`: the energy flows at the connector's power from the
  * start of the charge until it pauses, stops or the battery is full; the idle
  * time runs from the pause or the stop until the connector is free. While the
- * station is offline they stay as it last sent them.
+ * station is offline they stay as it last sent them; a session that closed
+ * meanwhile keeps those for good.
  */
 export function sessionFigures(session: SessionRecord, terms: ChargeTerms, now: number): SessionFigures {
-  const at = isOffline(session) && session.wentOfflineAt ? Math.min(now, ms(session.wentOfflineAt)) : now;
+  const at = figuresMoment(session, now);
   const energyEnd = earliest(session.pausedAt, session.stoppedChargingAt);
   const chargingS = Math.max(0, span(session.chargingStartedAt, energyEnd, at) - session.pausedS);
   const roomWh = (Math.max(0, 100 - session.startSoc) / 100) * BATTERY_WH;
@@ -347,8 +366,8 @@ export function sessionFigures(session: SessionRecord, terms: ChargeTerms, now: 
 
 /**
  * The station loses or gets back its link. Its sessions under way note the
- * loss; every session that noted one notes the return, and its idle time
- * offline is not billed.
+ * loss; every session that noted one notes the return, and the idle time
+ * offline of one still under way is not billed.
  */
 export function setStationOnline(
   store: Store,
@@ -365,11 +384,14 @@ export function setStationOnline(
     if (!online && !isClosed(session.newStatus) && !isOffline(session)) {
       session.wentOfflineAt = iso(now);
     } else if (online && isOffline(session)) {
-      session.offlineIdleS += span(
-        latest(session.wentOfflineAt, idleStart(session)),
-        session.wentAvailableAt,
-        now,
-      );
+      // A session closed meanwhile keeps the figures of the loss: no offline time is in them.
+      if (!isClosed(session.newStatus)) {
+        session.offlineIdleS += span(
+          latest(session.wentOfflineAt, idleStart(session)),
+          session.wentAvailableAt,
+          now,
+        );
+      }
       session.wentOnlineAt = iso(now);
     } else {
       continue;
