@@ -1,7 +1,9 @@
 import { useMemo, useRef, type RefObject } from 'react';
 import { Pressable, type View } from 'react-native';
 
+import { useBackdropPress } from './pressTail';
 import type { BackdropProps, InertWhileProps, PanelFocus, ScreenSeenProps } from './types';
+export { BACKDROP_QUIET_MS, useBackdropPress, type BackdropPress } from './pressTail';
 
 export type {
   BackdropProps,
@@ -42,6 +44,7 @@ export function InertWhile({ children }: InertWhileProps) {
   return <>{children}</>;
 }
 
-export function Backdrop(props: BackdropProps) {
-  return <Pressable {...props} accessible={false} />;
+export function Backdrop({ onPress, shown, ...props }: BackdropProps) {
+  const press = useBackdropPress(onPress, shown);
+  return <Pressable {...props} onPressIn={press.begin} onPress={press.end} accessible={false} />;
 }

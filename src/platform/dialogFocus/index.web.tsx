@@ -9,7 +9,7 @@ import {
   useState,
   type RefObject,
 } from 'react';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   dropLayer,
@@ -25,7 +25,9 @@ import {
   trackFocus,
   type FocusSpot,
 } from './focusDom';
+import { useBackdropPress } from './pressTail';
 import type { BackdropProps, InertWhileProps, PanelFocus, ScreenSeenProps } from './types';
+export { BACKDROP_QUIET_MS, useBackdropPress, type BackdropPress } from './pressTail';
 
 export type {
   BackdropProps,
@@ -196,15 +198,17 @@ export function InertWhile({ inert, children }: InertWhileProps) {
  * focus to the first element that takes it: the backdrop, before the card. A plain view that
  * answers touches takes neither, and a screen reader passes it by.
  */
-export function Backdrop({ onPress, disabled, style, testID }: BackdropProps) {
+export function Backdrop({ onPress, disabled, style, testID, shown }: BackdropProps) {
   const pressable = !disabled && !!onPress;
+  const press = useBackdropPress(onPress, shown);
   return (
     <View
       aria-hidden
       style={style}
       testID={testID}
       onStartShouldSetResponder={() => pressable}
-      onResponderRelease={(event: GestureResponderEvent) => onPress?.(event)}
+      onResponderGrant={press.begin}
+      onResponderRelease={press.end}
     />
   );
 }

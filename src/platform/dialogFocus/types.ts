@@ -3,6 +3,11 @@ import type { PressableProps, StyleProp, View, ViewStyle } from 'react-native';
 
 export type BackdropProps = Pick<PressableProps, 'onPress' | 'disabled' | 'testID'> & {
   style?: StyleProp<ViewStyle>;
+  /**
+   * Whether the backdrop is shown (true when absent: shown while mounted). A press counts only
+   * once it has been shown a moment, so the press that opened its window never closes it.
+   */
+  shown?: boolean;
 };
 
 export interface PanelFocus {
@@ -69,6 +74,9 @@ export interface DialogFocusPlatform {
   useInertBehind(open: boolean): ((element: unknown) => void) | undefined;
   /** Wraps what lies behind such a layer. */
   InertWhile(props: InertWhileProps): ReactNode;
-  /** The dimmed layer behind a window's card: a tap on it presses, and nothing else reaches it. */
+  /**
+   * The dimmed layer behind a window's card: a tap on it presses, and nothing else reaches it; a
+   * press begun before it had settled (the tail of the press that opened the window) does not.
+   */
   Backdrop(props: BackdropProps): ReactNode;
 }

@@ -83,7 +83,7 @@ export function OverlayFrame({
       onRequestClose={Platform.OS === 'web' ? close : () => undefined}
     >
       <View style={[look.window, layout?.frame]}>
-        <Backdrop testID={overlayTestID} style={look.overlay} onPress={close} />
+        <Backdrop testID={overlayTestID} style={look.overlay} onPress={close} shown={!!open} />
         <Card {...cardProps} style={[look.card, layout?.card, style]}>
           {!persistent ? closeButton : null}
           {children}

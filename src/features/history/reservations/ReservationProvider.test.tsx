@@ -510,19 +510,62 @@ describe('ReservationProvider: cancelling', () => {
     ['no data', { data: null }, 'Failed to cancel connector reservation'],
     ['a GraphQL error', { errors: [{ message: 'Reserva inexistente' }] }, 'Reserva inexistente'],
   ])(
-    'an answer of %s opens the cancel-error dialog and leaves the reservation as it was',
+    'an answer of %s, the reservation still ongoing when asked again, opens the cancel-error dialog and leaves it as it was',
     async (_, answer, message) => {
       const { state, polls } = await openConfirmation({ cancel: () => answer });
       await act(() => expect(state().cancelConnectorReservation()).rejects.toThrow(message));
       expect(openDialogs()).toEqual(['cancel-reservation-error-modal']);
       expect(screen.queryByText(message)).toBeNull();
       expect(state()).toMatchObject({ hasOngoingReservations: true, reservation: { status: 'ONGOING' } });
-      await advance(MINUTE);
+      // The first answer and the one asked for after the failure.
       expect(polls()).toBe(2);
+      await advance(MINUTE);
+      expect(polls()).toBe(3);
       await advance(9 * MINUTE);
       expect(openDialogs()).toEqual(['reservation-expired-modal']);
     },
   );
+
+  it.each<[string, FakeAnswer]>([
+    ['lost on its way back', { networkError: new TypeError('Failed to fetch') }],
+    ['false (a repeat of one already done)', { data: { cancelReservation: false } }],
+  ])(
+    'a cancel whose answer was %s, found cancelled when asked again, is told as cancelled',
+    async (_, answer) => {
+      let last: Last = reservation('ONGOING', 10 * MINUTE);
+      const { state, client, polls } = mount({
+        last: () => last,
+        cancel: () => {
+          last = reservation('CANCELED', 10 * MINUTE);
+          return answer;
+        },
+      });
+      await settle();
+      await act(() => expect(state().cancelConnectorReservation()).resolves.toBeUndefined());
+      await settle();
+      expect(openDialogs()).toEqual(['cancel-reservation-success-modal']);
+      expect(state()).toMatchObject({ hasOngoingReservations: false, reservation: { status: 'CANCELED' } });
+      expect(cachedStatus(client)).toBe('CANCELED');
+      await advance(15 * MINUTE);
+      expect(polls()).toBe(2);
+      expect(openDialogs()).toEqual(['cancel-reservation-success-modal']);
+    },
+  );
+
+  it('a failed cancel whose reservation cannot be asked for again stays a failure', async () => {
+    let last: Last = reservation('ONGOING', 10 * MINUTE);
+    const { state } = mount({
+      last: () => last,
+      cancel: () => {
+        last = 'failing';
+        return { networkError: new TypeError('Failed to fetch') };
+      },
+    });
+    await settle();
+    await act(() => expect(state().cancelConnectorReservation()).rejects.toThrow('Failed to fetch'));
+    expect(openDialogs()).toEqual(['cancel-reservation-error-modal']);
+    expect(state()).toMatchObject({ hasOngoingReservations: true, reservation: { status: 'ONGOING' } });
+  });
 
   it('with nothing ongoing sends nothing and opens nothing', async () => {
     const { state, fake } = mount({ last: () => reservation('EXPIRED', -MINUTE) });

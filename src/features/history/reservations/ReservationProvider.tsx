@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { bearerHeaders } from '@/api/graphql/context';
 import { RESERVE_CONNECTOR_NOW } from '@/api/hooks/connectorDocuments';
 import { useAuthMutation } from '@/api/hooks/useAuthMutation';
 import { useSingleFlight } from '@/api/hooks/useSingleFlight';
@@ -177,6 +178,28 @@ export function ReservationProvider({ children }: { children: ReactNode }) {
     [hasOngoingReservations, reserve, startPolling, setConcluded, setModalState, refetch],
   );
 
+  /**
+   * Whether the last reservation, asked for again, is this one and cancelled. Asked apart from the
+   * watched query, so that a failed ask tells nothing and leaves the reservation shown as it was;
+   * an answer lands in the shared cache, which the watched query reads.
+   */
+  const cancelledOnServer = useCallback(
+    async (id: string) => {
+      try {
+        const { data: again } = await client.query({
+          query: DRIVER_LAST_RESERVATION,
+          fetchPolicy: 'network-only',
+          context: { headers: bearerHeaders(authToken) },
+        });
+        const last = again?.currentDriver?.lastReservation;
+        return last?.id === id && last.status === 'CANCELED';
+      } catch {
+        return false;
+      }
+    },
+    [client, authToken],
+  );
+
   // A second confirmation while the first request runs joins it instead of sending another.
   const [cancelConnectorReservation] = useSingleFlight(async (): Promise<void> => {
     if (!hasOngoingReservations || !reservation) return;
@@ -187,8 +210,12 @@ export function ReservationProvider({ children }: { children: ReactNode }) {
       const { data: answer } = await cancel({ variables: { where: { connectorId, stationId } } });
       if (answer?.cancelReservation !== true) throw new Error(CANCEL_FAILED);
     } catch (error) {
-      setModalState(ReservationModalState.CANCEL_ERROR);
-      throw error;
+      // The cancel may have run with its answer lost (or a repeat be refused as already done):
+      // what the backend now holds tells.
+      if (!(await cancelledOnServer(reservation.id))) {
+        setModalState(ReservationModalState.CANCEL_ERROR);
+        throw error;
+      }
     }
     setModalState(ReservationModalState.CANCEL_SUCCESS);
     concludeReservation('CANCELED');

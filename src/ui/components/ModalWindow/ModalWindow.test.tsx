@@ -5,6 +5,7 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { t } from '@/i18n';
+import { BACKDROP_QUIET_MS } from '@/platform/dialogFocus';
 import { byTestId, mount, pressKey, setUpPage, settle } from '@/platform/dialogFocus/testPage';
 import { Modal as KitModal } from '@/ui/components/Modal';
 import { Dialog } from '@/ui/compound/Dialog';
@@ -318,14 +319,20 @@ describe("the kit's modal windows from the keyboard", () => {
     },
   );
 
-  it.each(CASES)('a tap on the backdrop of $what closes it', async ({ window, backdrop }) => {
-    await openFromItsButton(window);
-    const layer = byTestId(backdrop)!;
-    layer.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, button: 0 }));
-    layer.dispatchEvent(new MouseEvent('mouseup', { bubbles: true, button: 0 }));
-    await settle();
-    expect(dialogOf()).toBeNull();
-  });
+  it.each(CASES)(
+    'a tap on the backdrop of $what, once it has settled, closes it',
+    async ({ window, backdrop }) => {
+      await openFromItsButton(window);
+      const layer = byTestId(backdrop)!;
+      const later = Date.now() + BACKDROP_QUIET_MS;
+      const now = jest.spyOn(Date, 'now').mockReturnValue(later);
+      layer.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, button: 0 }));
+      layer.dispatchEvent(new MouseEvent('mouseup', { bubbles: true, button: 0 }));
+      now.mockRestore();
+      await settle();
+      expect(dialogOf()).toBeNull();
+    },
+  );
 
   it.each([
     ['the compound Modal', Modal],

@@ -36,7 +36,7 @@ export function Overlay({
       accessibilityLabel={accessibilityLabel}
     >
       <SafeAreaFrame>
-        <Backdrop onPress={onBackdrop} disabled={!onBackdrop} testID="overlay-backdrop" />
+        <Backdrop onPress={onBackdrop} disabled={!onBackdrop} shown={visible} testID="overlay-backdrop" />
         <ContentLayer pointerEvents="box-none" testID="overlay-content">
           {children}
         </ContentLayer>

@@ -38,7 +38,7 @@ export function NewPopup({ visible, onClose, children }: NewPopupProps) {
       aria-labelledby={dialog ? labelledBy : undefined}
       testID="new-popup"
     >
-      <Backdrop onPress={onClose} disabled={!onClose} testID="new-popup-backdrop" />
+      <Backdrop onPress={onClose} disabled={!onClose} shown={visible} testID="new-popup-backdrop" />
       <CardHolder pointerEvents="box-none">
         <Card testID="new-popup-card">
           <DialogTitleSlot value={slot}>{children}</DialogTitleSlot>
