@@ -12,6 +12,7 @@ import {
   ABOUT_RESERVATIONS_SEEN_KEY,
   browserForThisFile,
   checkAccessible,
+  closeDepositSucceeded,
   logIn,
   mapScreen,
   openLogin,
@@ -19,6 +20,7 @@ import {
 } from './support/flows';
 import { ROOT } from './support/paths';
 import { selectedBrandSource } from '../local-backend/brandSource';
+import { Store } from '../local-backend/store';
 
 const browser = browserForThisFile();
 
@@ -40,6 +42,19 @@ async function openMapAsBrandDriver() {
   await logIn(opened.page, account.email, account.password);
   await mapScreen(opened.page).waitFor({ state: 'visible' });
   return opened;
+}
+
+/** Whether this build's driver fills the wallet through the hosted deposit page, as the backend seeds it. */
+function depositsThroughHostedPage(): boolean {
+  const { brandOperators } = e2eExport();
+  const operator = brandOperators[0];
+  if (!operator) return false;
+  const store = new Store({ brandOperatorIds: brandOperators });
+  const driver = store.drivers.find((candidate) => candidate.emspId === operator.id);
+  return (
+    store.operator(operator.id)?.walletInjectionGatewayType === 'DLocal' &&
+    Boolean(driver?.paymentMethods.some((method) => method.type === 'WALLET'))
+  );
 }
 
 beforeEach(async () => {
@@ -103,3 +118,49 @@ it("the brand's RFID cards and benefits read", async () => {
   await checkAccessible(page, 'benefits');
   expect(problems).toEqual([]);
 }, 90_000);
+
+(depositsThroughHostedPage() ? it : it.skip)(
+  "the brand's hosted deposit page speaks its language, Back leaves it, and it closes once the deposit's outcome has come",
+  async () => {
+    const { page, problems } = await openMapAsBrandDriver();
+    const menu = await openSideMenu(page);
+    await menu.getByText(menuLabel('payment'), { exact: true }).click();
+    await page.getByTestId('wallet-add-credit-button').waitFor({ state: 'visible' });
+    await checkAccessible(page, 'payments');
+    await page.getByTestId('wallet-add-credit-button').click();
+    const amount = page.getByTestId('add-credit-amount-input');
+    await amount.waitFor({ state: 'visible' });
+    await checkAccessible(page, 'add credit: amount');
+    await amount.pressSequentially('10000');
+    await page.getByTestId('add-credit-next').click();
+    const gateway = page.getByTestId('dlocal-web-view');
+    await gateway.waitFor({ state: 'visible' });
+    const frame = page.frameLocator('[data-testid="dlocal-web-view"] iframe');
+    await frame.locator('#deposit-pay').waitFor({ state: 'visible' });
+    expect(await frame.locator('html').getAttribute('lang')).toBe('es');
+    // Not judged by axe while the gateway's frame shows: it would message a frame of another origin.
+
+    // Back from the page is one screen back, to the amount step.
+    await page.goBack();
+    await gateway.waitFor({ state: 'detached' });
+    await amount.waitFor({ state: 'visible' });
+    await page.getByTestId('add-credit-next').click();
+    await frame.locator('#deposit-pay').click();
+    await frame.getByText('Pago aprobado.').waitFor({ state: 'visible' });
+
+    // The backend's word closes the page: the popup shows over the payments screen it began on.
+    await closeDepositSucceeded(page);
+    await page.getByTestId('wallet-balance').waitFor({ state: 'visible' });
+    expect(await gateway.count()).toBe(0);
+    expect(await amount.count()).toBe(0);
+
+    // Back leaves the payments screen for the map, the page's own steps not in the way.
+    await page.goBack();
+    await mapScreen(page).waitFor({ state: 'visible' });
+    await page.waitForTimeout(500);
+    expect(await gateway.count()).toBe(0);
+    expect(await page.getByTestId('wallet-balance').isVisible()).toBe(false);
+    expect(problems).toEqual([]);
+  },
+  150_000,
+);

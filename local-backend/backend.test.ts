@@ -4,7 +4,8 @@
 import CryptoJS from 'crypto-js';
 import { print } from 'graphql';
 
-import { DRIVER_WALLET } from '@/features/payments/wallet/api';
+import { DRIVER_PAYMENT_METHODS } from '@/api/graphql/paymentMethods';
+import { DEPOSIT_TO_WALLET_WITH_NEW_PAYMENT_CARD, DRIVER_WALLET } from '@/features/payments/wallet/api';
 
 import { SEED_PASSWORD, voucher } from './fixtures';
 import { InvalidTokenError, SIGN_IN_CLAIM, type IdentityGateway } from './identity';
@@ -283,6 +284,52 @@ describe('sign-up', () => {
     expect((login.data?.generateDriverAuthToken as { __typename: string }).__typename).toBe(
       'DriverSuccessfulAuthentication',
     );
+  });
+
+  it("gives a new driver of a wallet operator an empty wallet with the minimums of its seeded drivers' wallet, which takes a first deposit by a new card", async () => {
+    const answer = await signUp('eva@ondrel.dev', encrypt('Secret#123'));
+    const { authToken } = answer.data?.signUpAndCreateDriver as { authToken: string };
+    const methods = async () =>
+      (
+        (await gql(print(DRIVER_PAYMENT_METHODS), {}, authToken)).data?.currentDriver as {
+          paymentMethods: {
+            __typename: string;
+            availableBalance?: number;
+            minInjectionAmountCents?: number;
+          }[];
+        }
+      ).paymentMethods;
+    expect(await methods()).toEqual([
+      expect.objectContaining({ __typename: 'Wallet', availableBalance: 0, minInjectionAmountCents: 1000 }),
+    ]);
+
+    backend.store.cardTokens.set('tok_eva', { brand: 'Visa', lastFourDigits: '4242', accountId: 'acc' });
+    const deposit = await gql(
+      print(DEPOSIT_TO_WALLET_WITH_NEW_PAYMENT_CARD),
+      { data: { gatewayType: 'Iugu', cardToken: 'tok_eva', amount: 1000, driverWillSavePaymentCard: false } },
+      authToken,
+    );
+    expect(deposit.errors).toBeUndefined();
+    expect(await methods()).toEqual([
+      expect.objectContaining({ __typename: 'Wallet', availableBalance: 1000 }),
+    ]);
+    const popups = (await gql(CURRENT_DRIVER, {}, authToken)).data?.currentDriver as {
+      popupNotifications: { type: string }[];
+    };
+    expect(popups.popupNotifications).toEqual([
+      expect.objectContaining({ type: 'WALLET_INJECTION_SUCCEEDED' }),
+    ]);
+  });
+
+  it('gives no wallet to a new driver of an operator without wallets', async () => {
+    const answer = await gql(SIGN_UP, {
+      auth: { email: 'eva@velmora.dev', password: encrypt('Secret#123'), emspId: 'velmora' },
+      authMethod: 'EXTERNAL_FIREBASE',
+      firebaseData: { emspId: 'velmora', profile: { email: 'eva@velmora.dev', firstName: 'Eva' } },
+    });
+    expect(answer.errors).toBeUndefined();
+    const eva = backend.store.drivers.find((driver) => driver.profile.email === 'eva@velmora.dev');
+    expect(eva?.paymentMethods).toEqual([]);
   });
 
   it.each([
@@ -778,6 +825,23 @@ describe('wallet deposits', () => {
     await plainFetch(`${gateway.paymentRedirectUrl}/pay`, { method: 'POST' });
     expect((await walletOf(ana)).balance).toBe(9000);
   });
+
+  it.each([
+    ['BR', 'pt-BR', 'Pagamento aprovado.'],
+    ['MX', 'es', 'Pago aprobado.'],
+    ['UY', 'es', 'Pago aprobado.'],
+  ])(
+    'show the gateway page of a deposit made in %s in its language, before and after paying',
+    async (country, lang, paid) => {
+      const ana = await tokenOf('ana@ondrel.dev');
+      const gateway = (await gql(GATEWAY, { data: { amount: 2500, country, currency: 'BRL' } }, ana)).data
+        ?.generateDLocalWalletDeposit as { paymentRedirectUrl: string };
+      const page = async () => (await plainFetch(gateway.paymentRedirectUrl)).text();
+      expect(await page()).toContain(`<html lang="${lang}">`);
+      await plainFetch(`${gateway.paymentRedirectUrl}/pay`, { method: 'POST' });
+      expect(await page()).toMatch(new RegExp(`<html lang="${lang}">.*<p id="deposit-paid">${paid}</p>`));
+    },
+  );
 
   it("answer the app's wallet document with the gateway, the minimum and the statement", async () => {
     const ana = await tokenOf('ana@ondrel.dev');

@@ -49,6 +49,7 @@ import {
   type Ctx,
 } from './resolverCommon';
 import type { Store } from './store';
+import { newDriverWallet } from './wallet';
 
 const OTP_SENDS_PER_WINDOW = 5;
 const OTP_WINDOW_MS = 10 * 60 * 1000;
@@ -112,6 +113,7 @@ function newDriver(
 ): DriverRecord {
   const profile = fields.data?.profile ?? {};
   const address = fields.data?.address;
+  const wallet = newDriverWallet(ctx.store, fields.emspId);
   return {
     id: `drv-${randomUUID()}`,
     externalUid: fields.uid,
@@ -137,7 +139,8 @@ function newDriver(
     acceptedLegalTerms: fields.data?.acceptedLegalTerms ?? [],
     cars: [],
     addresses: address ? [addressFrom(address, ctx.store.newId('addr'))] : [],
-    paymentMethods: [],
+    // A new driver of an operator with wallets has one from the start, as its seeded drivers do.
+    paymentMethods: wallet ? [wallet] : [],
     voucherIds: [],
     chargingCards: [],
     notificationTokens: [],

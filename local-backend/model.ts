@@ -140,6 +140,8 @@ export interface GatewayDepositRecord {
   driverId: string;
   amountCents: number;
   currency: string;
+  /** The country the app named for the deposit; its page speaks that country's language. */
+  country: string;
   paid: boolean;
 }
 

@@ -246,7 +246,7 @@ export const paymentResolvers = {
       const currency = walletCall(() =>
         checkDepositCurrency(ctx.store.operator(driver.emspId), data.currency),
       );
-      const deposit = newGatewayDeposit(ctx.store, driver.id, amount, currency);
+      const deposit = newGatewayDeposit(ctx.store, driver.id, amount, currency, data.country);
       return { paymentRedirectUrl: `${ctx.origin ?? ''}/deposit-gateway/${deposit.id}` };
     },
 

@@ -23,6 +23,31 @@ export function walletOf(driver: DriverRecord): PaymentMethodRecord | undefined 
   return driver.paymentMethods.find((method) => method.type === 'WALLET');
 }
 
+/**
+ * The wallet a new driver of the operator opens with: empty, with the
+ * minimums of the wallet its seeded drivers hold. None where the operator
+ * takes no wallet payments, or where its drivers are seeded without one
+ * (a brand whose build offers no wallet).
+ */
+export function newDriverWallet(store: Store, operatorId: string): PaymentMethodRecord | undefined {
+  const operator = store.operator(operatorId);
+  if (!operator?.allowedPaymentMethods.sessionAllowedPaymentMethods.includes('Wallet')) return undefined;
+  const seeded = store.drivers
+    .filter((driver) => driver.emspId === operatorId)
+    .map(walletOf)
+    .find((wallet) => wallet !== undefined);
+  if (!seeded) return undefined;
+  return {
+    id: store.newId('pm'),
+    type: 'WALLET',
+    balanceCents: 0,
+    minimumBalanceForSessionCents: seeded.minimumBalanceForSessionCents ?? null,
+    minInjectionAmountCents: seeded.minInjectionAmountCents ?? 0,
+    hasPaidBefore: false,
+    statement: [],
+  };
+}
+
 function popup(store: Store, driverId: string, type: string, title: string, body: string): void {
   store.popups.push({ id: store.newId('popup'), driverId, type, title, body, dismissed: false });
 }
@@ -233,12 +258,19 @@ export function openOrderCharge(
     .at(-1);
 }
 
-export function newGatewayDeposit(store: Store, driverId: string, amountCents: number, currency: string) {
+export function newGatewayDeposit(
+  store: Store,
+  driverId: string,
+  amountCents: number,
+  currency: string,
+  country: string,
+) {
   const deposit: GatewayDepositRecord = {
     id: randomBytes(8).toString('hex'),
     driverId,
     amountCents,
     currency,
+    country,
     paid: false,
   };
   store.gatewayDeposits.set(deposit.id, deposit);
@@ -258,12 +290,25 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
+// The hosted page speaks the language of the country the deposit is made in, as the gateway's does.
+const GATEWAY_PAGE_TEXTS = {
+  'pt-BR': { title: 'Depósito', amount: 'Depósito de', pay: 'Pagar', paid: 'Pagamento aprovado.' },
+  es: { title: 'Depósito', amount: 'Depósito de', pay: 'Pagar', paid: 'Pago aprobado.' },
+} as const;
+
+/** Portuguese in Brazil, Spanish in every other country the operators serve. */
+export function gatewayPageLanguage(country: string): keyof typeof GATEWAY_PAGE_TEXTS {
+  return country === 'BR' ? 'pt-BR' : 'es';
+}
+
 function gatewayPage(deposit: GatewayDepositRecord): string {
+  const language = gatewayPageLanguage(deposit.country);
+  const text = GATEWAY_PAGE_TEXTS[language];
   const amount = escapeHtml(`${deposit.currency} ${(deposit.amountCents / 100).toFixed(2)}`);
   const body = deposit.paid
-    ? '<p id="deposit-paid">Pagamento aprovado.</p>'
-    : `<p>Depósito de ${amount}</p><form method="post" action="/deposit-gateway/${deposit.id}/pay"><button id="deposit-pay" type="submit">Pagar</button></form>`;
-  return `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Depósito</title></head><body><main>${body}</main></body></html>`;
+    ? `<p id="deposit-paid">${text.paid}</p>`
+    : `<p>${text.amount} ${amount}</p><form method="post" action="/deposit-gateway/${deposit.id}/pay"><button id="deposit-pay" type="submit">${text.pay}</button></form>`;
+  return `<!doctype html><html lang="${language}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${text.title}</title></head><body><main>${body}</main></body></html>`;
 }
 
 /** The Pix pictures and the stand-in deposit gateway's page; false when the path is not theirs. */

@@ -46,5 +46,13 @@ jest.mock('@/platform/webview', () => {
   const { sessionStorageScript } = jest.requireActual<typeof import('@/platform/webview/sessionScript')>(
     '@/platform/webview/sessionScript',
   );
-  return { __esModule: true, PageWebView, UrlWebView, SessionPageWebView, sessionStorageScript };
+  const unwindFrameHistory = jest.fn(() => Promise.resolve());
+  return {
+    __esModule: true,
+    PageWebView,
+    UrlWebView,
+    SessionPageWebView,
+    sessionStorageScript,
+    unwindFrameHistory,
+  };
 });

@@ -92,6 +92,11 @@ export function PageWebView({
  * (a hosted payment page needs them) but none of the app's; it moves only to
  * https pages or its own origin, in this one view.
  */
+/** Phones keep a web view's pages out of the app's history: nothing to walk back. */
+export function unwindFrameHistory(): Promise<void> {
+  return Promise.resolve();
+}
+
 export function UrlWebView({ url, title, testID, style }: UrlWebViewProps) {
   const page = originOf(url);
   const source = useMemo(() => ({ uri: url }), [url]);

@@ -66,6 +66,34 @@ function appOrigin(): string | undefined {
   return typeof window === 'undefined' ? undefined : window.location?.origin;
 }
 
+// Every page a frame navigates to is an entry of the app's own history, where Back would
+// walk the frame's pages rather than the app's screens: counted, so they can be walked off.
+let frameEntries = 0;
+let shownFrame: HTMLIFrameElement | null = null;
+
+/**
+ * Walks back over the history entries that pages by address added inside
+ * their frame, so that the app's next move in the history lands where it
+ * means to; resolves once the frame is back on its first page.
+ */
+export function unwindFrameHistory(): Promise<void> {
+  const steps = frameEntries;
+  frameEntries = 0;
+  const frame = shownFrame;
+  if (steps === 0 || typeof window === 'undefined') return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      window.clearTimeout(timer);
+      frame?.removeEventListener('load', done);
+      resolve();
+    };
+    // A frame gone already reloads nothing.
+    const timer = window.setTimeout(done, 1000);
+    frame?.addEventListener('load', done);
+    window.history.go(-steps);
+  });
+}
+
 /**
  * A page of another site by its address, on the web: a sandboxed frame that
  * keeps its own origin (its own storage and cookies, never the app's) and
@@ -73,10 +101,32 @@ function appOrigin(): string | undefined {
  */
 export function UrlWebView({ url, title, testID, style }: UrlWebViewProps) {
   const page = originOf(url);
+  const frame = useRef<HTMLIFrameElement>(null);
+
+  useEffect(() => {
+    const element = frame.current;
+    if (!element) return undefined;
+    shownFrame = element;
+    let loads = 0;
+    let length = window.history.length;
+    const onLoad = () => {
+      loads += 1;
+      // The first load is the page itself; each later one that lengthened the history is the frame's own step.
+      if (loads > 1 && window.history.length > length) frameEntries += window.history.length - length;
+      length = window.history.length;
+    };
+    element.addEventListener('load', onLoad);
+    return () => {
+      element.removeEventListener('load', onLoad);
+      if (shownFrame === element) shownFrame = null;
+    };
+  }, [url]);
+
   return (
     <View style={[{ flex: 1 }, style]} testID={testID}>
       {page === null ? null : (
         <iframe
+          ref={frame}
           src={url}
           sandbox={page === appOrigin() ? SAME_ORIGIN_FRAME_SANDBOX : URL_FRAME_SANDBOX}
           referrerPolicy="no-referrer"

@@ -238,6 +238,11 @@ describe('the sections the operator and the brand allow', () => {
       { wallet: false, cards: true, place: true },
     ],
     [
+      'a driver the backend gave no wallet: no wallet card to fill, the cards still',
+      { session: ['Wallet', 'PaymentCard'], methods: [card('A')] },
+      { wallet: false, cards: true, place: true },
+    ],
+    [
       'wallet and cards allowed for sessions',
       { session: ['Wallet', 'PaymentCard'], MODULE_PLACE: false, methods: [wallet('W'), card('A')] },
       { wallet: true, cards: true, place: false },
@@ -257,6 +262,7 @@ describe('the sections the operator and the brand allow', () => {
       await settled();
       expect(screen.queryByText(TEXT.wallet) !== null).toBe(shown.wallet);
       expect(screen.queryByTestId('wallet-balance') !== null).toBe(shown.wallet);
+      expect(screen.queryByTestId('wallet-add-credit-button') !== null).toBe(shown.wallet);
       expect(screen.queryByText(TEXT.cards) !== null).toBe(shown.cards);
       expect(screen.queryByTestId('payment-method-A') !== null).toBe(shown.cards);
       expect(screen.queryByTestId('add-payment-card-button') !== null).toBe(shown.cards);

@@ -119,8 +119,11 @@ export function Payments() {
   const cardSectionsShown =
     sessionAllowedPaymentMethods.includes('PaymentCard') ||
     walletInjectionAllowedPaymentMethods.includes('PaymentCard');
+  // Only a wallet the backend says the driver has can be filled.
   const walletSectionShown =
-    sessionAllowedPaymentMethods.includes('Wallet') && BrandConfig.MODULE_WALLET_PAYMENT;
+    sessionAllowedPaymentMethods.includes('Wallet') &&
+    BrandConfig.MODULE_WALLET_PAYMENT &&
+    Boolean(paymentMethods?.some(isWallet));
 
   const rowIcon: IconName | undefined = BrandConfig.MODULE_PAYMENT_ENABLED
     ? 'THREE_VERTICAL_DOTS'
