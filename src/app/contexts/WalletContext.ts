@@ -20,7 +20,8 @@ export interface NewPaymentCardDeposit {
 /**
  * What a deposit sent through the provider gives its sender: undefined when
  * nothing was sent because another one is still out; else the answer, true
- * when the backend took it and false when it failed (the driver has been told).
+ * when the backend took it, false when it refused it (the driver has been
+ * told) or when its answer was lost (its outcome comes as the driver's popup).
  */
 export type DepositSent = Promise<boolean> | undefined;
 
@@ -40,6 +41,8 @@ export interface WalletState {
   minimumBalanceForSession: number;
   /** A card deposit is sent and its answer has not come: no other deposit goes out meanwhile. */
   isDepositOut: boolean;
+  /** The deposit out was sent but its answer never came: it may have run, and its outcome popup is awaited. */
+  isDepositAnswerLost: boolean;
   sendDepositToWallet: (amount: Cents, fromPaymentMethodId: string) => DepositSent;
   sendDepositWithNewPaymentCard: (deposit: NewPaymentCardDeposit) => DepositSent;
 }
@@ -58,6 +61,7 @@ export const WalletContext = createContext<WalletState>({
   walletInjectionGatewayType: '',
   minimumBalanceForSession: DEFAULT_WALLET_MINIMUM_BALANCE_FOR_SESSION,
   isDepositOut: false,
+  isDepositAnswerLost: false,
   sendDepositToWallet: notDefined('sendDepositToWallet is not defined'),
   sendDepositWithNewPaymentCard: notDefined('sendDepositWithNewPaymentCard is not defined'),
 });

@@ -25,6 +25,7 @@ function wallet(walletInjectionAmount: number | null | undefined): WalletState {
     walletInjectionGatewayType: 'Iugu',
     minimumBalanceForSession: 0,
     isDepositOut: false,
+    isDepositAnswerLost: false,
     sendDepositToWallet: jest.fn(),
     sendDepositWithNewPaymentCard: jest.fn(),
   };

@@ -1,10 +1,14 @@
 import { useContext, useState, type ReactNode } from 'react';
 
+import { notificationService } from '@/api/services/popupService';
 import type { Cents } from '@/api/utils/money';
-import { AuthContext, WalletContext, type WalletState } from '@/app/contexts';
+import { AuthContext, DriverContext, WalletContext, type WalletState } from '@/app/contexts';
+import type { DriverState } from '@/app/contexts/DriverContext';
+import type { PopupNotificationRecord } from '@/app/contexts/types';
 import type { DepositSent } from '@/app/contexts/WalletContext';
 
 import type { DriverWalletData, DriverWalletPaymentMethod } from './api';
+import { DEPOSIT_RESEND_WINDOW_MS } from './useWalletDeposits';
 import { learnFromDriverWallet, WalletProvider } from './WalletProvider';
 import type { FakeAnswer, FakeHandler } from '../../../../jest/fixtures/fakeGraphqlFetch';
 import { unsignedToken } from '../../../../jest/fixtures/tokens';
@@ -81,7 +85,11 @@ describe('WalletProvider', () => {
             data: { currentDriver: { __typename: 'Driver', ...answer('Iugu', wallet(2500)).currentDriver } },
           },
     );
-    const seen: { wallet?: WalletState; setToken?: (token: string | null) => void } = {};
+    const seen: {
+      wallet?: WalletState;
+      setToken?: (token: string | null) => void;
+      setPopups?: (popups: PopupNotificationRecord[]) => void;
+    } = {};
     function Probe() {
       seen.wallet = useContext(WalletContext);
       return null;
@@ -91,12 +99,21 @@ describe('WalletProvider', () => {
       seen.setToken = setAuthToken;
       return <AuthContext.Provider value={{ authToken, setAuthToken }}>{children}</AuthContext.Provider>;
     }
+    // The signed-in driver's server popups, as the driver provider polls them.
+    function Driver({ children }: { children: ReactNode }) {
+      const [popups, setPopups] = useState<PopupNotificationRecord[]>([]);
+      seen.setPopups = setPopups;
+      const value = { driver: { id: 'drv', popups }, isDriverJustInjectedWallet: false } as DriverState;
+      return <DriverContext.Provider value={value}>{children}</DriverContext.Provider>;
+    }
     render(
       <TestProviders withoutNavigation client={client}>
         <Auth>
-          <WalletProvider>
-            <Probe />
-          </WalletProvider>
+          <Driver>
+            <WalletProvider>
+              <Probe />
+            </WalletProvider>
+          </Driver>
         </Auth>
       </TestProviders>,
     );
@@ -104,6 +121,7 @@ describe('WalletProvider', () => {
       fake,
       wallet: () => seen.wallet as WalletState,
       setToken: (token: string | null) => act(() => seen.setToken?.(token)),
+      setPopups: (popups: PopupNotificationRecord[]) => act(() => seen.setPopups?.(popups)),
     };
   }
   const settle = () => act(async () => undefined);
@@ -181,6 +199,122 @@ describe('WalletProvider', () => {
       act(() => void state().sendDepositToWallet(cents(1000), 'pm-1'));
       await settle();
       expect(fake.of('depositToWallet')).toHaveLength(2);
+    });
+
+    describe.each<[string, FakeAnswer, { lost: boolean }]>([
+      ['a dropped connection', { networkError: new TypeError('Failed to fetch') }, { lost: true }],
+      ['a gateway time-out', { status: 504, errors: [{ message: 'Gateway Timeout' }] }, { lost: true }],
+      ['a GraphQL error', { errors: [{ message: 'Card refused' }] }, { lost: false }],
+      ['a server error', { status: 500, errors: [{ message: 'Unexpected error.' }] }, { lost: false }],
+      ['a false answer', { data: { depositToWallet: false } }, { lost: false }],
+    ])('answered by %s', (_, failure, { lost }) => {
+      it(
+        lost ? 'stays held, untold as a failure' : 'is a refusal: let go, and the driver is told',
+        async () => {
+          const error = jest.spyOn(notificationService, 'error').mockImplementation(() => undefined);
+          const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+          const { fake, wallet: state } = mount(unsignedToken({ uid: 'drv-1' }), () => failure);
+          await settle();
+          let sent: DepositSent;
+          act(() => {
+            sent = state().sendDepositToWallet(cents(2550), 'pm-1');
+          });
+          await expect(sent!).resolves.toBe(false);
+          await settle();
+          // The processing page hands the driver back either way.
+          expect(state()).toMatchObject({
+            isDataDepositFetched: true,
+            isDepositOut: lost,
+            isDepositAnswerLost: lost,
+          });
+          expect(error).toHaveBeenCalledTimes(lost ? 0 : 1);
+          act(() => void state().sendDepositToWallet(cents(2550), 'pm-1'));
+          await settle();
+          expect(fake.of('depositToWallet')).toHaveLength(lost ? 1 : 2);
+          error.mockRestore();
+          warn.mockRestore();
+        },
+      );
+    });
+
+    const outcome = (id: string, type = 'WALLET_INJECTION_SUCCEEDED'): PopupNotificationRecord => ({
+      id,
+      type,
+    });
+
+    it('whose answer was lost is let go by an outcome popup that came after it, not by one it found', async () => {
+      const {
+        fake,
+        wallet: state,
+        setPopups,
+      } = mount(unsignedToken({ uid: 'drv-1' }), () => ({
+        networkError: new TypeError('Failed to fetch'),
+      }));
+      await settle();
+      setPopups([outcome('old-1', 'WALLET_INJECTION_FAILED')]);
+      act(() => void state().sendDepositToWallet(cents(2550), 'pm-1'));
+      await settle();
+      expect(state()).toMatchObject({ isDepositOut: true, isDepositAnswerLost: true });
+
+      setPopups([outcome('old-1', 'WALLET_INJECTION_FAILED'), outcome('other', 'PENDING_ORDER_PAID')]);
+      await settle();
+      expect(state().isDepositOut).toBe(true);
+      setPopups([outcome('old-1', 'WALLET_INJECTION_FAILED'), outcome('new-1')]);
+      await settle();
+      expect(state()).toMatchObject({ isDepositOut: false, isDepositAnswerLost: false });
+      act(() => void state().sendDepositToWallet(cents(1000), 'pm-1'));
+      await settle();
+      expect(fake.of('depositToWallet')).toHaveLength(2);
+    });
+
+    it('whose answer was lost is let go once the backend would no longer take a deposit sent again for it', async () => {
+      jest.useFakeTimers();
+      try {
+        const { wallet: state } = mount(unsignedToken({ uid: 'drv-1' }), () => ({
+          networkError: new TypeError('Failed to fetch'),
+        }));
+        await settle();
+        act(() => void state().sendDepositToWallet(cents(2550), 'pm-1'));
+        await settle();
+        act(() => jest.advanceTimersByTime(DEPOSIT_RESEND_WINDOW_MS - 1));
+        expect(state().isDepositOut).toBe(true);
+        act(() => jest.advanceTimersByTime(1));
+        expect(state().isDepositOut).toBe(false);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    it('stays held for its driver across her log-out and log-in; refused after another driver came, it tells nobody', async () => {
+      const error = jest.spyOn(notificationService, 'error').mockImplementation(() => undefined);
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const waiting: ((answer: FakeAnswer) => void)[] = [];
+      const { wallet: state, setToken } = mount(
+        unsignedToken({ uid: 'drv-1' }),
+        () => new Promise<FakeAnswer>((resolve) => waiting.push(resolve)),
+      );
+      await settle();
+      act(() => void state().sendDepositToWallet(cents(2550), 'pm-1'));
+      await settle();
+
+      setToken(null);
+      setToken(unsignedToken({ uid: 'drv-1' }));
+      await settle();
+      expect(state().isDepositOut).toBe(true);
+      expect(state().sendDepositToWallet(cents(2550), 'pm-1')).toBeUndefined();
+
+      // Another driver on the phone when the refusal comes: the popup is not hers.
+      setToken(null);
+      setToken(unsignedToken({ uid: 'drv-2' }));
+      await settle();
+      await act(async () => waiting.shift()?.({ errors: [{ message: 'Card refused' }] }));
+      expect(error).not.toHaveBeenCalled();
+      // Back to the first driver: her deposit is no longer out.
+      setToken(unsignedToken({ uid: 'drv-1' }));
+      await settle();
+      expect(state().isDepositOut).toBe(false);
+      error.mockRestore();
+      warn.mockRestore();
     });
 
     it('of one driver does not hold the next one, whose state its late answer does not touch', async () => {

@@ -59,7 +59,7 @@ export function WalletProvider({ children }: { children: ReactNode }) {
   const [paymentMethodId, setPaymentMethodId] = useDriverScopedState(DEFAULT_PAYMENT_METHOD_ID);
   // Lowered while a card deposit is out, so the processing page waits for its answer.
   const [isDataDepositFetched, setIsDataDepositFetched] = useDriverScopedState(DEFAULT_DATA_DEPOSIT_STATE);
-  const { isDepositOut, sendDepositToWallet, sendDepositWithNewPaymentCard } =
+  const { isDepositOut, isDepositAnswerLost, sendDepositToWallet, sendDepositWithNewPaymentCard } =
     useWalletDeposits(setIsDataDepositFetched);
   const [whereUserComesFrom, setWhereUserComesFrom] = useDriverScopedState(
     DEFAULT_WHERE_USER_COMES_FROM_STATE,
@@ -94,6 +94,7 @@ export function WalletProvider({ children }: { children: ReactNode }) {
       walletInjectionGatewayType: current.gatewayType,
       minimumBalanceForSession: current.minimumBalanceForSession,
       isDepositOut,
+      isDepositAnswerLost,
       sendDepositToWallet,
       sendDepositWithNewPaymentCard,
     }),
@@ -111,6 +112,7 @@ export function WalletProvider({ children }: { children: ReactNode }) {
       current.gatewayType,
       current.minimumBalanceForSession,
       isDepositOut,
+      isDepositAnswerLost,
       sendDepositToWallet,
       sendDepositWithNewPaymentCard,
     ],

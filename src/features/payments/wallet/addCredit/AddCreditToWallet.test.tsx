@@ -21,25 +21,31 @@ import { act, fireEvent, screen, waitFor } from '../../../../../jest/render';
 
 jest.mock('@/features/payments/pix', () => {
   const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
+  const { Pressable, View } = jest.requireActual('react-native');
   // Its label tells what the modal was given: the error state or the code.
   return {
     PixModal: ({
       visible,
+      onClose,
       error,
       loading,
       data,
     }: {
       visible: boolean;
+      onClose: () => void;
       error?: boolean;
       loading?: boolean;
       data?: { qrCode?: string };
     }) =>
       visible
-        ? createElement(View, {
-            testID: 'pix-modal',
-            accessibilityLabel: loading ? 'loading' : error ? 'error' : (data?.qrCode ?? ''),
-          })
+        ? createElement(
+            View,
+            {
+              testID: 'pix-modal',
+              accessibilityLabel: loading ? 'loading' : error ? 'error' : (data?.qrCode ?? ''),
+            },
+            createElement(Pressable, { testID: 'pix-modal-close', onPress: onClose }),
+          )
         : null,
   };
 });
@@ -233,7 +239,6 @@ describe('AddCreditToWallet with the card gateway', () => {
     ['an answer without data', { data: null }],
     ['a deposit not taken', { data: { depositToWallet: false } }],
     ['a server error', { status: 500, errors: [{ message: 'Unexpected error.' }] }],
-    ['no answer', { networkError: new TypeError('Failed to fetch') }],
   ])('on %s shows an error once and never treats the deposit as answered', async (_case, answer) => {
     const harness = await toSecondStep(showAddCreditScreen({ answers: { depositToWallet: () => answer } }));
     pressRow('card-1');
@@ -248,6 +253,20 @@ describe('AddCreditToWallet with the card gateway', () => {
     );
     expect(top(harness)).toBe('ProcessingPayment');
     expect(harness.sent('depositToWallet')).toHaveLength(1);
+  });
+
+  it('on no answer tells no failure: the deposit may have run, and stays held on the processing page', async () => {
+    const harness = await toSecondStep(
+      showAddCreditScreen({
+        answers: { depositToWallet: () => ({ networkError: new TypeError('Failed to fetch') }) },
+      }),
+    );
+    pressRow('card-1');
+    pressNext();
+    await waitFor(() => expect(harness.wallet()).toMatchObject({ isDepositAnswerLost: true }));
+    expect(popupErrors).not.toHaveBeenCalled();
+    expect(top(harness)).toBe('ProcessingPayment');
+    expect(harness.wallet()).toMatchObject({ isDepositOut: true, isDataDepositFetched: true });
   });
 
   it('sends one deposit for a double press', async () => {
@@ -304,6 +323,28 @@ describe('AddCreditToWallet with the card gateway', () => {
     await waitFor(() => expect(screen.getByTestId('pix-modal')).toHaveAccessibleName(shown));
     // An empty charge is a failed one: the same popup as a failed deposit.
     await waitFor(() => expect(popupErrors).toHaveBeenCalledTimes(shown === 'error' ? 1 : 0));
+  });
+
+  it('shows the one charge it asked for however often next is pressed for the amount; a refused one is asked for again', async () => {
+    const charge: FakeAnswer = {
+      data: { generatePixCodePaymentToWallet: { qrCode: 'pix-code', qrCodeImageUrl: 'https://qr' } },
+    };
+    const answers: FakeAnswer[] = [{ errors: [{ message: 'PixUnavailable' }] }, charge];
+    const harness = await toSecondStep(
+      showAddCreditScreen({ answers: { generatePixCode: () => answers.shift() ?? charge } }),
+    );
+    fireEvent.press(screen.getByTestId('add-credit-pix-button'));
+    pressNext();
+    await waitFor(() => expect(screen.getByTestId('pix-modal')).toHaveAccessibleName('error'));
+    fireEvent.press(screen.getByTestId('pix-modal-close'));
+    pressNext();
+    pressNext();
+    await waitFor(() => expect(screen.getByTestId('pix-modal')).toHaveAccessibleName('pix-code'));
+    fireEvent.press(screen.getByTestId('pix-modal-close'));
+    pressNext();
+    expect(screen.getByTestId('pix-modal')).toHaveAccessibleName('pix-code');
+    await act(async () => undefined);
+    expect(harness.sent('generatePixCode')).toHaveLength(2);
   });
 
   it('opens the new-card page from step 2', async () => {

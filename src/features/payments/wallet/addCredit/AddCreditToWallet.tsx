@@ -89,6 +89,8 @@ export function AddCreditToWallet() {
   const gatewayAddress = useRef('');
   // Set once a deposit sent from here has been answered.
   const depositAnswered = useRef(false);
+  // The amount of the Pix charge asked for: asked again, it shows that one rather than opening another.
+  const pixChargeAmount = useRef<Cents | undefined>(undefined);
 
   const methods = useAuthQuery(DRIVER_PAYMENT_METHODS);
   // Without an address there is no page to pay on.
@@ -111,6 +113,10 @@ export function AddCreditToWallet() {
     setSeenPopups(popups);
     if (hasSettledWalletNotice(popups)) setPixModalOpen(false);
   }
+  useEffect(() => {
+    // A deposit is settled: the next Pix press is a charge of its own.
+    if (hasSettledWalletNotice(popups)) pixChargeAmount.current = undefined;
+  }, [popups]);
   useEffect(() => {
     if (depositAnswered.current && hasSettledWalletNotice(popups)) returnToPayments(navigation);
   }, [popups, navigation]);
@@ -172,6 +178,8 @@ export function AddCreditToWallet() {
     generatePixCode({ variables: { amount } }).then(
       () => undefined,
       (failure: unknown) => {
+        // No charge was opened: the next press asks again.
+        pixChargeAmount.current = undefined;
         console.warn('The Pix code could not be generated', messageOf(failure));
         notificationService.error({ message: messageOf(failure) });
       },
@@ -185,6 +193,9 @@ export function AddCreditToWallet() {
     }
     if (selected === PIX_OPTION) {
       setPixModalOpen(true);
+      // The charge for this amount is out or shown already: it is the one the modal shows.
+      if (pixChargeAmount.current === amount) return;
+      pixChargeAmount.current = amount;
       void sendPixCode(amount);
     }
     // Nothing chosen on the screen: nothing is sent.

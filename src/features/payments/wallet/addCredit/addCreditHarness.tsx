@@ -40,6 +40,7 @@ export interface HeldWallet {
   isDataDepositFetched: boolean;
   walletInjectionGatewayType: string;
   isDepositOut: boolean;
+  isDepositAnswerLost: boolean;
 }
 
 export interface AddCreditScreenOptions {
@@ -151,6 +152,7 @@ export function showAddCreditScreen({
         isDataDepositFetched,
         walletInjectionGatewayType,
         isDepositOut: deposits.isDepositOut,
+        isDepositAnswerLost: deposits.isDepositAnswerLost,
       };
     });
 

@@ -12,6 +12,7 @@ import { SafeAreaContainer, Typography } from '@/ui/components';
 import { Icon } from '@/ui/components/Icon';
 import { NewButton } from '@/ui/components/NewButton';
 
+import { DepositStillProcessing } from '../DepositStillProcessing';
 import { returnToPayments } from '../returnToPayments';
 import { Footer, Message, Page } from './ProcessingPayment.styles';
 
@@ -37,6 +38,7 @@ export function ProcessingPayment() {
     setPaymentMethodId,
     setWalletInjectionAmount,
     setWhereUserComesFrom,
+    isDepositAnswerLost,
   } = useWallet();
   const [backButtonShown, setBackButtonShown] = useState(false);
 
@@ -74,6 +76,8 @@ export function ProcessingPayment() {
             {t('payment.waiting-payment-page.title')}
           </Typography>
           <Typography size={18}>{t('payment.waiting-payment-page.body-text')}</Typography>
+          {/* This deposit's answer never came: its outcome will come as a notice. */}
+          {isDepositAnswerLost ? <DepositStillProcessing /> : null}
         </Message>
         {backButtonShown ? (
           <Footer>

@@ -175,27 +175,42 @@ describe('a token from the card page', () => {
   it('posted again while the deposit is out is not sent twice', async () => {
     const held = heldDeposit();
     const flow = show({ deposit: held.deposit });
-    post(tokenMessage(false));
-    post(tokenMessage(false));
+    // Both posted by the page before it is taken away.
+    const { onMessage } = screen.getByTestId('add-payment-card-web-view', hidden).props as {
+      onMessage: (data: string) => void;
+    };
+    act(() => {
+      onMessage(tokenMessage(false));
+      onMessage(tokenMessage(false));
+    });
     await settle();
     expect(flow.deposits()).toHaveLength(1);
     await held.answer(DEPOSITED);
     expect(flow.deposits()).toHaveLength(1);
   });
 
-  it.each<[string, FakeAnswer]>([
-    ['the backend refuses it', { errors: [{ message: 'card declined' }] }],
-    ['the network fails', { networkError: new TypeError('Network request failed') }],
-  ])('when %s: the popup service’s error, over the processing page', async (_case, answer) => {
-    const flow = show({ deposit: () => answer });
+  it('when the backend refuses it: the popup service’s error, over the processing page', async () => {
+    const flow = show({ deposit: () => ({ errors: [{ message: 'card declined' }] }) });
     post(tokenMessage(false));
     await settle();
     expect(popupError).toHaveBeenCalledTimes(1);
-    expect(popupError.mock.calls[0][0].message).toContain(
-      answer.errors ? 'card declined' : 'Network request failed',
-    );
+    expect(popupError.mock.calls[0][0].message).toContain('card declined');
     expect(flow.current()).toBe('ProcessingPayment');
     expect(flow.wallet().isDataDepositFetched).toBe(true);
+  });
+
+  it('when its answer is lost: no error, the processing page says the result is on its way and hands off', async () => {
+    const flow = show({
+      withProcessingPage: true,
+      deposit: () => ({ networkError: new TypeError('Network request failed') }),
+      routes: ['Drawer', 'Payments', 'AddCreditToWallet', 'WalletDepositWithNewPaymentCard'],
+    });
+    post(tokenMessage(false));
+    await settle();
+    expect(popupError).not.toHaveBeenCalled();
+    expect(screen.getByText(t('payment.add-credit-to-wallet.deposit-result-on-its-way'))).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(HAND_OFF_AFTER_MS));
+    expect(flow.stack()).toEqual(['Drawer', 'Payments']);
   });
 });
 
@@ -225,7 +240,7 @@ describe('a deposit whose answer is held', () => {
     expect(flow.deposits()).toHaveLength(1);
   });
 
-  it('sends nothing for a card typed again on the page meanwhile, and tells the driver, who stays', async () => {
+  it('takes no card on the page meanwhile: the notice stands in its place until the answer comes', async () => {
     const held = heldDeposit();
     const flow = show({ deposit: held.deposit });
     post(tokenMessage(false));
@@ -233,13 +248,15 @@ describe('a deposit whose answer is held', () => {
     expect(notice()).toBeNull();
     act(() => flow.navigation.goBack());
     expect(notice()).toBeTruthy();
-    post(tokenMessage(true));
+    expect(screen.queryByTestId('add-payment-card-web-view', hidden)).toBeNull();
     await settle();
     expect(flow.deposits()).toHaveLength(1);
-    expect(flow.current()).toBe('WalletDepositWithNewPaymentCard');
 
     await held.answer(DEPOSITED);
     expect(notice()).toBeNull();
+    post(tokenMessage(true));
+    await settle();
+    expect(flow.deposits()).toHaveLength(2);
   });
 });
 

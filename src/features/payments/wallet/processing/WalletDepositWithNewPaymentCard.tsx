@@ -17,7 +17,7 @@ import { CardPage, Page } from './WalletDepositWithNewPaymentCard.styles';
 export function WalletDepositWithNewPaymentCard() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { walletInjectionAmount, sendDepositWithNewPaymentCard } = useWallet();
+  const { walletInjectionAmount, isDepositOut, sendDepositWithNewPaymentCard } = useWallet();
   const [popupVisible, setPopupVisible] = useState(false);
 
   const handleOnMessage = (data: string) => {
@@ -54,12 +54,15 @@ export function WalletDepositWithNewPaymentCard() {
           {t('payment.add-payment-method.sub-text')}
         </Typography>
         <DepositStillProcessing />
-        <CardPage>
-          <AddPaymentCardWebView
-            handleOnMessage={handleOnMessage}
-            injectedJavascript={SHOW_SAVE_CARD_SCRIPT}
-          />
-        </CardPage>
+        {/* While a deposit is out the card is not even taken: it could not be used. */}
+        {isDepositOut ? null : (
+          <CardPage>
+            <AddPaymentCardWebView
+              handleOnMessage={handleOnMessage}
+              injectedJavascript={SHOW_SAVE_CARD_SCRIPT}
+            />
+          </CardPage>
+        )}
       </Page>
       <BasicPopup
         visible={popupVisible}
