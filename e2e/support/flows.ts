@@ -199,17 +199,22 @@ async function openPaymentChoice(page: Page): Promise<void> {
 
 /**
  * From the map, the road of one charge at Trindade (started from the app alone)
- * with Ana's Visa card, up to the unlock; connector 1 unless told (2 has an idle fee).
+ * with Ana's Visa card unless told, up to the unlock; connector 1 unless told (2 has an idle fee).
  */
-export async function startChargeAtTrindade(page: Page, connector = '1'): Promise<void> {
+export async function startChargeAtTrindade(
+  page: Page,
+  connector = '1',
+  paymentMethodId = 'pm-ana-visa',
+): Promise<void> {
   const preview = await openPreviewFromSearch(page, 'ondrel trindade', 'st-trindade');
   await chooseConnector(page, preview, 'Ondrel Trindade', connector);
   // A paid station: the first press opens the sheet, where the driver picks the Visa card.
   await openPaymentChoice(page);
-  const visa = page.getByTestId('payment-method-pm-ana-visa');
-  await visa.waitFor({ state: 'visible' });
+  // The side menu's payments screen, once visited, stays mounted beneath with rows of the same ids.
+  const method = page.locator(`[data-testid="payment-method-${paymentMethodId}"]:visible`);
+  await method.waitFor({ state: 'visible' });
   await checkAccessible(page, 'payment method choice');
-  await visa.click();
+  await method.click();
   await page.getByTestId('select-payment-method-confirm').click();
   await page.getByTestId('start-charge-button').click();
 }

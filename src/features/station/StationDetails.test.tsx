@@ -261,7 +261,10 @@ function showStation({
   const reservationState = {
     reservation,
     hasOngoingReservations,
-    getIsConnectorReservationOngoing: () => false,
+    getIsConnectorReservationOngoing: (stationId: string, connectorId: string) =>
+      hasOngoingReservations &&
+      (reservation?.stationProfile as { id?: string } | undefined)?.id === stationId &&
+      (reservation?.connector as { id?: string } | undefined)?.id === connectorId,
     openCancelConnectorReservationModal: jest.fn(),
   } as unknown as ReservationState;
 
@@ -362,11 +365,12 @@ const sessionAt = (stationId: string, connectorId: string): CurrentSessionRecord
   stationProfile: { id: stationId },
   connector: { id: connectorId },
 });
-const reservationAt = (stationId: string, status = 'ONGOING'): ReservationRecord => ({
+const reservationAt = (stationId: string, status = 'ONGOING', connectorId = '2'): ReservationRecord => ({
   id: 'r-1',
   status,
   stationProfile: { id: stationId },
-  connector: { id: '2' },
+  connector: { id: connectorId },
+  expiryDate: '2099-01-01T00:00:00.000Z',
 });
 
 beforeEach(() => {
@@ -384,13 +388,23 @@ describe('the selected connector', () => {
   it.each<[string, Options, string | undefined]>([
     ['a session at this station gives its connector', { session: sessionAt('st-1', '2') }, '2'],
     ['a session at another station does not count', { session: sessionAt('st-9', '2') }, '1'],
-    ['an ongoing reservation here gives its connector', { reservation: reservationAt('st-1') }, '2'],
-    ['a reservation elsewhere does not count', { reservation: reservationAt('st-9') }, '1'],
     [
-      'a reservation here that is over does not count',
-      { reservation: reservationAt('st-1', 'FINISHED') },
+      'a reservation held here gives its connector',
+      { reservation: reservationAt('st-1'), hasOngoingReservations: true },
+      '2',
+    ],
+    [
+      'a reservation held elsewhere does not count',
+      { reservation: reservationAt('st-9'), hasOngoingReservations: true },
       '1',
     ],
+    [
+      'a reservation here that was cancelled does not count',
+      { reservation: reservationAt('st-1', 'CANCELED') },
+      '1',
+    ],
+    // Concluded by an unlock or past its expiry, the record may still read "ONGOING".
+    ['a reservation here no longer held does not count', { reservation: reservationAt('st-1') }, '1'],
     ['else the driver’s choice', {}, '1'],
   ])('%s', async (_case, options, expected) => {
     showStation(options);
@@ -823,8 +837,9 @@ describe('a driver who keeps the page open while it polls', () => {
     ['with nothing else going on', {}],
     ['with a session at this station', { session: sessionAt('st-1', '2') }],
     [
+      // The held row shows its countdown; connector 2's row is the one watched.
       'with an ongoing reservation here',
-      { reservation: reservationAt('st-1'), hasOngoingReservations: true },
+      { reservation: reservationAt('st-1', 'ONGOING', '1'), hasOngoingReservations: true },
     ],
   ])(
     '%s: unchanged answers redraw no row, one changed connector redraws only its row, and leaving stops the polls',

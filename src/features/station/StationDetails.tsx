@@ -40,6 +40,7 @@ import type { PaymentMethodView } from '@/features/station/sheet/renderValues';
 import {
   getReserveConnectorDisabled,
   getStartChargeButtonDisabled,
+  heldReservedConnectorId,
   useStationDetails,
   type StartReservation,
   type StartSession,
@@ -71,33 +72,25 @@ const NO_IMAGES: string[] = [];
 
 /**
  * The connector the page works with: the session's when the session is at this
- * station (connector ids are per-station numbers), else the ongoing reservation's
- * here, else the driver's choice.
+ * station (connector ids are per-station numbers), else the one the driver holds
+ * reserved here, else the driver's choice.
  */
 export function getSelectedConnectorId({
   session,
-  reservation,
+  reservedConnectorId,
   thisStationId,
-  selectorStationId,
   chosenConnectorId,
 }: {
   session?: HeldSession | null;
-  reservation?: HeldReservation | null;
+  /** Only while the reservation is held (see `heldReservedConnectorId`). */
+  reservedConnectorId?: string | null;
   thisStationId?: string | null;
-  selectorStationId?: string | null;
   chosenConnectorId?: string | null;
 }): string | undefined {
   if (session && thisStationId && session.stationProfile?.id === thisStationId) {
     return session.connector?.id ?? undefined;
   }
-  if (
-    reservation?.status === 'ONGOING' &&
-    selectorStationId &&
-    reservation.stationProfile?.id === selectorStationId
-  ) {
-    return reservation.connector?.id ?? undefined;
-  }
-  return chosenConnectorId ?? undefined;
+  return reservedConnectorId ?? chosenConnectorId ?? undefined;
 }
 
 export function isUnlockableOnlyByRFID(station: StationDetailsStation | null | undefined): boolean {
@@ -120,7 +113,8 @@ export function StationDetails() {
   const [sendMetricEvent] = useCollectMetrics(isFocused);
 
   const { session: sessionRecord, checked } = useSession();
-  const { reservation: reservationRecord, hasOngoingReservations } = useReservation();
+  const reservationState = useReservation();
+  const { reservation: reservationRecord, hasOngoingReservations } = reservationState;
   const { stationSelector } = useBottomSheet();
   const { driver, setSelectedDriverVoucher } = useDriver();
   const currentStation = useCurrentStation();
@@ -230,9 +224,8 @@ export function StationDetails() {
   const sessionConnectorId = sessionHere ? session?.connector?.id : undefined;
   const selectedConnectorId = getSelectedConnectorId({
     session,
-    reservation,
+    reservedConnectorId: heldReservedConnectorId(reservationState, selectorStationId),
     thisStationId,
-    selectorStationId,
     chosenConnectorId,
   });
   const selectedConnector = station?.connectors.find((connector) => connector.id === selectedConnectorId);

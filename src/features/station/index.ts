@@ -16,4 +16,5 @@ export {
   type StationDetailsBadgeProps,
   type StationInfoProps,
 } from './StationInfo';
+export { heldReservedConnectorId, type ReservationHold } from './start/heldReservation';
 export { useRecharge, type RechargeStation } from './start/useRecharge';

@@ -78,17 +78,22 @@ describe('SelectDriverVoucher loading', () => {
     expect(shown()).toEqual({ cards: ['vch-everywhere', 'vch-here'], chosen: ['no-voucher-card'] });
   });
 
-  it('without a known location asks nothing and offers only the no-voucher card', async () => {
+  it('without a known location (refused or not yet told) still offers the vouchers valid here, then sorts them once it comes', async () => {
     const view = showChoice({ driver: ana({ currentLocation: null }) });
-    await screen.findByTestId('select-driver-voucher-screen');
-    expect(screen.queryByTestId('select-driver-voucher-loading')).toBeNull();
-    expect(view.requests()).toHaveLength(0);
-    expect(shown()).toEqual({ cards: [], chosen: ['no-voucher-card'] });
-
-    // The position arriving later starts the query.
-    view.shell.setDriver((driver) => ({ ...driver, currentLocation: NEAR_TRINDADE }));
     await screen.findByTestId('voucher-card-vch-here');
-    expect(view.requests()).toHaveLength(1);
+    expect(view.requests().map((request) => request.variables)).toEqual([
+      { filter: { status: ['AVAILABLE'] } },
+    ]);
+    expect(shown()).toEqual({ cards: ['vch-everywhere', 'vch-here'], chosen: ['no-voucher-card'] });
+
+    // The position arriving later asks again, nearest first.
+    view.shell.setDriver((driver) => ({ ...driver, currentLocation: NEAR_TRINDADE }));
+    await waitFor(() => expect(view.requests()).toHaveLength(2));
+    expect(view.requests()[1].variables).toMatchObject({
+      driverCoordinates: NEAR_TRINDADE,
+      sorting: { driverCoordinates: NEAR_TRINDADE, order: 'ASC' },
+    });
+    expect(shown().cards).toEqual(['vch-everywhere', 'vch-here']);
   });
 
   it('asks again for a new location and for a new token', async () => {

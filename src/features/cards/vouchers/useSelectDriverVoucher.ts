@@ -17,14 +17,14 @@ export function useSelectDriverVoucher({ stationId }: { stationId: string }) {
 
   // `fetchVouchers` changes with the bearer token, so a new token asks again.
   useEffect(() => {
-    if (typeof latitude !== 'number' || typeof longitude !== 'number') return;
-    const driverCoordinates = { latitude, longitude };
+    // A refused or unknown position still offers the vouchers held here, only without distances.
+    const located = typeof latitude === 'number' && typeof longitude === 'number';
+    const driverCoordinates = located ? { latitude, longitude } : undefined;
     // A failed run leaves only the no-voucher card; there is nothing to tell the driver.
     fetchVouchers({
       variables: {
         filter: AVAILABLE_VOUCHERS_FILTER,
-        driverCoordinates,
-        sorting: { driverCoordinates, order: 'ASC' },
+        ...(driverCoordinates ? { driverCoordinates, sorting: { driverCoordinates, order: 'ASC' } } : {}),
       },
     }).catch(() => undefined);
   }, [fetchVouchers, latitude, longitude]);

@@ -69,6 +69,8 @@ interface Options {
   driver?: DriverRecord | null;
   connectorId?: string | null;
   reservation?: ReservationState['reservation'];
+  /** Whether the provider still counts the reservation as ongoing. */
+  held?: boolean;
   selectedCardToken?: string;
 }
 
@@ -88,6 +90,7 @@ function showNotice({
   driver = ana,
   connectorId = 'c-2',
   reservation = null,
+  held = true,
   selectedCardToken = 'card-new',
 }: Options = {}) {
   const { fake, client } = createFakeClient((request) =>
@@ -95,13 +98,20 @@ function showNotice({
   );
   const navigation = createNavigationContainerRef<ParamListBase>();
   const currentStation = { stationId: 'st-1', connectorId } as CurrentStationState;
+  const reserved = reservation as { stationProfile?: { id: string }; connector?: { id: string } } | null;
+  const reservationState = {
+    reservation,
+    hasOngoingReservations: held && !!reservation,
+    getIsConnectorReservationOngoing: (stationId: string, connector: string) =>
+      held && reserved?.stationProfile?.id === stationId && reserved.connector?.id === connector,
+  } as ReservationState;
   render(
     <TestProviders withoutNavigation client={client}>
       <AuthContext.Provider value={{ authToken: unsignedToken({ uid: 'drv-1' }), setAuthToken: jest.fn() }}>
         <MixpanelContext.Provider value={{ mixpanel: analytics }}>
           <DriverContext.Provider value={{ driver } as DriverState}>
             <CurrentStationContext.Provider value={currentStation}>
-              <ReservationContext.Provider value={{ reservation } as ReservationState}>
+              <ReservationContext.Provider value={reservationState}>
                 <NavigationContainer ref={navigation}>
                   <Stack.Navigator initialRouteName="Map">
                     <Stack.Screen name="Map" component={Destination} />
@@ -196,20 +206,27 @@ describe('BillingAlert confirm', () => {
     ]);
   });
 
+  const reservedHere = (status: string) => ({
+    id: 'r-1',
+    status,
+    stationProfile: { id: 'st-1' },
+    connector: { id: 'c-7' },
+  });
   it.each([
-    ['no reservation', null, 'c-2'],
+    ['no reservation', null, true, 'c-2'],
     [
       'a reservation at another station',
-      { id: 'r-1', stationProfile: { id: 'st-9' }, connector: { id: 'c-9' } },
+      { id: 'r-1', status: 'ONGOING', stationProfile: { id: 'st-9' }, connector: { id: 'c-9' } },
+      true,
       'c-2',
     ],
-    [
-      'a reservation at this station',
-      { id: 'r-1', stationProfile: { id: 'st-1' }, connector: { id: 'c-7' } },
-      'c-7',
-    ],
-  ])('with %s (%j) unlocks connector %s', async (_case, reservation, connectorId) => {
-    showNotice({ reservation });
+    ['a reservation held at this station', reservedHere('ONGOING'), true, 'c-7'],
+    ['a cancelled reservation at this station', reservedHere('CANCELED'), false, 'c-2'],
+    ['a concluded reservation at this station', reservedHere('CONCLUDED'), false, 'c-2'],
+    // Past its expiry the record may still read "ONGOING": the provider's word counts.
+    ['an expired reservation at this station', reservedHere('ONGOING'), false, 'c-2'],
+  ])('with %s unlocks the connector it leads to', async (_case, reservation, held, connectorId) => {
+    showNotice({ reservation, held });
     await notice();
     await confirm();
     expect(unlocks()).toEqual([expect.objectContaining({ connectorId })]);

@@ -7,10 +7,10 @@ import { driverShouldBeAbleToUnlockPaidConnector } from '@/api/validators/preChe
 import { CurrentStationContext } from '@/app/contexts/CurrentStationContext';
 import { DriverContext } from '@/app/contexts/DriverContext';
 import { ReservationContext } from '@/app/contexts/ReservationContext';
-import type { ReservationRecord } from '@/app/contexts/types';
 import { useCollectMetrics } from '@/app/hooks/useCollectMetrics';
 import { useUnlockConnector } from '@/app/hooks/useUnlockConnector';
 import type { RootStackParamList } from '@/app/navigation/types';
+import { heldReservedConnectorId, type ReservationHold } from '@/features/station';
 import { Trans, useTranslation } from '@/i18n';
 import { BackHandler, Button, Pictogram, SafeAreaContainer, Typography } from '@/ui/components';
 import { Spinner } from '@/ui/components/Spinner';
@@ -28,20 +28,13 @@ export function maxPreAuthorizeAmount(range: Range | undefined): number {
   return range?.find((entry) => entry != null)?.maxAmount ?? 0;
 }
 
-interface ReservedPlace {
-  stationProfile?: { id?: string | null } | null;
-  connector?: { id?: string | null } | null;
-}
-
-/** A connector reserved at this very station is the one to unlock, whatever else was chosen. */
+/** The connector reserved at this station while the reservation is held, else the one chosen. */
 export function connectorToUnlock(
-  reservation: ReservationRecord | null | undefined,
+  hold: ReservationHold,
   stationId: string,
   chosenConnectorId: string | null | undefined,
 ): string | null | undefined {
-  const reserved = reservation as ReservedPlace | null | undefined;
-  if (reserved && reserved.stationProfile?.id === stationId) return reserved.connector?.id;
-  return chosenConnectorId;
+  return heldReservedConnectorId(hold, stationId) ?? chosenConnectorId;
 }
 
 /** Tells that a card never charged is pre-authorised for the station's maximum, then unlocks with it. */
@@ -54,7 +47,7 @@ export function BillingAlert() {
   const [sendMetricEvent] = useCollectMetrics(isFocused);
   const { driver } = useContext(DriverContext);
   const { stationId, connectorId } = useContext(CurrentStationContext);
-  const { reservation } = useContext(ReservationContext);
+  const reservationHold = useContext(ReservationContext);
   const [unlockConnector, unlocking] = useUnlockConnector();
   const { goToStationDetails } = useBillingAlertService();
 
@@ -65,7 +58,7 @@ export function BillingAlert() {
   });
 
   const station = data?.stationProfile;
-  const unlockAt = connectorToUnlock(reservation, stationId, connectorId);
+  const unlockAt = connectorToUnlock(reservationHold, stationId, connectorId);
   const formattedMaxPreAuthorizeAmount = formatPriceWithCurrency(
     asCurrencyUnits(maxPreAuthorizeAmount(station?.preAuthorizationRange)),
   );

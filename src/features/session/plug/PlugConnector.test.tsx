@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { notificationService } from '@/api/services/popupService';
 import { LAST_SESSION_TIMESTAMP_KEY } from '@/api/utils/constants';
 import type { CurrentSessionRecord } from '@/app/contexts';
 import type { RootStackParamList } from '@/app/navigation/types';
@@ -317,28 +318,55 @@ describe('cancelling the attempt', () => {
     expect(stack()).toEqual(['StationDetails']);
   });
 
-  it.each<[string, FakeAnswer]>([
-    ['refused', { errors: [{ message: 'boom' }] }],
-    ['answered false (no attempt left to cancel)', { data: { cancelCurrentSession: false } }],
+  it.each<[string, () => FakeAnswer]>([
+    ['refused', () => ({ errors: [{ message: 'boom' }] })],
+    ['answered false (no attempt left to cancel)', () => ({ data: { cancelCurrentSession: false } })],
+    ['answered empty', () => ({ data: { cancelCurrentSession: null } })],
+    ['whose answer was lost', () => ({ networkError: new TypeError('Network request failed') })],
   ])(
-    'a cancellation %s leaves the dialog open and the session as it was, with the buttons usable again',
+    'a cancellation %s says so, and leaves the dialog open and the session as it was, with the buttons usable again',
     async (_, answer) => {
-      const { fake, stack } = await openPlugScreen({ cancelAnswer: () => answer });
+      const { fake, stack } = await openPlugScreen({ cancelAnswer: answer });
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const told = jest.spyOn(notificationService, 'customNotify').mockImplementation(() => undefined);
       fireEvent.press(screen.getByTestId('plug-connector-cancel'));
       await act(async () => fireEvent.press(screen.getByTestId('cancel-session-confirm')));
       expect(fake.of('CancelCurrentSession')).toHaveLength(1);
+      expect(told.mock.calls.map(([{ params }]) => [params.title, params.description])).toEqual([
+        ['Não foi possível confirmar o cancelamento', expect.stringContaining('a recarga pode começar')],
+      ]);
       expect(dialog()).toBeTruthy();
       expect(log).toEqual([]);
       expect(stack()).toEqual(['StationDetails', 'PlugConnector']);
       expect(screen.getByTestId('cancel-session-wait').props.accessibilityState.disabled).toBe(false);
 
-      // Pressable again: a second try is sent.
+      // Pressable again: a second try is sent, and told again when it fails.
       await act(async () => fireEvent.press(screen.getByTestId('cancel-session-confirm')));
       expect(fake.of('CancelCurrentSession')).toHaveLength(2);
+      expect(told).toHaveBeenCalledTimes(2);
       warn.mockRestore();
     },
   );
+
+  it.each<[string, (view: Awaited<ReturnType<typeof openPlugScreen>>) => void, string[]]>([
+    [
+      'the charge begins: the live screen opens without it',
+      ({ pushSession }) => pushSession(waitingSession({ status: 'CHARGING', newStatus: 'CHARGING' })),
+      ['StationDetails', 'PlugConnector', 'CurrentSession'],
+    ],
+    [
+      'another screen covers the plug screen',
+      ({ navigation }) => act(() => navigation.navigate('Help')),
+      ['StationDetails', 'PlugConnector', 'Help'],
+    ],
+  ])('the open dialog closes when %s', async (_case, move, routes) => {
+    const view = await openPlugScreen();
+    fireEvent.press(screen.getByTestId('plug-connector-cancel'));
+    expect(dialog()).toBeTruthy();
+    move(view);
+    expect(view.stack()).toEqual(routes);
+    expect(screen.queryByTestId('cancel-session-confirmation-modal', hidden)).toBeNull();
+  });
 
   it('waiting closes the dialog and sends nothing', async () => {
     const { fake } = await openPlugScreen();

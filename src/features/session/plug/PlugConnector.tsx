@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 
 import { useAppState } from '@/api/hooks/useAppState';
 import { SessionContext } from '@/app/contexts/SessionContext';
@@ -77,6 +77,17 @@ export function PlugConnector({ navigation, route }: PlugConnectorProps) {
     onHandOff: () => navigation.dispatch(StackActions.replace('TimeOut', { connectorSelected })),
   });
 
+  // The cancel dialog belongs to this screen: it never stays over the next one, such as
+  // the live charge the router opens once the car is plugged in.
+  const { closeModal } = cancelModal;
+  useEffect(() => {
+    if (!isFocused) closeModal();
+  }, [isFocused, closeModal]);
+  const focused = useRef(isFocused);
+  useEffect(() => {
+    focused.current = isFocused;
+  }, [isFocused]);
+
   useEffect(() => {
     if (isFocused && status !== 'CHARGING') sendMetricEvent('WaitingPlugOpen');
   }, [isFocused, status, sendMetricEvent]);
@@ -102,7 +113,8 @@ export function PlugConnector({ navigation, route }: PlugConnectorProps) {
 
   const backToStation = () => goToStationDetails(stationId);
   const confirmCancel = async () => {
-    if (await cancelCurrentSession.execute()) backToStation();
+    // Taken after the driver moved on: the session is let go, but the driver is not moved.
+    if ((await cancelCurrentSession.execute()) && focused.current) backToStation();
   };
   const inBackground = appState === 'inactive' || appState === 'background';
 

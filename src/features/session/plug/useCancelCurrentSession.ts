@@ -1,7 +1,10 @@
-import { useContext, useRef } from 'react';
+import { createElement, useContext, useRef } from 'react';
 
 import { useAuthMutation } from '@/api/hooks/useAuthMutation';
+import { notificationService } from '@/api/services/popupService';
 import { SessionContext } from '@/app/contexts/SessionContext';
+import { t } from '@/i18n';
+import { Pictogram } from '@/ui/components';
 
 import { CANCEL_CURRENT_SESSION } from '../api';
 
@@ -11,9 +14,26 @@ export interface CancelCurrentSession {
   isLoading: boolean;
 }
 
+const CancelFailedIcon = () => createElement(Pictogram, { type: 'ERROR_PICTOGRAM' });
+
+/**
+ * Says that the attempt may still be on. The same words serve a refusal and an answer
+ * that never came: in neither case can the app say the charge was cancelled.
+ */
+function tellCancelNotConfirmed(): void {
+  notificationService.customNotify({
+    params: {
+      icon: CancelFailedIcon,
+      title: t('plug-connector.cancel-failed-popup-title'),
+      description: t('plug-connector.cancel-failed-popup-description'),
+    },
+  });
+}
+
 /**
  * Cancels the unlocked attempt. Only a cancellation the backend took closes the
- * dialog and lets go of the held session; a failed one leaves both as they were.
+ * dialog and lets go of the held session; a failed one leaves both as they were
+ * and tells the driver.
  */
 export function useCancelCurrentSession({ closeModal }: { closeModal: () => void }): CancelCurrentSession {
   const { setSession } = useContext(SessionContext);
@@ -34,6 +54,7 @@ export function useCancelCurrentSession({ closeModal }: { closeModal: () => void
         'cancelling the current session failed',
         failure instanceof Error ? failure.message : failure,
       );
+      tellCancelNotConfirmed();
       return false;
     } finally {
       sending.current = false;

@@ -1,4 +1,5 @@
 export { getAllowedPaymentMethods } from './allowedPaymentMethods';
+export { heldReservedConnectorId, type ReservationHold } from './heldReservation';
 export {
   IS_CHARGE_PAID,
   type IsChargePaidData,
