@@ -203,6 +203,7 @@ const DESTINATIONS = [
   'UnplugConnectorWithIdleFee',
   'ChargeFinished',
   'StationTemporarilyOffline',
+  'PendingOrderPaymentAlert',
 ] as const;
 
 type DestinationName = (typeof DESTINATIONS)[number];

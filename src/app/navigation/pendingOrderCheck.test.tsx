@@ -58,7 +58,11 @@ describe('withPendingOrderPaymentCheck', () => {
       const [pendingOrder, setPendingOrder] = useState<PendingOrderValue>(undefined);
       setOrder = setPendingOrder;
       const value = useMemo(
-        () => ({ pendingOrder, clearPendingOrder: () => setPendingOrder(null) }),
+        () => ({
+          pendingOrder,
+          clearPendingOrder: () => setPendingOrder(null),
+          refetchPendingOrder: jest.fn(),
+        }),
         [pendingOrder],
       );
       return <PendingOrderContext.Provider value={value}>{children}</PendingOrderContext.Provider>;

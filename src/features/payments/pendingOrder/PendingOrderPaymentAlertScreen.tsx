@@ -23,6 +23,7 @@ import { SafeAreaContainer } from '@/ui/components/SafeAreaContainer';
 import { Typography } from '@/ui/components/Typography';
 import { GoBackHeader } from '@/ui/shared/GoBackHeader';
 import { DESIGN_SYSTEM } from '@/ui/theme/designSystem';
+import { readableTextColor } from '@/ui/theme/readableColor';
 import { PADDING, RADIUS, SPACE } from '@/ui/theme/scales';
 
 import type { PendingOrderSummary } from './pendingOrdersApi';
@@ -48,7 +49,7 @@ function Row({ label, value }: { label: string; value: string }) {
       <Typography size={14} align="left" designSystemColor="DEFAULT">
         {label}
       </Typography>
-      <Typography size={14} align="right" designSystemColor="SOFT">
+      <Typography size={14} align="right" designSystemColor="SOFT" style={styles.softOnCard}>
         {value}
       </Typography>
     </View>
@@ -86,7 +87,13 @@ export function PendingOrderPaymentAlertScreen() {
           <Typography align="left">{t('pending-order-payment-alert.header.subtitle')}</Typography>
         </View>
         <ScrollView style={styles.card} contentContainerStyle={styles.cardContent}>
-          <Typography size={18} weight="bold" align="left" designSystemColor="SOFT" style={styles.cardTitle}>
+          <Typography
+            size={18}
+            weight="bold"
+            align="left"
+            designSystemColor="SOFT"
+            style={[styles.cardTitle, styles.softOnCard]}
+          >
             {t('pending-order-payment-alert.section.title')}
           </Typography>
           <Row
@@ -157,6 +164,10 @@ const styles = StyleSheet.create({
   },
   cardContent: { padding: PADDING['PADDING-24'] },
   cardTitle: { marginBottom: SPACE['SPACE-12'] },
+  // The soft grey, darkened just enough to read on the card's grey.
+  softOnCard: {
+    color: readableTextColor(DESIGN_SYSTEM.COLOR.TEXT.SOFT, DESIGN_SYSTEM.COLOR.BACKGROUND.STRONG),
+  },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

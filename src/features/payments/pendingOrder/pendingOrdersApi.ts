@@ -64,3 +64,18 @@ export function convertPendingOrderToContext(
   const { session, orderId, createdAt, valueToBeCaptured } = first;
   return { session, orderId, createdAt, valueToBeCaptured };
 }
+
+/**
+ * The unpaid order of one session, when the backend lists it: the receipt of
+ * that charge says that its payment is still owed. An entry with nothing to
+ * pay is not owed.
+ */
+export function pendingOrderOfSession(
+  answer: PendingOrdersData | null | undefined,
+  sessionId: string,
+): PendingOrderSummary | null {
+  const entry = answer?.currentDriver?.pendingOrders?.find((order) => order.session?.id === sessionId);
+  if (!entry?.session || !entry.valueToBeCaptured) return null;
+  const { session, orderId, createdAt, valueToBeCaptured } = entry;
+  return { session, orderId, createdAt, valueToBeCaptured };
+}

@@ -18,6 +18,16 @@ export const styles = StyleSheet.create({
   },
   receipt: { padding: 24 },
   title: { marginBottom: SPACE['SPACE-8'] },
+  pendingNote: {
+    marginTop: SPACE['SPACE-8'],
+    padding: PADDING['PADDING-16'],
+    borderRadius: RADIUS['RADIUS-8'],
+    borderWidth: 1,
+    borderColor: DESIGN_SYSTEM.COLOR.BACKGROUND.DANGER_STRONG,
+    backgroundColor: DESIGN_SYSTEM.COLOR.BACKGROUND.DANGER_SOFTER,
+  },
+  pendingNoteText: { marginTop: SPACE['SPACE-8'] },
+  pendingNoteButton: { marginTop: SPACE['SPACE-16'] },
   moreDetails: {
     width: 152,
     height: 34,

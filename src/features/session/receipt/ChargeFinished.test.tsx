@@ -6,6 +6,7 @@ import {
   type PendingReviewSession,
   type SessionReviewState,
 } from '@/app/contexts';
+import { PendingOrderContext, type PendingOrdersData, type PendingOrderState } from '@/features/payments';
 
 import type { ChargeFinishedOrder, ChargeFinishedSession } from './api';
 import { ChargeFinished, type ChargeFinishedProps } from './ChargeFinished';
@@ -90,18 +91,42 @@ const answerWith = (session: ChargeFinishedSession | null): FakeAnswer => ({
   data: { currentDriver: { __typename: 'Driver', id: 'drv-1', session } },
 });
 
+/** The driver's unpaid orders as the backend lists them, each of a session. */
+const owed = (...orders: { sessionId: string; value: number }[]): FakeAnswer => ({
+  data: {
+    currentDriver: {
+      __typename: 'Driver',
+      id: 'drv-1',
+      pendingOrders: orders.map(({ sessionId, value }) => ({
+        orderId: `ord-${sessionId}`,
+        createdAt: '2026-12-01T10:00:00.000Z',
+        valueToBeCaptured: value,
+        session: {
+          id: sessionId,
+          duration: 3725,
+          energyConsumed: 12500,
+          stationProfile: { id: 'st-1', name: 'Posto Centro' },
+        },
+      })),
+    },
+  },
+});
+
 interface ShowOptions {
   answer?: () => FakeAnswer | Promise<FakeAnswer>;
+  pendingOrders?: () => FakeAnswer | Promise<FakeAnswer>;
   held?: CurrentSessionRecord | null;
   prepare?: (session: PendingReviewSession) => Promise<void>;
 }
 
 async function show({
   answer = () => answerWith(finished()),
+  pendingOrders = () => owed(),
   held = chargingSession({ newStatus: 'FINISHED' }),
   prepare = async () => undefined,
 }: ShowOptions = {}) {
   const log: unknown[][] = [];
+  const refetches: unknown[] = [];
   const review: SessionReviewState = {
     pendingReviewSession: null,
     showSuccessPopup: false,
@@ -113,11 +138,21 @@ async function show({
     resetPendingSessionReviewFlow: jest.fn(),
     dismissSuccessPopup: jest.fn(),
   };
+  const orders: PendingOrderState = {
+    pendingOrder: null,
+    clearPendingOrder: jest.fn(),
+    refetchPendingOrder: (answer) => {
+      log.push(['refetch']);
+      refetches.push(answer);
+    },
+  };
   function Receipt(props: ChargeFinishedProps) {
     return (
-      <SessionReviewContext.Provider value={review}>
-        <ChargeFinished {...props} />
-      </SessionReviewContext.Provider>
+      <PendingOrderContext.Provider value={orders}>
+        <SessionReviewContext.Provider value={review}>
+          <ChargeFinished {...props} />
+        </SessionReviewContext.Provider>
+      </PendingOrderContext.Provider>
     );
   }
   const view = showSessionScreen({
@@ -127,7 +162,11 @@ async function show({
     // The side menu lies under the receipt, as in the app.
     initialRoute: 'Drawer',
     session: held,
-    handler: (request) => (request.operationName === 'ChargeFinished' ? answer() : { data: {} }),
+    handler: (request) => {
+      if (request.operationName === 'ChargeFinished') return answer();
+      if (request.operationName === 'PendingOrders') return pendingOrders();
+      return { data: {} };
+    },
     sessionFields: ({ session, setSession, setChecked }) => ({
       // As the provider does: checks the held session, then holds none.
       checkSession: () => {
@@ -139,7 +178,7 @@ async function show({
     }),
   });
   await act(async () => undefined);
-  return { ...view, log };
+  return { ...view, log, refetches };
 }
 
 /** The rows of a card, in order, as [row, value]. */
@@ -148,6 +187,19 @@ function rowsOf(section: 'session' | 'payment'): [string, string][] {
     .getAllByTestId(/^receipt-.+-value$/)
     .map((value) => [String(value.props.testID).replace(/^receipt-|-value$/g, ''), value.props.children]);
 }
+
+/** The payment card of the fixture's session, every row shown. */
+const ALL_PAYMENT_ROWS: [string, string][] = [
+  ['method', 'Visa final 1234'],
+  ['preauthorized', 'R$ 50,00'],
+  ['to-be-refunded', 'R$ 29,90'],
+  ['consumption', 'R$ 15,00'],
+  ['unlock', 'R$ 2,00'],
+  ['rate', 'R$ 0,50/min'],
+  ['idle', 'R$ 2,50'],
+  ['voucher-discount', 'R$ 3,50'],
+  ['total', 'R$ 20,10'],
+];
 
 describe('the receipt', () => {
   it('asks for the session of the route, shows its figures, and labels every row', async () => {
@@ -174,17 +226,7 @@ describe('the receipt', () => {
     expect(rowsOf('session')[0]).toEqual(['energy', shown]);
   });
 
-  const ALL_ROWS: [string, string][] = [
-    ['method', 'Visa final 1234'],
-    ['preauthorized', 'R$ 50,00'],
-    ['to-be-refunded', 'R$ 29,90'],
-    ['consumption', 'R$ 15,00'],
-    ['unlock', 'R$ 2,00'],
-    ['rate', 'R$ 0,50/min'],
-    ['idle', 'R$ 2,50'],
-    ['voucher-discount', 'R$ 3,50'],
-    ['total', 'R$ 20,10'],
-  ];
+  const ALL_ROWS = ALL_PAYMENT_ROWS;
   const without = (...ids: string[]) => ALL_ROWS.filter(([id]) => !ids.includes(id));
   const replacing = (id: string, value: string) =>
     ALL_ROWS.map(([row, shown]): [string, string] => [row, row === id ? value : shown]);
@@ -283,6 +325,7 @@ describe('the receipt', () => {
     expect(view.log).toEqual([
       ['prepare', { sessionId: 'ses-1', stationName: 'Posto Centro' }],
       ['check', 'ses-1'],
+      ['refetch'],
     ]);
     expect(view.stack()).toEqual(['Drawer']);
   });
@@ -305,13 +348,14 @@ describe('leaving for the map', () => {
   ];
 
   it.each(exits)(
-    '%s records the pending review, checks the session, and opens the map',
+    '%s records the pending review, checks the session, opens the map and asks for the unpaid orders again',
     async (_case, leave) => {
       const view = await show();
       leave();
       expect(view.log).toEqual([
         ['prepare', { sessionId: 'ses-1', stationName: 'Posto Centro' }],
         ['check', 'ses-1'],
+        ['refetch'],
       ]);
       expect(view.stack()).toEqual(['Drawer']);
       expect(screen.getByTestId('screen-Drawer').props.children).toBe(JSON.stringify({ screen: 'Map' }));
@@ -325,16 +369,17 @@ describe('leaving for the map', () => {
     expect(view.log).toEqual([
       ['prepare', { sessionId: 'ses-2', stationName: 'Posto Norte' }],
       ['check', 'ses-2'],
+      ['refetch'],
     ]);
   });
 
   it.each<[string, CurrentSessionRecord | null, unknown[][]]>([
-    ['no held session (already checked)', null, [['check', null]]],
-    ['a held session without a station name', onStation({ name: null }), [['check', 'ses-1']]],
+    ['no held session (already checked)', null, [['check', null], ['refetch']]],
+    ['a held session without a station name', onStation({ name: null }), [['check', 'ses-1'], ['refetch']]],
     [
       'a held session without a station profile',
       chargingSession({ stationProfile: null }),
-      [['check', 'ses-1']],
+      [['check', 'ses-1'], ['refetch']],
     ],
   ])('with %s it records no review and still opens the map', async (_case, held, log) => {
     const view = await show({ held });
@@ -396,6 +441,64 @@ describe('while it is open', () => {
     expect(modal()).toEqual({ visible: true, ...PARAMS });
     fireEvent.press(screen.getByTestId('support-modal'));
     expect(modal().visible).toBe(false);
+  });
+});
+
+describe('a payment left owed', () => {
+  it('says that the payment is pending, with its amount, and keeps every row of the receipt', async () => {
+    const view = await show({ pendingOrders: () => owed({ sessionId: 'ses-1', value: 79.65 }) });
+    expect(view.fake.of('PendingOrders')).toHaveLength(1);
+    const note = within(screen.getByTestId('receipt-pending-payment'));
+    expect(note.getByText('Pagamento pendente')).toBeTruthy();
+    expect(note.getByText(/O valor de R\$ 79,65 continua pendente/)).toBeTruthy();
+    expect(rowsOf('payment')).toEqual(ALL_PAYMENT_ROWS);
+  });
+
+  // Leaving hands the receipt's answer on; without one the app's pending order is asked for anew.
+  it.each<[string, () => FakeAnswer, boolean]>([
+    ['no order is owed', () => owed(), true],
+    ['only an order of another charge is owed', () => owed({ sessionId: 'ses-0', value: 12 }), true],
+    ['the owed entry has nothing to pay', () => owed({ sessionId: 'ses-1', value: 0 }), true],
+    ['the request fails', () => ({ networkError: new TypeError('Network request failed') }), false],
+  ])('reads as its part draws it when %s', async (_case, pendingOrders, handsAnswer) => {
+    const view = await show({ pendingOrders });
+    expect(screen.getByTestId('charge-receipt')).toBeTruthy();
+    expect(screen.queryByTestId('receipt-pending-payment')).toBeNull();
+    expect(rowsOf('payment')).toEqual(ALL_PAYMENT_ROWS);
+
+    fireEvent.press(screen.getByTestId('charge-finished-back-to-map'));
+    expect(view.refetches).toHaveLength(1);
+    expect(view.refetches[0] !== undefined).toBe(handsAnswer);
+  });
+
+  it('pays from the note: leaves the receipt as the map button does, for the alert of that order', async () => {
+    const view = await show({
+      pendingOrders: () => owed({ sessionId: 'ses-0', value: 12 }, { sessionId: 'ses-1', value: 79.65 }),
+    });
+    fireEvent.press(screen.getByTestId('receipt-pay-pending-order'));
+    expect(view.log).toEqual([
+      ['prepare', { sessionId: 'ses-1', stationName: 'Posto Centro' }],
+      ['check', 'ses-1'],
+      ['refetch'],
+    ]);
+    // The receipt's own answer goes to the app's pending order: no second request.
+    const [handed] = view.refetches as PendingOrdersData[];
+    expect(handed?.currentDriver?.pendingOrders.map((entry) => entry.orderId)).toEqual([
+      'ord-ses-0',
+      'ord-ses-1',
+    ]);
+    expect(view.stack()).toEqual(['Drawer', 'PendingOrderPaymentAlert']);
+    expect(JSON.parse(screen.getByTestId('screen-PendingOrderPaymentAlert').props.children)).toEqual({
+      orderId: 'ord-ses-1',
+      createdAt: '2026-12-01T10:00:00.000Z',
+      valueToBeCaptured: 79.65,
+      session: {
+        id: 'ses-1',
+        duration: 3725,
+        energyConsumed: 12500,
+        stationProfile: { id: 'st-1', name: 'Posto Centro' },
+      },
+    });
   });
 });
 

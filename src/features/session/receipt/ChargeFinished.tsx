@@ -18,6 +18,7 @@ import { styles } from './ChargeFinished.styles';
 import { ChargeReceipt } from './ChargeReceipt';
 import { useGetChargeFinished } from './useGetChargeFinished';
 import { useNavigator } from './useNavigator';
+import { usePendingOrderOfSession } from './usePendingOrderOfSession';
 
 export interface ChargeFinishedProps {
   navigation: NavigationProp<ParamListBase>;
@@ -34,7 +35,8 @@ export function ChargeFinished({ route }: ChargeFinishedProps) {
   const [sendMetricEvent] = useCollectMetrics();
   const support = useModal();
   const { loading, session } = useGetChargeFinished(sessionId);
-  const { checkSessionAndNavigateToMap } = useNavigator();
+  const pendingOrders = usePendingOrderOfSession(sessionId);
+  const { checkSessionAndNavigateToMap, checkSessionAndPayPendingOrder } = useNavigator(pendingOrders.answer);
 
   useEffect(() => {
     sendMetricEvent('NewChargeFinishedOpen', { sessionId });
@@ -58,7 +60,11 @@ export function ChargeFinished({ route }: ChargeFinishedProps) {
             <Spinner size="large" color={BrandConfig.COLORS.SECONDARY} testID="charge-finished-loading" />
           </View>
         ) : (
-          <ChargeReceipt session={session} />
+          <ChargeReceipt
+            session={session}
+            pendingOrder={pendingOrders.order}
+            onPayPendingOrder={checkSessionAndPayPendingOrder}
+          />
         )}
       </View>
       <View style={styles.footer}>
