@@ -87,7 +87,7 @@ it('a deposit that ran but whose answer was lost: no failure is told, the result
   // The outcome popup is kept back until the test has looked at what the driver is told meanwhile.
   await setFault('DriverPopup', 'emptyResult');
   // Until cleared: Chromium sends a request again, once, when a kept-alive connection closes
-  // without an answer, and the local backend, unlike the operator's, runs that one too.
+  // without an answer; the backend takes that one for the first, and its answer is lost too.
   await setFault('depositToWallet', 'dropAfter');
   const sentByTheApp = depositRequests(page);
 
@@ -118,10 +118,22 @@ it('a deposit that ran but whose answer was lost: no failure is told, the result
   await clearFaults();
   await nextPoll(page, 'DriverPopup', POPUP_POLL_MS);
   await notice(page).waitFor({ state: 'detached' });
-  const ran = (await operationsOf('depositToWallet')).filter((one) => one.driverId);
-  for (let shown = 0; shown < ran.length; shown += 1) await closeDepositSucceeded(page);
+  await closeDepositSucceeded(page);
   expect(sentByTheApp()).toBe(1);
-  expect(await walletBalanceCents()).toBe(SEEDED_BALANCE_CENTS + DEPOSIT.cents * ran.length);
+
+  // One deposit, however often the request reached the backend: one credit, one popup, one line.
+  await page
+    .getByTestId('wallet-balance-amount')
+    .getByText('R$ 75,50')
+    .waitFor({ state: 'visible', timeout: 15_000 });
+  await nextPoll(page, 'DriverPopup', POPUP_POLL_MS);
+  expect(await page.getByTestId('server-popup-WALLET_INJECTION_SUCCEEDED').count()).toBe(0);
+  expect(await walletBalanceCents()).toBe(SEEDED_BALANCE_CENTS + DEPOSIT.cents);
+  const wallet = (await paymentMethodsOf('drv-ana')).find((method) => method.type === 'WALLET');
+  expect(wallet?.statement).toEqual([
+    expect.objectContaining({ type: 'WalletInjectionTransaction', amountCents: DEPOSIT.cents }),
+    expect.objectContaining({ id: 'wtx-ana-1' }),
+  ]);
   expect(problems.filter((problem) => !EMPTY_RESPONSE_LOG.test(problem))).toEqual([]);
 }, 180_000);
 

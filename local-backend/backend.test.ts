@@ -46,13 +46,18 @@ function fakeIdentity(): IdentityGateway {
 
 let backend: LocalBackend;
 let identity: IdentityGateway;
+/** How far the backend's clock runs ahead of this machine's; a test moves it, each test starts at 0. */
+let clockAheadMs = 0;
 
 beforeAll(async () => {
   identity = fakeIdentity();
-  backend = await startLocalBackend({ identity, rc4Key: RC4_KEY });
+  backend = await startLocalBackend({ identity, rc4Key: RC4_KEY, now: () => Date.now() + clockAheadMs });
 });
 afterAll(() => backend.close());
-beforeEach(() => backend.store.reset());
+beforeEach(() => {
+  clockAheadMs = 0;
+  backend.store.reset();
+});
 
 interface GraphQLAnswer {
   data?: Record<string, unknown> | null;
@@ -799,6 +804,132 @@ describe('wallet deposits', () => {
     const answer = await gql(DEPOSIT, { data }, ana);
     expect(answer.errors?.[0]?.extensions?.code).toBe(code);
     expect((await walletOf(ana)).balance).toBe(5000);
+  });
+
+  describe('sent again', () => {
+    const NEW_CARD = print(DEPOSIT_TO_WALLET_WITH_NEW_PAYMENT_CARD);
+    const byCard = (amount: number, fromPaymentMethodId = 'pm-ana-visa') => ({
+      data: { amount, fromPaymentMethodId },
+    });
+    const byNewCard = (cardToken: string, amount = 2000) => ({
+      data: { gatewayType: 'Iugu', cardToken, amount, driverWillSavePaymentCard: true },
+    });
+    const mintCardToken = (id: string) =>
+      backend.store.cardTokens.set(id, { brand: 'Visa', lastFourDigits: '4242', accountId: 'acc' });
+
+    /** What a money call leaves behind: credits, their popups, Pix codes, kept cards. */
+    function moneyOf(driverId: string) {
+      const driver = backend.store.driverById(driverId);
+      const wallet = driver?.paymentMethods.find((method) => method.type === 'WALLET');
+      return {
+        balance: wallet?.balanceCents,
+        statement: wallet?.statement?.length,
+        popups: backend.store.popups.filter((popup) => popup.driverId === driverId).length,
+        pixCodes: [...backend.store.pixCharges.values()].filter((charge) => charge.driverId === driverId)
+          .length,
+        methods: driver?.paymentMethods.length,
+      };
+    }
+    const SECOND = 1000;
+    const WINDOW = 60 * SECOND;
+
+    it.each<{
+      what: string;
+      document: string;
+      variables: Record<string, unknown>;
+      later: 'runs again' | 'is refused, the token redeemed';
+    }>([
+      { what: 'a saved-card deposit', document: DEPOSIT, variables: byCard(2000), later: 'runs again' },
+      {
+        what: 'a new-card deposit',
+        document: NEW_CARD,
+        variables: byNewCard('tok_once'),
+        later: 'is refused, the token redeemed',
+      },
+      { what: 'a Pix deposit', document: PIX, variables: { amount: 2000 }, later: 'runs again' },
+    ])(
+      'within a minute, $what answers as the first did and moves no money; a minute on, it $later',
+      async ({ document, variables, later }) => {
+        const ana = await tokenOf('ana@ondrel.dev');
+        mintCardToken('tok_once');
+        const before = moneyOf('drv-ana');
+        const first = await gql(document, variables, ana);
+        expect(first.errors).toBeUndefined();
+        const afterFirst = moneyOf('drv-ana');
+        expect(afterFirst).not.toEqual(before);
+
+        // The browser's resend comes at once; a minute is ample.
+        clockAheadMs = WINDOW - SECOND;
+        expect(await gql(document, variables, ana)).toEqual(first);
+        expect(moneyOf('drv-ana')).toEqual(afterFirst);
+
+        clockAheadMs = WINDOW;
+        const afterWindow = await gql(document, variables, ana);
+        if (later === 'runs again') {
+          expect(afterWindow.errors).toBeUndefined();
+          expect(moneyOf('drv-ana')).not.toEqual(afterFirst);
+        } else {
+          expect(afterWindow.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+          expect(moneyOf('drv-ana')).toEqual(afterFirst);
+        }
+      },
+    );
+
+    it('answers the same even when the resend runs along with a saved-card deposit still out', async () => {
+      const ana = await tokenOf('ana@ondrel.dev');
+      const [first, again] = await Promise.all([
+        gql(DEPOSIT, byCard(2000), ana),
+        gql(DEPOSIT, byCard(2000), ana),
+      ]);
+      expect(again).toEqual(first);
+      expect(moneyOf('drv-ana')).toMatchObject({ balance: 5000 + 2000, statement: 2, popups: 1 });
+    });
+
+    it.each<[string, string, Record<string, unknown>, Record<string, unknown>]>([
+      ['a saved-card deposit of another amount', DEPOSIT, byCard(2000), byCard(2001)],
+      ['a saved-card deposit from another card', DEPOSIT, byCard(2000), byCard(2000, 'pm-ana-elo')],
+      ['a new-card deposit with another card', NEW_CARD, byNewCard('tok_a'), byNewCard('tok_b')],
+      ['a Pix deposit of another amount', PIX, { amount: 2000 }, { amount: 2001 }],
+    ])('runs %s as a deposit of its own', async (_, document, variables, other) => {
+      const ana = await tokenOf('ana@ondrel.dev');
+      mintCardToken('tok_a');
+      mintCardToken('tok_b');
+      expect((await gql(document, variables, ana)).errors).toBeUndefined();
+      const afterFirst = moneyOf('drv-ana');
+      const second = await gql(document, other, ana);
+      expect(second.errors).toBeUndefined();
+      expect(moneyOf('drv-ana')).not.toEqual(afterFirst);
+    });
+
+    it("gives another driver's Pix deposit of the same amount a code of his own", async () => {
+      const bruno = backend.store.driverById('drv-bruno');
+      const anasWallet = backend.store.driverById('drv-ana')?.paymentMethods.find((m) => m.type === 'WALLET');
+      if (!bruno || !anasWallet) throw new Error('The seed changed');
+      bruno.paymentMethods.push({ ...structuredClone(anasWallet), id: 'pm-bruno-wallet', statement: [] });
+      const anas = await gql(PIX, { amount: 2000 }, await tokenOf('ana@ondrel.dev'));
+      const his = await gql(PIX, { amount: 2000 }, await tokenOf('bruno@ondrel.dev'));
+      expect(his.errors).toBeUndefined();
+      expect(his).not.toEqual(anas);
+      expect(moneyOf('drv-bruno').pixCodes).toBe(1);
+    });
+
+    it('opens a new Pix code for the same amount once the first is paid, within the minute', async () => {
+      const ana = await tokenOf('ana@ondrel.dev');
+      const first = (await gql(PIX, { amount: 2000 }, ana)).data?.generatePixCodePaymentToWallet as {
+        qrCode: string;
+      };
+      const paid = await plainFetch(`${backend.url}/__control/pix-paid`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ qrCode: first.qrCode }),
+      });
+      expect(paid.status).toBe(200);
+      const next = (await gql(PIX, { amount: 2000 }, ana)).data?.generatePixCodePaymentToWallet as {
+        qrCode: string;
+      };
+      expect(next.qrCode).not.toBe(first.qrCode);
+      expect(moneyOf('drv-ana').pixCodes).toBe(2);
+    });
   });
 
   it('credit a Pix deposit once the charge is paid, and a gateway deposit once its page is paid', async () => {

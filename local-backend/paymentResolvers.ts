@@ -6,10 +6,12 @@ import {
   checkDepositAmount,
   checkDepositCurrency,
   depositByCard,
+  moneyCallKey,
   newGatewayDeposit,
   newPixCharge,
   openOrderCharge,
   pixCodeOf,
+  runMoneyCallOnce,
   WalletError,
 } from './wallet';
 
@@ -191,11 +193,14 @@ export const paymentResolvers = {
       ctx: Ctx,
     ) {
       const driver = await requireDriver(ctx);
-      const amount = walletCall(() => checkDepositAmount(driver, data.amount));
-      const card = cardOf(driver, data.fromPaymentMethodId);
-      if (!card) throw notFound('There is no such card');
-      depositByCard(ctx.store, driver, card, amount, ctx.now());
-      return true;
+      const key = moneyCallKey('depositToWallet', driver.id, [data.amount, data.fromPaymentMethodId]);
+      return runMoneyCallOnce(ctx.store, key, ctx.now(), () => {
+        const amount = walletCall(() => checkDepositAmount(driver, data.amount));
+        const card = cardOf(driver, data.fromPaymentMethodId);
+        if (!card) throw notFound('There is no such card');
+        depositByCard(ctx.store, driver, card, amount, ctx.now());
+        return true;
+      });
     },
 
     async depositToWalletWithNewPaymentCard(
@@ -208,31 +213,51 @@ export const paymentResolvers = {
       ctx: Ctx,
     ) {
       const driver = await requireDriver(ctx);
-      const amount = walletCall(() => checkDepositAmount(driver, data.amount));
-      if (data.gatewayType !== CARD_GATEWAY_TYPE) throw badInput(`Unknown gateway "${data.gatewayType}"`);
-      const token = ctx.store.cardTokens.get(data.cardToken);
-      if (!token) throw badInput('The card token is unknown or already used');
-      ctx.store.cardTokens.delete(data.cardToken);
-      const card: PaymentMethodRecord = {
-        id: ctx.store.newId('pm'),
-        type: 'PAYMENT_CARD',
-        brand: token.brand,
-        lastFourDigits: token.lastFourDigits,
-        isDefault: !driver.paymentMethods.some(
-          (method) => method.type === 'PAYMENT_CARD' && method.isDefault,
-        ),
-        hasPaidBefore: true,
-      };
-      // Kept only when the driver asked; the deposit is paid either way.
-      if (data.driverWillSavePaymentCard) driver.paymentMethods.push(card);
-      depositByCard(ctx.store, driver, card, amount, ctx.now());
-      return true;
+      const { gatewayType, cardToken, amount: sent, driverWillSavePaymentCard } = data;
+      const key = moneyCallKey('depositToWalletWithNewPaymentCard', driver.id, [
+        gatewayType,
+        cardToken,
+        sent,
+        driverWillSavePaymentCard,
+      ]);
+      // Sent again, the token is spent already: the first answer is what the app must read.
+      return runMoneyCallOnce(ctx.store, key, ctx.now(), () => {
+        const amount = walletCall(() => checkDepositAmount(driver, sent));
+        if (gatewayType !== CARD_GATEWAY_TYPE) throw badInput(`Unknown gateway "${gatewayType}"`);
+        const token = ctx.store.cardTokens.get(cardToken);
+        if (!token) throw badInput('The card token is unknown or already used');
+        ctx.store.cardTokens.delete(cardToken);
+        const card: PaymentMethodRecord = {
+          id: ctx.store.newId('pm'),
+          type: 'PAYMENT_CARD',
+          brand: token.brand,
+          lastFourDigits: token.lastFourDigits,
+          isDefault: !driver.paymentMethods.some(
+            (method) => method.type === 'PAYMENT_CARD' && method.isDefault,
+          ),
+          hasPaidBefore: true,
+        };
+        // Kept only when the driver asked; the deposit is paid either way.
+        if (driverWillSavePaymentCard) driver.paymentMethods.push(card);
+        depositByCard(ctx.store, driver, card, amount, ctx.now());
+        return true;
+      });
     },
 
     async generatePixCodePaymentToWallet(_: unknown, { data }: { data: { amount: number } }, ctx: Ctx) {
       const driver = await requireDriver(ctx);
-      const amount = walletCall(() => checkDepositAmount(driver, data.amount));
-      const charge = newPixCharge(ctx.store, driver.id, amount, { kind: 'WALLET' });
+      const key = moneyCallKey('generatePixCodePaymentToWallet', driver.id, [data.amount]);
+      const charge = await runMoneyCallOnce(
+        ctx.store,
+        key,
+        ctx.now(),
+        () => {
+          const amount = walletCall(() => checkDepositAmount(driver, data.amount));
+          return newPixCharge(ctx.store, driver.id, amount, { kind: 'WALLET' });
+        },
+        // A code paid already answers no new deposit: the driver wants another one.
+        (opened) => !opened.paid,
+      );
       return pixCodeOf(charge, ctx.origin ?? '');
     },
 

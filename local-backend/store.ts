@@ -55,6 +55,16 @@ export interface CardTokenRecord {
   captureRefusalCode?: string;
 }
 
+/** A money call that ran or still runs: the same call sent again within the window gets its answer. */
+export interface RecentMoneyCall {
+  /** When the first one arrived. */
+  at: number;
+  answer: Promise<unknown>;
+  running: boolean;
+  /** False once the answer no longer stands (a Pix code since paid): the same call is then a new one. */
+  stands: () => boolean;
+}
+
 interface Revocation {
   /** Tokens issued before this second are refused. */
   beforeSecond: number;
@@ -122,6 +132,8 @@ export class Store {
   /** Pix charges and deposit-gateway deposits, until paid and after. */
   pixCharges = new Map<string, PixChargeRecord>();
   gatewayDeposits = new Map<string, GatewayDepositRecord>();
+  /** Deposits and Pix charges lately asked for, keyed by operation, driver and arguments (see `wallet.ts`). */
+  moneyCalls = new Map<string, RecentMoneyCall>();
   private nextId = 1;
   /** Generated once: resets copy them. */
   private generatedStations: StationRecord[] | undefined;
@@ -170,6 +182,7 @@ export class Store {
     this.cardTokens.clear();
     this.pixCharges.clear();
     this.gatewayDeposits.clear();
+    this.moneyCalls.clear();
     this.secondFactorSends.clear();
     this.secondFactorPassed.clear();
     this.nextId = 1;

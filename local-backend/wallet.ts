@@ -15,7 +15,7 @@ import type {
   SessionRecord,
 } from './model';
 import { orderStatus } from './orders';
-import type { Store } from './store';
+import type { RecentMoneyCall, Store } from './store';
 
 export class WalletError extends Error {}
 
@@ -94,6 +94,53 @@ export function checkDepositCurrency(operator: OperatorRecord | undefined, curre
     throw new WalletError("The deposit must be in the operator's currency");
   }
   return currency;
+}
+
+/**
+ * How long a money call counts as the one before it sent again. The app sends
+ * no idempotency key, and a browser resends a POST whose connection dropped
+ * at once: a minute is ample.
+ */
+export const RESEND_WINDOW_MS = 60_000;
+
+/** One key per operation, driver and arguments, in a fixed order. */
+export function moneyCallKey(operation: string, driverId: string, args: readonly unknown[]): string {
+  return JSON.stringify([operation, driverId, ...args]);
+}
+
+/**
+ * Runs a money call once: the same call again, while the first runs or within
+ * `RESEND_WINDOW_MS` of it, gets the first one's answer and moves nothing.
+ * A refusal is not kept: it moved no money, so the call is judged afresh.
+ */
+export function runMoneyCallOnce<T>(
+  store: Store,
+  key: string,
+  now: number,
+  run: () => T | Promise<T>,
+  stands: (answer: T) => boolean = () => true,
+): Promise<T> {
+  for (const [other, call] of store.moneyCalls) {
+    if (!call.running && now - call.at >= RESEND_WINDOW_MS) store.moneyCalls.delete(other);
+  }
+  const earlier = store.moneyCalls.get(key);
+  if (earlier && (earlier.running || earlier.stands())) return earlier.answer as Promise<T>;
+
+  const call: RecentMoneyCall = { at: now, answer: Promise.resolve(), running: true, stands: () => true };
+  // Kept before the call runs, so that one arriving meanwhile waits for it.
+  store.moneyCalls.set(key, call);
+  const answer = (async () => run())();
+  call.answer = answer;
+  answer.then(
+    (value) => {
+      call.running = false;
+      call.stands = () => stands(value);
+    },
+    () => {
+      if (store.moneyCalls.get(key) === call) store.moneyCalls.delete(key);
+    },
+  );
+  return answer;
 }
 
 /** Credits the wallet and tells the driver. */
