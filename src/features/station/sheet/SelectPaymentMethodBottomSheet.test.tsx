@@ -20,18 +20,20 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 // The shared mock draws neither the backdrop nor a sheet handle; this one draws the
-// backdrop and collapses like the library does for pressBehavior "collapse".
+// backdrop, over a sheet standing open, and collapses like the library does for
+// pressBehavior "collapse" (a snap to the first point).
 interface MockSheetProps {
   index?: number;
   animateOnMount?: boolean;
   snapPoints?: (string | number)[];
   onChange?: (index: number) => void;
-  backdropComponent?: ComponentType<{ style: object }>;
+  backdropComponent?: ComponentType<{ style: object; animatedIndex: object }>;
   children?: ReactNode;
 }
 interface MockBackdropProps {
   onPress?: () => void;
   pressBehavior?: string;
+  children?: ReactNode;
 }
 const mockCollapse = jest.fn();
 const mockSheetProps: { current?: MockSheetProps } = {};
@@ -45,22 +47,35 @@ jest.mock('@gorhom/bottom-sheet', () => {
     const Backdrop = props.backdropComponent;
     return (
       <>
-        {Backdrop ? <Backdrop style={{}} /> : null}
+        {Backdrop ? <Backdrop style={{}} animatedIndex={{ value: 1, get: () => 1 }} /> : null}
         {props.children}
       </>
     );
   }
   const BottomSheetBackdrop = (props: MockBackdropProps) => (
     <Pressable
-      testID="sheet-backdrop"
+      testID="library-backdrop"
       onPress={() => {
         props.onPress?.();
         if (props.pressBehavior === 'collapse') mockCollapse();
       }}
-    />
+    >
+      {props.children}
+    </Pressable>
   );
+  const useBottomSheet = () => ({
+    snapToIndex: (index: number) => index === 0 && mockCollapse(),
+    close: () => undefined,
+  });
   const BottomSheetView = (props: ViewProps) => <View {...props} />;
-  return { __esModule: true, ...actual, default: BottomSheet, BottomSheetBackdrop, BottomSheetView };
+  return {
+    __esModule: true,
+    ...actual,
+    default: BottomSheet,
+    BottomSheetBackdrop,
+    BottomSheetView,
+    useBottomSheet,
+  };
 });
 
 const visa: PaymentCardMethod = {
