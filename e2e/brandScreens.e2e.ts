@@ -45,17 +45,21 @@ async function openMapAsBrandDriver() {
 }
 
 /** Whether this build's driver fills the wallet through the hosted deposit page, as the backend seeds it. */
-function depositsThroughHostedPage(): boolean {
+/** The brand driver's wallet where the brand deposits through the hosted page; none otherwise. */
+function hostedPageWallet() {
   const { brandOperators } = e2eExport();
   const operator = brandOperators[0];
-  if (!operator) return false;
+  if (!operator) return undefined;
   const store = new Store({ brandOperatorIds: brandOperators });
+  if (store.operator(operator.id)?.walletInjectionGatewayType !== 'DLocal') return undefined;
   const driver = store.drivers.find((candidate) => candidate.emspId === operator.id);
-  return (
-    store.operator(operator.id)?.walletInjectionGatewayType === 'DLocal' &&
-    Boolean(driver?.paymentMethods.some((method) => method.type === 'WALLET'))
-  );
+  return driver?.paymentMethods.find((method) => method.type === 'WALLET');
 }
+
+const depositsThroughHostedPage = () => hostedPageWallet() !== undefined;
+
+/** The digits of a deposit the brand's wallet takes: R$ 100,00 or the brand's own minimum, whichever is more. */
+const hostedDepositDigits = () => String(Math.max(10_000, hostedPageWallet()?.minInjectionAmountCents ?? 0));
 
 beforeEach(async () => {
   await resetBackend();
@@ -131,7 +135,7 @@ it("the brand's RFID cards and benefits read", async () => {
     const amount = page.getByTestId('add-credit-amount-input');
     await amount.waitFor({ state: 'visible' });
     await checkAccessible(page, 'add credit: amount');
-    await amount.pressSequentially('10000');
+    await amount.pressSequentially(hostedDepositDigits());
     await page.getByTestId('add-credit-next').click();
     const gateway = page.getByTestId('dlocal-web-view');
     await gateway.waitFor({ state: 'visible' });
