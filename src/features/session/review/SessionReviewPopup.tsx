@@ -1,5 +1,4 @@
-import { useRef } from 'react';
-import { Platform, type View } from 'react-native';
+import { Platform } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { dialogTitle, ModalWindow } from '@/ui/components/ModalWindow';
@@ -7,7 +6,6 @@ import { Typography } from '@/ui/components/Typography';
 
 import { Card, Dimmed, Frame } from './SessionReviewPopup.styles';
 import { StarsRating } from './StarsRating';
-import { useFirstFocusRing, useNoScriptFocus } from './useFirstFocusRing';
 import { useSessionReviewPopup } from './useSessionReviewPopup';
 
 export interface SessionReviewPopupProps {
@@ -28,9 +26,6 @@ export function SessionReviewPopup({ sessionId, stationName }: SessionReviewPopu
     sessionId,
     stationName,
   );
-  const card = useRef<View>(null);
-  useFirstFocusRing(visible, card);
-  useNoScriptFocus(card);
   return (
     <ModalWindow
       visible={visible}
@@ -42,13 +37,10 @@ export function SessionReviewPopup({ sessionId, stationName }: SessionReviewPopu
       <Frame>
         <Dimmed onPress={handleClosePopup} testID="session-review-popup-outside" />
         <Card
-          ref={card}
           activeOpacity={PRESSED_OPACITY}
           onPress={handlePopupContainerPress}
-          // The card is a wide target for a finger; the keyboard and a screen reader open the
-          // review by its stars, which a control around them would hide.
-          accessible={false}
-          focusable={false}
+          // A link to the review, not a button: the star buttons sit inside it.
+          accessibilityRole="link"
           testID="session-review-popup-card"
         >
           <Title align="left">
