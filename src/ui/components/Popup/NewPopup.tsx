@@ -46,8 +46,7 @@ export function NewPopup({ visible, onClose, children }: NewPopupProps) {
             <CloseButton
               onPress={onClose}
               accessibilityRole="button"
-              // Apart from the card's own close button, which its text names "Fechar".
-              accessibilityLabel={t('accessibility.close-popup')}
+              accessibilityLabel={t('accessibility.close')}
               testID="new-popup-close"
             >
               <Icon type="CLOSE_X" size={36} color="PRIMARY_GRAY" />
