@@ -48,7 +48,7 @@ export function SelectSheet({ options, value, onSelect, label, ref }: SelectShee
         onDismiss={() => setOpen(false)}
         {...sheetAccessibility()}
       >
-        <SheetFocusLayer open={open} onClose={handle.closeBottomSheet} label={label} focusChecked>
+        <SheetFocusLayer open={open} onClose={handle.closeBottomSheet} label={label}>
           <BottomSheetFlatList
             data={options ?? []}
             keyExtractor={(option: SelectOption) => option.value}

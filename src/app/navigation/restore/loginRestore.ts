@@ -9,24 +9,15 @@ export interface LoginRestoreDeps {
   /** True when a log-in already handed its session over; a later run then restores nothing. */
   sessionHeld: () => boolean;
   autoLogin: () => Promise<{ authToken?: string | null }>;
-  /** `signal` aborts once the run has given up waiting. */
-  getDriver: (token: string, signal: AbortSignal) => Promise<DriverResult>;
+  getDriver: (token: string) => Promise<DriverResult>;
   /** True when the stored flag names this driver. */
   checkIfTwoFactorAuthSuccessfullyDone: (driverId: string) => Promise<boolean>;
   /** Signs the identity service out: a user who has not passed the second factor is not kept. */
   abandonSignIn: () => Promise<void>;
   tfaModuleEnabled: boolean;
-  /** The one end of every log-in: revoke, hand-over, phone check, destination; none once `signal` aborts. */
-  completeLogin: (token: string, driver: Driver, signal: AbortSignal) => Promise<LoginDestination>;
-  /** How long the run waits for the identity service and the backend; RESTORE_TIMEOUT_MS unless told. */
-  timeoutMs?: number;
+  /** The one end of every log-in: revoke, hand-over, phone check, destination. */
+  completeLogin: (token: string, driver: Driver) => Promise<LoginDestination>;
 }
-
-/**
- * A restore that has not ended by then counts as failed and the log-in shows: a slow network
- * that works answers well within it, one that never answers leaves no splash up for good.
- */
-export const RESTORE_TIMEOUT_MS = 30_000;
 
 export interface LoginRestoreResult {
   upToDate: boolean;
@@ -48,17 +39,14 @@ export async function runLoginRestore(deps: LoginRestoreDeps): Promise<LoginRest
   const result: LoginRestoreResult = { upToDate };
   // The second factor's screen completes its own log-in; it is not completed twice.
   if (deps.sessionHeld()) return result;
-  const given = new AbortController();
-  const { signal } = given;
-  const restore = async () => {
+  try {
     trace('Checking if can auto login...');
     const { authToken } = await deps.autoLogin();
     trace('Auto-login response', { signedIn: Boolean(authToken) });
-    if (!authToken || signal.aborted) return;
+    if (!authToken) return result;
 
     trace('Getting driver from api...');
-    const answer = await deps.getDriver(authToken, signal);
-    if (signal.aborted) return;
+    const answer = await deps.getDriver(authToken);
     if (answer.errors?.length) throw answer.errors[0];
     const driver = answer.data?.currentDriver;
     if (!driver) throw new Error('The answer holds no driver');
@@ -68,30 +56,15 @@ export async function runLoginRestore(deps: LoginRestoreDeps): Promise<LoginRest
       !(await deps.checkIfTwoFactorAuthSuccessfullyDone(driver.id))
     ) {
       await deps.abandonSignIn();
-      return;
+      return result;
     }
-    // Given up meanwhile: the log-in shows, and no session is handed over under it.
-    if (signal.aborted) return;
     trace('Got driver');
-    const destination = await deps.completeLogin(authToken, driver, signal);
+    const destination = await deps.completeLogin(authToken, driver);
     result.driver = driver;
     // The stack's first route follows from the token; only the phone check adds a screen over it.
     if (destination === 'OTPVerificationAlert') result.nextRoute = destination;
-  };
-  const timeoutMs = deps.timeoutMs ?? RESTORE_TIMEOUT_MS;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      given.abort();
-      reject(new Error(`No answer within ${timeoutMs} ms`));
-    }, timeoutMs);
-  });
-  try {
-    await Promise.race([restore(), timeout]);
   } catch (failure) {
     console.error('Error on login', failure);
-  } finally {
-    clearTimeout(timer);
   }
   return result;
 }
