@@ -1,5 +1,4 @@
 export {
-  selectsStation,
   StationPreviewCard,
   type NoStationSelected,
   type StationPreviewCardProps,
