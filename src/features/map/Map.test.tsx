@@ -26,6 +26,7 @@ import { commitCounter } from '@/app/diagnostics/commitCounter';
 import { BrandConfig, type BrandConfigType } from '@/config';
 import { SessionReviewProvider } from '@/features/session/review';
 import { t } from '@/i18n';
+import { crashReporter } from '@/platform/crashReports';
 import { ClusteredMapView } from '@/platform/map';
 
 import { MAP_STATIONS_POLL_MS } from './api';
@@ -45,9 +46,17 @@ import { mapMock } from '../../../jest/mocks/map';
 import { act, fireEvent, render, screen, TestProviders, waitFor, within } from '../../../jest/render';
 import { createFakeClient, Destination, holdContexts } from '../../../jest/screenHarness';
 
-// The route overlays come as their own chunk in the app; here they are at hand at once.
+// The route overlays come as their own chunk in the app; here they are at hand at once, unless
+// a test makes the next fetches fail.
+let mockOverlayFailures = 0;
 jest.mock('./route-planning/loadMapOverlays', () => ({
-  loadMapOverlays: async () => jest.requireActual('./route-planning/mapOverlays'),
+  loadMapOverlays: async () => {
+    if (mockOverlayFailures > 0) {
+      mockOverlayFailures -= 1;
+      throw new Error('Loading module /_expo/static/js/web/mapOverlays.js failed.');
+    }
+    return jest.requireActual('./route-planning/mapOverlays');
+  },
 }));
 
 jest.mock('@/config', () => {
@@ -188,6 +197,7 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(async () => {
+  mockOverlayFailures = 0;
   jest.useRealTimers();
   brand.MODULE_ROUTE_PLANNING = routePlanningModule;
   jest.restoreAllMocks();
@@ -598,6 +608,32 @@ describe('planned routes on the map', () => {
       expect(screen.queryByText(t('planned-route-modal.title')) !== null).toBe(shown);
     },
   );
+
+  it('routes whose drawing code does not come: the stations stay, the failure and its retry stand in the sheet place, and the retry draws the routes', async () => {
+    const report = jest.spyOn(crashReporter, 'captureException').mockImplementation(() => undefined);
+    mockOverlayFailures = 1;
+    showMap({ routePlanning: withRoutes() });
+    const failure = await screen.findByTestId('route-overlays-failure');
+    expect(within(failure).getByRole('header')).toHaveTextContent(t('chunk-failure.title'));
+    expect(await screen.findByTestId('station-marker-s1')).toBeTruthy();
+    expect(String(report.mock.calls[0]?.[0])).toContain('mapOverlays.js');
+    // The panel lies over the bottom controls: out of reach while it stands.
+    expect(screen.getByTestId('qrcode-button', { includeHiddenElements: true }).props['aria-hidden']).toBe(
+      true,
+    );
+
+    // A selected station's card takes the place, as it would the sheet's.
+    fireEvent.press(screen.getByTestId('station-marker-s1'));
+    await waitFor(() => expect(screen.queryByTestId('route-overlays-failure')).toBeNull());
+    fireEvent(screen.getByTestId('station-map'), 'press');
+    fireEvent.press(
+      await within(await screen.findByTestId('route-overlays-failure')).findByTestId('chunk-failure-retry'),
+    );
+    expect(await screen.findByTestId('route-line-1')).toBeTruthy();
+    expect(screen.queryByTestId('route-overlays-failure')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('station-marker-s1')).toBeNull());
+    expect(report).toHaveBeenCalledTimes(1);
+  });
 
   it('closing the planning error clears it and returns to the plan-route screen', async () => {
     brand.MODULE_ROUTE_PLANNING = true;

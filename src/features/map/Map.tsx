@@ -42,10 +42,10 @@ import { Header } from './header';
 import { buildMarkerList, type MapStation } from './markers/markerList';
 import { createClusterRenderer, createStationRenderer } from './markers/renderers';
 import { useMap } from './markers/useMap';
-import { StationPreviewCard, type StationPreviewPress } from './preview';
-import { loadMapOverlays, type MapOverlays } from './route-planning/loadMapOverlays';
+import { selectsStation, StationPreviewCard, type StationPreviewPress } from './preview';
 import { useRoutePlanningPopups } from './route-planning/popups/useRoutePlanningPopups';
 import { useRoutePlanning } from './route-planning/RoutePlanningContext';
+import { RouteOverlaysFailure, useMapOverlays } from './RouteOverlays';
 import { usePendingPaymentNotice } from './usePendingPaymentNotice';
 
 type PopupState = 'NONE' | 'VISIBLE' | 'CLOSED';
@@ -61,21 +61,6 @@ const INITIAL_REGION = {
 };
 const NO_STATIONS: MapStation[] = [];
 
-/** The planning popups, route drawings and sheet, fetched when first needed; once loaded they stay. */
-function useMapOverlays(wanted: boolean): MapOverlays | undefined {
-  const [overlays, setOverlays] = useState<MapOverlays>();
-  useEffect(() => {
-    if (!wanted || overlays) return;
-    let live = true;
-    void loadMapOverlays().then((module) => {
-      if (live) setOverlays(module);
-    });
-    return () => {
-      live = false;
-    };
-  }, [wanted, overlays]);
-  return overlays;
-}
 const renderCluster = createClusterRenderer();
 
 /** The home screen: the operator's stations on a clustered map, and what floats over it. */
@@ -103,12 +88,16 @@ export function Map() {
     useRoutePlanningPopups(navigation);
 
   const [loadErrorPopup, setLoadErrorPopup] = useState<PopupState>('NONE');
-  const routeOverlays = useMapOverlays(
+  const routeOverlaysWanted =
     hasRoutes ||
-      plannedRouteModal.visible ||
-      cancelRoutePlanningPopup.visible ||
-      routePlanningErrorPopup.visible,
-  );
+    plannedRouteModal.visible ||
+    cancelRoutePlanningPopup.visible ||
+    routePlanningErrorPopup.visible;
+  const {
+    overlays: routeOverlays,
+    failed: routeOverlaysFailed,
+    loadAgain: loadRouteOverlaysAgain,
+  } = useMapOverlays(routeOverlaysWanted);
   const [searchInputShown, setSearchInputShown] = useState(false);
   // The preview card lies over the bottom controls while shown.
   const [previewShown, setPreviewShown] = useState(false);
@@ -127,10 +116,23 @@ export function Map() {
   const stations = data?.stationsProfile ?? NO_STATIONS;
   const sessionRecord = session as (RoutableSession & { newStatus?: string | null }) | null | undefined;
   const chargingStationId = sessionRecord?.stationProfile?.id ?? undefined;
+  // Routes that cannot be drawn leave the map its stations, not an empty map.
+  const routesDrawn = hasRoutes && !routeOverlaysFailed;
   const markers = useMemo(
-    () => buildMarkerList({ stations, hasRoutes, showAllStations, routeStations, chargingStationId }),
-    [stations, hasRoutes, showAllStations, routeStations, chargingStationId],
+    () =>
+      buildMarkerList({
+        stations,
+        hasRoutes: routesDrawn,
+        showAllStations,
+        routeStations,
+        chargingStationId,
+      }),
+    [stations, routesDrawn, showAllStations, routeStations, chargingStationId],
   );
+  // In the route sheet's place while something of route planning should show; like the sheet,
+  // it gives way to a selected station's card.
+  const overlaysFailureShown = routeOverlaysFailed && routeOverlaysWanted && !selectsStation(stationSelector);
+  const bottomCovered = previewShown || overlaysFailureShown;
 
   useEffect(() => {
     if (data) sendMetricEvent('MapLoadedSuccess');
@@ -282,23 +284,25 @@ export function Map() {
         onMyLocation={() => void setDriverLocationOnMap()}
         onFilters={() => navigation.navigate('StationsFilter')}
         onRoutePlanning={() => navigation.navigate('PlanRoute')}
-        covered={previewShown}
+        covered={bottomCovered}
       />
       {showCurrentChargeIndicator(newStatus) ? (
-        <CurrentChargingIndicator onPress={openCurrentSession} covered={previewShown} />
+        <CurrentChargingIndicator onPress={openCurrentSession} covered={bottomCovered} />
       ) : (
         <QRCodeButton
-          covered={previewShown}
+          covered={bottomCovered}
           onPress={() => navigation.navigate('QRCode', { stationId: stationSelector?.stationId ?? '' })}
         />
       )}
       {routeOverlays ? <routeOverlays.RoutePreview /> : null}
+      {overlaysFailureShown ? <RouteOverlaysFailure loadAgain={loadRouteOverlaysAgain} /> : null}
       <ReservationStatusToast />
       <StationPreviewCard
         stationSelector={stationSelector}
         onPress={goToStationDetailsScreen}
         onDismiss={dismiss}
         onShownChange={setPreviewShown}
+        onSelectionLeft={closeBottomSheet}
       />
       <BasicPopup
         visible={loadErrorPopup === 'VISIBLE'}

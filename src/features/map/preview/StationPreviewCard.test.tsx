@@ -15,6 +15,7 @@ import {
   type DriverRecord,
 } from '@/app/contexts';
 import { BrandConfig } from '@/config';
+import { KafesobConfig } from '@/config/brands/Kafesob';
 
 import { STATION_PREVIEW_POLL_MS, type PreviewStation } from './api';
 import { StationPreviewCard, type StationPreviewSelector } from './StationPreviewCard';
@@ -60,6 +61,7 @@ interface Options {
   handler?: FakeHandler;
   selector?: StationPreviewSelector;
   vehiclesModule?: boolean;
+  reservationsModule?: boolean;
   driver?: DriverRecord;
 }
 
@@ -67,6 +69,7 @@ function showCard({
   handler = byId,
   selector = {},
   vehiclesModule,
+  reservationsModule,
   driver: shownDriver = driver,
 }: Options = {}) {
   const { fake, client } = createFakeClient(handler);
@@ -75,6 +78,7 @@ function showCard({
   const track = jest.fn();
   const setStationImages = jest.fn();
   const onPress = jest.fn();
+  const onSelectionLeft = jest.fn();
   const sheet = { trackStationPreviewBehavior: track } as unknown as BottomSheetState;
   const current = { setStationImages } as unknown as CurrentStationState;
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -86,6 +90,8 @@ function showCard({
         stationSelector={stationSelector}
         onPress={onPress}
         vehiclesModule={vehiclesModule}
+        reservationsModule={reservationsModule}
+        onSelectionLeft={onSelectionLeft}
       />
     );
   }
@@ -119,6 +125,7 @@ function showCard({
     track,
     setStationImages,
     onPress,
+    onSelectionLeft,
     events,
     unmount: view.unmount,
   };
@@ -445,6 +452,30 @@ describe('a press on the card', () => {
     expect(offsetOf()).toBe(265);
   });
 
+  it('asks to clear the selection once the map is seen again after the station page, and only then', async () => {
+    const { navigation, onSelectionLeft } = showCard({ selector: { stationId: 's1' } });
+    await pass(SPRING_MS);
+    fireEvent.press(screen.getByTestId('station-preview-content'));
+    await pass(20);
+    act(() => navigation.navigate('StationDetails'));
+    await pass(SPRING_MS);
+    expect(onSelectionLeft).not.toHaveBeenCalled();
+    act(() => navigation.goBack());
+    await pass(10);
+    expect(onSelectionLeft).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a selection that another screen made while the map was covered: its card shows on the way back', async () => {
+    const { navigation, select, onSelectionLeft } = showCard();
+    act(() => navigation.navigate('StationDetails'));
+    select({ stationId: 's2' });
+    await pass(SPRING_MS);
+    act(() => navigation.goBack());
+    await pass(SPRING_MS);
+    expect(onSelectionLeft).not.toHaveBeenCalled();
+    expect(shownName()).toBe('Estação s2');
+  });
+
   it('hands over nothing when the card goes before the next frame', async () => {
     const { onPress, unmount } = showCard({ selector: { stationId: 's1' } });
     await pass(10);
@@ -456,11 +487,16 @@ describe('a press on the card', () => {
 });
 
 describe('the content', () => {
-  const show = async (fields: Partial<PreviewStation>, vehiclesModule?: boolean) => {
+  const show = async (
+    fields: Partial<PreviewStation>,
+    vehiclesModule?: boolean,
+    reservationsModule?: boolean,
+  ) => {
     showCard({
       handler: () => ({ data: { stationProfile: station('s1', fields) } }),
       selector: { stationId: 's1' },
       vehiclesModule,
+      reservationsModule,
     });
     await pass(10);
   };
@@ -514,13 +550,19 @@ describe('the content', () => {
     expect(screen.getByTestId('station-preview-image').props.source).toEqual(source);
   });
 
-  it.each([
-    [true, true],
-    [false, false],
-  ])('reservable %p: reservation line %p', async (reservable, line) => {
-    await show({ reservable });
-    expect(screen.queryByText('Aceita reservas') !== null).toBe(line);
-  });
+  it.each<[boolean, boolean | undefined, boolean]>([
+    [true, true, true],
+    [false, true, false],
+    // A brand without reservations, whose stations may still take them elsewhere.
+    [true, KafesobConfig.MODULE_RESERVATIONS, false],
+    [true, undefined, BrandConfig.MODULE_RESERVATIONS],
+  ])(
+    'reservable %p with the reservations module %p: reservation line %p',
+    async (reservable, module, line) => {
+      await show({ reservable }, undefined, module);
+      expect(screen.queryByText('Aceita reservas') !== null).toBe(line);
+    },
+  );
 
   it("labels the station with the backend's own status", async () => {
     await show({ status: 'CHARGING' });

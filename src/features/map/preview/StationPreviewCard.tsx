@@ -57,6 +57,13 @@ export interface StationPreviewCardProps {
   onShownChange?: (shown: boolean) => void;
   /** Whether the brand shows vehicle compatibility; the brand's switch unless given. */
   vehiclesModule?: boolean;
+  /** Whether the brand takes reservations; the brand's switch unless given. */
+  reservationsModule?: boolean;
+  /**
+   * Asks to clear a selection whose card the station page took over, once the map is seen again:
+   * kept, it would hide the route sheet behind a card that is gone.
+   */
+  onSelectionLeft?: () => void;
 }
 
 const SELECTOR_KEYS = ['stationId', 'qrCode', 'compressedStationId'] as const;
@@ -89,6 +96,8 @@ export function StationPreviewCard({
   onDismiss,
   onShownChange,
   vehiclesModule = BrandConfig.MODULE_VEHICLES_AND_USER_PLUGS,
+  reservationsModule = BrandConfig.MODULE_RESERVATIONS,
+  onSelectionLeft,
 }: StationPreviewCardProps) {
   const { t } = useTranslation();
   const { trackStationPreviewBehavior } = useBottomSheet();
@@ -162,6 +171,16 @@ export function StationPreviewCard({
     [offset],
   );
 
+  // Closed by a press with its station still selected: the station page took the selection over.
+  // Back on the map, that page is gone; a selection kept past it shows nothing and hides the rest.
+  const handedOver = closed && selecting;
+  const wasFocused = useRef(isFocused);
+  useEffect(() => {
+    const cameBack = isFocused && !wasFocused.current;
+    wasFocused.current = isFocused;
+    if (cameBack && handedOver) onSelectionLeft?.();
+  }, [isFocused, handedOver, onSelectionLeft]);
+
   useEffect(() => {
     if (station) setStationImages(station.images ?? []);
   }, [station, setStationImages]);
@@ -215,6 +234,8 @@ export function StationPreviewCard({
       <StationPreviewContent
         station={station}
         incompatible={vehiclesModule && station.isCompatibleWithDriverVehicle === false}
+        // A station open to reservations says so only where the brand lets the driver reserve.
+        reservable={reservationsModule && station.reservable === true}
         disabled={closed}
         onPress={handleOnPress}
         onLayout={onContentLayout}
@@ -238,6 +259,7 @@ export function StationPreviewCard({
 interface StationPreviewContentProps {
   station: PreviewStation;
   incompatible: boolean;
+  reservable: boolean;
   disabled: boolean;
   onPress: () => void;
   onLayout: (event: LayoutChangeEvent) => void;
@@ -246,6 +268,7 @@ interface StationPreviewContentProps {
 function StationPreviewContent({
   station,
   incompatible,
+  reservable,
   disabled,
   onPress,
   onLayout,
@@ -308,7 +331,7 @@ function StationPreviewContent({
           </Typography>
           <Connectors connectors={station.connectors ?? []} />
         </View>
-        {station.reservable ? (
+        {reservable ? (
           <View style={styles.reservable} testID="station-preview-reservable">
             <Icon type="CALENDAR" size={16} color="PRIMARY_GRAY" />
             <Typography size={10} align="left">

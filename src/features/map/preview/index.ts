@@ -1,4 +1,5 @@
 export {
+  selectsStation,
   StationPreviewCard,
   type NoStationSelected,
   type StationPreviewCardProps,
