@@ -146,8 +146,15 @@ export interface DriverResult {
  * Runs "Driver" with the given token (not the one `AuthContext` holds: the
  * log-in and the restore call it before any token is handed over).
  */
-export async function getDriver(token: string, client: ApolloClient = graphqlClient): Promise<DriverResult> {
-  const result = await client.query({ query: DRIVER, context: { headers: bearerHeaders(token) } });
+export async function getDriver(
+  token: string,
+  client: ApolloClient = graphqlClient,
+  signal?: AbortSignal,
+): Promise<DriverResult> {
+  const result = await client.query({
+    query: DRIVER,
+    context: { headers: bearerHeaders(token), ...(signal ? { fetchOptions: { signal } } : {}) },
+  });
   return {
     data: result.data ? { currentDriver: result.data.currentDriver } : undefined,
     errors: result.error ? [result.error] : undefined,

@@ -48,7 +48,7 @@ export function SelectSheet({ options, value, onSelect, label, ref }: SelectShee
         onDismiss={() => setOpen(false)}
         {...sheetAccessibility()}
       >
-        <SheetFocusLayer open={open} onClose={handle.closeBottomSheet} label={label}>
+        <SheetFocusLayer open={open} onClose={handle.closeBottomSheet} label={label} focusChecked>
           <BottomSheetFlatList
             data={options ?? []}
             keyExtractor={(option: SelectOption) => option.value}

@@ -1,6 +1,6 @@
 import type { Driver } from '@/features/auth/api';
 
-import { runLoginRestore, type LoginRestoreDeps } from './loginRestore';
+import { RESTORE_TIMEOUT_MS, runLoginRestore, type LoginRestoreDeps } from './loginRestore';
 
 function driverFixture(profile: Partial<Driver['profile']> = {}): Driver {
   return {
@@ -47,8 +47,12 @@ describe('log-in restore', () => {
   it('completes the log-in of a restored driver with the fresh token', async () => {
     const d = deps();
     const result = await runLoginRestore(d);
-    expect(d.getDriver).toHaveBeenCalledWith('fresh-token');
-    expect(d.completeLogin).toHaveBeenCalledWith('fresh-token', expect.objectContaining({ id: 'driver-1' }));
+    expect(d.getDriver).toHaveBeenCalledWith('fresh-token', expect.anything());
+    expect(d.completeLogin).toHaveBeenCalledWith(
+      'fresh-token',
+      expect.objectContaining({ id: 'driver-1' }),
+      expect.anything(),
+    );
     expect(result).toEqual({ upToDate: true, driver: expect.objectContaining({ id: 'driver-1' }) });
   });
 
@@ -122,5 +126,72 @@ describe('log-in restore', () => {
     const result = await runLoginRestore(deps({ checkIfAppIsInLatestVersion: jest.fn(async () => false) }));
     expect(result.upToDate).toBe(false);
     expect(JSON.stringify((console.debug as jest.Mock).mock.calls)).not.toContain('fresh-token');
+  });
+
+  describe('a restore that never ends', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** An answer that comes only when the test lets it. */
+    function later<T>() {
+      let answer: (value: T) => void = () => undefined;
+      const promise = new Promise<T>((resolve) => {
+        answer = resolve;
+      });
+      return { promise, answer };
+    }
+
+    it('waits for a slow answer that comes within the bound', async () => {
+      const driverAnswer = later<{ data: { currentDriver: Driver } }>();
+      const d = deps({ getDriver: jest.fn(() => driverAnswer.promise) });
+      const run = runLoginRestore(d);
+      await jest.advanceTimersByTimeAsync(RESTORE_TIMEOUT_MS - 5_000);
+      driverAnswer.answer({ data: { currentDriver: driverFixture() } });
+      await expect(run).resolves.toMatchObject({ driver: { id: 'driver-1' } });
+      expect(d.completeLogin).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['the identity service', 'autoLogin'],
+      ['the driver fetch', 'getDriver'],
+    ] as const)(
+      'gives up on %s at the bound, and an answer after it hands no session over',
+      async (_, step) => {
+        const tokenAnswer = later<{ authToken: string }>();
+        const driverAnswer = later<{ data: { currentDriver: Driver } }>();
+        const d = deps({
+          autoLogin: jest.fn(() =>
+            step === 'autoLogin' ? tokenAnswer.promise : Promise.resolve({ authToken: 'fresh-token' }),
+          ),
+          getDriver: jest.fn(() => driverAnswer.promise),
+        });
+        let ended = false;
+        const run = runLoginRestore(d).finally(() => {
+          ended = true;
+        });
+        await jest.advanceTimersByTimeAsync(RESTORE_TIMEOUT_MS - 1);
+        expect(ended).toBe(false);
+        await jest.advanceTimersByTimeAsync(1);
+        await expect(run).resolves.toEqual({ upToDate: true });
+        expect(console.error).toHaveBeenCalledWith('Error on login', expect.any(Error));
+        // The request still out is called off.
+        if (step === 'getDriver') expect((d.getDriver as jest.Mock).mock.calls[0][1].aborted).toBe(true);
+
+        tokenAnswer.answer({ authToken: 'fresh-token' });
+        driverAnswer.answer({ data: { currentDriver: driverFixture() } });
+        await jest.runAllTimersAsync();
+        expect(d.completeLogin).not.toHaveBeenCalled();
+        if (step === 'autoLogin') expect(d.getDriver).not.toHaveBeenCalled();
+      },
+    );
+
+    it('lets the completion know when the bound passes while it runs', async () => {
+      const done = later<'Drawer'>();
+      const d = deps({ completeLogin: jest.fn(() => done.promise) });
+      const run = runLoginRestore(d);
+      await jest.advanceTimersByTimeAsync(RESTORE_TIMEOUT_MS);
+      await expect(run).resolves.toEqual({ upToDate: true });
+      expect((d.completeLogin as jest.Mock).mock.calls[0][2].aborted).toBe(true);
+    });
   });
 });

@@ -9,15 +9,24 @@ export interface LoginRestoreDeps {
   /** True when a log-in already handed its session over; a later run then restores nothing. */
   sessionHeld: () => boolean;
   autoLogin: () => Promise<{ authToken?: string | null }>;
-  getDriver: (token: string) => Promise<DriverResult>;
+  /** `signal` aborts once the run has given up waiting. */
+  getDriver: (token: string, signal: AbortSignal) => Promise<DriverResult>;
   /** True when the stored flag names this driver. */
   checkIfTwoFactorAuthSuccessfullyDone: (driverId: string) => Promise<boolean>;
   /** Signs the identity service out: a user who has not passed the second factor is not kept. */
   abandonSignIn: () => Promise<void>;
   tfaModuleEnabled: boolean;
-  /** The one end of every log-in: revoke, hand-over, phone check, destination. */
-  completeLogin: (token: string, driver: Driver) => Promise<LoginDestination>;
+  /** The one end of every log-in: revoke, hand-over, phone check, destination; none once `signal` aborts. */
+  completeLogin: (token: string, driver: Driver, signal: AbortSignal) => Promise<LoginDestination>;
+  /** How long the run waits for the identity service and the backend; RESTORE_TIMEOUT_MS unless told. */
+  timeoutMs?: number;
 }
+
+/**
+ * A restore that has not ended by then counts as failed and the log-in shows: a slow network
+ * that works answers well within it, one that never answers leaves no splash up for good.
+ */
+export const RESTORE_TIMEOUT_MS = 30_000;
 
 export interface LoginRestoreResult {
   upToDate: boolean;
@@ -39,14 +48,17 @@ export async function runLoginRestore(deps: LoginRestoreDeps): Promise<LoginRest
   const result: LoginRestoreResult = { upToDate };
   // The second factor's screen completes its own log-in; it is not completed twice.
   if (deps.sessionHeld()) return result;
-  try {
+  const given = new AbortController();
+  const { signal } = given;
+  const restore = async () => {
     trace('Checking if can auto login...');
     const { authToken } = await deps.autoLogin();
     trace('Auto-login response', { signedIn: Boolean(authToken) });
-    if (!authToken) return result;
+    if (!authToken || signal.aborted) return;
 
     trace('Getting driver from api...');
-    const answer = await deps.getDriver(authToken);
+    const answer = await deps.getDriver(authToken, signal);
+    if (signal.aborted) return;
     if (answer.errors?.length) throw answer.errors[0];
     const driver = answer.data?.currentDriver;
     if (!driver) throw new Error('The answer holds no driver');
@@ -56,15 +68,30 @@ export async function runLoginRestore(deps: LoginRestoreDeps): Promise<LoginRest
       !(await deps.checkIfTwoFactorAuthSuccessfullyDone(driver.id))
     ) {
       await deps.abandonSignIn();
-      return result;
+      return;
     }
+    // Given up meanwhile: the log-in shows, and no session is handed over under it.
+    if (signal.aborted) return;
     trace('Got driver');
-    const destination = await deps.completeLogin(authToken, driver);
+    const destination = await deps.completeLogin(authToken, driver, signal);
     result.driver = driver;
     // The stack's first route follows from the token; only the phone check adds a screen over it.
     if (destination === 'OTPVerificationAlert') result.nextRoute = destination;
+  };
+  const timeoutMs = deps.timeoutMs ?? RESTORE_TIMEOUT_MS;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      given.abort();
+      reject(new Error(`No answer within ${timeoutMs} ms`));
+    }, timeoutMs);
+  });
+  try {
+    await Promise.race([restore(), timeout]);
   } catch (failure) {
     console.error('Error on login', failure);
+  } finally {
+    clearTimeout(timer);
   }
   return result;
 }

@@ -41,11 +41,11 @@ export function useLoginRestore({ onRunFinished }: LoginRestoreHandlers): void {
       checkIfAppIsInLatestVersion: firstRun ? () => checkIfAppIsInLatestVersion() : undefined,
       sessionHeld: () => Boolean(latest.current.authToken),
       autoLogin: () => authService.autoLogin(),
-      getDriver: (token) => getDriver(token),
+      getDriver: (token, signal) => getDriver(token, undefined, signal),
       checkIfTwoFactorAuthSuccessfullyDone,
       abandonSignIn: () => authService.abandonSignIn(),
       tfaModuleEnabled: BrandConfig.MODULE_TFA,
-      completeLogin: (token, driver) => latest.current.completeLogin(token, driver),
+      completeLogin: (token, driver, signal) => latest.current.completeLogin(token, driver, signal),
     }).then((result) => {
       const { sendMetricEvent: send, onRunFinished: finish } = latest.current;
       send(

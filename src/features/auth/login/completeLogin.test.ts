@@ -53,4 +53,15 @@ describe('completeLogin', () => {
     await expect(completeLogin('fresh', driver, held)).resolves.toBe(destination);
     expect(held.setAuthToken).toHaveBeenCalledWith('fresh');
   });
+
+  it('hands nothing over once the caller has given up, the revoke still out then', async () => {
+    const held = deps();
+    const given = new AbortController();
+    held.revoke.mockImplementationOnce(async () => {
+      given.abort();
+    });
+    await expect(completeLogin('fresh', makeDriver(), { ...held, signal: given.signal })).rejects.toThrow();
+    expect(held.setAuthToken).not.toHaveBeenCalled();
+    expect(held.setDriver).not.toHaveBeenCalled();
+  });
 });

@@ -32,6 +32,8 @@ export interface CompleteLoginDependencies {
   setAuthToken: (token: string) => void;
   setDriver: (driver: DriverRecord) => void;
   config: { OTP_FEATURE_ENABLED: boolean };
+  /** Aborted once the caller has given up on this log-in: nothing is handed over after it. */
+  signal?: AbortSignal;
 }
 
 /**
@@ -42,10 +44,11 @@ export interface CompleteLoginDependencies {
 export async function completeLogin(
   token: string,
   driver: Driver,
-  { revoke, keepSignedIn, setAuthToken, setDriver, config }: CompleteLoginDependencies,
+  { revoke, keepSignedIn, setAuthToken, setDriver, config, signal }: CompleteLoginDependencies,
 ): Promise<LoginDestination> {
   await revoke(driver, token);
   await keepSignedIn();
+  if (signal?.aborted) throw new Error('The log-in was given up');
   setAuthToken(token);
   setDriver(driverForContext(driver));
   if (driverMustVerifyPhone(driver, config)) return 'OTPVerificationAlert';
@@ -59,7 +62,7 @@ export function useCompleteLogin() {
   const { setDriver } = useDriver();
   const { config } = useConfig();
   const complete = useCallback(
-    (token: string, driver: Driver) =>
+    (token: string, driver: Driver, signal?: AbortSignal) =>
       completeLogin(token, driver, {
         revoke: (held, authToken) =>
           revokeDriverAccountExclusion(client, {
@@ -71,6 +74,7 @@ export function useCompleteLogin() {
         setAuthToken,
         setDriver,
         config,
+        signal,
       }),
     [client, setAuthToken, setDriver, config],
   );
