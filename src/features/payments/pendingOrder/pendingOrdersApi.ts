@@ -59,9 +59,17 @@ export function convertPendingOrderToContext(
   if (!answer) return null;
   const orders = answer.currentDriver?.pendingOrders;
   if (!Array.isArray(orders)) throw new Error('The pending orders are missing from the answer');
-  const [first] = orders;
-  if (!first?.session || !first.valueToBeCaptured) return null;
-  const { session, orderId, createdAt, valueToBeCaptured } = first;
+  return summaryOfEntry(orders[0]);
+}
+
+type PendingOrderEntry = NonNullable<
+  NonNullable<PendingOrdersData['currentDriver']>['pendingOrders']
+>[number];
+
+/** An entry as the app keeps it; none without a session or with nothing to pay. */
+function summaryOfEntry(entry: PendingOrderEntry | null | undefined): PendingOrderSummary | null {
+  if (!entry?.session || !entry.valueToBeCaptured) return null;
+  const { session, orderId, createdAt, valueToBeCaptured } = entry;
   return { session, orderId, createdAt, valueToBeCaptured };
 }
 
@@ -74,8 +82,7 @@ export function pendingOrderOfSession(
   answer: PendingOrdersData | null | undefined,
   sessionId: string,
 ): PendingOrderSummary | null {
-  const entry = answer?.currentDriver?.pendingOrders?.find((order) => order.session?.id === sessionId);
-  if (!entry?.session || !entry.valueToBeCaptured) return null;
-  const { session, orderId, createdAt, valueToBeCaptured } = entry;
-  return { session, orderId, createdAt, valueToBeCaptured };
+  return summaryOfEntry(
+    answer?.currentDriver?.pendingOrders?.find((order) => order.session?.id === sessionId),
+  );
 }
