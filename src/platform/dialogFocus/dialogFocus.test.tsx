@@ -5,7 +5,7 @@ import { useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'rea
 import { createPortal } from 'react-dom';
 import type { View } from 'react-native';
 
-import { holdInert } from './focusDom';
+import { drawnAbove, holdInert } from './focusDom';
 import {
   ScreenSeen,
   useEscapeKey,
@@ -485,7 +485,7 @@ describe('the page behind a modal layer on the web', () => {
     });
   });
 
-  it('hides nothing from a popup left open on a covered screen', async () => {
+  it('hides nothing from a popup, or a window, left open on a covered screen', async () => {
     mount(
       <ScreenSeen seen={false}>
         <BehindScreen />
@@ -493,7 +493,9 @@ describe('the page behind a modal layer on the web', () => {
     );
     await settle();
     await press('open-popup');
-    expect(inertParts()).toEqual([]);
+    const popup = inertParts();
+    await press('open-window');
+    expect({ popup, window: inertParts() }).toEqual({ popup: [], window: [] });
   });
 
   it('gives back what something else holds inert as it was', async () => {
@@ -510,5 +512,96 @@ describe('the page behind a modal layer on the web', () => {
       closed: ['header', 'popup'],
       menuClosed: ['popup'],
     });
+  });
+});
+
+/**
+ * Two popups drawn over a screen as the app draws them: the driver's server popup in a holder
+ * stacked at 1000, and the notification popup at 100, later in the page. `raise` opens the
+ * notification from outside any press, as a failed poll does.
+ */
+function TwoPopups({ onRaise }: { onRaise: (raise: () => void) => void }) {
+  const [server, setServer] = useState(false);
+  const [notice, setNotice] = useState(false);
+  onRaise(() => setNotice(true));
+  return (
+    <>
+      <main>
+        <button data-testid="deposit" onClick={() => setServer(true)} />
+      </main>
+      <div style={{ position: 'absolute', zIndex: 1000 }}>
+        {server ? <StackedPopup name="server" close={() => setServer(false)} /> : null}
+      </div>
+      {notice ? <StackedPopup name="notice" z={100} close={() => setNotice(false)} /> : null}
+    </>
+  );
+}
+
+function StackedPopup({ name, close, z }: { name: string; close: () => void; z?: number }) {
+  const layer = useModalFocus(true);
+  useEscapeKey(close, true, layer);
+  return (
+    <div
+      ref={layer as unknown as Ref<HTMLDivElement>}
+      aria-modal="true"
+      style={{ position: 'absolute', zIndex: z }}
+      data-testid={name}
+    >
+      <button data-testid={`${name}-first`} />
+      <button data-testid={`${name}-close`} onClick={close} />
+    </div>
+  );
+}
+
+// jsdom keeps `inert` as a property of the element only.
+function isInert(id: string): boolean {
+  for (let at = byTestId(id); at; at = at.parentElement) if (at.inert) return true;
+  return false;
+}
+
+describe('a popup opened under one drawn over it', () => {
+  it('leaves the focus, Tab and Escape with the one on top, and takes them once that one closes', async () => {
+    let raise = () => {};
+    mount(<TwoPopups onRaise={(done) => (raise = done)} />);
+    await settle();
+    await press('deposit');
+    raise();
+    await settle();
+    const raised = { focus: focusedId(), server: isInert('server'), notice: isInert('notice') };
+    byTestId('server-close')!.focus();
+    const tabbed = tab(false) ? focusedId() : null;
+    pressEscape();
+    await settle();
+    const serverClosed = { server: !!byTestId('server'), focus: focusedId(), notice: isInert('notice') };
+    pressEscape();
+    await settle();
+    expect({ raised, tabbed, serverClosed, closed: focusedId() }).toEqual({
+      raised: { focus: 'server-first', server: false, notice: true },
+      tabbed: 'server-first',
+      serverClosed: { server: false, focus: 'notice-first', notice: false },
+      closed: 'deposit',
+    });
+  });
+});
+
+describe('which of two elements is drawn over the other', () => {
+  // Each page holds an element "a" and an element "b".
+  it.each([
+    ['the later one, at the same level', '<div id="b"></div><div id="a"></div>', true],
+    [
+      'the one of the higher z-index, though earlier',
+      '<div id="a" style="position:absolute;z-index:2"></div><div id="b" style="position:absolute;z-index:1"></div>',
+      true,
+    ],
+    [
+      'by the stacking contexts that hold them, not their own z-index',
+      '<div style="position:relative;z-index:1"><div id="b" style="position:absolute;z-index:9999"></div></div><div id="a" style="position:absolute;z-index:2"></div>',
+      true,
+    ],
+    ['what an element holds, over it', '<div id="b"><div id="a"></div></div>', true],
+    ['not an element under what it holds', '<div id="a"><div id="b"></div></div>', false],
+  ])('%s', (_, page, above) => {
+    document.body.innerHTML = page;
+    expect(drawnAbove(document.getElementById('a')!, document.getElementById('b')!)).toBe(above);
   });
 });

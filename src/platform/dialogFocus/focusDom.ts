@@ -31,7 +31,7 @@ const REMEMBERED = 8;
 
 let recent: FocusSpot[] = [];
 let tracking = false;
-/** The open layers, the one opened last on top. */
+/** The open layers, in the order they opened: which one is on top is told by how they are drawn. */
 const layers: FocusLayer[] = [];
 
 // Browsers before checkVisibility tell a drawn element by its boxes alone.
@@ -81,8 +81,72 @@ function spotOf(element: Element): FocusSpot {
 
 const isIn = (spot: FocusSpot, root: Element) => spot.element === root || spot.around.includes(root);
 
-// A layer left open in a screen that is hidden now holds nothing.
-const topLayer = () => layers.findLast((layer) => isShown(layer.root));
+// Node.DOCUMENT_POSITION_FOLLOWING, read without a page: the module also loads where there is none.
+const FOLLOWING = 4;
+
+interface StackingContext {
+  element: Element;
+  z: number;
+}
+
+// The stacking contexts that hold `element` (itself included), outermost first. A transformed
+// or translucent element makes one at the level of z-index 0.
+function stackingOf(element: Element): StackingContext[] {
+  const chain: StackingContext[] = [];
+  for (let at: Element | null = element; at && at !== document.documentElement; at = at.parentElement) {
+    const style = getComputedStyle(at);
+    const z = Number.parseInt(style.zIndex, 10);
+    if (!Number.isNaN(z)) chain.unshift({ element: at, z });
+    else if (
+      (style.transform && style.transform !== 'none') ||
+      (style.opacity !== '' && Number(style.opacity) < 1)
+    )
+      chain.unshift({ element: at, z: 0 });
+  }
+  return chain;
+}
+
+/**
+ * Whether `a` is drawn over `b`: by the z-index of the stacking contexts where their ancestries
+ * part, then by their order in the page (what comes later is drawn over). What an element
+ * holds is drawn over it.
+ */
+export function drawnAbove(a: Element, b: Element): boolean {
+  if (a === b || a.contains(b)) return false;
+  if (b.contains(a)) return true;
+  const ofA = stackingOf(a);
+  const ofB = stackingOf(b);
+  let at = 0;
+  while (at < ofA.length && at < ofB.length && ofA[at].element === ofB[at].element) at += 1;
+  const zA = ofA[at]?.z ?? 0;
+  const zB = ofB[at]?.z ?? 0;
+  if (zA !== zB) return zA > zB;
+  const partA = ofA[at]?.element ?? a;
+  const partB = ofB[at]?.element ?? b;
+  return (partB.compareDocumentPosition(partA) & FOLLOWING) !== 0;
+}
+
+/** Of `items`, the one drawn over all the others. */
+function drawnTop<T>(items: T[], elementOf: (item: T) => Element): T | undefined {
+  return items.reduce<T | undefined>(
+    (top, item) => (top === undefined || drawnAbove(elementOf(item), elementOf(top)) ? item : top),
+    undefined,
+  );
+}
+
+// The layer the driver sees on top is the one drawn over the others, whichever opened last. A
+// layer left open in a screen that is hidden now holds nothing.
+const topLayer = () =>
+  drawnTop(
+    layers.filter((layer) => isShown(layer.root)),
+    (layer) => layer.root,
+  );
+
+/** Whether a shown layer other than `layer` is drawn over it: it must not take the focus. */
+export function layerOver(layer: FocusLayer): boolean {
+  const top = topLayer();
+  return top !== undefined && top !== layer && drawnAbove(top.root, layer.root);
+}
 
 /** Follows the focus for the page's whole life, from the first layer or window on. */
 export function trackFocus(): void {
@@ -152,16 +216,12 @@ export function focusOnceShown(testID: string, waitMs: number): void {
 
 /**
  * Whether a shown modal dialog stands over `own`: one that neither is it nor holds it, drawn
- * after it (a window is drawn at the page's end). Without `own`, any modal dialog over the page.
+ * over it (a window is drawn at the page's end, a popup may be drawn over one opened after
+ * it). Without `own`, any modal dialog over the page.
  */
 export function modalOver(own?: Element | null): boolean {
   return [...document.querySelectorAll(MODAL)].some(
-    (modal) =>
-      isShown(modal) &&
-      (!own ||
-        (modal !== own &&
-          !modal.contains(own) &&
-          (own.compareDocumentPosition(modal) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0)),
+    (modal) => isShown(modal) && (!own || (modal !== own && !modal.contains(own) && drawnAbove(modal, own))),
   );
 }
 
@@ -212,11 +272,15 @@ export function holdInert(element: HTMLElement, holder: object, on: boolean): vo
   element.inert = holders.size > 0;
 }
 
-// The roots of the open modal layers that hide the page, the one opened last on top, and what
-// the top one holds inert. Only the top one hides: a layer opened from another may sit inside
-// what that one hid.
+// The open modal layers that hide the page, each with the element it is drawn as, and what the
+// one drawn on top holds inert. Only the top one hides: a layer opened from another may sit
+// inside what that one hid, and one opened later may be drawn under one already open.
 const OPEN_LAYER = {};
-let hidingRoots: Element[] = [];
+interface HidingLayer {
+  root: Element;
+  drawn: Element;
+}
+let hidingRoots: HidingLayer[] = [];
 let hiddenNow: HTMLElement[] = [];
 
 const READABLE = `${TAB_STOPS},[role],[aria-label],img,svg,canvas`;
@@ -227,7 +291,7 @@ const holdsAnything = (element: Element) =>
 function hideAroundTop(): void {
   hiddenNow.forEach((element) => holdInert(element, OPEN_LAYER, false));
   hiddenNow = [];
-  const root = hidingRoots[hidingRoots.length - 1];
+  const root = drawnTop(hidingRoots, (layer) => layer.drawn)?.root;
   for (let node = root; node?.parentElement && node !== document.body; node = node.parentElement) {
     for (const sibling of node.parentElement.children) {
       if (sibling === node || !(sibling instanceof HTMLElement)) continue;
@@ -244,13 +308,15 @@ function hideAroundTop(): void {
 /**
  * While a modal layer is open, everything in the page beside it and what holds it is inert, as
  * the screen behind the side menu is: out of the Tab order and out of the accessibility tree.
- * Returns the undoing.
+ * `drawn` is what the layer is drawn as, when that is not `root` (a window, whose holder at the
+ * page's end stands in no stacking context). Returns the undoing.
  */
-export function hideOutside(root: Element): () => void {
-  hidingRoots = [...hidingRoots, root];
+export function hideOutside(root: Element, drawn: Element = root): () => void {
+  const layer = { root, drawn };
+  hidingRoots = [...hidingRoots, layer];
   hideAroundTop();
   return () => {
-    hidingRoots = hidingRoots.filter((other) => other !== root);
+    hidingRoots = hidingRoots.filter((other) => other !== layer);
     hideAroundTop();
   };
 }

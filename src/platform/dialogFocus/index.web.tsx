@@ -20,6 +20,7 @@ import {
   hideOutside,
   holdInert,
   keepTabIn,
+  layerOver,
   modalOver,
   openLayer,
   trackFocus,
@@ -131,7 +132,9 @@ function useFocusScope(shown: boolean, modal: boolean, hidesPage = modal): Panel
     if (!shown || !root) return undefined;
     const layer = modal ? openLayer(root) : { root, spot: focusSpot(root) };
     handedOver.current = undefined;
-    focusInto(root);
+    // Opened under a layer drawn over it (a failure told while a popup is up): the focus stays
+    // with the one on top, which hands it on as it closes.
+    if (!(modal && layerOver(layer))) focusInto(root);
     const stopTab = modal ? keepTabIn(layer) : undefined;
     return () => {
       stopTab?.();
@@ -174,7 +177,7 @@ export function useInertBehind(open: boolean): (element: unknown) => void {
     // From the window's own holder in the page: the focus brackets of the window stay.
     let holder: HTMLElement = element;
     while (holder.parentElement && holder.parentElement !== document.body) holder = holder.parentElement;
-    return hideOutside(holder);
+    return hideOutside(holder, element);
   }, [live, element]);
   return useCallback((node: unknown) => setElement(node instanceof HTMLElement ? node : null), []);
 }

@@ -46,7 +46,8 @@ export function NewPopup({ visible, onClose, children }: NewPopupProps) {
             <CloseButton
               onPress={onClose}
               accessibilityRole="button"
-              accessibilityLabel={t('accessibility.close')}
+              // Apart from the card's own close button, which its text names "Fechar".
+              accessibilityLabel={t('accessibility.close-popup')}
               testID="new-popup-close"
             >
               <Icon type="CLOSE_X" size={36} color="PRIMARY_GRAY" />

@@ -45,11 +45,6 @@ describe('NewPopup', () => {
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 
-  it('names its X for screen readers', () => {
-    renderWithProviders(<NewPopup visible onClose={jest.fn()} />);
-    expect(screen.getByRole('button', { name: 'Fechar' })).toBe(screen.getByTestId('new-popup-close'));
-  });
-
   it('hidden, draws nothing and takes no touches, yet its content keeps its state', () => {
     const { rerender } = renderWithProviders(
       <NewPopup visible>
@@ -89,6 +84,14 @@ describe('Popup', () => {
     // Stays hidden although the host keeps it mounted.
     expect(screen.queryByText('Ops')).toBeNull();
     expect(screen.getByTestId('new-popup', hidden)).toHaveStyle({ display: 'none' });
+  });
+
+  it('names its X apart from its close button, so that each can be found by its name', () => {
+    renderWithProviders(<Popup icon={PopupIcon} title="Ops" description="x" />);
+    expect({
+      x: screen.getByRole('button', { name: 'Fechar aviso' }),
+      close: screen.getByRole('button', { name: 'Fechar' }),
+    }).toEqual({ x: screen.getByTestId('new-popup-close'), close: screen.getByTestId('popup-close-button') });
   });
 
   it('hides itself without onClose, from the X or the backdrop', () => {
