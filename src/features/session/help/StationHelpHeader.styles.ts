@@ -3,7 +3,10 @@ import { styled } from 'styled-components/native';
 import { theme } from '@/ui/theme';
 import { resolveTheme } from '@/ui/theme/getters';
 
+// Drawn over the screen's body, which some hosts lift into the header's band: its controls stay
+// where a press lands.
 export const HeaderRow = styled.View`
+  z-index: 1;
   min-height: 50px;
   flex-direction: row;
   align-items: center;

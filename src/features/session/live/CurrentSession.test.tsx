@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { CurrentSession } from './CurrentSession';
 import { pressHardwareBack } from '../../../../jest/mocks/hardwareBack';
 import { act, fireEvent, screen, within } from '../../../../jest/render';
@@ -255,6 +257,38 @@ describe('on opening', () => {
     const view = await show();
     expect(view.closeBottomSheet).toHaveBeenCalledTimes(1);
     expect(view.events()).toEqual(['CurrentSessionOpen']);
+  });
+});
+
+describe('the scroll area in a browser', () => {
+  let os: jest.ReplaceProperty<typeof Platform.OS>;
+  beforeEach(() => {
+    os = jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(() => os.restore());
+
+  it('is a named Tab stop only while its content is taller than it', async () => {
+    await show();
+    const area = () => screen.getByTestId('current-session-scroll');
+    const stop = () => {
+      const { focusable, role, 'aria-label': name } = area().props as Record<string, unknown>;
+      return { focusable, role, name };
+    };
+    const NONE = { focusable: undefined, role: undefined, name: undefined };
+    const NAMED = { focusable: true, role: 'region', name: 'Recarga em andamento' };
+    // Frame height, content height: what a keyboard driver meets.
+    const sizes: [number, number, object][] = [
+      [600, 400, NONE],
+      [600, 900, NAMED],
+      [1000, 900, NONE],
+    ];
+    for (const [frame, content, expected] of sizes) {
+      act(() => {
+        fireEvent(area(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: frame } } });
+        fireEvent(area(), 'contentSizeChange', 390, content);
+      });
+      expect({ frame, content, stop: stop() }).toEqual({ frame, content, stop: expected });
+    }
   });
 });
 

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { memo, useContext, useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Platform, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatTimestampDifferenceExtensive } from '@/api/utils/time';
@@ -36,6 +36,21 @@ import { useTimeRestrictions } from './useTimeRestrictions';
 
 const MAP = { screen: 'Map' } as const;
 
+/**
+ * A browser's keyboard scrolls an area only once the area takes the focus, and a focused area
+ * needs a name. Only while it scrolls: an area that fits would be a Tab stop that does nothing.
+ */
+function useKeyboardScrolled(name: string) {
+  const [frame, setFrame] = useState(0);
+  const [content, setContent] = useState(0);
+  const scrolls = Platform.OS === 'web' && content > frame + 1;
+  return {
+    onLayout: (event: LayoutChangeEvent) => setFrame(event.nativeEvent.layout.height),
+    onContentSizeChange: (_width: number, height: number) => setContent(height),
+    ...(scrolls ? ({ focusable: true, role: 'region', 'aria-label': name } as const) : null),
+  };
+}
+
 // Memoised: the screen redraws every second for the age line, and a figure only when its value changes.
 const LiveFigure = memo(function LiveFigure(
   props: Pick<FigureBoxProps, 'icon' | 'title' | 'value' | 'testID'>,
@@ -60,6 +75,7 @@ export function CurrentSession() {
   const restriction = useTimeRestrictions({ timestamp: now });
   const [accepted, setAccepted] = useState(false);
   const [helpVisible, setHelpVisible] = useState(false);
+  const keyboardScrolled = useKeyboardScrolled(t('current-session.title'));
 
   useFollowSession(navigation);
   useLeaveWhenInactive(navigation);
@@ -90,7 +106,12 @@ export function CurrentSession() {
       <ScreenHeaderStationHelp onHelpPress={() => setHelpVisible(true)} />
       <BackHandler callback={goToMap} />
       <NetInfo />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        {...keyboardScrolled}
+        testID="current-session-scroll"
+      >
         <Typography size={32} weight="bold">
           {t('current-session.title')}
         </Typography>

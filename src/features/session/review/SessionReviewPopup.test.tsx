@@ -115,23 +115,24 @@ describe('the review popup on the map', () => {
     expect(events()).toEqual([['SessionReviewPopupOpened', 's-9']]);
   });
 
-  it('reads the card as a link holding the five stars, never a control inside a button', async () => {
+  it('reads as one named group of five stars; the card around them is no control of its own', async () => {
     const { prepare } = await showMap();
     await prepare();
-    const link = screen.getByRole('link');
-    expect(link).toBe(card());
-    expect(within(link).getAllByRole('radio')).toHaveLength(5);
-    const controls = [...screen.queryAllByRole('button'), ...screen.queryAllByRole('radio')];
-    const nested = controls.filter((outer) =>
-      controls.some(
-        (inner) =>
-          inner !== outer &&
-          within(outer)
-            .queryAllByRole(/button|radio/)
-            .includes(inner),
-      ),
-    );
-    expect(nested).toEqual([]);
+    const group = screen.getByTestId('stars-rating');
+    expect(group.props).toMatchObject({
+      accessibilityRole: 'radiogroup',
+      accessibilityLabel: 'Nota de 1 a 5 estrelas',
+    });
+    expect(within(group).getAllByRole('radio')).toHaveLength(5);
+    // A focusable card would be announced around the stars and take the popup's first focus.
+    expect(card()).toHaveProp('accessible', false);
+    expect(card()).toHaveProp('focusable', false);
+    const controls = [
+      ...screen.queryAllByRole('button'),
+      ...screen.queryAllByRole('link'),
+      ...screen.queryAllByRole('radio'),
+    ];
+    expect(controls.filter((control) => control.props.accessibilityRole !== 'radio')).toEqual([]);
   });
 
   it('back from the review without sending opens it again; the opened event goes once per popup', async () => {

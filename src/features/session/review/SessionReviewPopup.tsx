@@ -1,4 +1,5 @@
-import { Platform } from 'react-native';
+import { useRef } from 'react';
+import { Platform, type View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { dialogTitle, ModalWindow } from '@/ui/components/ModalWindow';
@@ -6,6 +7,7 @@ import { Typography } from '@/ui/components/Typography';
 
 import { Card, Dimmed, Frame } from './SessionReviewPopup.styles';
 import { StarsRating } from './StarsRating';
+import { useFirstFocusRing, useNoScriptFocus } from './useFirstFocusRing';
 import { useSessionReviewPopup } from './useSessionReviewPopup';
 
 export interface SessionReviewPopupProps {
@@ -26,6 +28,9 @@ export function SessionReviewPopup({ sessionId, stationName }: SessionReviewPopu
     sessionId,
     stationName,
   );
+  const card = useRef<View>(null);
+  useFirstFocusRing(visible, card);
+  useNoScriptFocus(card);
   return (
     <ModalWindow
       visible={visible}
@@ -37,10 +42,13 @@ export function SessionReviewPopup({ sessionId, stationName }: SessionReviewPopu
       <Frame>
         <Dimmed onPress={handleClosePopup} testID="session-review-popup-outside" />
         <Card
+          ref={card}
           activeOpacity={PRESSED_OPACITY}
           onPress={handlePopupContainerPress}
-          // A link to the review, not a button: the star buttons sit inside it.
-          accessibilityRole="link"
+          // The card is a wide target for a finger; the keyboard and a screen reader open the
+          // review by its stars, which a control around them would hide.
+          accessible={false}
+          focusable={false}
           testID="session-review-popup-card"
         >
           <Title align="left">

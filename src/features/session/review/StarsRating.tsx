@@ -28,7 +28,11 @@ export function StarsRating({ onRatingChanged, starCount = 5, initialValue = 0 }
   // One choice among the stars: the chosen one is checked, not every star it fills. Tab stops
   // once, on the chosen star or the first; the arrows move the choice and the focus with it.
   return (
-    <Row testID="stars-rating" accessibilityRole="radiogroup">
+    <Row
+      testID="stars-rating"
+      accessibilityRole="radiogroup"
+      accessibilityLabel={t('accessibility.rating-stars', { total: starCount })}
+    >
       {numbers.map((number) => (
         <Star
           key={number}
