@@ -1,6 +1,5 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useAuthMutation } from '@/api/hooks';
 import { DriverContext, type DriverState } from '@/app/contexts/DriverContext';
@@ -10,6 +9,7 @@ import { useRealtimeQuery } from '@/app/hooks/useRealtimeQuery';
 import { navigateTo } from '@/app/navigation/navigationHelper';
 import { usePendingOrder } from '@/features/payments/pendingOrder/PendingOrderProvider';
 import { crashReporter } from '@/platform/crashReports';
+import { PopupHost } from '@/ui/components/Popup';
 
 import { isModuleEnabled } from './moduleEnabled';
 import { usePubSub } from './PubSubContext';
@@ -171,20 +171,16 @@ export function DriverProvider({ children }: { children: ReactNode }) {
     <DriverContext.Provider value={value}>
       {children}
       {shownPopup ? (
-        <View style={styles.host} pointerEvents="box-none" testID="server-popup-host">
+        <PopupHost kind="server" testID="server-popup-host">
           <ServerPopup
             key={shownPopup.id}
             popup={shownPopup}
             rfidBrandName={rfidBrandName}
             onClose={(action) => handleClose(shownPopup, action)}
           />
-        </View>
+        </PopupHost>
       ) : null}
     </DriverContext.Provider>
   );
 }
 
-// Drawn after the screens, so it stands above them.
-const styles = StyleSheet.create({
-  host: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000 },
-});

@@ -2,7 +2,7 @@ import { createContext, useCallback, useEffect, useMemo, useState, type ReactNod
 
 import { type NotificationParams } from '@/api/services/notificationParams';
 import { initializeNotificationService } from '@/api/services/popupService';
-import { Popup } from '@/ui/components/Popup';
+import { Popup, PopupHost } from '@/ui/components/Popup';
 
 export interface NotificationState {
   showNotification: (params: NotificationParams) => void;
@@ -42,14 +42,16 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
     <NotificationContext.Provider value={value}>
       {children}
       {shown ? (
-        <Popup
-          key={shown.key}
-          icon={shown.params.icon}
-          title={shown.params.title}
-          description={shown.params.description}
-          renderChildren={shown.params.renderChildren}
-          onClose={hideNotification}
-        />
+        <PopupHost kind="notice">
+          <Popup
+            key={shown.key}
+            icon={shown.params.icon}
+            title={shown.params.title}
+            description={shown.params.description}
+            renderChildren={shown.params.renderChildren}
+            onClose={hideNotification}
+          />
+        </PopupHost>
       ) : null}
     </NotificationContext.Provider>
   );
