@@ -45,11 +45,14 @@ const upstreamResolveRequest = config.resolver.resolveRequest;
 
 // The web map starts maplibre's worker from a blob of its code: Metro cannot bundle the worker
 // file itself (it loads optional scripts with `import(url)`), so its text is written as a
-// module when Metro starts, from the installed library, and never committed.
+// module when Metro starts, from the installed library, and never committed. Its style sheet
+// comes the same way: imported as CSS, the export would link it in the page's head, where it
+// holds the first paint back until it has come.
 const WORKER_SOURCE_MODULE = 'maplibre-gl-worker-source';
-function workerSourceModule() {
-  const target = path.join(__dirname, 'node_modules', '.cache', 'ondrel', 'maplibreWorkerSource.json');
-  const installed = require.resolve('maplibre-gl/dist/maplibre-gl-worker.mjs');
+const STYLE_SOURCE_MODULE = 'maplibre-gl-style-source';
+function textModule(name, installedFile) {
+  const target = path.join(__dirname, 'node_modules', '.cache', 'ondrel', `${name}.json`);
+  const installed = require.resolve(installedFile);
   const text = fs.readFileSync(installed, 'utf8').replace(/\n\/\/# sourceMappingURL=.*\s*$/, '\n');
   const json = `${JSON.stringify(text)}\n`;
   if (!fs.existsSync(target) || fs.readFileSync(target, 'utf8') !== json) {
@@ -61,7 +64,8 @@ function workerSourceModule() {
   }
   return target;
 }
-const workerSourcePath = workerSourceModule();
+const workerSourcePath = textModule('maplibreWorkerSource', 'maplibre-gl/dist/maplibre-gl-worker.mjs');
+const styleSourcePath = textModule('maplibreStyleSource', 'maplibre-gl/dist/maplibre-gl.css');
 
 // Session replay is never started; on phones its web recorder is dead weight (the web build
 // loads crash reporting lazily, replay included only in that chunk).
@@ -84,6 +88,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === BRAND_MODULE_ID) return { type: 'sourceFile', filePath: selectedBrand.modulePath };
   if (platform !== 'web' && REPLAY_MODULE.test(moduleName)) return { type: 'empty' };
   if (moduleName === WORKER_SOURCE_MODULE) return { type: 'sourceFile', filePath: workerSourcePath };
+  if (moduleName === STYLE_SOURCE_MODULE) return { type: 'sourceFile', filePath: styleSourcePath };
   const resolved = (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type !== 'sourceFile') return resolved;
   if (!countCommits && resolved.filePath === COMMIT_COUNTER_PATH) {

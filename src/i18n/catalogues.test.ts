@@ -65,7 +65,7 @@ describe('key sets', () => {
 
   it('differs between catalogues in exactly three keys', () => {
     const sizes = LANGUAGES.map((lang) => Object.keys(catalogue(lang)).length);
-    expect(sizes).toEqual([1377, 1378, 1380]);
+    expect(sizes).toEqual([1380, 1381, 1383]);
     const differences = entries
       .filter(([key]) => LANGUAGES.some((lang) => !(key in catalogue(lang))))
       .map(([key]) => [key, LANGUAGES.filter((lang) => key in catalogue(lang))]);
@@ -74,8 +74,8 @@ describe('key sets', () => {
       ['charge-detail.payment-session-infos-tariff-object-key-name', ['es_UY']],
       ['charge-details.idle-section.title', ['es_ES', 'es_UY']],
     ]);
-    expect(entries).toHaveLength(1380);
-    expect(entries.filter(([, entry]) => entry.lookedUp)).toHaveLength(1074);
+    expect(entries).toHaveLength(1383);
+    expect(entries.filter(([, entry]) => entry.lookedUp)).toHaveLength(1077);
   });
 
   it('writes every key in the key grammar, with the listed exceptions', () => {
@@ -101,7 +101,7 @@ describe('key sets', () => {
       const count = key.split('.').length;
       bySegments.set(count, (bySegments.get(count) ?? 0) + 1);
     }
-    expect(Object.fromEntries(bySegments)).toEqual({ 1: 111, 2: 418, 3: 477, 4: 313, 5: 52, 6: 8, 7: 1 });
+    expect(Object.fromEntries(bySegments)).toEqual({ 1: 111, 2: 420, 3: 478, 4: 313, 5: 52, 6: 8, 7: 1 });
   });
 });
 

@@ -30,7 +30,9 @@ import { BrandConfig } from '@/config';
 import { AboutReservationModal, ReservationStatusToast } from '@/features/history';
 import { SessionReviewPopup, SessionReviewPopupSuccess } from '@/features/session';
 import { useTranslation } from '@/i18n';
+import { InertWhile } from '@/platform/dialogFocus';
 import { ClusteredMapView, type LatLng, type MapHandle } from '@/platform/map';
+import { Spinner } from '@/ui/components/Spinner';
 import { BasicPopup } from '@/ui/shared/BasicPopup/BasicPopup';
 
 import { ADD_NOTIFICATION_TOKEN, MAP_STATIONS, MAP_STATIONS_POLL_MS } from './api';
@@ -101,6 +103,8 @@ export function Map() {
   const [searchInputShown, setSearchInputShown] = useState(false);
   // The preview card lies over the bottom controls while shown.
   const [previewShown, setPreviewShown] = useState(false);
+  // The search's results cover the whole map below the bar: the map and all over it are out of reach.
+  const [searchCovers, setSearchCovers] = useState(false);
   // Stored for the search header, which sorts its results by distance from it.
   const [driverLocation, setDriverLocation] = useState<LatLng | undefined>(undefined);
 
@@ -132,7 +136,9 @@ export function Map() {
   // In the route sheet's place while something of route planning should show; like the sheet,
   // it gives way to a selected station's card.
   const overlaysFailureShown = routeOverlaysFailed && routeOverlaysWanted && !selectsStation(stationSelector);
-  const bottomCovered = previewShown || overlaysFailureShown;
+  const bottomCovered = previewShown || overlaysFailureShown || searchCovers;
+  // Until the first answer: the map alone is an empty area. A failure has its own popup.
+  const stationsLoading = !data && !error && networkStatus !== NetworkStatus.error;
 
   useEffect(() => {
     if (data) sendMetricEvent('MapLoadedSuccess');
@@ -247,36 +253,49 @@ export function Map() {
     <View style={styles.screen} testID="map-screen">
       {/* A touch on the map closes the search's keyboard. Not a Pressable: a disabled one
           marks the whole map aria-disabled on the web, markers and all. */}
-      <View style={styles.content} onTouchStart={searchInputShown ? Keyboard.dismiss : undefined}>
-        <ClusteredMapView
-          ref={mapRef}
-          style={styles.map}
-          data={markers}
-          accessor="coordinates"
-          clusterRadius={30}
-          provider={getMapProvider()}
-          customMapStyle={BrandConfig.MAP.STYLE}
-          showsUserLocation
-          showsMyLocationButton={false}
-          initialRegion={INITIAL_REGION}
-          edgePadding={EDGE_PADDING}
-          renderItem={renderStation}
-          renderCluster={renderCluster}
-          onPress={dismiss}
-          onPanDrag={dismiss}
-          accessibilityLabel={t('accessibility.map')}
-          testID="station-map"
-        >
-          {hasRoutes && routeOverlays ? (
-            <routeOverlays.MapRoutes mapView={mapRef} onMarkerPress={onMarkerPress} />
+      <InertWhile inert={searchCovers}>
+        <View style={styles.content} onTouchStart={searchInputShown ? Keyboard.dismiss : undefined}>
+          <ClusteredMapView
+            ref={mapRef}
+            style={styles.map}
+            data={markers}
+            accessor="coordinates"
+            clusterRadius={30}
+            provider={getMapProvider()}
+            customMapStyle={BrandConfig.MAP.STYLE}
+            showsUserLocation
+            showsMyLocationButton={false}
+            initialRegion={INITIAL_REGION}
+            edgePadding={EDGE_PADDING}
+            renderItem={renderStation}
+            renderCluster={renderCluster}
+            onPress={dismiss}
+            onPanDrag={dismiss}
+            accessibilityLabel={t('accessibility.map')}
+            testID="station-map"
+          >
+            {hasRoutes && routeOverlays ? (
+              <routeOverlays.MapRoutes mapView={mapRef} onMarkerPress={onMarkerPress} />
+            ) : null}
+          </ClusteredMapView>
+          {stationsLoading ? (
+            <View style={styles.loading} pointerEvents="none">
+              <Spinner
+                size="large"
+                color={BrandConfig.COLORS.SECONDARY}
+                aria-label={t('map.stations-loading')}
+                testID="map-stations-loading"
+              />
+            </View>
           ) : null}
-        </ClusteredMapView>
-      </View>
+        </View>
+      </InertWhile>
       <Header
         driverLocation={driverLocation}
         showInput={searchInputShown}
         setShowInput={setSearchInputShown}
         onStationChosen={moveCameraTo}
+        onResultsShownChange={setSearchCovers}
       />
       <FloatingButtons
         hasFiltersApplied={hasFiltersApplied}
@@ -336,4 +355,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flex: 1 },
   map: { flex: 1 },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

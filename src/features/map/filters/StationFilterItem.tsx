@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import type { IconName } from '@/config';
+import { spaceKeys } from '@/ui/components/choiceKeys';
 import { Icon } from '@/ui/components/Icon';
 import { Switch } from '@/ui/kovex';
 import { twStyle } from '@/ui/kovex/tw';
@@ -49,7 +50,14 @@ export function StationFilterItem({
           {label}
         </Text>
       </View>
-      <Switch.Core testID={`${testID}-switch`} value={value} onValueChange={change} aria-label={label} />
+      <Switch.Core
+        testID={`${testID}-switch`}
+        value={value}
+        onValueChange={change}
+        aria-label={label}
+        // The web presses only buttons with Space: a switch would let it scroll the list instead.
+        {...spaceKeys(change)}
+      />
     </Pressable>
   );
 }

@@ -6,12 +6,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { memo, useContext, useEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, type View } from 'react-native';
 
 import { useAuthLazyQuery } from '@/api/hooks';
 import { useBottomSheet } from '@/app/contexts';
 import { BrandConfig } from '@/config';
 import { useTranslation } from '@/i18n';
+import { useEscapeKey } from '@/platform/dialogFocus';
 import type { LatLng } from '@/platform/map';
 import { BackHandler } from '@/ui/components/BackHandler';
 import { Icon } from '@/ui/components/Icon';
@@ -31,6 +32,8 @@ export interface HeaderProps {
   setShowInput: (open: boolean) => void;
   /** Told the position of a chosen result, so the map can bring it into view. */
   onStationChosen?: (coordinates: LatLng | null | undefined) => void;
+  /** Told whenever the result panel comes or goes: the map it covers is out of reach meanwhile. */
+  onResultsShownChange?: (shown: boolean) => void;
 }
 
 export const SEARCH_DEBOUNCE_MS = 300;
@@ -51,7 +54,13 @@ function useSideMenuOpen(): boolean {
   return useContext(DrawerStatusContext) === 'open';
 }
 
-function MapHeader({ driverLocation, showInput, setShowInput, onStationChosen }: HeaderProps) {
+function MapHeader({
+  driverLocation,
+  showInput,
+  setShowInput,
+  onStationChosen,
+  onResultsShownChange,
+}: HeaderProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useTranslation();
   const menuOpen = useSideMenuOpen();
@@ -94,6 +103,15 @@ function MapHeader({ driverLocation, showInput, setShowInput, onStationChosen }:
       });
   };
   const typed = useDebouncedStream(startSearch, SEARCH_DEBOUNCE_MS);
+  const searchButton = useRef<View>(null);
+  // Set by a closing that leaves the driver on the map (Escape, the close button): the focus
+  // goes back to the search button, which is drawn again once the field has gone.
+  const focusBack = useRef(false);
+  useEffect(() => {
+    if (showInput || !focusBack.current) return;
+    focusBack.current = false;
+    (searchButton.current as unknown as HTMLElement | null)?.focus?.();
+  }, [showInput]);
 
   const onChangeText = (text: string) => {
     setSearchQuery(text);
@@ -126,6 +144,12 @@ function MapHeader({ driverLocation, showInput, setShowInput, onStationChosen }:
     trackStationPreviewBehavior({ type: 'opened', openedFrom: 'search' });
   };
 
+  const closeSearch = () => {
+    focusBack.current = true;
+    toggleSearch();
+  };
+  useEscapeKey(closeSearch, showInput);
+
   const closeMenu = () => navigation.dispatch(DrawerActions.closeDrawer());
   let backRule: (() => void) | undefined;
   if (menuOpen) backRule = closeMenu;
@@ -133,6 +157,7 @@ function MapHeader({ driverLocation, showInput, setShowInput, onStationChosen }:
   else if (stationSelector) backRule = closeBottomSheet;
 
   const showResults = resultsVisible && (search.loading || Boolean(search.data) || Boolean(search.error));
+  useEffect(() => onResultsShownChange?.(showResults), [showResults, onResultsShownChange]);
   const Logo = BrandConfig.ICONS.LOGO_HEADER;
 
   return (
@@ -169,7 +194,7 @@ function MapHeader({ driverLocation, showInput, setShowInput, onStationChosen }:
                   <BarButton
                     accessibilityRole="button"
                     accessibilityLabel={t('accessibility.close-search')}
-                    onPress={toggleSearch}
+                    onPress={closeSearch}
                     testID="map-header-search-close"
                   >
                     <Icon type="CLOSE_X" size={20} color="ICON_CONTRAST_WITH_HEADER" />
@@ -184,6 +209,7 @@ function MapHeader({ driverLocation, showInput, setShowInput, onStationChosen }:
                 <Logo height={32} />
               </LogoBox>
               <BarButton
+                ref={searchButton}
                 accessibilityRole="button"
                 accessibilityLabel={t('accessibility.search')}
                 onPress={toggleSearch}

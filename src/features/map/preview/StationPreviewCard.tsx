@@ -307,7 +307,7 @@ function StationPreviewContent({
           {station.name}
         </Typography>
         <View style={styles.section}>
-          <Typography size={12} color="SECONDARY_GRAY" align="left" numberOfLines={1}>
+          <Typography size={12} color="SECONDARY_GRAY" align="left">
             {t('map.station-preview.unlock-connector-info-label')}
           </Typography>
           <View style={styles.tags}>
@@ -326,7 +326,7 @@ function StationPreviewContent({
           </View>
         </View>
         <View style={styles.section}>
-          <Typography size={12} color="SECONDARY_GRAY" align="left" numberOfLines={1}>
+          <Typography size={12} color="SECONDARY_GRAY" align="left">
             {t('map.station-preview.connector-types-info-label')}
           </Typography>
           <Connectors connectors={station.connectors ?? []} />
@@ -388,5 +388,6 @@ const styles = StyleSheet.create({
   section: { gap: 2 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
   reservable: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  status: { width: 122 },
+  // As wide as its text needs, wrapping within the column under a large text size.
+  status: { alignSelf: 'flex-start', minWidth: 122, maxWidth: '100%' },
 });

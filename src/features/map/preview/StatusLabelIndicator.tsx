@@ -15,7 +15,8 @@ export function StatusLabelIndicator({ color, statusLabel }: StatusLabelIndicato
   const textColor = contrast === 'BLACK' ? BrandConfig.COLORS.BLACK : contrast;
   return (
     <View style={[styles.box, { backgroundColor: color }]} testID="status-label-indicator">
-      <Typography size={14} numberOfLines={1} style={[styles.text, { color: textColor }]}>
+      {/* Wraps rather than cut: a large text size would leave a status no one can read. */}
+      <Typography size={14} style={[styles.text, { color: textColor }]}>
         {statusLabel}
       </Typography>
     </View>

@@ -35,7 +35,10 @@ export const styles = StyleSheet.create({
   parameters: { flexDirection: 'row' },
   footer: { borderTopWidth: 1, borderTopColor: COLORS.TERTIARY_GRAY },
   moreInfo: { height: 168 },
-  moreInfoContent: { paddingHorizontal: 24, paddingVertical: 12 },
+  // As tall as its text, up to what the action below leaves of the area; beyond, it scrolls.
+  moreInfoScroll: { flexGrow: 0, flexShrink: 1 },
+  moreInfoContent: { paddingHorizontal: 24, paddingTop: 12 },
+  readMore: { alignSelf: 'flex-start', marginHorizontal: 24, paddingVertical: 8 },
   footerActions: {
     borderTopWidth: 1,
     borderTopColor: COLORS.TERTIARY_GRAY,

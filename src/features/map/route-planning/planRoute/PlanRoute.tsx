@@ -52,6 +52,9 @@ export function PlanRoute() {
   const carIternioId = selectedCar?.model?.iternioId ?? '';
   const isEligible = selectedCar?.model?.routePlanningEligible === true;
   const notPlannable = validateRouteDestinationsList(addressDestinations);
+  const [moreInfoRoom, setMoreInfoRoom] = useState(0);
+  const [moreInfoHeight, setMoreInfoHeight] = useState(0);
+  const moreInfoScrolls = moreInfoHeight > moreInfoRoom + 1;
   const params = car.routeParams;
 
   // A newly chosen car (the same one again included: the driver record holds a fresh copy) starts from its own charge.
@@ -198,24 +201,38 @@ export function PlanRoute() {
       <View style={styles.footer}>
         {selectedCar ? (
           <>
-            <ScrollView style={styles.moreInfo} contentContainerStyle={styles.moreInfoContent}>
-              <Typography size={12} align="left">
-                <Typography size={12} weight="bold" style={styles.accent}>
-                  {t('route-planning.footer.more-info-container.more-info-highlighted-text')}
-                </Typography>{' '}
-                {t('route-planning.footer.more-info-container.text')}{' '}
-                <Typography
-                  size={12}
-                  weight="bold"
-                  style={styles.accent}
-                  onPress={() => setInfoVisible(true)}
-                  accessibilityRole="link"
-                  testID="plan-route-read-more"
-                >
-                  {t('route-planning.footer.more-info-container.read-more-highlighted-text')}
+            {/* The action stands below the text that scrolls: at the end of a text taller than the
+                area (a large text size), it would be hidden behind the plan button. */}
+            <View style={styles.moreInfo}>
+              <ScrollView
+                style={styles.moreInfoScroll}
+                contentContainerStyle={styles.moreInfoContent}
+                role="region"
+                aria-label={t('accessibility.route-planning-more-info')}
+                // A text taller than its room is scrolled by the keyboard too.
+                tabIndex={moreInfoScrolls ? 0 : -1}
+                onLayout={(event) => setMoreInfoRoom(event.nativeEvent.layout.height)}
+                onContentSizeChange={(_width, height) => setMoreInfoHeight(height)}
+              >
+                <Typography size={12} align="left">
+                  <Typography size={12} weight="bold" style={styles.accent}>
+                    {t('route-planning.footer.more-info-container.more-info-highlighted-text')}
+                  </Typography>{' '}
+                  {t('route-planning.footer.more-info-container.text')}
                 </Typography>
+              </ScrollView>
+              <Typography
+                size={12}
+                weight="bold"
+                align="left"
+                style={[styles.accent, styles.readMore]}
+                onPress={() => setInfoVisible(true)}
+                accessibilityRole="link"
+                testID="plan-route-read-more"
+              >
+                {t('route-planning.footer.more-info-container.read-more-highlighted-text')}
               </Typography>
-            </ScrollView>
+            </View>
             <View style={styles.footerActions}>
               {isEligible ? null : (
                 <InfoCard type="warning" description={t('route-planning.footer.info-card-description')} />
