@@ -71,6 +71,9 @@ it('a chunk that does not come fails the log-in plainly and shows the retry scre
 
   await page.unroute(LATER_CHUNK);
   await Promise.all([page.waitForEvent('load'), page.getByTestId('chunk-failure-retry').click()]);
+  // Back on the sign-up that failed, whose way back leads to the log-in.
+  await page.getByTestId('firstName').waitFor({ state: 'visible' });
+  await page.getByTestId('wizard-back').click();
   await page.getByTestId('email-input').waitFor({ state: 'visible' });
   await logIn(page, 'ana@ondrel.dev', SEED_PASSWORD);
   await page.getByTestId('map-screen').waitFor({ state: 'visible' });

@@ -3,11 +3,13 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { firstScreenShown } from '@/app/startup/firstScreen';
 import { fallbackCatalogue, i18n, useTranslation, type MessageKey } from '@/i18n';
-import { setChunkFailureParts } from '@/platform/chunkFailure';
+import { setChunkFailureParts, type PartFrame } from '@/platform/chunkFailure';
 import { crashReporter } from '@/platform/crashReports';
 import { Icon } from '@/ui/components/Icon';
 import { Typography } from '@/ui/components/Typography';
 import { Button as KovexButton } from '@/ui/kovex/Button';
+
+import { keepAllForReload } from './retryPlace';
 
 /** Drawn in place of a part of the app whose code could not be loaded. */
 export function ChunkFailure({ onRetry }: { onRetry: () => void }) {
@@ -42,11 +44,14 @@ export function ChunkFailure({ onRetry }: { onRetry: () => void }) {
 
 /**
  * On the web the page is loaded anew: a release may have replaced the files under it, and only a
- * fresh page names the new ones. Elsewhere `drawAgain` tries the same code once more.
+ * fresh page names the new ones; what the app keeps of the driver's place goes with it. Elsewhere
+ * `drawAgain` tries the same code once more, in place.
  */
 export function retryAfterChunkFailure(drawAgain: () => void): void {
-  if (Platform.OS === 'web') globalThis.location?.reload();
-  else drawAgain();
+  if (Platform.OS === 'web') {
+    keepAllForReload();
+    globalThis.location?.reload();
+  } else drawAgain();
 }
 
 // The layers' own lazy parts (the web map's library, the address search) fail the same way.
@@ -54,6 +59,8 @@ setChunkFailureParts({ Failure: ChunkFailure, retry: retryAfterChunkFailure });
 
 interface BoundaryProps {
   children: ReactNode;
+  /** What stays drawn around the failure screen: the screen's own header, a way back. */
+  Frame?: PartFrame;
 }
 
 /** Whatever fails to draw below it shows the failure screen in its place, reported, never a blank page. */
@@ -71,7 +78,10 @@ export class ChunkFailureBoundary extends Component<BoundaryProps, { failed: boo
   private retry = () => retryAfterChunkFailure(() => this.setState({ failed: false }));
 
   render(): ReactNode {
-    return this.state.failed ? <ChunkFailure onRetry={this.retry} /> : this.props.children;
+    const { children, Frame } = this.props;
+    if (!this.state.failed) return children;
+    const failure = <ChunkFailure onRetry={this.retry} />;
+    return Frame ? <Frame>{failure}</Frame> : failure;
   }
 }
 

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { holderOfToken } from '@/api/utils/tokenClaims';
 import { useAuth, useDriver } from '@/app/contexts';
 import { loadLater } from '@/app/loadLater';
 import { firstScreenShown } from '@/app/startup/firstScreen';
@@ -13,6 +14,7 @@ import { chooseFirstRoute, whenNavigatorReady } from './firstRoute';
 import { navigateTo } from './navigationHelper';
 import type { LoginRestoreResult } from './restore/loginRestore';
 import { useLoginRestore } from './restore/useLoginRestore';
+import { useRetryPlace } from './retryPlace';
 import { NO_BACK_GESTURE_ROUTES, rootRouteNames, verificationRoadRouteNames } from './routes';
 import { rootScreen } from './screens';
 import { seenScreenLayout } from './seenScreen';
@@ -96,6 +98,15 @@ export function AppNavigator() {
 
   const routes = verifying ? ROAD_ROUTES : ROUTES;
   const initialRoute = firstRender?.route;
+
+  // After a retry's reload, back to the screens the driver was on, where this start's gates lead
+  // there too (a second splash only leads on); a move the restore asked for goes first.
+  useRetryPlace(
+    navigation,
+    holderOfToken(authToken) ?? null,
+    initialRoute && (pendingRoute ? [] : [initialRoute, chooseFirstRoute(undefined, authToken, verifying)]),
+    routes,
+  );
   // Kept while only the driver record changes, which happens often.
   const stack = useMemo(
     () =>

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 // Straight from their files: the feature's index would bring its screens into the first bundle.
 import { laterScreen, type LaterChunk } from '@/app/loadLater';
 import { ChargeDetailsPlaceholder } from '@/features/history/chargeDetails/ChargeDetailsLoading';
+import { ConsumptionFrame } from '@/features/history/consumption/ConsumptionFrame';
 import { consumptionWindow } from '@/features/history/consumption/consumptionWindow';
 
 import { lazyScreen } from './lazyScreen';
@@ -24,7 +25,10 @@ export const HISTORY_SCREENS = {
   ChargeHistory: history((screens) => screens.ChargeHistory),
   ChargeDetails: history((screens) => screens.ChargeDetails, ChargeDetailsPlaceholder),
   ReservationsHistory: history((screens) => screens.DriverReservationsHistory),
-  Consumption: lazyScreen(() =>
-    import('@/features/history/consumption').then((screens) => screens.Consumption),
+  Consumption: lazyScreen(
+    () => import('@/features/history/consumption').then((screens) => screens.Consumption),
+    undefined,
+    undefined,
+    ConsumptionFrame,
   ),
 } as const;

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Platform, Text, View } from 'react-native';
 
 import { forgetLaterChunk } from '@/app/loadLater';
@@ -116,6 +116,37 @@ describe('a screen whose code does not come', () => {
     expect(load).toHaveBeenCalledTimes(loads);
     expect(reload).toHaveBeenCalledTimes(reloads);
   });
+
+  it.each<[string, () => Promise<ComponentType>]>([
+    ['its code does not come', () => Promise.reject(failure)],
+    [
+      'it fails to draw',
+      async () => () => {
+        throw failure;
+      },
+    ],
+  ])(
+    "the screen's own frame, its way back, stays around the placeholder and the failure when %s",
+    async (_, load) => {
+      errorLog.mockImplementation(() => undefined);
+      function Frame({ children }: { children: ReactNode }) {
+        return (
+          <View>
+            <Text>Voltar</Text>
+            {children}
+          </View>
+        );
+      }
+      let resume = () => undefined as void;
+      const held = new Promise<void>((done) => (resume = done));
+      renderBeside(lazyScreen(() => held.then(load), undefined, undefined, Frame));
+      expect(screen.getByText('Voltar')).toBeTruthy();
+      expect(screen.getByTestId('screen-loading')).toBeTruthy();
+      await act(async () => resume());
+      expect(await screen.findByTestId('chunk-failure')).toBeTruthy();
+      expect(screen.getAllByText('Voltar')).toHaveLength(1);
+    },
+  );
 
   it('a screen that fails to draw shows the failure screen in its place, and draws again on retry', async () => {
     errorLog.mockImplementation(() => undefined);

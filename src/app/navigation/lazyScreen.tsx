@@ -2,7 +2,7 @@ import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ChunkFailureBoundary } from '@/app/chunkFailure/ChunkFailure';
-import { lazyPart } from '@/platform/chunkFailure';
+import { lazyPart, type PartFrame } from '@/platform/chunkFailure';
 import { Spinner } from '@/ui/components/Spinner';
 
 function ScreenLoading() {
@@ -19,18 +19,34 @@ function ScreenLoading() {
  * `loaded` gives the screen once its code is in: from then on it draws at once, without the frame
  * of placeholder that a lazily loaded component shows on its first drawing.
  * Code that does not come, or a screen that fails to draw, shows the failure screen in this
- * screen's place alone.
+ * screen's place alone. `Frame`, drawn with the first bundle, is the screen's own header and way
+ * back: it stays around the placeholder and the failure, so the driver is never left without one.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   Placeholder: ComponentType = ScreenLoading,
   loaded?: () => ComponentType<Props> | undefined,
+  Frame?: PartFrame,
 ): ComponentType<Props> {
-  const Lazy = lazyPart(load, <Placeholder />);
+  const Lazy = lazyPart(
+    load,
+    Frame ? (
+      <Frame>
+        <Placeholder />
+      </Frame>
+    ) : (
+      <Placeholder />
+    ),
+    Frame,
+  );
   function LazyScreen(props: Props) {
     // Chosen once per mount: a screen drawn through the lazy path keeps it.
     const [Ready] = useState(() => loaded?.());
-    return <ChunkFailureBoundary>{Ready ? <Ready {...props} /> : <Lazy {...props} />}</ChunkFailureBoundary>;
+    return (
+      <ChunkFailureBoundary Frame={Frame}>
+        {Ready ? <Ready {...props} /> : <Lazy {...props} />}
+      </ChunkFailureBoundary>
+    );
   }
   return LazyScreen;
 }

@@ -1,5 +1,6 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { keepForRetry, takeKept } from '@/app/chunkFailure/retryPlace';
 import { notDefined } from '@/app/contexts/defaults';
 
 export interface SignupAddress {
@@ -79,8 +80,28 @@ export const SignupDriverContext = createContext<SignupDriverState>({
 
 export const useSignupDriver = (): SignupDriverState => useContext(SignupDriverContext);
 
+const KEPT_SIGNUP = 'signup';
+
+/** What a retry's reload keeps of the record: everything but the passwords and the document number. */
+export function signupToKeep(record: SignupUser): SignupUser {
+  return { ...record, password: '', confirmPassword: '', identificationNumber: '' };
+}
+
+function keptSignupOr(fresh: SignupUser): SignupUser {
+  const kept = takeKept(KEPT_SIGNUP);
+  if (typeof kept !== 'object' || kept === null) return fresh;
+  const { address } = kept as Partial<SignupUser>;
+  return signupToKeep({
+    ...fresh,
+    ...(kept as Partial<SignupUser>),
+    address: { ...fresh.address, ...(typeof address === 'object' && address !== null ? address : {}) },
+  });
+}
+
 export function SignupDriverProvider({ children }: { children: ReactNode }) {
-  const [signupDriver, setSignupDriver] = useState<SignupUser>(createSignupUser);
+  // After a retry's reload, what the driver had entered comes back.
+  const [signupDriver, setSignupDriver] = useState<SignupUser>(() => keptSignupOr(createSignupUser()));
+  useEffect(() => keepForRetry(KEPT_SIGNUP, () => signupToKeep(signupDriver)), [signupDriver]);
   const value = useMemo(() => ({ signupDriver, setSignupDriver }), [signupDriver]);
   return <SignupDriverContext.Provider value={value}>{children}</SignupDriverContext.Provider>;
 }

@@ -4,6 +4,7 @@ import {
   Suspense,
   useCallback,
   useContext,
+  useMemo,
   useReducer,
   type ComponentType,
   type ReactNode,
@@ -35,20 +36,31 @@ export function LayerChunkFailure({ loadAgain }: { loadAgain: () => void }) {
   return <Failure onRetry={() => retry(loadAgain)} />;
 }
 
-const LoadAgainContext = createContext<() => void>(() => undefined);
+/** What stays drawn around a part's failure: the screen's own header, a way back. */
+export type PartFrame = ComponentType<{ children: ReactNode }>;
+
+interface FailedPart {
+  loadAgain: () => void;
+  Frame?: PartFrame;
+}
+
+const FailedPartContext = createContext<FailedPart>({ loadAgain: () => undefined });
 
 function PartFailed() {
-  return <LayerChunkFailure loadAgain={useContext(LoadAgainContext)} />;
+  const { loadAgain, Frame } = useContext(FailedPartContext);
+  const failure = <LayerChunkFailure loadAgain={loadAgain} />;
+  return Frame ? <Frame>{failure}</Frame> : failure;
 }
 
 /**
  * A component of a layer whose code is fetched when it first draws; `fallback` shows meanwhile.
  * Code that does not come is reported and shows the shell's failure screen in this part's place
- * alone: drawn, not thrown to a boundary above it.
+ * alone, inside `Frame` when one is given: drawn, not thrown to a boundary above it.
  */
 export function lazyPart<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   fallback: ReactNode = null,
+  Frame?: PartFrame,
 ): ComponentType<Props> {
   // Drawn, not thrown: React would log a caught error even in a production build.
   // A lazy component keeps its outcome for good, so another try needs a new one.
@@ -69,12 +81,13 @@ export function lazyPart<Props extends object>(
       Lazy = lazyLoad();
       drawAgain();
     }, []);
+    const failed = useMemo(() => ({ loadAgain, Frame }), [loadAgain]);
     return (
-      <LoadAgainContext.Provider value={loadAgain}>
+      <FailedPartContext.Provider value={failed}>
         <Suspense fallback={fallback}>
           <Lazy {...props} />
         </Suspense>
-      </LoadAgainContext.Provider>
+      </FailedPartContext.Provider>
     );
   }
   return LazyPart;

@@ -3,6 +3,7 @@ import * as Sentry from '@sentry/react-native';
 import { HELD_REPORTS } from './hold';
 import { createWebCrashReporter, type WebCrashReporterSettings } from './index.web';
 import { withoutReplayOrFeedback } from './integrations';
+import { KEPT_REPORTS } from './keptReports';
 import { createNativeCrashReporter } from './nativeReporter';
 import type { CrashReportOptions } from './types';
 
@@ -16,10 +17,25 @@ const options: CrashReportOptions = {
   tags: { appName: 'Ondrel' },
 };
 
+/** The tab's session storage, as the next page of the same tab finds it. */
+function tabStorage(): Storage {
+  const items = new Map<string, string>();
+  return {
+    get length() {
+      return items.size;
+    },
+    clear: () => items.clear(),
+    getItem: (key) => items.get(key) ?? null,
+    key: (index) => [...items.keys()][index] ?? null,
+    removeItem: (key) => void items.delete(key),
+    setItem: (key, value) => void items.set(key, value),
+  };
+}
+
 const loadWebLayer = (
   load: () => Promise<typeof Sentry> = async () => Sentry,
   settings: WebCrashReporterSettings = {},
-) => createWebCrashReporter(load, settings);
+) => createWebCrashReporter(load, { keep: tabStorage(), ...settings });
 
 /** What reached the client, in order. */
 let order: string[];
@@ -121,15 +137,71 @@ describe('the web layer, which loads the client only once reporting starts', () 
     expect(order.at(-1)).toBe('user none');
   });
 
-  it('stays quiet when the client cannot load, and drops what waited for it', async () => {
+  it('when the client cannot load, says so once, holds what waits and sends it once a later report finds the client', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const reporter = loadWebLayer(() => Promise.reject(new Error('chunk failed')), { willStart: true });
+    let refuse = true;
+    const load = jest.fn(async () => {
+      if (refuse) throw new Error('chunk failed');
+      return Sentry;
+    });
+    const reporter = loadWebLayer(load, { willStart: true });
     reporter.captureException(new Error('held'));
     reporter.start(options);
-    reporter.captureException(new Error('lost'));
+    await waitForLoad();
+    reporter.captureException(new Error('while refused'));
+    await waitForLoad();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(Sentry.captureException).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith('crash reports could not start', 'chunk failed');
+
+    refuse = false;
+    reporter.captureException(new Error('once it comes'));
+    await waitForLoad();
+    expect(order).toEqual([
+      'init',
+      'tag appName',
+      'capture held',
+      'capture while refused',
+      'capture once it comes',
+    ]);
+    warn.mockRestore();
+  });
+
+  it(`keeps the first ${KEPT_REPORTS} reports that wait for the client for the next page of the tab, which sends them, once`, async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const keep = tabStorage();
+    const refused = loadWebLayer(() => Promise.reject(new Error('chunk failed')), { willStart: true, keep });
+    refused.start(options);
+    for (let report = 1; report <= KEPT_REPORTS + 2; report += 1)
+      refused.captureException(new Error(`${report}`), {
+        tags: { operation: 'Pay' },
+        extra: { extraInfo: 'x' },
+      });
     await waitForLoad();
     expect(Sentry.captureException).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith('crash reports could not start', 'chunk failed');
+
+    // A retry loads the page anew, and the client comes.
+    const nextPage = loadWebLayer(undefined, { willStart: true, keep });
+    nextPage.captureException(new Error('on the next page'));
+    nextPage.start(options);
+    await waitForLoad();
+    expect(order).toEqual([
+      'init',
+      'tag appName',
+      ...Array.from({ length: KEPT_REPORTS }, (_, index) => `capture ${index + 1}`),
+      'capture on the next page',
+    ]);
+    const [error, context] = jest.mocked(Sentry.captureException).mock.calls[0] ?? [];
+    expect(error).toBeInstanceOf(Error);
+    expect((error as Error).stack).toContain('crashReports.test');
+    expect(context).toEqual({ tags: { operation: 'Pay' }, extra: { extraInfo: 'x' } });
+
+    jest.mocked(Sentry.captureException).mockClear();
+    const pageAfter = loadWebLayer(undefined, { willStart: true, keep });
+    pageAfter.start(options);
+    await waitForLoad();
+    expect(Sentry.captureException).not.toHaveBeenCalled();
     warn.mockRestore();
   });
 });

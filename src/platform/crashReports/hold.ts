@@ -10,8 +10,6 @@ export interface CallHold<Client> {
   expect(): void;
   /** The client is up: the held calls are made, in order. */
   release(client: Client): void;
-  /** The client will not come: what was held is dropped, and what follows goes as while off. */
-  drop(): void;
 }
 
 /**
@@ -21,7 +19,7 @@ export interface CallHold<Client> {
 export function createCallHold<Client>(holding: boolean, whenOff?: Client): CallHold<Client> {
   let client: Client | undefined;
   let open = holding;
-  let held: ((ready: Client) => void)[] = [];
+  const held: ((ready: Client) => void)[] = [];
   let reports = 0;
 
   return {
@@ -43,10 +41,6 @@ export function createCallHold<Client>(holding: boolean, whenOff?: Client): Call
     release(ready) {
       for (let call = held.shift(); call; call = held.shift()) call(ready);
       client = ready;
-    },
-    drop() {
-      open = false;
-      held = [];
     },
   };
 }

@@ -1,16 +1,13 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/navigationHelper';
 import { useTranslation } from '@/i18n';
-import { Icon } from '@/ui/components/Icon';
-import { SafeAreaContainer } from '@/ui/components/SafeAreaContainer';
 import { Spinner } from '@/ui/components/Spinner';
 import { twStyle } from '@/ui/kovex/tw';
 import { ErrorState } from '@/ui/shared/ErrorState';
 import { useTheme } from '@/ui/theme';
 
+import { ConsumptionFrame } from './ConsumptionFrame';
 import { Efficiency } from './Efficiency';
 import { Timeline } from './Timeline';
 import { useSessionsSummaryOverview } from './useSessionsSummaryOverview';
@@ -18,8 +15,7 @@ import { useSessionsSummaryOverview } from './useSessionsSummaryOverview';
 /** The driver's charging over the last 30 days: energy per day and three totals. */
 export function Consumption() {
   const { t } = useTranslation();
-  const { DEPRECATED_COLORS, DESIGN_SYSTEM } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { DEPRECATED_COLORS } = useTheme();
   const { loading, error, data } = useSessionsSummaryOverview();
 
   let body: ReactNode;
@@ -48,30 +44,16 @@ export function Consumption() {
   }
 
   return (
-    <SafeAreaContainer customColor="WHITE">
-      <View style={[twStyle('flex-1'), { backgroundColor: DESIGN_SYSTEM.COLOR.BACKGROUND.BASIC }]}>
-        <View style={twStyle('flex-row px-6 py-3')}>
-          <TouchableOpacity
-            testID="consumption-back"
-            accessibilityRole="button"
-            accessibilityLabel={t('accessibility.back')}
-            hitSlop={12}
-            // The side menu's map, not a second map pushed on the stack.
-            onPress={() => navigateTo(navigation, 'Map')}
-          >
-            <Icon type="ARROW_BACK" designSystemColor="DEFAULT" size={24} />
-          </TouchableOpacity>
+    <ConsumptionFrame>
+      <ScrollView contentContainerStyle={twStyle('gap-6 px-6 pb-6')}>
+        <View style={twStyle('gap-2')}>
+          <Text accessibilityRole="header" style={twStyle('text-xl font-bold text-text-default')}>
+            {t('consumption.title')}
+          </Text>
+          <Text style={twStyle('text-s text-text-soft')}>{t('consumption.description')}</Text>
         </View>
-        <ScrollView contentContainerStyle={twStyle('gap-6 px-6 pb-6')}>
-          <View style={twStyle('gap-2')}>
-            <Text accessibilityRole="header" style={twStyle('text-xl font-bold text-text-default')}>
-              {t('consumption.title')}
-            </Text>
-            <Text style={twStyle('text-s text-text-soft')}>{t('consumption.description')}</Text>
-          </View>
-          {body}
-        </ScrollView>
-      </View>
-    </SafeAreaContainer>
+        {body}
+      </ScrollView>
+    </ConsumptionFrame>
   );
 }
