@@ -5,13 +5,15 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, View, type Text } from 'react-native';
 
 import { useSession } from '@/app/contexts';
 import { navigateTo, resetTo } from '@/app/navigation/navigationHelper';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { useBrowserBack } from '@/app/navigation/useBrowserBack';
 import { useTranslation } from '@/i18n';
+import { usePanelFocus } from '@/platform/dialogFocus';
 import { BackHandler, Button, Pictogram, SafeAreaContainer, Typography } from '@/ui/components';
 
 import { feedbackResultExit } from './feedbackResultExit';
@@ -32,9 +34,13 @@ export function FeedbackResult() {
   };
   // The browser's Back leaves the result as the back key does, never back into the flow it closed.
   useBrowserBack(leave);
+  // The web: the focus goes to the outcome, so that it is read out, and the next Tab reaches the button.
+  const { ref: outcome } = usePanelFocus(true);
 
   const message = (
     <Typography
+      ref={outcome as unknown as Ref<Text>}
+      accessibilityRole="header"
       weight="bold"
       size={25}
       color="SECONDARY_GRAY"

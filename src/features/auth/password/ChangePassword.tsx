@@ -1,8 +1,9 @@
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { BackHandler, Button, Input, SafeAreaContainer, Typography } from '@/ui/components';
 import { Icon } from '@/ui/components/Icon';
+import { DismissKeyboard } from '@/ui/shared';
 
 import { useChangePassword } from './useChangePassword';
 
@@ -12,7 +13,7 @@ export function ChangePassword() {
   return (
     <SafeAreaContainer>
       <BackHandler callback={goBack} />
-      <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+      <DismissKeyboard style={styles.content}>
         <Pressable
           onPress={goBack}
           accessibilityRole="button"
@@ -22,7 +23,7 @@ export function ChangePassword() {
         >
           <Icon type="ARROW_BACK" color="PRIMARY_GRAY" size={24} />
         </Pressable>
-        <Typography size={25} weight="bold">
+        <Typography size={25} weight="bold" accessibilityRole="header">
           {t('change-password.title')}
         </Typography>
         <Typography>{t('change-password.text-description')}</Typography>
@@ -67,7 +68,7 @@ export function ChangePassword() {
         >
           <Typography align="center">{t('change-password.content.cancel-text')}</Typography>
         </Pressable>
-      </Pressable>
+      </DismissKeyboard>
     </SafeAreaContainer>
   );
 }

@@ -38,6 +38,23 @@ const SNAP_POINTS = ['85%'];
 // function that react-native-web lacks; in a browser a plain field does.
 const SearchField = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
 
+/**
+ * In a browser, scrolls the list just enough that the row holding the focus shows: the sheet's
+ * Tab round puts the focus on a row without scrolling to it, and that row may lie below the fold.
+ */
+function showFocusedRow(event: { currentTarget: unknown }): void {
+  if (Platform.OS !== 'web') return;
+  // react-native-web hands over the element itself.
+  const row = event.currentTarget as HTMLElement;
+  let list = row.parentElement;
+  while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
+  if (!list) return;
+  const rowBox = row.getBoundingClientRect();
+  const listBox = list.getBoundingClientRect();
+  if (rowBox.top < listBox.top) list.scrollTop -= listBox.top - rowBox.top;
+  else if (rowBox.bottom > listBox.bottom) list.scrollTop += rowBox.bottom - listBox.bottom;
+}
+
 const optionLabel = (country: CountryOption) =>
   `${country.flag}  ${country.name} (+${country.callingCodes[0] ?? ''})`;
 
@@ -108,7 +125,7 @@ export function CountryPicker({ countries, value, searchPlaceholder, onSelect, r
             role="radiogroup"
             aria-label={searchPlaceholder}
             renderItem={({ item }: { item: CountryOption }) => (
-              <View style={twStyle('px-6 py-1')}>
+              <View style={twStyle('px-6 py-1')} onFocus={showFocusedRow}>
                 <SelectBottomSheetItem
                   isSelected={item.code === value}
                   item={{ label: optionLabel(item), value: item.code }}

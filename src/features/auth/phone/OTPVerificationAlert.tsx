@@ -27,7 +27,7 @@ export function OTPVerificationAlert() {
           <View style={styles.icon}>
             <Icon type="SMS_VERIFICATION_ICON" size={128} color="PRIMARY" />
           </View>
-          <Typography size={30} weight="bold" color="BLACK" align="left">
+          <Typography size={30} weight="bold" color="BLACK" align="left" accessibilityRole="header">
             {t('sms-verification.title')}
           </Typography>
           <Typography size={18} weight="bold" color="PRIMARY_GRAY" align="left">

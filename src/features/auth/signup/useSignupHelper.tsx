@@ -79,9 +79,25 @@ const TITLES: Readonly<Record<string, TitleRow>> = {
 /** The id of a step's title, which names the step's field for assistive technology. */
 export const stepTitleId = (key: string): string => `signup-step-title-${key}`;
 
-function TitleText({ children, nativeID }: { children?: ReactNode; nativeID?: string }) {
+/** A step's title: its heading, unless it is a part of a title that is one already. */
+function TitleText({
+  children,
+  nativeID,
+  heading = true,
+}: {
+  children?: ReactNode;
+  nativeID?: string;
+  heading?: boolean;
+}) {
   return (
-    <Typography weight="light" size={25} color="PRIMARY_GRAY" align="left" nativeID={nativeID}>
+    <Typography
+      weight="light"
+      size={25}
+      color="PRIMARY_GRAY"
+      align="left"
+      nativeID={nativeID}
+      accessibilityRole={heading ? 'header' : undefined}
+    >
       {children}
     </Typography>
   );
@@ -109,11 +125,15 @@ export function useSignupHelper() {
       if (key === 'email') {
         return (
           <View style={styles.header} testID="step-header">
-            <Typography weight="light" size={25} color="PRIMARY_GRAY" align="left">
+            {/* The greeting and the question, over several texts, make one heading. */}
+            <Typography weight="light" size={25} color="PRIMARY_GRAY" align="left" accessibilityRole="header">
               <Trans
                 i18nKey="signup.helper.email.title"
                 values={{ name: `${firstName}!` }}
-                components={{ Text: <TitleText nativeID={stepTitleId(key)} />, UserName: <UserName /> }}
+                components={{
+                  Text: <TitleText nativeID={stepTitleId(key)} heading={false} />,
+                  UserName: <UserName />,
+                }}
               />
             </Typography>
           </View>

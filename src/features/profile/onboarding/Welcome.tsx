@@ -97,7 +97,12 @@ export function Welcome() {
       >
         <View style={styles.drawingArea}>{Drawing ? <Drawing /> : null}</View>
         <View style={styles.texts}>
-          <Typography size={25} weight="bold" style={{ color: COLORS.WELCOME_PAGE_TEXT_PRIMARY }}>
+          <Typography
+            size={25}
+            weight="bold"
+            style={{ color: COLORS.WELCOME_PAGE_TEXT_PRIMARY }}
+            accessibilityRole="header"
+          >
             {t(item.title)}
           </Typography>
           <Typography size={18} style={{ color: COLORS.WELCOME_PAGE_TEXT_PRIMARY }}>

@@ -24,7 +24,7 @@ export function BackTitleHeader({ title, onBack, backTestID }: BackTitleHeaderPr
       >
         <Icon type="ARROW_BACK" color="BLACK" size={28} />
       </TouchableOpacity>
-      <Typography size={20} weight="bold" color="BLACK" align="left">
+      <Typography size={20} weight="bold" color="BLACK" align="left" accessibilityRole="header">
         {title}
       </Typography>
     </View>

@@ -38,10 +38,11 @@ export const DriverField = memo(function DriverField({ label, value, canEdit, id
             {label}
           </Typography>
         ) : null}
+        {/* The address wraps whole: at a larger text size one line cuts what the driver needs. */}
         <Typography
           size={16}
           align="left"
-          numberOfLines={drawsLabel ? 1 : undefined}
+          numberOfLines={drawsLabel && id !== 'address' ? 1 : undefined}
           ellipsizeMode="tail"
           testID={`profile-row-value-${id}`}
         >

@@ -88,7 +88,12 @@ export function OTPInputField({
         {...fieldProps}
         ref={fieldRef}
       />
-      <BoxRow onPress={() => fieldRef.current?.focus()} testID="otp-boxes">
+      <BoxRow
+        onPress={() => fieldRef.current?.focus()}
+        // A press on the boxes hands the focus to the field; the field is the Tab stop, not they.
+        tabIndex={-1}
+        testID="otp-boxes"
+      >
         {Array.from({ length: CODE_LENGTH }, (_, index) => (
           <CodeBox key={index} $invalid={isInvalid} testID={`otp-box-${index}`}>
             <Digit $invalid={isInvalid}>{code[index] ?? ''}</Digit>

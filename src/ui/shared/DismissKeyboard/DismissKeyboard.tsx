@@ -1,10 +1,20 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export interface DismissKeyboardProps {
   children?: ReactNode;
   /** Replaces the keyboard dismissal. */
   onPress?: () => void;
+  /** Added to the full-area style. */
+  style?: StyleProp<ViewStyle>;
 }
 
 type PressTarget = { tagName?: string } | null | undefined;
@@ -19,16 +29,18 @@ function pressedATextField(event: GestureResponderEvent): boolean {
 }
 
 /** A full-area press target that closes the on-screen keyboard. */
-export function DismissKeyboard({ children, onPress }: DismissKeyboardProps) {
+export function DismissKeyboard({ children, onPress, style }: DismissKeyboardProps) {
   return (
     <Pressable
-      style={styles.area}
+      style={[styles.area, style]}
       onPress={(event) => {
         if (pressedATextField(event)) return;
         if (onPress) onPress();
         else Keyboard.dismiss();
       }}
       accessible={false}
+      // Only a tap target: the web would make it a Tab stop that reads the whole screen as one.
+      tabIndex={-1}
       testID="dismiss-keyboard"
     >
       {children}

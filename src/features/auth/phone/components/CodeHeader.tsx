@@ -34,7 +34,7 @@ export function CodeHeader({ cellPhone }: CodeHeaderProps) {
       >
         <Icon type="ARROW_BACK" size={24} color="BLACK" />
       </TouchableOpacity>
-      <Typography size={24} weight="bold" color="BLACK" align="left">
+      <Typography size={24} weight="bold" color="BLACK" align="left" accessibilityRole="header">
         {t('signup.otp.verification.title')}
       </Typography>
       <Typography size={16} designSystemColor="SOFT" align="left">

@@ -40,7 +40,7 @@ export function Header() {
       >
         <Icon type="ARROW_BACK" size={24} color="BLACK" />
       </TouchableOpacity>
-      <Typography size={24} weight="bold" color="BLACK" align="left">
+      <Typography size={24} weight="bold" color="BLACK" align="left" accessibilityRole="header">
         {t('signup.helper.insert-cell-phone.title')}
       </Typography>
     </View>

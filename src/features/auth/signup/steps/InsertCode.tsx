@@ -92,7 +92,7 @@ export function InsertCode({
         keyboardVerticalOffset={105}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <Text style={styles.header}>
+        <Text style={styles.header} accessibilityRole="header">
           {t('wizard.insert-code.header-text')}{' '}
           <Text style={styles.email}>{driver?.profile?.email ?? ''}</Text>
         </Text>

@@ -111,7 +111,14 @@ export function LegalTerms({ title, brand = BrandConfig, returnToRefusedStep }: 
 
   return (
     <View style={styles.page} testID="step-legalTerms">
-      <Typography weight="light" size={24} color="PRIMARY_GRAY" align="left" style={styles.title}>
+      <Typography
+        weight="light"
+        size={24}
+        color="PRIMARY_GRAY"
+        align="left"
+        style={styles.title}
+        accessibilityRole="header"
+      >
         {title}
       </Typography>
       <ScrollView bounces={false} contentContainerStyle={styles.list}>

@@ -20,7 +20,9 @@ export function Notify({ title, subtitle, icon: Picture, buttonText, onSubmit }:
     <StepFrame testID="step-notify">
       <View style={notifyStyles.content}>
         {Picture ? <Picture width={160} height={160} /> : null}
-        <Text style={notifyStyles.title}>{title}</Text>
+        <Text style={notifyStyles.title} accessibilityRole="header">
+          {title}
+        </Text>
         <Text style={notifyStyles.subtitle}>{subtitle}</Text>
       </View>
       <View style={notifyStyles.footer}>

@@ -112,7 +112,7 @@ export function Options({
     <StepFrame testID="step-options">
       <View>
         <View style={stepStyles.titleContainer}>
-          <Typography weight="light" size={25} color="PRIMARY_GRAY" align="left">
+          <Typography weight="light" size={25} color="PRIMARY_GRAY" align="left" accessibilityRole="header">
             {title}
           </Typography>
         </View>

@@ -57,7 +57,7 @@ export function DriverTFA() {
     <SafeAreaContainer>
       <ScreenHeader text={t('driver-tfa.header-title')} goToScreen="GoBack" />
       <View style={styles.content}>
-        <Typography size={20} weight="bold">
+        <Typography size={20} weight="bold" accessibilityRole="header">
           {t('driver-tfa.title')}
         </Typography>
         <Typography color="SECONDARY_GRAY">{t('driver-tfa.description')}</Typography>

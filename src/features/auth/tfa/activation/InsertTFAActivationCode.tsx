@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { SafeAreaContainer, ScreenHeader, Typography } from '@/ui/components';
 import { Spinner } from '@/ui/components/Spinner';
+import { DismissKeyboard } from '@/ui/shared';
 
 import { InsertTFACode } from './InsertTFACode';
 import { ResendTFACode } from './ResendTFACode';
@@ -28,13 +29,13 @@ export function InsertTFAActivationCode() {
   return (
     <SafeAreaContainer>
       <ScreenHeader text={t('tfa-code.title')} goToScreen="GoBack" />
-      <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
-        <Typography size={24} weight="bold">
+      <DismissKeyboard style={styles.content}>
+        <Typography size={24} weight="bold" accessibilityRole="header">
           {t('insert-tfa-activation-code.title')}
         </Typography>
         <Typography color="SECONDARY_GRAY">{t('insert-tfa-activation-code.description')}</Typography>
         {isLoading ? <Spinner size="large" testID="tfa-activation-spinner" /> : <InsertTFACode />}
-      </Pressable>
+      </DismissKeyboard>
       <View style={styles.footer}>
         <ResendTFACode />
       </View>

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { BrandConfig } from '@/config';
 import { useTranslation } from '@/i18n';
@@ -7,6 +7,7 @@ import { OTPInputField, SafeAreaContainer, Typography } from '@/ui/components';
 import { Icon } from '@/ui/components/Icon';
 import { NewButton } from '@/ui/components/NewButton';
 import { Spinner } from '@/ui/components/Spinner';
+import { DismissKeyboard } from '@/ui/shared';
 
 import { CodeSendErrorPopup } from '../CodeSendErrorPopup';
 import { FadeToast } from '../FadeToast';
@@ -60,7 +61,7 @@ export function TFAConfirmationLoginCode() {
   const buttonState = service.sending ? 'loading' : service.validating ? 'disabled' : 'enabled';
   return (
     <SafeAreaContainer>
-      <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+      <DismissKeyboard style={styles.content}>
         <Pressable
           onPress={service.goBack}
           accessibilityRole="button"
@@ -70,7 +71,7 @@ export function TFAConfirmationLoginCode() {
         >
           <Icon type="ARROW_BACK" color="PRIMARY_GRAY" size={24} />
         </Pressable>
-        <Typography size={24} weight="bold">
+        <Typography size={24} weight="bold" accessibilityRole="header">
           {t('tfa-code.title')}
         </Typography>
         <Typography color="SECONDARY_GRAY">{t('tfa-confirmation-login-code.description')}</Typography>
@@ -101,7 +102,7 @@ export function TFAConfirmationLoginCode() {
             {t('tfa-confirmation-login-code.support-link-text')}
           </Typography>
         </Pressable>
-      </Pressable>
+      </DismissKeyboard>
       <View style={styles.footer}>
         <NewButton state={buttonState} onPress={service.resend} testID="tfa-login-resend-button">
           {t('tfa-code.resend-button-text')}
