@@ -43,9 +43,14 @@ const isDrawn = (element: Element) =>
 const isShown = (element: Element) =>
   element.isConnected && isDrawn(element) && !element.closest('[inert], [aria-hidden="true"]');
 
-function tryFocus(element: Element | null | undefined): boolean {
+const QUIET: FocusOptions = { preventScroll: true };
+// The browser shows no ring on a focus that a script moves after a press of the pointer: a
+// layer opened that way would hide where its focus went. Newer than the DOM typings here.
+const WITH_RING = { preventScroll: true, focusVisible: true } as FocusOptions;
+
+function tryFocus(element: Element | null | undefined, options = QUIET): boolean {
   if (!(element instanceof HTMLElement) || !isShown(element)) return false;
-  element.focus({ preventScroll: true });
+  element.focus(options);
   return document.activeElement === element;
 }
 
@@ -62,15 +67,41 @@ function tabStopsIn(root: Element, skip?: Element | null): HTMLElement[] {
   );
 }
 
-function focusFirstIn(root: Element, skip?: Element | null): boolean {
-  return tabStopsIn(root, skip).some(tryFocus);
+function focusFirstIn(root: Element, skip?: Element | null, options = QUIET): boolean {
+  return tabStopsIn(root, skip).some((element) => tryFocus(element, options));
 }
 
-/** The focus goes to the first control inside `root`, or to `root` itself when it holds none. */
-export function focusInto(root: HTMLElement): void {
-  if (focusFirstIn(root)) return;
+/**
+ * The focus goes to the first control inside `root`, or to `root` itself when it holds none;
+ * with `ring`, it shows its ring as the keyboard's focus does (a layer taking the focus).
+ */
+export function focusInto(root: HTMLElement, ring = false): void {
+  const options = ring ? WITH_RING : QUIET;
+  if (focusFirstIn(root, undefined, options)) return;
   root.tabIndex = -1;
-  tryFocus(root);
+  tryFocus(root, options);
+}
+
+/**
+ * For a window whose library gives it its first focus: the first focus that lands inside
+ * `root` is given again with its ring. Returns the stop.
+ */
+export function ringFirstFocusIn(root: HTMLElement): () => void {
+  const inside = (node: EventTarget | null): node is HTMLElement =>
+    node instanceof HTMLElement && node !== root && root.contains(node);
+  const ring = (node: HTMLElement) => {
+    document.removeEventListener('focusin', onFocus);
+    if (node.matches(':focus-visible')) return;
+    // Focusing the element that has the focus changes nothing: it lets go of it first.
+    node.blur();
+    node.focus(WITH_RING);
+  };
+  function onFocus(event: FocusEvent) {
+    if (inside(event.target)) ring(event.target);
+  }
+  document.addEventListener('focusin', onFocus);
+  if (inside(document.activeElement)) ring(document.activeElement);
+  return () => document.removeEventListener('focusin', onFocus);
 }
 
 function spotOf(element: Element): FocusSpot {

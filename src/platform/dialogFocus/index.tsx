@@ -36,6 +36,8 @@ export function useInertBehind(_open: boolean): ((element: unknown) => void) | u
   return undefined;
 }
 
+export function useNoScriptFocus(_root: RefObject<View | null>): void {}
+
 export function ScreenSeen({ children }: ScreenSeenProps) {
   return <>{children}</>;
 }

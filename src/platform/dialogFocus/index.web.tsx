@@ -23,6 +23,7 @@ import {
   layerOver,
   modalOver,
   openLayer,
+  ringFirstFocusIn,
   trackFocus,
   type FocusSpot,
 } from './focusDom';
@@ -133,8 +134,9 @@ function useFocusScope(shown: boolean, modal: boolean, hidesPage = modal): Panel
     const layer = modal ? openLayer(root) : { root, spot: focusSpot(root) };
     handedOver.current = undefined;
     // Opened under a layer drawn over it (a failure told while a popup is up): the focus stays
-    // with the one on top, which hands it on as it closes.
-    if (!(modal && layerOver(layer))) focusInto(root);
+    // with the one on top, which hands it on as it closes. Where it lands shows, whatever
+    // opened the layer.
+    if (!(modal && layerOver(layer))) focusInto(root, true);
     const stopTab = modal ? keepTabIn(layer) : undefined;
     return () => {
       stopTab?.();
@@ -166,12 +168,16 @@ export function useModalFocus(open: boolean, hidesPage = true): RefObject<View |
 
 /**
  * For a modal window (drawn at the page's end): while it is open and its screen seen, the rest
- * of the page is inert. Returns the ref for the window's element.
+ * of the page is inert; the first focus it takes shows its ring. Returns the ref for the
+ * window's element.
  */
 export function useInertBehind(open: boolean): (element: unknown) => void {
   const seen = useContext(SeenContext);
   const [element, setElement] = useState<HTMLElement | null>(null);
   const live = open && seen;
+  // react-native-web's window gives itself its first focus, as a script does: without a ring
+  // after a press of the pointer.
+  useEffect(() => (open && element ? ringFirstFocusIn(element) : undefined), [open, element]);
   useEffect(() => {
     if (!live || !element) return undefined;
     // From the window's own holder in the page: the focus brackets of the window stay.
@@ -180,6 +186,22 @@ export function useInertBehind(open: boolean): (element: unknown) => void {
     return hideOutside(holder, element);
   }, [live, element]);
   return useCallback((node: unknown) => setElement(node instanceof HTMLElement ? node : null), []);
+}
+
+/**
+ * react-native-web leaves a pressable kept out of the Tab order focusable by script, and its
+ * modal window hands its first focus to the first element that takes it: the element of `root`
+ * takes none.
+ */
+export function useNoScriptFocus(root: RefObject<View | null>): void {
+  useEffect(() => {
+    const element = elementOf(root);
+    if (!element) return;
+    element.removeAttribute('tabindex');
+    // Had it already: the focus goes on to its first control.
+    if (document.activeElement === element)
+      element.querySelector<HTMLElement>('[tabindex="0"]')?.focus({ preventScroll: true });
+  });
 }
 
 export function InertWhile({ inert, children }: InertWhileProps) {

@@ -49,7 +49,7 @@ export interface DialogFocusPlatform {
   /**
    * For a panel drawn in the page rather than in a window of its own (the station preview, a
    * confirmation screen): once `shown`, the focus moves to its first control, or to the panel
-   * itself; when it closes, the focus goes back as from a modal window.
+   * itself, and shows where it is; when it closes, the focus goes back as from a modal window.
    */
   usePanelFocus(shown: boolean): PanelFocus;
   /**
@@ -68,10 +68,16 @@ export interface DialogFocusPlatform {
   ScreenSeen(props: ScreenSeenProps): ReactNode;
   /**
    * For a modal window: while `open` and its screen is seen, the rest of the page is out of reach
-   * of the keyboard and of assistive technology. Returns the ref for the window (none on phones,
-   * where the window itself hides what lies behind).
+   * of the keyboard and of assistive technology, and the first focus the window takes shows
+   * where it is. Returns the ref for the window (none on phones, where the window itself hides
+   * what lies behind).
    */
   useInertBehind(open: boolean): ((element: unknown) => void) | undefined;
+  /**
+   * For a pressable inside a modal window that is kept out of the Tab order: the window's first
+   * focus passes it by for its first control.
+   */
+  useNoScriptFocus(root: RefObject<View | null>): void;
   /** Wraps what lies behind such a layer. */
   InertWhile(props: InertWhileProps): ReactNode;
   /**

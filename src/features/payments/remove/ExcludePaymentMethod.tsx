@@ -10,6 +10,7 @@ import { useAuthMutation, useSingleFlight } from '@/api/hooks';
 import { useDriver } from '@/app/contexts';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { useTranslation } from '@/i18n';
+import { useEscapeKey } from '@/platform/dialogFocus';
 import { SafeAreaContainer, Warning } from '@/ui/components';
 
 import { DELETE_PLACE_PLANS, REMOVE_PAYMENT_CARD } from '../api';
@@ -33,6 +34,8 @@ export function ExcludePaymentMethod() {
   const [deletePlacePlans, deletion] = useAuthMutation(DELETE_PLACE_PLANS, { requireAnswer: true });
 
   const goBack = () => navigation.goBack();
+  // The web: Escape declines, as the deny button and the hardware back do.
+  useEscapeKey(goBack, true);
 
   const send = () =>
     isPlacePlan ? deletePlacePlans() : removePaymentCard({ variables: { where: { id: cardId } } });

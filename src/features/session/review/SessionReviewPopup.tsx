@@ -2,12 +2,12 @@ import { useRef } from 'react';
 import { Platform, type View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
+import { useNoScriptFocus } from '@/platform/dialogFocus';
 import { dialogTitle, ModalWindow } from '@/ui/components/ModalWindow';
 import { Typography } from '@/ui/components/Typography';
 
 import { Card, Dimmed, Frame } from './SessionReviewPopup.styles';
 import { StarsRating } from './StarsRating';
-import { useFirstFocusRing, useNoScriptFocus } from './useFirstFocusRing';
 import { useSessionReviewPopup } from './useSessionReviewPopup';
 
 export interface SessionReviewPopupProps {
@@ -29,7 +29,6 @@ export function SessionReviewPopup({ sessionId, stationName }: SessionReviewPopu
     stationName,
   );
   const card = useRef<View>(null);
-  useFirstFocusRing(visible, card);
   useNoScriptFocus(card);
   return (
     <ModalWindow

@@ -66,7 +66,7 @@ export function Warning({
         <Pictogram type="WARNING_PICTOGRAM" />
         {title ? (
           <TitleBox>
-            <Typography size={25} weight="bold" color="PRIMARY_GRAY">
+            <Typography size={25} weight="bold" color="PRIMARY_GRAY" accessibilityRole="header">
               {title}
             </Typography>
           </TitleBox>
