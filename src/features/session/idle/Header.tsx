@@ -9,7 +9,7 @@ export function Header({ exceeded }: { exceeded: boolean }) {
   const { t } = useTranslation();
   return (
     <View style={styles.header}>
-      <Typography size={32} weight="bold" designSystemColor="DEFAULT">
+      <Typography size={32} weight="bold" designSystemColor="DEFAULT" accessibilityRole="header">
         {t('unplug-connector-with-idle-fee.header.title')}
       </Typography>
       <Typography designSystemColor="SOFT" testID="idle-fee-subtitle">

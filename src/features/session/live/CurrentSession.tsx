@@ -112,7 +112,7 @@ export function CurrentSession() {
         {...keyboardScrolled}
         testID="current-session-scroll"
       >
-        <Typography size={32} weight="bold">
+        <Typography size={32} weight="bold" accessibilityRole="header">
           {t('current-session.title')}
         </Typography>
         {figures.hasSOCEnabled ? (

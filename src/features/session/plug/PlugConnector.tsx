@@ -161,7 +161,7 @@ export function PlugConnector({ navigation, route }: PlugConnectorProps) {
                 </Typography>
               </CircularProgress>
               <TitleBox>
-                <Typography size={25} weight="bold">
+                <Typography size={25} weight="bold" accessibilityRole="header">
                   {t('plug-connector.title')}
                 </Typography>
               </TitleBox>

@@ -28,9 +28,12 @@ export const styles = StyleSheet.create({
   },
   pendingNoteText: { marginTop: SPACE['SPACE-8'] },
   pendingNoteButton: { marginTop: SPACE['SPACE-16'] },
+  // A floor, not a size: with a larger text size the button grows with its text.
   moreDetails: {
-    width: 152,
-    height: 34,
+    alignSelf: 'flex-start',
+    minWidth: 152,
+    minHeight: 34,
+    paddingHorizontal: PADDING['PADDING-4'],
     marginTop: SPACE['SPACE-32'],
     alignItems: 'center',
     justifyContent: 'center',

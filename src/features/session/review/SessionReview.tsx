@@ -58,7 +58,7 @@ export function SessionReview({ navigation, route }: SessionReviewProps) {
             </Pressable>
           </HeaderRow>
           <Body>
-            <Typography>
+            <Typography accessibilityRole="header">
               {t('session-review.title')}
               <Typography weight="bold">{stationName}</Typography>
               <Typography weight="bold">?</Typography>

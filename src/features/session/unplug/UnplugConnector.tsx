@@ -49,7 +49,7 @@ export function UnplugConnector({ navigation, route }: UnplugConnectorProps) {
         sessionId={sessionId}
       />
       <View style={styles.content} testID="unplug-connector">
-        <Typography size={32} weight="bold" style={styles.title}>
+        <Typography size={32} weight="bold" accessibilityRole="header" style={styles.title}>
           {t('unplug-connector.title')}
         </Typography>
         <SessionSpinner />

@@ -43,11 +43,21 @@ export const CardImage = styled.Image`
   height: 40px;
 `;
 
-export const DefaultLabel = styled.View`
-  position: absolute;
-  top: 30px;
-  left: 7px;
-  z-index: 1;
+// The picture and the badge over its lower edge: as wide as the picture, wider when the badge's
+// text grows past it, and as tall as both.
+export const ImageFrame = styled.View`
+  min-width: 73px;
+  align-items: flex-start;
+`;
+
+// In the flow rather than placed, so that its box grows with its text; its own dark ground keeps
+// it read where it runs past the picture.
+export const DefaultLabel = styled.View<{ $overImage: boolean }>`
+  margin-top: ${(props) => (props.$overImage ? '-14px' : '0px')};
+  margin-left: 4px;
+  padding: 0px 3px;
+  border-radius: 3px;
+  background-color: rgba(0, 0, 0, 0.6);
 `;
 
 export const Details = styled.View`

@@ -15,6 +15,7 @@ import {
   Details,
   ExpandButton,
   Heading,
+  ImageFrame,
   Left,
   Row,
   Top,
@@ -90,14 +91,18 @@ function CardPart({ card, isDefault }: { card: PaymentCardRecord; isDefault: boo
         </Typography>
       </Heading>
       <CardLine>
-        {isDefault ? (
-          <DefaultLabel testID="payment-card-default-label">
-            <Typography size={10} color="WHITE" align="left">
-              {t('payment-card-resume.main-card-tag-title')}
-            </Typography>
-          </DefaultLabel>
+        {isDefault || image ? (
+          <ImageFrame>
+            {image ? <CardImage source={image} testID="payment-card-image" /> : null}
+            {isDefault ? (
+              <DefaultLabel $overImage={Boolean(image)} testID="payment-card-default-label">
+                <Typography size={10} color="WHITE" align="left">
+                  {t('payment-card-resume.main-card-tag-title')}
+                </Typography>
+              </DefaultLabel>
+            ) : null}
+          </ImageFrame>
         ) : null}
-        {image ? <CardImage source={image} testID="payment-card-image" /> : null}
         <Details>
           <Typography size={14} color="SECONDARY_GRAY" align="left">
             {getFullNameCard(card.brand ?? '') ?? ''}

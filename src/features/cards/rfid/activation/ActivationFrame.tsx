@@ -32,7 +32,7 @@ export function ActivationFrame({
       <DismissKeyboard>
         <GoBackHeader backgroundColor="BACKGROUND" handleGoBack={onGoBack} />
         <View style={styles.content}>
-          <Typography weight="light" size={25} align="left">
+          <Typography weight="light" size={25} align="left" accessibilityRole="header">
             {title}
           </Typography>
           <Typography size={14} color="SECONDARY_GRAY" align="left">

@@ -27,7 +27,7 @@ function IntroductionCard({ title, description, pictogram }: IntroductionCardPro
         <Pictogram type={pictogram} size={80} />
       </View>
       <View style={styles.cardText}>
-        <Typography weight="bold" size={18} color="PRIMARY_GRAY" align="left">
+        <Typography weight="bold" size={18} color="PRIMARY_GRAY" align="left" accessibilityRole="header">
           {title}
         </Typography>
         <Typography size={14} color="SECONDARY_GRAY" align="left">

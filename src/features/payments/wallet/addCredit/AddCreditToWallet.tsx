@@ -230,6 +230,8 @@ export function AddCreditToWallet() {
         {currentStep > 0 ? (
           <PagerControl
             accessibilityRole="button"
+            // Named apart from the arrow above: this one also lets the chosen card go.
+            accessibilityLabel={t('payment.add-credit-slider.back-to-amount-label')}
             testID="add-credit-back"
             onPress={() => {
               setPaymentMethodId('');

@@ -56,7 +56,7 @@ export function FirstStepSlider({
   return (
     <DismissKeyboard>
       <Step testID="add-credit-first-step">
-        <Typography size={32} weight="bold" align="left">
+        <Typography size={32} weight="bold" align="left" accessibilityRole="header">
           {t('payment.add-payment-method.add-credit')}
         </Typography>
         <Labels>

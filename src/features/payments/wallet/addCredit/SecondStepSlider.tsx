@@ -122,12 +122,12 @@ export function SecondStepSlider({
         loading={loadingPix}
       />
       <Body>
-        <Typography size={24} weight="bold" align="left">
+        <Typography size={24} weight="bold" align="left" accessibilityRole="header">
           {t('payment.add-credit-slider.second-slider-title')}
         </Typography>
         {pixAllowed ? (
           <Section testID="add-credit-pix-section">
-            <Typography size={16} align="left">
+            <Typography size={16} align="left" accessibilityRole="header" aria-level={2}>
               {t('payment.add-credit-slider.second-slider-pix')}
             </Typography>
             {pixChosen ? (
@@ -151,7 +151,7 @@ export function SecondStepSlider({
         ) : null}
         {cardsAllowed ? (
           <Section testID="add-credit-card-section">
-            <Typography size={16} align="left">
+            <Typography size={16} align="left" accessibilityRole="header" aria-level={2}>
               {t('payment.add-credit-slider.second-slider-credit-card')}
             </Typography>
             {renderMethods()}
