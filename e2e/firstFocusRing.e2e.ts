@@ -3,6 +3,7 @@
 // name. (The review popup on the map is walked in sessionReach.e2e.ts.)
 import type { Locator, Page } from 'playwright-core';
 
+import { focusRingShown } from './support/accessibility';
 import { clearFaults, resetBackend, setFault } from './support/backend';
 import {
   browserForThisFile,
@@ -93,15 +94,6 @@ it.each(LAYERS)(
 
     const state = await dialog.evaluate((node) => {
       const element = document.activeElement as HTMLElement;
-      const ringed = (at: Element) => {
-        const style = getComputedStyle(at);
-        return (
-          (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) || style.boxShadow !== 'none'
-        );
-      };
-      let ring = false;
-      for (let at: Element | null = element, level = 0; at && level < 3; at = at.parentElement, level += 1)
-        ring ||= ringed(at);
       const nameOf = (control: Element) =>
         (control.getAttribute('aria-label') ?? (control as HTMLElement).innerText)
           .replace(/\s+/g, ' ')
@@ -112,12 +104,12 @@ it.each(LAYERS)(
       return {
         focused: element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName,
         name: nameOf(element),
-        ring,
         names: controls,
         sharedNames: controls.filter((one, index) => controls.indexOf(one) !== index),
       };
     });
-    expect({ what, ...state }).toEqual({ what, focused, name, ring: true, names, sharedNames: [] });
+    const ring = await focusRingShown(page);
+    expect({ what, ...state, ring }).toEqual({ what, focused, name, ring: true, names, sharedNames: [] });
     expect(problems.filter((problem) => !logged?.test(problem))).toEqual([]);
   },
   180_000,

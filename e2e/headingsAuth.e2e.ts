@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import ptBR from '@/i18n/locales/pt_BR.json';
 
-import { silentStops } from './support/accessibility';
+import { headingsSeen, silentStops } from './support/accessibility';
 import { enableTwoFactor, lastCodeSentTo, resetBackend, signUpDriver } from './support/backend';
 import { appUrl, guardedPage, type PageOptions } from './support/browser';
 import {
@@ -29,20 +29,6 @@ beforeEach(async () => {
 
 /** The text of a catalogue entry before its first slot, for titles that carry a name or a document. */
 const opening = (key: keyof typeof ptBR) => ptBR[key].split('{{')[0].trim();
-
-/** The headings a sighted driver sees now, by their text. */
-function headingsSeen(page: Page): Promise<string[]> {
-  return page.getByRole('heading').evaluateAll((found) =>
-    found
-      .filter((element) =>
-        (element as Element & { checkVisibility(options: object): boolean }).checkVisibility({
-          opacityProperty: true,
-          visibilityProperty: true,
-        }),
-      )
-      .map((element) => (element.textContent ?? '').replace(/\s+/g, ' ').trim()),
-  );
-}
 
 /** Whether a visible heading holds `title`: read as soon as the screen's mark shows, not once it settles. */
 async function hasHeading(page: Page, title: string): Promise<boolean> {

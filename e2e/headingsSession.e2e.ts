@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import ptBR from '@/i18n/locales/pt_BR.json';
 
+import { headingsSeen } from './support/accessibility';
 import { moveSession, resetBackend, sessionsOf } from './support/backend';
 import type { PageOptions } from './support/browser';
 import { nextPoll, withClock } from './support/clock';
@@ -32,20 +33,6 @@ const FOLLOW_TIMEOUT = 30_000;
 
 /** The text of a catalogue entry before its first slot, for titles that name the brand or a station. */
 const opening = (key: keyof typeof ptBR) => ptBR[key].split('{{')[0];
-
-/** The headings a sighted driver sees now, by their text. */
-function headingsSeen(page: Page): Promise<string[]> {
-  return page.getByRole('heading').evaluateAll((found) =>
-    found
-      .filter((element) =>
-        (element as Element & { checkVisibility(options: object): boolean }).checkVisibility({
-          opacityProperty: true,
-          visibilityProperty: true,
-        }),
-      )
-      .map((element) => (element.textContent ?? '').trim()),
-  );
-}
 
 /** Whether a visible heading starts with `title`. */
 async function hasHeading(page: Page, title: string): Promise<boolean> {

@@ -3,6 +3,7 @@
 // at double text size, and the review popup's first focus.
 import type { Page } from 'playwright-core';
 
+import { focusRingShown } from './support/accessibility';
 import { moveSession, resetBackend, sessionsOf } from './support/backend';
 import { nextPoll, withClock } from './support/clock';
 import { browserForThisFile, checkAccessible, openMapAsAna, startChargeAtTrindade } from './support/flows';
@@ -192,15 +193,6 @@ it.each(['keyboard', 'pointer'])(
 
     const popup = await card.evaluate((node) => {
       const element = document.activeElement as HTMLElement;
-      const ringed = (at: Element) => {
-        const style = getComputedStyle(at);
-        return (
-          (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) || style.boxShadow !== 'none'
-        );
-      };
-      let ring = false;
-      for (let at: Element | null = element, level = 0; at && level < 3; at = at.parentElement, level += 1)
-        ring ||= ringed(at);
       const group = node.querySelector('[role="radiogroup"]');
       const labelledBy = (group?.getAttribute('aria-labelledby') ?? '').split(' ').filter(Boolean);
       const groupName = (
@@ -209,12 +201,12 @@ it.each(['keyboard', 'pointer'])(
       ).trim();
       return {
         focused: element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName,
-        ring,
         groupNamed: groupName !== '',
         cardRole: node.getAttribute('role'),
       };
     });
-    expect({ by, ...popup }).toEqual({
+    const ring = await focusRingShown(page);
+    expect({ by, ...popup, ring }).toEqual({
       by,
       focused: 'stars-rating-star-1',
       ring: true,

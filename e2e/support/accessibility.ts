@@ -228,3 +228,37 @@ export function silentStops(page: Page): Promise<string[]> {
       .map((element) => element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName);
   });
 }
+
+/** Whether the focused element, or one of the two around it that draw it, shows a focus ring. */
+export function focusRingShown(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const ringed = (at: Element) => {
+      const style = getComputedStyle(at);
+      return (
+        (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) || style.boxShadow !== 'none'
+      );
+    };
+    let ring = false;
+    for (
+      let at: Element | null = document.activeElement, level = 0;
+      at && level < 3;
+      at = at.parentElement, level += 1
+    )
+      ring ||= ringed(at);
+    return ring;
+  });
+}
+
+/** The text of every heading drawn on the page, spaces folded, in page order. */
+export function headingsSeen(page: Page): Promise<string[]> {
+  return page.getByRole('heading').evaluateAll((found) =>
+    found
+      .filter((element) =>
+        (element as Element & { checkVisibility(options: object): boolean }).checkVisibility({
+          opacityProperty: true,
+          visibilityProperty: true,
+        }),
+      )
+      .map((element) => (element.textContent ?? '').replace(/\s+/g, ' ').trim()),
+  );
+}
