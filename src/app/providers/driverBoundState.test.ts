@@ -88,6 +88,9 @@ const PLAIN_STATE: Record<string, Record<string, StateEnding>> = {
   },
   'features/history/reservations/ReservationProvider.tsx': {
     ongoing: { none: 'worked out again from the driver-bound flag and the driver’s own reservation' },
+    cancelledConnectorId: {
+      none: 'where the focus goes once a cancel is told, read only by its dialog, which is the driver’s',
+    },
   },
   'features/map/route-planning/RoutePlanningProvider.tsx': {
     addressDestinations: { reset: 'setAddressDestinations' },

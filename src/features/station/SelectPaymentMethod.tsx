@@ -16,6 +16,7 @@ import { navigateTo } from '@/app/navigation/navigationHelper';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { BrandConfig } from '@/config';
 import { useTranslation } from '@/i18n';
+import { usePanelFocus } from '@/platform/dialogFocus';
 import { BackHandler } from '@/ui/components/BackHandler';
 import { Icon } from '@/ui/components/Icon';
 import { Spinner } from '@/ui/components/Spinner';
@@ -26,6 +27,9 @@ import { DESIGN_SYSTEM } from '@/ui/theme/designSystem';
 
 import { DRIVER_PAYMENT_METHODS, type DriverPaymentMethod } from './payment/api';
 import { PaymentCardsSelector } from './payment/PaymentCardsSelector';
+
+// The charge sheet's row that opens this screen.
+const PAYMENT_ROW_TEST_ID = 'bottom-sheet-payment-method-row';
 
 export interface SelectPaymentMethodProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
@@ -128,9 +132,14 @@ export function SelectPaymentMethod({ navigation, route }: SelectPaymentMethodPr
     if (next) setHighlighted(next);
   }
 
+  // Opened over the charge sheet, the screen takes the focus; back there, the sheet's payment row has it again.
+  const { ref: focusRef, handOver } = usePanelFocus(true);
   const handleGoBackToStationDetailsScreen = () => {
     if (from) navigateTo(navigation, from);
-    else navigateTo(navigation, 'StationDetails', { stationSelector, alreadyReadQRCode: false });
+    else {
+      handOver(PAYMENT_ROW_TEST_ID);
+      navigateTo(navigation, 'StationDetails', { stationSelector, alreadyReadQRCode: false });
+    }
   };
 
   const handleOnConfirmSelectedPaymentMethod = () => {
@@ -144,15 +153,17 @@ export function SelectPaymentMethod({ navigation, route }: SelectPaymentMethodPr
     <BasicLayout.Root hasFooter>
       <BackHandler callback={handleGoBackToStationDetailsScreen} />
       <BasicLayout.Header>
-        <KovexButton.Core
-          testID="select-payment-method-back"
-          variant="ghost-neutral"
-          size="s"
-          accessibilityLabel={t('accessibility.back')}
-          onPress={handleGoBackToStationDetailsScreen}
-        >
-          <Icon type="ARROW_BACK" color="PRIMARY_GRAY" size={24} />
-        </KovexButton.Core>
+        <View ref={focusRef}>
+          <KovexButton.Core
+            testID="select-payment-method-back"
+            variant="ghost-neutral"
+            size="s"
+            accessibilityLabel={t('accessibility.back')}
+            onPress={handleGoBackToStationDetailsScreen}
+          >
+            <Icon type="ARROW_BACK" color="PRIMARY_GRAY" size={24} />
+          </KovexButton.Core>
+        </View>
       </BasicLayout.Header>
       <BasicLayout.Content className="px-6 pb-6 gap-4">
         <Text accessibilityRole="header" style={styles.title}>

@@ -6,7 +6,7 @@ import {
   type NavigationProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAuthQuery } from '@/api/hooks';
 import { notificationService } from '@/api/services/popupService';
@@ -46,6 +46,7 @@ import {
   type StartSession,
 } from '@/features/station/start';
 import { useTranslation } from '@/i18n';
+import { useEscapeKey, useModalFocus, usePanelFocus } from '@/platform/dialogFocus';
 import { Carousel } from '@/ui/components/Carousel';
 import { Icon } from '@/ui/components/Icon';
 import { Button as KovexButton } from '@/ui/kovex';
@@ -69,6 +70,8 @@ interface DriverCar {
 }
 
 const NO_IMAGES: string[] = [];
+
+const START_BUTTON_TEST_ID = 'start-charge-button';
 
 /**
  * The connector the page works with: the session's when the session is at this
@@ -364,6 +367,14 @@ export function StationDetails() {
         : null,
     [hasReservation, reservationStatus, reservationStationId, reservationConnectorId],
   );
+  // A reservation held here that ends (cancelled from this page) frees its connector: the page
+  // asks at once rather than at the next poll, so the card can be chosen, and focused, again.
+  const reservedHere = hasOngoingReservations && !!thisStationId && reservationStationId === thisStationId;
+  const wasReservedHere = useRef(reservedHere);
+  useEffect(() => {
+    if (wasReservedHere.current && !reservedHere) refetchStation();
+    wasReservedHere.current = reservedHere;
+  }, [reservedHere]);
   const shownStationId = station?.id;
   const driverSessionConnector = useMemo(
     () =>
@@ -399,11 +410,80 @@ export function StationDetails() {
     navigation.navigate('ReserveConnector', { connector: { ...selectedConnector }, station });
   };
 
+  // The open sheet and the button bar under it read as one dialog: it takes the focus and keeps
+  // Tab inside, the page beneath is out of reach, Escape does what a tap on the backdrop does, and
+  // once it closes the focus is back on the start button, which opened it. The bar moves into the
+  // dialog while it is open: closed, the dialog is out of reach, and the bar is the page's.
+  const sheetLayerRef = useModalFocus(isBottomSheetOpen);
+  const { ref: sheetFocusRef, handOver: handSheetFocusOver } = usePanelFocus(isBottomSheetOpen);
+  useEffect(() => {
+    if (isBottomSheetOpen) handSheetFocusOver(START_BUTTON_TEST_ID);
+  }, [isBottomSheetOpen, handSheetFocusOver]);
+  useEscapeKey(
+    () => {
+      bottomSheetRef.current?.collapse();
+      setIsBottomSheetOpen(false);
+    },
+    isBottomSheetOpen,
+    sheetLayerRef,
+  );
+  const sheetDialog = isBottomSheetOpen && Platform.OS === 'web';
+
   const onPageLayout = (event: LayoutChangeEvent) => setPageShown(event.nativeEvent.layout.height > 0);
   const handleSheetChanges = (index: number) => setIsBottomSheetOpen(index >= 1);
 
   const startBusy = unlockLoading || paymentFactsLoading;
   const showOverlay = isBottomSheetOpen && startChargeButtonDisabled && !isSessionSubsidized;
+
+  const buttonBar = (
+    <View
+      style={[styles.bar, isBottomSheetOpen ? null : styles.barShadow]}
+      testID="start-charge-button-container"
+    >
+      {showReserveButton ? (
+        <KovexButton.Core
+          variant="outlined"
+          style={styles.half}
+          disabled={reserveConnectorDisabled}
+          onPress={handleOnReserveConnector}
+          testID="reserve-connector-button"
+        >
+          <KovexButton.Text variant="outlined" style={styles.bold}>
+            {t('station-details.reserve-connector-button-text')}
+          </KovexButton.Text>
+        </KovexButton.Core>
+      ) : null}
+      <KovexButton.Core
+        variant="primary-light"
+        style={showReserveButton ? styles.half : styles.full}
+        disabled={startChargeButtonDisabled}
+        loading={startBusy}
+        loadingColor={DEPRECATED_COLORS.BUTTON_TEXT_COLOR}
+        onPress={handleStartCharge}
+        testID={START_BUTTON_TEST_ID}
+      >
+        {showReserveButton ? null : (
+          <Icon
+            type="FLASH_ON"
+            size={24}
+            color="BUTTON_TEXT_COLOR"
+            designSystemColor={startChargeButtonDisabled ? 'SOFTER' : undefined}
+          />
+        )}
+        <KovexButton.Text variant="primary-light" style={styles.bold}>
+          {buttonProps.text}
+        </KovexButton.Text>
+      </KovexButton.Core>
+      {showOverlay ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => setShowErrorMessage(true)}
+          testID="start-charge-button-disabled-overlay"
+          accessibilityLabel={buttonProps.text}
+        />
+      ) : null}
+    </View>
+  );
 
   return (
     <View style={styles.screen} testID="station-details" onLayout={onPageLayout}>
@@ -442,68 +522,34 @@ export function StationDetails() {
       </ScrollView>
       {onlyByRFID ? null : (
         <>
-          <SelectPaymentMethodBottomSheet
-            bottomSheetRef={bottomSheetRef}
-            handleSheetChanges={handleSheetChanges}
-            setIsBottomSheetOpen={setIsBottomSheetOpen}
-            allowedPaymentMethods={getAllowedPaymentMethods(station)}
-            driverDefaultPaymentMethod={driverDefaultPaymentMethod}
-            selectedPaymentMethod={
-              (driver?.selectedPaymentMethod as PaymentMethodView | null | undefined) ?? null
-            }
-            stationId={station?.id ?? selectorStationId}
-            isSessionSubsidized={isSessionSubsidized}
-            showErrorMessage={showErrorMessage}
-            drawn={pageShown}
-            open={isBottomSheetOpen}
-          />
           <View
-            style={[styles.bar, isBottomSheetOpen ? null : styles.barShadow]}
-            testID="start-charge-button-container"
+            ref={sheetLayerRef}
+            style={StyleSheet.absoluteFill}
+            pointerEvents="box-none"
+            role={sheetDialog ? 'dialog' : undefined}
+            aria-modal={sheetDialog || undefined}
+            aria-label={sheetDialog ? t('station-details.bottom-sheet.title') : undefined}
           >
-            {showReserveButton ? (
-              <KovexButton.Core
-                variant="outlined"
-                style={styles.half}
-                disabled={reserveConnectorDisabled}
-                onPress={handleOnReserveConnector}
-                testID="reserve-connector-button"
-              >
-                <KovexButton.Text variant="outlined" style={styles.bold}>
-                  {t('station-details.reserve-connector-button-text')}
-                </KovexButton.Text>
-              </KovexButton.Core>
-            ) : null}
-            <KovexButton.Core
-              variant="primary-light"
-              style={showReserveButton ? styles.half : styles.full}
-              disabled={startChargeButtonDisabled}
-              loading={startBusy}
-              loadingColor={DEPRECATED_COLORS.BUTTON_TEXT_COLOR}
-              onPress={handleStartCharge}
-              testID="start-charge-button"
-            >
-              {showReserveButton ? null : (
-                <Icon
-                  type="FLASH_ON"
-                  size={24}
-                  color="BUTTON_TEXT_COLOR"
-                  designSystemColor={startChargeButtonDisabled ? 'SOFTER' : undefined}
-                />
-              )}
-              <KovexButton.Text variant="primary-light" style={styles.bold}>
-                {buttonProps.text}
-              </KovexButton.Text>
-            </KovexButton.Core>
-            {showOverlay ? (
-              <Pressable
-                style={StyleSheet.absoluteFill}
-                onPress={() => setShowErrorMessage(true)}
-                testID="start-charge-button-disabled-overlay"
-                accessibilityLabel={buttonProps.text}
+            <View ref={sheetFocusRef} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+              <SelectPaymentMethodBottomSheet
+                bottomSheetRef={bottomSheetRef}
+                handleSheetChanges={handleSheetChanges}
+                setIsBottomSheetOpen={setIsBottomSheetOpen}
+                allowedPaymentMethods={getAllowedPaymentMethods(station)}
+                driverDefaultPaymentMethod={driverDefaultPaymentMethod}
+                selectedPaymentMethod={
+                  (driver?.selectedPaymentMethod as PaymentMethodView | null | undefined) ?? null
+                }
+                stationId={station?.id ?? selectorStationId}
+                isSessionSubsidized={isSessionSubsidized}
+                showErrorMessage={showErrorMessage}
+                drawn={pageShown}
+                open={isBottomSheetOpen}
               />
-            ) : null}
+            </View>
+            {isBottomSheetOpen ? buttonBar : null}
           </View>
+          {isBottomSheetOpen ? null : buttonBar}
         </>
       )}
       <BasicPopup

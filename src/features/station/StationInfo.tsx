@@ -88,15 +88,7 @@ export function StationInfo({ station }: StationInfoProps) {
 
   return (
     <View style={styles.column} testID="station-info">
-      <Typography
-        weight="bold"
-        size={25}
-        align="left"
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        accessibilityRole="header"
-        testID="station-info-name"
-      >
+      <Typography weight="bold" size={25} align="left" accessibilityRole="header" testID="station-info-name">
         {station.name}
       </Typography>
       {vouchers || distance ? (
@@ -119,7 +111,7 @@ export function StationInfo({ station }: StationInfoProps) {
         accessibilityRole="button"
         testID="station-info-address"
       >
-        <Typography size={16} align="left" numberOfLines={2} style={styles.addressText}>
+        <Typography size={16} align="left" style={styles.addressText}>
           {formatStationAddress(station.address)}
         </Typography>
         <View style={styles.directions}>

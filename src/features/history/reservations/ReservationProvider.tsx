@@ -91,6 +91,8 @@ export function ReservationProvider({ children }: { children: ReactNode }) {
 
   // A dialog of one driver's reservation (its expiry, a late answer) is never shown to the next one.
   const [modalState, setModalState] = useDriverScopedState<ReservationModalState>(ReservationModalState.IDLE);
+  // Where the focus goes once the cancel is told: the cancel button went with the reservation.
+  const [cancelledConnectorId, setCancelledConnectorId] = useState<string | undefined>(undefined);
   // The driver's own: another driver's log-in starts without it.
   const [concluded, setConcluded] = useDriverScopedState(false);
 
@@ -217,6 +219,7 @@ export function ReservationProvider({ children }: { children: ReactNode }) {
         throw error;
       }
     }
+    setCancelledConnectorId(connectorId);
     setModalState(ReservationModalState.CANCEL_SUCCESS);
     concludeReservation('CANCELED');
   });
@@ -289,6 +292,7 @@ export function ReservationProvider({ children }: { children: ReactNode }) {
       />
       <CancelReservationSuccessModal
         open={modalState === ReservationModalState.CANCEL_SUCCESS}
+        connectorId={cancelledConnectorId}
         onOpenChange={onOpenChange}
       />
       <CancelReservationErrorModal

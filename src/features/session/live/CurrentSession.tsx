@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { memo, useContext, useEffect, useState } from 'react';
-import { Platform, ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatTimestampDifferenceExtensive } from '@/api/utils/time';
@@ -23,6 +23,7 @@ import { BackHandler, CheckBox, NetInfo, Typography } from '@/ui/components';
 import { NewButton } from '@/ui/components/NewButton';
 import { Alert } from '@/ui/compound';
 import { SupportAndHelpModal } from '@/ui/shared/SupportAndHelpModal';
+import { useKeyboardScrolled } from '@/ui/shared/useKeyboardScrolled';
 import { PADDING } from '@/ui/theme/scales';
 
 import { FigureBox, type FigureBoxProps } from '../FigureBox';
@@ -36,20 +37,6 @@ import { useTimeRestrictions } from './useTimeRestrictions';
 
 const MAP = { screen: 'Map' } as const;
 
-/**
- * A browser's keyboard scrolls an area only once the area takes the focus, and a focused area
- * needs a name. Only while it scrolls: an area that fits would be a Tab stop that does nothing.
- */
-function useKeyboardScrolled(name: string) {
-  const [frame, setFrame] = useState(0);
-  const [content, setContent] = useState(0);
-  const scrolls = Platform.OS === 'web' && content > frame + 1;
-  return {
-    onLayout: (event: LayoutChangeEvent) => setFrame(event.nativeEvent.layout.height),
-    onContentSizeChange: (_width: number, height: number) => setContent(height),
-    ...(scrolls ? ({ focusable: true, role: 'region', 'aria-label': name } as const) : null),
-  };
-}
 
 // Memoised: the screen redraws every second for the age line, and a figure only when its value changes.
 const LiveFigure = memo(function LiveFigure(

@@ -346,7 +346,7 @@ export function QRCode({ navigation, route }: QRCodeProps) {
                   <Icon type={flashOn ? 'FLASH_OFF' : 'FLASH_ON'} color="WHITE" size={24} />
                 </Pressable>
               ) : null}
-              <Typography color="WHITE" align="center">
+              <Typography color="WHITE" align="center" accessibilityRole="header">
                 {t(
                   keyboardOpen || typedOnly
                     ? 'qrcode.input-content-container.keyboard-is-open-text'

@@ -193,10 +193,12 @@ const styles = StyleSheet.create({
   card: { borderRadius: 16, padding: 16, gap: 12 },
   disabled: { opacity: 0.5, backgroundColor: BACKGROUND.DEFAULT, borderWidth: 0 },
   enabled: { backgroundColor: BACKGROUND.BASIC, borderWidth: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  // Two rows of two equal cells share the card's width, so the columns line up without measuring.
+  // With a large text the status and the power badge go onto lines of their own.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  // Two rows of two equal cells share the card's width, so the columns line up without measuring;
+  // a label that outgrows its half takes the row's width, the cell beside it going below.
   grid: { gap: 16 },
-  cellRow: { flexDirection: 'row', gap: 16 },
-  cell: { flex: 1, gap: 4, alignItems: 'flex-start' },
+  cellRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
+  cell: { flexGrow: 1, flexShrink: 1, flexBasis: '40%', minWidth: 'auto', gap: 4, alignItems: 'flex-start' },
   value: { maxWidth: '100%', height: 'auto', minHeight: 28 },
 });

@@ -177,12 +177,8 @@ describe('ConnectorsList', () => {
     }
     expect(sizes()).toEqual(before);
     expect(before[0]).toMatchObject({ width: connectorCardWidth(window) });
-    expect(before.slice(1).map((cell) => cell.minWidth)).toEqual([
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    // No cell holds a measured width as its least: a label's own width ('auto') is all it keeps.
+    expect(before.slice(1).map((cell) => cell.minWidth)).toEqual(['auto', 'auto', 'auto', 'auto']);
   });
 });
 

@@ -105,11 +105,11 @@ function showScreen({
   return { navigate, reserve, controls, supportRequests: () => fake.of('StationSupport') };
 }
 
-// The summary row's value, as [title, value] to check both sit in the same row.
+// The summary row's value, as [title, value] to check both sit in the same row; the value is never cut short.
 const summaryRow = (name: string) => {
   const row = screen.getByTestId(`reserve-summary-${name}`);
   const value = screen.getByTestId(`reserve-summary-${name}-value`);
-  expect(value.props.numberOfLines).toBe(1);
+  expect(value.props.numberOfLines).toBeUndefined();
   return within(row)
     .getAllByText(/./)
     .map((node) => node.props.children);

@@ -20,6 +20,7 @@ import { Icon } from '@/ui/components/Icon';
 import { Button } from '@/ui/compound';
 import { BasicLayout } from '@/ui/shared';
 import { SupportAndHelpModal } from '@/ui/shared/SupportAndHelpModal';
+import { useKeyboardScrolled } from '@/ui/shared/useKeyboardScrolled';
 import { DESIGN_SYSTEM } from '@/ui/theme/designSystem';
 
 /** The reservation time offered here; the station's own duration is not consulted. */
@@ -55,6 +56,7 @@ function failureMessage(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
 }
 
+
 export function ReserveConnector({ navigation, route }: ReserveConnectorProps) {
   const { t } = useTranslation();
   const station = route.params?.station as ReserveStation | undefined;
@@ -64,6 +66,7 @@ export function ReserveConnector({ navigation, route }: ReserveConnectorProps) {
   const isFocused = useIsFocused();
   const [sendMetricEvent] = useCollectMetrics(isFocused);
   const [helpVisible, setHelpVisible] = useState(false);
+  const scrolled = useKeyboardScrolled(t('reserve-connector.title'));
 
   const stationDetailsParams = { stationSelector: { stationId: station?.id }, alreadyReadQRCode: false };
   const goToStationDetails = () => navigateTo(navigation, 'StationDetails', stationDetailsParams);
@@ -118,7 +121,7 @@ export function ReserveConnector({ navigation, route }: ReserveConnectorProps) {
           <Icon type="CLOSE_X" size={24} designSystemColor="DEFAULT" />
         </Pressable>
       </BasicLayout.Header>
-      <BasicLayout.Content>
+      <BasicLayout.Content {...scrolled}>
         <View style={styles.content}>
           <Text accessibilityRole="header" style={styles.title}>
             {t('reserve-connector.title')}
@@ -185,12 +188,7 @@ function SummaryRow({ title, value, strong = false, testID }: SummaryRowProps) {
   return (
     <View style={styles.row} testID={testID}>
       <Text style={[styles.rowTitle, strong ? styles.strong : styles.soft]}>{title}</Text>
-      <Text
-        testID={`${testID}-value`}
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[styles.rowValue, strong && styles.strong]}
-      >
+      <Text testID={`${testID}-value`} style={[styles.rowValue, strong && styles.strong]}>
         {value}
       </Text>
     </View>
@@ -215,9 +213,24 @@ const styles = StyleSheet.create({
   content: { gap: 32, padding: 24 },
   title: { fontSize: 32, fontWeight: '700', textAlign: 'left', color: TEXT.DEFAULT },
   summary: { gap: 16, padding: 16, borderRadius: 8, backgroundColor: BrandConfig.COLORS.BACKGROUND },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
+  // A value that does not fit beside its title goes whole onto a line of its own.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    columnGap: 12,
+    rowGap: 4,
+  },
   rowTitle: { fontSize: 14, fontWeight: '400' },
-  rowValue: { flexShrink: 1, fontSize: 14, fontWeight: '400', color: TEXT.DEFAULT, textAlign: 'right' },
+  rowValue: {
+    flexShrink: 1,
+    marginLeft: 'auto',
+    fontSize: 14,
+    fontWeight: '400',
+    color: TEXT.DEFAULT,
+    textAlign: 'right',
+  },
   soft: { color: TEXT.SOFT },
   strong: { fontWeight: '700', color: TEXT.DEFAULT },
   softText: { fontSize: 14, color: TEXT.SOFT },

@@ -17,7 +17,6 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import type { IconName } from '@/config/types';
 import type { DriverPaymentMethod } from '@/features/station/payment/api';
 import { useTranslation } from '@/i18n';
-import { useEscapeKey } from '@/platform/dialogFocus';
 import { Icon } from '@/ui/components/Icon';
 import { Typography } from '@/ui/components/Typography';
 import { sheetAccessibility } from '@/ui/kovex/sheetAccessibility';
@@ -111,12 +110,6 @@ export function SelectPaymentMethodBottomSheet({
     const { height } = event.nativeEvent.layout;
     if (height > 0) setContentHeight(height);
   }, []);
-
-  // Escape does what a tap on the backdrop does.
-  useEscapeKey(() => {
-    bottomSheetRef.current?.collapse();
-    setIsBottomSheetOpen(false);
-  }, open);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (

@@ -52,7 +52,7 @@ export function ReservationStatusToast() {
       <Toast.Root onPress={openStation} accessibilityRole="button" testID="reservation-status-toast">
         <Toast.Header>
           <Toast.Title>{t('reserve-connector.reservation-status-toast.title')}</Toast.Title>
-          <Toast.Description numberOfLines={1} ellipsizeMode="tail" testID="reservation-status-toast-station">
+          <Toast.Description testID="reservation-status-toast-station">
             {station?.name ?? ''}
           </Toast.Description>
         </Toast.Header>
@@ -66,6 +66,6 @@ export function ReservationStatusToast() {
 }
 
 const styles = StyleSheet.create({
-  // The countdown keeps its width; a long station name gives way instead.
+  // The countdown keeps its width; a long station name wraps beside it instead.
   action: { flexShrink: 0 },
 });

@@ -7,6 +7,7 @@ import { SELECT_CAR_MODEL_ROUTES } from '@/app/navigation/routes';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { BrandConfig } from '@/config';
 import { useTranslation } from '@/i18n';
+import { usePanelFocus } from '@/platform/dialogFocus';
 import { BackHandler, SafeAreaContainer, Typography } from '@/ui/components';
 import { Icon } from '@/ui/components/Icon';
 import { Spinner } from '@/ui/components/Spinner';
@@ -63,6 +64,8 @@ export function SelectCarModel() {
   const models = dataState === 'complete' ? data.cars : undefined;
   const options = useMemo(() => buildCarOptions(models ?? [], step), [models, step]);
 
+  // Each step takes the focus as it opens; closed, the focus goes back to what opened it.
+  const { ref: focusRef } = usePanelFocus(true);
   const goBack = () => navigation.goBack();
 
   const choose = (choice: string) => {
@@ -98,7 +101,7 @@ export function SelectCarModel() {
   return (
     <SafeAreaContainer>
       <BackHandler callback={goBack} />
-      <View style={styles.screen} testID={`select-car-model-step-${step}`}>
+      <View ref={focusRef} style={styles.screen} testID={`select-car-model-step-${step}`}>
         <Pressable
           style={styles.back}
           onPress={goBack}
@@ -109,7 +112,14 @@ export function SelectCarModel() {
           <Icon type="ARROW_BACK" size={24} color="PRIMARY_GRAY" />
         </Pressable>
         <View style={[styles.header, { borderBottomColor: DEPRECATED_COLORS.SECONDARY_GRAY }]}>
-          <Typography size={25} weight="bold" color="PRIMARY_GRAY" align="left" style={styles.title}>
+          <Typography
+            size={25}
+            weight="bold"
+            color="PRIMARY_GRAY"
+            align="left"
+            style={styles.title}
+            accessibilityRole="header"
+          >
             {title}
           </Typography>
         </View>

@@ -1,0 +1,1 @@
+export { useKeyboardScrolled } from './useKeyboardScrolled';
