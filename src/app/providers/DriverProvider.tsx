@@ -183,4 +183,3 @@ export function DriverProvider({ children }: { children: ReactNode }) {
     </DriverContext.Provider>
   );
 }
-

@@ -37,7 +37,6 @@ import { useTimeRestrictions } from './useTimeRestrictions';
 
 const MAP = { screen: 'Map' } as const;
 
-
 // Memoised: the screen redraws every second for the age line, and a figure only when its value changes.
 const LiveFigure = memo(function LiveFigure(
   props: Pick<FigureBoxProps, 'icon' | 'title' | 'value' | 'testID'>,

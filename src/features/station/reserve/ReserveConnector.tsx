@@ -56,7 +56,6 @@ function failureMessage(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
 }
 
-
 export function ReserveConnector({ navigation, route }: ReserveConnectorProps) {
   const { t } = useTranslation();
   const station = route.params?.station as ReserveStation | undefined;
