@@ -13,22 +13,58 @@ type ExpoEnv = typeof import('@expo/env');
 // The copy of @expo/env that Expo's CLI loads, so that the files and their order are the export's.
 const expoEnv = (): ExpoEnv => createRequire(require.resolve('expo/package.json'))('@expo/env') as ExpoEnv;
 
+/** Thrown when Expo would refuse the env files: its message is one line, fit to print alone. */
+export class EnvFileRefusal extends Error {}
+
+/**
+ * The environment an Expo command in `root` runs with: the process's, over the names of Expo's env
+ * files for the mode (`.env.<mode>.local`, `.env.local`, `.env.<mode>`, `.env`, the first that
+ * names one holding it). Throws an EnvFileRefusal where Expo would refuse them (an `ENV` in one).
+ */
+export function projectEnv(
+  env: Record<string, string | undefined> = process.env,
+  { root = process.cwd(), mode = 'production' }: { root?: string; mode?: string } = {},
+): Record<string, string | undefined> {
+  // A parent Expo process that loaded them already leaves the marker; Expo then reads none again.
+  let fromFiles: Record<string, string | undefined> = {};
+  if (!env[expoEnv().LOADED_ENV_NAME]) {
+    try {
+      fromFiles = expoEnv().parseProjectEnv(root, { mode, silent: true, systemEnv: env }).env;
+    } catch (error) {
+      throw refusalOf(error);
+    }
+  }
+  const merged: Record<string, string | undefined> = { ...fromFiles };
+  for (const [name, value] of Object.entries(env)) if (value !== undefined) merged[name] = value;
+  return merged;
+}
+
+// Expo's refusal spans lines, a file and its names on each ("  .env.local: ENV"); told in one.
+function refusalOf(error: unknown): unknown {
+  if (!(error instanceof Error) || !/^Refused to load/m.test(error.message)) return error;
+  const byFile = [...error.message.matchAll(/^ {2}(\S+): (.+)$/gm)].map(([, file, names]) => ({
+    file,
+    names,
+  }));
+  const names = [...new Set(byFile.flatMap(({ names }) => names.split(', ')))];
+  const where = byFile.map(({ file, names }) => `${file}: ${names}`).join('; ');
+  const personal = /personal environment variables/.test(error.message);
+  return new EnvFileRefusal(
+    personal
+      ? `Expo reads ${names.join(', ')} only from a .local env file (${where}): move ${names.length > 1 ? 'them' : 'it'} there.`
+      : `Expo refuses to read ${names.join(', ')} from an env file (${where}): set ${names.length > 1 ? 'them' : 'it'} in the environment instead.`,
+  );
+}
+
 /**
  * The build settings an export in `root` is made with: the environment's, over those of Expo's env
- * files for the mode (`.env.<mode>.local`, `.env.local`, `.env.<mode>`, `.env`, the first that
- * names a setting holding it). Exports run in "production".
+ * files for the mode (see projectEnv). Exports run in "production".
  */
 export function exportBuildSettings(
   env: Record<string, string | undefined> = process.env,
-  { root = process.cwd(), mode = 'production' }: { root?: string; mode?: string } = {},
+  options: { root?: string; mode?: string } = {},
 ): ReturnType<typeof readBuildSettings> {
-  // A parent Expo process that loaded them already leaves the marker; Expo then reads none again.
-  const fromFiles = env[expoEnv().LOADED_ENV_NAME]
-    ? {}
-    : expoEnv().parseProjectEnv(root, { mode, silent: true, systemEnv: env }).env;
-  const merged: Record<string, string | undefined> = { ...fromFiles };
-  for (const [name, value] of Object.entries(env)) if (value !== undefined) merged[name] = value;
-  return readBuildSettings(merged);
+  return readBuildSettings(projectEnv(env, options));
 }
 
 // A JavaScript string, in either quotes, whose text is a JSON object that starts with the app's

@@ -3,8 +3,10 @@
 // an editor's stop button) must end the whole command, and a start that cannot work must say
 // why at once instead of half-starting.
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer as createHttpServer } from 'node:http';
 import { createServer, connect, type Server } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const ROOT = join(__dirname, '..');
@@ -61,13 +63,17 @@ const runs: Run[] = [];
 
 /** `npm run <script>` as the leader of a process group of its own, so nothing it starts escapes the check. */
 function npmRun(script: string, env: Record<string, string>, args: string[] = []): Run {
+  return groupRun('npm', ['run', '--silent', script, ...(args.length ? ['--', ...args] : [])], env, ROOT);
+}
+
+function groupRun(command: string, args: string[], env: Record<string, string>, cwd: string): Run {
   const base: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', FORCE_COLOR: '0' };
   for (const name of ['API_URL', 'ENV', 'IDENTITY_EMULATOR_HOST', 'LOCAL_BACKEND_PORT', 'NODE_ENV']) {
     delete base[name];
   }
   delete base.JEST_WORKER_ID;
-  const child = spawn('npm', ['run', '--silent', script, ...(args.length ? ['--', ...args] : [])], {
-    cwd: ROOT,
+  const child = spawn(command, args, {
+    cwd,
     env: { ...base, ...env },
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -178,6 +184,23 @@ describe('a start that cannot work is refused at once', () => {
     },
     60_000,
   );
+
+  it('`npm start` with an ENV in .env.local says in one line that Expo refuses it, and starts nothing', async () => {
+    // A project of its own, the script's folder beside it: Expo reads the env files of the shell's folder.
+    const project = mkdtempSync(join(tmpdir(), 'start-env-file-'));
+    try {
+      writeFileSync(join(project, '.env.local'), 'ENV=PROD\n');
+      const { env, ports } = await backendEnv();
+      const run = groupRun('node', [join(ROOT, 'scripts', 'start.mjs')], env, project);
+      expect(await run.exitWithin(15_000)).toBe(1);
+      expect(run.output().trim()).toBe(
+        'Expo refuses to read ENV from an env file (.env.local: ENV): set it in the environment instead.',
+      );
+      for (const port of ports) expect(await listening(port)).toBe(false);
+    } finally {
+      rmSync(project, { recursive: true, force: true });
+    }
+  }, 30_000);
 
   it.each(['PROD', 'STAGING'])(
     '`ENV=%s npm start` without an API_URL says why in one sentence and starts nothing',

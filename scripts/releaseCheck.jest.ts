@@ -1,6 +1,7 @@
 // The release check, run by `npm run check:release` (scripts/checkRelease.mjs),
 // never by `npm test`: the record of the brand that APP_NAME selects, built
-// with this build's settings, must hold no placeholder, no "[*]" and no value
+// with this build's settings (the env files' included, put in the environment by
+// scripts/checkRelease.mjs), must hold no placeholder, no "[*]" and no value
 // out of its form, its backend must be an https address, and it must not sign
 // in at the identity emulator.
 import { readBuildSettings } from '../app.config';

@@ -1,6 +1,7 @@
-// `npm start`: the app in a browser on this machine. Without an API_URL it
-// first starts the identity emulator and the local backend, points the app at
-// them through its build settings, and stops them when the dev server ends.
+// `npm start`: the app in a browser on this machine. Without an API_URL (in the
+// environment or the project's env files, read as Expo reads them) it first
+// starts the identity emulator and the local backend, points the app at them
+// through its build settings, and stops them when the dev server ends.
 import { require as tsxRequire } from 'tsx/cjs/api';
 
 import { runExpo } from './expo.mjs';
@@ -11,21 +12,20 @@ function runDevServer(env) {
 }
 
 async function main() {
-  if (process.env.API_URL) {
-    process.exitCode = await runDevServer(process.env);
-    return;
-  }
-  const env = process.env.ENV || 'DEV';
-  if (env !== 'DEV') {
-    // The build would refuse the local backend's http address only after the stack had started.
-    console.error(
-      `npm start with ENV=${env} needs an API_URL of that environment: the local backend it starts otherwise speaks http, which only ENV=DEV takes.`,
-    );
+  // Read as the dev server's Expo reads them: the env files of the project under the environment.
+  const { startPlan } = tsxRequire('./startSettings.ts', import.meta.url);
+  const plan = startPlan(process.env, process.cwd());
+  if (plan.kind === 'refused') {
+    console.error(plan.message);
     process.exitCode = 1;
     return;
   }
-  const { readBackendSettings, startLocalStack } = tsxRequire('../local-backend/launch.ts', import.meta.url);
-  const settings = readBackendSettings();
+  if (plan.kind === 'devServer') {
+    process.exitCode = await runDevServer(process.env);
+    return;
+  }
+  const { startLocalStack } = tsxRequire('../local-backend/launch.ts', import.meta.url);
+  const settings = plan.backend;
   console.log('Starting the identity emulator and the local backend...');
   const stack = await startLocalStack({
     backendPort: settings.port,
@@ -34,7 +34,7 @@ async function main() {
     rc4Key: settings.rc4Key,
     defaultTenantId: settings.defaultTenantId,
     // The brand the build takes for APP_NAME: its operator, driver and stations.
-    brand: process.env.APP_NAME,
+    brand: plan.appName,
     // A development run: introspection and name suggestions.
     development: true,
     emulatorPortSetting: 'IDENTITY_EMULATOR_HOST',

@@ -63,6 +63,9 @@ describe('the release check', () => {
     ],
     // Local area code 55 (Santa Maria) in its national form, not a country code.
     ['a national call that begins with 55', link('tel:5591234567')],
+    ['a call with visual separators', link('tel:+55-48-99988-7766')],
+    ['a national call with brackets and dots', link('tel:(48).99988-7766')],
+    ['a help site over https', link('https://www.zozevot.com.br/')],
   ])('passes %s', (_case, overrides) => {
     expect(releaseProblems(filled(overrides))).toEqual([]);
   });
@@ -140,6 +143,36 @@ describe('the release check', () => {
       { COUNTRY: 'AR', ...link('https://wa.me/5491112345678901') },
       'HELP_SCREEN_LINKS.0.URL',
     ],
+    ['a help site over http', link('http://www.zozevot.com.br/'), 'HELP_SCREEN_LINKS.0.URL'],
+    ['a short link over http', link('http://wa.me/5511912345678'), 'HELP_SCREEN_LINKS.0.URL'],
+    [
+      'an account-closure page whose supportEmail has no domain',
+      { REQUEST_ACCOUNT_EXCLUSION_URL: 'https://conta.ondrel.com.br/?supportEmail=sac&publishedBy=Ondrel' },
+      'REQUEST_ACCOUNT_EXCLUSION_URL',
+    ],
+    [
+      'an account-closure page whose supportEmail is a bare host name',
+      {
+        REQUEST_ACCOUNT_EXCLUSION_URL:
+          'https://conta.ondrel.com.br/?supportEmail=sac@zozevot&publishedBy=Ondrel',
+      },
+      'REQUEST_ACCOUNT_EXCLUSION_URL',
+    ],
+    ['a "+"-less call too long to be national', link('tel:55619123456789'), 'HELP_SCREEN_LINKS.0.URL'],
+    [
+      "a Brazilian number on a Colombian brand's call",
+      {
+        NAME: 'Bedakup',
+        EMSP_ID: 'bedakup',
+        EXTERNAL_TENANTID: 'bedakup-a1b2c',
+        COUNTRY: 'CO',
+        ...link('tel:5511912345678'),
+      },
+      'HELP_SCREEN_LINKS.0.URL',
+    ],
+    // As long as a Brazilian number, but no Brazilian area code is 56: Chile's country code.
+    ['a Chilean number on a Brazilian call', link('tel:56912345678'), 'HELP_SCREEN_LINKS.0.URL'],
+    ['separators around letters', link('tel:(48)-SAC'), 'HELP_SCREEN_LINKS.0.URL'],
     ['an e-mail link without a domain', link('mailto:sac'), 'HELP_SCREEN_LINKS.0.URL'],
     ['an e-mail link ending in its "@"', link('mailto:sac@'), 'HELP_SCREEN_LINKS.0.URL'],
     ['an e-mail link to a bare host name', link('mailto:sac@zozevot'), 'HELP_SCREEN_LINKS.0.URL'],

@@ -1,7 +1,8 @@
 // What the release check refuses in a brand's record: a deployment value still a placeholder or
 // an unfilled "[*]", a number not given yet, and a given value that is not in the form its
 // service needs (the brand's own tenant, the two store pages, the phone numbers and e-mail
-// addresses of the help links, WhatsApp's short links, an account-closure page over https).
+// addresses of the help links, WhatsApp's short links, help pages and an account-closure page
+// over https, the closure page's support address).
 import type { UnsetValue } from './brands/_kit/brandDefinition';
 import { isPlaceholder, textsOf } from './placeholders';
 import type { BrandConfigType } from './types';
@@ -50,7 +51,11 @@ const MAX_INTERNATIONAL_DIGITS = 15;
  * the international digits; null for another kind of link.
  */
 function dialledNumber(url: string): { number: string; reads: 'call' | 'chat' | 'shortLink' } | null {
-  if (url.startsWith('tel:')) return { number: decodeURIComponent(url.slice('tel:'.length)), reads: 'call' };
+  if (url.startsWith('tel:')) {
+    // A tel: link may carry visual separators ("-", ".", "(", ")"), which dial nothing.
+    const written = decodeURIComponent(url.slice('tel:'.length));
+    return { number: written.replace(/[-.()]/g, ''), reads: 'call' };
+  }
   const short = /^https?:\/\/wa\.me\/([^?#]*)/.exec(url);
   // Kept as written: the short link's path is the number itself, and anything but digits misses.
   if (short) return { number: short[1], reads: 'shortLink' };
@@ -84,6 +89,17 @@ function phoneProblem(url: string, country: string): string | null {
     ) {
       return `"${number}" carries the country code ${calling.code} without the "+" before it, so it dials as a local number: write "+${number}" or the national number`;
     }
+    const foreign = Object.entries(CALLING_CODES).find(
+      ([other, { code, nationalLengths }]) =>
+        other !== country && number.startsWith(code) && nationalLengths.includes(number.length - code.length),
+    );
+    if (calling && foreign) {
+      return `"${number}" is a number of ${foreign[0]} with its country code ${foreign[1].code}, not one of ${country}: a ${country} brand's drivers dial it as a local number`;
+    }
+    // Past the trunk "0" a national number may carry a carrier's code; without one it is no longer than the country's numbers.
+    if (calling && !number.startsWith('0') && number.length > Math.max(...calling.nationalLengths)) {
+      return `"${number}" is too long for a national number of ${country} (${calling.nationalLengths.join(' or ')} digits): an international one carries its "+" and country code`;
+    }
     return number.length >= 3 ? null : `"${number}" is too short to dial`;
   }
   const digits = number.replace(/^\+/, '');
@@ -112,6 +128,26 @@ const EMAIL_FORM = /^[^@\s]+@[^@\s.]+(\.[^@\s.]+)+$/;
 function mailtoProblem(url: string): string | null {
   const address = decodeURIComponent(url.slice('mailto:'.length).split('?')[0]);
   return EMAIL_FORM.test(address) ? null : `"${address}" is not an e-mail address with its domain`;
+}
+
+/** Why the account-closure page is refused: it goes over https, and the support address it names has a domain. */
+function closureProblem(closure: string): string | null {
+  if (!closure.startsWith('https://')) {
+    return `"${closure}" is not an https page: the driver's account closure goes over a secure connection`;
+  }
+  const query = closure.split('#')[0].split('?')[1];
+  const supportEmail = query === undefined ? null : new URLSearchParams(query).get('supportEmail');
+  if (supportEmail !== null && !EMAIL_FORM.test(supportEmail)) {
+    return `its supportEmail "${supportEmail}" is not an e-mail address with its domain`;
+  }
+  return null;
+}
+
+/** The help pages open over a secure connection, as the brands' data gives them. */
+function insecureLinkProblem(url: string): string | null {
+  return /^http:\/\//i.test(url)
+    ? `"${url}" is not an https address: a help page opens over a secure connection`
+    : null;
 }
 
 export function releaseProblems(
@@ -143,11 +179,9 @@ export function releaseProblems(
     });
   }
   const closure = record.REQUEST_ACCOUNT_EXCLUSION_URL;
-  if (closure !== undefined && given('REQUEST_ACCOUNT_EXCLUSION_URL') && !closure.startsWith('https://')) {
-    problems.push({
-      key: 'REQUEST_ACCOUNT_EXCLUSION_URL',
-      problem: `"${closure}" is not an https page: the driver's account closure goes over a secure connection`,
-    });
+  if (closure !== undefined && given('REQUEST_ACCOUNT_EXCLUSION_URL')) {
+    const problem = closureProblem(closure);
+    if (problem) problems.push({ key: 'REQUEST_ACCOUNT_EXCLUSION_URL', problem });
   }
   for (const [key, text] of texts) {
     if (!text.startsWith('mailto:') || !given(key)) continue;
@@ -165,7 +199,7 @@ export function releaseProblems(
   record.HELP_SCREEN_LINKS.forEach((link, index) => {
     const key = `HELP_SCREEN_LINKS.${index}.URL`;
     if (!given(key)) return;
-    const problem = phoneProblem(link.URL, record.COUNTRY);
+    const problem = phoneProblem(link.URL, record.COUNTRY) ?? insecureLinkProblem(link.URL);
     if (problem) problems.push({ key, problem });
   });
   return problems;
