@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { assertEmbeddedSettings, exportBuildSettings, settingsInText } from './bundleSettings';
+import { manifestOf, recordOf, writeWebExport } from './exportFixtures';
 
 const manifest = (extra: Record<string, string>) => JSON.stringify({ name: 'Ondrel', slug: 'x', extra });
 const DEV = { ENV: 'DEV', API_URL: 'http://127.0.0.1:4010', RC4_KEY: 'dev-key' };
@@ -102,12 +103,11 @@ describe('the settings an export is made with', () => {
 
   it('checkBundleSettings takes an export that holds a setting of .env.local, and no other', async () => {
     envFiles({ '.env.local': 'MIXPANEL_ID=local-project' });
-    mkdirSync(join(root, 'dist'));
     const exportWith = (extra: Record<string, string>) =>
-      writeFileSync(
-        join(root, 'dist', 'index.js'),
-        `get manifest(){return${JSON.stringify(manifest(extra))}}`,
-      );
+      writeWebExport(join(root, 'dist'), {
+        title: 'Ondrel',
+        script: `${recordOf('Ondrel')}get manifest(){return${JSON.stringify(manifest(extra))}}`,
+      });
 
     exportWith({ ...DEV, MIXPANEL_ID: 'local-project' });
     expect(await check(DEV)).toEqual({
@@ -116,6 +116,36 @@ describe('the settings an export is made with', () => {
     });
     exportWith(DEV);
     expect(await check(DEV)).toEqual({ failed: true, output: expect.stringMatching(/: MIXPANEL_ID\n/) });
+  }, 30000);
+
+  // What the export says of itself is written from APP_NAME by app.config.ts; the brand record
+  // is the module Metro bundled, and the two part when Metro ran with another brand.
+  it.each([
+    ['its build settings name Kafesob', 'Ondrel', 'Ondrel'],
+    ['its manifest name and page title were changed to Kafesob', 'Kafesob', 'Kafesob'],
+  ])(
+    'checkBundleSettings refuses an Ondrel export where %s',
+    async (_case, name, title) => {
+      const kafesob = { ...DEV, APP_NAME: 'Kafesob' };
+      writeWebExport(join(root, 'dist'), {
+        title,
+        script: `${recordOf('Ondrel')}${manifestOf(name, kafesob)}`,
+      });
+      expect(await check(kafesob)).toEqual({
+        failed: true,
+        output: expect.stringContaining('should carry the record of Kafesob but carries that of Ondrel'),
+      });
+    },
+    30000,
+  );
+
+  it('checkBundleSettings takes a Kafesob export made as Kafesob', async () => {
+    const kafesob = { ...DEV, APP_NAME: 'Kafesob' };
+    writeWebExport(join(root, 'dist'), {
+      title: 'Kafesob',
+      script: `${recordOf('Kafesob')}${manifestOf('Kafesob', kafesob)}`,
+    });
+    expect(await check(kafesob)).toEqual({ failed: false, output: expect.stringMatching(/carries Kafesob/) });
   }, 30000);
 });
 

@@ -1,11 +1,12 @@
-// CI check of the web export: a build bundles its selected brand and no other.
-// Scans dist/ (or the folder given as first argument) for the operator id
-// (EMSP_ID) of every built registry brand other than the one APP_NAME selects,
-// written as a quoted string, and for the texts that name another brand
-// (src/i18n/locales/brands/<Brand>.json); any hit fails the check. No build may
-// hold the brands' notes on doubtful values (their doubtfulValues.json), which
-// are release notes, and unless it was built with COMMIT_COUNTER=1, it must not
-// hold the poll benchmark's commit counter either.
+// CI check of an export, web or native: a build bundles its selected brand and no other.
+// The bundle it loads must carry the record of the brand APP_NAME selects and no other brand's
+// (scripts/bundleBrand.js; what the manifest or page title say is not judged). Then it
+// scans dist/ (or the folder given as first argument) for the operator id (EMSP_ID) of every
+// built registry brand other than the one APP_NAME selects, written as a quoted string, and for
+// the texts that name another brand (src/i18n/locales/brands/<Brand>.json); any hit fails the
+// check. No build may hold the brands' notes on doubtful values (their doubtfulValues.json),
+// which are release notes, and unless it was built with COMMIT_COUNTER=1, it must not hold the
+// poll benchmark's commit counter either.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, extname, join, relative, resolve } from 'node:path';
@@ -13,6 +14,7 @@ import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const { assertCarriedBrand, idsNamedBySharedCode } = require('./bundleBrand.js');
 const {
   brandDoubtfulValues,
   brandModulePath,
@@ -81,30 +83,6 @@ function* files(folder) {
   }
 }
 
-/**
- * Operator ids that shared code names by rule (the operator whose sign-up asks
- * for an age declaration, the one without sign-up): they stand in every build,
- * so they prove no leak of that brand's data and are left out of the scan.
- */
-function idsNamedBySharedCode(ids) {
-  const named = new Map();
-  const walk = function* (folder) {
-    for (const entry of readdirSync(folder)) {
-      const path = join(folder, entry);
-      if (statSync(path).isDirectory()) {
-        if (relative(root, path) !== join('src', 'config', 'brands')) yield* walk(path);
-      } else if (/\.tsx?$/.test(entry) && !/\.test\.tsx?$/.test(entry)) yield path;
-    }
-  };
-  for (const file of walk(join(root, 'src'))) {
-    const text = readFileSync(file, 'utf8');
-    for (const id of ids) {
-      if (!named.has(id) && new RegExp(`(["'\`])${id}\\1`).test(text)) named.set(id, relative(root, file));
-    }
-  }
-  return named;
-}
-
 function main() {
   const dist = resolve(root, process.argv[2] ?? 'dist');
   if (!existsSync(dist)) {
@@ -112,6 +90,16 @@ function main() {
     process.exit(1);
   }
   const selected = selectBuildBrand(process.env.APP_NAME);
+  let carriedNote;
+  try {
+    const { judged } = assertCarriedBrand(dist, process.env.APP_NAME);
+    carriedNote = judged
+      ? 'carries its record and no other'
+      : "carries no other brand's record (the bytecode holds its marks in shared code as well)";
+  } catch (failure) {
+    console.error(`checkBundleBrands: ${failure instanceof Error ? failure.message : String(failure)}`);
+    process.exit(1);
+  }
   const selectedId = emspIdOf(selected.name);
   const others = builtBrandNames()
     .filter((name) => name !== selected.name)
@@ -168,7 +156,7 @@ function main() {
     process.exit(1);
   }
   console.log(
-    `checkBundleBrands: ${scanned} files of the ${selected.name} build hold no other brand's operator id (${scannedFor.length} checked) or text (${otherTexts.length}), and no note on doubtful values (${notes.length})`,
+    `checkBundleBrands: the ${selected.name} build ${carriedNote}; its ${scanned} files hold no other brand's operator id (${scannedFor.length} checked) or text (${otherTexts.length}), and no note on doubtful values (${notes.length})`,
   );
 }
 

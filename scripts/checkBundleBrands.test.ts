@@ -1,21 +1,20 @@
 // Runs the bundle check on small stand-ins for an export: one script file each, holding what a
 // leak would leave in a bundle.
 import { execFile } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { manifestOf, recordOf, writeNativeExport, writeWebExport } from './exportFixtures';
 import { brandDoubtfulValues } from '../src/config/brands/buildTime';
 
 const ROOT = join(__dirname, '..');
 const work = mkdtempSync(join(tmpdir(), 'bundle-check-'));
 afterAll(() => rmSync(work, { recursive: true, force: true }));
 
-function checkExport(appName: string, script: string): Promise<{ failed: boolean; output: string }> {
-  const dist = mkdtempSync(join(work, 'dist-'));
-  mkdirSync(join(dist, 'js'));
-  writeFileSync(join(dist, 'js', 'index.js'), `${script}\n`);
+function runCheck(appName: string | undefined, dist: string): Promise<{ failed: boolean; output: string }> {
   const env: NodeJS.ProcessEnv = { ...process.env, APP_NAME: appName };
+  if (appName === undefined) delete env.APP_NAME;
   delete env.COMMIT_COUNTER;
   return new Promise((resolve) => {
     execFile(
@@ -25,6 +24,13 @@ function checkExport(appName: string, script: string): Promise<{ failed: boolean
       (failure, stdout, stderr) => resolve({ failed: failure !== null, output: `${stdout}${stderr}` }),
     );
   });
+}
+
+/** A web export of `appName`'s brand whose bundle also holds `script`. */
+function checkExport(appName: string, script: string): Promise<{ failed: boolean; output: string }> {
+  const dist = mkdtempSync(join(work, 'dist-'));
+  writeWebExport(dist, { title: appName, script: `${recordOf(appName)}\n${script}` });
+  return runCheck(appName, dist);
 }
 
 const [kafesobNote] = brandDoubtfulValues('Kafesob');
@@ -67,6 +73,85 @@ describe('the bundle check', () => {
     ],
   ])('passes %s', async (_case, appName, script) => {
     const { failed, output } = await checkExport(appName, script);
+    expect(output).toContain('hold no other brand');
+    expect(failed).toBe(false);
+  });
+});
+
+// The manifest, page title and build settings say what app.config.ts was told; the record is the
+// brand module Metro resolved, which is what the build ships.
+describe('the brand the bundle carries', () => {
+  const kafesobSettings = { ENV: 'DEV', APP_NAME: 'Kafesob' };
+  it.each<[string, string | undefined, (dist: string) => void, string]>([
+    [
+      'an Ondrel web export whose build settings were written to name Kafesob',
+      'Kafesob',
+      (dist) =>
+        writeWebExport(dist, {
+          title: 'Ondrel',
+          script: `${recordOf('Ondrel')}${manifestOf('Ondrel', kafesobSettings)}`,
+        }),
+      'carries that of Ondrel',
+    ],
+    [
+      'an Ondrel web export whose manifest name and title were changed to Kafesob',
+      'Kafesob',
+      (dist) =>
+        writeWebExport(dist, {
+          title: 'Kafesob',
+          script: `${recordOf('Ondrel')}${manifestOf('Kafesob', kafesobSettings)}`,
+        }),
+      'carries that of Ondrel',
+    ],
+    [
+      'a web export that carries no brand record',
+      'Kafesob',
+      (dist) => writeWebExport(dist, { title: 'Kafesob', script: manifestOf('Kafesob', kafesobSettings) }),
+      'carries none of it',
+    ],
+    [
+      'an Android bundle of Kafesob checked as the default brand',
+      undefined,
+      (dist) => writeNativeExport(dist, 'android', `${recordOf('Kafesob')}const d='ondrel';`),
+      'carries that of Kafesob',
+    ],
+    [
+      'an iOS bundle of the default brand checked as Kafesob',
+      'Kafesob',
+      (dist) => writeNativeExport(dist, 'ios', `${recordOf('Ondrel')}const d='ondrel';`),
+      'carries none of it',
+    ],
+  ])('refuses %s', async (_case, appName, arrange, named) => {
+    const dist = mkdtempSync(join(work, 'dist-'));
+    arrange(dist);
+    const { failed, output } = await runCheck(appName, dist);
+    expect(output).toContain(named);
+    expect(failed).toBe(true);
+  });
+
+  it.each<[string, string | undefined, (dist: string) => void]>([
+    [
+      'a Kafesob web export, whatever a stale bundle beside it holds',
+      'Kafesob',
+      (dist) => {
+        writeWebExport(dist, { title: 'Kafesob', script: recordOf('Kafesob') });
+        writeWebExport(join(dist, 'old'), { title: 'Ondrel', script: recordOf('Ondrel') });
+      },
+    ],
+    [
+      'an Android bundle of Kafesob',
+      'Kafesob',
+      (dist) => writeNativeExport(dist, 'android', `${recordOf('Kafesob')}const d='ondrel';`),
+    ],
+    [
+      'an iOS bundle of the default brand',
+      undefined,
+      (dist) => writeNativeExport(dist, 'ios', `${recordOf('Ondrel')}const d='ondrel';`),
+    ],
+  ])('passes %s', async (_case, appName, arrange) => {
+    const dist = mkdtempSync(join(work, 'dist-'));
+    arrange(dist);
+    const { failed, output } = await runCheck(appName, dist);
     expect(output).toContain('hold no other brand');
     expect(failed).toBe(false);
   });

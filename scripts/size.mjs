@@ -17,8 +17,9 @@ import { gzipSync } from 'node:zlib';
 import { SourceMapConsumer } from 'source-map-js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const outputDir = join(root, 'build', 'size');
-const budgetPath = join(root, 'size-budget.json');
+// Other folders for the measuring export and the budget: for this script's tests only.
+const outputDir = process.env.SIZE_EXPORT_DIR ?? join(root, 'build', 'size');
+const budgetPath = process.env.SIZE_BUDGET_FILE ?? join(root, 'size-budget.json');
 const args = new Set(process.argv.slice(2));
 const TOP = Number(process.env.SIZE_TOP ?? 20);
 
@@ -89,6 +90,10 @@ function attribute(code, map, into) {
   advanceTo(lines.length, lines[lines.length - 1]?.length ?? 0);
 }
 
+// The measuring export ends each script with the comments that name its map; the shipped export,
+// made without maps, has none, so they are left out of what is measured.
+const MAP_COMMENTS = /(?:\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*)+\n?$/;
+
 /** The scripts that index.html loads: what the first screen waits for. */
 function entryScripts() {
   const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
@@ -106,7 +111,7 @@ function measure() {
   const pieces = new Map();
   const files = [];
   for (const file of scripts(outputDir)) {
-    const code = readFileSync(file, 'utf8');
+    const code = readFileSync(file, 'utf8').replace(MAP_COMMENTS, '');
     const name = relative(outputDir, file).replace(/\\/g, '/');
     const entry = entries.has(name);
     const item = { file: name, entry, raw: Buffer.byteLength(code), gzip: gzipSync(code).length };
