@@ -18,6 +18,8 @@ export interface ContrastUse {
   background: string;
   /** Where the app draws it, as the README names it. */
   where: string;
+  /** For a text the app chooses between two colours: whether it draws this one for the record. */
+  drawnWhen?: (record: ColorRecord) => boolean;
 }
 
 export interface PinnedPair {
@@ -27,7 +29,16 @@ export interface PinnedPair {
 }
 
 export const CONTRAST_USES: readonly ContrastUse[] = [
-  { foreground: 'BUTTON_TEXT_COLOR', background: 'BUTTON.AVAILABLE', where: 'the primary buttons' },
+  {
+    foreground: 'BUTTON_TEXT_COLOR',
+    background: 'BUTTON.AVAILABLE',
+    where: 'the older kit\'s primary buttons: the sign-up steps\' "next", the reservation dialogs',
+  },
+  {
+    foreground: 'BUTTON_TEXT_COLOR',
+    background: 'NEW_BUTTON.PRIMARY',
+    where: 'the primary buttons: the time-out\'s "back", and most screens\' main action',
+  },
   {
     foreground: 'PRIMARY',
     background: 'BACKGROUND',
@@ -43,8 +54,7 @@ export const CONTRAST_USES: readonly ContrastUse[] = [
   {
     foreground: 'ERROR',
     background: 'BACKGROUND',
-    where:
-      "error texts: the refused second-factor code, the sign-up's password mismatch and unknown postal code",
+    where: "error texts: the refused second-factor code, the sign-up's password mismatch",
   },
   {
     foreground: 'WELCOME_PAGE_TEXT_SECONDARY',
@@ -81,6 +91,19 @@ export const CONTRAST_USES: readonly ContrastUse[] = [
     background: 'SIDEBAR',
     where: 'the side menu\'s driver, log-out, version and "Created by"',
   },
+  // The station badge writes white or the brand's black, whichever reads better on the state's
+  // fill; where the black is drawn and still falls short, both colours are the brand's.
+  ...(['AVAILABLE', 'CHARGING', 'OFFLINE', 'INOPERATIVE', 'MAINTENANCE'] as const).map(
+    (state): ContrastUse => ({
+      foreground: 'BLACK',
+      background: `STATIONS.${state}`,
+      where: `the station badge "${state.toLowerCase()}"`,
+      drawnWhen: (record) => {
+        const [black, fill] = [valueAt(record, 'BLACK'), valueAt(record, `STATIONS.${state}`)];
+        return !!black && !!fill && contrastRatio(black, fill) >= contrastRatio('#ffffff', fill);
+      },
+    }),
+  ),
 ];
 
 export type ColorRecord = { [key: string]: string | ColorRecord };
@@ -102,9 +125,9 @@ export function contrastOf(record: ColorRecord, use: ContrastUse): number | unde
 
 /** The uses whose two colours fall short in this brand's record. */
 export function pinnedPairsOf(brand: string, record: ColorRecord): PinnedPair[] {
-  return CONTRAST_USES.filter((use) => (contrastOf(record, use) ?? AA_CONTRAST) < AA_CONTRAST).map(
-    ({ foreground, background }) => ({ brand, foreground, background }),
-  );
+  return CONTRAST_USES.filter(
+    (use) => (use.drawnWhen?.(record) ?? true) && (contrastOf(record, use) ?? AA_CONTRAST) < AA_CONTRAST,
+  ).map(({ foreground, background }) => ({ brand, foreground, background }));
 }
 
 /** A brand's colour record, from its folder. */

@@ -17,6 +17,7 @@ import { HelpScreen } from '@/features/profile/help';
 import { useTranslation } from '@/i18n';
 import { InertWhile } from '@/platform/dialogFocus';
 import { Icon } from '@/ui/components/Icon';
+import { menuHighlightColor } from '@/ui/theme/brandTextColors';
 
 import { CARD_SCREENS } from './cardScreens';
 import { useIsReservationModuleEnabled } from './gates';
@@ -79,6 +80,10 @@ export function renderDrawerContent(props: DrawerContentComponentProps) {
 }
 
 const labelColor = BrandConfig.COLORS.TEXT_CONTRAST_WITH_SIDEBAR;
+// The navigator's own highlight (the label colour thinly over the sidebar) may not let the label
+// read; the rows take the brand's font rather than the navigator's system one.
+const activeRowColor = menuHighlightColor(BrandConfig.COLORS);
+const ROW_LABEL = { fontFamily: BrandConfig.FONTS.SECONDARY, fontWeight: 'normal' } as const;
 
 /** A screen of the menu, out of reach of Tab and the screen reader while the menu lies over it. */
 function BehindMenu({ children }: { children: ReactNode }) {
@@ -157,6 +162,8 @@ export function DrawerNavigator() {
         headerShown: false,
         drawerActiveTintColor: labelColor,
         drawerInactiveTintColor: labelColor,
+        drawerActiveBackgroundColor: activeRowColor,
+        drawerLabelStyle: ROW_LABEL,
         swipeMinDistance: 3,
         // Replaced by the screen's own shade (MenuShade).
         overlayStyle: styles.hidden,

@@ -26,6 +26,9 @@ describe('Chip', () => {
     ['a dark', '#1F2226', true, '#F5F8FA'],
     ['a light', '#FFB901', true, '#1F2226'],
     ['a dark', '#1F2226', false, '#1F2226'],
+    // Mid tones, dark by the old rule: black reads where neither soft colour does, else the soft black.
+    ['a mid-tone green', '#378E3C', true, '#000000'],
+    ['a mid-tone teal', '#00B894', true, '#1F2226'],
   ])('on %s PRIMARY %s, selected %s, labels in %s', (_, primary, selected, text) => {
     colors.PRIMARY = primary;
     renderChip(selected);

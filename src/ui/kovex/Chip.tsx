@@ -1,8 +1,8 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { Text, TouchableOpacity, type TextProps, type TouchableOpacityProps } from 'react-native';
 
-import { isColorDark } from '@/api/utils/colors';
 import { BrandConfig } from '@/config';
+import { selectedChipTextColor } from '@/ui/theme/brandTextColors';
 
 import { twStyle } from './tw';
 
@@ -43,12 +43,10 @@ export interface ChipTextProps extends TextProps {
 
 export function ChipText({ className, children, style, ...rest }: ChipTextProps) {
   const { isSelected } = useContext(ChipContext);
-  const onDark = isSelected && isColorDark(BrandConfig.COLORS.PRIMARY);
+  // On the brand's colour, whichever text colour reads there (the brand gives none for it).
+  const selected = isSelected ? { color: selectedChipTextColor(BrandConfig.COLORS.PRIMARY) } : undefined;
   return (
-    <Text
-      {...rest}
-      style={[twStyle('text-[18px]', onDark ? 'text-text-inverse' : 'text-text-default', className), style]}
-    >
+    <Text {...rest} style={[twStyle('text-[18px] text-text-default', className), selected, style]}>
       {children}
     </Text>
   );

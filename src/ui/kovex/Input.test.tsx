@@ -1,5 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { BrandConfig } from '@/config';
+
 import { Input } from './Input';
 import { act, fireEvent, render, screen } from '../../../jest/render';
 
@@ -117,7 +119,11 @@ describe('Input', () => {
         <Input.Label labelText="E-mail" editable={false} />
       </>,
     );
-    expect(screen.getByText('Name *')).toHaveStyle({ fontWeight: 'bold', color: '#1F2226' });
+    expect(screen.getByText('Name *')).toHaveStyle({
+      fontFamily: BrandConfig.FONTS.SECONDARY,
+      color: '#1F2226',
+    });
+    expect(screen.getByText('Name *')).not.toHaveStyle({ fontWeight: 'bold' });
     expect(screen.getByText('E-mail')).toHaveStyle({ color: '#A8B3BD', opacity: 0.7 });
   });
 });

@@ -9,6 +9,7 @@ import {
   type TextProps,
 } from 'react-native';
 
+import { BrandConfig } from '@/config';
 import { useTranslation } from '@/i18n';
 
 import { cn } from './cn';
@@ -118,7 +119,9 @@ function Label({
     <Text
       {...rest}
       style={[
-        twStyle('text-s text-text-default font-bold', !editable && 'text-text-softer opacity-70', className),
+        // Bold is the brand's bold face, as in every other text of the app, not the system's bold.
+        { fontFamily: BrandConfig.FONTS.SECONDARY },
+        twStyle('text-s text-text-default', !editable && 'text-text-softer opacity-70', className),
         style,
       ]}
     >

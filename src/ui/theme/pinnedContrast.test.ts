@@ -3,16 +3,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { contrastRatio } from '@/api/utils/colors';
 import { builtBrandNames } from '@/config/brands/buildTime';
 
-import {
-  CONTRAST_USES,
-  pinnedPairsOf,
-  valueAt,
-  type ColorRecord,
-  type ContrastUse,
-} from '../../../e2e/support/pinnedContrast';
+import { CONTRAST_USES, pinnedPairsOf, valueAt, type ColorRecord } from '../../../e2e/support/pinnedContrast';
+import { withContrastList } from '../../../scripts/contrastList';
 
 const colours = (brand: string): ColorRecord =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- every brand's record, by name
@@ -24,38 +18,6 @@ const hexOf = (brand: string, key: string) => valueAt(colours(brand), key)?.toUp
 
 const pinsOf = (brand: string) =>
   pinnedPairsOf(brand, colours(brand)).map((pair) => `${pair.foreground} on ${pair.background}`);
-
-/** The README's list of pinned pairs, line by line. */
-function readmeLines(): string[] {
-  const readme = readFileSync(join(__dirname, '../../../README.md'), 'utf8');
-  const start = readme.indexOf('fall below the contrast WCAG 2.1 AA asks for');
-  const section = readme.slice(start, readme.indexOf('\n- ', start));
-  return section
-    .split('\n')
-    .slice(1)
-    .filter((line) => line.trim() !== '');
-}
-
-/**
- * The list as it must read: each use, then each pair of colours that falls short in it with the
- * brands that draw it, the ratio cut to one decimal.
- */
-function expectedLines(): string[] {
-  return CONTRAST_USES.flatMap((use: ContrastUse) => {
-    const groups = new Map<string, string[]>();
-    for (const brand of BRANDS) {
-      if (!pinsOf(brand).includes(`${use.foreground} on ${use.background}`)) continue;
-      const [text, fill] = [hexOf(brand, use.foreground), hexOf(brand, use.background)];
-      const ratio = Math.floor(contrastRatio(text, fill) * 10) / 10;
-      const key = `${text} on ${fill}, ${ratio.toFixed(1)}:1`;
-      groups.set(key, [...(groups.get(key) ?? []), brand]);
-    }
-    return [
-      `  - ${use.where}, \`${use.foreground}\` on \`${use.background}\`:`,
-      ...[...groups].map(([pair, brands]) => `    - ${pair}: ${brands.join(', ')}`),
-    ];
-  });
-}
 
 describe('pinned contrast pairs', () => {
   it("finds both colours of every use in every brand's record", () => {
@@ -83,11 +45,20 @@ describe('pinned contrast pairs', () => {
     ['Kafesob', 'PRIMARY on WHITE', false],
     ['Bedakup', 'PRIMARY on WHITE', true],
     ['Menagek', 'BUTTON_TEXT_COLOR on BUTTON.AVAILABLE', true],
+    // The new buttons' own fill, which two brands give apart from the older buttons'.
+    ['Vufovez', 'BUTTON_TEXT_COLOR on NEW_BUTTON.PRIMARY', true],
+    ['Fafepiz', 'BUTTON_TEXT_COLOR on NEW_BUTTON.PRIMARY', true],
+    // The station badge: the brand's black is pinned only where the badge draws it.
+    ['Rafapep', 'BLACK on STATIONS.INOPERATIVE', true],
+    ['Gibodak', 'BLACK on STATIONS.OFFLINE', false],
+    ['Zumeket', 'BLACK on STATIONS.OFFLINE', false],
   ] as const)('%s: %s pinned: %s', (brand, pair, pinned) => {
     expect(pinsOf(brand).includes(pair)).toBe(pinned);
   });
 
   it('lists every pinned pair in the README, and nothing else', () => {
-    expect(readmeLines()).toEqual(expectedLines());
+    // The list is written by scripts/contrastList.ts: run it after changing a pin or a brand's colours.
+    const readme = readFileSync(join(__dirname, '../../../README.md'), 'utf8');
+    expect(readme).toBe(withContrastList(readme));
   });
 });

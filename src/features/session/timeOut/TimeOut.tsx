@@ -5,12 +5,17 @@ import { BottomSheetContext } from '@/app/contexts/BottomSheetContext';
 import { SessionContext } from '@/app/contexts/SessionContext';
 import { navigateTo } from '@/app/navigation/navigationHelper';
 import type { RootStackParamList } from '@/app/navigation/types';
+import { BrandConfig } from '@/config';
 import { useTranslation } from '@/i18n';
 import { SafeAreaContainer, Typography, Warning } from '@/ui/components';
 import { NewButton } from '@/ui/components/NewButton';
+import { secondaryLinkColor } from '@/ui/theme/brandTextColors';
 
 import { FeedbackLink, Footer } from './TimeOut.styles';
 import { getInfoTextKey, useCheckSessionWhenScreenOpens } from './useTimeoutService';
+
+// The brand's SECONDARY is a fill colour for many brands: the link takes its shade that reads.
+const TELL_US = { color: secondaryLinkColor(BrandConfig.COLORS) };
 
 export interface TimeOutProps {
   navigation: NavigationProp<ParamListBase>;
@@ -66,7 +71,7 @@ export function TimeOut({ navigation, route }: TimeOutProps) {
             >
               <Typography size={14}>
                 {`${t('timeout.title')} `}
-                <Typography size={14} weight="bold" color="SECONDARY">
+                <Typography size={14} weight="bold" style={TELL_US}>
                   {t('timeout.tell-us-text')}
                 </Typography>
               </Typography>

@@ -9,6 +9,7 @@ import { BrandConfig } from '@/config';
 import { useTranslation } from '@/i18n';
 import { BackHandler, Button, OTPInputField } from '@/ui/components';
 import { Spinner } from '@/ui/components/Spinner';
+import { secondaryLinkColor } from '@/ui/theme/brandTextColors';
 
 import { CodeSentToast } from './CodeSentToast';
 import { requestActivationChargingCard, requestBlockChargingCard } from '../cardMutations';
@@ -135,5 +136,9 @@ const styles = StyleSheet.create({
   email: { fontFamily: BrandConfig.FONTS.SECONDARY },
   codeRow: { height: 60, justifyContent: 'center' },
   footer: { gap: 24, alignItems: 'center' },
-  link: { color: BrandConfig.COLORS.SECONDARY, fontFamily: BrandConfig.FONTS.SECONDARY, fontSize: 16 },
+  link: {
+    color: secondaryLinkColor(BrandConfig.COLORS),
+    fontFamily: BrandConfig.FONTS.SECONDARY,
+    fontSize: 16,
+  },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { BrandConfig } from '@/config';
+import { secondaryLinkColor } from '@/ui/theme/brandTextColors';
 import { readableTextColor } from '@/ui/theme/readableColor';
 import { SPACE } from '@/ui/theme/scales';
 
@@ -26,8 +27,9 @@ export const fieldStyles = StyleSheet.create({
   fieldContainer: { width: '100%' },
   radioContainer: { width: '100%', gap: SPACE['SPACE-12'] },
   errorText: { color: COLORS.ERROR, fontSize: 14, textAlign: 'left', marginTop: SPACE['SPACE-8'] },
+  // Many brands give SECONDARY as a fill: the link takes its shade that reads on the page.
   linkText: {
-    color: COLORS.SECONDARY,
+    color: secondaryLinkColor(COLORS),
     fontFamily: BrandConfig.FONTS.SECONDARY,
     fontSize: 14,
     textAlign: 'left',
@@ -83,7 +85,7 @@ export const cepStyles = StyleSheet.create({
     textAlign: 'left',
     marginTop: SPACE['SPACE-8'],
   },
-  linkText: { color: COLORS.SECONDARY, fontFamily: BrandConfig.FONTS.SECONDARY, fontSize: 14 },
+  linkText: { color: secondaryLinkColor(COLORS), fontFamily: BrandConfig.FONTS.SECONDARY, fontSize: 14 },
   addressText: { fontFamily: BrandConfig.FONTS.TERTIARY, fontSize: 16, color: COLORS.PRIMARY_GRAY },
   spinner: { marginTop: SPACE['SPACE-16'] },
 });
