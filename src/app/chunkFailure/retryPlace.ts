@@ -2,21 +2,13 @@
 // driver was goes to the tab's storage just before, and the next page takes it back once.
 // Only plain data that the app keeps anyway goes there: never a password or a token.
 
+import { tabStorage } from '@/platform/tabStorage';
+
 const PREFIX = 'chunk-retry:';
 
 type Read = () => unknown;
 
 const readers = new Map<string, Read>();
-
-/** The tab's session storage, when the browser lets us use it. */
-export function tabStorage(): Storage | undefined {
-  try {
-    return typeof window !== 'undefined' ? window.sessionStorage : undefined;
-  } catch {
-    // Storage disabled by the browser's privacy settings.
-    return undefined;
-  }
-}
 
 /** `read` gives what to keep under `name` when a retry reloads the page; gives back the way to stop. */
 export function keepForRetry(name: string, read: Read): () => void {

@@ -1,21 +1,7 @@
 import { keepAllForReload, keepForRetry, takeKept } from '@/app/chunkFailure/retryPlace';
+import { memoryStorage } from '@/platform/tabStorage/testing';
 
 import { fittingPlace, ontoCurrent, placeOf, type Place } from './retryPlace';
-
-/** The tab's session storage, as the next page of the same tab finds it. */
-function tabStorage(): Storage {
-  const items = new Map<string, string>();
-  return {
-    get length() {
-      return items.size;
-    },
-    clear: () => items.clear(),
-    getItem: (key) => items.get(key) ?? null,
-    key: (index) => [...items.keys()][index] ?? null,
-    removeItem: (key) => void items.delete(key),
-    setItem: (key, value) => void items.set(key, value),
-  };
-}
 
 /** The stack as the navigation holds it while the destination search is open. */
 const destinationSearch = {
@@ -44,7 +30,7 @@ const destinationSearch = {
 const REGISTERED = ['Login', 'SignUp', 'Drawer', 'PlanRoute', 'AddDestinationLocation'];
 
 it('keeps the stack for the reload as names, parameters and nested stacks, once, without the keys of the page', () => {
-  const storage = tabStorage();
+  const storage = memoryStorage();
   const stop = keepForRetry('navigation', () => placeOf(destinationSearch));
   keepAllForReload(storage);
   stop();

@@ -1,5 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
+import { memoryStorage } from '@/platform/tabStorage/testing';
+
 import { HELD_REPORTS } from './hold';
 import { createWebCrashReporter, type WebCrashReporterSettings } from './index.web';
 import { withoutReplayOrFeedback } from './integrations';
@@ -17,25 +19,10 @@ const options: CrashReportOptions = {
   tags: { appName: 'Ondrel' },
 };
 
-/** The tab's session storage, as the next page of the same tab finds it. */
-function tabStorage(): Storage {
-  const items = new Map<string, string>();
-  return {
-    get length() {
-      return items.size;
-    },
-    clear: () => items.clear(),
-    getItem: (key) => items.get(key) ?? null,
-    key: (index) => [...items.keys()][index] ?? null,
-    removeItem: (key) => void items.delete(key),
-    setItem: (key, value) => void items.set(key, value),
-  };
-}
-
 const loadWebLayer = (
   load: () => Promise<typeof Sentry> = async () => Sentry,
   settings: WebCrashReporterSettings = {},
-) => createWebCrashReporter(load, { keep: tabStorage(), ...settings });
+) => createWebCrashReporter(load, { keep: memoryStorage(), ...settings });
 
 /** What reached the client, in order. */
 let order: string[];
@@ -170,7 +157,7 @@ describe('the web layer, which loads the client only once reporting starts', () 
 
   it(`keeps the first ${KEPT_REPORTS} reports that wait for the client for the next page of the tab, which sends them, once`, async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const keep = tabStorage();
+    const keep = memoryStorage();
     const refused = loadWebLayer(() => Promise.reject(new Error('chunk failed')), { willStart: true, keep });
     refused.start(options);
     for (let report = 1; report <= KEPT_REPORTS + 2; report += 1)

@@ -1,4 +1,5 @@
 import { BrandConfig } from '@/config';
+import { tabStorage } from '@/platform/tabStorage';
 
 import { createCallHold } from './hold';
 import { withoutReplayOrFeedback } from './integrations';
@@ -16,15 +17,6 @@ export interface WebCrashReporterSettings {
   errors?: EventTarget;
   /** Where reports that wait for the client outlive the page, which a retry loads anew. */
   keep?: Storage;
-}
-
-function tabStorage(): Storage | undefined {
-  try {
-    return typeof window !== 'undefined' ? window.sessionStorage : undefined;
-  } catch {
-    // Storage disabled by the browser's privacy settings.
-    return undefined;
-  }
 }
 
 function browserWindow(): EventTarget | undefined {

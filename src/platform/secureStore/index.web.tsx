@@ -1,17 +1,9 @@
+import { tabStorage } from '@/platform/tabStorage';
+
 import { encodeStorageKey, type SecureStore } from './types';
 
 export type { SecureStore } from './types';
 export { encodeStorageKey } from './types';
-
-/** Session storage of the tab, when the browser lets us use it. */
-function sessionStorageOrNone(): Storage | undefined {
-  try {
-    return typeof window !== 'undefined' ? window.sessionStorage : undefined;
-  } catch {
-    // Storage disabled by the browser's privacy settings.
-    return undefined;
-  }
-}
 
 const PREFIX = 'secure:';
 
@@ -20,7 +12,7 @@ const PREFIX = 'secure:';
  * the same tab keeps the log-in; nothing goes to local storage, so closing
  * the tab ends it.
  */
-export function createWebSecureStore(storage: Storage | undefined = sessionStorageOrNone()): SecureStore {
+export function createWebSecureStore(storage: Storage | undefined = tabStorage()): SecureStore {
   const memory = new Map<string, string>();
   const storageKey = (key: string) => PREFIX + encodeStorageKey(key);
   return {

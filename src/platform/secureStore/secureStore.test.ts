@@ -1,5 +1,7 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
+import { memoryStorage } from '@/platform/tabStorage/testing';
+
 import { encodeStorageKey } from './types';
 
 jest.unmock('@/platform/secureStore');
@@ -60,22 +62,8 @@ describe('secure storage on phones', () => {
 describe('secure storage on the web', () => {
   const { createWebSecureStore } = jest.requireActual<typeof import('./index.web')>('./index.web');
 
-  function fakeSessionStorage(): Storage {
-    const entries = new Map<string, string>();
-    return {
-      get length() {
-        return entries.size;
-      },
-      clear: () => entries.clear(),
-      getItem: (key) => entries.get(key) ?? null,
-      key: (index) => [...entries.keys()][index] ?? null,
-      removeItem: (key) => void entries.delete(key),
-      setItem: (key, value) => void entries.set(key, value),
-    };
-  }
-
   it('keeps values in memory and in session storage, so a reload of the tab still finds them', async () => {
-    const session = fakeSessionStorage();
+    const session = memoryStorage();
     await createWebSecureStore(session).setItem(FIREBASE_KEY, 'user');
     const afterReload = createWebSecureStore(session);
     expect(await afterReload.getItem(FIREBASE_KEY)).toBe('user');
@@ -89,7 +77,7 @@ describe('secure storage on the web', () => {
     await none.setItem('k', 'v');
     expect(await none.getItem('k')).toBe('v');
 
-    const failing = fakeSessionStorage();
+    const failing = memoryStorage();
     failing.setItem = () => {
       throw new Error('QuotaExceededError');
     };
