@@ -1,4 +1,5 @@
 import {
+  useIsFocused,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -34,8 +35,9 @@ export function ExcludePaymentMethod() {
   const [deletePlacePlans, deletion] = useAuthMutation(DELETE_PLACE_PLANS, { requireAnswer: true });
 
   const goBack = () => navigation.goBack();
-  // The web: Escape declines, as the deny button and the hardware back do.
-  useEscapeKey(goBack, true);
+  // The web: Escape declines, as the deny button and the hardware back do, while this screen is seen.
+  const isFocused = useIsFocused();
+  useEscapeKey(goBack, isFocused);
 
   const send = () =>
     isPlacePlan ? deletePlacePlans() : removePaymentCard({ variables: { where: { id: cardId } } });
