@@ -1,12 +1,11 @@
 // A small phone with large text together (320 px wide, text doubled), on the brand this export is
 // built for: the wallet card and the card rows of the payments screen keep their texts whole. CI
 // runs it beside the screens of a brand that speaks Spanish, whose words run longest.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { resetBackend } from './support/backend';
+import { brandCatalogue } from './support/brandTexts';
 import { e2eExport } from './support/exports';
 import {
   browserForThisFile,
@@ -16,7 +15,6 @@ import {
   openLogin,
   openSideMenu,
 } from './support/flows';
-import { ROOT } from './support/paths';
 import { waitUntil } from './support/waits';
 import { selectedBrandSource } from '../local-backend/brandSource';
 
@@ -25,14 +23,6 @@ const browser = browserForThisFile();
 beforeEach(async () => {
   await resetBackend();
 });
-
-const catalogue = (): Record<string, string> => {
-  const language = selectedBrandSource(process.env.APP_NAME).language ?? 'pt_BR';
-  return JSON.parse(readFileSync(join(ROOT, 'src/i18n/locales', `${language}.json`), 'utf8')) as Record<
-    string,
-    string
-  >;
-};
 
 interface TextBox {
   text: string;
@@ -101,7 +91,7 @@ const { offers } = selectedBrandSource(process.env.APP_NAME);
     const { account } = e2eExport();
     await logIn(page, account.email, account.password);
     await mapScreen(page).waitFor({ state: 'visible' });
-    const texts = catalogue();
+    const texts = brandCatalogue();
     const menu = await openSideMenu(page);
     await menu.getByText(texts['drawer-navigator.drawer-screen.payment-title'], { exact: true }).click();
     const balance = page.getByTestId('wallet-balance-amount');

@@ -2,10 +2,9 @@
 // the profile and the vehicle dialog, the RFID cards and the benefits, for the brand this export is built for. CI runs it on the default
 // brand and beside the smoke test of a brand on colours of its own, where the accessibility guard
 // excuses only that brand's pinned pairs.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import { resetBackend } from './support/backend';
+import { brandCatalogue, brandLanguage } from './support/brandTexts';
 import { appUrl, guardedPage } from './support/browser';
 import { e2eExport } from './support/exports';
 import {
@@ -18,20 +17,14 @@ import {
   openLogin,
   openSideMenu,
 } from './support/flows';
-import { ROOT } from './support/paths';
-import { selectedBrandSource } from '../local-backend/brandSource';
 import { Store } from '../local-backend/store';
 
 const browser = browserForThisFile();
 
 /** A side-menu entry's label in the brand's language. */
 function menuLabel(key: 'payment' | 'profile' | 'rfid' | 'benefits'): string {
-  const language = selectedBrandSource(process.env.APP_NAME).language ?? 'pt_BR';
-  const catalogue = JSON.parse(
-    readFileSync(join(ROOT, 'src/i18n/locales', `${language}.json`), 'utf8'),
-  ) as Record<string, string>;
-  const label = catalogue[`drawer-navigator.drawer-screen.${key}-title`];
-  if (!label) throw new Error(`no ${key} entry in ${language}`);
+  const label = brandCatalogue()[`drawer-navigator.drawer-screen.${key}-title`];
+  if (!label) throw new Error(`no ${key} entry in ${brandLanguage()}`);
   return label;
 }
 

@@ -1,9 +1,8 @@
 // The consumption dashboard, on a build whose operator has it, when its code does not come:
 // the failure stands in the dashboard's place under the dashboard's own way back.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import { resetBackend } from './support/backend';
+import { brandCatalogue } from './support/brandTexts';
 import { e2eExport } from './support/exports';
 import {
   browserForThisFile,
@@ -13,7 +12,6 @@ import {
   openLogin,
   openSideMenu,
 } from './support/flows';
-import { ROOT } from './support/paths';
 import { selectedBrandSource } from '../local-backend/brandSource';
 
 const browser = browserForThisFile();
@@ -28,9 +26,7 @@ const ANY_SCRIPT = '**/_expo/static/js/web/*.js';
 const BLOCKED_LOG = /^console error: Failed to load resource: net::ERR_FAILED$/;
 
 const brand = selectedBrandSource(process.env.APP_NAME);
-const catalogue = JSON.parse(
-  readFileSync(join(ROOT, 'src/i18n/locales', `${brand.language ?? 'pt_BR'}.json`), 'utf8'),
-) as Record<string, string>;
+const catalogue = brandCatalogue();
 
 // The one operator whose drivers have the dashboard: its builds only (APP_NAME=Sinudul).
 const withDashboard = brand.emspId === 'sinudul' ? it : it.skip;
