@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
 
 import { contrastRatio } from '../../src/api/utils/colors';
 import { selectBuildBrand } from '../../src/config/brands/buildTime';
+import { statusBadgeTextColor } from '../../src/ui/theme/brandTextColors';
 
 /** The contrast AA asks of body text. */
 export const AA_CONTRAST = 4.5;
@@ -100,7 +101,7 @@ export const CONTRAST_USES: readonly ContrastUse[] = [
       where: `the station badge "${state.toLowerCase()}"`,
       drawnWhen: (record) => {
         const [black, fill] = [valueAt(record, 'BLACK'), valueAt(record, `STATIONS.${state}`)];
-        return !!black && !!fill && contrastRatio(black, fill) >= contrastRatio('#ffffff', fill);
+        return !!black && !!fill && statusBadgeTextColor(fill, black) === black;
       },
     }),
   ),
