@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { focusRingShown } from './support/accessibility';
 import { moveSession, resetBackend, sessionsOf } from './support/backend';
+import { throttleCpu } from './support/browser';
 import { nextPoll, withClock } from './support/clock';
 import { browserForThisFile, checkAccessible, openMapAsAna, startChargeAtTrindade } from './support/flows';
 import { waitUntil } from './support/waits';
@@ -98,14 +99,29 @@ function scrollAreas(page: Page, within: string): Promise<ScrollArea[]> {
 const keyboardReach = (areas: ScrollArea[]) =>
   areas.map(({ scrolls }) => ({ scrolls, tabStop: scrolls, named: scrolls }));
 
+/** The scroll areas inside `within` once they agree with `keyboardReach`, or as they stand after a few seconds. */
+async function settledScrollAreas(page: Page, within: string): Promise<ScrollArea[]> {
+  let areas = await scrollAreas(page, within);
+  const deadline = Date.now() + 5_000;
+  while (JSON.stringify(areas) !== JSON.stringify(keyboardReach(areas)) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    areas = await scrollAreas(page, within);
+  }
+  return areas;
+}
+
 it('the unplug screen and the receipt: each control is pressed where it is drawn', async () => {
   const { page, problems } = await openMapAsAna(withClock(browser()));
-  await chargeUpTo(page, [['CHARGING', 'current-session']]);
-  await page.getByTestId('energy').waitFor({ state: 'visible' });
+  // The live screen mounts on a slow main thread, as on a busy machine: the browser may then
+  // report the scroll area's content size and not its own.
+  const sessionId = await chargeUpTo(page, []);
+  const fullSpeed = await throttleCpu(page, 6);
+  await stationMoves(page, sessionId, 'CHARGING');
+  await page.getByTestId('energy').waitFor({ state: 'visible', timeout: FOLLOW_TIMEOUT });
+  await fullSpeed();
   // A scroll area that fits is no stop of the keyboard.
-  const liveAreas = await scrollAreas(page, 'current-session');
+  const liveAreas = await settledScrollAreas(page, 'current-session');
 
-  const sessionId = String((await sessionsOf('drv-ana'))[0].id);
   await stationMoves(page, sessionId, 'WAITING_UNPLUG');
   await page.getByTestId('unplug-connector').waitFor({ state: 'visible', timeout: FOLLOW_TIMEOUT });
   await checkAccessible(page, 'unplug screen');
@@ -145,7 +161,7 @@ it('at double text size the live screen scrolls by the keyboard: its scroll area
   await page.getByTestId('energy').waitFor({ state: 'visible' });
   await checkAccessible(page, 'live session');
 
-  const areas = await scrollAreas(page, 'current-session');
+  const areas = await settledScrollAreas(page, 'current-session');
   expect(areas.filter(({ scrolls }) => scrolls)).toHaveLength(1);
   expect(areas).toEqual(keyboardReach(areas));
 

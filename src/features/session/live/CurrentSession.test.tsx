@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
 
 import { CurrentSession } from './CurrentSession';
 import { pressHardwareBack } from '../../../../jest/mocks/hardwareBack';
@@ -261,13 +261,19 @@ describe('on opening', () => {
 });
 
 describe('the scroll area in a browser', () => {
+  // What the browser's scroll node holds and shows, read by the screen on each size it reports.
+  const node = { scrollHeight: 0, clientHeight: 0 };
   let os: jest.ReplaceProperty<typeof Platform.OS>;
   beforeEach(() => {
     os = jest.replaceProperty(Platform, 'OS', 'web');
+    jest.spyOn(ScrollView.prototype, 'getScrollableNode').mockImplementation(() => node);
   });
-  afterEach(() => os.restore());
+  afterEach(() => {
+    os.restore();
+    jest.restoreAllMocks();
+  });
 
-  it('is a named Tab stop only while its content is taller than it', async () => {
+  it('is a named Tab stop only while its content is taller than it, whichever size the browser reports', async () => {
     await show();
     const area = () => screen.getByTestId('current-session-scroll');
     const stop = () => {
@@ -276,18 +282,23 @@ describe('the scroll area in a browser', () => {
     };
     const NONE = { focusable: undefined, role: undefined, name: undefined };
     const NAMED = { focusable: true, role: 'region', name: 'Recarga em andamento' };
-    // Frame height, content height: what a keyboard driver meets.
-    const sizes: [number, number, object][] = [
-      [600, 400, NONE],
-      [600, 900, NAMED],
-      [1000, 900, NONE],
-    ];
-    for (const [frame, content, expected] of sizes) {
-      act(() => {
-        fireEvent(area(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: frame } } });
-        fireEvent(area(), 'contentSizeChange', 390, content);
+    const frameReported = () =>
+      fireEvent(area(), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: node.clientHeight } },
       });
-      expect({ frame, content, stop: stop() }).toEqual({ frame, content, stop: expected });
+    const contentReported = () => fireEvent(area(), 'contentSizeChange', 390, node.scrollHeight);
+    // Shown, held, the size the browser reports: what a keyboard driver meets.
+    const sizes: [number, number, () => void, object][] = [
+      // While the screen mounts, the browser may report the content and never the frame.
+      [712, 601, contentReported, NONE],
+      [600, 900, contentReported, NAMED],
+      [1000, 900, frameReported, NONE],
+      [600, 900, frameReported, NAMED],
+    ];
+    for (const [shown, held, reported, expected] of sizes) {
+      Object.assign(node, { clientHeight: shown, scrollHeight: Math.max(shown, held) });
+      act(reported);
+      expect({ shown, held, stop: stop() }).toEqual({ shown, held, stop: expected });
     }
   });
 });

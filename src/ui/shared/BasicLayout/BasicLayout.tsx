@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -66,6 +66,7 @@ function Header({ className, showPreviousButton = false, children, style, ...res
 }
 
 export interface BasicLayoutContentProps extends ScrollViewProps {
+  ref?: Ref<ScrollView>;
   className?: string;
   children?: ReactNode;
 }
