@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { StyleSheet } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { contrastRatio } from '@/api/utils/colors';
 import { STATION_FILTERS_STORAGE_KEY } from '@/api/utils/stationFilterTables';
@@ -103,6 +103,36 @@ describe('PlanRoute texts', () => {
     const { color, opacity = 1 } = StyleSheet.flatten(find().props.style);
     expect(opacity).toBe(1);
     expect(contrastRatio(String(color), String(page))).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+describe('PlanRoute note in a browser', () => {
+  // What the browser's scroll node holds and shows, read by the form on each size it reports.
+  const node = { scrollHeight: 0, clientHeight: 0 };
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.spyOn(ScrollView.prototype, 'getScrollableNode').mockImplementation(() => node);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['fits, with only its text size reported', 60, 40, 'contentSizeChange', false],
+    ['is taller than its room', 60, 120, 'contentSizeChange', true],
+    ['fits once its room grows', 140, 120, 'layout', false],
+  ])('is a named Tab stop only while it scrolls: it %s', (_, shown, held, reported, stop) => {
+    withCar();
+    const note = screen.getByTestId('plan-route-more-info');
+    Object.assign(node, { clientHeight: shown, scrollHeight: Math.max(shown, held) });
+    act(() => {
+      if (reported === 'layout') fireEvent(note, 'layout', { nativeEvent: { layout: { height: shown } } });
+      else fireEvent(note, 'contentSizeChange', 390, held);
+    });
+    const { focusable, tabIndex, 'aria-label': name } = note.props as Record<string, unknown>;
+    const tabStop = focusable === true || tabIndex === 0;
+    expect({ tabStop, name: tabStop ? name : 'no matter' }).toEqual({
+      tabStop: stop,
+      name: stop ? 'Sobre o planejamento da rota' : 'no matter',
+    });
   });
 });
 

@@ -12,6 +12,7 @@ import { NewButton } from '@/ui/components/NewButton';
 import { SafeAreaContainer } from '@/ui/components/SafeAreaContainer';
 import { Typography } from '@/ui/components/Typography';
 import { BasicPopup, BlankState, InfoCard } from '@/ui/shared';
+import { useKeyboardScrolled } from '@/ui/shared/useKeyboardScrolled';
 
 import {
   formatNumberToPercentage,
@@ -52,9 +53,8 @@ export function PlanRoute() {
   const carIternioId = selectedCar?.model?.iternioId ?? '';
   const isEligible = selectedCar?.model?.routePlanningEligible === true;
   const notPlannable = validateRouteDestinationsList(addressDestinations);
-  const [moreInfoRoom, setMoreInfoRoom] = useState(0);
-  const [moreInfoHeight, setMoreInfoHeight] = useState(0);
-  const moreInfoScrolls = moreInfoHeight > moreInfoRoom + 1;
+  // A text taller than its room is scrolled by the keyboard too.
+  const moreInfoScrolled = useKeyboardScrolled(t('accessibility.route-planning-more-info'));
   const params = car.routeParams;
 
   // A newly chosen car (the same one again included: the driver record holds a fresh copy) starts from its own charge.
@@ -207,12 +207,8 @@ export function PlanRoute() {
               <ScrollView
                 style={styles.moreInfoScroll}
                 contentContainerStyle={styles.moreInfoContent}
-                role="region"
-                aria-label={t('accessibility.route-planning-more-info')}
-                // A text taller than its room is scrolled by the keyboard too.
-                tabIndex={moreInfoScrolls ? 0 : -1}
-                onLayout={(event) => setMoreInfoRoom(event.nativeEvent.layout.height)}
-                onContentSizeChange={(_width, height) => setMoreInfoHeight(height)}
+                {...moreInfoScrolled}
+                testID="plan-route-more-info"
               >
                 <Typography size={12} align="left">
                   <Typography size={12} weight="bold" style={styles.accent}>
