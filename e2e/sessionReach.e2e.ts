@@ -101,12 +101,13 @@ const keyboardReach = (areas: ScrollArea[]) =>
 
 /** The scroll areas inside `within` once they agree with `keyboardReach`, or as they stand after a few seconds. */
 async function settledScrollAreas(page: Page, within: string): Promise<ScrollArea[]> {
-  let areas = await scrollAreas(page, within);
-  const deadline = Date.now() + 5_000;
-  while (JSON.stringify(areas) !== JSON.stringify(keyboardReach(areas)) && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 250));
+  let areas: ScrollArea[] = [];
+  const agree = async () => {
     areas = await scrollAreas(page, within);
-  }
+    return JSON.stringify(areas) === JSON.stringify(keyboardReach(areas));
+  };
+  // The caller's assertion tells what is wrong with the last reading.
+  await waitUntil(agree, 'the scroll areas never agreed', 5_000).catch(() => undefined);
   return areas;
 }
 

@@ -1,4 +1,4 @@
-import { Platform, ScrollView } from 'react-native';
+import { browserScrollNode } from '@/ui/shared/useKeyboardScrolled/testing';
 
 import { CurrentSession } from './CurrentSession';
 import { pressHardwareBack } from '../../../../jest/mocks/hardwareBack';
@@ -261,17 +261,7 @@ describe('on opening', () => {
 });
 
 describe('the scroll area in a browser', () => {
-  // What the browser's scroll node holds and shows, read by the screen on each size it reports.
-  const node = { scrollHeight: 0, clientHeight: 0 };
-  let os: jest.ReplaceProperty<typeof Platform.OS>;
-  beforeEach(() => {
-    os = jest.replaceProperty(Platform, 'OS', 'web');
-    jest.spyOn(ScrollView.prototype, 'getScrollableNode').mockImplementation(() => node);
-  });
-  afterEach(() => {
-    os.restore();
-    jest.restoreAllMocks();
-  });
+  const { node, holds } = browserScrollNode();
 
   it('is a named Tab stop only while its content is taller than it, whichever size the browser reports', async () => {
     await show();
@@ -296,7 +286,7 @@ describe('the scroll area in a browser', () => {
       [600, 900, frameReported, NAMED],
     ];
     for (const [shown, held, reported, expected] of sizes) {
-      Object.assign(node, { clientHeight: shown, scrollHeight: Math.max(shown, held) });
+      holds(shown, held);
       act(reported);
       expect({ shown, held, stop: stop() }).toEqual({ shown, held, stop: expected });
     }

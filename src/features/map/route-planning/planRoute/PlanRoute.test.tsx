@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Platform, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { contrastRatio } from '@/api/utils/colors';
 import { STATION_FILTERS_STORAGE_KEY } from '@/api/utils/stationFilterTables';
+import { browserScrollNode } from '@/ui/shared/useKeyboardScrolled/testing';
 
 import { PlanRoute } from './PlanRoute';
 import { PlanRoutePlaceholder } from './PlanRoutePlaceholder';
@@ -107,13 +108,7 @@ describe('PlanRoute texts', () => {
 });
 
 describe('PlanRoute note in a browser', () => {
-  // What the browser's scroll node holds and shows, read by the form on each size it reports.
-  const node = { scrollHeight: 0, clientHeight: 0 };
-  beforeEach(() => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    jest.spyOn(ScrollView.prototype, 'getScrollableNode').mockImplementation(() => node);
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const { holds } = browserScrollNode();
 
   it.each([
     ['fits, with only its text size reported', 60, 40, 'contentSizeChange', false],
@@ -122,7 +117,7 @@ describe('PlanRoute note in a browser', () => {
   ])('is a named Tab stop only while it scrolls: it %s', (_, shown, held, reported, stop) => {
     withCar();
     const note = screen.getByTestId('plan-route-more-info');
-    Object.assign(node, { clientHeight: shown, scrollHeight: Math.max(shown, held) });
+    holds(shown, held);
     act(() => {
       if (reported === 'layout') fireEvent(note, 'layout', { nativeEvent: { layout: { height: shown } } });
       else fireEvent(note, 'contentSizeChange', 390, held);
